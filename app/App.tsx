@@ -1,0 +1,11 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View style={styles.container} testID="first-screen">
+      <Text>Zentova Learner</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,79 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startFakeApi, type FakeApi } from '../../fake-api/server';
+import type { FailureRule } from '../../fake-api/failures';
+
+export type Harness = {
+  api: FakeApi;
+  browser: Browser;
+  /** A fresh browser context (empty storage) with outside requests refused. */
+  newPage: (options?: { offline?: boolean }) => Promise<{ context: BrowserContext; page: Page }>;
+  fail: (rule: FailureRule | FailureRule[]) => Promise<void>;
+  clearFailures: () => Promise<void>;
+  close: () => Promise<void>;
+};
+
+const isLoopback = (url: string) => {
+  try {
+    const { hostname, protocol } = new URL(url);
+    if (protocol === 'data:' || protocol === 'blob:') return true;
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+};
+
+/** Starts the fake services serving the test build and a headless Chromium that reaches nothing else. */
+export async function startHarness(): Promise<Harness> {
+  const api = await startFakeApi({ webDir: process.env.E2E_WEB_DIR ?? 'dist-e2e' });
+  const profile = mkdtempSync(join(tmpdir(), 'learner-e2e-'));
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+    ],
+    env: { ...process.env, XDG_CONFIG_HOME: profile, XDG_CACHE_HOME: profile },
+  });
+  const contexts: BrowserContext[] = [];
+
+  const post = async (path: string, method: string, body?: unknown) => {
+    const response = await fetch(api.url + path, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  };
+
+  return {
+    api,
+    browser,
+    async newPage(options = {}) {
+      const context = await browser.newContext({ baseURL: api.url, viewport: { width: 390, height: 844 } });
+      contexts.push(context);
+      await context.route('**/*', (route) =>
+        isLoopback(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
+      );
+      if (options.offline) await context.setOffline(true);
+      const page = await context.newPage();
+      return { context, page };
+    },
+    fail: (rule) => post('/__fake/failures', 'POST', rule),
+    clearFailures: () => post('/__fake/failures', 'DELETE'),
+    async close() {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await browser.close();
+      await api.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import { startFakeApi } from './server';
+import { DEMO_OTP, type FakeFamily } from './families';
+
+/**
+ * Runs the fake services on their own: `tsx fake-api/main.ts [webDir]`. PORT=0 takes a free port;
+ * the first line printed is always "fake-api listening on <address>".
+ */
+async function main() {
+  const port = Number(process.env.PORT ?? 8080);
+  const api = await startFakeApi({ port, webDir: process.argv[2] });
+  console.log(`fake-api listening on ${api.url}`);
+  console.log(`one-time code for every number: ${DEMO_OTP}`);
+  for (const family of api.ctx.db.families as FakeFamily[]) {
+    console.log(
+      `  ${family.kind.padEnd(7)} ${family.dialCode} ${family.phone}  MPIN ${family.mpin}  ${family.email} / ${family.password}`,
+    );
+  }
+  const stop = () => void api.close().then(() => process.exit(0));
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+}
+
+void main();

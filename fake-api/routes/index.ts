@@ -1,0 +1,12 @@
+import type { FastifyInstance } from 'fastify';
+import type { FakeContext } from '../context';
+import { registerAuthRoutes } from './auth';
+import { registerDebugRoutes } from './debug';
+import { registerRemoteConfigRoutes } from './remoteConfig';
+
+/** Every group of fake routes; add a group here when a feature needs its services. */
+export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void> = [
+  registerDebugRoutes,
+  registerRemoteConfigRoutes,
+  registerAuthRoutes,
+];

@@ -1,0 +1,27 @@
+import type { FastifyInstance } from 'fastify';
+import type { FakeContext } from '../context';
+
+type RemoteConfigFixture = { values: Record<string, string> };
+
+/**
+ * Remote configuration values as text, the way the remote-config service hands them out.
+ * Tests can replace values with PUT and go back to the fixture with DELETE.
+ */
+export function registerRemoteConfigRoutes(app: FastifyInstance, ctx: FakeContext): void {
+  const fixture = () => ctx.db['remote-config'] as RemoteConfigFixture;
+  let overrides: Record<string, string> = {};
+
+  app.get('/remote-config', async () => ({ values: { ...fixture().values, ...overrides } }));
+  app.put('/__fake/remote-config', async (request, reply) => {
+    const body = request.body as Record<string, unknown> | undefined;
+    if (!body || typeof body !== 'object' || Object.values(body).some((value) => typeof value !== 'string')) {
+      return reply.code(400).send({ message: 'values must be texts' });
+    }
+    overrides = { ...overrides, ...(body as Record<string, string>) };
+    return { ok: true };
+  });
+  app.delete('/__fake/remote-config', async () => {
+    overrides = {};
+    return { ok: true };
+  });
+}

@@ -1,0 +1,52 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyCookie from '@fastify/cookie';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { FakeContext } from './context';
+import { registerFailures } from './failures';
+import { routeGroups } from './routes';
+import { createSessions } from './session';
+import { loadFixtures } from './store';
+
+export type FakeApiOptions = {
+  port?: number;
+  host?: string;
+  /** Folder of a web build to serve beside the services. */
+  webDir?: string;
+  logger?: boolean;
+};
+
+export type FakeApi = { app: FastifyInstance; url: string; ctx: FakeContext; close: () => Promise<void> };
+
+export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const ctx: FakeContext = { db: loadFixtures(), sessions: createSessions(), debugLog: [] };
+
+  await app.register(fastifyCookie);
+  // A body the services cannot read is a 400 with a message, as the real services answer.
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    void reply.code(status).send({ success: false, message: error.message ?? 'Server error', data: null });
+  });
+  registerFailures(app);
+  for (const register of routeGroups) register(app, ctx);
+
+  if (options.webDir && existsSync(options.webDir)) {
+    const root = resolve(options.webDir);
+    await app.register(fastifyStatic, { root, wildcard: false });
+    // Any other page address is the single-page app.
+    app.setNotFoundHandler((request, reply) => {
+      const path = request.url.split('?')[0] ?? '';
+      if (request.method === 'GET' && !/\.[a-z0-9]+$/i.test(path) && existsSync(join(root, 'index.html'))) {
+        return reply.sendFile('index.html');
+      }
+      return reply
+        .code(404)
+        .send({ success: false, message: `No route ${request.method} ${path}`, data: null });
+    });
+  }
+
+  const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  return { app, url: address, ctx, close: () => app.close() };
+}

@@ -1,0 +1,11 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/fake-api/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|redux-persist|@reduxjs|immer|reselect|@react-native-async-storage|lottie-react-native|react-native-svg|react-native-render-html|axios|graphql-ws))',
+  ],
+  clearMocks: true,
+};

@@ -1,0 +1,23 @@
+import { exportWeb } from './exportWeb';
+import { startFakeApi } from '../fake-api/server';
+import { DEMO_OTP, type FakeFamily } from '../fake-api/families';
+
+/** `npm start`: builds the web app and serves it with the fake services on one local port. */
+async function main() {
+  if (!process.argv.includes('--no-build')) exportWeb('dist');
+  const port = Number(process.env.PORT ?? 8080);
+  const api = await startFakeApi({ port, webDir: 'dist' });
+  console.log(`\nZentova Learner is running at ${api.url}/\n`);
+  console.log(`Demo sign-ins (one-time code for every number: ${DEMO_OTP}):`);
+  for (const family of api.ctx.db.families as FakeFamily[]) {
+    console.log(
+      `  ${family.kind.padEnd(7)} ${family.dialCode} ${family.phone}  MPIN ${family.mpin}  ${family.email} / ${family.password}`,
+    );
+  }
+  console.log('\nPress Ctrl+C to stop.');
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
