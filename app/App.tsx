@@ -1,11 +1,32 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { persistor as appPersistor, store as appStore, type AppStore } from '../state/store';
+import FirstScreen from './FirstScreen';
+import Overlays from './Overlays';
+import { installTestHooks } from './testHooks';
 
-export default function App() {
-  return (
-    <View style={styles.container} testID="first-screen">
-      <Text>Zentova Learner</Text>
-    </View>
-  );
+installTestHooks();
+
+export interface AppProps {
+  /** a store of the test's own with its persistor (from `makeStore`); the app's store otherwise */
+  storeBundle?: { store: AppStore; persistor: Persistor };
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const appStoreBundle = { store: appStore, persistor: appPersistor };
+
+export default function App({ storeBundle = appStoreBundle }: AppProps) {
+  const { store, persistor } = storeBundle;
+  return (
+    <Provider store={store}>
+      {/* Nothing renders until the persisted slices are back, so no screen reads a slice too early. */}
+      <PersistGate loading={null} persistor={persistor}>
+        <SafeAreaProvider>
+          <FirstScreen />
+          <Overlays />
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { request } from 'node:http';
 import { join } from 'node:path';
 import type { FailureRule } from './failures';
 
@@ -31,14 +32,25 @@ export function startFakeApiProcess(): Promise<FakeApiProcess> {
       child.stdout.removeAllListeners('data');
       child.stdout.resume();
       const url = match[1] as string;
-      const send = async (method: string, body?: unknown) => {
-        const response = await fetch(`${url}/__fake/failures`, {
-          method,
-          headers: body === undefined ? {} : { 'content-type': 'application/json' },
-          body: body === undefined ? undefined : JSON.stringify(body),
+      // Node's own http client: in Jest the global fetch is a stub.
+      const send = (method: string, body?: unknown) =>
+        new Promise<void>((done, failed) => {
+          const text = body === undefined ? '' : JSON.stringify(body);
+          const call = request(
+            `${url}/__fake/failures`,
+            { method, headers: text ? { 'content-type': 'application/json' } : {} },
+            (response) => {
+              response.resume();
+              response.on('end', () =>
+                response.statusCode === 200
+                  ? done()
+                  : failed(new Error(`failure rule refused: ${response.statusCode}`)),
+              );
+            },
+          );
+          call.on('error', failed);
+          call.end(text);
         });
-        if (!response.ok) throw new Error(`failure rule refused: ${response.status}`);
-      };
       resolve({
         url,
         fail: (rule) => send('POST', rule),

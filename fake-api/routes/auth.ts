@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
 import { DEMO_OTP, familyById, findFamily } from '../families';
+import { SESSION_COOKIE } from '../session';
 import { fail, ok, requireFields } from '../reply';
 
 type LoginBody = { source?: string; username?: string; password?: string; type?: string };
@@ -27,6 +28,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: FakeContext): void
     }
     ctx.sessions.issue(reply, family.id);
     return ok({ loggedIn: true });
+  });
+
+  // The sign-in cookie is httpOnly, so a web page cannot drop it itself: the service clears it.
+  // Answers the same with or without a session, so signing out twice is harmless.
+  app.post('/api/tesmor/v1/auth/logout', async (_request, reply) => {
+    void reply.clearCookie(SESSION_COOKIE, { path: '/', httpOnly: true, sameSite: 'lax' });
+    return ok(null, 'Logged out');
   });
 
   app.get('/api/orvani/v1/student/get-students', async (request, reply) => {

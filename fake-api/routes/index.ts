@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
 import { registerAuthRoutes } from './auth';
 import { registerDebugRoutes } from './debug';
+import { registerGraphqlRoutes } from './graphql';
+import { registerImageRoutes } from './images';
 import { registerRemoteConfigRoutes } from './remoteConfig';
 
 /** Every group of fake routes; add a group here when a feature needs its services. */
@@ -9,4 +11,6 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerDebugRoutes,
   registerRemoteConfigRoutes,
   registerAuthRoutes,
+  registerGraphqlRoutes,
+  registerImageRoutes,
 ];

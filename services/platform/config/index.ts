@@ -42,6 +42,20 @@ const env = {
   FLAG_IMAGE_URL: process.env.EXPO_PUBLIC_FLAG_IMAGE_URL,
   WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST,
   TEST_HOOKS: process.env.EXPO_PUBLIC_TEST_HOOKS,
+  FINANCE_WEB_HOST: process.env.EXPO_PUBLIC_FINANCE_WEB_HOST,
+  QUIZ_HOST: process.env.EXPO_PUBLIC_QUIZ_HOST,
+  QUIZ_STAGING_HOST: process.env.EXPO_PUBLIC_QUIZ_STAGING_HOST,
+  FINANCE_QUIZ_HOST: process.env.EXPO_PUBLIC_FINANCE_QUIZ_HOST,
+  FINANCE_QUIZ_STAGING_HOST: process.env.EXPO_PUBLIC_FINANCE_QUIZ_STAGING_HOST,
+  ASSETS_HOST: process.env.EXPO_PUBLIC_ASSETS_HOST,
+  CLASS_JOIN_HOST: process.env.EXPO_PUBLIC_CLASS_JOIN_HOST,
+  ZOHO_SURVEY_HOST: process.env.EXPO_PUBLIC_ZOHO_SURVEY_HOST,
+  ZOHO_SURVEY_ID: process.env.EXPO_PUBLIC_ZOHO_SURVEY_ID,
+  ZOHO_SURVEY_THANKS_HOST: process.env.EXPO_PUBLIC_ZOHO_SURVEY_THANKS_HOST,
+  CURRICULUM_DOCS_URL: process.env.EXPO_PUBLIC_CURRICULUM_DOCS_URL,
+  ZOOM_HELP_URL: process.env.EXPO_PUBLIC_ZOOM_HELP_URL,
+  REFERRAL_VIDEO_URL: process.env.EXPO_PUBLIC_REFERRAL_VIDEO_URL,
+  HALVETRA_VIDEO_ID: process.env.EXPO_PUBLIC_HALVETRA_VIDEO_ID,
 };
 
 export type ConfigKey = keyof typeof env;
@@ -84,6 +98,20 @@ const localPaths: Record<ConfigKey, string | null> = {
   ZOBOT_ANDROID_ACCESS_KEY: null,
   RULES_SERVICE_KEY: null,
   TEST_HOOKS: null,
+  FINANCE_WEB_HOST: '',
+  QUIZ_HOST: '/pages',
+  QUIZ_STAGING_HOST: '/pages/staging',
+  FINANCE_QUIZ_HOST: '/pages/scholix',
+  FINANCE_QUIZ_STAGING_HOST: '/pages/scholix/staging',
+  ASSETS_HOST: '',
+  CLASS_JOIN_HOST: '/outside/class',
+  ZOHO_SURVEY_HOST: '/outside/survey',
+  ZOHO_SURVEY_ID: null,
+  ZOHO_SURVEY_THANKS_HOST: '/outside/survey',
+  CURRICULUM_DOCS_URL: '/outside/docs/curriculum',
+  ZOOM_HELP_URL: '/outside/help/zoom-download',
+  REFERRAL_VIDEO_URL: '/outside/video/referral',
+  HALVETRA_VIDEO_ID: null,
 };
 
 /** Values of the keys and names that are not addresses, when nothing is configured (development only). */
@@ -98,6 +126,8 @@ const localValues: Partial<Record<ConfigKey, string>> = {
   APPFLYERS_APP_ID_ANDROID: 'com.zentova.learner',
   RULES_SERVICE_KEY: 'local-rules-key',
   TEST_HOOKS: '',
+  ZOHO_SURVEY_ID: 'learner-nps',
+  HALVETRA_VIDEO_ID: 'zentovaHV01',
 };
 
 function resolve(key: ConfigKey): string {

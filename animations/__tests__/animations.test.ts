@@ -1,0 +1,95 @@
+import { animations } from '..';
+
+type Layer = { ind: number; ty: number; nm: string; ip: number; op: number; refId?: string; w?: number; h?: number };
+
+const KEYS = [
+  'loaderJson',
+  'noInternetJson',
+  'notification',
+  'msgLoading',
+  'msgSending',
+  'beansJson',
+  'beansBoysJson',
+  'beansGiftAnimation',
+  'celebrationAnimation',
+  'splashAnimation',
+  'splashAnimation1',
+  'splashAnimation2',
+];
+
+/** Every keyframe time of every animated property in a document. */
+function keyframeTimes(node: unknown, times = new Set<number>()): Set<number> {
+  if (Array.isArray(node)) node.forEach((child) => keyframeTimes(child, times));
+  else if (node && typeof node === 'object') {
+    const record = node as Record<string, unknown>;
+    if (record.a === 1 && Array.isArray(record.k)) for (const key of record.k as { t: number }[]) times.add(key.t);
+    Object.values(record).forEach((child) => keyframeTimes(child, times));
+  }
+  return times;
+}
+
+describe('animations', () => {
+  it('holds its twelve documents in order', () => {
+    expect(Object.keys(animations)).toEqual(KEYS);
+    expect(new Set(Object.values(animations)).size).toBe(12);
+  });
+
+  it.each(KEYS)('%s is a Lottie document the players can read', (key) => {
+    const doc = animations[key as keyof typeof animations];
+    expect(typeof doc.v).toBe('string');
+    expect(doc.v).toMatch(/^\d+\.\d+\.\d+$/);
+    for (const field of ['fr', 'ip', 'op', 'w', 'h'] as const) expect(Number.isFinite(doc[field])).toBe(true);
+    expect(doc.fr).toBeGreaterThan(0);
+    expect(doc.op).toBeGreaterThan(doc.ip);
+    expect(doc.w).toBeGreaterThan(0);
+    expect(doc.h).toBeGreaterThan(0);
+    expect(Array.isArray(doc.assets)).toBe(true);
+    expect(doc.layers.length).toBeGreaterThan(0);
+
+    const assetIds = new Set((doc.assets as { id: string }[]).map((asset) => asset.id));
+    const layerLists = [doc.layers, ...(doc.assets as { layers: unknown[] }[]).map((asset) => asset.layers)];
+    for (const layers of layerLists as Layer[][]) {
+      expect(new Set(layers.map((layer) => layer.ind)).size).toBe(layers.length);
+      for (const layer of layers) {
+        expect([0, 4]).toContain(layer.ty);
+        expect(layer.op).toBeGreaterThan(layer.ip);
+        if (layer.ty === 0) expect(assetIds.has(layer.refId ?? '')).toBe(true);
+      }
+    }
+    // A playable size: the documents ship inside the start bundle.
+    expect(JSON.stringify(doc).length).toBeLessThan(60_000);
+  });
+
+  it('draws the phone splash as the overlay expects it', () => {
+    const splash = animations.splashAnimation2;
+    expect(splash).toMatchObject({ nm: 'Splash', w: 360, h: 780, ddd: 0, ip: 0, op: 250 });
+    const layers = splash.layers as Layer[];
+    expect(layers.map((layer) => layer.ind)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(layers[0]).toMatchObject({ ty: 4, nm: 'Window to nextgen skills' });
+    expect(layers[9]).toMatchObject({ ty: 0, nm: 'Logo', refId: '1', w: 360, h: 780 });
+    expect(layers[10]).toMatchObject({ ty: 0, refId: '4', w: 360, h: 780 });
+    expect(layers[11]).toMatchObject({ ty: 4, nm: 'Splash Bg' });
+    expect(JSON.stringify(layers[11])).toContain('"s":{"a":0,"k":[360,780]}');
+    expect(layers.every((layer) => layer.op === 250)).toBe(true);
+
+    const frames = (splash.assets as { id: string; layers: Layer[] }[]).find((asset) => asset.id === '4');
+    const backgrounds = frames?.layers.filter((layer) => /^Frame [45] Bg$/.test(layer.nm)) ?? [];
+    expect(backgrounds.map((layer) => layer.ip)).toEqual([123, 123]);
+
+    const keyTimes = [0, 60, 63, 123, 126, 186, 189, 249, 252];
+    expect([...keyframeTimes(splash)].filter((t) => !keyTimes.includes(t))).toEqual([]);
+    const taglineOpacity = (layers[0] as unknown as { ks: { o: { k: { t: number; s: number[] }[] } } }).ks.o.k;
+    expect(taglineOpacity.map(({ t, s }) => [t, s[0]])).toEqual([
+      [126, 0],
+      [186, 100],
+    ]);
+  });
+
+  it('gives the tablet splash the same layers on a wider frame', () => {
+    const tablet = animations.splashAnimation1;
+    expect(tablet.w).toBeGreaterThan(animations.splashAnimation2.w);
+    expect((tablet.layers as Layer[]).map((layer) => layer.nm)).toEqual(
+      (animations.splashAnimation2.layers as Layer[]).map((layer) => layer.nm),
+    );
+  });
+});

@@ -1,0 +1,839 @@
+/**
+ * Writes the app's Lottie documents (animations/*.json) from simple shapes in the palettes' colours.
+ * The JSON files are committed; after changing a drawing here run
+ * `npx tsx animations/generate.ts && npx prettier --write 'animations/*.json'`.
+ */
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+type Json = Record<string, unknown>;
+type Point = [number, number];
+type Rgba = [number, number, number, number];
+
+const EASE_OUT = { x: [0.33], y: [1] };
+const EASE_IN = { x: [0.68], y: [1] };
+const LINEAR_OUT = { x: [0.167], y: [0.167] };
+const LINEAR_IN = { x: [0.833], y: [0.833] };
+
+function rgba(hex: string, alpha = 1): Rgba {
+  const byte = (i: number) => Math.round((parseInt(hex.slice(i, i + 2), 16) / 255) * 1000) / 1000;
+  return [byte(1), byte(3), byte(5), alpha];
+}
+
+const PURPLE = rgba('#5741D9');
+const PURPLE_2 = rgba('#6651E4');
+const LIGHT_PURPLE = rgba('#EFEBFF');
+const FADE_PURPLE = rgba('#DCD3FF');
+const YELLOW = rgba('#FFC700');
+const ORANGE = rgba('#FFAD31');
+const GREEN = rgba('#35D571');
+const PINK = rgba('#FF5C8A');
+const GREY = rgba('#C5C9CE');
+const DARK_GREY = rgba('#7F868F');
+const WHITE = rgba('#FFFFFF');
+const BEAN_BROWN = rgba('#8B5A2B');
+const BLUE = rgba('#4360FC');
+
+const still = (k: unknown) => ({ a: 0, k });
+
+type Key = { t: number; s: number[]; linear?: boolean };
+
+/** An animated value; each leg is eased (out 0.33/1, in 0.68/1) unless the key asks for a linear leg. */
+function moving(keys: Key[]) {
+  return {
+    a: 1,
+    k: keys.map((key, index) => {
+      const frame: Json = { t: key.t, s: key.s };
+      const next = keys[index + 1];
+      if (next) {
+        frame.o = next.linear ? LINEAR_OUT : EASE_OUT;
+        frame.i = next.linear ? LINEAR_IN : EASE_IN;
+      }
+      return frame;
+    }),
+  };
+}
+
+type Transform = { p?: unknown; a?: unknown; s?: unknown; r?: unknown; o?: unknown };
+
+function transform(t: Transform = {}) {
+  return {
+    o: t.o ?? still(100),
+    r: t.r ?? still(0),
+    p: t.p ?? still([0, 0, 0]),
+    a: t.a ?? still([0, 0, 0]),
+    s: t.s ?? still([100, 100, 100]),
+  };
+}
+
+function groupTransform(t: Transform = {}) {
+  return {
+    ty: 'tr',
+    p: t.p ?? still([0, 0]),
+    a: t.a ?? still([0, 0]),
+    s: t.s ?? still([100, 100]),
+    r: t.r ?? still(0),
+    o: t.o ?? still(100),
+    sk: still(0),
+    sa: still(0),
+    nm: 'Transform',
+  };
+}
+
+const fill = (color: Rgba) => ({ ty: 'fl', c: still(color), o: still(100), r: 1, bm: 0, nm: 'Fill' });
+const stroke = (color: Rgba, width: number) => ({
+  ty: 'st',
+  c: still(color),
+  o: still(100),
+  w: still(width),
+  lc: 2,
+  lj: 2,
+  bm: 0,
+  nm: 'Stroke',
+});
+const rect = (w: number, h: number, radius: number, at: Point = [0, 0]) => ({
+  ty: 'rc',
+  d: 1,
+  s: still([w, h]),
+  p: still(at),
+  r: still(radius),
+  nm: 'Rect',
+});
+const ellipse = (w: number, h: number, at: Point = [0, 0]) => ({
+  ty: 'el',
+  d: 1,
+  s: still([w, h]),
+  p: still(at),
+  nm: 'Ellipse',
+});
+const polyline = (points: Point[], closed = false) => ({
+  ty: 'sh',
+  d: 1,
+  ks: still({ i: points.map(() => [0, 0]), o: points.map(() => [0, 0]), v: points, c: closed }),
+  nm: 'Path',
+});
+const trim = (start: unknown, end: unknown, offset: unknown = still(0)) => ({
+  ty: 'tm',
+  s: start,
+  e: end,
+  o: offset,
+  m: 1,
+  nm: 'Trim',
+});
+
+function group(name: string, items: unknown[], t: Transform = {}) {
+  return { ty: 'gr', it: [...items, groupTransform(t)], nm: name, bm: 0 };
+}
+
+type LayerTiming = { ip: number; op: number };
+
+function shapeLayer(index: number, name: string, shapes: unknown[], timing: LayerTiming, t: Transform = {}) {
+  return {
+    ddd: 0,
+    ind: index,
+    ty: 4,
+    nm: name,
+    sr: 1,
+    ks: transform(t),
+    ao: 0,
+    shapes,
+    ip: timing.ip,
+    op: timing.op,
+    st: 0,
+    bm: 0,
+  };
+}
+
+function precompLayer(
+  index: number,
+  name: string,
+  refId: string,
+  size: Point,
+  timing: LayerTiming,
+  t: Transform = {},
+) {
+  return {
+    ddd: 0,
+    ind: index,
+    ty: 0,
+    nm: name,
+    refId,
+    sr: 1,
+    ks: transform(t),
+    ao: 0,
+    w: size[0],
+    h: size[1],
+    ip: timing.ip,
+    op: timing.op,
+    st: 0,
+    bm: 0,
+  };
+}
+
+function document(name: string, size: Point, fr: number, op: number, layers: unknown[], assets: unknown[] = []) {
+  return { v: '5.7.4', fr, ip: 0, op, w: size[0], h: size[1], nm: name, ddd: 0, assets, layers, markers: [] };
+}
+
+// A small single-stroke lettering, so the documents need no font: units of one em, baseline at y 0.
+type Glyph = { width: number; strokes: Point[][]; rings?: [number, number, number, number][] };
+
+function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: number, steps = 10): Point[] {
+  const points: Point[] = [];
+  for (let i = 0; i <= steps; i += 1) {
+    const angle = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
+    points.push([cx + rx * Math.cos(angle), cy - ry * Math.sin(angle)]);
+  }
+  return points;
+}
+
+const GLYPHS: Record<string, Glyph> = {
+  W: {
+    width: 0.8,
+    strokes: [
+      [
+        [0, -0.7],
+        [0.2, 0],
+        [0.4, -0.5],
+        [0.6, 0],
+        [0.8, -0.7],
+      ],
+    ],
+  },
+  i: {
+    width: 0.04,
+    strokes: [
+      [
+        [0.02, -0.5],
+        [0.02, 0],
+      ],
+      [
+        [0.02, -0.7],
+        [0.02, -0.69],
+      ],
+    ],
+  },
+  l: {
+    width: 0.04,
+    strokes: [
+      [
+        [0.02, -0.75],
+        [0.02, 0],
+      ],
+    ],
+  },
+  n: {
+    width: 0.4,
+    strokes: [
+      [
+        [0, -0.5],
+        [0, 0],
+      ],
+      [[0, -0.3], ...arc(0.2, -0.3, 0.2, 0.2, 180, 0, 8), [0.4, 0]],
+    ],
+  },
+  o: { width: 0.44, strokes: [], rings: [[0.22, -0.25, 0.22, 0.25]] },
+  d: {
+    width: 0.4,
+    strokes: [
+      [
+        [0.4, -0.75],
+        [0.4, 0],
+      ],
+    ],
+    rings: [[0.2, -0.25, 0.2, 0.25]],
+  },
+  a: {
+    width: 0.4,
+    strokes: [
+      [
+        [0.4, -0.5],
+        [0.4, 0],
+      ],
+    ],
+    rings: [[0.2, -0.25, 0.2, 0.25]],
+  },
+  g: {
+    width: 0.4,
+    strokes: [[[0.4, -0.5], [0.4, 0.1], ...arc(0.21, 0.1, 0.19, 0.15, 0, -160, 8)]],
+    rings: [[0.2, -0.25, 0.2, 0.25]],
+  },
+  w: {
+    width: 0.6,
+    strokes: [
+      [
+        [0, -0.5],
+        [0.15, 0],
+        [0.3, -0.4],
+        [0.45, 0],
+        [0.6, -0.5],
+      ],
+    ],
+  },
+  v: {
+    width: 0.4,
+    strokes: [
+      [
+        [0, -0.5],
+        [0.2, 0],
+        [0.4, -0.5],
+      ],
+    ],
+  },
+  t: {
+    width: 0.26,
+    strokes: [
+      [[0.08, -0.7], [0.08, -0.12], ...arc(0.2, -0.12, 0.12, 0.12, 180, 270, 4)],
+      [
+        [0, -0.5],
+        [0.26, -0.5],
+      ],
+    ],
+  },
+  e: { width: 0.42, strokes: [[[0.02, -0.25], [0.42, -0.25], ...arc(0.22, -0.25, 0.2, 0.25, 0, 320, 14)]] },
+  x: {
+    width: 0.4,
+    strokes: [
+      [
+        [0, -0.5],
+        [0.4, 0],
+      ],
+      [
+        [0.4, -0.5],
+        [0, 0],
+      ],
+    ],
+  },
+  s: {
+    width: 0.36,
+    strokes: [[...arc(0.18, -0.375, 0.18, 0.125, 30, 270, 8), ...arc(0.18, -0.125, 0.18, 0.125, 90, -150, 8)]],
+  },
+  k: {
+    width: 0.35,
+    strokes: [
+      [
+        [0, -0.75],
+        [0, 0],
+      ],
+      [
+        [0.35, -0.5],
+        [0, -0.18],
+      ],
+      [
+        [0.1, -0.27],
+        [0.35, 0],
+      ],
+    ],
+  },
+  z: {
+    width: 0.38,
+    strokes: [
+      [
+        [0, -0.5],
+        [0.38, -0.5],
+        [0, 0],
+        [0.38, 0],
+      ],
+    ],
+  },
+};
+
+const LETTER_GAP = 0.14;
+const WORD_GAP = 0.32;
+
+function textWidth(text: string): number {
+  let width = 0;
+  for (const [index, char] of [...text].entries()) {
+    width += char === ' ' ? WORD_GAP : GLYPHS[char].width;
+    if (index < text.length - 1) width += LETTER_GAP;
+  }
+  return width;
+}
+
+/** The text as stroked shapes, centred on (0, 0) horizontally with its baseline at y = em / 4. */
+function lettering(text: string, em: number, color: Rgba, weight: number) {
+  const round = (n: number) => Math.round(n * 100) / 100;
+  let x = -textWidth(text) / 2;
+  const items: unknown[] = [];
+  for (const char of text) {
+    if (char === ' ') {
+      x += WORD_GAP + LETTER_GAP;
+      continue;
+    }
+    const glyph = GLYPHS[char];
+    const at = (p: Point): Point => [round((x + p[0]) * em), round((p[1] + 0.25) * em)];
+    for (const line of glyph.strokes) items.push(polyline(line.map(at)));
+    for (const [cx, cy, rx, ry] of glyph.rings ?? []) items.push(ellipse(round(rx * 2 * em), round(ry * 2 * em), at([cx, cy])));
+    x += glyph.width + LETTER_GAP;
+  }
+  return group(`Text ${text}`, [...items, stroke(color, weight)]);
+}
+
+// ---- loaders -------------------------------------------------------------------------------------------
+
+function bouncingDots(name: string, colors: Rgba[], mode: 'bounce' | 'pulse') {
+  const size: Point = [140, 80];
+  const op = 45;
+  const layers = colors.map((color, i) => {
+    const x = 40 + i * 30;
+    const start = i * 6;
+    const keys =
+      mode === 'bounce'
+        ? { p: moving([
+            { t: start, s: [x, 48, 0] },
+            { t: start + 12, s: [x, 28, 0] },
+            { t: start + 24, s: [x, 48, 0] },
+          ]) }
+        : { o: moving([
+            { t: start, s: [35] },
+            { t: start + 12, s: [100] },
+            { t: start + 24, s: [35] },
+          ]), p: still([x, 40, 0]) };
+    return shapeLayer(i + 1, `Dot ${i + 1}`, [group('Dot', [ellipse(18, 18), fill(color)])], { ip: 0, op }, keys);
+  });
+  return document(name, size, 30, op, layers);
+}
+
+// ---- no internet ----------------------------------------------------------------------------------------
+
+function noInternet() {
+  const op = 90;
+  const arcs = [1, 2, 3].map((n) => {
+    const diameter = 60 + n * 50;
+    const from = (n - 1) * 10;
+    return shapeLayer(
+      n + 1,
+      `Wave ${n}`,
+      [
+        group(`Wave ${n}`, [
+          ellipse(diameter, diameter),
+          trim(still(0), still(25), still(-45)),
+          stroke(DARK_GREY, 14),
+        ]),
+      ],
+      { ip: 0, op },
+      {
+        p: still([150, 190, 0]),
+        o: moving([
+          { t: from, s: [15] },
+          { t: from + 20, s: [100] },
+          { t: from + 50, s: [100] },
+          { t: from + 60, s: [15] },
+        ]),
+      },
+    );
+  });
+  const dot = shapeLayer(5, 'Dot', [group('Dot', [ellipse(22, 22), fill(DARK_GREY)])], { ip: 0, op }, {
+    p: still([150, 190, 0]),
+  });
+  const slash = shapeLayer(
+    1,
+    'Slash',
+    [
+      group('Slash', [
+        polyline([
+          [70, 70],
+          [230, 230],
+        ]),
+        trim(still(0), moving([
+          { t: 0, s: [0] },
+          { t: 20, s: [100] },
+        ])),
+        stroke(PINK, 14),
+      ]),
+    ],
+    { ip: 0, op },
+  );
+  const ground = shapeLayer(6, 'Ground', [group('Ground', [ellipse(220, 220), fill(LIGHT_PURPLE)])], { ip: 0, op }, {
+    p: still([150, 150, 0]),
+  });
+  return document('No Internet', [300, 300], 30, op, [slash, ...arcs, dot, ground]);
+}
+
+// ---- small figures --------------------------------------------------------------------------------------
+
+function notification() {
+  const op = 60;
+  const bell = shapeLayer(
+    1,
+    'Bell',
+    [
+      group('Clapper', [ellipse(14, 14, [0, 26]), fill(YELLOW)]),
+      group('Rim', [rect(64, 10, 5, [0, 16]), fill(PURPLE)]),
+      group('Body', [rect(46, 50, 22, [0, -6]), fill(PURPLE)]),
+      group('Top', [ellipse(10, 10, [0, -34]), fill(PURPLE)]),
+    ],
+    { ip: 0, op },
+    {
+      p: still([50, 46, 0]),
+      a: still([0, -34, 0]),
+      r: moving([
+        { t: 0, s: [0] },
+        { t: 8, s: [16] },
+        { t: 16, s: [-14] },
+        { t: 24, s: [8] },
+        { t: 32, s: [0] },
+      ]),
+    },
+  );
+  const badge = shapeLayer(2, 'Badge', [group('Badge', [ellipse(18, 18), fill(PINK)])], { ip: 0, op }, {
+    p: still([72, 26, 0]),
+    s: moving([
+      { t: 0, s: [0, 0, 100] },
+      { t: 12, s: [110, 110, 100] },
+      { t: 18, s: [100, 100, 100] },
+    ]),
+  });
+  return document('Notification', [100, 100], 30, op, [badge, bell]);
+}
+
+function messageSending() {
+  const op = 45;
+  const plane = shapeLayer(
+    1,
+    'Plane',
+    [
+      group('Plane', [
+        polyline(
+          [
+            [-22, -16],
+            [24, 0],
+            [-22, 16],
+            [-14, 0],
+          ],
+          true,
+        ),
+        fill(PURPLE_2),
+      ]),
+    ],
+    { ip: 0, op },
+    {
+      p: moving([
+        { t: 0, s: [30, 55, 0] },
+        { t: 30, s: [75, 40, 0] },
+      ]),
+      o: moving([
+        { t: 0, s: [100] },
+        { t: 24, s: [100] },
+        { t: 36, s: [0] },
+      ]),
+    },
+  );
+  return document('Message Sending', [100, 100], 30, op, [plane]);
+}
+
+function bean(color: Rgba, at: Point, angle: number) {
+  return group('Bean', [ellipse(20, 13), fill(color)], { p: still(at), r: still(angle) });
+}
+
+function beansJar() {
+  const op = 60;
+  const jar = shapeLayer(
+    3,
+    'Jar',
+    [
+      group('Lid', [rect(96, 16, 6, [0, -70]), fill(PURPLE)]),
+      group('Glass', [rect(110, 130, 24, [0, 6]), stroke(PURPLE_2, 6), fill(LIGHT_PURPLE)]),
+    ],
+    { ip: 0, op },
+    { p: still([100, 108, 0]) },
+  );
+  const pile = shapeLayer(
+    2,
+    'Beans',
+    [
+      bean(BEAN_BROWN, [-24, 48], 20),
+      bean(YELLOW, [0, 52], -10),
+      bean(GREEN, [24, 48], 30),
+      bean(PINK, [-12, 34], -25),
+      bean(BLUE, [14, 34], 15),
+    ],
+    { ip: 0, op },
+    { p: still([100, 108, 0]) },
+  );
+  const falling = shapeLayer(1, 'Falling Bean', [bean(ORANGE, [0, 0], 0)], { ip: 0, op }, {
+    p: moving([
+      { t: 0, s: [100, 10, 0] },
+      { t: 30, s: [100, 130, 0] },
+    ]),
+    r: moving([
+      { t: 0, s: [0] },
+      { t: 30, s: [180] },
+    ]),
+    o: moving([
+      { t: 0, s: [0] },
+      { t: 6, s: [100] },
+      { t: 28, s: [100] },
+      { t: 32, s: [0] },
+    ]),
+  });
+  return document('Beans Jar', [200, 200], 30, op, [falling, pile, jar]);
+}
+
+function beansFigure() {
+  const op = 60;
+  const wave = moving([
+    { t: 0, s: [-20] },
+    { t: 15, s: [25] },
+    { t: 30, s: [-20] },
+    { t: 45, s: [25] },
+    { t: 60, s: [-20] },
+  ]);
+  const arm = (index: number, name: string, at: Point, sign: number) =>
+    shapeLayer(
+      index,
+      name,
+      [
+        group(name, [
+          polyline([
+            [0, 0],
+            [sign * 46, -30],
+          ]),
+          stroke(PURPLE_2, 14),
+        ]),
+      ],
+      { ip: 0, op },
+      { p: still([...at, 0]), r: sign > 0 ? wave : still(20 * sign) },
+    );
+  const body = shapeLayer(
+    3,
+    'Body',
+    [
+      group('Head', [ellipse(70, 70, [0, -70]), fill(ORANGE)]),
+      group('Body', [rect(90, 110, 36, [0, 30]), fill(PURPLE)]),
+      group('Bean', [ellipse(30, 20, [0, 30]), fill(YELLOW)]),
+    ],
+    { ip: 0, op },
+    { p: still([150, 160, 0]) },
+  );
+  return document('Beans Figure', [300, 300], 30, op, [
+    arm(1, 'Right Arm', [190, 160], 1),
+    arm(2, 'Left Arm', [110, 160], -1),
+    body,
+  ]);
+}
+
+function beansGift() {
+  const op = 60;
+  const lid = shapeLayer(
+    1,
+    'Lid',
+    [group('Lid', [rect(130, 28, 6), fill(PINK)]), group('Ribbon', [rect(18, 28, 0), fill(YELLOW)])],
+    { ip: 0, op },
+    {
+      p: moving([
+        { t: 0, s: [100, 86, 0] },
+        { t: 12, s: [100, 60, 0] },
+        { t: 24, s: [100, 86, 0] },
+      ]),
+      r: moving([
+        { t: 0, s: [0] },
+        { t: 12, s: [-8] },
+        { t: 24, s: [0] },
+      ]),
+    },
+  );
+  const box = shapeLayer(
+    2,
+    'Box',
+    [group('Ribbon', [rect(18, 80, 0, [0, 0]), fill(YELLOW)]), group('Box', [rect(110, 80, 6), fill(PURPLE)])],
+    { ip: 0, op },
+    { p: still([100, 140, 0]) },
+  );
+  const beans = shapeLayer(3, 'Beans', [bean(GREEN, [-20, 0], 20), bean(ORANGE, [18, -6], -20)], { ip: 0, op }, {
+    p: moving([
+      { t: 0, s: [100, 110, 0] },
+      { t: 12, s: [100, 52, 0] },
+      { t: 24, s: [100, 110, 0] },
+    ]),
+  });
+  return document('Beans Gift', [200, 200], 30, op, [lid, box, beans]);
+}
+
+function celebration() {
+  const op = 60;
+  const pieces = [PURPLE, YELLOW, PINK, GREEN, ORANGE, BLUE, PURPLE_2, YELLOW];
+  const layers = pieces.map((color, i) => {
+    const angle = (i / pieces.length) * Math.PI * 2;
+    const to: number[] = [150 + Math.cos(angle) * 110, 150 + Math.sin(angle) * 110, 0];
+    return shapeLayer(i + 1, `Confetti ${i + 1}`, [group('Piece', [rect(14, 8, 2), fill(color)])], { ip: 0, op }, {
+      p: moving([
+        { t: 0, s: [150, 150, 0] },
+        { t: 40, s: to.map((n) => Math.round(n)) },
+      ]),
+      r: moving([
+        { t: 0, s: [0] },
+        { t: 40, s: [270 + i * 20] },
+      ]),
+      o: moving([
+        { t: 0, s: [100] },
+        { t: 30, s: [100] },
+        { t: 50, s: [0] },
+      ]),
+    });
+  });
+  return document('Celebration', [300, 300], 30, op, layers);
+}
+
+// ---- splashes -------------------------------------------------------------------------------------------
+
+const SPLASH_OUT = 250;
+
+/** The logo mark: a purple rounded square with a white Z and a yellow spark. */
+function logoMark(side: number) {
+  const half = side * 0.23;
+  return [
+    group('Spark', [ellipse(side * 0.16, side * 0.16, [side * 0.36, -side * 0.36]), fill(YELLOW)]),
+    group('Z', [
+      polyline([
+        [-half, -half],
+        [half, -half],
+        [-half, half],
+        [half, half],
+      ]),
+      stroke(WHITE, side * 0.11),
+    ]),
+    group('Tile', [rect(side, side, side * 0.24), fill(PURPLE)]),
+  ];
+}
+
+/** Asset "1": the logo growing in, then rising to make room for the wordmark. */
+function logoAsset(size: Point, unit: number) {
+  const [w, h] = size;
+  const centre = h / 2;
+  const mark = shapeLayer(1, 'Mark', logoMark(unit * 120), { ip: 0, op: SPLASH_OUT }, {
+    p: moving([
+      { t: 0, s: [w / 2, centre, 0] },
+      { t: 60, s: [w / 2, centre, 0] },
+      { t: 63, s: [w / 2, centre, 0] },
+      { t: 123, s: [w / 2, centre - unit * 70, 0] },
+    ]),
+    // The first frame already shows the mark: the cover rests on it until the splash is started.
+    s: moving([
+      { t: 0, s: [60, 60, 100] },
+      { t: 60, s: [108, 108, 100] },
+      { t: 63, s: [100, 100, 100] },
+    ]),
+    r: moving([
+      { t: 0, s: [-12] },
+      { t: 60, s: [0] },
+    ]),
+  });
+  const word = shapeLayer(2, 'Wordmark', [lettering('zentova', unit * 40, PURPLE, unit * 4.5)], { ip: 0, op: SPLASH_OUT }, {
+    p: still([w / 2, centre + unit * 34, 0]),
+    o: moving([
+      { t: 63, s: [0] },
+      { t: 123, s: [100] },
+    ]),
+  });
+  return { id: '1', nm: 'Logo', fr: 60, layers: [mark, word] };
+}
+
+/** Asset "4": the two full-width frame backgrounds rising from the bottom edge from frame 123. */
+function framesAsset(size: Point, unit: number) {
+  const [w, h] = size;
+  const band = (index: number, name: string, color: Rgba, height: number, from: number, to: number) =>
+    shapeLayer(index, name, [group(name, [rect(w, height, unit * 40), fill(color)])], { ip: 123, op: SPLASH_OUT }, {
+      p: moving([
+        { t: from, s: [w / 2, h + height / 2, 0] },
+        { t: to, s: [w / 2, h - height / 2 + unit * 40, 0] },
+      ]),
+    });
+  return {
+    id: '4',
+    nm: 'Frames',
+    fr: 60,
+    layers: [
+      band(1, 'Frame 5 Bg', FADE_PURPLE, unit * 150, 126, 189),
+      band(2, 'Frame 4 Bg', LIGHT_PURPLE, unit * 230, 123, 186),
+    ],
+  };
+}
+
+function splash(name: string, size: Point) {
+  const [w, h] = size;
+  // Drawings keep the phone frame's proportions on a wider canvas.
+  const unit = Math.min(w / 360, h / 780);
+  const all = { ip: 0, op: SPLASH_OUT };
+  const taglineY = h / 2 + unit * 110;
+  const spark = (index: number, at: Point, color: Rgba, diameter: number) =>
+    shapeLayer(index, `Spark ${index - 1}`, [group('Spark', [ellipse(diameter, diameter), fill(color)])], all, {
+      p: still([...at, 0]),
+      s: moving([
+        { t: 186, s: [0, 0, 100] },
+        { t: 189, s: [40, 40, 100] },
+        { t: 249, s: [100, 100, 100] },
+        { t: 252, s: [100, 100, 100], linear: true },
+      ]),
+    });
+  const layers = [
+    shapeLayer(1, 'Window to nextgen skills', [lettering('Window to nextgen skills', unit * 20, PURPLE, unit * 2)], all, {
+      p: still([w / 2, taglineY, 0]),
+      o: moving([
+        { t: 126, s: [0] },
+        { t: 186, s: [100] },
+      ]),
+    }),
+    spark(2, [w * 0.18, h * 0.2], YELLOW, unit * 14),
+    spark(3, [w * 0.84, h * 0.26], PINK, unit * 10),
+    spark(4, [w * 0.12, h * 0.62], GREEN, unit * 10),
+    spark(5, [w * 0.88, h * 0.58], ORANGE, unit * 14),
+    shapeLayer(6, 'Ring', [group('Ring', [ellipse(unit * 170, unit * 170), trim(still(0), moving([
+      { t: 189, s: [0] },
+      { t: 249, s: [100] },
+      { t: 252, s: [100], linear: true },
+    ])), stroke(FADE_PURPLE, unit * 3)])], all, { p: still([w / 2, h / 2 - unit * 70, 0]) }),
+    spark(7, [w * 0.3, h * 0.12], PURPLE_2, unit * 8),
+    spark(8, [w * 0.7, h * 0.12], YELLOW, unit * 8),
+    shapeLayer(9, 'Underline', [group('Underline', [polyline([
+      [-unit * 60, 0],
+      [unit * 60, 0],
+    ]), trim(still(0), moving([
+      { t: 189, s: [0] },
+      { t: 249, s: [100] },
+      { t: 252, s: [100], linear: true },
+    ])), stroke(YELLOW, unit * 4)])], all, { p: still([w / 2, taglineY + unit * 22, 0]) }),
+    precompLayer(10, 'Logo', '1', size, all, { p: still([w / 2, h / 2, 0]), a: still([w / 2, h / 2, 0]) }),
+    precompLayer(11, 'Frames', '4', size, all, { p: still([w / 2, h / 2, 0]), a: still([w / 2, h / 2, 0]) }),
+    shapeLayer(12, 'Splash Bg', [group('Splash Bg', [rect(w, h, 20), fill(WHITE)])], all, {
+      p: still([w / 2, h / 2, 0]),
+    }),
+  ];
+  return document(name, size, 60, SPLASH_OUT, layers, [logoAsset(size, unit), framesAsset(size, unit)]);
+}
+
+/** The first splash: the mark alone, fading in on white. */
+function classicSplash() {
+  const size: Point = [360, 780];
+  const op = 120;
+  return document('Splash Classic', size, 60, op, [
+    shapeLayer(1, 'Mark', logoMark(120), { ip: 0, op }, {
+      p: still([180, 390, 0]),
+      o: moving([
+        { t: 0, s: [0] },
+        { t: 60, s: [100] },
+      ]),
+    }),
+    shapeLayer(2, 'Splash Bg', [group('Splash Bg', [rect(360, 780, 20), fill(WHITE)])], { ip: 0, op }, {
+      p: still([180, 390, 0]),
+    }),
+  ]);
+}
+
+const files: Record<string, unknown> = {
+  'loader.json': bouncingDots('Loader', [PURPLE, PURPLE_2, YELLOW], 'bounce'),
+  'noInternet.json': noInternet(),
+  'notification.json': notification(),
+  'msgLoading.json': bouncingDots('Message Loading', [GREY, GREY, GREY], 'pulse'),
+  'msgSending.json': messageSending(),
+  'beansJar.json': beansJar(),
+  'beansFigure.json': beansFigure(),
+  'beansGift.json': beansGift(),
+  'celebration.json': celebration(),
+  'splashClassic.json': classicSplash(),
+  'splashTablet.json': splash('Splash Tablet', [834, 1112]),
+  'splashPhone.json': splash('Splash', [360, 780]),
+};
+
+for (const [file, doc] of Object.entries(files)) {
+  writeFileSync(join(__dirname, file), JSON.stringify(doc) + '\n');
+}

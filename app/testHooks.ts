@@ -1,0 +1,40 @@
+import { Platform } from 'react-native';
+import { ApiService as newApi } from '../services/api/newApiService';
+import { ApiService as oldApi } from '../services/api/oldApiService';
+import { getConfig } from '../services/platform/config';
+import { persistor, store, type RootState } from '../state/store';
+import { showToast } from '../ui/newer/toastHolder';
+
+/** What browser tests reach through `window.__learner`; a plain record others add their handles to. */
+export type LearnerTestHooks = Record<string, unknown>;
+
+declare global {
+  interface Window {
+    __learner?: LearnerTestHooks;
+  }
+}
+
+/** The state as the restore left it, before any screen or start-up effect changed it. */
+function restoredStateRecorder(): () => RootState | undefined {
+  let restored: RootState | undefined = persistor.getState().bootstrapped ? store.getState() : undefined;
+  const stop = persistor.subscribe(() => {
+    if (restored !== undefined || !persistor.getState().bootstrapped) return;
+    restored = store.getState();
+    stop();
+  });
+  return () => restored;
+}
+
+/** Exposes the store to browser tests; only in a web build made with the test hooks switched on. */
+export function installTestHooks(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || getConfig('TEST_HOOKS') !== '1') return;
+  window.__learner = {
+    ...window.__learner,
+    store,
+    persistor,
+    restoredState: restoredStateRecorder(),
+    showToast,
+    newApi,
+    oldApi,
+  };
+}

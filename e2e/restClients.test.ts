@@ -1,0 +1,119 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
+import { startHarness, type Harness } from './support/harness';
+
+type Reply = { status: number; data: unknown };
+type Client = {
+  get(address: string): Promise<Reply>;
+  post(address: string, body?: unknown): Promise<Reply>;
+};
+type Hooks = { newApi: Client; oldApi: Client };
+
+const LOGIN = '/api/tesmor/v1/auth/login/mobile';
+const STUDENTS = '/api/orvani/v1/student/get-students';
+const PAID = { source: 'student-dashboard', username: '9000000001', password: '1234', type: 'mpin' };
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+
+/** One call through a client in the page: its status (error replies included) and body. */
+function call(page: Page, client: keyof Hooks, method: 'get' | 'post', path: string, body?: unknown) {
+  return page.evaluate(
+    async ({ client, method, path, body }) => {
+      const hooks = (window as unknown as { __learner: Hooks }).__learner;
+      const address = `${location.origin}${path}`;
+      try {
+        const reply =
+          method === 'get' ? await hooks[client].get(address) : await hooks[client].post(address, body);
+        return { status: reply.status, data: reply.data };
+      } catch (error) {
+        const failure = error as { response?: { status: number; data: unknown } };
+        return {
+          status: failure.response?.status ?? 0,
+          data: failure.response?.data ?? null,
+          rejected: true,
+        };
+      }
+    },
+    { client, method, path, body },
+  );
+}
+
+async function openApp(): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await harness.newPage();
+  await opened.page.goto('/');
+  await opened.page.waitForFunction(() =>
+    Boolean((window as { __learner?: Partial<Hooks> }).__learner?.newApi),
+  );
+  return opened;
+}
+
+const sessionCookie = async (context: BrowserContext) =>
+  (await context.cookies()).find((cookie) => cookie.name === 'zl_session');
+
+test('the newer client sends its headers as written and keeps the sign-in cookie for later calls', async () => {
+  const { context, page } = await openApp();
+  const sent = page.waitForRequest((request) => request.url().endsWith(LOGIN));
+  const signIn = await call(page, 'newApi', 'post', LOGIN, PAID);
+  assert.deepEqual(signIn, {
+    status: 200,
+    data: { success: true, message: 'Success', data: { loggedIn: true } },
+  });
+
+  const headers = await (await sent).headersArray();
+  const named = (name: string) =>
+    headers.filter((header) => header.name.toLowerCase() === name.toLowerCase());
+  assert.deepEqual(named('content-type'), [{ name: 'Content-type', value: 'Application/json' }]);
+  assert.deepEqual(named('access-control-allow-credentials'), [
+    { name: 'Access-Control-Allow-Credentials', value: 'true' },
+  ]);
+
+  const cookie = await sessionCookie(context);
+  assert.equal(cookie?.httpOnly, true);
+  const students = await call(page, 'newApi', 'get', STUDENTS);
+  assert.equal(students.status, 200);
+  assert.deepEqual(
+    (students.data as { data: Array<{ id: number }> }).data.map((student) => student.id),
+    [101],
+  );
+});
+
+test('a 401 rejects the call, then the logout drops the sign-in cookie', async () => {
+  const { context, page } = await openApp();
+  await call(page, 'newApi', 'post', LOGIN, PAID);
+  assert.ok(await sessionCookie(context));
+
+  await harness.fail({ path: STUDENTS, status: 401, times: 1 });
+  const logout = page.waitForRequest((request) => request.url().endsWith('/api/tesmor/v1/auth/logout'));
+  const refused = await call(page, 'newApi', 'get', STUDENTS);
+  assert.deepEqual([refused.status, 'rejected' in refused], [401, true]);
+  await (await logout).response();
+  for (let tries = 0; (await sessionCookie(context)) && tries < 50; tries += 1) await page.waitForTimeout(20);
+  assert.equal(await sessionCookie(context), undefined);
+
+  // Signed out for the services too: the next call has no cookie to send.
+  const after = await call(page, 'newApi', 'get', STUDENTS);
+  assert.equal(after.status, 401);
+});
+
+test('a dropped connection rejects without signing out', async () => {
+  const { context, page } = await openApp();
+  await call(page, 'newApi', 'post', LOGIN, PAID);
+  // No count: the browser silently retries a request whose reused connection was closed.
+  await harness.fail({ path: STUDENTS, drop: true });
+  let logouts = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/auth/logout')) logouts += 1;
+  });
+  const dropped = await call(page, 'newApi', 'get', STUDENTS);
+  assert.equal(dropped.status, 0);
+  await page.waitForTimeout(300);
+  await harness.clearFailures();
+  assert.equal(logouts, 0);
+  assert.ok(await sessionCookie(context));
+  assert.equal((await call(page, 'newApi', 'get', STUDENTS)).status, 200);
+});

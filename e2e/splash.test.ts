@@ -1,0 +1,65 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startHarness, type Harness } from './support/harness';
+
+const FACES = [
+  'Nunito-Light',
+  'Nunito-Regular',
+  'Nunito-Medium',
+  'Nunito-SemiBold',
+  'Nunito-Bold',
+  'Nunito-ExtraBold',
+];
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+
+test('the splash covers the whole page with the phone animation while the Nunito faces load', async () => {
+  const { page } = await harness.newPage();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  // Only the start bundle is in the served page; the Lottie player arrives later as its own chunk.
+  const html = await (await page.request.get('/')).text();
+  assert.match(html, /<script src="[^"]*index-[^"]*\.js"/);
+  assert.doesNotMatch(html, /lottieWebPlayer/);
+  await page.goto('/');
+
+  const splash = page.getByTestId('splash-screen');
+  await splash.waitFor();
+  const box = await splash.boundingBox();
+  assert.deepEqual(box, { x: 0, y: 0, width: 390, height: 844 }, 'the cover fills the window');
+  const background = await splash.evaluate((element) => getComputedStyle(element).backgroundColor);
+  assert.equal(background, 'rgb(255, 255, 255)');
+
+  const svg = page.getByTestId('splash-animation').locator('svg').first();
+  await svg.waitFor({ state: 'attached' });
+  assert.equal(await svg.getAttribute('viewBox'), '0 0 360 780', 'the 360 × 780 phone splash');
+  const animationBox = await page.getByTestId('splash-animation').boundingBox();
+  assert.equal(animationBox?.width, 390, 'as wide as the window');
+  assert.ok(
+    scripts.some((path) => /lottieWebPlayer-.*\.js$/.test(path)),
+    `the player chunk was fetched: ${scripts.join(', ')}`,
+  );
+
+  // Each face is registered under its family name and its file is served with the app.
+  const faces = await page.evaluate(async (families) => {
+    const found: Record<string, string[]> = {};
+    for (const family of families) {
+      const loaded = await document.fonts.load(`16px "${family}"`);
+      found[family] = loaded.map((face) => `${face.family.replace(/["']/g, '')} ${face.status}`);
+    }
+    return found;
+  }, FACES);
+  assert.deepEqual(faces, Object.fromEntries(FACES.map((family) => [family, [`${family} loaded`]])));
+
+  // The cover takes the touches that land on it.
+  const topmost = await page.evaluate(() =>
+    document.elementFromPoint(195, 700)?.closest('[data-testid]')?.getAttribute('data-testid'),
+  );
+  assert.ok(topmost === 'splash-screen' || topmost === 'splash-animation', `topmost element: ${topmost}`);
+});

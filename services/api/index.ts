@@ -1,0 +1,9 @@
+export { ApiService as NewApiService, isOwnServiceAddress } from './newApiService';
+export { ApiService as OldApiService } from './oldApiService';
+export { addressWithoutQuery, resolveAddress } from './address';
+export type { ApiEnvelope } from './envelope';
+export { getAuthHeaders } from './getAuthHeaders';
+export { describeError, logErrorInFirebase, type ErrorReport } from './logErrorInFirebase';
+export { buildQuery, pathSegment, withQuery, type QueryValue } from './query';
+export type { RequestOptions, RestClient } from './restClient';
+export { settle, settleErrorBody } from './settle';

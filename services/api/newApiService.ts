@@ -1,0 +1,47 @@
+import { isAxiosError } from 'axios';
+import { getConfig } from '../platform/config';
+import { isUnderBase } from './address';
+import { createHttpClient, RestClientBase, singletonGuard } from './restClient';
+
+const claimInstance = singletonGuard();
+
+// Only the company's own services can end a sign-in; a 401 from an outside service says nothing about it.
+const OWN_SERVICES = ['API_END_POINT', 'NEW_API_END_POINT', 'BRENDAL_API_END_POINT'] as const;
+
+export function isOwnServiceAddress(address: string): boolean {
+  return OWN_SERVICES.some((key) => isUnderBase(address, getConfig(key)));
+}
+
+/**
+ * Signs out after the failing call has been handed on, so its caller's failure branch runs first.
+ * The store and the session actions are loaded here, not at the top, because the store's modules
+ * reach this client through the thunks.
+ */
+function logoutLater(): void {
+  setTimeout(() => {
+    const { store } = require('../../state/store') as typeof import('../../state/store');
+    const { logoutUser } = require('../session/logoutUser') as typeof import('../session/logoutUser');
+    void store.dispatch(logoutUser());
+  }, 0);
+}
+
+/** The newer client: sign-in cookies on every call, and a 401 or 403 from the company's services signs out. */
+class NewerApiService extends RestClientBase {
+  constructor() {
+    claimInstance();
+    const http = createHttpClient('API_END_POINT', {
+      withCredentials: true,
+      headers: { 'Content-type': 'Application/json', 'Access-Control-Allow-Credentials': 'true' },
+    });
+    http.interceptors.response.use(undefined, (error: unknown) => {
+      const status = isAxiosError(error) ? error.response?.status : undefined;
+      const address = isAxiosError(error) ? (error.config?.url ?? '') : '';
+      if ((status === 401 || status === 403) && isOwnServiceAddress(address)) logoutLater();
+      return Promise.reject(error);
+    });
+    super(http);
+  }
+}
+
+export const ApiService = new NewerApiService();
+export type NewerApiServiceType = typeof ApiService;

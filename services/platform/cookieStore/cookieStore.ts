@@ -1,0 +1,1 @@
+export { cookieStore } from './cookieStore.native';

@@ -1,0 +1,1 @@
+export { deviceInfo } from './deviceInfo.native';

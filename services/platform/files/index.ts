@@ -1,0 +1,23 @@
+/**
+ * How a share sheet ended: shared, dismissed, or "closed" when the platform's sheet does not say which
+ * (the phones' sheet only tells that it has gone).
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'closed';
+
+/** The system notice of a download, where the platform shows one. */
+export type DownloadNotice = { title: string; description: string };
+
+export type ShareOptions = { title?: string; mimeType?: string };
+
+/** Saving and sharing downloaded files (certificates). File names are plain names, never paths. */
+export type FilesLayer = {
+  /** Downloads `url` into the downloads folder as `fileName`; resolves with the saved file's address. */
+  downloadToDownloads(url: string, fileName: string, notice: DownloadNotice): Promise<string>;
+  /** Downloads `url` into the app's file cache as `fileName`; resolves with the file's address. */
+  downloadToCache(url: string, fileName: string): Promise<string>;
+  /** Opens the share sheet on a file this layer saved; rejects when no sheet can be opened. */
+  shareFile(fileUri: string, options?: ShareOptions): Promise<ShareOutcome>;
+};
+
+export { files } from './files';
+export { assertDownloadable, UnsafeFileError } from './checks';

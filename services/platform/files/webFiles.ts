@@ -1,0 +1,74 @@
+import { assertDownloadable } from './checks';
+import type { FilesLayer } from './index';
+
+/** What the browser twin needs of the page; tests pass their own. */
+export type WebFilesEnv = {
+  fetch: (url: string) => Promise<{ ok: boolean; status: number; blob(): Promise<Blob> }>;
+  createObjectURL(blob: Blob): string;
+  revokeObjectURL(url: string): void;
+  /** Saves through the browser: a link with `download` set, clicked. */
+  saveLink(href: string, fileName: string): void;
+  /** The Web Share API, when the browser has it. */
+  share?: (data: { files: File[]; title?: string }) => Promise<void>;
+  canShare?: (data: { files: File[] }) => boolean;
+};
+
+type Kept = { blob: Blob; name: string };
+
+// Each kept file holds its object address; older ones are let go so a long session does not pile them up.
+const KEPT_FILES = 10;
+
+/**
+ * The browser twin: a download fetches the file into memory under an object address ("blob:"); saving
+ * to the downloads folder also clicks a `download` link. Sharing uses the Web Share API with the file.
+ */
+export function createWebFiles(env: WebFilesEnv): FilesLayer {
+  const kept = new Map<string, Kept>();
+
+  const keep = (address: string, entry: Kept) => {
+    kept.set(address, entry);
+    while (kept.size > KEPT_FILES) {
+      const oldest = kept.keys().next().value as string;
+      kept.delete(oldest);
+      env.revokeObjectURL(oldest);
+    }
+  };
+
+  const fetchInto = async (url: string, fileName: string): Promise<string> => {
+    assertDownloadable(url, fileName);
+    const response = await env.fetch(url);
+    if (!response.ok) throw new Error(`download failed with ${response.status}`);
+    const blob = await response.blob();
+    const address = env.createObjectURL(blob);
+    keep(address, { blob, name: fileName });
+    return address;
+  };
+
+  const keptFile = (address: string): Kept => {
+    const entry = kept.get(address);
+    if (!entry) throw new Error('no such downloaded file');
+    return entry;
+  };
+
+  return {
+    async downloadToDownloads(url, fileName) {
+      const address = await fetchInto(url, fileName);
+      env.saveLink(address, fileName);
+      return address;
+    },
+    downloadToCache: fetchInto,
+    async shareFile(fileUri, options = {}) {
+      const { blob, name } = keptFile(fileUri);
+      const file = new File([blob], name, { type: options.mimeType ?? blob.type });
+      if (!env.share || (env.canShare && !env.canShare({ files: [file] })))
+        throw new Error('sharing files is not available in this browser');
+      try {
+        await env.share({ files: [file], ...(options.title === undefined ? {} : { title: options.title }) });
+        return 'shared';
+      } catch (error) {
+        if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+        throw error;
+      }
+    },
+  };
+}

@@ -1,0 +1,3 @@
+export * from './types';
+export { createGraphqlClient } from './transport';
+export { graphqlClient } from './graphqlClient';

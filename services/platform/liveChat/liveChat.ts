@@ -1,0 +1,1 @@
+export { liveChat } from './liveChat.native';

@@ -1,0 +1,42 @@
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A Lottie JSON animation document, as the players read it. */
+export type LottieDocument = {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  nm?: string;
+  ddd?: number;
+  assets: unknown[];
+  layers: unknown[];
+  markers?: unknown[];
+};
+
+/** What a caller can do with a mounted animation. */
+export type LottieHandle = {
+  /** Plays on from the current frame (the first, before any play). */
+  play(): void;
+  pause(): void;
+  /** Back to the first frame, stopped. */
+  reset(): void;
+};
+
+export type LottieAnimationProps = {
+  source: LottieDocument;
+  autoPlay?: boolean;
+  loop?: boolean;
+  style?: StyleProp<ViewStyle>;
+  resizeMode?: 'cover' | 'contain' | 'center';
+  testID?: string;
+  ref?: Ref<LottieHandle>;
+};
+
+export type LottieLayer = {
+  LottieAnimation: (props: LottieAnimationProps) => ReactElement | null;
+};
+
+export { LottieAnimation } from './LottieAnimation';

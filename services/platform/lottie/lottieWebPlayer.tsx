@@ -1,0 +1,54 @@
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { LottieAnimationProps, LottieHandle } from './index';
+
+type Props = Omit<LottieAnimationProps, 'ref'> & { onReady: (handle: LottieHandle | null) => void };
+
+const ASPECT: Record<NonNullable<LottieAnimationProps['resizeMode']>, string> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  center: 'xMidYMid meet',
+};
+
+/**
+ * The browser player (the SVG build without expressions, so no document can run code). Loaded lazily by
+ * LottieAnimation.web.tsx only.
+ */
+export default function LottieWebPlayer({
+  source,
+  autoPlay = false,
+  loop = false,
+  style,
+  resizeMode = 'contain',
+  testID,
+  onReady,
+}: Props) {
+  const container = useRef<View>(null);
+
+  useEffect(() => {
+    // On the web a View's host instance is its DOM element.
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    const animation = lottie.loadAnimation({
+      container: element,
+      renderer: 'svg',
+      loop,
+      autoplay: autoPlay,
+      // The player completes the data it is given in place; documents are shared, so it gets a copy.
+      animationData: structuredClone(source),
+      rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+    });
+    onReady({
+      play: () => animation.play(),
+      pause: () => animation.pause(),
+      reset: () => animation.goToAndStop(0, true),
+    });
+    return () => {
+      onReady(null);
+      animation.destroy();
+    };
+  }, [source, autoPlay, loop, resizeMode, onReady]);
+
+  return <View ref={container} style={style} testID={testID} />;
+}

@@ -1,0 +1,1 @@
+export { snackbar } from './snackbar.native';

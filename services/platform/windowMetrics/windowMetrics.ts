@@ -1,0 +1,1 @@
+export { windowMetrics } from './windowMetrics.native';

@@ -1,0 +1,66 @@
+// Records of the legacy services as the legacy slices hold them. The services' own keys and spellings
+// are kept; fields a screen does not rely on stay open under the index signature.
+
+export type JsonRecord = Record<string, unknown>;
+
+/** Loading states of the legacy class-detail slices. */
+export type FetchClassStatus = 'init' | 'fetching' | 'success' | 'error';
+
+/** Send state of a teacher-chat message. */
+export type ChatMsgStatus = 'INIT' | 'sending' | 'SUCCESS' | 'ERROR';
+
+/** One student of a legacy account. */
+export interface StudentProfile {
+  student_id?: number;
+  student_name?: string;
+  user_name?: string;
+  is_paid_student?: boolean;
+  student_type?: string;
+  batch_id?: number | string;
+  vertical_id?: number;
+  vertical_name?: string;
+  teacher_id?: number;
+  teacher_name?: string;
+  /** offset from UTC in seconds */
+  time_differance?: number;
+  timezone?: string;
+  grade?: number | string;
+  primary_email_id?: string;
+  primary_phone_number?: string;
+  dial_code?: string;
+  country_name?: string;
+  profile_image?: string;
+  profile_percent?: number;
+  [key: string]: unknown;
+}
+
+/** The reply of a legacy-account login. */
+export interface LoginPayload {
+  token?: string;
+  user?: JsonRecord;
+  [key: string]: unknown;
+}
+
+/** One teacher-chat message. */
+export interface Conversations {
+  id: string;
+  student_id?: number;
+  teacher_id?: number;
+  message?: string;
+  category?: string;
+  conversation_id?: string;
+  sender_id?: number;
+  seen?: number;
+  is_new_category?: boolean;
+  created_at?: string;
+  [key: string]: unknown;
+}
+
+/** One completed class of the class feed; `pageNumber` is the feed page it came from. */
+export interface FeedClass {
+  pageNumber?: number;
+  [key: string]: unknown;
+}
+
+export type ClassSlotDay = JsonRecord;
+export type NotificationItem = JsonRecord;

@@ -1,0 +1,6 @@
+export const ASSESSMENT_QUIZ_DATA = 'ASSESSMENT_QUIZ_DATA';
+export const ASSESSMENT_QUIZ_DATA_ARR = 'ASSESSMENT_QUIZ_DATA_ARR';
+export const ATTEMPTED_ASSESMENT_QUIZ_DATA = 'ATTEMPTED_ASSESMENT_QUIZ_DATA';
+// The text keeps its old spelling: senders and the reducer match on it.
+export const SAVE_MY_ASSESSMENT_DATA = 'SAVE_MY_ASSESMENT_DATA';
+export const MY_ASSESSMENT_REPORT = 'MY_ASSESSMENT_REPORT';

@@ -1,0 +1,4 @@
+export const SAVE_BEANS_DATA = 'SAVE_BEANS_DATA';
+export const UPDATE_ADD_MORE_CLASSES_VAL = 'UPDATE_ADD_MORE_CLASSES_VAL';
+/** Kept for the senders that import it; no slice handles it. */
+export const FETCH_BEANS = 'FETCH_BEANS';

@@ -1,0 +1,1 @@
+export const SET_CERTIFICATE = 'SET_CERTIFICATE';

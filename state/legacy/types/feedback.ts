@@ -1,0 +1,1 @@
+export const SET_NPS_SUBMITTED = 'SET_NPS_SUBMITTED';

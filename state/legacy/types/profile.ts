@@ -1,0 +1,7 @@
+// Legacy profile action types. INIT_LOGOUT shares its text with the newer module on purpose:
+// one logout dispatch reaches the slices of both flows.
+export const SET_PROFILE_DETAILS = 'SET_PROFILE_DETAILS';
+export const SET_SELECTED_USER = 'SET_SELECTED_USER';
+export const INIT_LOGOUT = 'INIT_LOGOUT';
+export const DISABLE_NEW_TAG_IN_NAV_BAR = 'DISABLE_NEW_TAG_IN_NAV_BAR';
+export const UPDATE_PROFILE_ONBOARDING_CHECK = 'UPDATE_PROFILE_ONBOARDING_CHECK';

@@ -1,0 +1,4 @@
+export const OPEN_CAMERA = 'OPEN_CAMERA';
+export const CLOSE_CAMERA = 'CLOSE_CAMERA';
+export const QR_SCAN_SUCCESS = 'QR_SCAN_SUCCESS';
+export const QR_SCAN_FAILURE = 'QR_SCAN_FAILURE';

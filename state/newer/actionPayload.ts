@@ -1,0 +1,28 @@
+import type { UnknownAction } from 'redux';
+
+/** The action's payload as its senders type it. */
+export function payloadOf<P>(action: UnknownAction): P {
+  return action.payload as P;
+}
+
+/** A record payload; an absent one reads as an empty record, so its fields come out absent. */
+export function recordOf<P extends object>(action: UnknownAction): Partial<P> {
+  const { payload } = action;
+  return (typeof payload === 'object' && payload !== null ? payload : {}) as Partial<P>;
+}
+
+/** A key counts as present when the payload holds it with any value but undefined (null and "" count). */
+export function hasValue<P extends object>(payload: P, key: keyof P): boolean {
+  return Object.prototype.hasOwnProperty.call(payload, key) && payload[key] !== undefined;
+}
+
+/**
+ * Date-times of persisted slices are kept as UTC text with milliseconds ("2024-02-29T00:00:00.000Z"),
+ * so they read the same before and after a restart. Anything that is not a date-time gives null.
+ */
+export function utcText(value: unknown): string | null {
+  if (!(typeof value === 'string' || typeof value === 'number' || value instanceof Date)) return null;
+  if (typeof value === 'string' && value.trim() === '') return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date.toISOString();
+}

@@ -1,0 +1,2 @@
+export const TICKET_OPENED = 'TICKET_OPENED';
+export const TICKET_CLOSED = 'TICKET_CLOSED';

@@ -1,0 +1,1 @@
+export const SAVE_COURSES_DATA = 'SAVE_COURSES_DATA';

@@ -1,0 +1,5 @@
+export const SET_NEW_UPCOMING_CLASSES_DATA = 'SET_NEW_UPCOMING_CLASSES_DATA';
+export const SET_NEW_COMPLETED_CLASSES_DATA = 'SET_NEW_COMPLETED_CLASSES_DATA';
+export const SET_NEW_CLASSES_AVAILABLE_SLOTS = 'SET_NEW_CLASSES_AVAILABLE_SLOTS';
+// The text lacks the final S; senders and the reducer share this constant, never the literal.
+export const SET_USERS_CERTIFICATES = 'SET_USERS_CERTIFICATE';

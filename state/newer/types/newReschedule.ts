@@ -1,0 +1,3 @@
+// Reschedule and progress action types; the progress one is kept by the newProfile slice.
+export const SET_NEW_CANCEL_CLASS_REASON = 'SET_NEW_CANCEL_CLASS_REASON';
+export const SET_STUDENT_PROGRESS = 'SET_STUDENT_PROGRESS';

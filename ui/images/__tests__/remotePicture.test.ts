@@ -1,0 +1,49 @@
+import axios from 'axios';
+import { startFakeApiProcess, type FakeApiProcess } from '../../../fake-api/testing';
+import { images } from '..';
+
+let api: FakeApiProcess;
+
+beforeAll(async () => {
+  api = await startFakeApiProcess();
+  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
+});
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_SERVICES_ORIGIN;
+  delete process.env.EXPO_PUBLIC_ASSETS_HOST;
+  await api.close();
+});
+
+describe('the remote class-summary picture', () => {
+  it('is the address of presentation.png under the asset base, not a packaged picture', () => {
+    expect(images.classSummaryClassNumberIcon).toBe(`${api.url}/web-assets/presentation.png`);
+  });
+
+  it('follows the asset host setting of the build', () => {
+    process.env.EXPO_PUBLIC_ASSETS_HOST = 'https://assets.example.test/';
+    jest.isolateModules(() => {
+      const built = require('..') as typeof import('..');
+      expect(built.images.classSummaryClassNumberIcon).toBe(
+        'https://assets.example.test/web-assets/presentation.png',
+      );
+    });
+    delete process.env.EXPO_PUBLIC_ASSETS_HOST;
+  });
+
+  it('is served as a PNG by the fake asset host', async () => {
+    const reply = await axios.get<ArrayBuffer>(images.classSummaryClassNumberIcon, {
+      responseType: 'arraybuffer',
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(reply.data).subarray(1, 4).toString('latin1')).toBe('PNG');
+  });
+
+  it.each(['nothing.png', '__proto__', 'constructor'])(
+    'answers 404 for a picture it does not hold (%s)',
+    async (file) => {
+      const reply = await axios.get(`${api.url}/web-assets/${file}`, { validateStatus: () => true });
+      expect(reply.status).toBe(404);
+    },
+  );
+});

@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { images } from '../images';
+import { useGoBack, type GenericHeaderProps } from '../shared/GenericHeaderBase';
+import { fontType } from '../theme/fonts';
+import { newColors } from '../theme/palettes';
+import { scale } from '../theme/scale';
+import GenericText from './GenericText';
+
+export type NewGenericHeaderProps = GenericHeaderProps;
+
+/** The newer flow's purple page header: a white back arrow and a one-line title. */
+function NewGenericHeader({
+  title = '',
+  onBack,
+  style,
+  renderRightView,
+  containerStyle,
+  titleColor = newColors.white,
+  backButtonIcon = images.rightArrow,
+  textstyle,
+  backButtonStyle,
+}: NewGenericHeaderProps) {
+  const goBack = useGoBack();
+  return (
+    <View style={[styles.row, containerStyle]}>
+      <View style={styles.inner}>
+        <TouchableOpacity activeOpacity={1} onPress={onBack ?? goBack}>
+          <Image resizeMode="contain" source={backButtonIcon} style={backButtonStyle ?? styles.backButton} />
+        </TouchableOpacity>
+        <View style={[styles.titleBox, style]}>
+          <GenericText
+            color={titleColor}
+            font={fontType.bold}
+            lineHeight={scale(24)}
+            numberOfLines={1}
+            size={scale(20)}
+            style={styles.title}
+            {...textstyle}
+          >
+            {title}
+          </GenericText>
+        </View>
+      </View>
+      {renderRightView?.()}
+    </View>
+  );
+}
+
+export default memo(NewGenericHeader);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: newColors.darkPurple },
+  inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The right-pointing arrow of the older table, turned to point back.
+  backButton: {
+    width: scale(18),
+    height: scale(18),
+    tintColor: newColors.white,
+    transform: [{ rotate: '180deg' }],
+    marginRight: scale(14),
+  },
+  titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center', marginRight: scale(42) },
+  title: { marginTop: scale(2) },
+});
