@@ -1,0 +1,10 @@
+export {
+  countryFlag,
+  getActiveUserData,
+  getCurrentUser,
+  getUserIcon,
+  isNewUserCancelFlow,
+  newLoggedInCheck,
+  parseActiveCourse,
+  toShowAppRating,
+} from './accountHelpers';

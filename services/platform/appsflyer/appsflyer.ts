@@ -1,0 +1,1 @@
+export { appsflyer } from './appsflyer.native';

@@ -1,0 +1,26 @@
+import type { FirebaseAnalyticsService } from './index';
+
+/** The calls of the React Native Firebase analytics module that the app makes. */
+export type FirebaseAnalyticsModule = {
+  logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
+  logScreenView(params: { screen_name: string; screen_class: string }): Promise<void>;
+  setUserProperties(properties: Record<string, string | null>): Promise<void>;
+};
+
+// The service rejects names and values it does not accept; nobody reads its answers.
+const settle = (call: () => Promise<void> | undefined) => {
+  try {
+    void call()?.catch(() => undefined);
+  } catch {
+    // ignored like a rejected answer
+  }
+};
+
+/** The layer over the SDK; with no SDK linked it does nothing. */
+export function firebaseAnalyticsLayer(sdk: () => FirebaseAnalyticsModule | null): FirebaseAnalyticsService {
+  return {
+    logEvent: (name, params) => settle(() => sdk()?.logEvent(name, params)),
+    logScreenView: (params) => settle(() => sdk()?.logScreenView(params)),
+    setUserProperties: (properties) => settle(() => sdk()?.setUserProperties(properties)),
+  };
+}

@@ -1,0 +1,1 @@
+export { moengage } from './moengage.native';
