@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
 import { registerAuthRoutes } from './auth';
+import { registerClassRequestRoutes } from './classRequests';
 import { registerDebugRoutes } from './debug';
 import { registerGraphqlRoutes } from './graphql';
 import { registerImageRoutes } from './images';
 import { registerRemoteConfigRoutes } from './remoteConfig';
+import { registerStudentRoutes } from './students';
 
 /** Every group of fake routes; add a group here when a feature needs its services. */
 export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void> = [
@@ -13,4 +15,6 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerAuthRoutes,
   registerGraphqlRoutes,
   registerImageRoutes,
+  registerStudentRoutes,
+  registerClassRequestRoutes,
 ];

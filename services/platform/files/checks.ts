@@ -6,7 +6,6 @@ export class UnsafeFileError extends Error {
   }
 }
 
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
 /**

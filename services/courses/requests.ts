@@ -1,0 +1,127 @@
+import { NewApiService, settle, withQuery, type ApiEnvelope } from '../api';
+import { strings } from '../constants';
+import { resetToNewHome } from '../navigation';
+import { getConfig } from '../platform/config';
+import { idParam } from '../studentDetails/requestValues';
+import type { CancelReason, CourseProgress, Id, JsonRecord } from '../../state/newer/models';
+import { showToast } from '../../ui/newer/toastHolder';
+import { CLASS_REQUEST_TEXTS } from './texts';
+
+const newApi = (path: string) => `${getConfig('NEW_API_END_POINT')}${path}`;
+const classApi = (path: string) => `${getConfig('BRENDAL_API_END_POINT')}${path}`;
+
+/** The chosen cancel reason: its id and its text (the typed text for "others"). */
+export interface CancelReasonChoice {
+  id?: Id;
+  value?: string;
+}
+
+/** What the cancel actions send; they may add keys of their own. */
+export interface CancelClassBody {
+  source: string;
+  /** the `AccountStudent` id */
+  sourceUserId: Id;
+  classId: Id;
+  reason: CancelReasonChoice;
+  [key: string]: unknown;
+}
+
+export interface JoiningLinkQuery {
+  joiningMedium: string;
+  studentId: Id;
+  classId: Id;
+}
+
+/** One weekly class as the reschedule service takes it. */
+export interface WeeklyScheduleRow {
+  dayOfWeek: string;
+  time: string;
+  name?: string;
+  [key: string]: unknown;
+}
+
+export interface WeeklyScheduleBody {
+  scheduleData: WeeklyScheduleRow[];
+  source: string;
+  sourceUserId: string;
+  startDate?: string;
+  studentClassBalanceId: Id;
+  [key: string]: unknown;
+}
+
+/** The student's class balances (the same reply as the progress request). */
+export async function getStudentCourse(studentId: Id): Promise<ApiEnvelope<CourseProgress>> {
+  const address = withQuery(newApi('/orvani/v1/student-class-balance/progress'), {
+    studentId: idParam(studentId, 'studentId'),
+  });
+  return settle(NewApiService.get<ApiEnvelope<CourseProgress>>(address));
+}
+
+export function cancelClassRequest(body: CancelClassBody): Promise<ApiEnvelope<unknown>> {
+  return settle(NewApiService.post<ApiEnvelope<unknown>>(classApi('/v1/class/paid/cancel'), body));
+}
+
+export function fetchReasonsRequest(): Promise<ApiEnvelope<CancelReason[]>> {
+  const address = withQuery(classApi('/v1/class/paid/cancel-reasons'), { canceller: 'student' });
+  return settle(NewApiService.get<ApiEnvelope<CancelReason[]>>(address));
+}
+
+/** The live class's address (the reply's `data`) for the join button. */
+export async function getClassJoiningLink(query: JoiningLinkQuery): Promise<ApiEnvelope<string>> {
+  const address = withQuery(classApi('/v1/class/paid/joining-link'), {
+    joiningMedium: query.joiningMedium,
+    joiningSource: 'student-dashboard',
+    studentId: idParam(query.studentId, 'studentId'),
+    classId: idParam(query.classId, 'classId'),
+    type: 'student',
+  });
+  return settle(NewApiService.get<ApiEnvelope<string>>(address));
+}
+
+/** Replaces the weekly schedule of one class balance. */
+export function rescheduleAllClasss(body: WeeklyScheduleBody): Promise<ApiEnvelope<unknown>> {
+  return settle(NewApiService.post<ApiEnvelope<unknown>>(classApi('/v1/class/paid/reschedule-all'), body));
+}
+
+export function rescheduleClassRequest(body: JsonRecord): Promise<ApiEnvelope<unknown>> {
+  return settle(NewApiService.post<ApiEnvelope<unknown>>(classApi('/v1/class/paid/reschedule-bulk'), body));
+}
+
+function parseIfJson(text: unknown): unknown {
+  if (typeof text !== 'string' || text.trim() === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Asks the company's counsellors to call back about a locked course, through an outside
+ * spreadsheet web app. Shows its own notice either way and always calls `onDone`, so the caller's
+ * sheet closes; on success it returns to the home tab when `goHome` is set.
+ */
+export async function postScheduleUnlockClass(
+  requestText: string,
+  onDone?: () => void,
+  goHome?: boolean,
+): Promise<unknown> {
+  let body: unknown;
+  try {
+    // Only the status counts: the web app's reply need not be JSON, so it is read as text.
+    const text = await settle(
+      NewApiService.post<string>(getConfig('SCHEDULE_UNLOCK_SHEET_URL'), requestText, {
+        responseType: 'text',
+      }),
+    );
+    body = parseIfJson(text);
+  } catch (error) {
+    onDone?.();
+    showToast(strings.ERR_MSG);
+    throw error;
+  }
+  showToast(CLASS_REQUEST_TEXTS.SCHEDULE_UNLOCK_SUCCESS);
+  onDone?.();
+  if (goHome) resetToNewHome();
+  return body;
+}

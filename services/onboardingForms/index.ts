@@ -1,0 +1,3 @@
+export * from './tables';
+export * from './slots';
+export { checkInputValidation, compareProfileData } from './validation';

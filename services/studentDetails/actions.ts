@@ -1,0 +1,228 @@
+import type { UnknownAction } from 'redux';
+import type { Id } from '../../state/newer/models';
+import {
+  SET_ONBOARD_CLASS_DETAIL,
+  SET_ONBOARD_COUNTRY,
+  SET_ONBOARD_PERSONAL_INFO,
+  SET_SELECTED_USER_DATA,
+  SET_TEACHER_ID,
+} from '../../state/newer/types';
+import type { AppThunk } from '../../state/store';
+import { getCoursesAction2, rescheduleAllClasss } from '../courses';
+import { hideLoader, showLoader } from '../navigation';
+import { toUtcScheduleRows, type ClassSlotChoice } from '../onboardingForms';
+import { isEmptyCheck } from '../utils/newer';
+import { deviceTimeZone } from './deviceTimeZone';
+import {
+  buildStudentUpdateBody,
+  findTeacherID,
+  parseExistingStudentData,
+  type StudentUpdateFields,
+} from './parse';
+import {
+  getAvailableSlotData,
+  getCountryList,
+  getStudentDetail,
+  getStudentProgress,
+  updateStudentInfo,
+} from './requests';
+import { watchSelection } from './selectedStudent';
+
+/** The source tag of the onboarding's weekly schedule. */
+export const WEEKLY_SCHEDULE_SOURCE = 'sd_bulk_schedule_mob_ns';
+
+type Callback = (ok: boolean) => void;
+
+/** Reloads the account's students (and, through them, the selected student's details) after a profile edit. */
+export type StudentsReload = () => AppThunk<unknown> | UnknownAction;
+
+let reloadStudents: StudentsReload | undefined;
+
+/**
+ * The session actions own the students request; they register it here, so a profile edit can
+ * reload the students without this module importing them back.
+ */
+export function setStudentsReload(reload: StudentsReload | undefined): void {
+  reloadStudents = reload;
+}
+
+/** The first running course's teacher into the onboarding record; dropped after a switch of student. */
+function storeTeacherIds(studentId: Id, isCurrent: () => boolean): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const { data } = await getStudentProgress(studentId);
+      if (isCurrent()) dispatch({ type: SET_TEACHER_ID, payload: findTeacherID(data) });
+    } catch {
+      // The screens keep what the store holds.
+    }
+  };
+}
+
+/**
+ * Loads the details of a student of the account (the one at `index`, else the selected one) into
+ * `personalaInfo` and the onboarding record, then the teacher ids and the running courses. Every
+ * failure is silent; a reply that arrives after a switch of student is dropped.
+ */
+export const fetchStudentInfoAction =
+  (index: number | '' = ''): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { data, selectedUser } = getState().newProfile;
+    if (isEmptyCheck(data)) return;
+    const studentId = data[index === '' ? selectedUser : index]?.id;
+    const isCurrent = watchSelection(getState);
+    let details: unknown;
+    try {
+      ({ data: details } = await getStudentDetail(studentId));
+    } catch {
+      return;
+    }
+    if (!isCurrent()) return;
+
+    const teacherIds = dispatch(storeTeacherIds(studentId, isCurrent));
+    const parsed = parseExistingStudentData(details);
+    if (parsed === null) {
+      await teacherIds;
+      return;
+    }
+    dispatch({
+      type: SET_SELECTED_USER_DATA,
+      payload: {
+        personalaInfo: parsed.personalaInfo,
+        isOnBoardCompleted: parsed.isOnBoardCompleted ?? true,
+        isItPaid: parsed.isItPaid ?? false,
+      },
+    });
+    dispatch({ type: SET_ONBOARD_PERSONAL_INFO, payload: parsed.personalaInfo ?? {} });
+    await Promise.all([teacherIds, dispatch(getCoursesAction2(studentId))]);
+  };
+
+/** The teacher's weekly slots for the schedule step, in the device's zone. Failures are silent. */
+export const fetchAvailableSlotAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { data, selectedUser } = getState().newProfile;
+  if (isEmptyCheck(data)) return;
+  const studentId = data[selectedUser]?.id;
+  const isCurrent = watchSelection(getState);
+  try {
+    const { data: progress } = await getStudentProgress(studentId);
+    if (!isCurrent()) return;
+    const { teacherId, studentClassBalanceId } = findTeacherID(progress);
+    dispatch({ type: SET_TEACHER_ID, payload: { teacherId, studentClassBalanceId } });
+    dispatch({ type: SET_ONBOARD_PERSONAL_INFO, payload: { studentId } });
+    const { data: slots } = await getAvailableSlotData(teacherId, studentId, deviceTimeZone());
+    if (isCurrent() && Array.isArray(slots)) dispatch({ type: SET_ONBOARD_CLASS_DETAIL, payload: slots });
+  } catch {
+    // The schedule step keeps its placeholder.
+  }
+};
+
+/** The country list of the onboarding's country row. Failures are silent. */
+export const fetchCountryListAction = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const { data } = await getCountryList();
+    if (Array.isArray(data)) dispatch({ type: SET_ONBOARD_COUNTRY, payload: data });
+  } catch {
+    // The country row keeps what the store holds.
+  }
+};
+
+/** Saves the whole onboarding record; the callback hears whether the service took it. */
+export const submitPersonalDataAction =
+  (callback?: Callback): AppThunk<Promise<void>> =>
+  async (_dispatch, getState) => {
+    const record = getState().newOnBoard;
+    let ok = true;
+    try {
+      await updateStudentInfo(buildStudentUpdateBody(record));
+    } catch {
+      ok = false;
+    }
+    callback?.(ok);
+  };
+
+/** The fields the profile edit page changes. */
+export type EditedProfileFields = Pick<
+  StudentUpdateFields,
+  | 'name'
+  | 'gender'
+  | 'dob'
+  | 'grade'
+  | 'schoolName'
+  | 'motherName'
+  | 'fatherName'
+  | 'email'
+  | 'phone'
+  | 'zipCode'
+  | 'city'
+>;
+
+/**
+ * Saves the profile edit page's fields over the stored details. On success, when the page waits for
+ * a callback, it hears true and the students are reloaded (which returns to the home tab).
+ */
+export const updateUserDetailsAction =
+  (values: EditedProfileFields, callback?: Callback): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const info = getState().newProfile.selectedUserData?.personalaInfo;
+    if (!info || isEmptyCheck(info)) {
+      callback?.(false);
+      return;
+    }
+    const body = buildStudentUpdateBody({
+      name: values.name,
+      gender: values.gender,
+      dob: values.dob,
+      grade: values.grade,
+      schoolName: values.schoolName,
+      motherName: values.motherName,
+      fatherName: values.fatherName,
+      email: values.email,
+      phone: values.phone,
+      countryId: info.countryId,
+      city: values.city,
+      studentId: info.studentId,
+      addressLineOne: info.addressLineOne,
+      addressLineTwo: info.addressLineTwo,
+      stateShip: info.stateShip,
+      cityShip: info.cityShip,
+      countryShip: info.countryShip,
+      zipCode: values.zipCode,
+    });
+    try {
+      await updateStudentInfo(body);
+    } catch {
+      callback?.(false);
+      return;
+    }
+    if (!callback) return;
+    callback(true);
+    if (reloadStudents) await dispatch(reloadStudents() as AppThunk<unknown>);
+  };
+
+/**
+ * Sends the onboarding's weekly schedule from `startDate` ("YYYY-MM-DD") on, under the full-screen
+ * loader. The callback hears whether the service took it; the loader goes after the callback.
+ */
+export const rescheduleAllClasssAction =
+  (scheduleData: ClassSlotChoice[], startDate: string, callback?: Callback): AppThunk<Promise<void>> =>
+  async (_dispatch, getState) => {
+    const { studentId, studentClassBalanceId, slotData } = getState().newOnBoard;
+    const body = {
+      scheduleData: toUtcScheduleRows(scheduleData, slotData),
+      source: WEEKLY_SCHEDULE_SOURCE,
+      sourceUserId: String(studentId),
+      startDate: `${startDate}T00:00:00.000Z`,
+      studentClassBalanceId,
+    };
+    showLoader();
+    let ok = true;
+    try {
+      await rescheduleAllClasss(body);
+    } catch {
+      ok = false;
+    }
+    try {
+      callback?.(ok);
+    } finally {
+      hideLoader();
+    }
+  };

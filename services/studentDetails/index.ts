@@ -1,0 +1,24 @@
+export {
+  fetchAvailableSlotAction,
+  fetchCountryListAction,
+  fetchStudentInfoAction,
+  rescheduleAllClasssAction,
+  setStudentsReload,
+  submitPersonalDataAction,
+  updateUserDetailsAction,
+  WEEKLY_SCHEDULE_SOURCE,
+  type EditedProfileFields,
+  type StudentsReload,
+} from './actions';
+export { deviceTimeZone } from './deviceTimeZone';
+export {
+  buildStudentUpdateBody,
+  findTeacherID,
+  parseExistingStudentData,
+  type ParsedStudentData,
+  type StudentUpdateFields,
+  type TeacherIds,
+} from './parse';
+export * from './requests';
+export { idParam, InvalidIdError } from './requestValues';
+export { watchSelection } from './selectedStudent';
