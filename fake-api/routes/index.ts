@@ -6,6 +6,7 @@ import { registerDebugRoutes } from './debug';
 import { registerGraphqlRoutes } from './graphql';
 import { registerImageRoutes } from './images';
 import { registerRemoteConfigRoutes } from './remoteConfig';
+import { registerSessionRoutes } from './session';
 import { registerStudentRoutes } from './students';
 
 /** Every group of fake routes; add a group here when a feature needs its services. */
@@ -17,4 +18,5 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerImageRoutes,
   registerStudentRoutes,
   registerClassRequestRoutes,
+  registerSessionRoutes,
 ];

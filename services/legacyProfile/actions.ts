@@ -1,0 +1,175 @@
+import type { StudentProfile } from '../../state/legacy/models';
+import { SET_PROFILE_DETAILS, UPDATE_PROFILE_ONBOARDING_CHECK } from '../../state/legacy/types/profile';
+import { SET_REMOTE_CONFIG_VALUES } from '../../state/legacy/types/remoteConfig';
+import type { AppThunk } from '../../state/store';
+import { logErrorInFirebase } from '../api';
+import { strings } from '../constants';
+import { showToast } from '../navigation';
+import { deviceInfo } from '../platform/deviceInfo';
+import { getCurrentUser } from '../userHelpers/currentUser';
+import { isEmptyCheck } from '../utils/legacy';
+import { getFCMToken } from './pushSetup';
+import {
+  editUserProfilePicture,
+  fetchAppStartingFlag,
+  fetchProfileDetails,
+  fetchProfileDropdownLists,
+  saveFcmToken,
+  studentEditDetails,
+  type DeviceRegistration,
+  type ProfileUser,
+} from './requests';
+import { LEGACY_PROFILE_TEXTS } from './texts';
+
+/** What the profile refresh reports: the student list, or the failure (the client's error record). */
+export type ProfileCallback = (
+  ...result: [ok: true, students: StudentProfile[]] | [ok: false, error: unknown]
+) => void;
+
+/** A reply of the legacy service without the fields its thunk acts on. */
+export class LegacyReplyShapeError extends Error {
+  constructor(what: string) {
+    super(`the ${what} reply has an unexpected shape`);
+    this.name = 'LegacyReplyShapeError';
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function studentsOf(reply: unknown): StudentProfile[] | undefined {
+  const data = isRecord(reply) ? reply.data : undefined;
+  return Array.isArray(data) && data.every(isRecord) ? (data as StudentProfile[]) : undefined;
+}
+
+/**
+ * Loads the legacy student list for a login `user` or the current student. The callback hears first,
+ * then the slice takes the list and the token, so a callback that reads "profile" still sees the old list.
+ */
+export const getProfileDetails =
+  (
+    { user, token }: { user?: ProfileUser | StudentProfile | null; token?: string | null },
+    callback?: ProfileCallback,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const bearer = token ?? '';
+    let reply: unknown;
+    try {
+      reply = await fetchProfileDetails(user, bearer);
+    } catch (error) {
+      logErrorInFirebase(error);
+      callback?.(false, error);
+      return;
+    }
+    const students = studentsOf(reply);
+    if (!students) {
+      const error = new LegacyReplyShapeError('student profile');
+      logErrorInFirebase(error);
+      callback?.(false, error);
+      return;
+    }
+    callback?.(true, students);
+    dispatch({ type: SET_PROFILE_DETAILS, payload: { data: students, token: bearer } });
+  };
+
+/** Refreshes the onboarding flag and the server flags of the current legacy student; silent on failure. */
+export const checkForOnboarding = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { profile } = getState();
+  let reply: unknown;
+  try {
+    reply = await fetchAppStartingFlag(getCurrentUser(profile)?.student_id, profile.token);
+  } catch {
+    return;
+  }
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (!isRecord(data) || isEmptyCheck(data)) return;
+  dispatch({ type: UPDATE_PROFILE_ONBOARDING_CHECK, payload: data.is_onboared });
+  dispatch({ type: SET_REMOTE_CONFIG_VALUES, payload: { flags: data } });
+};
+
+/** Saves the legacy profile form, then refreshes the list; the callback reports the refresh. */
+export const editProfileDetails =
+  (form: unknown, callback?: ProfileCallback): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { profile } = getState();
+    const student = getCurrentUser(profile) ?? {};
+    try {
+      await studentEditDetails(student.student_id, form, profile.token);
+    } catch (error) {
+      logErrorInFirebase(error);
+      callback?.(false, error);
+      return;
+    }
+    await dispatch(getProfileDetails({ user: student, token: profile.token }, callback));
+  };
+
+/** Uploads the profile picture, then refreshes as the form does; no crash report on failure. */
+export const editProfilePicture =
+  (upload: unknown, callback?: ProfileCallback): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { profile } = getState();
+    const student = getCurrentUser(profile) ?? {};
+    try {
+      await editUserProfilePicture(upload, profile.token);
+    } catch (error) {
+      callback?.(false, error);
+      return;
+    }
+    await dispatch(getProfileDetails({ user: student, token: profile.token }, callback));
+  };
+
+export type ProfileDropdownLists = {
+  countryDropdownList: unknown[];
+  gradeDropdownList: unknown[];
+  hobbiesDropdownList: unknown[];
+};
+
+function fieldOfEach(reply: unknown, field: string): unknown[] | undefined {
+  const data = isRecord(reply) ? reply.data : undefined;
+  return Array.isArray(data) ? data.map((entry) => (isRecord(entry) ? entry[field] : undefined)) : undefined;
+}
+
+/** The three choice lists at once; the callback hears all three or nothing. */
+export const profileDropdownLists =
+  (callback?: (lists: ProfileDropdownLists) => void): AppThunk<Promise<void>> =>
+  async (_dispatch, getState) => {
+    const { token } = getState().profile;
+    let replies: unknown[];
+    try {
+      replies = await Promise.all([
+        fetchProfileDropdownLists('/v1/country-list', token),
+        fetchProfileDropdownLists('/v1/grade-list', token),
+        fetchProfileDropdownLists('/v1/hobbies-list', token),
+      ]);
+    } catch {
+      return;
+    }
+    const countryDropdownList = fieldOfEach(replies[0], 'name');
+    const gradeDropdownList = fieldOfEach(replies[1], 'label');
+    const hobbiesDropdownList = fieldOfEach(replies[2], 'type');
+    if (!countryDropdownList || !gradeDropdownList || !hobbiesDropdownList) return;
+    callback?.({ countryDropdownList, gradeDropdownList, hobbiesDropdownList });
+  };
+
+/**
+ * Registers this device for legacy push messages for a student. `token` is the legacy Bearer token, the
+ * slice's by default; a sign-in hand-off passes the new one, which the slice does not hold yet.
+ */
+export const submitFCMToken =
+  (userId: string | number, token?: string): AppThunk<Promise<void>> =>
+  async (_dispatch, getState) => {
+    const deviceToken = getFCMToken().token;
+    const body: DeviceRegistration = {
+      user_id: userId,
+      os: deviceInfo.getPlatformName(),
+      ...(isEmptyCheck(deviceToken) ? {} : { device_token: deviceToken }),
+      app_name: deviceInfo.getApplicationName(),
+      app_version: deviceInfo.getVersion(),
+    };
+    try {
+      await saveFcmToken(body, token ?? getState().profile.token);
+    } catch (errorBody) {
+      if (isRecord(errorBody) && errorBody.msg === LEGACY_PROFILE_TEXTS.TOKEN_ALREADY_EXISTS) return;
+      showToast(strings.ERR_MSG);
+    }
+  };

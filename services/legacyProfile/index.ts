@@ -1,0 +1,22 @@
+export {
+  checkForOnboarding,
+  editProfileDetails,
+  editProfilePicture,
+  getProfileDetails,
+  LegacyReplyShapeError,
+  profileDropdownLists,
+  submitFCMToken,
+  type ProfileCallback,
+  type ProfileDropdownLists,
+} from './actions';
+export {
+  createLegacyPushSetup,
+  getFCMToken,
+  type LegacyLandingRouter,
+  type LegacyNotification,
+  type LegacyPushDeps,
+  type LocalNotificationService,
+  type PushRegistration,
+} from './pushSetup';
+export * from './requests';
+export { LEGACY_PROFILE_EVENTS, LEGACY_PROFILE_TEXTS } from './texts';

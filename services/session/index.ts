@@ -1,0 +1,19 @@
+export {
+  fetchCountryCodeAction,
+  fetchUserDetailsAction,
+  handOffSignIn,
+  masterLogin,
+  sendForgotMpinEmail,
+  verifyUser,
+  type RecoveryCallback,
+  type SignInCallback,
+  type StudentsCallback,
+  type VerifyUserCallback,
+} from './actions';
+export { afterSuccessLogin, type HandOffCallback } from './afterSuccessLogin';
+export { logoutUser } from './logoutUser';
+export { hasUser, type LoginData } from './replies';
+// The request functions; `sessionRequests.masterLogin` is the request behind the thunk of that name.
+export * as sessionRequests from './requests';
+export type { LoginRequestBody, MasterLoginForm, RecoveryRequestBody } from './requests';
+export { SESSION_TEXTS } from './texts';

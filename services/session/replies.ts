@@ -1,0 +1,76 @@
+import { z } from 'zod';
+import type { LoginPayload } from '../../state/legacy/models';
+import type { AccountStudent, CountryCode } from '../../state/newer/models';
+
+// Only the fields that decide what the app does are checked; the rest of each record is kept as sent.
+const record = z.record(z.string(), z.unknown());
+const text = z.string();
+
+/** The `ApiEnvelope` of a sign-in reply. A successful one with `user` must carry the legacy token too. */
+const loginReply = z
+  .object({ success: z.boolean(), message: text.optional(), data: record.nullish() })
+  .loose()
+  .refine(
+    (reply) =>
+      !reply.success ||
+      !hasUser(reply.data) ||
+      (typeof reply.data?.token === 'string' && reply.data.token !== ''),
+  );
+
+export type LoginData = Record<string, unknown>;
+export type LoginReply = { success: boolean; message: string; data: LoginData };
+
+/** Whether sign-in data names a legacy account: its `user` is present and not empty. */
+export function hasUser(data: LoginData | null | undefined): boolean {
+  const user = data?.user;
+  return typeof user === 'object' && user !== null && Object.keys(user).length > 0;
+}
+
+export function parseLoginReply(body: unknown): LoginReply | undefined {
+  const parsed = loginReply.safeParse(body);
+  if (!parsed.success) return undefined;
+  return { success: parsed.data.success, message: parsed.data.message ?? '', data: parsed.data.data ?? {} };
+}
+
+const idValue = z.union([z.number(), z.string().min(1)]);
+const studentsReply = z
+  .object({ success: z.literal(true), data: z.array(z.object({ id: idValue }).loose()) })
+  .loose();
+
+/** The account's students of a successful reply; undefined for a refused or malformed one. */
+export function parseStudents(body: unknown): AccountStudent[] | undefined {
+  const parsed = studentsReply.safeParse(body);
+  return parsed.success ? (parsed.data.data as AccountStudent[]) : undefined;
+}
+
+const countriesReply = z.object({ success: z.literal(true), data: z.array(record) }).loose();
+
+export function parseCountries(body: unknown): CountryCode[] | undefined {
+  const parsed = countriesReply.safeParse(body);
+  return parsed.success ? (parsed.data.data as CountryCode[]) : undefined;
+}
+
+const recoveryReply = z.object({ success: z.boolean(), message: text.optional() }).loose();
+
+/** The recovery reply's verdict and message; a body without a verdict is no success. */
+export function parseRecoveryReply(body: unknown): { success: boolean; message: string } {
+  const parsed = recoveryReply.safeParse(body);
+  return parsed.success
+    ? { success: parsed.data.success, message: parsed.data.message ?? '' }
+    : { success: false, message: '' };
+}
+
+/** The server's own message of an error reply body, when it has one. */
+export function messageOf(body: unknown): string {
+  const message =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
+const legacyLoginReply = z.object({ token: text.min(1), user: record }).loose();
+
+/** A legacy login reply that can be handed off: a token and a `user`. */
+export function parseLegacyLogin(body: unknown): LoginPayload | undefined {
+  const parsed = legacyLoginReply.safeParse(body);
+  return parsed.success ? (parsed.data as LoginPayload) : undefined;
+}
