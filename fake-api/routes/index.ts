@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
 import { registerAuthRoutes } from './auth';
 import { registerClassRequestRoutes } from './classRequests';
+import { registerClassRoutes } from './classes';
 import { registerDebugRoutes } from './debug';
 import { registerGraphqlRoutes } from './graphql';
 import { registerImageRoutes } from './images';
@@ -19,4 +20,5 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerStudentRoutes,
   registerClassRequestRoutes,
   registerSessionRoutes,
+  registerClassRoutes,
 ];

@@ -1,0 +1,266 @@
+import type { FastifyInstance } from 'fastify';
+import type { FakeContext } from '../context';
+import { familyById, type FakeFamily } from '../families';
+import { fail, ok, requireFields } from '../reply';
+import { isTimeZone, progressOf, requireOwnStudent } from './students';
+
+type Row = Record<string, unknown>;
+
+type ClassTemplate = Row & {
+  classId: number;
+  teacherId: number;
+  /** start relative to the server's clock when asked; negative for classes already held */
+  startsInMinutes: number;
+  joinableMinutesBefore?: number;
+  duration: number;
+  quiz?: Row;
+  assignment?: Row;
+};
+
+type StudentClasses = { upcoming: ClassTemplate[]; completed: ClassTemplate[]; certificates: Row[] };
+type OneOffTemplate = { utcTime: string; duration: number };
+type ClassesFixture = {
+  teachers: Record<string, Row>;
+  students: Record<string, StudentClasses>;
+  oneOffSlots: Record<string, OneOffTemplate[]>;
+  pauseReasons: Array<{ id: number; reason: string }>;
+};
+
+const MINUTE_MS = 60_000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+const DIGITS = /^\d+$/;
+const MAX_DAYS = 30;
+const MAX_ADDED_CLASSES = 10;
+
+const isRecord = (value: unknown): value is Row =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const isDateTime = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(value) && !Number.isNaN(Date.parse(value));
+
+/** Date "YYYY-MM-DD" and time "HH:mm:ss" of an instant on the clocks of a zone. */
+function wallClock(instant: Date, timeZone: string) {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(instant);
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
+  return {
+    date: `${part('year')}-${part('month')}-${part('day')}`,
+    time: `${part('hour')}:${part('minute')}:${part('second')}`,
+  };
+}
+
+/** The zone the account's parent record names, for replies asked without one. */
+function accountZone(ctx: FakeContext, family: FakeFamily): string {
+  const parents = (ctx.db.studentDetails as { parents?: Record<string, { tz?: string }> }).parents;
+  const zone = parents?.[family.id]?.tz;
+  return isTimeZone(zone) ? zone : 'UTC';
+}
+
+/** The class service: class lists, one-off slots, adding, pausing, rating and certificates. */
+export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): void {
+  const fixture = () => ctx.db.classes as ClassesFixture;
+  const classesOf = (studentId: string | number): StudentClasses =>
+    fixture().students[String(studentId)] ?? { upcoming: [], completed: [], certificates: [] };
+  const ratings = new Map<string, number>();
+  const added: Row[] = [];
+  const paused: Row[] = [];
+  ctx.db.classActivity = { ratings, added, paused };
+
+  /** A class as the service sends it, its times worked out from now in `timeZone`. */
+  function classRecord(template: ClassTemplate, timeZone: string, now: number, completed: boolean): Row {
+    const { teacherId, startsInMinutes, joinableMinutesBefore, duration, quiz, assignment, ...fields } =
+      template;
+    const start = new Date(Math.floor(now / MINUTE_MS) * MINUTE_MS + startsInMinutes * MINUTE_MS);
+    const clock = wallClock(start, timeZone);
+    const record: Row = {
+      ...fields,
+      teacher: fixture().teachers[String(teacherId)] ?? { id: teacherId },
+      classSchedule: {
+        displayDate: clock.date,
+        displayTime: clock.time,
+        duration,
+        joiningStartTime: new Date(start.getTime() - (joinableMinutesBefore ?? 5) * MINUTE_MS).toISOString(),
+      },
+    };
+    if (completed) {
+      const rating = ratings.get(String(template.classId));
+      if (rating !== undefined) record.classRating = rating;
+      for (const [key, task] of [
+        ['quiz', quiz],
+        ['assignment', assignment],
+      ] as const) {
+        if (!task) continue;
+        const { expiresInMinutes, attemptedMinutesAgo, ...rest } = task;
+        const shaped: Row = { ...rest };
+        if (typeof expiresInMinutes === 'number')
+          shaped.expiryDate = new Date(now + expiresInMinutes * MINUTE_MS).toISOString();
+        if (typeof attemptedMinutesAgo === 'number')
+          shaped.attemptedDate = new Date(now - attemptedMinutesAgo * MINUTE_MS).toISOString();
+        record[key] = shaped;
+      }
+    }
+    return record;
+  }
+
+  app.get('/brendal/v2/class/paid/student-class-list', async (request, reply) => {
+    const query = request.query as Record<string, string | undefined>;
+    const own = requireOwnStudent(ctx, request, reply, query.studentId);
+    if (!own) return reply;
+    if (query.status !== 'Upcoming' && query.status !== 'Completed')
+      return fail(reply, 400, 'status must be "Upcoming" or "Completed"');
+    let zone: string;
+    if (query.status === 'Upcoming') {
+      if (!isText(query.studentName)) return fail(reply, 400, 'studentName is required');
+      if (!isTimeZone(query.timezone)) return fail(reply, 400, 'timezone must be an IANA zone name');
+      zone = query.timezone;
+    } else {
+      zone = accountZone(ctx, own.family);
+    }
+    const now = Date.now();
+    const completed = query.status === 'Completed';
+    const templates = completed ? classesOf(own.student.id).completed : classesOf(own.student.id).upcoming;
+    const classList = [...templates]
+      .sort((a, b) =>
+        completed ? b.startsInMinutes - a.startsInMinutes : a.startsInMinutes - b.startsInMinutes,
+      )
+      .map((template) => classRecord(template, zone, now, completed));
+    return ok({ classList, totalCount: classList.length });
+  });
+
+  app.post('/brendal/v1/class/paid/student-feedback', async (request, reply) => {
+    const account = ctx.sessions.require(request, reply);
+    if (!account) return reply;
+    const body = request.body as Row | undefined;
+    if (!requireFields(reply, body, ['paidClassId', 'rating'])) return reply;
+    const { paidClassId, rating } = body as Row;
+    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5)
+      return fail(reply, 400, 'rating must be a whole number from 1 to 5');
+    const family = familyById(ctx, account);
+    const held = (family?.students ?? []).some((student) =>
+      classesOf(student.id).completed.some((entry) => String(entry.classId) === String(paidClassId)),
+    );
+    if (!held) return fail(reply, 404, `No completed class ${String(paidClassId)} on this account`);
+    ratings.set(String(paidClassId), rating);
+    return ok({ paidClassId, rating }, 'Feedback submitted');
+  });
+
+  app.get('/api/orvani/v1/teacher/availability', async (request, reply) => {
+    const query = request.query as Record<string, string | undefined>;
+    const own = requireOwnStudent(ctx, request, reply, query.studentId);
+    if (!own) return reply;
+    if (!isTimeZone(query.timezone)) return fail(reply, 400, 'timezone must be an IANA zone name');
+    if (!DIGITS.test(query.courseId ?? '')) return fail(reply, 400, 'courseId must be a numeric id');
+    const days = Number(query.noOfDays);
+    if (!DIGITS.test(query.noOfDays ?? '') || days < 1 || days > MAX_DAYS)
+      return fail(reply, 400, `noOfDays must be 1 to ${MAX_DAYS}`);
+    const row = progressOf(ctx, own.student.id).progress.find(
+      (candidate) => String(candidate.courseId) === query.courseId,
+    );
+    if (!row) return fail(reply, 404, `Course ${query.courseId} is not one of this student's`);
+    let teacher = row.teacherIds[0] === undefined ? '' : String(row.teacherIds[0]);
+    if (query.teacherId !== undefined) {
+      if (!DIGITS.test(query.teacherId)) return fail(reply, 400, 'teacherId must be a numeric id');
+      if (!row.teacherIds.map(String).includes(query.teacherId))
+        return fail(reply, 404, `Teacher ${query.teacherId} does not teach this course`);
+      teacher = query.teacherId;
+    }
+    // The next days' slots from tomorrow (UTC), grouped by the day they fall on in the student's zone.
+    const today = new Date();
+    const firstDay = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) + DAY_MS;
+    const byDay = new Map<string, Row[]>();
+    for (let day = 0; day < days; day += 1) {
+      for (const slot of fixture().oneOffSlots[teacher] ?? []) {
+        const [hours, minutes] = slot.utcTime.split(':').map(Number);
+        const start = new Date(firstDay + day * DAY_MS + ((hours ?? 0) * 60 + (minutes ?? 0)) * MINUTE_MS);
+        const clock = wallClock(start, query.timezone);
+        const list = byDay.get(clock.date) ?? [];
+        list.push({
+          utcStartDateTime: start.toISOString(),
+          displayStartTime: clock.time,
+          duration: slot.duration,
+        });
+        byDay.set(clock.date, list);
+      }
+    }
+    const availabilities = [...byDay.entries()]
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([displayStartDate, slots]) => ({
+        displayStartDate,
+        slots: slots.sort((a, b) => String(a.utcStartDateTime).localeCompare(String(b.utcStartDateTime))),
+      }));
+    return ok({ teacherId: teacher === '' ? null : Number(teacher), availabilities });
+  });
+
+  app.post('/brendal/v1/class/paid/add-class', async (request, reply) => {
+    if (!ctx.sessions.require(request, reply)) return reply;
+    const body = request.body as Row | undefined;
+    if (!requireFields(reply, body, ['studentClassBalanceId', 'source', 'classTimesArr', 'sourceUserId']))
+      return reply;
+    const { studentClassBalanceId, source, classTimesArr, sourceUserId } = body as Row;
+    if (!isText(source)) return fail(reply, 400, 'source must be a text');
+    if (
+      !Array.isArray(classTimesArr) ||
+      classTimesArr.length === 0 ||
+      classTimesArr.length > MAX_ADDED_CLASSES
+    )
+      return fail(reply, 400, `classTimesArr must list 1 to ${MAX_ADDED_CLASSES} UTC date-times`);
+    if (!classTimesArr.every(isDateTime)) return fail(reply, 400, 'classTimesArr must hold UTC date-times');
+    if (classTimesArr.some((time) => Date.parse(time) <= Date.now()))
+      return fail(reply, 400, 'A class cannot be added in the past');
+    const own = requireOwnStudent(ctx, request, reply, sourceUserId);
+    if (!own) return reply;
+    const balance = progressOf(ctx, own.student.id).progress.find(
+      (row) => String(row.studentClassBalanceId) === String(studentClassBalanceId),
+    );
+    if (!balance) return fail(reply, 400, 'studentClassBalanceId is not one of this student\u2019s');
+    added.push({ studentClassBalanceId, source, classTimesArr });
+    return ok({ studentClassBalanceId, addedClasses: classTimesArr.length }, 'Classes added successfully');
+  });
+
+  app.post('/brendal/v1/class/paid/pause', async (request, reply) => {
+    if (!ctx.sessions.require(request, reply)) return reply;
+    const body = request.body as Row | undefined;
+    const fields = [
+      'source',
+      'studentId',
+      'sourceUserId',
+      'studentClassBalanceId',
+      'startTime',
+      'endTime',
+      'reason',
+    ];
+    if (!requireFields(reply, body, fields)) return reply;
+    const { source, studentId, sourceUserId, studentClassBalanceId, startTime, endTime, reason } =
+      body as Row;
+    if (!isText(source)) return fail(reply, 400, 'source must be a text');
+    if (!isDateTime(startTime) || !isDateTime(endTime) || Date.parse(endTime) <= Date.parse(startTime))
+      return fail(reply, 400, 'startTime and endTime must be UTC date-times, the end after the start');
+    if (!isRecord(reason) || !fixture().pauseReasons.some((entry) => String(entry.id) === String(reason.id)))
+      return fail(reply, 400, 'reason must name a pause reason');
+    if (String(studentId) !== String(sourceUserId))
+      return fail(reply, 400, 'studentId and sourceUserId differ');
+    const own = requireOwnStudent(ctx, request, reply, studentId);
+    if (!own) return reply;
+    const balance = progressOf(ctx, own.student.id).progress.find(
+      (row) => String(row.studentClassBalanceId) === String(studentClassBalanceId),
+    );
+    if (!balance) return fail(reply, 400, 'studentClassBalanceId is not one of this student\u2019s');
+    paused.push({ studentClassBalanceId, startTime, endTime, source });
+    return ok({ studentClassBalanceId, startTime, endTime }, 'Classes paused');
+  });
+
+  app.get('/brendal/v1/students/certificates', async (request, reply) => {
+    const { studentId } = request.query as Record<string, string | undefined>;
+    const own = requireOwnStudent(ctx, request, reply, studentId);
+    if (!own) return reply;
+    return ok(classesOf(own.student.id).certificates);
+  });
+}

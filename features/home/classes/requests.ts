@@ -1,0 +1,170 @@
+import axios from 'axios';
+import { NewApiService, settle, withQuery, type ApiEnvelope } from '../../../services/api';
+import { getConfig } from '../../../services/platform/config';
+import { idParam } from '../../../services/studentDetails';
+import type {
+  AddClassBody,
+  ChangeBody,
+  ClassListData,
+  ClassRatingBody,
+  CourseCertificate,
+  Id,
+  LtaScheduleBody,
+  TeacherAvailabilityDay,
+  WeeklySlotEntry,
+} from './models';
+
+const classApi = (path: string) => `${getConfig('BRENDAL_API_END_POINT')}${path}`;
+const newApi = (path: string) => `${getConfig('NEW_API_END_POINT')}${path}`;
+
+// As long as the REST clients wait, so the plain certificate call cannot hang either.
+const PLAIN_CALL_TIMEOUT_MS = 60_000;
+
+export type ClassListStatus = 'Upcoming' | 'Completed';
+
+export interface AvailabilityData {
+  availabilities?: TeacherAvailabilityDay[];
+  [key: string]: unknown;
+}
+
+export interface AvailableSlotsQuery {
+  courseId: Id;
+  studentId: Id;
+  timezone: string;
+  /** sent only when not empty */
+  teacherId?: Id | null;
+}
+
+const postChange = (path: string, body: unknown) =>
+  settle(NewApiService.post<ApiEnvelope<unknown>>(classApi(path), body));
+
+function classListAddress(query: Record<string, string>): string {
+  return withQuery(classApi('/v2/class/paid/student-class-list'), query);
+}
+
+/** The student's upcoming classes, with display times in `timezone`. */
+export function upcomingClassRequest(
+  studentId: Id,
+  studentName: string | undefined,
+  timezone: string | undefined,
+): Promise<ApiEnvelope<ClassListData>> {
+  return Promise.resolve().then(() =>
+    settle(
+      NewApiService.get<ApiEnvelope<ClassListData>>(
+        classListAddress({
+          studentId: idParam(studentId, 'studentId'),
+          studentName: studentName ?? '',
+          timezone: timezone ?? '',
+          status: 'Upcoming' satisfies ClassListStatus,
+        }),
+      ),
+    ),
+  );
+}
+
+/** The student's completed classes (the service shows them in the student's own zone). */
+export function completedClassReques(studentId: Id): Promise<ApiEnvelope<ClassListData>> {
+  return Promise.resolve().then(() =>
+    settle(
+      NewApiService.get<ApiEnvelope<ClassListData>>(
+        classListAddress({
+          studentId: idParam(studentId, 'studentId'),
+          status: 'Completed' satisfies ClassListStatus,
+        }),
+      ),
+    ),
+  );
+}
+
+export function scheduleBulkClassRequest(body: ChangeBody): Promise<ApiEnvelope<unknown>> {
+  return postChange('/v1/class/paid/reschedule-bulk', body);
+}
+
+export function submitClassRating(body: ClassRatingBody): Promise<ApiEnvelope<unknown>> {
+  return postChange('/v1/class/paid/student-feedback', body);
+}
+
+/** A teacher's free one-off slots for the next ten days, by day. */
+export function availableSlotsRequest(query: AvailableSlotsQuery): Promise<ApiEnvelope<AvailabilityData>> {
+  return Promise.resolve().then(() => {
+    const withTeacher = query.teacherId !== undefined && query.teacherId !== null && query.teacherId !== '';
+    const address = withQuery(newApi('/orvani/v1/teacher/availability'), {
+      courseId: idParam(query.courseId, 'courseId'),
+      studentId: idParam(query.studentId, 'studentId'),
+      timezone: query.timezone,
+      teacherId: withTeacher ? idParam(query.teacherId, 'teacherId') : undefined,
+      noOfDays: 10,
+    });
+    return settle(NewApiService.get<ApiEnvelope<AvailabilityData>>(address));
+  });
+}
+
+export function pauseClassRequest(body: ChangeBody): Promise<ApiEnvelope<unknown>> {
+  return postChange('/v1/class/paid/pause', body);
+}
+
+export function addClass(body: AddClassBody): Promise<ApiEnvelope<unknown>> {
+  return postChange('/v1/class/paid/add-class', body);
+}
+
+/** The same one-off slots as `availableSlotsRequest`, for the add-classes picker. */
+export function fetchAvailableSlotData(
+  courseId: Id,
+  studentId: Id,
+  timezone: string,
+): Promise<ApiEnvelope<AvailabilityData>> {
+  return Promise.resolve().then(() =>
+    settle(
+      NewApiService.get<ApiEnvelope<AvailabilityData>>(
+        withQuery(newApi('/orvani/v1/teacher/availability'), {
+          courseId: idParam(courseId, 'courseId'),
+          studentId: idParam(studentId, 'studentId'),
+          timezone,
+          noOfDays: 10,
+        }),
+      ),
+    ),
+  );
+}
+
+/** The course teacher's free weekly slots, one flat list. */
+export function fetchLtaSlotData(
+  courseId: Id,
+  studentId: Id,
+  timezone: string,
+): Promise<ApiEnvelope<WeeklySlotEntry[]>> {
+  return Promise.resolve().then(() =>
+    settle(
+      NewApiService.get<ApiEnvelope<WeeklySlotEntry[]>>(
+        withQuery(newApi('/orvani/v1/teacher/lta'), {
+          courseId: idParam(courseId, 'courseId'),
+          studentId: idParam(studentId, 'studentId'),
+          timezone,
+        }),
+      ),
+    ),
+  );
+}
+
+export function ltaSchedule(body: LtaScheduleBody): Promise<ApiEnvelope<unknown>> {
+  return postChange('/v1/class/paid/reschedule-all', body);
+}
+
+/**
+ * The student's certificates. A plain call, not the newer client, so a refusal here does not sign
+ * the user out; it still carries the sign-in cookies. Every success status counts.
+ */
+export function getCertificates(studentId: Id): Promise<ApiEnvelope<CourseCertificate[]>> {
+  return Promise.resolve().then(async () => {
+    const address = withQuery(classApi('/v1/students/certificates'), {
+      studentId: idParam(studentId, 'studentId'),
+    });
+    const reply = await axios.get<ApiEnvelope<CourseCertificate[]>>(address, {
+      withCredentials: true,
+      timeout: PLAIN_CALL_TIMEOUT_MS,
+      responseType: 'json',
+      transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+    });
+    return reply.data;
+  });
+}

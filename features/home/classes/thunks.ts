@@ -1,0 +1,253 @@
+import { getActiveUserData, getCurrentUser } from '../../../services/account';
+import { cancelClassRequest } from '../../../services/courses';
+import { hideLoader, resetToNewHome, showLoader } from '../../../services/navigation';
+import { watchSelection } from '../../../services/studentDetails';
+import {
+  SET_NEW_CLASSES_AVAILABLE_SLOTS,
+  SET_NEW_COMPLETED_CLASSES_DATA,
+  SET_NEW_UPCOMING_CLASSES_DATA,
+  SET_USERS_CERTIFICATES,
+} from '../../../state/newer/types';
+import type { AppThunk, RootState } from '../../../state/store';
+import { strings } from '../../../ui/newer/strings';
+import { showToast } from '../../../ui/newer/toastHolder';
+import type { BulkRescheduleBody, CancelBody, ClassRatingBody, Id, PauseBody } from './models';
+import { hasData, isEnvelope, parseAvailabilities, parseCertificates, parseClassListData } from './parsers';
+import {
+  availableSlotsRequest,
+  completedClassReques,
+  getCertificates,
+  pauseClassRequest,
+  scheduleBulkClassRequest,
+  submitClassRating,
+  upcomingClassRequest,
+} from './requests';
+import { CLASS_TEXTS, classSource, HOME_ORIGIN } from './texts';
+
+/** Hears whether the change went through: true once the service accepted it, false on every other outcome. */
+export type ClassChangeCallback = (succeeded: boolean) => void;
+
+const showError = () => showToast(strings.ERR_MSG);
+
+function currentStudentId(state: RootState): Id | undefined {
+  return getCurrentUser(state.newProfile)?.id;
+}
+
+function profileOf(state: RootState) {
+  return getActiveUserData(state.newProfile)?.personalaInfo;
+}
+
+/**
+ * The selected student's upcoming classes into `newClasses`. Shows no loader of its own but hides
+ * the one a caller may have shown, on every outcome.
+ */
+export const fetchNewUpcomingclasses = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const isCurrent = watchSelection(getState);
+  const state = getState();
+  const profile = profileOf(state);
+  let body: unknown;
+  try {
+    body = await upcomingClassRequest(currentStudentId(state) as Id, profile?.name, profile?.tz);
+  } catch {
+    hideLoader();
+    if (isCurrent()) showError();
+    return;
+  }
+  hideLoader();
+  // A reply for a student no longer selected belongs to nobody on screen.
+  if (!isCurrent()) return;
+  const data = isEnvelope(body) ? parseClassListData(body.data) : undefined;
+  if (data === undefined) return showError();
+  dispatch({ type: SET_NEW_UPCOMING_CLASSES_DATA, payload: data });
+};
+
+/** The selected student's completed classes into `newClasses`; no loader. */
+export const fetchCompletedclasses = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const isCurrent = watchSelection(getState);
+  let body: unknown;
+  try {
+    body = await completedClassReques(currentStudentId(getState()) as Id);
+  } catch {
+    if (isCurrent()) showError();
+    return;
+  }
+  if (!isCurrent()) return;
+  const data = isEnvelope(body) ? parseClassListData(body.data) : undefined;
+  if (data === undefined) return showError();
+  dispatch({ type: SET_NEW_COMPLETED_CLASSES_DATA, payload: data });
+};
+
+/**
+ * Moves classes to other slots. The caller's body keys win over the source and student put in
+ * here. The callback hears true only when the service says the change succeeded; with `goHome` the
+ * app returns to the home tab after any reply.
+ */
+export const scheduleNewBulkAction =
+  (
+    body: BulkRescheduleBody,
+    goHome = true,
+    callback?: ClassChangeCallback,
+    origin: string = HOME_ORIGIN,
+    isCancelOffer = false,
+  ): AppThunk<Promise<void>> =>
+  async (_dispatch, getState) => {
+    const source = classSource(isCancelOffer ? 'cancelReschedule' : 'reschedule', origin);
+    showLoader();
+    let reply: unknown;
+    try {
+      reply = await scheduleBulkClassRequest({
+        source,
+        sourceUserId: currentStudentId(getState()),
+        ...body,
+      });
+    } catch {
+      hideLoader();
+      showError();
+      callback?.(false);
+      return;
+    }
+    hideLoader();
+    const succeeded = isEnvelope(reply) && reply.success === true;
+    if (!succeeded) showError();
+    callback?.(succeeded);
+    if (goHome) resetToNewHome();
+  };
+
+/** Cancels a class; success is a reply that holds `data`. */
+export const cancelScheduledClasses =
+  (
+    body: CancelBody,
+    goHome = true,
+    callback?: ClassChangeCallback,
+    origin: string = HOME_ORIGIN,
+  ): AppThunk<Promise<void>> =>
+  async (_dispatch, getState) => {
+    showLoader();
+    let reply: unknown;
+    try {
+      reply = await cancelClassRequest({
+        source: classSource('cancel', origin),
+        sourceUserId: currentStudentId(getState()) as Id,
+        ...body,
+      });
+    } catch {
+      hideLoader();
+      showError();
+      callback?.(false);
+      return;
+    }
+    if (hasData(reply)) {
+      callback?.(true);
+      if (goHome) resetToNewHome();
+    } else {
+      callback?.(false);
+    }
+    hideLoader();
+  };
+
+export interface AvailableSlotsArgs {
+  courseId: Id;
+  /** sent only when not empty */
+  teacherId?: Id | null;
+}
+
+/**
+ * A teacher's free one-off slots into `newClasses.availableSlots`, each day with `id` = its
+ * position. Hides the loader its caller showed. An empty list is announced, and with `goHome`
+ * the app returns to the home tab.
+ */
+export const fetchAvailableSlots =
+  ({ courseId, teacherId }: AvailableSlotsArgs, goHome?: boolean): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const isCurrent = watchSelection(getState);
+    const profile = profileOf(getState());
+    let body: unknown;
+    try {
+      body = await availableSlotsRequest({
+        courseId,
+        studentId: profile?.studentId as Id,
+        timezone: profile?.tz ?? '',
+        teacherId,
+      });
+    } catch {
+      hideLoader();
+      if (isCurrent()) showError();
+      return;
+    }
+    hideLoader();
+    if (!isCurrent()) return;
+    if (!isEnvelope(body)) return showError();
+    if (!hasData(body)) return;
+    const days = parseAvailabilities(body.data);
+    if (days === undefined) return showError();
+    const listed = (body.data as { availabilities?: unknown }).availabilities;
+    if (Array.isArray(listed) && listed.length === 0) {
+      showToast(CLASS_TEXTS.NO_SLOTS_AVAILABLE);
+      if (goHome) resetToNewHome();
+    }
+    dispatch({ type: SET_NEW_CLASSES_AVAILABLE_SLOTS, payload: days });
+  };
+
+/** The selected student's certificates into `newClasses`; no loader. */
+export const getCertificatesAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const isCurrent = watchSelection(getState);
+  let body: unknown;
+  try {
+    body = await getCertificates(currentStudentId(getState()) as Id);
+  } catch {
+    if (isCurrent()) showError();
+    return;
+  }
+  if (!isCurrent() || !hasData(body)) return;
+  const certificates = parseCertificates((body as { data: unknown }).data);
+  if (certificates === undefined) return showError();
+  dispatch({ type: SET_USERS_CERTIFICATES, payload: certificates });
+};
+
+/** Pauses a course's classes for a while (offered in the chat-bot); success is a reply with `data`. */
+export const pauseClassesAction =
+  (body: PauseBody, callback?: ClassChangeCallback): AppThunk<Promise<void>> =>
+  async (_dispatch, getState) => {
+    showLoader();
+    const studentId = currentStudentId(getState());
+    let reply: unknown;
+    try {
+      reply = await pauseClassRequest({
+        source: classSource('pause', 'chatbot'),
+        studentId,
+        sourceUserId: studentId,
+        ...body,
+      });
+    } catch {
+      hideLoader();
+      showError();
+      callback?.(false);
+      return;
+    }
+    if (hasData(reply)) {
+      showToast(CLASS_TEXTS.CLASS_PAUSED, { type: 'banner', duration: 4000 });
+      callback?.(true);
+    } else {
+      callback?.(false);
+    }
+    hideLoader();
+  };
+
+/**
+ * Sends a class rating; called directly, not dispatched. Hides the loader its caller showed. The
+ * promise never rejects (callers do not wait for it) and tells whether the service took the rating.
+ */
+export async function submitClassRatingAction(body: ClassRatingBody): Promise<boolean> {
+  let reply: unknown;
+  try {
+    reply = await submitClassRating(body);
+  } catch {
+    hideLoader();
+    showError();
+    return false;
+  }
+  hideLoader();
+  const accepted = isEnvelope(reply) && reply.success === true;
+  if (accepted) showToast(CLASS_TEXTS.RATING_SUBMITTED, { type: 'banner', duration: 2000 });
+  return accepted;
+}

@@ -1,0 +1,2 @@
+export { default as HomePage } from './screens/HomePage';
+export * from './classes';
