@@ -1,12 +1,14 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
-import App from './app/App';
+import App, { APP_NAME, registeredRoot } from './app/App';
+import { Config } from './services/constants';
+import { otaUpdates } from './services/platform/otaUpdates';
 
-/** The native hosts and the web page start the component registered under this name. */
-export const ROOT_COMPONENT_NAME = 'Learner';
+// Read once, as the entry loads: the update service wraps the root or it runs as it is.
+const Root = registeredRoot(App, Config.isCodepushEnabled, otaUpdates);
 
-AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);
+AppRegistry.registerComponent(APP_NAME.name, () => Root);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
 }

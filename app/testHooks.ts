@@ -1,8 +1,12 @@
 import { Platform } from 'react-native';
 import { ApiService as newApi } from '../services/api/newApiService';
 import { ApiService as oldApi } from '../services/api/oldApiService';
+import { browserAppState } from '../services/platform/appState/browserAppState';
 import { getConfig } from '../services/platform/config';
+import { browserPush } from '../services/platform/push/browserPush';
 import { persistor, store, type RootState } from '../state/store';
+import { showAddMoreClassesModal } from './overlays/addClassesHolder';
+import { getYoutubePlayerRef } from './overlays/videoPlayerHolder';
 import { showToast } from '../ui/newer/toastHolder';
 
 /** What browser tests reach through `window.__learner`; a plain record others add their handles to. */
@@ -36,5 +40,10 @@ export function installTestHooks(): void {
     showToast,
     newApi,
     oldApi,
+    // Foreground messages and taps on notifications; the app state as the chat subscription sees it.
+    push: browserPush.inject,
+    appState: browserAppState.inject,
+    // The legacy-only overlays, which no live screen opens.
+    overlays: { getYoutubePlayerRef, showAddMoreClassesModal },
   };
 }

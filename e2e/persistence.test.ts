@@ -53,7 +53,7 @@ after(() => harness.close());
 
 /** The state as the restore left it, before any start-up effect ran (JSON-normalised). */
 async function restoredState(page: Page): Promise<State> {
-  await page.getByTestId('first-screen').waitFor();
+  await page.getByTestId('main').waitFor();
   await page.waitForFunction(() => (window.__learner?.restoredState as () => unknown)?.() !== undefined);
   return JSON.parse(
     await page.evaluate(() => JSON.stringify((window.__learner?.restoredState as () => unknown)())),

@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 import { getConfig } from '../services/platform/config';
-import { defaultOrigin } from '../services/platform/config/defaultOrigin';
 import { newImages } from './images';
 import { newColors } from './theme/palettes';
 
@@ -21,10 +20,8 @@ export type DemoCourseKey = 'PIXORA' | 'GIZMOLY' | 'MONETTO' | 'PARLOVA';
 
 const CAMPAIGN = 'utm_source=app_organic&utm_medium=app_learner&utm_campaign=organic_app';
 
-// The language course books on a partner's landing pages, whose host is a build setting; with none set
-// it points at the local fake services.
-const partnerLandingHost =
-  process.env.EXPO_PUBLIC_PARTNER_LANDING_HOST || `${defaultOrigin()}/outside/partner`;
+// The language course books on a partner's landing pages, whose host is a build setting.
+const partnerLandingHost = () => getConfig('PARTNER_LANDING_HOST');
 
 const bookingLink = (courseId: number, fmt: number) =>
   `${getConfig('BOOK_DEMO_CLASSES')}?courseId=${courseId}&fmt=${fmt}&lang=english&${CAMPAIGN}`;
@@ -63,7 +60,7 @@ export const BOOK_DEMO_COURSES: Readonly<Record<DemoCourseKey, Readonly<DemoCour
     name: 'Parlova',
     image: newImages.parlova,
     color: newColors.paleYellow3,
-    redirectionLink: `${partnerLandingHost}/indo_cb?${CAMPAIGN}`,
+    redirectionLink: `${partnerLandingHost()}/indo_cb?${CAMPAIGN}`,
     backgroundDecoration: newImages.parlovaDecoration,
     info: 'Help your child lead the world with confident communication and leadership skills.',
   }),

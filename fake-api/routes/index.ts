@@ -6,6 +6,11 @@ import { registerClassRoutes } from './classes';
 import { registerDebugRoutes } from './debug';
 import { registerGraphqlRoutes } from './graphql';
 import { registerImageRoutes } from './images';
+import { registerIpLookupRoutes } from './ipLookup';
+import { registerLeadRoutes } from './lead';
+import { registerLegacyLoginRoutes } from './legacyLogin';
+import { registerPageRoutes } from './pages';
+import { registerPlayerRoutes } from './player';
 import { registerRemoteConfigRoutes } from './remoteConfig';
 import { registerSessionRoutes } from './session';
 import { registerStudentRoutes } from './students';
@@ -17,8 +22,13 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerAuthRoutes,
   registerGraphqlRoutes,
   registerImageRoutes,
+  registerPlayerRoutes,
   registerStudentRoutes,
   registerClassRequestRoutes,
-  registerSessionRoutes,
   registerClassRoutes,
+  registerSessionRoutes,
+  registerPageRoutes,
+  registerLeadRoutes,
+  registerLegacyLoginRoutes,
+  registerIpLookupRoutes,
 ];

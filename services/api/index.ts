@@ -6,4 +6,4 @@ export { getAuthHeaders } from './getAuthHeaders';
 export { describeError, logErrorInFirebase, type ErrorReport } from './logErrorInFirebase';
 export { buildQuery, pathSegment, withQuery, type QueryValue } from './query';
 export type { RequestOptions, RestClient } from './restClient';
-export { settle, settleErrorBody } from './settle';
+export { settle, settleErrorBody, settleRefusalBody } from './settle';

@@ -35,6 +35,10 @@ const env = {
   PAYMENTS_HOST: process.env.EXPO_PUBLIC_PAYMENTS_HOST,
   RULES_SERVICE_URL: process.env.EXPO_PUBLIC_RULES_SERVICE_URL,
   RULES_SERVICE_KEY: process.env.EXPO_PUBLIC_RULES_SERVICE_KEY,
+  RULES_SERVICE_RULE_ID: process.env.EXPO_PUBLIC_RULES_SERVICE_RULE_ID,
+  PARTNER_LANDING_HOST: process.env.EXPO_PUBLIC_PARTNER_LANDING_HOST,
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  ROBOTICS_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_ROBOTICS_SUPPORT_EMAIL,
   APP_RATING_SHEET_URL: process.env.EXPO_PUBLIC_APP_RATING_SHEET_URL,
   SCHEDULE_UNLOCK_SHEET_URL: process.env.EXPO_PUBLIC_SCHEDULE_UNLOCK_SHEET_URL,
   LINK_SHORTENER_URL: process.env.EXPO_PUBLIC_LINK_SHORTENER_URL,
@@ -56,6 +60,15 @@ const env = {
   ZOOM_HELP_URL: process.env.EXPO_PUBLIC_ZOOM_HELP_URL,
   REFERRAL_VIDEO_URL: process.env.EXPO_PUBLIC_REFERRAL_VIDEO_URL,
   HALVETRA_VIDEO_ID: process.env.EXPO_PUBLIC_HALVETRA_VIDEO_ID,
+  // The YouTube player's embed pages (a public YouTube host in a real build).
+  YOUTUBE_PLAYER_HOST: process.env.EXPO_PUBLIC_YOUTUBE_PLAYER_HOST,
+  // In-app web view: further trusted page origins (comma-separated), the booking interim page's web
+  // base per environment, and the app's two store pages.
+  WEB_VIEW_TRUSTED_HOSTS: process.env.EXPO_PUBLIC_WEB_VIEW_TRUSTED_HOSTS,
+  INTERIM_PAGE_STAGING_HOST: process.env.EXPO_PUBLIC_INTERIM_PAGE_STAGING_HOST,
+  INTERIM_PAGE_PRODUCTION_HOST: process.env.EXPO_PUBLIC_INTERIM_PAGE_PRODUCTION_HOST,
+  APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
 };
 
 export type ConfigKey = keyof typeof env;
@@ -97,6 +110,10 @@ const localPaths: Record<ConfigKey, string | null> = {
   ZOBOT_IOS_ACCESS_KEY: null,
   ZOBOT_ANDROID_ACCESS_KEY: null,
   RULES_SERVICE_KEY: null,
+  RULES_SERVICE_RULE_ID: null,
+  PARTNER_LANDING_HOST: '/outside/partner',
+  SUPPORT_EMAIL: null,
+  ROBOTICS_SUPPORT_EMAIL: null,
   TEST_HOOKS: null,
   FINANCE_WEB_HOST: '',
   QUIZ_HOST: '/pages',
@@ -112,6 +129,12 @@ const localPaths: Record<ConfigKey, string | null> = {
   ZOOM_HELP_URL: '/outside/help/zoom-download',
   REFERRAL_VIDEO_URL: '/outside/video/referral',
   HALVETRA_VIDEO_ID: null,
+  YOUTUBE_PLAYER_HOST: '/outside/youtube',
+  WEB_VIEW_TRUSTED_HOSTS: '',
+  INTERIM_PAGE_STAGING_HOST: '/pages',
+  INTERIM_PAGE_PRODUCTION_HOST: '/pages',
+  APP_STORE_URL: '/outside/store/app-store',
+  PLAY_STORE_URL: '/outside/store/google-play',
 };
 
 /** Values of the keys and names that are not addresses, when nothing is configured (development only). */
@@ -125,6 +148,9 @@ const localValues: Partial<Record<ConfigKey, string>> = {
   APPFLYERS_APP_ID_IOS: 'id0000000000',
   APPFLYERS_APP_ID_ANDROID: 'com.zentova.learner',
   RULES_SERVICE_KEY: 'local-rules-key',
+  RULES_SERVICE_RULE_ID: 'lead-quality-score',
+  SUPPORT_EMAIL: 'support@zentova.example',
+  ROBOTICS_SUPPORT_EMAIL: 'support@gizmoly.example',
   TEST_HOOKS: '',
   ZOHO_SURVEY_ID: 'learner-nps',
   HALVETRA_VIDEO_ID: 'zentovaHV01',

@@ -1,0 +1,97 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { getNewNavigationRef } from '../../../services/navigation';
+import { makeStore } from '../../../state/store';
+import NewAppNavigationContainer from '../NewAppNavigationContainer';
+
+// The features' own screens are stood in for: these tests are about the navigators.
+jest.mock('../../../features/chatBot', () => require('./stubScreens').stubScreens());
+jest.mock('../../../features/home', () => require('./stubScreens').stubScreens());
+jest.mock('../../../features/onboarding', () => require('./stubScreens').stubScreens());
+jest.mock('../../../features/progress', () => require('./stubScreens').stubScreens());
+jest.mock('../../../features/referral', () => require('./stubScreens').stubScreens());
+jest.mock('../../../features/scheduling', () => require('./stubScreens').stubScreens());
+jest.mock('../../../features/signIn', () => require('./stubScreens').stubScreens());
+jest.mock('../../screens', () => require('./stubScreens').stubScreens());
+jest.mock('../../../services/analytics/newer', () => ({
+  ...jest.requireActual('../../../services/analytics/newer'),
+  useAnalyticalHook: () => ({
+    sendAppEvent: jest.fn(),
+    sendSegmentSession: jest.fn(),
+    sendSegmentIdentity: jest.fn(),
+  }),
+}));
+
+// Registration order of the root stack: the app's screen table, with the two literal routes in place.
+const ROUTES = [
+  'login',
+  'mpinVerification',
+  'forgotMpin',
+  'forgotPassword',
+  'masterLogin',
+  'webView',
+  'homeNav',
+  'newProfileEditPage',
+  'classReschedulePage',
+  'classCancelPage',
+  'cancelClass',
+  'reschedule',
+  'newOnboardPage',
+  'schedulePage',
+  'appUpdateView',
+  'noInternetView',
+  'profileEditPage',
+  'upcomingClassesDetailPage',
+  'historyClassesPage',
+  'addClass',
+  'weeklySchedule',
+  'referralWork',
+  'myReferrals',
+  'referralRedeemRewards',
+  'referralTnc',
+  'CERTIFICATES',
+  'CERTIFICATE_PAGE',
+  'chatBot',
+  'newLogin',
+  'demoOnBoarding',
+  'userCredVerification',
+];
+
+async function renderContainer(initialRoute: 'homeNav' | 'newLogin') {
+  const { store } = makeStore({ persistTimeoutMs: 0 });
+  const view = await render(
+    <Provider store={store}>
+      <NewAppNavigationContainer initialRoute={initialRoute} />
+    </Provider>,
+  );
+  return { store, view };
+}
+
+describe('NewAppNavigationContainer', () => {
+  it('registers the 31 routes in order and hands its reference to the newer helpers', async () => {
+    await renderContainer('newLogin');
+    expect(getNewNavigationRef()?.getRootState()?.routeNames).toEqual(ROUTES);
+    expect(getNewNavigationRef()?.getCurrentRoute()?.name).toBe('newLogin');
+    expect(screen.getByTestId('stub-NewLogin')).toBeTruthy();
+  });
+
+  it('starts on the home tabs, tab "home", for a signed-in account', async () => {
+    await renderContainer('homeNav');
+    await waitFor(() => expect(getNewNavigationRef()?.getCurrentRoute()?.name).toBe('home'));
+    expect(
+      getNewNavigationRef()
+        ?.getRootState()
+        ?.routes.map((route) => route.name),
+    ).toEqual(['homeNav']);
+  });
+
+  it('keeps its stack when the first route it was given changes later', async () => {
+    const { store, view } = await renderContainer('newLogin');
+    await view.rerender(
+      <Provider store={store}>
+        <NewAppNavigationContainer initialRoute="homeNav" />
+      </Provider>,
+    );
+    expect(getNewNavigationRef()?.getCurrentRoute()?.name).toBe('newLogin');
+  });
+});

@@ -1,0 +1,157 @@
+import {
+  NEW_STACK_LITERAL_ROUTES,
+  NEW_STACK_SCREENS,
+  setNewNavigationRef,
+} from '../../../services/navigation';
+import { createFakeNavigation } from '../../../services/navigation/fake';
+import { makeStore } from '../../../state/store';
+import type { RootState } from '../../../state/store';
+import { openRootLink, parseRootLink } from '../linking';
+
+jest.mock('../../../services/platform/deviceInfo', () => ({
+  deviceInfo: { getVersion: () => '2.0.0' },
+}));
+
+const ROUTES = [...Object.values(NEW_STACK_SCREENS), ...NEW_STACK_LITERAL_ROUTES];
+
+describe('parseRootLink', () => {
+  it.each([
+    ['learner://referralWork', { name: 'referralWork', params: {} }],
+    ['learner://login', { name: 'login', params: {} }],
+    ['learner://masterLogin/', { name: 'masterLogin', params: {} }],
+    [
+      'learner://cancelClass?classId=42&reason=Sick%20today',
+      { name: 'cancelClass', params: { classId: '42', reason: 'Sick today' } },
+    ],
+    [
+      'learner://reschedule?classId=7&courseId=3',
+      { name: 'reschedule', params: { classId: '7', courseId: '3' } },
+    ],
+    [
+      'learner://classReschedulePage?classId=9&courseId=2&cancelRescheduleFlow=false&teacherId=11',
+      {
+        name: 'classReschedulePage',
+        params: { classId: '9', courseId: '2', cancelRescheduleFlow: false, teacherId: '11' },
+      },
+    ],
+    [
+      'learner://chatBot?reset=true&allowUserSwitch=false',
+      { name: 'chatBot', params: { reset: true, allowUserSwitch: false } },
+    ],
+    ['learner://weeklySchedule?firstTime=true', { name: 'weeklySchedule', params: { firstTime: true } }],
+    [
+      'learner://addClass?courseId=3&source=home+banner',
+      { name: 'addClass', params: { courseId: '3', source: 'home banner' } },
+    ],
+    [
+      'learner://forgotMpin?dialCode=%2B91&phoneNumber=9000000001',
+      { name: 'forgotMpin', params: { dialCode: '+91', phoneNumber: '9000000001' } },
+    ],
+    ['learner://forgotPassword?type=password', { name: 'forgotPassword', params: { type: 'password' } }],
+    ['learner://homeNav', { name: 'homeNav', tab: 'home', params: {} }],
+    [
+      'learner://homeNav/curriculum?activeIndex=2',
+      { name: 'homeNav', tab: 'curriculum', params: { activeIndex: 2 } },
+    ],
+    ['learner://homeNav/profile', { name: 'homeNav', tab: 'profile', params: {} }],
+    ['learner://CERTIFICATES#top', { name: 'CERTIFICATES', params: {} }],
+  ])('opens %s', (url, target) => {
+    expect(parseRootLink(url)).toEqual(target);
+  });
+
+  const REFUSED = [
+    // routes whose parameters are records, callbacks or addresses, or that start a sign-in or a booking
+    'learner://webView?link=https%3A%2F%2Fevil.example',
+    'learner://historyClassesPage',
+    'learner://upcomingClassesDetailPage',
+    'learner://CERTIFICATE_PAGE',
+    'learner://noInternetView',
+    'learner://appUpdateView?showFlexibleUpdate=true',
+    'learner://userCredVerification?type=otp&phoneNumber=9000000001',
+    'learner://demoOnBoarding?phoneNumber=9000000001',
+    'learner://mpinVerification?phoneNumber=9000000001',
+    // unknown routes and tabs, and nesting under anything but the home tabs
+    'learner://nowhere',
+    'learner://landing-page?courseId=1',
+    'learner://homeNav/chatBot',
+    'learner://homeNav/settings',
+    'learner://referralWork/home',
+    'learner://homeNav/curriculum/extra',
+    'learner://',
+    // bad or unknown parameters
+    'learner://cancelClass',
+    'learner://cancelClass?classId=abc',
+    'learner://cancelClass?classId=1%202',
+    'learner://cancelClass?classId=1&classId=2',
+    'learner://cancelClass?classId=1&extra=x',
+    `learner://cancelClass?classId=1&reason=${'x'.repeat(101)}`,
+    'learner://cancelClass?classId=1&reason=line%0Abreak',
+    'learner://cancelClass?classId=1&reason=%E0%A4%A',
+    'learner://chatBot?reset=yes',
+    'learner://chatBot?reset=1',
+    'learner://forgotMpin?dialCode=+91',
+    'learner://forgotPassword?type=admin',
+    'learner://homeNav/curriculum?activeIndex=12',
+    'learner://referralWork?utm_source=mail',
+    // other schemes and hosts
+    'https://learner.example/referralWork',
+    'zentova://referralWork',
+    `learner://addClass?source=${'a'.repeat(2048)}`,
+  ];
+  const shortName = (url: string) =>
+    url.length > 80 ? `${url.slice(0, 50)}… (${url.length} characters)` : url;
+
+  it.each(REFUSED.map((url) => [shortName(url), url]))('refuses %s', (_name, url) => {
+    expect(parseRootLink(url)).toBeUndefined();
+  });
+
+  it('refuses what is not a text', () => {
+    expect(parseRootLink(undefined)).toBeUndefined();
+    expect(parseRootLink({ url: 'learner://login' })).toBeUndefined();
+  });
+});
+
+describe('openRootLink', () => {
+  const stateWith = (policy: object, lastSeen: string | null = null): RootState => {
+    const state = makeStore({ persistTimeoutMs: 0 }).store.getState();
+    return {
+      ...state,
+      remoteConfig: { ...state.remoteConfig, appUpdateAndroidConfig: policy, appUpdateIosConfig: policy },
+      app: { ...state.app, lastSeenFlexibleUpdate: lastSeen },
+    } as RootState;
+  };
+  const noUpdate = { current_version: '0.0.0', minimum_version: '0.0.0', buffer_day: 2 };
+
+  it('navigates the root stack to the route, and to a tab inside the home tabs', () => {
+    const nav = createFakeNavigation(ROUTES, 'homeNav');
+    setNewNavigationRef(nav.ref);
+
+    expect(openRootLink('learner://referralWork', stateWith(noUpdate))).toBe(true);
+    expect(nav.routeNames()).toEqual(['homeNav', 'referralWork']);
+
+    expect(openRootLink('learner://homeNav/curriculum?activeIndex=1', stateWith(noUpdate))).toBe(true);
+    expect(nav.routeNames()).toEqual(['homeNav']);
+    expect(nav.state().routes[0].params).toEqual({ screen: 'curriculum', params: { activeIndex: 1 } });
+  });
+
+  it.each([
+    ['a mandatory update', { current_version: '3.0.0', minimum_version: '2.5.0', buffer_day: 2 }, null],
+    [
+      'an optional update not yet shown',
+      { current_version: '3.0.0', minimum_version: '1.0.0', buffer_day: 2 },
+      null,
+    ],
+  ])('changes nothing while %s is due', (_label, policy, lastSeen) => {
+    const nav = createFakeNavigation(ROUTES, 'appUpdateView');
+    setNewNavigationRef(nav.ref);
+    expect(openRootLink('learner://referralWork', stateWith(policy, lastSeen))).toBe(false);
+    expect(nav.actions).toEqual([]);
+  });
+
+  it('changes nothing for a refused link', () => {
+    const nav = createFakeNavigation(ROUTES, 'newLogin');
+    setNewNavigationRef(nav.ref);
+    expect(openRootLink('learner://webView?link=x', stateWith(noUpdate))).toBe(false);
+    expect(nav.actions).toEqual([]);
+  });
+});

@@ -1,0 +1,48 @@
+import { HomePage } from '../../features/home';
+import { CurriculumPage, MyTaskPage, Profile } from '../../features/progress';
+import { NEW_TAB_SCREENS as T, type NewTabRouteName } from '../../services/navigation';
+import type { ImageSourcePropType } from 'react-native';
+import { newImages } from '../../ui/images';
+import type { Screen } from './routes';
+import { NAVIGATION_TEXTS } from './texts';
+
+/** A tab of "homeNav"; the profile tab draws the student's picture instead of icons. */
+export type HomeTab = {
+  name: Exclude<NewTabRouteName, 'chatBot'>;
+  component: Screen;
+  label: string;
+  /** `screen_name` of the tab's "tab_switched" event */
+  screenName: string;
+  icons?: { focused: ImageSourcePropType; unfocused: ImageSourcePropType };
+};
+
+/** The tabs of "homeNav", in order. */
+export const HOME_TABS: readonly HomeTab[] = [
+  {
+    name: T.HOME,
+    component: HomePage,
+    label: NAVIGATION_TEXTS.HOME_TAB,
+    screenName: NAVIGATION_TEXTS.HOME_SCREEN_NAME,
+    icons: { focused: newImages.homeSelected, unfocused: newImages.homeUnselected },
+  },
+  {
+    name: T.MY_TASK,
+    component: MyTaskPage,
+    label: NAVIGATION_TEXTS.MY_TASK_TAB,
+    screenName: NAVIGATION_TEXTS.MY_TASK_SCREEN_NAME,
+    icons: { focused: newImages.myTaskSelected, unfocused: newImages.myTaskUnselected },
+  },
+  {
+    name: T.CURRICULUM,
+    component: CurriculumPage,
+    label: NAVIGATION_TEXTS.CURRICULUM_TAB,
+    screenName: NAVIGATION_TEXTS.CURRICULUM_SCREEN_NAME,
+    icons: { focused: newImages.curriculumSelected, unfocused: newImages.curriculumUnselected },
+  },
+  {
+    name: T.PROFILE,
+    component: Profile,
+    label: NAVIGATION_TEXTS.PROFILE_TAB,
+    screenName: NAVIGATION_TEXTS.PROFILE_SCREEN_NAME,
+  },
+];

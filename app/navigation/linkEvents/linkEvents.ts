@@ -1,0 +1,1 @@
+export { linkEvents } from './linkEvents.native';

@@ -1,0 +1,13 @@
+import { Platform } from 'react-native';
+import { getNewNavigationRef } from '../../services/navigation';
+import { getConfig } from '../../services/platform/config';
+
+/** Lets browser tests read the root stack (routes, focused tab) in a web build made with test hooks. */
+export function installNavigationTestHooks(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || getConfig('TEST_HOOKS') !== '1') return;
+  window.__learner = {
+    ...window.__learner,
+    navigationState: () => getNewNavigationRef()?.getRootState(),
+    currentRoute: () => getNewNavigationRef()?.getCurrentRoute()?.name,
+  };
+}

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { deviceInfo } from '../../../services/platform/deviceInfo';
+import { WebView } from '../../../services/platform/webView';
+import GenericHeader from '../../../ui/legacy/GenericHeader';
+import { openUrl } from '../../../ui/legacy/openUrl';
+import { colors } from '../../../ui/theme/palettes';
+import type { LegacyWebViewRouteParams, ScreenProps } from './types';
+import { usePageWebView } from './usePageWebView';
+
+const openOutside = (url: string) => openUrl(url);
+
+/** The legacy container's web view ("webView"): always a header, no back lock. */
+export default function LegacyGenericWebView({ route }: ScreenProps<LegacyWebViewRouteParams>) {
+  const params = route.params ?? {};
+  const { header = '', incognito = false, callBackOnBackPress } = params;
+  const { uri, ...pageProps } = usePageWebView(params, openOutside);
+  const agent = deviceInfo.isTablet() ? 'tablet' : deviceInfo.getPlatformName();
+
+  return (
+    <SafeAreaView style={styles.page} testID="legacy-web-view">
+      <GenericHeader title={header} onBack={callBackOnBackPress} />
+      {uri === undefined ? null : (
+        <WebView
+          {...pageProps}
+          uri={uri}
+          userAgent={`RN/${agent}`}
+          incognito={incognito}
+          style={styles.page}
+          testID="web-view-page"
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

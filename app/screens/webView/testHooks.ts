@@ -1,0 +1,52 @@
+import { Platform } from 'react-native';
+import { getNewNavigationRef, navigateToScreen, NEW_STACK_SCREENS } from '../../../services/navigation';
+import { getConfig } from '../../../services/platform/config';
+import {
+  closeAtTaskReturnAddress,
+  createBookingProgressHandler,
+  createFormCounter,
+  createTrialBookingHandler,
+  interimPageLink,
+} from '../../../services/webViewMessages';
+import type { WebViewRouteParams } from './types';
+
+const goBack = () => {
+  const navigation = getNewNavigationRef();
+  if (navigation?.canGoBack()) navigation.goBack();
+};
+
+const open = (params: WebViewRouteParams) => navigateToScreen(NEW_STACK_SCREENS.WEB_VIEW, params);
+
+/**
+ * Lets browser tests open the web view as its openers do (a task page, a course's booking page, the
+ * trial-booking page, the interim page) in a web build made with test hooks.
+ */
+export function installWebViewTestHooks(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || getConfig('TEST_HOOKS') !== '1') return;
+  // Loaded here, so importing the screens does not create the app's store.
+  const { store } = require('../../../state/store') as typeof import('../../../state/store');
+  window.__learner = {
+    ...window.__learner,
+    webView: {
+      openTask: (link: string, header = 'Quiz') =>
+        open({
+          link,
+          header,
+          incognito: true,
+          onNavigationStateChange: closeAtTaskReturnAddress(goBack),
+          callBackOnBackPress: goBack,
+        }),
+      openCourseBooking: (link: string, courseId: number, header = 'Book your demo class') =>
+        open({ link, header, messageCallback: createBookingProgressHandler(courseId, createFormCounter()) }),
+      openTrialBooking: (link: string, header = 'Book Your First Trial Class') =>
+        open({
+          link,
+          header,
+          messageCallback: createTrialBookingHandler({ getUtm: () => store.getState().app }),
+        }),
+      openInterimPage: () =>
+        open({ link: interimPageLink(store.getState().newProfile.bookingUUID), hideHeader: true }),
+      goBack,
+    },
+  };
+}

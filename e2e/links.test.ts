@@ -1,0 +1,139 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, type Harness } from './support/harness';
+
+type RootStack = {
+  index: number;
+  routes: Array<{ name: string; params?: Record<string, unknown>; state?: RootStack }>;
+};
+type Hooks = {
+  store: { dispatch(action: { type: string; payload?: unknown }): unknown };
+  persistor: { flush(): Promise<unknown> };
+  currentRoute(): string | undefined;
+  navigationState(): RootStack | undefined;
+  emitLink(url: string): void;
+};
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+
+/** The root stack as route names with their parameters, as plain data. */
+const rootStack = (page: Page) =>
+  page.evaluate(() => {
+    const state = (window.__learner as unknown as Hooks).navigationState();
+    return (state?.routes ?? []).map((route) => ({ name: route.name, params: route.params ?? {} }));
+  });
+
+async function openApp(page: Page, signedIn: boolean): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(
+    () => (window.__learner as Partial<Hooks> | undefined)?.currentRoute?.() !== undefined,
+  );
+  if (!signedIn) return;
+  await page.evaluate(async () => {
+    const hooks = window.__learner as unknown as Hooks;
+    hooks.store.dispatch({
+      type: 'SET_NEW_PROFILE_DETAILS',
+      payload: { data: [{ id: 101, name: 'Aarav', grade: '5', gender: 'male' }] },
+    });
+    await hooks.persistor.flush();
+  });
+  await page.reload();
+  await page.waitForFunction(() => (window.__learner as unknown as Hooks).currentRoute() === 'home');
+}
+
+/** Hands the app a link as the system would, and lets both of its handlers act on it. */
+async function openLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => (window.__learner as unknown as Hooks).emitLink(link), url);
+  await page.waitForTimeout(250);
+}
+
+const ALLOWED: Array<[string, string, Array<{ name: string; params: Record<string, unknown> }>]> = [
+  ['learner://referralWork', 'referral-work-screen', [{ name: 'referralWork', params: {} }]],
+  [
+    'learner://cancelClass?classId=42&reason=Feeling%20unwell',
+    'cancel-class-screen',
+    [{ name: 'cancelClass', params: { classId: '42', reason: 'Feeling unwell' } }],
+  ],
+  [
+    'learner://chatBot?reset=false&allowUserSwitch=true',
+    'chat-bot-screen',
+    [{ name: 'chatBot', params: { reset: false, allowUserSwitch: true } }],
+  ],
+  [
+    'learner://weeklySchedule?firstTime=true',
+    'weekly-schedule-screen',
+    [{ name: 'weeklySchedule', params: { firstTime: true } }],
+  ],
+];
+
+for (const [url, screen, opened] of ALLOWED) {
+  test(`for a signed-in account, ${url} opens its route over the home tabs with checked parameters`, async () => {
+    const { page } = await harness.newPage();
+    await openApp(page, true);
+    await openLink(page, url);
+    const stack = await rootStack(page);
+    assert.deepEqual(
+      stack.map((route) => route.name),
+      ['homeNav', ...opened.map((route) => route.name)],
+    );
+    assert.deepEqual(stack.slice(1), opened);
+    await page.getByTestId(screen).waitFor();
+  });
+}
+
+test('a link naming a tab of the home tabs opens that tab with its parameter', async () => {
+  const { page } = await harness.newPage();
+  await openApp(page, true);
+  await openLink(page, 'learner://homeNav/curriculum?activeIndex=1');
+  assert.equal(
+    await page.evaluate(() => (window.__learner as unknown as Hooks).currentRoute()),
+    'curriculum',
+  );
+  const tabs = await page.evaluate(() => {
+    const state = (window.__learner as unknown as Hooks).navigationState();
+    const tabState = state?.routes[0].state;
+    return tabState ? tabState.routes[tabState.index] : undefined;
+  });
+  assert.deepEqual(tabs?.params, { activeIndex: 1 });
+});
+
+test('for a visitor, a link reaches the routes only a link leads to', async () => {
+  const { page } = await harness.newPage();
+  await openApp(page, false);
+  await openLink(page, 'learner://masterLogin');
+  assert.deepEqual(
+    (await rootStack(page)).map((route) => route.name),
+    ['newLogin', 'masterLogin'],
+  );
+  await page.getByTestId('master-login-screen').waitFor();
+});
+
+const REFUSED = [
+  'learner://webView?link=https%3A%2F%2Fevil.example%2F',
+  'learner://userCredVerification?type=otp&phoneNumber=9000000001',
+  'learner://demoOnBoarding?phoneNumber=9000000001',
+  'learner://CERTIFICATE_PAGE',
+  'learner://noInternetView',
+  'learner://cancelClass?classId=42%3B%20drop',
+  'learner://cancelClass',
+  'learner://chatBot?allowUserSwitch=yes',
+  'learner://referralWork?next=https%3A%2F%2Fevil.example',
+  'learner://homeNav/curriculum?activeIndex=99',
+];
+
+for (const signedIn of [true, false]) {
+  test(`refused routes and bad parameters change nothing (${signedIn ? 'signed in' : 'visitor'})`, async () => {
+    const { page } = await harness.newPage();
+    await openApp(page, signedIn);
+    const before = await rootStack(page);
+    for (const url of REFUSED) {
+      await openLink(page, url);
+      assert.deepEqual(await rootStack(page), before, url);
+    }
+  });
+}

@@ -1,0 +1,113 @@
+import { after, afterEach, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
+import { startHarness, type Harness } from './support/harness';
+
+type State = { newProfile: { data: unknown[] } };
+type Client = { get(address: string): Promise<unknown> };
+type Hooks = {
+  store: { dispatch(action: { type: string; payload?: unknown }): unknown; getState(): State };
+  persistor: { flush(): Promise<unknown> };
+  currentRoute(): string | undefined;
+  navigationState(): { routes: Array<{ name: string }> } | undefined;
+  newApi: Client;
+};
+
+const TWO_STUDENTS = { username: '4155550102', password: '2468' };
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+afterEach(() => harness.clearFailures());
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(
+    () => (window.__learner as Partial<Hooks> | undefined)?.currentRoute?.() !== undefined,
+  );
+  const login = await page.request.post('/api/tesmor/v1/auth/login/mobile', {
+    data: { source: 'student-dashboard', ...TWO_STUDENTS, type: 'mpin' },
+  });
+  assert.equal(login.status(), 200);
+  const students = (
+    (await (await page.request.get('/api/orvani/v1/student/get-students')).json()) as {
+      data: unknown[];
+    }
+  ).data;
+  await page.evaluate(async (data) => {
+    const hooks = window.__learner as unknown as Hooks;
+    hooks.store.dispatch({ type: 'SET_NEW_PROFILE_DETAILS', payload: { data } });
+    await hooks.persistor.flush();
+  }, students);
+  await page.reload();
+  await page.waitForFunction(() => (window.__learner as unknown as Hooks).currentRoute() === 'home');
+}
+
+const signedOut = (page: Page) =>
+  page.waitForFunction(() => {
+    const hooks = window.__learner as unknown as Hooks;
+    const routes = hooks.navigationState()?.routes.map((route) => route.name);
+    return hooks.store.getState().newProfile.data.length === 0 && routes?.join() === 'newLogin';
+  });
+
+const sessionCookie = async (context: BrowserContext) =>
+  (await context.cookies()).find((cookie) => cookie.name === 'zl_session');
+
+test('a 401 on a request the app makes (the student switch) ends on the login route, signed out', async () => {
+  const { context, page } = await harness.newPage();
+  await signIn(page);
+  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 5000 });
+  await harness.fail({ method: 'GET', path: '/api/orvani/v1/student/details', status: 401, times: 1 });
+
+  await page.getByTestId('tab-profile').click();
+  await page.waitForFunction(() => (window.__learner as unknown as Hooks).currentRoute() === 'profile');
+  await page.waitForTimeout(400);
+  await page.getByTestId('tab-profile').dblclick();
+  await page.getByTestId('switch-user-row-1').click();
+
+  await signedOut(page);
+  await page.getByTestId('new-login-screen').waitFor();
+  assert.equal(await sessionCookie(context), undefined, 'the sign-in cookie is gone');
+
+  // Signed out for good: a restart opens the sign-in route.
+  await page.evaluate(() => (window.__learner as unknown as Hooks).persistor.flush());
+  await page.reload();
+  await page.waitForFunction(() => (window.__learner as unknown as Hooks).currentRoute() === 'newLogin');
+});
+
+for (const [status, path] of [
+  [401, '/api/orvani/v1/student-class-balance/progress'],
+  [403, '/api/platform/v1/mappings/countries'],
+  [401, '/brendal/v1/class/paid/cancel-reasons'],
+] as const) {
+  test(`a ${status} from ${path} ends on the login route, signed out`, async () => {
+    const { page } = await harness.newPage();
+    await signIn(page);
+    await harness.fail({ method: 'GET', path, status, times: 1 });
+    await page.evaluate(async (address) => {
+      await (window.__learner as unknown as Hooks).newApi
+        .get(`${location.origin}${address}`)
+        .catch(() => undefined);
+    }, path);
+    await signedOut(page);
+  });
+}
+
+test('a 401 from an outside service leaves the account signed in', async () => {
+  const { page } = await harness.newPage();
+  await signIn(page);
+  await harness.fail({ method: 'GET', path: '/outside/ip', status: 401, times: 1 });
+  await page.evaluate(async () => {
+    await (window.__learner as unknown as Hooks).newApi
+      .get(`${location.origin}/outside/ip`)
+      .catch(() => undefined);
+  });
+  await page.waitForTimeout(500);
+  assert.equal(
+    await page.evaluate(() => (window.__learner as unknown as Hooks).store.getState().newProfile.data.length),
+    2,
+  );
+  assert.equal(await page.evaluate(() => (window.__learner as unknown as Hooks).currentRoute()), 'home');
+});

@@ -1,0 +1,187 @@
+import { after, afterEach, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, type Harness } from './support/harness';
+import type { FailureRule } from '../fake-api/failures';
+
+type Hooks = {
+  store: { getState(): { newProfile: { data: Array<{ id: number }> } } };
+  persistor: { flush(): Promise<unknown> };
+  currentRoute(): string | undefined;
+  navigationState(): { routes: Array<{ name: string }> } | undefined;
+  emitLink(url: string): void;
+};
+
+const SIGN_IN_PATH = '/api/tesmor/v1/auth/login/mobile';
+const ERR_MSG_START = 'Something went wrong!';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+afterEach(() => harness.clearFailures());
+
+const rootRoutes = (page: Page) =>
+  page.evaluate(() =>
+    (window.__learner as unknown as Hooks).navigationState()?.routes.map((route) => route.name),
+  );
+
+async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => (window.__learner as unknown as Hooks | undefined)?.currentRoute?.() === wanted,
+    name,
+  );
+}
+
+const studentIds = (page: Page) =>
+  page.evaluate(() =>
+    (window.__learner as unknown as Hooks).store.getState().newProfile.data.map((s) => s.id),
+  );
+
+/** A visitor's cold start, then the "login" link. */
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForRoute(page, 'newLogin');
+  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 8000 });
+  await page.evaluate(() => (window.__learner as unknown as Hooks).emitLink('learner://login'));
+  await waitForRoute(page, 'login');
+}
+
+/** From the login page's phone form to the MPIN screen. */
+async function toMpinScreen(page: Page, phone = '9000000001'): Promise<void> {
+  await openLogin(page);
+  await page.getByTestId('login-phone-number').fill(phone);
+  await page.getByText('Login With MPIN', { exact: true }).click();
+  await waitForRoute(page, 'mpinVerification');
+}
+
+async function verifyMpin(page: Page, mpin: string): Promise<void> {
+  await page.getByTestId('mpin-input').fill(mpin);
+  await page.getByText('Verify', { exact: true }).click();
+}
+
+/** The toast host drops a toast asked for while another shows; wait until it has gone. */
+const toastGone = (page: Page, text: string) =>
+  page.getByText(text, { exact: false }).waitFor({ state: 'hidden', timeout: 10000 });
+
+test('a paid parent signs in by phone number and MPIN, lands on the home tabs with the students, and a cold start opens there', async () => {
+  const { page } = await harness.newPage();
+  await toMpinScreen(page);
+  await verifyMpin(page, '1234');
+  await waitForRoute(page, 'home');
+  assert.deepEqual(await studentIds(page), [101]);
+  await page.getByTestId('home-screen').waitFor();
+
+  await page.evaluate(() => (window.__learner as unknown as Hooks).persistor.flush());
+  await page.reload();
+  await waitForRoute(page, 'home');
+  assert.deepEqual(await rootRoutes(page), ['homeNav']);
+  assert.deepEqual(await studentIds(page), [101]);
+});
+
+test('a parent with two students signs in by phone number with a picked dial code', async () => {
+  const { page } = await harness.newPage();
+  await openLogin(page);
+  await page.getByTestId('login-dial-code').click();
+  await page.getByTestId('login-country-search').fill('+1');
+  await page.getByText('United States of America +1', { exact: true }).click();
+  await page.getByTestId('login-phone-number').fill('4155550102');
+  await page.getByText('Login With MPIN', { exact: true }).click();
+  await waitForRoute(page, 'mpinVerification');
+  await verifyMpin(page, '2468');
+  await waitForRoute(page, 'home');
+  assert.deepEqual(await studentIds(page), [201, 202]);
+});
+
+test('a paid parent signs in by e-mail and password and lands on the home tabs with the students', async () => {
+  const { page } = await harness.newPage();
+  await openLogin(page);
+  await page.getByRole('tab', { name: 'Email' }).click();
+  await page.getByTestId('login-email').fill('asha.parent@example.com');
+  await page.getByTestId('login-password').fill('Learner@123');
+  await page.getByText('Login', { exact: true }).click();
+  await waitForRoute(page, 'home');
+  assert.deepEqual(await studentIds(page), [101]);
+
+  await page.evaluate(() => (window.__learner as unknown as Hooks).persistor.flush());
+  await page.reload();
+  await waitForRoute(page, 'home');
+});
+
+test("a wrong MPIN shows the service's text and keeps the screen for another try", async () => {
+  const { page } = await harness.newPage();
+  await toMpinScreen(page);
+  await verifyMpin(page, '9999');
+  await page.getByText('Invalid credentials', { exact: true }).waitFor();
+  assert.equal(
+    await page.evaluate(() => (window.__learner as unknown as Hooks).currentRoute()),
+    'mpinVerification',
+  );
+  assert.deepEqual(await studentIds(page), []);
+  await toastGone(page, 'Invalid credentials');
+  await verifyMpin(page, '1234');
+  await waitForRoute(page, 'home');
+});
+
+test("forgot MPIN sends the reset e-mail and shows the service's answer", async () => {
+  const { page } = await harness.newPage();
+  const asked: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/tesmor/v1/auth/reset-password/mobile'))
+      asked.push(request.postDataJSON());
+  });
+  await toMpinScreen(page);
+  await page.getByTestId('mpin-verification-screen').getByText('Forgot MPIN?', { exact: true }).click();
+  await waitForRoute(page, 'forgotPassword');
+  const screen = page.getByTestId('forgot-password-screen');
+  await screen.getByText('Forgot mpin ?', { exact: true }).waitFor();
+  await page.getByTestId('forgot-password-email').fill('asha.parent@example.com');
+  await page.getByText('Reset', { exact: true }).click();
+  await page
+    .getByText('A link to reset your MPIN has been sent to asha.parent@example.com', { exact: true })
+    .waitFor();
+  assert.deepEqual(asked, [{ email: 'asha.parent@example.com', source: 'student-dashboard', type: 'mpin' }]);
+  await screen.getByText('Reset', { exact: true }).waitFor();
+  assert.equal(
+    await page.evaluate(() => (window.__learner as unknown as Hooks).currentRoute()),
+    'forgotPassword',
+  );
+});
+
+for (const [failure, rule] of [
+  ['a 500', { status: 500 }],
+  ['a malformed body', { malformed: true }],
+  ['no reply', { drop: true }],
+] as Array<[string, Partial<FailureRule>]>) {
+  test(`${failure} on the sign-in route shows ERR_MSG on both forms, and the next try signs in`, async () => {
+    const { page } = await harness.newPage();
+    // Until cleared: a browser may send a dropped request once more on a fresh connection.
+    await harness.fail({ path: SIGN_IN_PATH, method: 'POST', ...rule });
+    await openLogin(page);
+    await page.getByRole('tab', { name: 'Email' }).click();
+    await page.getByTestId('login-email').fill('asha.parent@example.com');
+    await page.getByTestId('login-password').fill('Learner@123');
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByText(ERR_MSG_START, { exact: false }).waitFor({ timeout: 10000 });
+    assert.equal(await page.evaluate(() => (window.__learner as unknown as Hooks).currentRoute()), 'login');
+    await toastGone(page, ERR_MSG_START);
+
+    await page.getByRole('tab', { name: 'Mobile' }).click();
+    await page.getByTestId('login-phone-number').fill('9000000001');
+    await page.getByText('Login With MPIN', { exact: true }).click();
+    await waitForRoute(page, 'mpinVerification');
+    await verifyMpin(page, '1234');
+    await page.getByText(ERR_MSG_START, { exact: false }).waitFor({ timeout: 10000 });
+    assert.equal(
+      await page.evaluate(() => (window.__learner as unknown as Hooks).currentRoute()),
+      'mpinVerification',
+    );
+    await toastGone(page, ERR_MSG_START);
+
+    await harness.clearFailures();
+    await page.getByText('Verify', { exact: true }).click();
+    await waitForRoute(page, 'home');
+    assert.deepEqual(await studentIds(page), [101]);
+  });
+}

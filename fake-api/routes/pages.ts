@@ -1,0 +1,41 @@
+import type { FastifyInstance } from 'fastify';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FakeContext } from '../context';
+
+const pagesDir = join(__dirname, '..', 'pages');
+
+/** Each page address and the file it shows; the addresses are the default page settings of the app. */
+const PAGES: ReadonlyArray<[path: string, file: string]> = [
+  // NEW_APP_QUIZURL (the task link adds "/?quizId=…") and its return address NEW_APP_REDIRECTURL
+  ['/pages/quiz', 'quiz.html'],
+  ['/pages/quiz/', 'quiz.html'],
+  ['/pages/return', 'return.html'],
+  // BOOK_DEMO_CLASSES, the lead host's trial-booking page, and the booking interim page
+  ['/pages/book-trial-class', 'booking.html'],
+  ['/book-trial-class', 'booking.html'],
+  ['/pages/demo-dashboard/', 'interim.html'],
+  // The same booking messages from a page the app must not listen to: reached as http://localhost:<port>
+  // while the app runs on http://127.0.0.1:<port>, another origin.
+  ['/pages/untrusted/book-trial-class', 'untrusted.html'],
+  // ZOHO_SURVEY_LINK and ZOHO_SURVEY_CLOSE_URL
+  ['/outside/survey/zs/:surveyId', 'survey.html'],
+  ['/outside/survey/survey/thankyou', 'thankyou.html'],
+  // APP_STORE_URL and PLAY_STORE_URL
+  ['/outside/store/app-store', 'store.html'],
+  ['/outside/store/google-play', 'store.html'],
+];
+
+/** The simple pages the in-app web view opens in development, posting the messages the real pages post. */
+export function registerPageRoutes(app: FastifyInstance, _ctx: FakeContext): void {
+  const bridge = readFileSync(join(pagesDir, 'bridge.js'), 'utf8');
+  app.get('/pages/bridge.js', async (_request, reply) =>
+    reply.type('application/javascript; charset=utf-8').send(bridge),
+  );
+  for (const [path, file] of PAGES) {
+    const html = readFileSync(join(pagesDir, file), 'utf8');
+    app.get(path, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html),
+    );
+  }
+}

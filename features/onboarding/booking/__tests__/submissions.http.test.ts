@@ -1,0 +1,198 @@
+import axios from 'axios';
+import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
+import { rootReducer } from '../../../../state/rootReducer';
+import type { RootState } from '../../../../state/store';
+import { showToast } from '../../../../ui/newer/toastHolder';
+import {
+  INITIAL_USER_DATA,
+  type DemoAvailabilities,
+  type DemoSlot,
+  type DemoTimeZone,
+  type UserData,
+} from '../../wizard/types';
+import type { SendContext } from '../records';
+import {
+  bookDemo,
+  loadAvailability,
+  postTracker,
+  scoreLead,
+  validatePhone,
+  type BookingDeps,
+} from '../submissions';
+
+jest.mock('../../../../ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
+
+const ERR_MSG = 'Something went wrong!\n Try again later!';
+type Lead = {
+  trackerPosts: unknown[];
+  bookings: Array<{ objectId: string; body: Record<string, unknown> }>;
+  scores: unknown[];
+  rulesCalls: Array<{ body: unknown }>;
+};
+
+let api: FakeApiProcess;
+const lead = async () => (await axios.get<Lead>(`${api.url}/__fake/lead`)).data;
+
+function setup(change: Partial<UserData> = {}) {
+  const store = legacy_createStore(
+    rootReducer,
+    undefined,
+    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
+  );
+  let bookingId = '';
+  const deps: BookingDeps = {
+    dispatch: store.dispatch,
+    getBookingId: () => bookingId,
+    setBookingId: (id) => (bookingId = id),
+  };
+  const userData: UserData = {
+    ...INITIAL_USER_DATA,
+    user: 'father',
+    name: ' Leo ',
+    grade: 5,
+    course: 1,
+    countryShortCode: 'US',
+    countryId: '19',
+    ...change,
+  };
+  const ctx = (): SendContext => ({
+    userData,
+    params: {
+      phoneNumber: `90000${Math.floor(Math.random() * 100000)}`,
+      countryShortCode: 'US',
+      location: 'Austin',
+    },
+    bookingId,
+    platform: 'android',
+  });
+  return { store, deps, ctx, id: () => bookingId, userData };
+}
+
+/** The first free slot of the availability the fake offers for the course. */
+async function freeSlot(s: ReturnType<typeof setup>) {
+  await loadAvailability(s.deps, s.userData, 'US');
+  const availability = s.store.getState().demo.demoAvailabilities as DemoAvailabilities & {
+    timezones: DemoTimeZone[];
+    slots: Record<string, DemoSlot[]>;
+  };
+  const [day, slots] = Object.entries(availability.slots).find(([, list]) =>
+    list.some((slot) => slot.available),
+  )!;
+  const slot = slots.find((entry) => entry.available)!;
+  s.userData.tzId = availability.timezones[0]!.id;
+  s.userData.demoDate = day;
+  s.userData.demoTime = slot.startTime;
+  s.userData.datetime = slot.utcStartTime;
+  return availability;
+}
+
+beforeAll(async () => {
+  api = await startFakeApiProcess();
+  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
+}, 30000);
+afterAll(() => api.close());
+afterEach(() => api.clearFailures());
+
+it('opens the lead from the first tracker reply and books with the Part’s body', async () => {
+  const s = setup();
+  await postTracker(s.deps, s.ctx(), { extraInfo: { relation: 'father' }, countryId: '19', shortCode: 'US' });
+  const trackerId = s.id();
+  expect(trackerId).toMatch(/\S/);
+  const availability = await freeSlot(s);
+  expect(await bookDemo(s.deps, s.ctx(), availability)).toBe(true);
+
+  const { bookings } = await lead();
+  const booked = bookings.find((entry) => entry.objectId === s.id())!;
+  expect(Object.keys(booked.body)).toEqual([
+    'datetime',
+    'duration',
+    'courseId',
+    'tzId',
+    'grade',
+    'isDemo',
+    'childName',
+    'objectId',
+    'utmCampaign',
+    'utmSource',
+    'phone',
+    'shortCode',
+  ]);
+  expect(booked.body).toMatchObject({ objectId: trackerId, childName: 'Leo', duration: 60, isDemo: 1 });
+  expect(s.store.getState().newProfile.bookingUUID).toBe(s.id());
+});
+
+it('scores the lead and posts the mean score', async () => {
+  const s = setup({ whouldPurchase: false, email: 'leo@mail.example' });
+  await postTracker(s.deps, s.ctx(), { extraInfo: { relation: 'father' } });
+  await scoreLead(s.deps, s.ctx(), false);
+  const deadline = Date.now() + 3000;
+  let state = await lead();
+  while (state.scores.length === 0 && Date.now() < deadline) {
+    await new Promise((done) => setTimeout(done, 50));
+    state = await lead();
+  }
+  const call = state.rulesCalls.at(-1)!.body as { params: Record<string, string> };
+  expect(call.params).toMatchObject({
+    buy_intent: 'No',
+    demo_booker: 'Parent',
+    email_authenticity: 'mail.example',
+    booker_city: 'Austin',
+  });
+  const score = state.scores.at(-1) as Record<string, unknown>;
+  expect(Object.keys(score).slice(0, 9)).toEqual([
+    'bookingId',
+    'grade',
+    'device',
+    'bookingIntent',
+    'userType',
+    'email',
+    'buyingSchedule',
+    'allscores',
+    'totalScore',
+  ]);
+  const output = JSON.parse(String(score.allscores)) as Array<Record<string, number>>;
+  const mean = output.reduce((sum, entry) => sum + (Object.values(entry)[0] ?? 0), 0) / output.length;
+  expect(score.totalScore).toBe(mean);
+});
+
+describe('failures show ERR_MSG and let the visitor try again', () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a malformed body', { malformed: true }],
+    ['no reply', { drop: true }],
+  ])(
+    'booking after %s',
+    async (_name, rule) => {
+      const s = setup();
+      await postTracker(s.deps, s.ctx(), { extraInfo: { relation: 'father' } });
+      const availability = await freeSlot(s);
+      await api.fail({ method: 'POST', path: '/api/pellumo/v1/booking/create', times: 1, ...rule });
+      expect(await bookDemo(s.deps, s.ctx(), availability)).toBe(false);
+      expect(showToast).toHaveBeenLastCalledWith(ERR_MSG);
+      expect(await bookDemo(s.deps, s.ctx(), availability)).toBe(true);
+    },
+    20000,
+  );
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a malformed body', { malformed: true }],
+  ])('availability after %s keeps the store', async (_name, rule) => {
+    const s = setup();
+    await api.fail({ method: 'GET', path: '/api/pellumo/v2/demoAvailability', times: 1, ...rule });
+    await loadAvailability(s.deps, s.userData, 'US');
+    expect(showToast).toHaveBeenLastCalledWith(ERR_MSG);
+    expect(s.store.getState().demo.demoAvailabilities).toEqual({});
+  });
+
+  it('phone validation: a failed request changes nothing, an invalid number is told', async () => {
+    const s = setup({ phoneNumber: '12', dialCode: '+1' });
+    await api.fail({ method: 'POST', path: '/api/pellumo/v1/booking/validation', times: 1, status: 500 });
+    expect(await validatePhone(s.deps, s.userData)).toBe('failed');
+    expect(showToast).not.toHaveBeenCalled();
+    const verdict = await validatePhone(s.deps, s.userData);
+    expect(['invalid', 'refused']).toContain(verdict);
+  });
+});

@@ -1,0 +1,9 @@
+export { default as OnBoardingPage } from './screens/OnBoardingPage';
+export { default as SchedulePage } from './screens/SchedulePage';
+export { default as DemoOnboarding } from './screens/DemoOnboarding';
+export * from './bookingConstants';
+export { default as InputField, type InputFieldProps } from './form/InputField';
+export { default as TitleHeader } from './form/TitleHeader';
+export { useFormValidity, type SetFieldValidity } from './form/useFormValidity';
+export { ONBOARDING_TEXTS } from './texts.onboarding';
+export { default as TooltipView, type TooltipViewProps } from './Tooltip';

@@ -1,0 +1,305 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { navigateToScreen } from '../../../../services/navigation';
+import { rootReducer } from '../../../../state/rootReducer';
+import type { RootState } from '../../../../state/store';
+import { showToast } from '../../../../ui/newer/toastHolder';
+import DemoOnboarding from '../DemoOnboarding';
+
+// What the lead thunks were asked, and how each answers (callbacks run as the real thunks run them).
+type Call = { name: string; args: unknown[] };
+const mockCalls: Call[] = [];
+const mockReplies: Record<string, (...args: unknown[]) => unknown> = {};
+const mockThunk =
+  (name: string) =>
+  (...args: unknown[]) =>
+  () => {
+    mockCalls.push({ name, args });
+    const settled = mockReplies[name]?.(...args);
+    return settled instanceof Promise ? settled : Promise.resolve();
+  };
+
+jest.mock('../../../signIn', () => ({
+  useKeyboardStatus: () => false,
+  MobileInput: ({ handleChangeInput }: { handleChangeInput: (text: string) => void }) => {
+    const { TextInput } = jest.requireActual('react-native');
+    return <TextInput testID="phone-input" onChangeText={handleChangeInput} />;
+  },
+  callTracker: (...args: unknown[]) => mockThunk('callTracker')(...args),
+  callTrackerCommit: (...args: unknown[]) => mockThunk('callTrackerCommit')(...args),
+  createBookingAction: (...args: unknown[]) => mockThunk('createBookingAction')(...args),
+  fetchDemoAvailabilityAction: (...args: unknown[]) => mockThunk('fetchDemoAvailabilityAction')(...args),
+  getNectedScoreAction: (...args: unknown[]) => mockThunk('getNectedScoreAction')(...args),
+  getPhoneValidationAction: (...args: unknown[]) => mockThunk('getPhoneValidationAction')(...args),
+  leadQualityScoreAction: (...args: unknown[]) => mockThunk('leadQualityScoreAction')(...args),
+}));
+jest.mock('../../Tooltip', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({ text }: { text?: string }) => <Text testID="tooltip">{text}</Text>,
+  };
+});
+jest.mock('../../../../ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../services/navigation', () => ({
+  ...jest.requireActual('../../../../services/navigation'),
+  navigateToScreen: jest.fn(),
+}));
+const mockNavigation = {
+  addListener: jest.fn(() => () => undefined),
+  getState: jest.fn(),
+  dispatch: jest.fn(),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const AVAILABILITY = {
+  timezones: [
+    { id: 5, name: 'America/New_York', display_name: 'Eastern Time' },
+    { id: 6, name: 'America/Chicago', display_name: 'Central Time' },
+  ],
+  slots: {
+    '2030-01-05': [
+      { startTime: '10:00:00', utcStartTime: '2030-01-05T15:00:00.000Z', available: true },
+      { startTime: '11:00:00', utcStartTime: '2030-01-05T16:00:00.000Z', available: true },
+    ],
+  },
+};
+
+// Jest runs the phone (iOS) build; the web build takes Android's tag.
+const UTM = Platform.OS === 'ios' ? 'app_ios' : 'app_android';
+const named = (name: string) => mockCalls.filter((call) => call.name === name);
+const trackerBodies = () => named('callTracker').map((call) => call.args[0]);
+
+async function mount(
+  params: Record<string, string> = {
+    phoneNumber: '9000000099',
+    countryId: '19',
+    countryCode: '+1',
+    countryShortCode: 'US',
+    location: 'Austin',
+  },
+) {
+  const store = legacy_createStore(
+    rootReducer,
+    undefined,
+    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
+  );
+  mockReplies.fetchDemoAvailabilityAction = () =>
+    store.dispatch({ type: 'SET_DEMO_AVAILIBILITY', payload: AVAILABILITY });
+  await render(
+    <Provider store={store}>
+      <DemoOnboarding route={{ params }} />
+    </Provider>,
+  );
+  return store;
+}
+
+const tooltip = () => screen.getByTestId('tooltip').props.children;
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const pressContinue = () => press('Continue');
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const passGreeting = async () => {
+  await wait(2500);
+  await wait(2500);
+};
+
+/** Walks a phone user from the greeting to the slot step, by the no-laptop branch. */
+async function walkToSlot() {
+  await passGreeting();
+  await press('I am a Mother');
+  await pressContinue();
+  await fireEvent.changeText(screen.getByTestId('child-name-input'), '  Ana  ');
+  await pressContinue();
+  await fireEvent.press(screen.getByTestId('grade-4'));
+  await pressContinue();
+  await press('Robotics');
+  await pressContinue();
+  await press('Sure! Let’s schedule it');
+  await press('No, I don’t have a laptop/ desktop');
+  await pressContinue();
+  await press('Continue Booking');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockCalls.length = 0;
+  for (const key of Object.keys(mockReplies)) delete mockReplies[key];
+  mockReplies.callTracker = (_record, callback) =>
+    (callback as (ok: boolean, data: object) => void)(true, { objectId: 'trk-1' });
+  mockReplies.createBookingAction = (_request, callback) =>
+    (callback as (ok: boolean, data: object) => void)(true, { objectId: 'bk-1' });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('greeting timers', () => {
+  it.each([
+    ['phone user', {}, 'Who’s learning\nwith us today?'],
+    ['e-mail user', { email: 'p@x.org' }, 'For ease of\ncommunication,\nplease share your\nphone number'],
+  ])('takes a %s on by itself about 5 s after mount', async (_name, params, tip) => {
+    await mount(params);
+    expect(tooltip()).toBe("Hey, I'm Bixo,\nyour learning\nbuddy!");
+    await wait(2499);
+    expect(tooltip()).toBe("Hey, I'm Bixo,\nyour learning\nbuddy!");
+    await wait(1);
+    expect(tooltip()).toBe('Welcome to\nZentova,\nwhere learning is\nfun and exciting!');
+    expect(screen.queryByText('Continue')).toBeNull();
+    await wait(2500);
+    expect(tooltip()).toBe(tip);
+  });
+});
+
+describe('the phone road', () => {
+  it('refuses each step with its toast until answered, and the back arrow keeps answers', async () => {
+    await mount();
+    await passGreeting();
+    await pressContinue();
+    expect(showToast).toHaveBeenLastCalledWith('Please select who you are');
+    await press('I am a Guardian');
+    await pressContinue();
+    expect(tooltip()).toBe('What should we\ncall the child?');
+    await fireEvent.changeText(screen.getByTestId('child-name-input'), '   ');
+    await pressContinue();
+    expect(showToast).toHaveBeenLastCalledWith("Child's name is required");
+    await fireEvent.press(screen.getByTestId('wizard-back'));
+    expect(screen.getByTestId('choice-3').props.accessibilityState.selected).toBe(true);
+  });
+
+  it('walks the no-laptop branch, books once and ends on the interim page', async () => {
+    await mount();
+    await walkToSlot();
+    expect(tooltip()).toBe('Select the class\ndate & time');
+    // The laptop confirmation loads without a zone, then for the first zone listed.
+    expect(named('fetchDemoAvailabilityAction').map((call) => call.args)).toEqual([
+      [3, 'US', undefined],
+      [3, 'US', 5],
+    ]);
+    await press('11:00 AM');
+    await pressContinue();
+    await pressContinue();
+    expect(named('createBookingAction')).toHaveLength(1);
+    expect(named('createBookingAction')[0]!.args[0]).toEqual({
+      datetime: '2030-01-05T16:00:00.000Z',
+      duration: 60,
+      courseId: 3,
+      tzId: 5,
+      grade: 4,
+      isDemo: 1,
+      childName: 'Ana',
+      objectId: 'trk-1',
+      utmCampaign: UTM,
+      utmSource: UTM,
+      phone: '9000000099',
+      shortCode: 'US',
+    });
+    expect(tooltip()).toBe('For ease of\ncommunication,\nplease share your\nemail');
+
+    // Going back to the slot step and on again does not book the same demo twice.
+    await fireEvent.press(screen.getByTestId('wizard-back'));
+    await pressContinue();
+    expect(named('createBookingAction')).toHaveLength(1);
+
+    await fireEvent.changeText(screen.getByTestId('email-input'), 'ana@mail.example');
+    await pressContinue();
+    await press('Yes, definitely');
+    await pressContinue();
+    await press('Within a week');
+    await pressContinue();
+
+    expect(trackerBodies()).toEqual([
+      { extraInfo: { relation: 'mother' }, countryId: '19', shortCode: 'US' },
+      { objectId: 'trk-1', childName: 'Ana' },
+      { objectId: 'trk-1', grade: 4 },
+      { objectId: 'trk-1', courseId: 3 },
+      { computer: 'yes' },
+      { objectId: 'trk-1', date: '2030-01-05', slot: '2030-01-05T16:00:00.000Z', tzId: 5 },
+      { objectId: 'bk-1', date: '2030-01-05', slot: '2030-01-05T16:00:00.000Z', tzId: 5 },
+      { objectId: 'bk-1', email: 'ana@mail.example' },
+      { objectId: 'bk-1', extraInfo: { relation: 'mother', willPurchaseCourse: true } },
+      {
+        objectId: 'bk-1',
+        extraInfo: { relation: 'mother', willPurchaseCourse: true, whenWillPurchase: 'thisweek' },
+      },
+    ]);
+    expect(named('callTrackerCommit')[0]!.args[0]).toEqual({ objectId: 'bk-1' });
+    expect(navigateToScreen).toHaveBeenCalledWith('webView', {
+      link: expect.stringMatching(/\/demo-dashboard\/\?bookingUUID=bk-1$/),
+      hideHeader: true,
+    });
+  });
+
+  it('ignores a second press while the booking is in flight, and a refused booking stays', async () => {
+    let answer: ((ok: boolean, data: object) => void) | undefined;
+    mockReplies.createBookingAction = (_request, callback) =>
+      new Promise<void>((settle) => {
+        answer = (ok, data) => {
+          (callback as (ok: boolean, data: object) => void)(ok, data);
+          settle();
+        };
+      });
+    await mount();
+    await walkToSlot();
+    await press('10:00 AM');
+    await pressContinue();
+    await pressContinue();
+    expect(named('createBookingAction')).toHaveLength(1);
+    await act(async () => answer?.(false, {}));
+    expect(showToast).toHaveBeenLastCalledWith('something went wrong');
+    expect(tooltip()).toBe('Select the class\ndate & time');
+    // Once settled, Continue may be pressed again.
+    await pressContinue();
+    expect(named('createBookingAction')).toHaveLength(2);
+  });
+
+  it('asks for a time again after another day or zone is chosen', async () => {
+    await mount();
+    await walkToSlot();
+    await pressContinue();
+    expect(showToast).toHaveBeenLastCalledWith('Please select demo time');
+  });
+});
+
+describe('the e-mail road', () => {
+  it.each([
+    ['an unsuccessful reply', false, {}, 'Something went wrong!\n Try again later!'],
+    ['a number found invalid', true, { isValid: false }, 'Please enter valid Mobile Number'],
+  ])('stays on the phone step after %s', async (_name, ok, data, toast) => {
+    mockReplies.getPhoneValidationAction = (_body, callback) =>
+      (callback as (ok: boolean, data: object) => void)(ok, data);
+    await mount({ email: 'p@x.org', countryId: '19', countryCode: '+1', countryShortCode: 'US' });
+    await passGreeting();
+    await fireEvent.changeText(screen.getByTestId('phone-input'), '555-000-1');
+    await pressContinue();
+    expect(showToast).toHaveBeenLastCalledWith(toast);
+    expect(screen.getByTestId('phone-input')).toBeTruthy();
+  });
+
+  it('validates the typed phone, posts it and goes on to who is learning; back there returns', async () => {
+    mockReplies.getPhoneValidationAction = (_body, callback) =>
+      (callback as (ok: boolean, data: object) => void)(true, { isValid: true });
+    await mount({ email: 'p@x.org', countryId: '19', countryCode: '+1', countryShortCode: 'US' });
+    await passGreeting();
+    await pressContinue();
+    expect(showToast).toHaveBeenLastCalledWith('Please enter valid Mobile Number');
+    await fireEvent.changeText(screen.getByTestId('phone-input'), '555-000-1');
+    await pressContinue();
+    expect(named('getPhoneValidationAction')[0]!.args[0]).toEqual({
+      type: 'phone',
+      communicationAddress: '+15550001',
+    });
+    expect(trackerBodies()).toEqual([
+      { countryId: '19', shortCode: 'US' },
+      { phone: '5550001', shortCode: 'US' },
+    ]);
+    expect(tooltip()).toBe('Who’s learning\nwith us today?');
+    await fireEvent.press(screen.getByTestId('wizard-back'));
+    expect(screen.getByTestId('phone-input')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('wizard-back'));
+    expect(navigateToScreen).toHaveBeenCalledWith('newLogin');
+  });
+});

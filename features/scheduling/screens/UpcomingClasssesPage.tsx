@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+import GenericText from '../../../ui/newer/GenericText';
+import { fontType } from '../../../ui/theme/fonts';
+import { newColors } from '../../../ui/theme/palettes';
+import { scale } from '../../../ui/theme/scale';
+
+/** Upcoming class: an empty page for now, so its route can be opened. */
+export default function UpcomingClasssesPage() {
+  return (
+    <View style={styles.page} testID="upcoming-class-detail-screen">
+      <GenericText
+        size={scale(18)}
+        font={fontType.semiBold}
+        color={newColors.black}
+        accessibilityRole="header"
+      >
+        Upcoming class
+      </GenericText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: newColors.white },
+});

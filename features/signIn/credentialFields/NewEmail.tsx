@@ -1,0 +1,95 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+import { navigateToScreen, NEW_STACK_SCREENS } from '../../../services/navigation';
+import GenericText from '../../../ui/newer/GenericText';
+import { fontType } from '../../../ui/theme/fonts';
+import { newColors } from '../../../ui/theme/palettes';
+import { scale } from '../../../ui/theme/scale';
+import { credentialsScreenTypes } from '../../onboarding/bookingConstants';
+import { CREDENTIAL_TEXTS as T } from '../texts.credentials';
+import { isEmailValid as checkEmail } from './emailValidity';
+import { forgotFieldStyles } from './NewForgotMpin';
+
+export type NewEmailProps = {
+  userEmail: string;
+  onChangeUserEmail: (text: string) => void;
+  isEmailValid: boolean;
+  setIsEmailValid: (valid: boolean) => void;
+  /** the e-mail is fixed and the password block shows */
+  isPasswordScreen?: boolean;
+  userPassword?: string;
+  onChangeUserPassword?: (text: string) => void;
+};
+
+/** The e-mail field, with the password block for an account that signs in with a password. */
+export default function NewEmail({
+  userEmail,
+  onChangeUserEmail,
+  isEmailValid,
+  setIsEmailValid,
+  isPasswordScreen = false,
+  userPassword = '',
+  onChangeUserPassword,
+}: NewEmailProps) {
+  return (
+    <View style={styles.container}>
+      <GenericText size={scale(14)} font={fontType.semiBold} style={styles.label}>
+        {T.EMAIL_LABEL}
+      </GenericText>
+      <TextInput
+        testID="email-input"
+        value={userEmail}
+        placeholder={T.EMAIL_PLACEHOLDER}
+        keyboardType="email-address"
+        autoComplete="off"
+        autoCapitalize="none"
+        editable={!isPasswordScreen}
+        onChangeText={(text) => {
+          onChangeUserEmail(text);
+          setIsEmailValid(checkEmail(text));
+        }}
+        style={[forgotFieldStyles.field, !isEmailValid && forgotFieldStyles.invalid]}
+      />
+      {isPasswordScreen && (
+        <>
+          <GenericText size={scale(14)} font={fontType.semiBold} style={styles.label}>
+            {T.PASSWORD_LABEL}
+          </GenericText>
+          <TextInput
+            testID="password-input"
+            value={userPassword}
+            placeholder={T.PASSWORD_PLACEHOLDER}
+            secureTextEntry
+            autoComplete="off"
+            autoCapitalize="none"
+            onChangeText={onChangeUserPassword}
+            style={forgotFieldStyles.field}
+          />
+          <GenericText size={scale(12)} style={styles.line}>
+            {T.FORGOT_PASSWORD}
+            <GenericText
+              size={scale(12)}
+              font={fontType.semiBold}
+              color={newColors.darkPurple}
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() =>
+                navigateToScreen(NEW_STACK_SCREENS.USER_CRED_VERIFICATION, {
+                  type: credentialsScreenTypes.FORGOT_PASSWORD,
+                })
+              }
+            >
+              {T.CLICK_HERE}
+            </GenericText>
+          </GenericText>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: scale(20) },
+  label: { marginTop: scale(12), marginBottom: scale(6) },
+  line: { marginTop: scale(10) },
+  link: { textDecorationLine: 'underline' },
+});

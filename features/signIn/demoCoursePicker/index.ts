@@ -1,0 +1,1 @@
+export { default as NewUserBookClass, type NewUserBookClassProps } from './NewUserBookClass';

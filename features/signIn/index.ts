@@ -1,0 +1,13 @@
+export { default as Login } from './screens/Login';
+export { default as Mpinverification } from './screens/Mpinverification';
+export { default as ForgotMPIN } from './screens/ForgotMPIN';
+export { default as ForgotPassword } from './screens/ForgotPassword';
+export { default as MasterLogin } from './screens/MasterLogin';
+export { default as NewLogin } from './screens/NewLogin';
+export { default as UserCredVerification } from './screens/UserCredVerification';
+export * from './requests';
+export * from './phoneInput';
+export { useKeyboardStatus } from './screens/useKeyboardStatus';
+export * as legacyLogin from './legacyLogin';
+export { NEW_LOGIN_TEXTS } from './texts.newLogin';
+export { CREDENTIAL_TEXTS, LEGACY_LOGIN_TEXTS } from './texts.credentials';

@@ -1,0 +1,313 @@
+import { logErrorInFirebase } from '../../../services/api';
+import { getCurrentUser } from '../../../services/userHelpers';
+import { showToast } from '../../../services/navigation';
+import { afterSuccessLogin } from '../../../services/session';
+import { strings } from '../../../services/constants/strings';
+import { FETCH_USERS_SUCCESS } from '../../../state/legacy/types/auth';
+import { INIT_LOGOUT } from '../../../state/legacy/types/profile';
+import type { LoginPayload } from '../../../state/legacy/models';
+import type { AppThunk } from '../../../state/store';
+import { LEGACY_LOGIN_TEXTS as T, OTP_SENT_BANNER } from '../texts.credentials';
+import { getPhoneAuth, type PhoneAuthConfirmation } from './phoneAuth';
+import {
+  deleteProfileRequest,
+  forgotEmailPassword,
+  forgotMPIN,
+  login,
+  loginInWitEmailPassword,
+  loginInWithUserName,
+  resetmpin,
+  sendOTP,
+  verifyMPIN,
+  verifyOTP,
+  type LegacyBody,
+  type LegacyLoginReply,
+} from './requests';
+
+type Field = Record<string, unknown>;
+
+/** The `code` of a refusal's body (404: no such account); absent when no reply came. */
+const codeOf = (rejection: unknown): number | undefined => {
+  const code = (rejection as { code?: unknown } | null | undefined)?.code;
+  return typeof code === 'number' ? code : undefined;
+};
+
+/** The refusal's own `error` text, else `ERR_MSG`. */
+const errorText = (rejection: unknown): string => {
+  const error = (rejection as { error?: unknown } | null | undefined)?.error;
+  return typeof error === 'string' && error !== '' ? error : strings.ERR_MSG;
+};
+
+const loginSuccess = (reply: LegacyLoginReply) => ({ type: FETCH_USERS_SUCCESS, payload: reply });
+
+/** Fields, without the callbacks travelling with them. */
+const rest = <B extends Field>(body: B, ...callbacks: Array<keyof B>): LegacyBody =>
+  Object.fromEntries(Object.entries(body).filter(([key]) => !callbacks.includes(key)));
+
+export { afterSuccessLogin };
+
+/** The master login: the reply is stored and handed off; a failure shows `ERR_MSG` on the older toast. */
+export const masterLogin =
+  (form: { phoneNumber?: unknown; password?: unknown }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let reply: LegacyLoginReply;
+    try {
+      reply = await loginInWithUserName(form);
+    } catch (error) {
+      logErrorInFirebase(error);
+      showToast(strings.ERR_MSG);
+      return;
+    }
+    dispatch(loginSuccess(reply));
+    await dispatch(afterSuccessLogin(reply as LoginPayload));
+  };
+
+export const sendFirebaseAuthOtp =
+  ({
+    phoneNumber,
+    callback,
+  }: {
+    phoneNumber: string;
+    callback?: (ok: boolean, result: unknown) => void;
+  }): AppThunk<Promise<void>> =>
+  async () => {
+    let confirmation: PhoneAuthConfirmation;
+    try {
+      confirmation = await getPhoneAuth().signInWithPhoneNumber(phoneNumber);
+    } catch (error) {
+      callback?.(false, error);
+      return;
+    }
+    callback?.(true, confirmation);
+  };
+
+export type FirebaseVerifyCallback = (ok: boolean, data: unknown, message?: string) => void;
+
+export const verifyFirebaseAuthOtp =
+  ({
+    callback,
+    confirmRes,
+    otpCode,
+    countryCode,
+  }: {
+    callback?: FirebaseVerifyCallback;
+    confirmRes: PhoneAuthConfirmation | null | undefined;
+    otpCode: string;
+    countryCode: string;
+  }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let user;
+    try {
+      const confirmed = await confirmRes!.confirm(otpCode);
+      user = confirmed?.user;
+      if (!user) throw new Error('no user');
+    } catch {
+      callback?.(false, null, T.OTP_VERIFICATION_FAILED);
+      return;
+    }
+    let idToken: string;
+    try {
+      idToken = await user.getIdToken();
+    } catch {
+      callback?.(false, null, T.TOKEN_GENERATION_FAILED);
+      return;
+    }
+    let reply: LegacyLoginReply;
+    try {
+      reply = await login({
+        payload: idToken,
+        signature: user.uid,
+        signatureAlgorithm: countryCode,
+        loginSource: T.FIREBASE_LOGIN_SOURCE,
+        source: T.SOURCE,
+      });
+    } catch (rejection) {
+      callback?.(false, codeOf(rejection), T.TOKEN_VERIFICATION_FAILED);
+      return;
+    }
+    dispatch(loginSuccess(reply));
+    callback?.(true, reply);
+  };
+
+type RecoveryCallback = (ok: boolean, detail?: unknown) => void;
+
+const recovery =
+  (
+    request: (body: LegacyBody) => Promise<LegacyLoginReply>,
+    body: LegacyBody,
+    callback: RecoveryCallback,
+    withCode: boolean,
+  ): AppThunk<Promise<void>> =>
+  async () => {
+    let reply: LegacyLoginReply;
+    try {
+      reply = await request(body);
+    } catch (rejection) {
+      logErrorInFirebase(rejection);
+      if (withCode) callback(false, codeOf(rejection));
+      else callback(false);
+      showToast(errorText(rejection));
+      return;
+    }
+    callback(true, reply?.message);
+  };
+
+export const sendForgotMPIN = ({
+  phoneNumber,
+  callback,
+}: {
+  phoneNumber: string;
+  callback: RecoveryCallback;
+}) => recovery(forgotMPIN, { phoneNumber }, callback, true);
+
+/** The legacy recovery of an MPIN by e-mail (the newer flow's thunk of this name is in the session layer). */
+export const sendForgotMpinEmail = ({ email, callback }: { email: string; callback: RecoveryCallback }) =>
+  recovery(forgotMPIN, { email }, callback, true);
+
+export const sendForgotPassEmail = ({ email, callback }: { email: string; callback: RecoveryCallback }) =>
+  recovery(forgotEmailPassword, { email }, callback, false);
+
+export const sendUserOTP =
+  ({
+    phoneNumber,
+    dialCode,
+    isPhoneNumber,
+    sendOtpCallback,
+  }: {
+    phoneNumber: string;
+    dialCode: string;
+    isPhoneNumber: boolean;
+    sendOtpCallback?: (ok: boolean, code?: number) => void;
+  }): AppThunk<Promise<void>> =>
+  async () => {
+    try {
+      await sendOTP({ phoneNumber, dialCode, isPhoneNumber, source: T.SOURCE });
+    } catch (rejection) {
+      logErrorInFirebase(rejection);
+      sendOtpCallback?.(false, codeOf(rejection));
+      return;
+    }
+    sendOtpCallback?.(true);
+    showToast(T.OTP_SENT_TO + phoneNumber, OTP_SENT_BANNER);
+  };
+
+export const verifyUserOTP =
+  <B extends { onVerficationCallback?: (ok: boolean, reply?: LegacyLoginReply) => void } & Field>(
+    body: B,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const callback = body.onVerficationCallback;
+    let reply: LegacyLoginReply;
+    try {
+      reply = await verifyOTP(rest(body, 'onVerficationCallback'));
+    } catch (rejection) {
+      logErrorInFirebase(rejection);
+      callback?.(false);
+      return;
+    }
+    dispatch(loginSuccess(reply));
+    callback?.(true, reply);
+  };
+
+export const verifyUserMPIN =
+  <B extends { callback?: (ok: boolean, reply?: LegacyLoginReply) => void } & Field>(
+    body: B,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const callback = body.callback;
+    let reply: LegacyLoginReply;
+    try {
+      reply = await verifyMPIN(rest(body, 'callback'));
+    } catch (rejection) {
+      logErrorInFirebase(rejection);
+      callback?.(false);
+      return;
+    }
+    dispatch(loginSuccess(reply));
+    callback?.(true, reply);
+  };
+
+/** Resets the MPIN, then signs in with the new one: the callback hears the sign-in's result. */
+export const sendresetmpin =
+  ({
+    callback,
+    resetPasswordToken,
+    newMpin,
+    confirmMpin,
+    dialCode,
+    phoneNumber,
+  }: {
+    callback: (ok: boolean, reply?: LegacyLoginReply) => void;
+    resetPasswordToken: string;
+    newMpin: string;
+    confirmMpin: string;
+    dialCode: string;
+    phoneNumber: string;
+  }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await resetmpin({ resetPasswordToken, newMpin, confirmMpin });
+    } catch (rejection) {
+      logErrorInFirebase(rejection);
+      callback(false);
+      showToast(errorText(rejection));
+      return;
+    }
+    await dispatch(verifyUserMPIN({ dialCode, phoneNumber, mpin: newMpin, callback }));
+  };
+
+export const loginEmailPass =
+  ({
+    email,
+    password,
+    callback,
+  }: {
+    email: string;
+    password: string;
+    callback?: (ok: boolean, result?: unknown) => void;
+  }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let reply: LegacyLoginReply;
+    try {
+      reply = await loginInWitEmailPassword({ email, password, source: T.SOURCE });
+    } catch (rejection) {
+      logErrorInFirebase(rejection);
+      callback?.(false, rejection);
+      return;
+    }
+    callback?.(true, reply);
+    dispatch(loginSuccess(reply));
+  };
+
+export const loginWithSocialDetials =
+  <B extends { callback?: (ok: boolean, result?: unknown) => void } & Field>(
+    body: B,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const callback = body.callback;
+    let reply: LegacyLoginReply;
+    try {
+      reply = await login(rest(body, 'callback'));
+    } catch (rejection) {
+      logErrorInFirebase(rejection);
+      callback?.(false, codeOf(rejection));
+      return;
+    }
+    dispatch(loginSuccess(reply));
+    callback?.(true, reply);
+  };
+
+export const deleteProfile =
+  ({ callback, token }: { callback?: (ok: boolean) => void; token: string }): AppThunk<Promise<void>> =>
+  async (_dispatch, getState) => {
+    try {
+      const current = getCurrentUser(getState().profile);
+      await deleteProfileRequest({ userId: current?.student_id }, token);
+    } catch {
+      callback?.(false);
+      return;
+    }
+    callback?.(true);
+  };
+
+export const logout = () => ({ type: INIT_LOGOUT });

@@ -1,0 +1,118 @@
+import {
+  NewApiService,
+  settle,
+  settleRefusalBody,
+  withQuery,
+  type ApiEnvelope,
+  type QueryValue,
+} from '../../../services/api';
+import { getConfig } from '../../../services/platform/config';
+import { isEmptyCheck } from '../../../services/utils/newer';
+import type {
+  DemoAvailabilities,
+  DemoBookingRequest,
+  LeadQualityScore,
+  LeadTrackerRecord,
+  NectedScoreData,
+  ObjectIdData,
+  ParentAccount,
+  ParentLookupQuery,
+  PhoneValidationBody,
+  PhoneValidationData,
+  SendOtpBody,
+  TrackerCommitBody,
+  VerifyOtpBody,
+} from './leadRecords';
+
+const newApi = (path: string) => `${getConfig('NEW_API_END_POINT')}${path}`;
+
+const rulesServiceRuleId = (): string => getConfig('RULES_SERVICE_RULE_ID');
+
+const DEMO_COURSE_LINES = [1, 2, 3];
+
+export function getPhoneValidation(body: PhoneValidationBody): Promise<ApiEnvelope<PhoneValidationData>> {
+  return settle(
+    NewApiService.post<ApiEnvelope<PhoneValidationData>>(newApi('/pellumo/v1/booking/validation'), body),
+  );
+}
+
+/** An e-mail address wins: the phone number and its country are then not sent. */
+export function fetchStudentClassBalance(query: ParentLookupQuery): Promise<ApiEnvelope<ParentAccount[]>> {
+  const email = 'email' in query ? query.email : undefined;
+  const who: Record<string, QueryValue> = !isEmptyCheck(email)
+    ? { email }
+    : 'phone' in query
+      ? { phone: query.phone, countryId: query.countryId }
+      : {};
+  const address = withQuery(newApi('/orvani/v2/student/parent'), {
+    ...who,
+    isClassBalance: 'true',
+    checkBookings: 'true',
+  });
+  return settle(NewApiService.get<ApiEnvelope<ParentAccount[]>>(address));
+}
+
+/** A refusal (4xx) rejects with the service's own reply, so its message can be shown; a server failure shows `ERR_MSG`. */
+export function sendOtp(body: SendOtpBody): Promise<ApiEnvelope> {
+  return settleRefusalBody(NewApiService.post<ApiEnvelope>(newApi('/tesmor/v1/otp/send-otp'), body));
+}
+
+/** As `sendOtp`: a refusal's text is shown, a server failure is `ERR_MSG`. */
+export function verifyOtp(body: VerifyOtpBody): Promise<ApiEnvelope> {
+  return settleRefusalBody(NewApiService.post<ApiEnvelope>(newApi('/tesmor/v1/otp/verify-otp'), body));
+}
+
+/**
+ * The query always starts with the course and the fixed 3 days at +5:30, whatever the visitor's zone;
+ * "type=3" only for the three course lines (as numbers); empty short codes and zones are left out.
+ */
+export function fetchDemoAvailability(
+  courseId: number | string,
+  shortCode?: string | null,
+  tzId?: number | string | null,
+): Promise<ApiEnvelope<DemoAvailabilities>> {
+  const params: Record<string, QueryValue> = { courseId, days: 3, utcDifference: 330 };
+  if (typeof courseId === 'number' && DEMO_COURSE_LINES.includes(courseId)) params.type = 3;
+  if (!isEmptyCheck(shortCode)) params.shortCode = shortCode;
+  if (!isEmptyCheck(tzId)) params.tzId = tzId;
+  return settle(
+    NewApiService.get<ApiEnvelope<DemoAvailabilities>>(
+      withQuery(newApi('/pellumo/v2/demoAvailability'), params),
+    ),
+  );
+}
+
+export function submitTracker(record: LeadTrackerRecord): Promise<ApiEnvelope<ObjectIdData>> {
+  return settle(NewApiService.post<ApiEnvelope<ObjectIdData>>(newApi('/pellumo/v1/booking/tracker'), record));
+}
+
+export function submitTrackerCommit(body: TrackerCommitBody): Promise<ApiEnvelope> {
+  return settle(NewApiService.post<ApiEnvelope>(newApi('/pellumo/v1/booking/tracker/commit'), body));
+}
+
+export function createBooking(request: DemoBookingRequest): Promise<ApiEnvelope<ObjectIdData>> {
+  return settle(NewApiService.post<ApiEnvelope<ObjectIdData>>(newApi('/pellumo/v1/booking/create'), request));
+}
+
+export function createLeadQualityScore(record: LeadQualityScore): Promise<ApiEnvelope> {
+  return settle(NewApiService.post<ApiEnvelope>(newApi('/pellumo/v1/booking/lead-quality-score'), record));
+}
+
+/**
+ * Scores a lead with the outside rules service. `text` is the request's JSON text, sent as it is.
+ * Any 2xx reply counts; the address, the rule and the key are settings.
+ */
+export async function callNected(text: string): Promise<NectedScoreData | undefined> {
+  const address = `${getConfig('RULES_SERVICE_URL').replace(/\/+$/, '')}/nected/rule/${encodeURIComponent(
+    rulesServiceRuleId(),
+  )}`;
+  const reply = await NewApiService.post<{ data?: NectedScoreData }>(address, text, {
+    headers: {
+      'Content-Type': 'application/json;charset=utf-8',
+      'nected-api-key': getConfig('RULES_SERVICE_KEY'),
+    },
+    // The text is already the JSON body; it must not be encoded a second time.
+    transformRequest: [(data: unknown) => data],
+  });
+  return reply.data?.data;
+}

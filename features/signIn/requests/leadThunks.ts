@@ -1,0 +1,253 @@
+import { hideLoader, showLoader } from '../../../services/navigation';
+import { isEmptyCheck } from '../../../services/utils/newer';
+import { SET_DEMO_AVAILIBILITY } from '../../../state/newer/types/demo';
+import type { AppThunk } from '../../../state/store';
+import { strings } from '../../../ui/newer/strings';
+import { showToast } from '../../../ui/newer/toastHolder';
+import type {
+  DemoBookingRequest,
+  LeadQualityScore,
+  LeadTrackerRecord,
+  ParentAccount,
+  ParentLookupQuery,
+  PhoneValidationBody,
+  PhoneValidationData,
+  ScoreEntry,
+  SendOtpBody,
+  TrackerCommitBody,
+  VerifyOtpBody,
+  ObjectIdData,
+} from './leadRecords';
+import {
+  callNected,
+  createBooking,
+  createLeadQualityScore,
+  fetchDemoAvailability,
+  fetchStudentClassBalance,
+  getPhoneValidation,
+  sendOtp,
+  submitTracker,
+  submitTrackerCommit,
+  verifyOtp,
+} from './leadRequests';
+
+/** The three parts of an envelope as the callbacks get them. */
+export type Envelope<T = unknown> = { success: boolean; message: string; data: T | undefined };
+
+/**
+ * Callbacks of the reply-or-failure thunks. A reply gives its `success` and `data`; a failure (no reply,
+ * a refusing status, a body that is not an envelope) gives `false`, no data and `failed` true, so a
+ * caller can tell a refused code from a broken request.
+ */
+export type ReplyCallback<T = unknown> = (success: boolean, data: T | undefined, failed?: boolean) => void;
+
+export type LookupCallback = (success: boolean, message: string, data: ParentAccount[] | undefined) => void;
+
+/** The whole envelope, or `false` when the commit failed. */
+export type CommitCallback = (reply: Envelope | false) => void;
+
+/** The score entries (an empty list counts), or `false` when there are none to post. */
+export type ScoreCallback = (output: ScoreEntry[] | false) => void;
+
+/** A body of the wrong shape is a failure like any other, not a crash in a screen. */
+function readEnvelope<T>(body: unknown): Envelope<T> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('not an envelope');
+  const { success, message, data } = body as { success?: unknown; message?: unknown; data?: T };
+  return { success: success === true, message: typeof message === 'string' ? message : '', data };
+}
+
+/** The service's own wording of a refusal, else `ERR_MSG`. */
+function failureText(body: unknown): string {
+  const message =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && !isEmptyCheck(message) ? message : strings.ERR_MSG;
+}
+
+/**
+ * Runs a callback once. A throw inside it counts as a failure of the request (the thunk's failure
+ * branch runs), but the callback is not called a second time.
+ */
+function guarded<A extends unknown[]>(callback: ((...args: A) => void) | undefined) {
+  let called = false;
+  return {
+    call(...args: A) {
+      called = true;
+      callback?.(...args);
+    },
+    callOnFailure(...args: A) {
+      if (called) return;
+      called = true;
+      callback?.(...args);
+    },
+  };
+}
+
+/**
+ * Hides the loader once: after a callback that threw, the failure branch must not hide a loader that
+ * the callback's own next request has shown.
+ */
+function loaderHider() {
+  let hidden = false;
+  return () => {
+    if (hidden) return;
+    hidden = true;
+    hideLoader();
+  };
+}
+
+// The loader of the validation and code thunks shows when the action is created, before dispatch.
+
+export function getPhoneValidationAction(
+  body: PhoneValidationBody,
+  callback?: ReplyCallback<PhoneValidationData>,
+): AppThunk<Promise<void>> {
+  showLoader();
+  return async () => {
+    const once = guarded(callback);
+    const hide = loaderHider();
+    try {
+      const reply = readEnvelope<PhoneValidationData>(await getPhoneValidation(body));
+      hide();
+      once.call(reply.success, reply.data);
+    } catch {
+      hide();
+      once.callOnFailure(false, undefined, true);
+    }
+  };
+}
+
+/** The callback sorts the reply (see `getAccountKind`); a throw there ends as a failed look-up. */
+export const fetchCheckIfNewUserAction =
+  (query: ParentLookupQuery, callback?: LookupCallback): AppThunk<Promise<void>> =>
+  async () => {
+    showLoader();
+    const once = guarded(callback);
+    const hide = loaderHider();
+    try {
+      const reply = readEnvelope<ParentAccount[]>(await fetchStudentClassBalance(query));
+      hide();
+      once.call(reply.success, reply.message, reply.data);
+    } catch {
+      hide();
+      showToast(strings.ERR_MSG);
+      once.callOnFailure(false, strings.ERR_MSG, undefined);
+    }
+  };
+
+function otpAction<B>(
+  request: (body: B) => Promise<unknown>,
+  body: B,
+  callback: ReplyCallback | undefined,
+): AppThunk<Promise<void>> {
+  showLoader();
+  return async () => {
+    const once = guarded(callback);
+    const hide = loaderHider();
+    try {
+      const reply = readEnvelope(await request(body));
+      hide();
+      once.call(reply.success, reply.data);
+    } catch (failure) {
+      showToast(failureText(failure));
+      hide();
+      once.callOnFailure(false, undefined, true);
+    }
+  };
+}
+
+export const sendOtpAction = (body: SendOtpBody, callback?: ReplyCallback): AppThunk<Promise<void>> =>
+  otpAction(sendOtp, body, callback);
+
+export const verifyOtpAction = (body: VerifyOtpBody, callback?: ReplyCallback): AppThunk<Promise<void>> =>
+  otpAction(verifyOtp, body, callback);
+
+/** Stores the availability when the reply has any; an empty one keeps what the store held. */
+export const fetchDemoAvailabilityAction =
+  (
+    courseId: number | string,
+    shortCode?: string | null,
+    tzId?: number | string | null,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    showLoader();
+    const hide = loaderHider();
+    try {
+      const reply = readEnvelope(await fetchDemoAvailability(courseId, shortCode, tzId));
+      if (!isEmptyCheck(reply.data)) {
+        if (typeof reply.data !== 'object' || Array.isArray(reply.data))
+          throw new Error('not an availability');
+        dispatch({ type: SET_DEMO_AVAILIBILITY, payload: reply.data });
+      }
+      hide();
+    } catch {
+      showToast(strings.ERR_MSG);
+      hide();
+    }
+  };
+
+/** No loader and no message: the wizard goes on without the tracker id. */
+export const callTracker =
+  (record: LeadTrackerRecord, callback?: ReplyCallback<ObjectIdData>): AppThunk<Promise<void>> =>
+  async () => {
+    const once = guarded(callback);
+    try {
+      const reply = readEnvelope<ObjectIdData>(await submitTracker(record));
+      once.call(reply.success, reply.data);
+    } catch {
+      once.callOnFailure(false, undefined, true);
+    }
+  };
+
+export const callTrackerCommit =
+  (body: TrackerCommitBody, callback?: CommitCallback): AppThunk<Promise<void>> =>
+  async () => {
+    const once = guarded(callback);
+    try {
+      once.call(readEnvelope(await submitTrackerCommit(body)));
+    } catch {
+      once.callOnFailure(false);
+    }
+  };
+
+export const createBookingAction =
+  (request: DemoBookingRequest, callback?: ReplyCallback<ObjectIdData>): AppThunk<Promise<void>> =>
+  async () => {
+    showLoader();
+    const once = guarded(callback);
+    const hide = loaderHider();
+    try {
+      const reply = readEnvelope<ObjectIdData>(await createBooking(request));
+      hide();
+      once.call(reply.success, reply.data);
+    } catch {
+      showToast(strings.ERR_MSG);
+      hide();
+      once.callOnFailure(false, undefined, true);
+    }
+  };
+
+/** A reply without `output` gives `false`, so no score is posted. */
+export const getNectedScoreAction =
+  (text: string, callback?: ScoreCallback): AppThunk<Promise<void>> =>
+  async () => {
+    const once = guarded(callback);
+    try {
+      const data = await callNected(text);
+      const output = data?.output;
+      if (Array.isArray(output)) once.call(output);
+      else once.call(false);
+    } catch {
+      showToast(strings.ERR_MSG);
+      once.callOnFailure(false);
+    }
+  };
+
+export const leadQualityScoreAction =
+  (record: LeadQualityScore): AppThunk<Promise<void>> =>
+  async () => {
+    try {
+      await createLeadQualityScore(record);
+    } catch {
+      // The score is the lead service's business; the visitor goes on either way.
+    }
+  };

@@ -1,0 +1,426 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  Keyboard,
+} from 'react-native';
+import { logAppFlyerEvent, trackMoengageEvents } from '../../../services/analytics/newer';
+import {
+  getNewNavigationRef,
+  navigateToScreen,
+  newNavigationRef,
+  NEW_STACK_SCREENS,
+} from '../../../services/navigation';
+import { checkInputValidation, VALIDATION_TYPES } from '../../../services/onboardingForms';
+import {
+  deviceNetwork,
+  getCountryDetailsFromIpAddress,
+  getIPAddress,
+  type IpCountryDetail,
+} from '../../../services/platform/ipCountry';
+import { moengage } from '../../../services/platform/moengage';
+import { interimPageLink } from '../../../services/webViewMessages';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { newImages } from '../../../ui/images';
+import GenericText from '../../../ui/newer/GenericText';
+import { openUrl } from '../../../ui/newer/openUrl';
+import { strings } from '../../../ui/newer/strings';
+import { showToast } from '../../../ui/newer/toastHolder';
+import { fontType } from '../../../ui/theme/fonts';
+import { newColors } from '../../../ui/theme/palettes';
+import { scale } from '../../../ui/theme/scale';
+import {
+  credentialsScreenTypes,
+  userPrivacyPolicyUrl,
+  userTermsAndConditionUrl,
+} from '../../onboarding/bookingConstants';
+import { MobileInput, findCountryByShortCode, selectCountryList, type CountryRow } from '../phoneInput';
+import {
+  fetchCheckIfNewUserAction,
+  getAccountKind,
+  getPhoneValidationAction,
+  sendOtpAction,
+  type ParentAccount,
+  type PhoneValidationData,
+} from '../requests';
+import {
+  DEFAULT_ENTRY_COUNTRY,
+  NEW_LOGIN_EVENTS as EV,
+  NEW_LOGIN_TEXTS as T,
+  SPACESHIP_ANIMATION,
+} from '../texts.newLogin';
+import { shouldAutoOpenInterim } from './interimAutoOpen';
+import { holdPendingBooking } from './pendingBooking';
+import { useKeyboardStatus } from './useKeyboardStatus';
+
+type EntryInput = {
+  phoneNumber: string;
+  countryId: string | number;
+  dialCode: string;
+  countryShortCode: string;
+  location: string;
+};
+
+const INITIAL_INPUT: EntryInput = { phoneNumber: '', location: '', ...DEFAULT_ENTRY_COUNTRY };
+
+const currentRouteName = () => getNewNavigationRef()?.getCurrentRoute()?.name;
+
+/** The first screen of a visitor: phone number with country detection, or e-mail. */
+export default function NewLogin() {
+  const dispatch = useAppDispatch();
+  const bookingUUID = useAppSelector((state) => state.newProfile.bookingUUID);
+  const countries = useAppSelector(selectCountryList);
+  const isKeyboardShown = useKeyboardStatus();
+
+  const [input, setInput] = useState<EntryInput>(INITIAL_INPUT);
+  const [isDataValid, setIsDataValid] = useState(true);
+  const [spaceshipOffset] = useState(() => new Animated.Value(0));
+
+  // Read inside callbacks that outlive the render that made them.
+  const inputRef = useRef(input);
+  const countriesRef = useRef(countries);
+  const bookingRef = useRef(bookingUUID);
+  useEffect(() => {
+    inputRef.current = input;
+    countriesRef.current = countries;
+    bookingRef.current = bookingUUID;
+  });
+  // A country the visitor picked is never replaced by one detected later.
+  const countryChosenByVisitor = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Country detection, once on mount.
+  useEffect(() => {
+    const applyDetails = (ok: boolean, details: IpCountryDetail | undefined) => {
+      if (!ok || !mounted.current || countryChosenByVisitor.current) return;
+      const row = findCountryByShortCode(countriesRef.current, details?.country);
+      if (!row) return;
+      setInput((previous) => ({
+        ...previous,
+        countryId: row.id ?? previous.countryId,
+        dialCode: row.dial_code ?? previous.dialCode,
+        countryShortCode: row.short_code ?? previous.countryShortCode,
+        location: typeof details?.city === 'string' ? details.city : '',
+      }));
+    };
+    const onDeviceAddressCountry = (ok: boolean, details: IpCountryDetail | undefined) => {
+      if (!ok) return;
+      if (!details || details.reserved !== true) {
+        applyDetails(ok, details);
+        return;
+      }
+      // The service's flag says the device's own address is private: ask for the public one.
+      void getIPAddress().then((publicAddress) => {
+        if (publicAddress && mounted.current)
+          void dispatch(getCountryDetailsFromIpAddress(publicAddress, applyDetails));
+      });
+    };
+    void deviceNetwork.getDeviceIpAddress().then((address) => {
+      if (address && mounted.current)
+        void dispatch(getCountryDetailsFromIpAddress(address, onDeviceAddressCountry));
+    });
+  }, [dispatch]);
+
+  // The interim page of a stored booking, when this screen is the current route.
+  const navigateToInterim = useCallback(() => {
+    const booking = bookingRef.current;
+    if (!booking || currentRouteName() !== NEW_STACK_SCREENS.NEW_LOGIN) return;
+    void shouldAutoOpenInterim(booking).then((open) => {
+      if (!open || currentRouteName() !== NEW_STACK_SCREENS.NEW_LOGIN) return;
+      navigateToScreen(NEW_STACK_SCREENS.WEB_VIEW, { link: interimPageLink(booking), hideHeader: true });
+    });
+  }, []);
+
+  useEffect(() => {
+    navigateToInterim();
+  }, [bookingUUID, navigateToInterim]);
+
+  useEffect(() => {
+    let last = currentRouteName();
+    return newNavigationRef.addListener('state', () => {
+      const now = currentRouteName();
+      if (now !== last) {
+        last = now;
+        navigateToInterim();
+      }
+    });
+  }, [navigateToInterim]);
+
+  // The spaceship bobs for as long as the screen exists, from 4 s after mount. An endless decoration
+  // must not count as an interaction, or work queued after interactions would never run.
+  useEffect(() => {
+    const useNativeDriver = Platform.OS !== 'web';
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(spaceshipOffset, {
+          toValue: -scale(SPACESHIP_ANIMATION.RISE),
+          duration: SPACESHIP_ANIMATION.STEP_MS,
+          useNativeDriver,
+          isInteraction: false,
+        }),
+        Animated.timing(spaceshipOffset, {
+          toValue: 0,
+          duration: SPACESHIP_ANIMATION.STEP_MS,
+          useNativeDriver,
+          isInteraction: false,
+        }),
+      ]),
+    );
+    const timer = setTimeout(() => loop.start(), SPACESHIP_ANIMATION.DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      loop.stop();
+    };
+  }, [spaceshipOffset]);
+
+  const handleChangeInput = (text: string) => {
+    const digits = text.replace(/[^0-9]/g, '');
+    setInput((previous) => ({ ...previous, phoneNumber: digits }));
+    setIsDataValid(digits !== '' && checkInputValidation(VALIDATION_TYPES.PHONE_NUMBER, digits));
+  };
+
+  const handleCountryChange = (row: CountryRow) => {
+    countryChosenByVisitor.current = true;
+    setInput((previous) => ({
+      ...previous,
+      dialCode: row.dial_code ?? previous.dialCode,
+      countryId: row.id ?? previous.countryId,
+      countryShortCode: row.short_code ?? previous.countryShortCode,
+    }));
+  };
+
+  const sendUserOtp = (submitted: EntryInput, paid: boolean) => {
+    const { phoneNumber, countryId, dialCode, countryShortCode, location } = submitted;
+    dispatch(
+      sendOtpAction(
+        { communicationAddress: dialCode + phoneNumber, type: T.PHONE_TYPE },
+        (success, _data, failed) => {
+          if (failed) return; // the thunk showed the failure
+          if (!success) {
+            showToast(T.UNABLE_TO_SEND_OTP);
+            return;
+          }
+          navigateToScreen(
+            NEW_STACK_SCREENS.USER_CRED_VERIFICATION,
+            paid
+              ? {
+                  type: credentialsScreenTypes.MPIN,
+                  phoneNumber,
+                  countryId,
+                  from: T.FROM_PHONE,
+                  countryCode: dialCode,
+                }
+              : {
+                  type: credentialsScreenTypes.OTP_SCREEN,
+                  phoneNumber,
+                  countryId,
+                  countryCode: dialCode,
+                  countryShortCode,
+                  location,
+                },
+          );
+        },
+      ),
+    );
+  };
+
+  const onVerficationCallback =
+    (submitted: EntryInput) => (ok: boolean, message: string, data: ParentAccount[] | undefined) => {
+      if (!ok) {
+        if (message) showToast(message);
+        return;
+      }
+      const address = submitted.dialCode + submitted.phoneNumber;
+      const holder = getAccountKind(data);
+      holdPendingBooking(address, holder.kind === 'demo' ? holder.bookingObjectId : undefined);
+      logAppFlyerEvent(EV.DEMO_BOOKING_MOBILE, { user_type: holder.kind });
+      if (holder.kind === 'new' && (!Array.isArray(data) || data.length === 0)) {
+        moengage.setUserAttribute(EV.MOENGAGE_MOBILE_ATTRIBUTE, address);
+        trackMoengageEvents(EV.MOBILE_SUBMITTED_DEMO, { mobile: address });
+      }
+      sendUserOtp(submitted, holder.kind === 'paid');
+    };
+
+  const validateUserCallback =
+    (submitted: EntryInput) => (ok: boolean, data: PhoneValidationData | undefined, failed?: boolean) => {
+      if (failed) return; // the loader is gone; nothing else shows
+      if (!ok) {
+        showToast(strings.ERR_MSG);
+        return;
+      }
+      if (data?.isValid !== true) {
+        showToast(T.INVALID_NUMBER);
+        return;
+      }
+      void dispatch(
+        fetchCheckIfNewUserAction(
+          { phone: submitted.phoneNumber, countryId: submitted.countryId },
+          onVerficationCallback(submitted),
+        ),
+      );
+    };
+
+  const handleLoginClick = () => {
+    Keyboard.dismiss();
+    const submitted = inputRef.current;
+    if (submitted.phoneNumber === '' || String(submitted.countryId) === '') {
+      showToast(T.INVALID_NUMBER);
+      return;
+    }
+    void dispatch(
+      getPhoneValidationAction(
+        { type: T.PHONE_TYPE, communicationAddress: submitted.dialCode + submitted.phoneNumber },
+        validateUserCallback(submitted),
+      ),
+    );
+  };
+
+  const onEmailIconPress = () => {
+    Keyboard.dismiss();
+    const { countryId, dialCode, countryShortCode, location } = inputRef.current;
+    setTimeout(() => {
+      logAppFlyerEvent(EV.CLICKED_EMAIL);
+      navigateToScreen(NEW_STACK_SCREENS.USER_CRED_VERIFICATION, {
+        type: credentialsScreenTypes.EMAIL,
+        countryId,
+        countryCode: dialCode,
+        countryShortCode,
+        location,
+      });
+    }, 0);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      testID="new-login-screen"
+    >
+      <StatusBar backgroundColor={newColors.lightPink2} barStyle="dark-content" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <View style={styles.pictures}>
+          <Image
+            source={newImages.backCloud}
+            style={[styles.cloud, { height: scale(isKeyboardShown ? 120 : 200) }]}
+            resizeMode="stretch"
+          />
+          <Image
+            source={newImages.bixoFullImg}
+            style={[styles.mascot, { height: scale(isKeyboardShown ? 130 : 190) }]}
+            resizeMode="contain"
+          />
+          <Animated.Image
+            source={newImages.spaceship}
+            resizeMode="contain"
+            style={[
+              styles.spaceship,
+              isKeyboardShown
+                ? { height: scale(200), top: scale(10), right: scale(10) }
+                : { height: scale(378), top: scale(20), right: scale(18) },
+              { transform: [{ translateY: spaceshipOffset }] },
+            ]}
+          />
+        </View>
+        <View style={styles.body}>
+          <GenericText
+            size={scale(20)}
+            font={fontType.bold}
+            color={newColors.black}
+            accessibilityRole="header"
+          >
+            {T.TITLE_LINE_1}
+            {'\n'}
+            {T.TITLE_LINE_2}
+          </GenericText>
+          <View style={styles.input}>
+            <MobileInput
+              data={input}
+              isDataValid={isDataValid}
+              handleChangeInput={handleChangeInput}
+              handleCountryChange={handleCountryChange}
+              handleLoginClick={handleLoginClick}
+            />
+          </View>
+          <View style={styles.divider}>
+            <View style={styles.rule} />
+            <GenericText size={scale(14)} style={styles.or}>
+              {T.OR}
+            </GenericText>
+            <View style={styles.rule} />
+          </View>
+          <Pressable
+            style={styles.emailRow}
+            onPress={onEmailIconPress}
+            accessibilityRole="button"
+            testID="new-login-email"
+          >
+            <GenericText size={scale(14)} color={newColors.black}>
+              {T.SIGN_IN_WITH_YOUR}
+            </GenericText>
+            <Image source={newImages.newEmailIcon} style={styles.emailIcon} />
+            <GenericText size={scale(14)} font={fontType.semiBold} color={newColors.black}>
+              {T.EMAIL}
+            </GenericText>
+          </Pressable>
+          <View style={styles.footer}>
+            <GenericText size={scale(12)} align="center">
+              {T.FOOTER}
+            </GenericText>
+            <GenericText size={scale(12)} align="center">
+              <GenericText size={scale(12)} style={styles.link} onPress={() => openUrl(userPrivacyPolicyUrl)}>
+                {T.PRIVACY_POLICY}
+              </GenericText>
+              {T.AND}
+              <GenericText
+                size={scale(12)}
+                style={styles.link}
+                onPress={() => openUrl(userTermsAndConditionUrl)}
+              >
+                {T.TERMS}
+              </GenericText>
+            </GenericText>
+          </View>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: newColors.white },
+  scroll: { flexGrow: 1 },
+  pictures: {
+    minHeight: '30%',
+    height: scale(300),
+    backgroundColor: newColors.lightPink2,
+    borderBottomLeftRadius: scale(30),
+    borderBottomRightRadius: scale(30),
+    overflow: 'hidden',
+  },
+  cloud: { position: 'absolute', bottom: 0, left: 0, width: '100%' },
+  mascot: { position: 'absolute', bottom: 0, left: scale(10), width: scale(122) },
+  spaceship: { position: 'absolute', width: scale(226) },
+  body: { paddingHorizontal: scale(20), paddingTop: scale(20) },
+  input: { marginTop: scale(20) },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(20) },
+  rule: { flex: 1, height: 1, backgroundColor: newColors.lightGray },
+  or: { marginHorizontal: scale(10) },
+  emailRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  emailIcon: { width: scale(20), height: scale(20), marginHorizontal: scale(6) },
+  footer: { marginTop: scale(30), marginBottom: scale(20) },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,171 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  eventAction,
+  eventCta,
+  eventModule,
+  eventName,
+  eventSection,
+  screenName,
+  useAnalyticalHook,
+} from '../../../../services/analytics/newer';
+import { NEW_STACK_SCREENS } from '../../../../services/navigation';
+import { checkInputValidation, VALIDATION_TYPES } from '../../../../services/onboardingForms';
+import { handOffSignIn, verifyUser, type VerifyUserCallback } from '../../../../services/session';
+import { isEmptyCheck } from '../../../../services/utils/newer';
+import { useAppDispatch } from '../../../../state/hooks';
+import Button from '../../../../ui/newer/Button';
+import GenericText from '../../../../ui/newer/GenericText';
+import Loader from '../../../../ui/newer/Loader';
+import { showToast } from '../../../../ui/newer/toastHolder';
+import { fontType } from '../../../../ui/theme/fonts';
+import { newColors } from '../../../../ui/theme/palettes';
+import { scale } from '../../../../ui/theme/scale';
+import { LOGIN_TEXTS as T } from '../../texts.login';
+
+const isValidMail = (text: string) =>
+  !isEmptyCheck(text) && checkInputValidation(VALIDATION_TYPES.MAIL, text);
+
+/** The e-mail form: it signs in itself and hands a successful sign-in on. */
+export default function LoginWithEmailPass() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { sendAppEvent } = useAnalyticalHook();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailValid, setEmailValid] = useState(true);
+  const [waiting, setWaiting] = useState(false);
+
+  const onChangeEmail = (text: string) => {
+    setEmail(text);
+    setEmailValid(isValidMail(text));
+  };
+
+  const onBlur = () => {
+    if (!emailValid) showToast(T.ENTER_VALID_EMAIL_ADDRESS);
+  };
+
+  // The wait lasts until the account's students are in, so a second sign-in cannot start meanwhile; an
+  // account without students is a failed sign-in and the form stays.
+  const onVerified: VerifyUserCallback = (ok, message, data) => {
+    if (!ok) {
+      setWaiting(false);
+      showToast(message);
+      return;
+    }
+    void dispatch(
+      handOffSignIn(data, (signedIn, failure) => {
+        setWaiting(false);
+        if (!signedIn) showToast(failure);
+      }),
+    );
+  };
+
+  const onLogin = () => {
+    if (isEmptyCheck(email)) {
+      showToast(T.ENTER_VALID_EMAIL_ID);
+      return;
+    }
+    if (emailValid && !isEmptyCheck(password)) {
+      setWaiting(true);
+      void dispatch(
+        verifyUser({
+          callback: onVerified,
+          payload: { source: T.SOURCE, username: email, password, type: 'password' },
+        }),
+      );
+      sendAppEvent({
+        event_name: eventName.EMAIL_VERIFICATION_CLICKED,
+        screen_name: screenName.LOGIN_SCREEN,
+        section: eventSection.LOGIN,
+        module: eventModule.LOGIN_ACCESS_GATEWAY,
+        cta: eventCta.VERIFY,
+        action: eventAction.CLICKED,
+      });
+      return;
+    }
+    if (isEmptyCheck(password)) showToast(T.ENTER_PASSWORD);
+  };
+
+  const onForgotPassword = () => {
+    navigation.navigate(NEW_STACK_SCREENS.FORGOT_PASSWORD, { type: 'password' });
+    sendAppEvent({
+      event_name: eventName.FORGOT_PASSWORD_CLICKED,
+      screen_name: screenName.LOGIN_SCREEN,
+      section: eventSection.LOGIN,
+      module: eventModule.LOGIN_PASSWORD_RECOVERY,
+      cta: eventCta.FORGOT_PASSWORD,
+      action: eventAction.CLICKED,
+    });
+  };
+
+  return (
+    <View>
+      <GenericText size={scale(14)} font={fontType.semiBold} color={newColors.black} style={styles.label}>
+        {T.EMAIL_LABEL}
+      </GenericText>
+      <TextInput
+        style={[styles.field, !emailValid && styles.invalid]}
+        value={email}
+        onChangeText={onChangeEmail}
+        onBlur={onBlur}
+        placeholder={T.EMAIL_PLACEHOLDER}
+        placeholderTextColor={newColors.grey3}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="login-email"
+      />
+      <GenericText size={scale(14)} font={fontType.semiBold} color={newColors.black} style={styles.label}>
+        {T.PASSWORD_LABEL}
+      </GenericText>
+      <TextInput
+        style={styles.field}
+        value={password}
+        onChangeText={setPassword}
+        placeholder={T.PASSWORD_PLACEHOLDER}
+        placeholderTextColor={newColors.grey3}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="login-password"
+      />
+      {waiting ? (
+        <Loader style={styles.loader} />
+      ) : (
+        <Button
+          buttonText={T.LOGIN}
+          onPress={onLogin}
+          textColor={newColors.white}
+          containerStyle={styles.button}
+        />
+      )}
+      <Pressable style={styles.link} onPress={onForgotPassword} accessibilityRole="link">
+        <GenericText size={scale(14)} font={fontType.semiBold} color={newColors.darkPurple}>
+          {T.FORGOT_PASSWORD_LINK}
+        </GenericText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: scale(20) },
+  field: {
+    marginTop: scale(8),
+    height: scale(48),
+    borderWidth: 1,
+    borderColor: newColors.grey3,
+    borderRadius: scale(8),
+    paddingHorizontal: scale(12),
+    fontSize: scale(14),
+    fontFamily: fontType.regular,
+    color: newColors.black,
+  },
+  invalid: { borderColor: newColors.red4 },
+  loader: { marginTop: scale(24), alignItems: 'center' },
+  button: { marginTop: scale(24), backgroundColor: newColors.darkPurple },
+  link: { alignSelf: 'center', marginTop: scale(12), paddingVertical: scale(4) },
+});

@@ -1,0 +1,1 @@
+export { deviceNetwork } from './deviceNetwork.native';

@@ -1,0 +1,65 @@
+import { NewApiService, settle, type ApiEnvelope } from '../../api';
+import type { AppThunk } from '../../../state/store';
+import { strings } from '../../../ui/newer/strings';
+import { showToast } from '../../../ui/newer/toastHolder';
+import { getConfig } from '../config';
+import { isIpLiteral } from './ipLiteral';
+
+/** The country of an address, as the IP look-up answers it. */
+export interface IpCountryDetail {
+  /** a reserved or private address says nothing of the country */
+  reserved?: boolean;
+  /** two-letter country code */
+  country?: string;
+  city?: string;
+  [key: string]: unknown;
+}
+
+export type IpCountryCallback = (success: boolean, data: IpCountryDetail | undefined) => void;
+
+export class InvalidIpAddressError extends Error {
+  constructor() {
+    super('not an IP address');
+  }
+}
+
+/** The country of an IP address. The address goes into the path, so it must be an IP literal. */
+export function getCountryDetailsFromIp(ip: string): Promise<ApiEnvelope<IpCountryDetail>> {
+  if (!isIpLiteral(ip)) return Promise.reject(new InvalidIpAddressError());
+  const address = `${getConfig('NEW_API_END_POINT')}/tesmor/v1/${encodeURIComponent(ip)}/detail?vendor=1`;
+  return settle(NewApiService.get<ApiEnvelope<IpCountryDetail>>(address));
+}
+
+/**
+ * The device's public address from the outside IP echo. A plain request: no cookies, and no logout
+ * whatever it answers. Never rejects: anything but an IP literal gives null.
+ */
+export async function getIPAddress(): Promise<string | null> {
+  try {
+    const reply = await fetch(`${getConfig('IP_ECHO_URL').replace(/\/+$/, '')}/?format=json`, {
+      credentials: 'omit',
+    });
+    const body = (await reply.json()) as { ip?: unknown } | null;
+    const ip = body?.ip;
+    return isIpLiteral(ip) ? ip : null;
+  } catch (error) {
+    console.log('Error retrieving IP address:', error);
+    return null;
+  }
+}
+
+/** Calls back only with a reply (its `success` and `data`); a failure shows `ERR_MSG` instead. */
+export const getCountryDetailsFromIpAddress =
+  (ip: string, callback: IpCountryCallback): AppThunk<Promise<void>> =>
+  async () => {
+    let body: ApiEnvelope<IpCountryDetail>;
+    try {
+      body = await getCountryDetailsFromIp(ip);
+      if (typeof body !== 'object' || body === null) throw new Error('not an envelope');
+    } catch {
+      showToast(strings.ERR_MSG);
+      return;
+    }
+    const data = body.data;
+    callback(body.success === true, typeof data === 'object' && data !== null ? data : undefined);
+  };

@@ -1,0 +1,1 @@
+export { YoutubePlayer } from './YoutubePlayer.native';

@@ -1,0 +1,2 @@
+export { getPushToken, newInitializeNotif, PUSH_CHANNEL_ID } from './newInitializeNotif';
+export { useAppStateHook } from './useAppStateHook';
