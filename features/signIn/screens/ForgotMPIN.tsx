@@ -23,6 +23,7 @@ import { scale } from '../../../ui/theme/scale';
 import { sendForgotMPIN } from '../legacyLogin';
 import { LOGIN_TEXTS as T } from '../texts.login';
 import { dialCountries } from './login/dialCountries';
+import { signInFormStyles } from './login/formStyles';
 
 export type ForgotMpinParams = { dialCode?: string; phoneNumber?: string };
 
@@ -191,33 +192,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: newColors.white },
   body: { paddingHorizontal: scale(20), paddingTop: scale(16) },
   row: { flexDirection: 'row', marginTop: scale(16) },
-  codeBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: scale(72),
-    height: scale(48),
-    borderWidth: 1,
-    borderColor: newColors.grey3,
-    borderRadius: scale(8),
-    marginRight: scale(8),
-    paddingHorizontal: scale(8),
-  },
-  arrow: { width: scale(10), height: scale(10), marginLeft: scale(6) },
-  field: {
-    flex: 1,
-    height: scale(48),
-    borderWidth: 1,
-    borderColor: newColors.grey3,
-    borderRadius: scale(8),
-    paddingHorizontal: scale(12),
-    fontSize: scale(14),
-    fontFamily: fontType.regular,
-    color: newColors.black,
-  },
-  invalid: { borderColor: newColors.red4 },
-  loader: { marginTop: scale(24), alignItems: 'center' },
-  button: { marginTop: scale(24), backgroundColor: newColors.darkPurple },
+  codeBox: signInFormStyles.codeBox,
+  arrow: signInFormStyles.arrow,
+  field: { ...signInFormStyles.field, flex: 1 },
+  invalid: signInFormStyles.invalid,
+  loader: signInFormStyles.loader,
+  button: signInFormStyles.button,
   sheet: { padding: scale(20), maxHeight: '100%' },
   curve: { alignSelf: 'center', width: scale(60), height: scale(8), marginVertical: scale(8) },
   countryRow: { paddingVertical: scale(10) },

@@ -14,6 +14,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { LOGIN_TEXTS as T } from '../texts.login';
+import { signInFormStyles } from './login/formStyles';
 
 export type ForgotPasswordParams = { type?: 'mpin' | 'password' };
 
@@ -92,18 +93,8 @@ export default function ForgotPassword({ route }: { route: { params?: ForgotPass
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: newColors.white },
   body: { paddingHorizontal: scale(20), paddingTop: scale(16) },
-  field: {
-    marginTop: scale(12),
-    height: scale(48),
-    borderWidth: 1,
-    borderColor: newColors.grey3,
-    borderRadius: scale(8),
-    paddingHorizontal: scale(12),
-    fontSize: scale(14),
-    fontFamily: fontType.regular,
-    color: newColors.black,
-  },
-  invalid: { borderColor: newColors.red4 },
-  loader: { marginTop: scale(24), alignItems: 'center' },
-  button: { marginTop: scale(24), backgroundColor: newColors.darkPurple },
+  field: { ...signInFormStyles.field, marginTop: scale(12) },
+  invalid: signInFormStyles.invalid,
+  loader: signInFormStyles.loader,
+  button: signInFormStyles.button,
 });

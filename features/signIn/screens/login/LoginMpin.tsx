@@ -29,6 +29,7 @@ import { scale } from '../../../../ui/theme/scale';
 import { newCountryCodes } from '../../phoneInput';
 import { LOGIN_DEFAULT_COUNTRY, LOGIN_TEXTS as T } from '../../texts.login';
 import { isOlderPhoneNumber, loginCountries, searchLoginCountries, type LoginCountry } from './countrySearch';
+import { signInFormStyles } from './formStyles';
 
 const codeEvent = {
   screen_name: screenName.LOGIN_SCREEN,
@@ -206,33 +207,12 @@ export default function LoginMpin() {
 const styles = StyleSheet.create({
   label: { marginTop: scale(24) },
   row: { flexDirection: 'row', marginTop: scale(8) },
-  codeBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: scale(72),
-    height: scale(48),
-    borderWidth: 1,
-    borderColor: newColors.grey3,
-    borderRadius: scale(8),
-    marginRight: scale(8),
-    paddingHorizontal: scale(8),
-  },
-  arrow: { width: scale(10), height: scale(10), marginLeft: scale(6) },
-  field: {
-    flex: 1,
-    height: scale(48),
-    borderWidth: 1,
-    borderColor: newColors.grey3,
-    borderRadius: scale(8),
-    paddingHorizontal: scale(12),
-    fontSize: scale(14),
-    fontFamily: fontType.regular,
-    color: newColors.black,
-  },
-  invalid: { borderColor: newColors.red4 },
-  button: { marginTop: scale(24), backgroundColor: newColors.darkPurple },
-  link: { alignSelf: 'center', marginTop: scale(12), paddingVertical: scale(4) },
+  codeBox: signInFormStyles.codeBox,
+  arrow: signInFormStyles.arrow,
+  field: { ...signInFormStyles.field, flex: 1 },
+  invalid: signInFormStyles.invalid,
+  button: signInFormStyles.button,
+  link: signInFormStyles.link,
   sheet: { flex: 1, padding: scale(20) },
   search: {
     marginVertical: scale(12),

@@ -24,6 +24,7 @@ import { fontType } from '../../../../ui/theme/fonts';
 import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { LOGIN_TEXTS as T } from '../../texts.login';
+import { signInFormStyles } from './formStyles';
 
 const isValidMail = (text: string) =>
   !isEmptyCheck(text) && checkInputValidation(VALIDATION_TYPES.MAIL, text);
@@ -153,19 +154,9 @@ export default function LoginWithEmailPass() {
 
 const styles = StyleSheet.create({
   label: { marginTop: scale(20) },
-  field: {
-    marginTop: scale(8),
-    height: scale(48),
-    borderWidth: 1,
-    borderColor: newColors.grey3,
-    borderRadius: scale(8),
-    paddingHorizontal: scale(12),
-    fontSize: scale(14),
-    fontFamily: fontType.regular,
-    color: newColors.black,
-  },
-  invalid: { borderColor: newColors.red4 },
-  loader: { marginTop: scale(24), alignItems: 'center' },
-  button: { marginTop: scale(24), backgroundColor: newColors.darkPurple },
-  link: { alignSelf: 'center', marginTop: scale(12), paddingVertical: scale(4) },
+  field: { ...signInFormStyles.field, marginTop: scale(8) },
+  invalid: signInFormStyles.invalid,
+  loader: signInFormStyles.loader,
+  button: signInFormStyles.button,
+  link: signInFormStyles.link,
 });
