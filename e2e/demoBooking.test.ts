@@ -1,0 +1,275 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Frame, Page } from 'playwright-core';
+import { startHarness, type Harness } from './support/harness';
+
+type WizardParams = {
+  countryId?: string;
+  countryShortCode?: string;
+  location?: string;
+  phoneNumber?: string;
+};
+type Hooks = {
+  currentRoute(): string | undefined;
+  navigationState(): { routes: Array<{ name: string; params?: WizardParams }> } | undefined;
+  webView: { goBack(): void };
+};
+type Row = Record<string, unknown>;
+type LeadLog = {
+  trackerPosts: Row[];
+  commits: string[];
+  bookings: Array<{ objectId: string; body: Row }>;
+  scores: Row[];
+  rulesCalls: Array<{ body: Row }>;
+};
+type DebugRecord = { stream: string; kind: string; event?: string; values?: Record<string, unknown> };
+
+const NUMBER = '9000000099';
+const EMAIL = 'parent99@example.com';
+const TRACKER_PATH = '/api/pellumo/v1/booking/tracker';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __learner: Hooks }).__learner.currentRoute());
+
+async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => (window.__learner as unknown as Hooks | undefined)?.currentRoute?.() === wanted,
+    name,
+    { timeout: 10_000 },
+  );
+}
+
+async function leadLog(): Promise<LeadLog> {
+  return (await (await fetch(`${harness.api.url}/__fake/lead`)).json()) as LeadLog;
+}
+
+/** Polls the lead log until `done` holds; the last sends of the wizard go out after it has left. */
+async function waitForLead(page: Page, done: (log: LeadLog) => boolean): Promise<LeadLog> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const log = await leadLog();
+    if (done(log)) return log;
+    await page.waitForTimeout(100);
+  }
+  return leadLog();
+}
+
+/** The analytics events recorded so far; they go out in idle time, which pointer moves bring about. */
+async function waitForEvent(page: Page, name: string): Promise<DebugRecord | undefined> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const log = (await (await fetch(`${harness.api.url}/__fake/debug-log`)).json()) as DebugRecord[];
+    const found = log.find((record) => record.kind === 'logEvent' && record.event === name);
+    if (found) return found;
+    await page.mouse.move(5 + (tries % 2), 600);
+    await page.waitForTimeout(50);
+  }
+  return undefined;
+}
+
+/** Presses a control and waits until the tracker post it sends has been answered in the page. */
+async function withTrackerReply(page: Page, press: () => Promise<void>): Promise<void> {
+  const reply = page.waitForResponse(
+    (response) => response.url().endsWith(TRACKER_PATH) && response.request().method() === 'POST',
+  );
+  await press();
+  await (await reply).finished();
+}
+
+const keys = (row: Row | undefined) => Object.keys(row ?? {}).sort();
+const sorted = (...names: Array<string | false | undefined>) =>
+  names.filter((name): name is string => typeof name === 'string').sort();
+
+async function pageFrame(page: Page, address: RegExp): Promise<Frame> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const frame = page.frames().find((candidate) => address.test(candidate.url()));
+    if (frame) return frame;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`no frame at ${address}`);
+}
+
+test('a new visitor books a demo through every wizard step, the no-laptop notice included, and stays on the interim page', async () => {
+  const { page } = await harness.newPage();
+  const wizard = page.getByTestId('demo-onboarding-screen');
+  const continueButton = wizard.getByText('Continue', { exact: true });
+
+  await page.goto('/');
+  await waitForRoute(page, 'newLogin');
+  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 8000 });
+  await page.getByTestId('mobile-input-number').fill(NUMBER);
+  await page.getByTestId('mobile-input-submit').click();
+  await waitForRoute(page, 'userCredVerification');
+  await page.getByTestId('credential-code-input').fill('1111');
+  await page.getByTestId('user-cred-verification-screen').getByText('Continue', { exact: true }).click();
+  await waitForRoute(page, 'demoOnBoarding');
+
+  const params = await page.evaluate(
+    () =>
+      (window as unknown as { __learner: Hooks }).__learner
+        .navigationState()
+        ?.routes.find((route) => route.name === 'demoOnBoarding')?.params ?? {},
+  );
+  assert.equal(params.phoneNumber, NUMBER);
+
+  // The two greetings move on by themselves; no progress bar shows until the first question.
+  await wizard.getByText("Hey, I'm Bixo,").waitFor();
+  assert.equal(await wizard.getByTestId('wizard-back').count(), 0);
+  await wizard.getByText('I am a Mother').waitFor({ timeout: 8000 });
+
+  await withTrackerReply(page, async () => {
+    await wizard.getByText('I am a Mother').click();
+    await continueButton.click();
+  });
+  await wizard.getByTestId('child-name-input').fill('  Asha  ');
+  await withTrackerReply(page, () => continueButton.click());
+  await wizard.getByTestId('grade-5').click();
+  await withTrackerReply(page, () => continueButton.click());
+  await wizard.getByText('Coding', { exact: true }).click();
+  await withTrackerReply(page, () => continueButton.click());
+  await wizard.getByText('Congratulations!').waitFor();
+  await wizard.getByText('Sure! Let’s schedule it').click();
+
+  // Without a laptop the notice shows, and booking can still go on from it.
+  await wizard.getByText('No, I don’t have a laptop/ desktop').click();
+  await continueButton.click();
+  const notice = wizard.getByTestId('no-desktop-notice');
+  await notice.getByText('Uh-oh!').waitFor();
+  await notice.getByText(/we offer Coding Classes only on/).waitFor();
+  assert.equal(await continueButton.count(), 0, 'the notice has its own button only');
+
+  // The slot step holds the first listed zone and loads that zone's days again.
+  const zoneDays = page.waitForResponse(
+    (response) => response.url().includes('/demoAvailability?') && response.url().includes('tzId='),
+  );
+  await withTrackerReply(page, () => wizard.getByText('Continue Booking').click());
+  const { data: zone } = (await (await zoneDays).json()) as { data: { slots: Record<string, unknown> } };
+
+  // The day held from the first load may be missing from the zone's days: the visitor picks one.
+  const dayKey = Object.keys(zone.slots)[0]!;
+  const day = wizard.getByTestId(`demo-date-${dayKey}`);
+  await day.click();
+  const slot = wizard.locator('[data-testid^="demo-slot-"]').first();
+  await slot.waitFor();
+  await slot.click();
+  const booked = page.waitForResponse((response) => response.url().includes('/booking/create'));
+  await continueButton.click();
+  assert.equal((await booked).status(), 200);
+
+  await wizard.getByTestId('email-input').fill(EMAIL);
+  await withTrackerReply(page, () => continueButton.click());
+  await wizard.getByText('Yes, definitely').click();
+  await continueButton.click();
+  await wizard.getByText('Within a week').click();
+  await continueButton.click();
+
+  await waitForRoute(page, 'webView');
+  const log = await waitForLead(page, (current) => current.scores.length >= 2 && current.commits.length >= 1);
+  assert.equal(log.bookings.length, 1);
+  const [{ objectId: bookingId, body: booking }] = log.bookings as [LeadLog['bookings'][number]];
+  // The lead the first tracker reply opened; the booking has an id of its own.
+  const leadId = String(booking.objectId);
+  assert.ok(leadId !== '' && leadId !== bookingId);
+
+  // The booking: the lead's id, the trimmed name, the Android tags, the number and country of the sign-in.
+  assert.deepEqual(
+    keys(booking),
+    sorted(
+      'datetime',
+      'duration',
+      'courseId',
+      'tzId',
+      'grade',
+      'isDemo',
+      'childName',
+      'objectId',
+      'utmCampaign',
+      'utmSource',
+      'phone',
+      !!params.countryShortCode && 'shortCode',
+    ),
+  );
+  assert.equal(booking.objectId, leadId);
+  assert.equal(booking.childName, 'Asha');
+  assert.equal(booking.phone, NUMBER);
+  assert.deepEqual([booking.courseId, booking.grade, booking.duration], [1, 5, 60]);
+  assert.deepEqual([booking.utmCampaign, booking.utmSource], ['app_android', 'app_android']);
+
+  // One tracker post per confirmed step: the first opens the lead, the later ones name it, then the booking.
+  const country = (field: 'countryId' | 'countryShortCode', name: string) => !!params[field] && name;
+  const expected: Array<[string[], Row]> = [
+    [sorted('extraInfo', country('countryId', 'countryId'), country('countryShortCode', 'shortCode')), {}],
+    [sorted('objectId', 'childName'), { objectId: leadId, childName: 'Asha' }],
+    [sorted('objectId', 'grade'), { objectId: leadId, grade: 5 }],
+    [sorted('objectId', 'courseId'), { objectId: leadId, courseId: 1 }],
+    [['computer'], { computer: 'yes' }],
+    [sorted('objectId', 'date', 'slot', 'tzId'), { objectId: leadId, date: dayKey, slot: booking.datetime }],
+    [sorted('objectId', 'email'), { objectId: bookingId, email: EMAIL }],
+    [
+      sorted('objectId', 'extraInfo'),
+      { objectId: bookingId, extraInfo: { relation: 'mother', willPurchaseCourse: true } },
+    ],
+    [
+      sorted('objectId', 'extraInfo'),
+      {
+        objectId: bookingId,
+        extraInfo: { relation: 'mother', willPurchaseCourse: true, whenWillPurchase: 'thisweek' },
+      },
+    ],
+  ];
+  assert.deepEqual(
+    log.trackerPosts.map(keys),
+    expected.map(([names]) => names),
+  );
+  expected.forEach(([, values], index) => {
+    for (const [field, value] of Object.entries(values))
+      assert.deepEqual(log.trackerPosts[index]?.[field], value, `tracker post ${index + 1}: ${field}`);
+  });
+  assert.deepEqual(log.trackerPosts[0]?.extraInfo, { relation: 'mother' });
+  assert.equal(log.trackerPosts[5]?.tzId, booking.tzId);
+  assert.deepEqual(log.commits, [bookingId]);
+
+  // Two scores: after the reason (no purchase time yet) and after the purchase time; no link speed on the web.
+  const scoreKeys = sorted(
+    'bookingId',
+    'grade',
+    'device',
+    'bookingIntent',
+    'userType',
+    'email',
+    'buyingSchedule',
+    'allscores',
+    'totalScore',
+    !!params.location && 'city',
+  );
+  assert.deepEqual(log.scores.map(keys), [scoreKeys, scoreKeys]);
+  const schedules = log.scores.map((score) => score.buyingSchedule).sort();
+  assert.deepEqual(schedules, ['', 'thisweek']);
+  for (const score of log.scores) {
+    assert.deepEqual(
+      [score.bookingId, score.grade, score.device, score.bookingIntent, score.userType, score.email],
+      [bookingId, '5', 'android', 'Yes', 'mother', 'example.com'],
+    );
+    const entries = JSON.parse(String(score.allscores)) as Array<Record<string, number>>;
+    const mean = entries.reduce((sum, entry) => sum + (Object.values(entry)[0] ?? 0), 0) / entries.length;
+    assert.equal(score.totalScore, mean);
+  }
+  assert.equal(log.rulesCalls.length, 2);
+
+  const laptopEvent = await waitForEvent(page, 'demo_booking_new_user_laptop_option');
+  assert.deepEqual(laptopEvent?.values, { haveLaptop: 'no' });
+
+  // The interim page of this booking, which neither the browser's back nor the stack's back leaves.
+  const interim = await pageFrame(page, new RegExp(`/pages/demo-dashboard/\\?bookingUUID=${bookingId}$`));
+  await interim.getByText('Your trial class is booked').waitFor();
+  await page.evaluate(() => history.pushState({}, '', location.href));
+  await page.goBack();
+  await page.evaluate(() => (window as unknown as { __learner: Hooks }).__learner.webView.goBack());
+  await page.waitForTimeout(300);
+  assert.equal(await currentRoute(page), 'webView');
+  assert.equal(await page.locator('[data-testid="web-view-page-frame"]').count(), 1);
+});
