@@ -38,44 +38,52 @@ function profileOf(state: RootState) {
 }
 
 /**
+ * Loads one class list of the selected student into `newClasses`. A reply for a student no longer
+ * selected belongs to nobody on screen and is dropped; `settled` runs first on every outcome.
+ */
+const loadClassList =
+  (
+    request: (state: RootState) => Promise<unknown>,
+    type: typeof SET_NEW_UPCOMING_CLASSES_DATA | typeof SET_NEW_COMPLETED_CLASSES_DATA,
+    settled: () => void = () => undefined,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const isCurrent = watchSelection(getState);
+    let body: unknown;
+    try {
+      body = await request(getState());
+    } catch {
+      settled();
+      if (isCurrent()) showError();
+      return;
+    }
+    settled();
+    if (!isCurrent()) return;
+    const data = isEnvelope(body) ? parseClassListData(body.data) : undefined;
+    if (data === undefined) return showError();
+    dispatch({ type, payload: data });
+  };
+
+/**
  * The selected student's upcoming classes into `newClasses`. Shows no loader of its own but hides
  * the one a caller may have shown, on every outcome.
  */
-export const fetchNewUpcomingclasses = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const isCurrent = watchSelection(getState);
-  const state = getState();
-  const profile = profileOf(state);
-  let body: unknown;
-  try {
-    body = await upcomingClassRequest(currentStudentId(state) as Id, profile?.name, profile?.tz);
-  } catch {
-    hideLoader();
-    if (isCurrent()) showError();
-    return;
-  }
-  hideLoader();
-  // A reply for a student no longer selected belongs to nobody on screen.
-  if (!isCurrent()) return;
-  const data = isEnvelope(body) ? parseClassListData(body.data) : undefined;
-  if (data === undefined) return showError();
-  dispatch({ type: SET_NEW_UPCOMING_CLASSES_DATA, payload: data });
-};
+export const fetchNewUpcomingclasses = (): AppThunk<Promise<void>> =>
+  loadClassList(
+    (state) => {
+      const profile = profileOf(state);
+      return upcomingClassRequest(currentStudentId(state) as Id, profile?.name, profile?.tz);
+    },
+    SET_NEW_UPCOMING_CLASSES_DATA,
+    hideLoader,
+  );
 
 /** The selected student's completed classes into `newClasses`; no loader. */
-export const fetchCompletedclasses = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const isCurrent = watchSelection(getState);
-  let body: unknown;
-  try {
-    body = await completedClassReques(currentStudentId(getState()) as Id);
-  } catch {
-    if (isCurrent()) showError();
-    return;
-  }
-  if (!isCurrent()) return;
-  const data = isEnvelope(body) ? parseClassListData(body.data) : undefined;
-  if (data === undefined) return showError();
-  dispatch({ type: SET_NEW_COMPLETED_CLASSES_DATA, payload: data });
-};
+export const fetchCompletedclasses = (): AppThunk<Promise<void>> =>
+  loadClassList(
+    (state) => completedClassReques(currentStudentId(state) as Id),
+    SET_NEW_COMPLETED_CLASSES_DATA,
+  );
 
 /**
  * Moves classes to other slots. The caller's body keys win over the source and student put in
