@@ -2,6 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './support/harness';
+import { signInThroughServices } from './support/session';
 
 type RootStack = {
   index: number;
@@ -29,21 +30,11 @@ const rootStack = (page: Page) =>
   });
 
 async function openApp(page: Page, signedIn: boolean): Promise<void> {
+  if (signedIn) return signInThroughServices(page);
   await page.goto('/');
   await page.waitForFunction(
     () => (window.__learner as Partial<Hooks> | undefined)?.currentRoute?.() !== undefined,
   );
-  if (!signedIn) return;
-  await page.evaluate(async () => {
-    const hooks = window.__learner as unknown as Hooks;
-    hooks.store.dispatch({
-      type: 'SET_NEW_PROFILE_DETAILS',
-      payload: { data: [{ id: 101, name: 'Aarav', grade: '5', gender: 'male' }] },
-    });
-    await hooks.persistor.flush();
-  });
-  await page.reload();
-  await page.waitForFunction(() => (window.__learner as unknown as Hooks).currentRoute() === 'home');
 }
 
 /** Hands the app a link as the system would, and lets both of its handlers act on it. */

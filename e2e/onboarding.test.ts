@@ -67,7 +67,7 @@ test('a paid parent fills the three onboarding steps; a failed save keeps the fo
   const { context, page } = await harness.newPage();
   try {
     await signInAndOpenOnboarding(page);
-    await page.getByText('Hello Aarav', { exact: false }).waitFor();
+    await page.getByText(/^Hello Aarav/).waitFor();
 
     // Personal details.
     await page.getByTestId('field-name').fill('Aarav Mehta');

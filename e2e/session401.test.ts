@@ -59,11 +59,11 @@ test('a 401 on a request the app makes (the student switch) ends on the login ro
   const { context, page } = await harness.newPage();
   await signIn(page);
   await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 5000 });
-  await harness.fail({ method: 'GET', path: '/api/orvani/v1/student/details', status: 401, times: 1 });
-
   await page.getByTestId('tab-profile').click();
   await page.waitForFunction(() => (window.__learner as unknown as Hooks).currentRoute() === 'profile');
-  await page.waitForTimeout(400);
+  // The home page reloads the details as it loses focus; the refused call is the switch's own.
+  await page.waitForLoadState('networkidle');
+  await harness.fail({ method: 'GET', path: '/api/orvani/v1/student/details', status: 401, times: 1 });
   await page.getByTestId('tab-profile').dblclick();
   await page.getByTestId('switch-user-row-1').click();
 

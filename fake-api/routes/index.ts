@@ -5,6 +5,7 @@ import { registerClassRequestRoutes } from './classRequests';
 import { registerClassRoutes } from './classes';
 import { registerDebugRoutes } from './debug';
 import { registerGraphqlRoutes } from './graphql';
+import { registerHomeServiceRoutes } from './homeServices';
 import { registerImageRoutes } from './images';
 import { registerIpLookupRoutes } from './ipLookup';
 import { registerLeadRoutes } from './lead';
@@ -31,4 +32,5 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerLeadRoutes,
   registerLegacyLoginRoutes,
   registerIpLookupRoutes,
+  registerHomeServiceRoutes,
 ];

@@ -1,2 +1,11 @@
 export { default as HomePage } from './screens/HomePage';
 export * from './classes';
+export * from './page';
+export * from './texts.home';
+export * from './completed';
+export * from './texts.completed';
+export * from './upcoming';
+export * from './texts.upcoming';
+export { RatingSection } from './appRating';
+export * from './services';
+export { APP_RATING_CONFIG, APP_RATING_TEXTS } from './texts.appRating';

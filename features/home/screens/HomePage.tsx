@@ -1,25 +1,52 @@
-import { StyleSheet, View } from 'react-native';
-import GenericText from '../../../ui/newer/GenericText';
-import { fontType } from '../../../ui/theme/fonts';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { newColors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
+import SectionBoundary from '../page/SectionBoundary';
+import { HOME_PAGE_CONFIG, type HomeSectionRow } from '../page/sections';
+import { useHomeRefresh } from '../page/useHomeRefresh';
 
-/** Home: an empty page for now, so its route can be opened. */
+const keyOf = (row: HomeSectionRow) => row.key;
+
+/** Home tab: the sections of the table in order; each loads and shows its own data. */
 export default function HomePage() {
+  const { refresh } = useHomeRefresh();
+  const [refreshing, setRefreshing] = useState(false);
+  // Pull-to-refresh draws the sections anew, so each one loads its data again.
+  const [generation, setGeneration] = useState(0);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    setGeneration((value) => value + 1);
+    void refresh().finally(() => setRefreshing(false));
+  }, [refresh]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: HomeSectionRow }) => {
+      const Section = item.component;
+      return (
+        <SectionBoundary key={`${item.key}-${generation}`}>
+          <Section />
+        </SectionBoundary>
+      );
+    },
+    [generation],
+  );
+
   return (
     <View style={styles.page} testID="home-screen">
-      <GenericText
-        size={scale(18)}
-        font={fontType.semiBold}
-        color={newColors.black}
-        accessibilityRole="header"
-      >
-        Home
-      </GenericText>
+      <FlatList
+        data={HOME_PAGE_CONFIG}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={generation}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="home-section-list"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: newColors.white },
+  page: { flex: 1, backgroundColor: newColors.white },
 });

@@ -1,0 +1,224 @@
+import {
+  makeTestStore,
+  sent,
+  signIn,
+  TWO_STUDENTS_SIGN_IN,
+} from '../../../../services/studentDetails/__tests__/support';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
+import { SET_NEW_PROFILE_DETAILS, SET_SELECTED_USER_DATA } from '../../../../state/newer/types/newProfile';
+import { SET_NEW_UPCOMING_CLASSES_DATA } from '../../../../state/newer/types/newClasses';
+import { SET_REMOTE_CONFIG_VALUES } from '../../../../state/legacy/types/remoteConfig';
+import { setToastRef } from '../../../../ui/newer/toastHolder';
+import { strings } from '../../../../ui/newer/strings';
+import HomePage from '../../screens/HomePage';
+import { HOME_PAGE_CONFIG } from '../sections';
+
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocused,
+}));
+
+const mockAnalytics = { identity: jest.fn(), appFlyer: jest.fn(), moengage: jest.fn(), event: jest.fn() };
+jest.mock('../../../../services/analytics/newer', () => ({
+  ...jest.requireActual('../../../../services/analytics/newer'),
+  logAppFlyerEvent: (name: string) => mockAnalytics.appFlyer(name),
+  trackMoengageEvents: (name: string) => mockAnalytics.moengage(name),
+  useAnalyticalHook: () => ({
+    sendAppEvent: mockAnalytics.event,
+    sendSegmentSession: jest.fn(),
+    sendSegmentIdentity: mockAnalytics.identity,
+  }),
+}));
+
+// The sections built elsewhere in the feature stand in as labelled rows; one can be made to throw.
+const mockBroken = new Set<string>();
+jest.mock('../../index', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const stub = (name: string) =>
+    function Stub() {
+      if (mockBroken.has(name)) throw new Error(`${name} broke`);
+      return <MockText testID={`stub-${name}`}>{name}</MockText>;
+    };
+  return {
+    RatingSection: stub('RatingSection'),
+    UpcomingClassesSection: stub('UpcomingClassesSection'),
+    CompletedClassesSection: stub('CompletedClassesSection'),
+    ReferralSection: stub('ReferralSection'),
+  };
+});
+
+const toasts: string[] = [];
+setToastRef({ showToast: (text) => void toasts.push(text ?? ''), hideToast: () => {} });
+
+const TWO_STUDENTS = [
+  { id: 201, name: 'Maya', grade: '3', gender: 'Female' },
+  { id: 202, name: 'Leo', grade: '7', gender: 'Male' },
+];
+const DETAILS_PATH = '/api/orvani/v1/student/details';
+const COURSES_PATH = '/api/orvani/v1/student-class-balance/progress';
+const ZONES_PATH = '/api/platform/v1/mappings/timezones';
+
+let api: FakeApiProcess;
+beforeAll(async () => {
+  api = await startFakeApiProcess();
+  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
+  await signIn(api, TWO_STUDENTS_SIGN_IN);
+}, 30000);
+afterAll(() => api.close());
+beforeEach(() => {
+  mockFocused = true;
+  mockBroken.clear();
+  sent.length = 0;
+  toasts.length = 0;
+  jest.clearAllMocks();
+});
+afterEach(() => api.clearFailures());
+
+const requestsTo = (path: string) => sent.filter((request) => new URL(request.url).pathname === path);
+
+async function renderHome(students: object[] = TWO_STUDENTS) {
+  const test = makeTestStore();
+  test.dispatch({ type: SET_NEW_PROFILE_DETAILS, payload: { data: students } });
+  const view = await render(
+    <Provider store={test.store}>
+      <HomePage />
+    </Provider>,
+  );
+  await screen.findByText('👋 Hello Maya');
+  return { ...test, view };
+}
+
+const greeting = () => screen.getByTestId('home-greeting');
+
+describe('home page', () => {
+  it('stacks the sections in the table order, the same for paid and demo students', async () => {
+    expect(HOME_PAGE_CONFIG.map((row) => row.key)).toEqual([
+      'TimeZoneSection',
+      'HomePageHeader',
+      'RatingSection',
+      'UpcomingClasses',
+      'MoreScheduleSection',
+      'CompletedClasses',
+      'ReferralSection',
+    ]);
+    const { dispatch, state } = await renderHome();
+    await screen.findByTestId('time-zone-bar');
+    const drawnOrder = () =>
+      screen
+        .getAllByTestId(/^(time-zone-section|home-page-header|stub-.*|more-schedule-section)$/)
+        .map((node) => node.props.testID as string);
+    // The card under the upcoming classes shows once classes are stored.
+    await act(async () =>
+      dispatch({ type: SET_NEW_UPCOMING_CLASSES_DATA, payload: { classList: [{ classId: 1 }] } }),
+    );
+    const order = [
+      'time-zone-section',
+      'home-page-header',
+      'stub-RatingSection',
+      'stub-UpcomingClassesSection',
+      'more-schedule-section',
+      'stub-CompletedClassesSection',
+      'stub-ReferralSection',
+    ];
+    expect(drawnOrder()).toEqual(order);
+    // Neither the paid flag nor the legacy home page's card lists reorder the newer page.
+    await act(async () => {
+      dispatch({
+        type: SET_SELECTED_USER_DATA,
+        payload: { ...state().newProfile.selectedUserData, isItPaid: false },
+      });
+      dispatch({
+        type: SET_REMOTE_CONFIG_VALUES,
+        payload: { paidHomepageList: ['referral_card', 'next_class'], demoHomepageList: ['next_class'] },
+      });
+    });
+    expect(drawnOrder()).toEqual(order);
+  });
+
+  it('reports the view once the student is known, and refreshes on every gain or loss of focus', async () => {
+    const { view, store, state } = await renderHome();
+    await waitFor(() => expect(state().newApp.referralLink.short_url).toBeTruthy());
+    expect(mockAnalytics.identity).toHaveBeenCalledTimes(1);
+    expect(mockAnalytics.appFlyer).toHaveBeenCalledWith('home_screen_viewed');
+    expect(mockAnalytics.moengage).toHaveBeenCalledWith('home_screen_viewed');
+    const before = requestsTo(DETAILS_PATH).length;
+    const coursesBefore = requestsTo(COURSES_PATH).length;
+
+    for (const focused of [false, true]) {
+      mockFocused = focused;
+      await view.rerender(
+        <Provider store={store}>
+          <HomePage />
+        </Provider>,
+      );
+    }
+    await waitFor(() => expect(requestsTo(DETAILS_PATH).length).toBe(before + 2));
+    // Each run asks for the courses itself as well as through the details reload.
+    await waitFor(() => expect(requestsTo(COURSES_PATH).length).toBeGreaterThanOrEqual(coursesBefore + 4));
+    expect(mockAnalytics.appFlyer).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a change of student, and a late reply for the first student is dropped', async () => {
+    const { view, store, state } = await renderHome();
+    // A refresh for Maya whose reply is held back until after the switch to Leo.
+    await api.fail({ method: 'GET', path: DETAILS_PATH, delayMs: 800, times: 1 });
+    mockFocused = false;
+    await view.rerender(
+      <Provider store={store}>
+        <HomePage />
+      </Provider>,
+    );
+    await waitFor(() => expect(requestsTo(DETAILS_PATH).at(-1)?.url).toContain('201'));
+    await fireEvent.press(greeting());
+    await fireEvent.press(screen.getByTestId('switch-user-row-1'));
+    await screen.findByText('👋 Hello Leo');
+    await act(() => new Promise((done) => setTimeout(done, 1200)));
+    expect(screen.getByText('👋 Hello Leo')).toBeTruthy();
+    expect(state().newProfile.selectedUserData?.personalaInfo?.studentId).toBe(202);
+    expect(mockAnalytics.appFlyer).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves out a section that breaks, and a failed time-zone list shows ERR_MSG while the rest works', async () => {
+    mockBroken.add('UpcomingClassesSection');
+    await api.fail({ method: 'GET', path: ZONES_PATH, status: 500, times: 1 });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await renderHome();
+    await waitFor(() => expect(toasts).toContain(strings.ERR_MSG));
+    expect(screen.queryByTestId('stub-UpcomingClassesSection')).toBeNull();
+    expect(screen.getByTestId('stub-CompletedClassesSection')).toBeTruthy();
+    expect(screen.getByTestId('time-zone-bar')).toBeTruthy();
+    // Pull-to-refresh draws the sections anew, so the repaired one shows again.
+    mockBroken.clear();
+    const list = screen.getByTestId('home-section-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await screen.findByTestId('stub-UpcomingClassesSection');
+  });
+});
+
+describe('greeting band', () => {
+  it.each([
+    ['several students', TWO_STUDENTS, true],
+    ['a single student', TWO_STUDENTS.slice(0, 1), false],
+  ])('on an account with %s', async (_label, students, multi) => {
+    await renderHome(students);
+    expect(screen.queryByTestId('home-greeting-arrow') !== null).toBe(multi);
+    await fireEvent.press(greeting());
+    expect(mockAnalytics.event).toHaveBeenCalledTimes(multi ? 1 : 0);
+    if (multi) {
+      expect(mockAnalytics.event).toHaveBeenCalledWith(
+        expect.objectContaining({
+          event_name: 'username_clicked',
+          section: 'profile_header',
+          module: 'welcome_profile_name',
+          cta: 'profile name',
+          current_user: 'Maya',
+        }),
+      );
+      expect(within(screen.getByTestId('switch-user-view')).getByText('Leo')).toBeTruthy();
+    }
+    expect(screen.getByText('Let’s gear up to be future ready.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,144 @@
+import { makeTestStore, signIn } from '../../../../services/studentDetails/__tests__/support';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
+import { fetchStudentInfoAction } from '../../../../services/studentDetails';
+import { SET_NEW_PROFILE_DETAILS } from '../../../../state/newer/types/newProfile';
+import type { TimeZone } from '../../../../state/newer/models';
+import { strings } from '../../../../ui/newer/strings';
+import { setToastRef } from '../../../../ui/newer/toastHolder';
+import CurrentTime from '../timeZone/CurrentTime';
+import { timeLabel } from '../timeZone/timeLabel';
+import { matchZones } from '../timeZone/TimeZoneList';
+import TimeZoneSection from '../timeZone/TimeZoneSection';
+
+const mockEvents: Array<Record<string, unknown>> = [];
+jest.mock('../../../../services/analytics/newer', () => ({
+  ...jest.requireActual('../../../../services/analytics/newer'),
+  useAnalyticalHook: () => ({
+    sendAppEvent: (event: Record<string, unknown>) => void mockEvents.push(event),
+    sendSegmentSession: jest.fn(),
+    sendSegmentIdentity: jest.fn(),
+  }),
+}));
+
+const toasts: string[] = [];
+setToastRef({ showToast: (text) => void toasts.push(text ?? ''), hideToast: () => {} });
+
+describe('time label', () => {
+  it.each([
+    ['a known zone', 'Asia/Kolkata', '05:30 PM'],
+    ['an unknown zone stays in UTC', 'Mars/Olympus', '12:00 PM'],
+    ['no zone stays in UTC', undefined, '12:00 PM'],
+  ])('%s', (_label, zone, expected) => {
+    expect(timeLabel(zone, Date.UTC(2026, 0, 5, 12, 0, 30))).toBe(expected);
+  });
+});
+
+describe('clock', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // 11:59:58 AM in Kolkata
+    jest.setSystemTime(Date.UTC(2026, 0, 5, 6, 29, 58));
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('ticks over the minute within a second, follows a new zone, and stops when removed', async () => {
+    const started = jest.spyOn(global, 'setInterval');
+    const stopped = jest.spyOn(global, 'clearInterval');
+    const view = await render(<CurrentTime activeTz={{ name: 'Asia/Kolkata' }} />);
+    expect(screen.getByText('11:59 AM')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('12:00 PM')).toBeTruthy();
+
+    await view.rerender(<CurrentTime activeTz={{ name: 'Asia/Dubai' }} />);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('10:30 AM')).toBeTruthy();
+    // One clock timer at a time: the old zone's was stopped when the zone changed.
+    const clockTimers = () => started.mock.results.map((result) => result.value as unknown);
+    expect(clockTimers()).toHaveLength(2);
+    expect(stopped).toHaveBeenCalledWith(clockTimers()[0]);
+
+    await view.unmount();
+    expect(stopped).toHaveBeenCalledWith(clockTimers()[1]);
+  });
+
+  it('draws nothing for a zone without a name', async () => {
+    await render(<CurrentTime activeTz={{}} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('zone search', () => {
+  const rows: TimeZone[] = [
+    { id: 1, name: 'Asia/Kolkata', display_name: 'India Standard Time' },
+    { id: 2, name: 'America/New_York', display_name: 'Eastern Time' },
+    { id: 3, name: 'Asia/Jakarta' },
+    { id: 4, name: 'Asia/Kolkata', display_name: 'indian zone' },
+  ];
+  it.each([
+    ['lower case', 'ind', [1, 4]],
+    ['upper case', 'IND', [1, 4]],
+    ['blanks only show every row', '  ', [1, 2, 3, 4]],
+    ['a leading blank matches no label', ' i', []],
+    ['nothing matches', 'zzz', []],
+  ])('%s', (_label, search, ids) => {
+    expect(matchZones(rows, search).map((row) => row.id)).toEqual(ids);
+  });
+});
+
+describe('time-zone section', () => {
+  let api: FakeApiProcess;
+  beforeAll(async () => {
+    api = await startFakeApiProcess();
+    process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
+    await signIn(api);
+  }, 30000);
+  afterAll(() => api.close());
+  afterEach(() => api.clearFailures());
+  beforeEach(() => {
+    toasts.length = 0;
+    mockEvents.length = 0;
+  });
+
+  async function renderSection() {
+    const test = makeTestStore();
+    test.dispatch({ type: SET_NEW_PROFILE_DETAILS, payload: { data: [{ id: 101, name: 'Aarav' }] } });
+    await test.dispatch(fetchStudentInfoAction());
+    await render(
+      <Provider store={test.store}>
+        <TimeZoneSection />
+      </Provider>,
+    );
+    await waitFor(() => expect(test.state().newApp.timeZoneData.length).toBeGreaterThan(0));
+    return test;
+  }
+
+  it('shows the zone, and a pick changes it with the success toast', async () => {
+    await renderSection();
+    expect(screen.getByText('Asia/Kolkata - India')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('time-zone-bar'));
+    expect(mockEvents[0]).toMatchObject({ event_name: 'timezone_clicked', cta: 'timezone dropdown' });
+    expect(String(mockEvents[0]?.current_timezone)).toMatch(/^\d{2}:\d{2} [AP]M Asia\/Kolkata$/);
+    await fireEvent.changeText(await screen.findByTestId('time-zone-search'), '(gmt-05');
+    expect(screen.queryByTestId('time-zone-row-1')).toBeNull();
+    await fireEvent.press(screen.getByTestId('time-zone-row-2'));
+
+    await screen.findByText('America/New_York - United States of America');
+    expect(toasts).toContain('Time Zone updated Successfully');
+    expect(mockEvents[1]).toMatchObject({ event_name: 'timezone_selected', cta: 'timezone selected' });
+  });
+
+  it('keeps the old zone and shows ERR_MSG when the change fails', async () => {
+    await renderSection();
+    await api.fail({ method: 'PUT', path: '/api/orvani/v1/student/all-details', status: 500, times: 1 });
+    await fireEvent.press(screen.getByTestId('time-zone-bar'));
+    await fireEvent.press(await screen.findByTestId('time-zone-row-3'));
+    await waitFor(() => expect(toasts).toContain(strings.ERR_MSG));
+    expect(screen.getByText(/ - (India|United States of America)$/)).toBeTruthy();
+  });
+});
