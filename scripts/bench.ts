@@ -8,8 +8,8 @@ import { exportWeb } from './exportWeb';
 
 /**
  * `npm run bench`: the performance figures of the web build, printed as a table: bundle sizes, cold start
- * to the first screen, sign-in to the home page's first class card, and the JS heap after ten switches
- * between two students (so that growth can be seen).
+ * to the first screen, sign-in to the home page's first class card with 200 more upcoming classes, and
+ * the JS heap after ten switches between two students (so that growth can be seen).
  */
 type Hooks = {
   currentRoute(): string | undefined;
@@ -73,6 +73,13 @@ async function main() {
     rows.push(['cold start to first screen (under the splash)', ms(Date.now() - started)]);
     await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 10_000 });
 
+    // A long carousel: 200 more upcoming classes for every student.
+    const extra = await fetch(`${harness.api.url}/__fake/classes/upcoming-extra`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 200 }),
+    });
+    if (!extra.ok) throw new Error(`upcoming-extra answered ${extra.status}`);
     await signInByMpin(page, '4155550102', '2468');
     const signedIn = Date.now();
     await waitForRoute(page, 'home');
@@ -83,7 +90,10 @@ async function main() {
       .waitFor({ timeout: 10_000 })
       .then(() => true)
       .catch(() => false);
-    rows.push(['sign-in to the first class card', cardShown ? ms(Date.now() - signedIn) : 'no class card']);
+    rows.push([
+      'sign-in to the first class card (200+ upcoming)',
+      cardShown ? ms(Date.now() - signedIn) : 'no class card',
+    ]);
 
     const cdp = await page.context().newCDPSession(page);
     const heap = async () => {

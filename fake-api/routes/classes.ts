@@ -70,6 +70,25 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
   const classesOf = (studentId: string | number): StudentClasses =>
     fixture().students[String(studentId)] ?? { upcoming: [], completed: [], certificates: [] };
   const ratings = new Map<string, number>();
+  // Benchmarks ask for long upcoming lists: that many more daily classes after the last one.
+  let extraUpcoming = 0;
+  const padded = (upcoming: ClassTemplate[]): ClassTemplate[] => {
+    const last = upcoming[upcoming.length - 1];
+    if (!last || extraUpcoming === 0) return upcoming;
+    const more = Array.from({ length: extraUpcoming }, (_, index) => ({
+      ...last,
+      classId: Number(last.classId) * 1000 + index + 1,
+      startsInMinutes: last.startsInMinutes + (index + 1) * 24 * 60,
+    }));
+    return [...upcoming, ...more];
+  };
+  app.put('/__fake/classes/upcoming-extra', async (request, reply) => {
+    const count = (request.body as { count?: unknown } | undefined)?.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 1000)
+      return reply.code(400).send({ message: 'count must be a whole number from 0 to 1000' });
+    extraUpcoming = count;
+    return { ok: true };
+  });
   const added: Row[] = [];
   const paused: Row[] = [];
   ctx.db.classActivity = { ratings, added, paused };
@@ -126,7 +145,9 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
     }
     const now = Date.now();
     const completed = query.status === 'Completed';
-    const templates = completed ? classesOf(own.student.id).completed : classesOf(own.student.id).upcoming;
+    const templates = completed
+      ? classesOf(own.student.id).completed
+      : padded(classesOf(own.student.id).upcoming);
     const classList = [...templates]
       .sort((a, b) =>
         completed ? b.startsInMinutes - a.startsInMinutes : a.startsInMinutes - b.startsInMinutes,
