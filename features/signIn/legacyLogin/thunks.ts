@@ -191,15 +191,17 @@ export const sendUserOTP =
     showToast(T.OTP_SENT_TO + phoneNumber, OTP_SENT_BANNER);
   };
 
-export const verifyUserOTP =
-  <B extends { onVerficationCallback?: (ok: boolean, reply?: LegacyLoginReply) => void } & Field>(
-    body: B,
-  ): AppThunk<Promise<void>> =>
+type SignInCallback = (ok: boolean, reply?: LegacyLoginReply) => void;
+
+/** A sign-in whose callback travels in the body under `key`: the reply is stored, then handed to it. */
+const signInCallingBack =
+  <K extends string>(request: (body: LegacyBody) => Promise<LegacyLoginReply>, key: K) =>
+  <B extends Partial<Record<K, SignInCallback>> & Field>(body: B): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const callback = body.onVerficationCallback;
+    const callback = body[key] as SignInCallback | undefined;
     let reply: LegacyLoginReply;
     try {
-      reply = await verifyOTP(rest(body, 'onVerficationCallback'));
+      reply = await request(rest(body, key));
     } catch (rejection) {
       logErrorInFirebase(rejection);
       callback?.(false);
@@ -209,23 +211,9 @@ export const verifyUserOTP =
     callback?.(true, reply);
   };
 
-export const verifyUserMPIN =
-  <B extends { callback?: (ok: boolean, reply?: LegacyLoginReply) => void } & Field>(
-    body: B,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const callback = body.callback;
-    let reply: LegacyLoginReply;
-    try {
-      reply = await verifyMPIN(rest(body, 'callback'));
-    } catch (rejection) {
-      logErrorInFirebase(rejection);
-      callback?.(false);
-      return;
-    }
-    dispatch(loginSuccess(reply));
-    callback?.(true, reply);
-  };
+export const verifyUserOTP = signInCallingBack(verifyOTP, 'onVerficationCallback');
+
+export const verifyUserMPIN = signInCallingBack(verifyMPIN, 'callback');
 
 /** Resets the MPIN, then signs in with the new one: the callback hears the sign-in's result. */
 export const sendresetmpin =
