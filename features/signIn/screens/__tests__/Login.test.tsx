@@ -192,6 +192,8 @@ describe('Login: the e-mail form', () => {
   it('signs a paid parent in by e-mail and password and lands on the home tabs', async () => {
     const view = await openLogin();
     await switchTo('Email');
+    // Held back a little, so the loader can be seen while the sign-in is in flight.
+    await api.fail({ method: 'POST', path: '/api/tesmor/v1/auth/login/mobile', delayMs: 500, times: 1 });
     await signInByEmail('asha.parent@example.com', 'Learner@123');
     expect(screen.getByTestId('loader-animation')).toBeTruthy();
     await waitFor(() => expect(view.routeNames()).toEqual(['homeNav']));
