@@ -1,10 +1,8 @@
+import { makeRecordingStore } from '../../../jest/recordingStore';
 // Import this before any request module: the REST clients copy the HTTP adapter when they are created,
 // so the recorder must be in place before their modules load.
 import axios, { type AxiosAdapter } from 'axios';
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 import type { FailureRule } from '../../../fake-api/failures';
-import { rootReducer, type RootState } from '../../../state/rootReducer';
 import { createFakeNavigation, type FakeNavigation } from '../../navigation/fake';
 import { setFullScreenLoaderRef, setToastRef as setOlderToastRef } from '../../navigation/overlays';
 import { NEW_STACK_SCREENS } from '../../navigation/screens';
@@ -55,29 +53,7 @@ axios.defaults.adapter = (config) => {
 export const sentLines = () => sent.map((request) => `${request.method} ${request.path}`);
 
 /** The real slices behind the thunk middleware, with every action recorded. */
-export function makeTestStore() {
-  const actions: UnknownAction[] = [];
-  const recording = (state: RootState | undefined, action: UnknownAction) => {
-    if (!action.type.startsWith('@@')) actions.push(action);
-    return rootReducer(state, action);
-  };
-  const store = legacy_createStore(
-    recording,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
-  );
-  return {
-    store,
-    dispatch: store.dispatch as ThunkDispatch<RootState, undefined, UnknownAction>,
-    getState: () => store.getState(),
-    actions,
-    types: () => actions.map((action) => action.type),
-    reset() {
-      actions.length = 0;
-      store.dispatch({ type: 'INIT_LOGOUT' });
-      actions.length = 0;
-    },
-  };
-}
+export const makeTestStore = makeRecordingStore;
 
 /** The store the app's own modules reach (the newer client's logout): mock "state/store" with it. */
 export const appStore = makeTestStore();

@@ -1,9 +1,7 @@
+import { makeRecordingStore } from '../../../jest/recordingStore';
 // Import this first in a test file: the REST clients copy the HTTP adapter when they are created,
 // so the recorder must be in place before their modules load.
 import axios, { type AxiosAdapter } from 'axios';
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
-import { rootReducer, type RootState } from '../../../state/rootReducer';
 import type { FailureRule } from '../../../fake-api/failures';
 import type { FakeApiProcess } from '../../../fake-api/testing';
 
@@ -57,25 +55,7 @@ export async function signIn(api: FakeApiProcess, credentials = DEMO_SIGN_IN): P
 }
 
 /** The real slices behind the thunk middleware, with every action recorded. */
-export function makeTestStore() {
-  const actions: UnknownAction[] = [];
-  const recording = (state: RootState | undefined, action: UnknownAction) => {
-    if (!action.type.startsWith('@@')) actions.push(action);
-    return rootReducer(state, action);
-  };
-  const store = legacy_createStore(
-    recording,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
-  );
-  return {
-    store,
-    dispatch: store.dispatch as ThunkDispatch<RootState, undefined, UnknownAction>,
-    state: () => store.getState(),
-    actions,
-    types: () => actions.map((action) => action.type),
-    clearActions: () => void (actions.length = 0),
-  };
-}
+export const makeTestStore = makeRecordingStore;
 
 /** The three ways a reply can fail besides a refusal: a server error, a body that is not JSON, no reply. */
 export type InjectedFailure = Omit<FailureRule, 'path' | 'times'>;
