@@ -10,7 +10,8 @@ import { exportWeb } from './exportWeb';
  */
 function main() {
   const chromium = ensureChromium();
-  if (!process.env.E2E_SKIP_BUILD) exportWeb('dist-e2e', { EXPO_PUBLIC_TEST_HOOKS: '1' });
+  const webDir = process.env.E2E_WEB_DIR ?? 'dist-e2e';
+  if (!process.env.E2E_SKIP_BUILD) exportWeb(webDir, { EXPO_PUBLIC_TEST_HOOKS: '1' });
   const files = readdirSync('e2e')
     .filter((name) => name.endsWith('.test.ts'))
     .filter((name) => !process.argv[2] || name.includes(process.argv[2]))
@@ -20,7 +21,7 @@ function main() {
     ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
     {
       stdio: 'inherit',
-      env: { ...process.env, CHROMIUM_PATH: chromium, E2E_WEB_DIR: 'dist-e2e', TZ: 'UTC' },
+      env: { ...process.env, CHROMIUM_PATH: chromium, E2E_WEB_DIR: webDir, TZ: 'UTC' },
     },
   );
   process.exit(result.status ?? 1);
