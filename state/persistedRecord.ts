@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../services/utils/schema';
 import { PERSISTED_SLICES, type PersistedSliceKey, type RootState } from './rootReducer';
 
 // What a stored record must look like before it is put back into the store. Only the fields whose type
@@ -9,66 +9,69 @@ const id = z.union([z.string(), z.number()]);
 const record = z.record(z.string(), z.unknown());
 const text = z.string();
 const flag = z.boolean();
-const index = z.number().int().nonnegative();
-const dateTimeText = z.string().nullable();
+const index = z.int().check(z.nonnegative());
+const dateTimeText = z.nullable(z.string());
 
 const profile = z.looseObject({
-  data: z.array(record).optional(),
-  token: text.optional(),
-  selectedUser: index.optional(),
-  showNewTagInNavBar: flag.optional(),
+  data: z.optional(z.array(record)),
+  token: z.optional(text),
+  selectedUser: z.optional(index),
+  showNewTagInNavBar: z.optional(flag),
 });
 
 const absentClassDetails = z.looseObject({
-  lastClassAbsentDetails: z.looseObject({ classNo: id.optional(), remark: text.optional() }).optional(),
-  hideMissedCard: flag.optional(),
+  lastClassAbsentDetails: z.optional(z.looseObject({ classNo: z.optional(id), remark: z.optional(text) })),
+  hideMissedCard: z.optional(flag),
 });
 
 // Remote values are checked key by key where they are read; here only the shape of the slice.
 const remoteConfig = record;
 
 const app = z.looseObject({
-  lastSeenFlexibleUpdate: dateTimeText.optional(),
-  isFirstEvent: flag.optional(),
-  utmSource: text.nullable().optional(),
-  utmMedium: text.nullable().optional(),
-  utmCampaign: text.nullable().optional(),
+  lastSeenFlexibleUpdate: z.optional(dateTimeText),
+  isFirstEvent: z.optional(flag),
+  utmSource: z.optional(z.nullable(text)),
+  utmMedium: z.optional(z.nullable(text)),
+  utmCampaign: z.optional(z.nullable(text)),
 });
 
 const feedback = z.record(
   z.string(),
-  z.looseObject({ isNPSSubmitted: flag.optional(), nextTriggerDateForPaidStudents: dateTimeText.optional() }),
+  z.looseObject({
+    isNPSSubmitted: z.optional(flag),
+    nextTriggerDateForPaidStudents: z.optional(dateTimeText),
+  }),
 );
 
-const newAuth = z.looseObject({ data: z.array(z.unknown()).optional(), newAppFlow: flag.optional() });
+const newAuth = z.looseObject({ data: z.optional(z.array(z.unknown())), newAppFlow: z.optional(flag) });
 
 const newProfile = z.looseObject({
-  data: z.array(z.looseObject({ id: id.optional() })).optional(),
-  selectedUser: index.optional(),
-  selectedUserData: z.looseObject({ personalaInfo: record.optional() }).optional(),
-  onBoardShown: flag.optional(),
-  courseProgress: z.looseObject({ progress: z.array(record).optional() }).optional(),
-  appRating: z.looseObject({ time: text.optional(), lastShown: text.optional() }).optional(),
-  firstTimeAppOpen: text.optional(),
-  utmParams: record.optional(),
-  firstTimeUTMSave: flag.optional(),
-  firstDeferredLink: flag.optional(),
-  moeUid: text.optional(),
-  bookingUUID: id.optional(),
+  data: z.optional(z.array(z.looseObject({ id: z.optional(id) }))),
+  selectedUser: z.optional(index),
+  selectedUserData: z.optional(z.looseObject({ personalaInfo: z.optional(record) })),
+  onBoardShown: z.optional(flag),
+  courseProgress: z.optional(z.looseObject({ progress: z.optional(z.array(record)) })),
+  appRating: z.optional(z.looseObject({ time: z.optional(text), lastShown: z.optional(text) })),
+  firstTimeAppOpen: z.optional(text),
+  utmParams: z.optional(record),
+  firstTimeUTMSave: z.optional(flag),
+  firstDeferredLink: z.optional(flag),
+  moeUid: z.optional(text),
+  bookingUUID: z.optional(id),
 });
 
 const persistMarker = z.looseObject({ version: z.number(), rehydrated: flag });
 
 const storedRecord = z.object({
-  profile: profile.optional(),
-  absentClassDetails: absentClassDetails.optional(),
-  remoteConfig: remoteConfig.optional(),
-  app: app.optional(),
-  feedback: feedback.optional(),
-  newAuth: newAuth.optional(),
-  newProfile: newProfile.optional(),
-  _persist: persistMarker.optional(),
-} satisfies Record<PersistedSliceKey | '_persist', z.ZodType>);
+  profile: z.optional(profile),
+  absentClassDetails: z.optional(absentClassDetails),
+  remoteConfig: z.optional(remoteConfig),
+  app: z.optional(app),
+  feedback: z.optional(feedback),
+  newAuth: z.optional(newAuth),
+  newProfile: z.optional(newProfile),
+  _persist: z.optional(persistMarker),
+} satisfies Record<PersistedSliceKey | '_persist', z.ZodMiniType>);
 
 /** The restored slices, as far as the record holds them. */
 export type RestoredRecord = Partial<Pick<RootState, PersistedSliceKey>>;

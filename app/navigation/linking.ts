@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../services/utils/schema';
 import {
   NEW_STACK_SCREENS,
   NEW_TAB_SCREENS,
@@ -25,15 +25,16 @@ const MAX_TEXT_LENGTH = 100;
 
 // What a link may carry: plain values only, each of a known shape. A flag becomes a boolean and the
 // tab index a number, so "false" cannot read as true; every other value stays the text it was.
-const id = z.string().regex(/^\d{1,12}$/);
-const flag = z.enum(['true', 'false']).transform((text) => text === 'true');
+const id = z.string().check(z.regex(/^\d{1,12}$/));
+const flag = z.pipe(
+  z.enum(['true', 'false']),
+  z.transform((text) => text === 'true'),
+);
 const text = z
   .string()
-  .min(1)
-  .max(MAX_TEXT_LENGTH)
-  .regex(/^[^\u0000-\u001f\u007f]+$/);
-const phoneNumber = z.string().regex(/^\d{4,16}$/);
-const dialCode = z.string().regex(/^\+\d{1,4}$/);
+  .check(z.minLength(1), z.maxLength(MAX_TEXT_LENGTH), z.regex(/^[^\u0000-\u001f\u007f]+$/));
+const phoneNumber = z.string().check(z.regex(/^\d{4,16}$/));
+const dialCode = z.string().check(z.regex(/^\+\d{1,4}$/));
 
 const none = z.strictObject({});
 
@@ -41,12 +42,12 @@ const none = z.strictObject({});
  * Each root route with the parameters a link may give it; `null` for routes no link may open: those
  * whose parameters are records, callbacks or addresses, and those that start a sign-in or a booking.
  */
-const ROUTE_LINK_RULES: Record<NewStackRouteName, z.ZodType<Record<string, unknown>> | null> = {
+const ROUTE_LINK_RULES: Record<NewStackRouteName, z.ZodMiniType<Record<string, unknown>> | null> = {
   login: none,
   // A code or MPIN entry for a number the link chose would start a sign-in for someone else's number.
   mpinVerification: null,
-  forgotMpin: z.strictObject({ dialCode: dialCode.optional(), phoneNumber: phoneNumber.optional() }),
-  forgotPassword: z.strictObject({ type: z.enum(['mpin', 'password']).optional() }),
+  forgotMpin: z.strictObject({ dialCode: z.optional(dialCode), phoneNumber: z.optional(phoneNumber) }),
+  forgotPassword: z.strictObject({ type: z.optional(z.enum(['mpin', 'password'])) }),
   masterLogin: none,
   webView: null,
   homeNav: none,
@@ -54,19 +55,19 @@ const ROUTE_LINK_RULES: Record<NewStackRouteName, z.ZodType<Record<string, unkno
   classReschedulePage: z.strictObject({
     classId: id,
     courseId: id,
-    courseName: text.optional(),
-    classNumber: id.optional(),
-    cancelRescheduleFlow: flag.optional(),
-    teacherId: id.optional(),
+    courseName: z.optional(text),
+    classNumber: z.optional(id),
+    cancelRescheduleFlow: z.optional(flag),
+    teacherId: z.optional(id),
   }),
   classCancelPage: z.strictObject({
     courseId: id,
     classId: id,
-    courseName: text.optional(),
-    classNumber: id.optional(),
+    courseName: z.optional(text),
+    classNumber: z.optional(id),
   }),
-  cancelClass: z.strictObject({ classId: id, reason: text.optional() }),
-  reschedule: z.strictObject({ classId: id, courseId: id.optional(), reason: text.optional() }),
+  cancelClass: z.strictObject({ classId: id, reason: z.optional(text) }),
+  reschedule: z.strictObject({ classId: id, courseId: z.optional(id), reason: z.optional(text) }),
   newOnboardPage: none,
   schedulePage: none,
   appUpdateView: null,
@@ -74,30 +75,31 @@ const ROUTE_LINK_RULES: Record<NewStackRouteName, z.ZodType<Record<string, unkno
   profileEditPage: none,
   upcomingClassesDetailPage: null,
   historyClassesPage: null,
-  addClass: z.strictObject({ courseId: id.optional(), source: text.optional() }),
-  weeklySchedule: z.strictObject({ firstTime: flag.optional() }),
+  addClass: z.strictObject({ courseId: z.optional(id), source: z.optional(text) }),
+  weeklySchedule: z.strictObject({ firstTime: z.optional(flag) }),
   referralWork: none,
   myReferrals: none,
   referralRedeemRewards: none,
   referralTnc: none,
   CERTIFICATES: none,
   CERTIFICATE_PAGE: null,
-  chatBot: z.strictObject({ reset: flag.optional(), allowUserSwitch: flag.optional() }),
+  chatBot: z.strictObject({ reset: z.optional(flag), allowUserSwitch: z.optional(flag) }),
   newLogin: none,
   demoOnBoarding: null,
   userCredVerification: null,
 };
 
 /** The tabs a link may name under "homeNav", with the parameters each takes. */
-const TAB_LINK_RULES: Record<Exclude<NewTabRouteName, 'chatBot'>, z.ZodType<Record<string, unknown>>> = {
+const TAB_LINK_RULES: Record<Exclude<NewTabRouteName, 'chatBot'>, z.ZodMiniType<Record<string, unknown>>> = {
   home: none,
   myTask: none,
   curriculum: z.strictObject({
-    activeIndex: z
-      .string()
-      .regex(/^\d$/)
-      .transform((digit) => Number(digit))
-      .optional(),
+    activeIndex: z.optional(
+      z.pipe(
+        z.string().check(z.regex(/^\d$/)),
+        z.transform((digit) => Number(digit)),
+      ),
+    ),
   }),
   profile: none,
 };

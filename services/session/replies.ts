@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../utils/schema';
 import type { LoginPayload } from '../../state/legacy/models';
 import type { AccountStudent, CountryCode } from '../../state/newer/models';
 
@@ -8,13 +8,14 @@ const text = z.string();
 
 /** The `ApiEnvelope` of a sign-in reply. A successful one with `user` must carry the legacy token too. */
 const loginReply = z
-  .object({ success: z.boolean(), message: text.optional(), data: record.nullish() })
-  .loose()
-  .refine(
-    (reply) =>
-      !reply.success ||
-      !hasUser(reply.data) ||
-      (typeof reply.data?.token === 'string' && reply.data.token !== ''),
+  .looseObject({ success: z.boolean(), message: z.optional(text), data: z.nullish(record) })
+  .check(
+    z.refine(
+      (reply) =>
+        !reply.success ||
+        !hasUser(reply.data) ||
+        (typeof reply.data?.token === 'string' && reply.data.token !== ''),
+    ),
   );
 
 export type LoginData = Record<string, unknown>;
@@ -32,10 +33,11 @@ export function parseLoginReply(body: unknown): LoginReply | undefined {
   return { success: parsed.data.success, message: parsed.data.message ?? '', data: parsed.data.data ?? {} };
 }
 
-const idValue = z.union([z.number(), z.string().min(1)]);
-const studentsReply = z
-  .object({ success: z.literal(true), data: z.array(z.object({ id: idValue }).loose()) })
-  .loose();
+const idValue = z.union([z.number(), z.string().check(z.minLength(1))]);
+const studentsReply = z.looseObject({
+  success: z.literal(true),
+  data: z.array(z.looseObject({ id: idValue })),
+});
 
 /** The account's students of a successful reply; undefined for a refused or malformed one. */
 export function parseStudents(body: unknown): AccountStudent[] | undefined {
@@ -43,14 +45,14 @@ export function parseStudents(body: unknown): AccountStudent[] | undefined {
   return parsed.success ? (parsed.data.data as AccountStudent[]) : undefined;
 }
 
-const countriesReply = z.object({ success: z.literal(true), data: z.array(record) }).loose();
+const countriesReply = z.looseObject({ success: z.literal(true), data: z.array(record) });
 
 export function parseCountries(body: unknown): CountryCode[] | undefined {
   const parsed = countriesReply.safeParse(body);
   return parsed.success ? (parsed.data.data as CountryCode[]) : undefined;
 }
 
-const recoveryReply = z.object({ success: z.boolean(), message: text.optional() }).loose();
+const recoveryReply = z.looseObject({ success: z.boolean(), message: z.optional(text) });
 
 /** The recovery reply's verdict and message; a body without a verdict is no success. */
 export function parseRecoveryReply(body: unknown): { success: boolean; message: string } {
@@ -67,7 +69,7 @@ export function messageOf(body: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-const legacyLoginReply = z.object({ token: text.min(1), user: record }).loose();
+const legacyLoginReply = z.looseObject({ token: text.check(z.minLength(1)), user: record });
 
 /** A legacy login reply that can be handed off: a token and a `user`. */
 export function parseLegacyLogin(body: unknown): LoginPayload | undefined {

@@ -1,18 +1,18 @@
-import { z } from 'zod';
+import { z } from '../utils/schema';
 import type { Conversations } from '../../state/legacy/models';
 
 // The fields the app acts on must have the right type; a message without an id cannot be kept.
 const conversationSchema = z.looseObject({
-  id: z.string().min(1),
-  student_id: z.number().optional(),
-  teacher_id: z.number().optional(),
-  message: z.string().optional(),
-  category: z.string().optional(),
-  conversation_id: z.string().optional(),
-  sender_id: z.number().optional(),
-  seen: z.number().optional(),
-  is_new_category: z.boolean().optional(),
-  created_at: z.string().optional(),
+  id: z.string().check(z.minLength(1)),
+  student_id: z.optional(z.number()),
+  teacher_id: z.optional(z.number()),
+  message: z.optional(z.string()),
+  category: z.optional(z.string()),
+  conversation_id: z.optional(z.string()),
+  sender_id: z.optional(z.number()),
+  seen: z.optional(z.number()),
+  is_new_category: z.optional(z.boolean()),
+  created_at: z.optional(z.string()),
 });
 
 /** The service sends null for a field it has no value for; the app treats such a field as absent. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../utils/schema';
 import { WEB_VIEW_MESSAGE_TEXTS } from './texts';
 
 /**
@@ -8,7 +8,7 @@ import { WEB_VIEW_MESSAGE_TEXTS } from './texts';
  */
 export type WebViewMessage = Readonly<Record<string, unknown>>;
 
-const filledText = z.string().min(1);
+const filledText = z.string().check(z.minLength(1));
 /** Ids and phone numbers arrive as text or as numbers. */
 const filledValue = z.union([filledText, z.number()]);
 
@@ -25,14 +25,14 @@ export const analyticsDataMessage = z.looseObject({
   type: z.literal(WEB_VIEW_MESSAGE_TEXTS.ANALYTICS_DATA),
   category: filledText,
   action: filledText,
-  label: z.record(z.string(), z.unknown()).nullish().catch(undefined),
+  label: z.catch(z.nullish(z.record(z.string(), z.unknown())), undefined),
 });
 export type AnalyticsDataMessage = z.infer<typeof analyticsDataMessage>;
 
 /** Booking progress: counted for any non-empty `category`, whatever `type` the message has. */
 export const bookingProgressMessage = z.looseObject({
   category: filledText,
-  booking_id: filledValue.transform(String).optional().catch(undefined),
+  booking_id: z.catch(z.optional(z.pipe(filledValue, z.transform(String))), undefined),
 });
 export type BookingProgressMessage = z.infer<typeof bookingProgressMessage>;
 

@@ -1,25 +1,25 @@
-import { z } from 'zod';
+import { z } from '../../../services/utils/schema';
 import type { ClassListData, CourseCertificate, TeacherAvailabilityDay } from './models';
 
 // Only what decides what the thunks do is checked; every other key of a reply is kept as sent.
 const record = z.looseObject({});
 
-const envelope = z.looseObject({ success: z.unknown().optional(), message: z.unknown().optional() });
+const envelope = z.looseObject({ success: z.optional(z.unknown()), message: z.optional(z.unknown()) });
 
 /** A reply body the class thunks can read at all: a record. */
 export function isEnvelope(body: unknown): body is { success?: unknown; message?: unknown; data?: unknown } {
   return envelope.safeParse(body).success;
 }
 
-const classListData = z.looseObject({ classList: z.array(record).optional() });
+const classListData = z.looseObject({ classList: z.optional(z.array(record)) });
 
 /** The `data` of a class-list reply: a record whose `classList`, when present, is a list of records. */
 export function parseClassListData(data: unknown): ClassListData | undefined {
   return classListData.safeParse(data).success ? (data as ClassListData) : undefined;
 }
 
-const availabilityDay = z.looseObject({ slots: z.array(record).optional() });
-const availabilityData = z.looseObject({ availabilities: z.array(availabilityDay).optional() });
+const availabilityDay = z.looseObject({ slots: z.optional(z.array(record)) });
+const availabilityData = z.looseObject({ availabilities: z.optional(z.array(availabilityDay)) });
 
 /**
  * The days of an availability reply's `data`, each with `id` = its position; absent when the data

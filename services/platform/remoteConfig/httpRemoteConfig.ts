@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { z } from 'zod';
+import { z } from '../../utils/schema';
 import { getConfig } from '../config';
 import type { RemoteConfigService, RemoteValue } from './index';
 import { textRemoteValue, toServiceText } from './remoteValue';
