@@ -43,6 +43,11 @@ export function installTestHooks(): void {
     // Foreground messages and taps on notifications; the app state as the chat subscription sees it.
     push: browserPush.inject,
     appState: browserAppState.inject,
+    // The sign-out a profile screen asks for; loaded only when a test calls it.
+    logout: async () => {
+      const { logoutUser } = await import('../services/session/logoutUser');
+      await store.dispatch(logoutUser());
+    },
     // The legacy-only overlays, which no live screen opens.
     overlays: { getYoutubePlayerRef, showAddMoreClassesModal },
   };

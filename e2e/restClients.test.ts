@@ -2,6 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startHarness, type Harness } from './support/harness';
+import { signInThroughServices } from './support/session';
 
 type Reply = { status: number; data: unknown };
 type Client = {
@@ -82,10 +83,12 @@ test('the newer client sends its headers as written and keeps the sign-in cookie
   );
 });
 
-test('a 401 rejects the call, then the logout drops the sign-in cookie', async () => {
-  const { context, page } = await openApp();
-  await call(page, 'newApi', 'post', LOGIN, PAID);
+test('signed in, a 401 rejects the call, then the logout drops the sign-in cookie', async () => {
+  const { context, page } = await harness.newPage();
+  await signInThroughServices(page);
   assert.ok(await sessionCookie(context));
+  // The home page's own calls are done, so the refused one is this test's.
+  await page.waitForLoadState('networkidle');
 
   await harness.fail({ path: STUDENTS, status: 401, times: 1 });
   const logout = page.waitForRequest((request) => request.url().endsWith('/api/tesmor/v1/auth/logout'));
@@ -98,6 +101,22 @@ test('a 401 rejects the call, then the logout drops the sign-in cookie', async (
   // Signed out for the services too: the next call has no cookie to send.
   const after = await call(page, 'newApi', 'get', STUDENTS);
   assert.equal(after.status, 401);
+});
+
+test('for a visitor a 401 is a failed call like any other: nothing is signed out', async () => {
+  const { context, page } = await openApp();
+  await call(page, 'newApi', 'post', LOGIN, PAID);
+  let logouts = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/auth/logout')) logouts += 1;
+  });
+  await harness.fail({ path: STUDENTS, status: 401, times: 1 });
+  const refused = await call(page, 'newApi', 'get', STUDENTS);
+  assert.deepEqual([refused.status, 'rejected' in refused], [401, true]);
+  await page.waitForTimeout(300);
+  assert.equal(logouts, 0);
+  assert.ok(await sessionCookie(context));
+  assert.equal((await call(page, 'newApi', 'get', STUDENTS)).status, 200);
 });
 
 test('a dropped connection rejects without signing out', async () => {

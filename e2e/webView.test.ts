@@ -116,10 +116,8 @@ test('a quiz page that reaches its return address closes the web view', async ()
   const link = `${origin}/pages/quiz/?quizId=4&userId=9&classId=1&projectId=2&type=quiz&redirectUrl=${origin}/pages/return`;
   await openWebView(page, 'openTask', link, 'Quiz');
   await waitForRoute(page, 'webView');
-  assert.ok(
-    await page.getByTestId('generic-web-view').getByText('Quiz').isVisible(),
-    'the header shows the title',
-  );
+  // The header shows the title (the screen's code may still be arriving).
+  await page.getByTestId('generic-web-view').getByText('Quiz').waitFor();
 
   const quiz = await pageFrame(page, /\/pages\/quiz\//);
   await quiz.getByRole('button', { name: 'Submit answers' }).click();
@@ -213,7 +211,14 @@ test('the interim page of the stored booking refuses back steps, but a 401 logou
   assert.equal(await currentRoute(page), 'webView');
   assert.equal(await page.locator(FRAME).count(), 1, 'the interim page is still on screen');
 
-  // A newer call refused with 401 signs out, and the reset to the login route is not held back.
+  // A newer call refused with 401 signs a session out, and the reset to the login route is not held
+  // back. (The rule ends only a signed-in session, so the store holds an account here.)
+  await page.evaluate(() =>
+    (window as unknown as { __learner: Hooks }).__learner.store.dispatch({
+      type: 'SET_NEW_PROFILE_DETAILS',
+      payload: { data: [{ id: 101, name: 'Aarav' }] },
+    }),
+  );
   const probe = '/api/platform/v1/e2e-probe';
   await harness.fail({ path: probe, status: 401, times: 1 });
   await page.evaluate(async (address) => {

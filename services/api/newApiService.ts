@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 import { getConfig } from '../platform/config';
+import { settleOwedSignOut } from '../platform/cookieStore/cookieStore';
 import { isUnderBase } from './address';
 import { createHttpClient, RestClientBase, singletonGuard } from './restClient';
 
@@ -13,19 +14,23 @@ export function isOwnServiceAddress(address: string): boolean {
 }
 
 /**
- * Signs out after the failing call has been handed on, so its caller's failure branch runs first.
- * The store and the session actions are loaded here, not at the top, because the store's modules
- * reach this client through the thunks.
+ * Ends a signed-in session after the failing call has been handed on, so its caller's failure branch
+ * runs first; for a visitor the session layer does nothing. The store and the session actions are
+ * loaded here, not at the top, because the store's modules reach this client through the thunks.
  */
-function logoutLater(): void {
+function endSessionLater(): void {
   setTimeout(() => {
     const { store } = require('../../state/store') as typeof import('../../state/store');
-    const { logoutUser } = require('../session/logoutUser') as typeof import('../session/logoutUser');
-    void store.dispatch(logoutUser());
+    const { endRefusedSession } =
+      require('../session/refusedSession') as typeof import('../session/refusedSession');
+    void store.dispatch(endRefusedSession());
   }, 0);
 }
 
-/** The newer client: sign-in cookies on every call, and a 401 or 403 from the company's services signs out. */
+/**
+ * The newer client: sign-in cookies on every call, and a 401 or 403 from the company's services ends a
+ * signed-in session.
+ */
 class NewerApiService extends RestClientBase {
   constructor() {
     claimInstance();
@@ -33,10 +38,15 @@ class NewerApiService extends RestClientBase {
       withCredentials: true,
       headers: { 'Content-type': 'Application/json', 'Access-Control-Allow-Credentials': 'true' },
     });
+    // A sign-out the services have not heard of yet goes first, so no call rides on the old session.
+    http.interceptors.request.use(async (request) => {
+      await settleOwedSignOut();
+      return request;
+    });
     http.interceptors.response.use(undefined, (error: unknown) => {
       const status = isAxiosError(error) ? error.response?.status : undefined;
       const address = isAxiosError(error) ? (error.config?.url ?? '') : '';
-      if ((status === 401 || status === 403) && isOwnServiceAddress(address)) logoutLater();
+      if ((status === 401 || status === 403) && isOwnServiceAddress(address)) endSessionLater();
       return Promise.reject(error);
     });
     super(http);

@@ -10,6 +10,7 @@ import { showToast } from '../../ui/newer/toastHolder';
 import { resetToNewHome } from '../navigation';
 import { fetchStudentInfoAction, setStudentsReload } from '../studentDetails';
 import { afterSuccessLogin } from './afterSuccessLogin';
+import { dismissSignedOutNotice } from './refusedSession';
 import {
   hasUser,
   messageOf,
@@ -97,6 +98,7 @@ export const fetchUserDetailsAction =
       return;
     }
     dispatch({ type: SET_NEW_PROFILE_DETAILS, payload: { data: students } });
+    dismissSignedOutNotice();
     void dispatch(fetchStudentInfoAction());
     if (reset) resetToNewHome();
     callback?.(true, students);

@@ -12,6 +12,7 @@ export {
 } from './actions';
 export { afterSuccessLogin, type HandOffCallback } from './afterSuccessLogin';
 export { logoutUser } from './logoutUser';
+export { dismissSignedOutNotice, endRefusedSession, isSignedIn } from './refusedSession';
 export { hasUser, type LoginData } from './replies';
 // The request functions; `sessionRequests.masterLogin` is the request behind the thunk of that name.
 export * as sessionRequests from './requests';

@@ -4,4 +4,7 @@ export const SESSION_TEXTS = {
   SOURCE: 'student-dashboard',
   /** shown when the service refused the MPIN, one-time code or password */
   WRONG_CODE: 'mpin or otp entered is incorrect',
+  /** on the sign-in screen after the services ended the session */
+  SIGNED_OUT_NOTICE: 'Your session has ended, so you have been signed out. Please sign in again.',
+  SIGNED_OUT_NOTICE_ACTION: 'OK',
 } as const;

@@ -1,7 +1,10 @@
 import { isAxiosError } from 'axios';
 import { startFakeApiProcess, type FakeApiProcess } from '../../../fake-api/testing';
 import { clearCookieJar, cookiesFor } from '../../../jest/nodeHttpStack';
-import { cookieStore as webCookieStore } from '../../platform/cookieStore/cookieStore.web';
+import {
+  settleOwedSignOut as settleWebSignOut,
+  cookieStore as webCookieStore,
+} from '../../platform/cookieStore/cookieStore.web';
 import { getConfig } from '../../platform/config';
 import { logoutUser } from '../../session/logoutUser';
 import { getAuthHeaders } from '../getAuthHeaders';
@@ -14,13 +17,19 @@ import { pause, until } from './support/until';
 
 // What reached the store and the navigation, in order, beside what the callers saw.
 const mockEvents: string[] = [];
+// The app's store holds a signed-in account until "INIT_LOGOUT" (the logout rule ends only a session).
+const mockSession = { signedIn: true };
 
 jest.mock('../../../state/store', () => {
-  const dispatch = (action: unknown): unknown =>
-    typeof action === 'function'
-      ? action(dispatch, () => ({}), undefined)
-      : (mockEvents.push((action as { type: string }).type), action);
-  return { store: { dispatch, getState: () => ({}) } };
+  const getState = () => ({ newProfile: { data: mockSession.signedIn ? [{ id: 101 }] : [] }, profile: {} });
+  const dispatch = (action: unknown): unknown => {
+    if (typeof action === 'function') return action(dispatch, getState, undefined);
+    const { type } = action as { type: string };
+    if (type === 'INIT_LOGOUT') mockSession.signedIn = false;
+    mockEvents.push(type);
+    return action;
+  };
+  return { store: { dispatch, getState } };
 });
 jest.mock('../../navigation', () => ({
   ...jest.requireActual('../../navigation'),
@@ -54,6 +63,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => {
   mockEvents.length = 0;
+  mockSession.signedIn = true;
   clearCookieJar();
 });
 afterEach(() => api.clearFailures());
@@ -117,12 +127,15 @@ describe('the sign-in cookie of the newer client', () => {
     expect(mockEvents).toEqual(['INIT_LOGOUT', 'reset:newLogin']);
     expect(cookiesFor(host)).toEqual({});
     expect(statusOf(await rejectionOf(settle(NewApi.get(studentsAddress()))))).toBe(401);
-    await until(() => mockEvents.length === 4);
+    // Nobody is signed in any more, so that refusal ends nothing.
+    await pause(100);
+    expect(mockEvents).toEqual(['INIT_LOGOUT', 'reset:newLogin']);
   });
 
   it('is dropped by the service on the web, where the page cannot reach an httpOnly cookie', async () => {
     await signIn();
     await webCookieStore.clearAll();
+    await settleWebSignOut();
     expect(statusOf(await rejectionOf(settle(NewApi.get(studentsAddress()))))).toBe(401);
     await until(() => mockEvents.includes('reset:newLogin'));
   });
@@ -177,6 +190,21 @@ describe('the logout rule', () => {
     await signIn();
     await api.fail({ ...rule, times: 1 });
     expect(isAxiosError(await rejectionOf(call()))).toBe(true);
+    await pause(100);
+    expect(mockEvents).toEqual([]);
+    expect(cookiesFor(host)).toHaveProperty('zl_session');
+  });
+});
+
+describe('the logout rule for a visitor', () => {
+  it.each([
+    [401, '/api/tesmor/v1/auth/login/mobile', () => NewApi.post(newer('/tesmor/v1/auth/login/mobile'), paid)],
+    [403, '/api/pellumo/v1/booking/tracker', () => NewApi.post(newer('/pellumo/v1/booking/tracker'), {})],
+  ])('a %i while nobody is signed in is a failed call and nothing more', async (status, path, call) => {
+    mockSession.signedIn = false;
+    await signIn();
+    await api.fail({ path, status, times: 1 });
+    expect(statusOf(await rejectionOf(call()))).toBe(status);
     await pause(100);
     expect(mockEvents).toEqual([]);
     expect(cookiesFor(host)).toHaveProperty('zl_session');

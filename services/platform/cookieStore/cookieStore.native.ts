@@ -10,3 +10,6 @@ export const cookieStore = {
     if (Platform.OS === 'ios') await CookieManager.clearAll(true);
   },
 } satisfies CookieStore;
+
+/** Phones clear their cookies themselves, so no sign-out is ever owed to the services. */
+export const settleOwedSignOut = (): Promise<void> => Promise.resolve();

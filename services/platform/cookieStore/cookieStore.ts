@@ -1,1 +1,1 @@
-export { cookieStore } from './cookieStore.native';
+export { cookieStore, settleOwedSignOut } from './cookieStore.native';
