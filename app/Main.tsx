@@ -58,7 +58,7 @@ import { FIRST_TIME_APP_OPEN, SET_FIRST_DEFERRED_LINK, SET_MOEUID } from '../sta
 import type { AppDispatch, RootState } from '../state/store';
 import { dismissSnackbar } from '../ui/legacy/snackbar';
 import { newColors } from '../ui/theme/palettes';
-import { linkEvents, NewAppNavigationContainer, openRootLink } from './navigation';
+import { isRefusedRootLink, linkEvents, NewAppNavigationContainer, openRootLink } from './navigation';
 import { showSplash } from './overlays/splashHolder';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -109,6 +109,9 @@ export function createStartupSequence(values: StartupValues) {
   const currentUser = getCurrentUser(profile) ?? {};
 
   const onDeepLinkOpen = async (url: unknown) => {
+    // A refused route link is ignored by both handlers, so it cannot even send a signed-in account
+    // back to the home tabs.
+    if (isRefusedRootLink(url, getState())) return;
     // The landing handler goes first: for a signed-in account it may return to the home tabs, and a
     // route the link names must then open on top of them, not be replaced by them.
     await Promise.resolve(dispatch(newHandleLandingUrl(url))).catch(() => undefined);

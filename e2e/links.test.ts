@@ -128,3 +128,44 @@ for (const signedIn of [true, false]) {
     }
   });
 }
+
+test('for a signed-in account on another screen, a refused link keeps that screen', async () => {
+  const { page } = await harness.newPage();
+  await openApp(page, true);
+  await openLink(page, 'learner://referralWork');
+  await page.getByTestId('referral-work-screen').waitFor();
+  const before = await rootStack(page);
+  assert.deepEqual(
+    before.map((route) => route.name),
+    ['homeNav', 'referralWork'],
+  );
+  for (const url of [...REFUSED, 'learner://nowhere', 'learner://landing-page']) {
+    await openLink(page, url);
+    assert.deepEqual(await rootStack(page), before, url);
+  }
+  await page.getByTestId('referral-work-screen').waitFor();
+});
+
+test('for a visitor, the routes that show an account are refused', async () => {
+  const { page } = await harness.newPage();
+  await openApp(page, false);
+  const before = await rootStack(page);
+  for (const url of [
+    'learner://homeNav',
+    'learner://homeNav/profile',
+    'learner://homeNav/curriculum?activeIndex=1',
+    'learner://weeklySchedule?firstTime=true',
+    'learner://schedulePage',
+    'learner://addClass',
+    'learner://referralWork',
+    'learner://myReferrals',
+    'learner://profileEditPage',
+    'learner://newProfileEditPage',
+    'learner://CERTIFICATES',
+    'learner://chatBot?allowUserSwitch=true',
+  ]) {
+    await openLink(page, url);
+    assert.deepEqual(await rootStack(page), before, url);
+  }
+  await page.getByTestId('new-login-screen').waitFor();
+});

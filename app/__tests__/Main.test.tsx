@@ -135,6 +135,7 @@ jest.mock('../navigation', () => ({
     return null;
   },
   openRootLink: (url: unknown) => mockNote(`openRootLink ${String(url)}`),
+  isRefusedRootLink: jest.requireActual('../navigation/linking').isRefusedRootLink,
   linkEvents: {
     getInitialURL: async () => mockLaunchLink.value,
     subscribe: (listener: (url: string) => void) => {
@@ -318,7 +319,7 @@ describe('Main: the start-up effects', () => {
 describe('Main: links', () => {
   it('hand every link to the landing handler first and then to the root stack', async () => {
     mockLaunchLink.value = 'learner://referralWork';
-    await startMain();
+    await startMain([NEWER_ACCOUNT]);
     expect(mockLog.filter((entry) => /Link|Landing/.test(entry))).toEqual([
       'newHandleLandingUrl learner://referralWork',
       'openRootLink learner://referralWork',
@@ -338,6 +339,31 @@ describe('Main: links', () => {
       'newHandleLandingUrl learner://referralTnc',
       'openRootLink learner://referralTnc',
       'newHandleLandingUrl https://dashboard.example/dashboard/?popup=aidwell',
+    ]);
+  });
+
+  it.each([
+    ['a signed-in account', 'learner://webView?link=https%3A%2F%2Fevil.example', [NEWER_ACCOUNT]],
+    ['a signed-in account', 'learner://cancelClass?classId=1%3B2', [NEWER_ACCOUNT]],
+    ['a signed-in account', 'learner://nowhere', [NEWER_ACCOUNT]],
+    ['a visitor', 'learner://referralWork', []],
+    ['a visitor', 'learner://homeNav/profile', []],
+  ])('give %s no handler at all for the refused link %s', async (_label, url, actions) => {
+    await startMain(actions);
+    mockLog.length = 0;
+    await act(async () => mockLinkListeners.forEach((listener) => listener(url)));
+    expect(mockLog.filter((entry) => /Link|Landing/.test(entry))).toEqual([]);
+  });
+
+  it('still hand the booking landing link to the landing handler', async () => {
+    await startMain();
+    mockLog.length = 0;
+    await act(async () =>
+      mockLinkListeners.forEach((listener) => listener('learner://landing-page?courseId=1')),
+    );
+    expect(mockLog.filter((entry) => /Link|Landing/.test(entry))).toEqual([
+      'newHandleLandingUrl learner://landing-page?courseId=1',
+      'openRootLink learner://landing-page?courseId=1',
     ]);
   });
 

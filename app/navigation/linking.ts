@@ -6,9 +6,12 @@ import {
   type NewStackRouteName,
   type NewTabRouteName,
 } from '../../services/navigation';
+import { newLoggedInCheck } from '../../services/account';
+import { isDemoCourseLanding } from '../../services/landing/newHandleLandingUrl';
 import { checkForAppupdate } from '../../services/userHelpers';
 import { isIOS } from '../../services/utils/platform';
 import type { RootState } from '../../state/store';
+import { ROUTE_NEEDS_ACCOUNT } from './linkAccess';
 
 /** The one scheme whose links name a route of the root stack. */
 export const LINK_PREFIXES = ['learner://'] as const;
@@ -172,11 +175,34 @@ function updateScreenDue(state: RootState): boolean {
 }
 
 /**
+ * The route a "learner://" link may open now: its checks passed, and a route that shows an account's
+ * data only while an account is signed in.
+ */
+export function openableRootLink(url: unknown, state: RootState): RootLinkTarget | undefined {
+  const target = parseRootLink(url);
+  if (target === undefined) return undefined;
+  if (ROUTE_NEEDS_ACCOUNT[target.name] && !newLoggedInCheck(state.newProfile.data)) return undefined;
+  return target;
+}
+
+/**
+ * Whether a link is a "learner://" link the app refuses: neither a route it may open nor the booking
+ * landing of a known demo course. Such a link changes nothing at all, also for a signed-in account on
+ * another screen.
+ */
+export function isRefusedRootLink(url: unknown, state: RootState): boolean {
+  if (typeof url !== 'string' || !LINK_PREFIXES.some((prefix) => url.toLowerCase().startsWith(prefix)))
+    return false;
+  return !isDemoCourseLanding(url) && openableRootLink(url, state) === undefined;
+}
+
+/**
  * Opens the route a "learner://" link names on the root stack. Returns whether it moved; a link that
- * fails its checks, or arrives while an update screen is due, changes nothing.
+ * fails its checks, needs an account nobody has signed in to, or arrives while an update screen is due,
+ * changes nothing.
  */
 export function openRootLink(url: unknown, state: RootState): boolean {
-  const target = parseRootLink(url);
+  const target = openableRootLink(url, state);
   if (target === undefined || updateScreenDue(state)) return false;
   if (target.tab === undefined) navigateToScreen(target.name, target.params);
   else navigateToScreen(target.name, { screen: target.tab, params: target.params });

@@ -64,6 +64,13 @@ const demoCourseById = (courseId: string | undefined) =>
     ? undefined
     : Object.values(BOOK_DEMO_COURSES).find((course) => String(course.id) === courseId);
 
+/** Whether a link is the app's booking landing ("learner://landing-page") for a known demo course. */
+export function isDemoCourseLanding(url: string): boolean {
+  const link = parseLandingLink(url);
+  if (!link || link.scheme !== LANDING.APP_SCHEME || link.host !== LANDING.LANDING_PAGE_HOST) return false;
+  return demoCourseById(parseQueryParams(link.query).courseId) !== undefined;
+}
+
 /**
  * The one entry for links from outside the app: launch links, link events, attribution and
  * engagement links, tapped pushes. Arguments after the link are not used.

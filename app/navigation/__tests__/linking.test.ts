@@ -6,7 +6,7 @@ import {
 import { createFakeNavigation } from '../../../services/navigation/fake';
 import { makeStore } from '../../../state/store';
 import type { RootState } from '../../../state/store';
-import { openRootLink, parseRootLink } from '../linking';
+import { isRefusedRootLink, openRootLink, parseRootLink } from '../linking';
 
 jest.mock('../../../services/platform/deviceInfo', () => ({
   deviceInfo: { getVersion: () => '2.0.0' },
@@ -121,15 +121,21 @@ describe('openRootLink', () => {
     } as RootState;
   };
   const noUpdate = { current_version: '0.0.0', minimum_version: '0.0.0', buffer_day: 2 };
+  const signedIn = (state: RootState): RootState => ({
+    ...state,
+    newProfile: { ...state.newProfile, data: [{ id: 101, name: 'Aarav' }] },
+  });
 
   it('navigates the root stack to the route, and to a tab inside the home tabs', () => {
     const nav = createFakeNavigation(ROUTES, 'homeNav');
     setNewNavigationRef(nav.ref);
 
-    expect(openRootLink('learner://referralWork', stateWith(noUpdate))).toBe(true);
+    expect(openRootLink('learner://referralWork', signedIn(stateWith(noUpdate)))).toBe(true);
     expect(nav.routeNames()).toEqual(['homeNav', 'referralWork']);
 
-    expect(openRootLink('learner://homeNav/curriculum?activeIndex=1', stateWith(noUpdate))).toBe(true);
+    expect(openRootLink('learner://homeNav/curriculum?activeIndex=1', signedIn(stateWith(noUpdate)))).toBe(
+      true,
+    );
     expect(nav.routeNames()).toEqual(['homeNav']);
     expect(nav.state().routes[0].params).toEqual({ screen: 'curriculum', params: { activeIndex: 1 } });
   });
@@ -144,8 +150,68 @@ describe('openRootLink', () => {
   ])('changes nothing while %s is due', (_label, policy, lastSeen) => {
     const nav = createFakeNavigation(ROUTES, 'appUpdateView');
     setNewNavigationRef(nav.ref);
-    expect(openRootLink('learner://referralWork', stateWith(policy, lastSeen))).toBe(false);
+    expect(openRootLink('learner://referralWork', signedIn(stateWith(policy, lastSeen)))).toBe(false);
     expect(nav.actions).toEqual([]);
+  });
+
+  // Every route whose screen shows an account's data, each with parameters that pass its checks.
+  const ACCOUNT_LINKS = [
+    'learner://homeNav',
+    'learner://homeNav/myTask',
+    'learner://homeNav/curriculum?activeIndex=1',
+    'learner://homeNav/profile',
+    'learner://newProfileEditPage',
+    'learner://classReschedulePage?classId=9&courseId=2',
+    'learner://classCancelPage?classId=9&courseId=2',
+    'learner://cancelClass?classId=42',
+    'learner://reschedule?classId=7',
+    'learner://newOnboardPage',
+    'learner://schedulePage',
+    'learner://profileEditPage',
+    'learner://addClass?courseId=3',
+    'learner://weeklySchedule',
+    'learner://referralWork',
+    'learner://myReferrals',
+    'learner://referralRedeemRewards',
+    'learner://referralTnc',
+    'learner://CERTIFICATES',
+    'learner://chatBot?allowUserSwitch=true',
+  ];
+
+  it.each(ACCOUNT_LINKS)('refuses %s to a visitor and opens it for a signed-in account', (url) => {
+    const nav = createFakeNavigation(ROUTES, 'newLogin');
+    setNewNavigationRef(nav.ref);
+    expect([openRootLink(url, stateWith(noUpdate)), isRefusedRootLink(url, stateWith(noUpdate))]).toEqual([
+      false,
+      true,
+    ]);
+    expect(nav.actions).toEqual([]);
+    const signedInState = signedIn(stateWith(noUpdate));
+    expect([openRootLink(url, signedInState), isRefusedRootLink(url, signedInState)]).toEqual([true, false]);
+  });
+
+  it.each([
+    'learner://login',
+    'learner://masterLogin',
+    'learner://forgotMpin?dialCode=%2B1&phoneNumber=4155550102',
+    'learner://forgotPassword?type=mpin',
+    'learner://newLogin',
+  ])('opens %s for a visitor', (url) => {
+    setNewNavigationRef(createFakeNavigation(ROUTES, 'newLogin').ref);
+    expect(openRootLink(url, stateWith(noUpdate))).toBe(true);
+  });
+
+  it.each([
+    ['a link of another scheme', 'https://learner.example/referralWork', false],
+    ['the booking landing link, which the landing handler takes', 'learner://landing-page?courseId=1', false],
+    ['the booking landing link in capitals', 'LEARNER://Landing-Page?courseId=1', false],
+    ['a booking landing link without a course', 'learner://landing-page', true],
+    ['a booking landing link of no known course', 'learner://landing-page?courseId=999', true],
+    ['an unknown route', 'learner://nowhere', true],
+    ['a route no link may open', 'learner://webView?link=x', true],
+    ['a bad parameter', 'learner://cancelClass?classId=1%26x%3D2', true],
+  ])('for a signed-in account counts %s as refused: %p', (_label, url, refused) => {
+    expect(isRefusedRootLink(url, signedIn(stateWith(noUpdate)))).toBe(refused);
   });
 
   it('changes nothing for a refused link', () => {
