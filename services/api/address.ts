@@ -26,6 +26,7 @@ export function addressWithoutQuery(address: string): string {
     const url = new URL(address);
     return `${url.protocol}//${url.host}${url.pathname}`;
   } catch {
-    return address.split(/[?#]/)[0] ?? '';
+    // Not an address the URL parser takes: still no query, fragment or "user:password@".
+    return (address.split(/[?#]/)[0] ?? '').replace(/^([a-z][a-z\d+\-.]*:\/\/)[^/@]*@/i, '$1');
   }
 }

@@ -3,6 +3,7 @@ import { clearCookieJar, cookiesFor } from '../../../jest/nodeHttpStack';
 import { getConfig } from '../../platform/config';
 import type { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { getAuthHeaders } from '../getAuthHeaders';
+import { addressWithoutQuery } from '../address';
 import { logErrorInFirebase } from '../logErrorInFirebase';
 import { ApiService as NewApi } from '../newApiService';
 import { ApiService as OldApi } from '../oldApiService';
@@ -86,6 +87,52 @@ describe('logErrorInFirebase', () => {
     ]);
     for (const secret of ['1111', '9000000002', 'S3cret', 'hdr-secret', cookie, 'zl_session', 'Content-type'])
       expect(reportedText()).not.toContain(secret);
+  });
+
+  it.each([
+    ['an empty body', { status: 500, body: '' }],
+    [
+      'a body without a message',
+      { status: 500, body: { error: 'Bad OTP 4321', echo: { password: 'S3cret!pw' } } },
+    ],
+    ['a message that is not a text', { status: 503, body: { message: { otp: '4321' } } }],
+    ['a body that is not JSON', { status: 500, malformed: true }],
+  ])(
+    'reports a failed call with a password and a code in its body, answered with %s, without any body',
+    async (_label, failure) => {
+      const login = `${getConfig('NEW_API_END_POINT')}/tesmor/v1/auth/login/mobile`;
+      await api.fail({ path: '/api/tesmor/v1/auth/login/mobile', times: 1, ...failure });
+      logErrorInFirebase(
+        await failureOf(NewApi.post(login, { username: '9000000002', password: 'S3cret!pw', otp: '4321' })),
+      );
+      expect(loggedReport()).toEqual({
+        name: 'RequestError',
+        method: 'POST',
+        address: login,
+        status: failure.status,
+        code: 'ERR_BAD_RESPONSE',
+      });
+      expect(reportedText()).not.toMatch(/S3cret|4321|9000000002|password|otp|echo/);
+    },
+  );
+
+  it('reports an address with a user name and password without them', async () => {
+    const { host } = new URL(api.url);
+    await api.fail({ path: '/api/orvani/v1/student/get-students', status: 500, times: 1 });
+    logErrorInFirebase(
+      await failureOf(NewApi.get(`http://parent:pa55word@${host}/api/orvani/v1/student/get-students?x=1`)),
+    );
+    expect(loggedReport()).toMatchObject({ address: `http://${host}/api/orvani/v1/student/get-students` });
+    expect(reportedText()).not.toMatch(/parent|pa55word/);
+  });
+
+  it.each([
+    ['https://parent:pa55word@learn.example/a?b=c#d', 'https://learn.example/a'],
+    ['https://token@learn.example/a', 'https://learn.example/a'],
+    ['https://parent:pa55word@learn example/a?b=c', 'https://learn example/a'],
+    ['/v1/students?token=abc', '/v1/students'],
+  ])('an error report holds %s as %s', (address, reported) => {
+    expect(addressWithoutQuery(address)).toBe(reported);
   });
 
   it('keeps the legacy Bearer token out of the report', async () => {
