@@ -129,9 +129,14 @@ function fieldOfEach(reply: unknown, field: string): unknown[] | undefined {
   return Array.isArray(data) ? data.map((entry) => (isRecord(entry) ? entry[field] : undefined)) : undefined;
 }
 
-/** The three choice lists at once; the callback hears all three or nothing. */
+/** What the choice lists report: all three, or that they could not be had. */
+export type ProfileDropdownListsCallback = (
+  ...result: [ok: true, lists: ProfileDropdownLists] | [ok: false]
+) => void;
+
+/** The three choice lists at once; the callback hears all three, or false when any of them failed. */
 export const profileDropdownLists =
-  (callback?: (lists: ProfileDropdownLists) => void): AppThunk<Promise<void>> =>
+  (callback?: ProfileDropdownListsCallback): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
     const { token } = getState().profile;
     let replies: unknown[];
@@ -142,13 +147,17 @@ export const profileDropdownLists =
         fetchProfileDropdownLists('/v1/hobbies-list', token),
       ]);
     } catch {
+      callback?.(false);
       return;
     }
     const countryDropdownList = fieldOfEach(replies[0], 'name');
     const gradeDropdownList = fieldOfEach(replies[1], 'label');
     const hobbiesDropdownList = fieldOfEach(replies[2], 'type');
-    if (!countryDropdownList || !gradeDropdownList || !hobbiesDropdownList) return;
-    callback?.({ countryDropdownList, gradeDropdownList, hobbiesDropdownList });
+    if (!countryDropdownList || !gradeDropdownList || !hobbiesDropdownList) {
+      callback?.(false);
+      return;
+    }
+    callback?.(true, { countryDropdownList, gradeDropdownList, hobbiesDropdownList });
   };
 
 /**

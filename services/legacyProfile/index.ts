@@ -8,6 +8,7 @@ export {
   submitFCMToken,
   type ProfileCallback,
   type ProfileDropdownLists,
+  type ProfileDropdownListsCallback,
 } from './actions';
 export {
   createLegacyPushSetup,

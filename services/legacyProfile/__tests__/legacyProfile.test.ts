@@ -22,9 +22,11 @@ import {
   createLegacyPushSetup,
   editProfileDetails,
   editProfilePicture,
+  fetchAppStartingFlag,
   getFCMToken,
   getProfileDetails,
   profileDropdownLists,
+  studentEditDetails,
   submitFCMToken,
   type LegacyNotification,
   type LocalNotificationService,
@@ -231,6 +233,42 @@ describe('editProfileDetails and editProfilePicture', () => {
   );
 });
 
+describe('a student id that is not digits', () => {
+  /** A legacy store whose current student carries `studentId`, as a tampered reply could leave it. */
+  async function storeWithStudent(studentId: unknown) {
+    const t = makeTestStore();
+    t.dispatch({
+      type: SET_PROFILE_DETAILS,
+      payload: { data: [{ ...students[0], student_id: studentId }], token },
+    });
+    t.actions.length = 0;
+    sent.length = 0;
+    return t;
+  }
+
+  beforeAll(async () => {
+    await signedInStore();
+  });
+
+  it.each(['1&x=2', '1/../2', '', ' 401', '4e2', null])(
+    'fails the flags, the profile save and the upload refresh for %j and sends nothing',
+    async (studentId) => {
+      const t = await storeWithStudent(studentId);
+      await t.dispatch(checkForOnboarding());
+      const callback = jest.fn();
+      await t.dispatch(editProfileDetails({ student_name: 'x' }, callback));
+      expect(callback).toHaveBeenCalledWith(
+        false,
+        expect.objectContaining({ name: 'InvalidRequestValueError' }),
+      );
+      await expect(fetchAppStartingFlag(studentId, token)).rejects.toThrow('student id');
+      await expect(studentEditDetails(studentId, {}, token)).rejects.toThrow('student id');
+      expect(sent).toEqual([]);
+      expect(t.types()).toEqual([]);
+    },
+  );
+});
+
 describe('profileDropdownLists', () => {
   it('calls back once with the three lists, in reply order', async () => {
     const t = await signedInStore();
@@ -242,18 +280,26 @@ describe('profileDropdownLists', () => {
       'GET /legacy/v1/hobbies-list',
     ]);
     expect(callback).toHaveBeenCalledTimes(1);
-    const [lists] = callback.mock.calls[0] as [Record<string, unknown[]>];
+    const [ok, lists] = callback.mock.calls[0] as [boolean, Record<string, unknown[]>];
+    expect(ok).toBe(true);
     expect(lists.countryDropdownList?.[0]).toBe('India');
     expect(lists.gradeDropdownList?.slice(0, 2)).toEqual(['Grade 1', 'Grade 2']);
     expect(lists.hobbiesDropdownList).toContain('Coding');
   });
 
-  it('never calls back when one of the three fails', async () => {
+  it.each<readonly [string, string, Failure]>([
+    ...FAILURES.map(([label, failure]) => [label, '/legacy/v1/grade-list', failure] as const),
+    [
+      'a list that is not a list',
+      '/legacy/v1/hobbies-list',
+      { body: { status: true, data: { type: 'Coding' } } },
+    ],
+  ])('calls back once with false after %s of one of the three', async (_label, path, failure) => {
     const t = await signedInStore();
-    await api.fail({ path: '/legacy/v1/grade-list', status: 500, times: 1 });
+    await api.fail({ path, times: 1, ...failure });
     const callback = jest.fn();
     await t.dispatch(profileDropdownLists(callback));
-    expect(callback).not.toHaveBeenCalled();
+    expect(callback.mock.calls).toEqual([[false]]);
   });
 });
 
