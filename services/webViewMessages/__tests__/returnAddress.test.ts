@@ -43,3 +43,38 @@ describe('the survey thank-you address', () => {
     expect(isSurveyCloseAddress(url)).toBe(reached);
   });
 });
+
+describe('the return address of a build with its own return page', () => {
+  const withReturnPage = (returnPage: string, check: (reached: typeof isTaskReturnAddress) => void) => {
+    const before = process.env.EXPO_PUBLIC_NEW_APP_REDIRECTURL;
+    process.env.EXPO_PUBLIC_NEW_APP_REDIRECTURL = returnPage;
+    try {
+      jest.isolateModules(() =>
+        check((require('../returnAddress') as typeof import('../returnAddress')).isTaskReturnAddress),
+      );
+    } finally {
+      process.env.EXPO_PUBLIC_NEW_APP_REDIRECTURL = before;
+    }
+  };
+
+  it.each([
+    ['https://learn.example.com/return?done=1', true],
+    ['https://LEARN.example.com/return', true],
+    // A host that only ends in the return page's host is another host.
+    ['https://evil-learn.example.com/return', false],
+    ['https://evil.learn.example.com/return', false],
+    ['https://learn.example.com.evil.example/return', false],
+    ['https://evil.example/?next=https://learn.example.com/return', false],
+  ])('%s: %s', (url, reached) => {
+    withReturnPage('https://learn.example.com/return', (isReturn) => expect(isReturn(url)).toBe(reached));
+  });
+
+  it.each([
+    ['file:///return', 'file:///return'],
+    ['file:///return', 'file:///return/done'],
+    ['about:blank', 'about:blank'],
+    ['data:text/html,return', 'data:text/html,return'],
+  ])('never finds %s reached at %s: addresses without a host never match', (returnPage, url) => {
+    withReturnPage(returnPage, (isReturn) => expect(isReturn(url)).toBe(false));
+  });
+});
