@@ -69,7 +69,15 @@ describe.each(flows)('%s openUrl', (_flow, openUrl, setOwnToastRef, setOtherToas
     'intent://x#Intent;end',
     'foo:bar',
     'http://example.com',
-  ])('refuses %s with the error toast and never hands it to the system', async (url) => {
+    // Control characters: a browser drops tabs and line breaks, so "java\tscript:" would run as script.
+    'java\tscript:alert(1)',
+    'java\nscript:alert(1)',
+    'https://exa\tmple.com/',
+    'https://example.com/\njavascript:alert(1)',
+    'mailto:help@example.com?subject=Hi\r\nBcc:all@example.com',
+    'tel:+1555\u00000100',
+    'whatsapp://send?text=Hi\u007f',
+  ])('refuses %j with the error toast and never hands it to the system', async (url) => {
     const onError = jest.fn();
     await openUrl(url, onError);
     expect(system.calls).toEqual([]);
