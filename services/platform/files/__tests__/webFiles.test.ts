@@ -1,3 +1,4 @@
+import { createCertificateHelpers } from '../../../userHelpers/certificates';
 import { assertDownloadable } from '../checks';
 import { createWebFiles, type WebFilesEnv } from '../webFiles';
 
@@ -95,5 +96,26 @@ describe('assertDownloadable', () => {
     const check = () => assertDownloadable(url, name);
     if (allowed) expect(check).not.toThrow();
     else expect(check).toThrow();
+  });
+});
+
+describe('a certificate saved through the browser twin', () => {
+  it.each([
+    ['a..b', PDF, 'ab.pdf'],
+    ['Python..Level 1', 'https://cdn.example.com/certs/python.PNG', 'PythonLevel 1.png'],
+    ['..\\..\\Python', PDF, 'Python.pdf'],
+    ['a.../b', PDF, 'a.b.pdf'],
+  ])('titled %j is saved as %j', async (title, url, savedName) => {
+    const { files, saved } = browser();
+    const toasts: string[] = [];
+    const { downloadCertificate } = createCertificateHelpers({
+      files,
+      showLoader: () => undefined,
+      hideLoader: () => undefined,
+      showToast: (text) => void toasts.push(text),
+    });
+    await downloadCertificate(title, url);
+    expect(saved.map(([, name]) => name)).toEqual([savedName]);
+    expect(toasts).toEqual(['Certificate downloaded successfully']);
   });
 });
