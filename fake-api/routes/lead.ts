@@ -11,8 +11,17 @@ dayjs.extend(timezone);
 
 type Row = Record<string, unknown>;
 type DemoZone = { id: number; name: string; display_name: string };
+/** A booking made before this server started, placed relative to today in its zone. */
+type StoredBooking = {
+  courseId: number;
+  tzId: number;
+  daysAhead: number;
+  startTime: string;
+  duration: number;
+};
 type LeadFixture = {
   bookingsByFamily: Record<string, string>;
+  storedBookings: Record<string, StoredBooking>;
   timezones: DemoZone[];
   zoneByShortCode: Record<string, number>;
   slotTimes: string[];
@@ -30,6 +39,7 @@ const SHORT_CODE = /^[A-Z]{2}$/;
 const PURCHASE_TIMES = ['afterthedemo', 'thisweek', 'thismonth'];
 const RELATIONS = ['mother', 'father', 'guardian', 'student'];
 const UTM = ['app_android', 'app_ios'];
+const COURSE_NAMES: Record<string, string> = { 1: 'Coding', 2: 'Financial Literacy', 3: 'Robotics' };
 
 const isRecord = (value: unknown): value is Row =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -283,6 +293,32 @@ export function registerLeadRoutes(app: FastifyInstance, ctx: FakeContext): void
     }
     state.scores.push(score);
     return ok(null, 'Lead quality score saved');
+  });
+
+  // What the interim demo-dashboard page shows of a booking: the class and when it starts, in its zone.
+  app.get('/pages/demo-dashboard/booking', async (request, reply) => {
+    const { bookingUUID } = request.query as Record<string, string | undefined>;
+    if (!bookingUUID) return fail(reply, 400, 'bookingUUID is required');
+    const made = state.bookings.find((booking) => booking.objectId === bookingUUID)?.body;
+    const stored = fixture.storedBookings[bookingUUID];
+    let booked: { courseId: unknown; tzId: unknown; datetime: string; duration: unknown } | undefined;
+    if (made) {
+      const { courseId, tzId, datetime, duration } = made;
+      booked = { courseId, tzId, datetime: String(datetime), duration };
+    } else if (stored) {
+      const zoneName = fixture.timezones.find((candidate) => candidate.id === stored.tzId)?.name ?? 'UTC';
+      const day = dayjs().tz(zoneName).add(stored.daysAhead, 'day').format('YYYY-MM-DD');
+      booked = { ...stored, datetime: dayjs.tz(`${day} ${stored.startTime}`, zoneName).toISOString() };
+    }
+    if (!booked) return fail(reply, 404, 'Booking not found');
+    const zone = fixture.timezones.find((candidate) => String(candidate.id) === String(booked.tzId));
+    return ok({
+      bookingUUID,
+      course: COURSE_NAMES[String(booked.courseId)] ?? 'Trial',
+      datetime: booked.datetime,
+      duration: booked.duration,
+      timeZone: zone ?? null,
+    });
   });
 
   // The outside rules service: its own key header, its own reply shape.

@@ -15,6 +15,9 @@ const PAGES: ReadonlyArray<[path: string, file: string]> = [
   ['/pages/book-trial-class', 'booking.html'],
   ['/book-trial-class', 'booking.html'],
   ['/pages/demo-dashboard/', 'interim.html'],
+  // The user privacy policy and terms, on the public pages host (WEB_HOST, this origin by default).
+  ['/privacy-policy/user', 'privacy.html'],
+  ['/terms-and-conditions/user', 'terms.html'],
   // The same booking messages from a page the app must not listen to: reached as http://localhost:<port>
   // while the app runs on http://127.0.0.1:<port>, another origin.
   ['/pages/untrusted/book-trial-class', 'untrusted.html'],
@@ -29,9 +32,11 @@ const PAGES: ReadonlyArray<[path: string, file: string]> = [
 /** The simple pages the in-app web view opens in development, posting the messages the real pages post. */
 export function registerPageRoutes(app: FastifyInstance, _ctx: FakeContext): void {
   const bridge = readFileSync(join(pagesDir, 'bridge.js'), 'utf8');
+  const styles = readFileSync(join(pagesDir, 'pages.css'), 'utf8');
   app.get('/pages/bridge.js', async (_request, reply) =>
     reply.type('application/javascript; charset=utf-8').send(bridge),
   );
+  app.get('/pages/pages.css', async (_request, reply) => reply.type('text/css; charset=utf-8').send(styles));
   for (const [path, file] of PAGES) {
     const html = readFileSync(join(pagesDir, file), 'utf8');
     app.get(path, async (_request, reply) =>

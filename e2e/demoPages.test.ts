@@ -1,0 +1,101 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Frame, Page } from 'playwright-core';
+import { startHarness, type Harness } from './support/harness';
+
+type Hooks = { currentRoute(): string | undefined };
+
+// The demo lead's number (in India) and the booking the lead services hold for it.
+const LEAD = { digits: '9000000003', booking: 'bk-lead-0003' };
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+
+async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => (window.__learner as unknown as Hooks | undefined)?.currentRoute?.() === wanted,
+    name,
+    { timeout: 10_000 },
+  );
+}
+
+async function openEntryScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForRoute(page, 'newLogin');
+  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 8000 });
+}
+
+async function pageFrame(page: Page, address: RegExp): Promise<Frame> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const frame = page.frames().find((candidate) => address.test(candidate.url()));
+    if (frame) return frame;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`no frame at ${address}`);
+}
+
+for (const [link, path, heading] of [
+  ['Privacy Policy', '/privacy-policy/user', 'Privacy Policy'],
+  ['T&C', '/terms-and-conditions/user', 'Terms and Conditions'],
+] as const) {
+  test(`the entry screen's ${link} link opens that page, not the app again`, async () => {
+    const { context, page } = await harness.newPage();
+    await openEntryScreen(page);
+    const opened = context.waitForEvent('page');
+    await page.getByText(link, { exact: true }).click();
+    const policy = await opened;
+    await policy.waitForLoadState();
+    assert.equal(new URL(policy.url()).pathname, path);
+    await policy.getByRole('heading', { level: 1, name: heading }).waitFor();
+    assert.equal(await policy.title(), heading);
+    assert.equal(await policy.evaluate(() => '__learner' in window), false);
+  });
+}
+
+/** Today's date in a zone, `days` later, written as the interim page writes it. */
+function longDayIn(zone: string, days: number): string {
+  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(new Date()); // YYYY-MM-DD
+  const day = new Date(`${parts}T12:00:00Z`);
+  day.setUTCDate(day.getUTCDate() + days);
+  return new Intl.DateTimeFormat('en-US', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(day);
+}
+
+test('a visitor with a booked trial class sees its day, time and zone on the interim page', async () => {
+  const { page } = await harness.newPage();
+  await openEntryScreen(page);
+  await page.getByTestId('mobile-input-dial-code').click();
+  await page.getByTestId('country-search').fill('India');
+  await page.getByTestId('country-row-IN').click();
+  await page.getByTestId('mobile-input-number').fill(LEAD.digits);
+  await page.getByTestId('mobile-input-submit').click();
+  await waitForRoute(page, 'userCredVerification');
+  await page.getByTestId('credential-code-input').fill('1111');
+  await page.getByTestId('user-cred-verification-screen').getByText('Continue', { exact: true }).click();
+  await waitForRoute(page, 'webView');
+
+  // The demo booking: Financial Literacy, two days ahead at 16:30 in Kolkata, for an hour.
+  const interim = await pageFrame(page, new RegExp(`/demo-dashboard/\\?bookingUUID=${LEAD.booking}$`));
+  await interim.getByText('Your trial class is booked').waitFor();
+  await interim.getByTestId('class-date').waitFor();
+  assert.equal(await interim.getByTestId('class-date').innerText(), longDayIn('Asia/Kolkata', 2));
+  assert.match(await interim.getByTestId('class-time').innerText(), /^4:30\sPM – 5:30\sPM$/);
+  await interim.getByText('Financial Literacy', { exact: true }).waitFor();
+  await interim.getByText('(GMT+05:30) India Standard Time - Kolkata', { exact: true }).waitFor();
+});
+
+test('the interim page of a booking the services do not know says so', async () => {
+  const { page } = await harness.newPage();
+  await page.goto('/pages/demo-dashboard/?bookingUUID=bk-unknown');
+  await page.getByText('Your trial class is booked').waitFor();
+  await page.getByText('We could not find the time of this booking.').waitFor();
+  assert.equal(await page.getByTestId('class-date').isVisible(), false);
+});
