@@ -16,6 +16,7 @@ type Hooks = {
 // The paid demo family (one student, a running course with a teacher).
 const PAID = { username: '9000000001', password: '1234' };
 const DETAILS = '/api/orvani/v1/student/details';
+const RESCHEDULE_ALL = '/brendal/v1/class/paid/reschedule-all';
 const ERR_MSG = 'Something went wrong!';
 
 let harness: Harness;
@@ -63,7 +64,7 @@ async function setDate(page: Page, field: string, date: string): Promise<void> {
 
 const tomorrow = () => new Date(Date.now() + 24 * 3600 * 1000).toISOString().slice(0, 10);
 
-test('a paid parent fills the three onboarding steps; a failed save keeps the form', async () => {
+test('a paid parent fills the three onboarding steps; a failed save or a refused schedule keeps the form', async () => {
   const { context, page } = await harness.newPage();
   try {
     await signInAndOpenOnboarding(page);
@@ -118,9 +119,27 @@ test('a paid parent fills the three onboarding steps; a failed save keeps the fo
     await page.locator('[data-testid^="sheet-entry-"]').first().click();
     await page.getByTestId('time-box-0').click();
     await page.locator('[data-testid^="sheet-entry-"]').first().click();
+    // A reply that says the schedule was not taken is a failure, though it came with a 200.
+    await harness.fail({
+      method: 'POST',
+      path: RESCHEDULE_ALL,
+      status: 200,
+      body: { success: false, message: 'Teacher slot no longer free', data: null },
+      times: 1,
+    });
+    const refused = page.waitForResponse((response) => response.url().endsWith(RESCHEDULE_ALL));
+    await page.getByText('Proceed', { exact: true }).click();
+    assert.equal((await refused).status(), 200);
+    await page.getByText(ERR_MSG, { exact: false }).waitFor();
+    assert.equal(
+      await page.evaluate(() => (window.__learner as unknown as Hooks).currentRoute()),
+      'newOnboardPage',
+    );
+    assert.ok(await page.getByText('Schedule Your Classes', { exact: true }).isVisible());
+    await page.getByText(ERR_MSG, { exact: false }).waitFor({ state: 'hidden', timeout: 10000 });
+
     const scheduled = page.waitForResponse(
-      (response) =>
-        response.url().endsWith('/brendal/v1/class/paid/reschedule-all') && response.status() === 200,
+      (response) => response.url().endsWith(RESCHEDULE_ALL) && response.status() === 200,
     );
     await page.getByText('Proceed', { exact: true }).click();
     await scheduled;

@@ -200,7 +200,8 @@ export const updateUserDetailsAction =
 
 /**
  * Sends the onboarding's weekly schedule from `startDate` ("YYYY-MM-DD") on, under the full-screen
- * loader. The callback hears whether the service took it; the loader goes after the callback.
+ * loader. The callback hears whether the service took it (its reply says `success`); the loader goes
+ * after the callback.
  */
 export const rescheduleAllClasssAction =
   (scheduleData: ClassSlotChoice[], startDate: string, callback?: Callback): AppThunk<Promise<void>> =>
@@ -214,9 +215,9 @@ export const rescheduleAllClasssAction =
       studentClassBalanceId,
     };
     showLoader();
-    let ok = true;
+    let ok: boolean;
     try {
-      await rescheduleAllClasss(body);
+      ok = (await rescheduleAllClasss(body))?.success === true;
     } catch {
       ok = false;
     }

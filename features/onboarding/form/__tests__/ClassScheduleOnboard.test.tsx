@@ -218,8 +218,16 @@ describe('sending the schedule', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('a failure shows the error, keeps the choices, and a retry sends again', async () => {
-    jest.mocked(rescheduleAllClasss).mockRejectedValueOnce(new Error('500'));
+  it.each<[string, () => void]>([
+    ['a failed request', () => jest.mocked(rescheduleAllClasss).mockRejectedValueOnce(new Error('500'))],
+    [
+      'a reply that says it failed',
+      () =>
+        jest.mocked(rescheduleAllClasss).mockResolvedValueOnce({ success: false, message: 'No' } as never),
+    ],
+    ['a reply without success', () => jest.mocked(rescheduleAllClasss).mockResolvedValueOnce({} as never)],
+  ])('%s shows the error, keeps the choices, and a retry sends again', async (_name, failOnce) => {
+    failOnce();
     const { navigation } = await fillTwo();
     await act(async () => fireEvent.press(screen.getByText(T.PROCEED)));
     expect(toasts()).toEqual([strings.ERR_MSG]);
