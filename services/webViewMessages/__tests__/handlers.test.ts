@@ -30,9 +30,20 @@ describe('the booking-progress handler', () => {
     expect(sent[4].values).toEqual({ course_id: 3 });
   });
 
+  it('drops a booking id of more than 100 characters and counts the form without it', () => {
+    const { sent, sinks } = recordingSinks();
+    createBookingProgressHandler(
+      3,
+      createFormCounter(),
+      sinks,
+    )({ category: 'slot', booking_id: 'b'.repeat(101) });
+    expect(sent.map((event) => event.values)).toEqual([{ course_id: 3 }, { course_id: 3 }]);
+  });
+
   it.each([
     ['no category', { booking_id: 'bk-1' }],
     ['an empty category', { category: '' }],
+    ['a category of 101 characters', { category: 'c'.repeat(101) }],
     ['a category that is not text', { category: 7 }],
     ['an empty message', {}],
   ])('ignores a message with %s', (_case, message) => {
@@ -101,11 +112,86 @@ describe('the trial-booking handler', () => {
     ['an analytics event without an action', { type: 'ANALYTICS_DATA', category: 'c' }],
     ['an analytics event with an empty category', { type: 'ANALYTICS_DATA', category: '', action: 'a' }],
     ['booking progress', { category: 'step', booking_id: 'bk-1' }],
+    // Even a trusted page's sign-in data and events are a few short fields.
+    [
+      'a token of 4097 characters',
+      { type: 'AUTH_DATA', token: 't'.repeat(4097), user: { phoneNumber: '5550100' } },
+    ],
+    [
+      'a token holding a line break',
+      { type: 'AUTH_DATA', token: 'tok\r\nX-Other: 1', user: { phoneNumber: '5550100' } },
+    ],
+    [
+      'a phone number of 101 characters',
+      { type: 'AUTH_DATA', token: 'tok', user: { phoneNumber: '5'.repeat(101) } },
+    ],
+    [
+      'a user name of 501 characters',
+      { type: 'AUTH_DATA', token: 'tok', user: { phoneNumber: '5550100', name: 'a'.repeat(501) } },
+    ],
+    [
+      'a user of 31 fields',
+      {
+        type: 'AUTH_DATA',
+        token: 'tok',
+        user: {
+          phoneNumber: '5550100',
+          ...Object.fromEntries([...Array(30).keys()].map((n) => [`f${n}`, n])),
+        },
+      },
+    ],
+    [
+      'a user holding a record',
+      { type: 'AUTH_DATA', token: 'tok', user: { phoneNumber: '5550100', more: { a: 1 } } },
+    ],
+    [
+      'an event category of 101 characters',
+      { type: 'ANALYTICS_DATA', category: 'c'.repeat(101), action: 'a' },
+    ],
+    ['an event action of 101 characters', { type: 'ANALYTICS_DATA', category: 'c', action: 'a'.repeat(101) }],
+    [
+      'an event label value of 501 characters',
+      { type: 'ANALYTICS_DATA', category: 'c', action: 'a', label: { note: 'n'.repeat(501) } },
+    ],
+    [
+      'an event label field name of 65 characters',
+      { type: 'ANALYTICS_DATA', category: 'c', action: 'a', label: { ['k'.repeat(65)]: 1 } },
+    ],
+    [
+      'an event label of 31 fields',
+      {
+        type: 'ANALYTICS_DATA',
+        category: 'c',
+        action: 'a',
+        label: Object.fromEntries([...Array(31).keys()].map((n) => [`f${n}`, n])),
+      },
+    ],
+    [
+      'an event label holding a record',
+      { type: 'ANALYTICS_DATA', category: 'c', action: 'a', label: { a: { b: 1 } } },
+    ],
   ])('does nothing for %s', (_case, message) => {
     const { handle, events, signIns } = handlerWithRecords();
     handle(message);
     expect(events).toEqual([]);
     expect(signIns).toEqual([]);
+  });
+
+  it('takes sign-in data and events at the longest allowed sizes', () => {
+    const { handle, events, signIns } = handlerWithRecords();
+    const user = {
+      phoneNumber: '5'.repeat(100),
+      name: 'a'.repeat(500),
+      ...Object.fromEntries([...Array(28).keys()].map((n) => [`f${n}`.padEnd(64, 'x'), n])),
+    };
+    handle({ type: 'AUTH_DATA', token: 't'.repeat(4096), user });
+    const label = Object.fromEntries([...Array(30).keys()].map((n) => [`f${n}`, 'v'.repeat(500)]));
+    handle({ type: 'ANALYTICS_DATA', category: 'c'.repeat(100), action: 'a'.repeat(100), label });
+    expect(signIns).toHaveLength(1);
+    expect(events).toEqual([
+      ['Book_Trial_Class', 'Trail_Class_Booked'],
+      ['c'.repeat(100), 'a'.repeat(100), label],
+    ]);
   });
 
   it.each([

@@ -20,6 +20,15 @@ describe('page message texts', () => {
     expect(parseWebViewMessage(text)).toEqual(message);
   });
 
+  it('are read up to 16 KiB, and not at all beyond', () => {
+    const message = (length: number) => {
+      const frame = '{"category":"step","note":""}';
+      return `{"category":"step","note":"${'n'.repeat(length - frame.length)}"}`;
+    };
+    expect(parseWebViewMessage(message(16 * 1024))).toMatchObject({ category: 'step' });
+    expect(parseWebViewMessage(message(16 * 1024 + 1))).toBeNull();
+  });
+
   it('are acted on only while the page is on a trusted host', () => {
     const data = '{"category":"step"}';
     expect(acceptPageMessage({ data, url: PAGE })).toEqual({ category: 'step' });
