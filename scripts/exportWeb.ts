@@ -1,10 +1,67 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+/** The files Expo reads build settings from in a production export, beside the environment. */
+const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.local'];
+
+const isBuildSetting = (name: string) =>
+  name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV' || name === 'BABEL_ENV';
+
+/**
+ * A key for the settings a build is made with. Expo inlines EXPO_PUBLIC_* values into the transformed
+ * code, and Metro's cache key does not include them: without a cache of its own per key, a build with
+ * other values (the test hooks on) would reuse code transformed with the old ones.
+ */
+export function buildSettingsKey(
+  env: Record<string, string | undefined>,
+  projectDir = process.cwd(),
+): string {
+  const hash = createHash('sha256');
+  for (const name of Object.keys(env).filter(isBuildSetting).sort()) {
+    hash.update(`${name}=${env[name] ?? ''}\0`);
+  }
+  for (const file of ENV_FILES) {
+    const path = join(projectDir, file);
+    if (existsSync(path)) hash.update(`${file}\0`).update(readFileSync(path)).update('\0');
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
+/**
+ * The command that builds the web app into `outDir`, offline and without prompts. Metro keeps its cache
+ * in the temporary folder, so each settings key gets a temporary folder of its own (`cacheDir`, which the
+ * caller creates).
+ */
+export function exportWebCommand(
+  outDir: string,
+  extraEnv: Record<string, string> = {},
+): { command: string; args: string[]; env: NodeJS.ProcessEnv; cacheDir: string } {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
+    ...extraEnv,
+  };
+  const cacheDir = join(tmpdir(), 'learner-metro', buildSettingsKey(env));
+  return {
+    command: 'npx',
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    env: { ...env, TMPDIR: cacheDir },
+    cacheDir,
+  };
+}
 
 /** Builds the web app into `outDir` with Expo, offline and without prompts. */
 export function exportWeb(outDir: string, extraEnv: Record<string, string> = {}): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', ...extraEnv },
-  });
+  const { command, args, env, cacheDir } = exportWebCommand(outDir, extraEnv);
+  mkdirSync(cacheDir, { recursive: true });
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
 }
+
+// `npm run export:web [outDir]`
+if (require.main === module) exportWeb(process.argv[2] ?? 'dist');

@@ -1,0 +1,70 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildSettingsKey, exportWebCommand } from '../exportWeb';
+import { hasTestHooks } from '../e2e';
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'export-web-test-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('buildSettingsKey', () => {
+  const base = { PATH: '/usr/bin', EXPO_PUBLIC_ENV: 'development' };
+
+  it.each([
+    ['the test hooks turned on', { ...base, EXPO_PUBLIC_TEST_HOOKS: '1' }],
+    ['another value of a setting', { ...base, EXPO_PUBLIC_ENV: 'production' }],
+    ['a setting set empty', { ...base, EXPO_PUBLIC_SEGMENT_KEY: '' }],
+    ['a setting taken away', { PATH: '/usr/bin' }],
+    ['another NODE_ENV', { ...base, NODE_ENV: 'development' }],
+  ])('changes with %s', (_case, env) => {
+    expect(buildSettingsKey(env, dir)).not.toBe(buildSettingsKey(base, dir));
+  });
+
+  it('stays the same for the same settings in another order and for other variables', () => {
+    const same = { EXPO_PUBLIC_ENV: 'development', PATH: '/bin', HOME: '/root' };
+    expect(buildSettingsKey(same, dir)).toBe(buildSettingsKey(base, dir));
+  });
+
+  it('changes with the settings of an env file Expo reads', () => {
+    const before = buildSettingsKey(base, dir);
+    writeFileSync(join(dir, '.env.local'), 'EXPO_PUBLIC_TEST_HOOKS=1\n');
+    const withFile = buildSettingsKey(base, dir);
+    writeFileSync(join(dir, '.env.local'), 'EXPO_PUBLIC_TEST_HOOKS=\n');
+    expect(withFile).not.toBe(before);
+    expect(buildSettingsKey(base, dir)).not.toBe(withFile);
+  });
+});
+
+describe('exportWebCommand', () => {
+  it("gives the test build a Metro cache folder other than the plain build's, and the same one each time", () => {
+    const plain = exportWebCommand(join(dir, 'dist'));
+    const testBuild = exportWebCommand(join(dir, 'dist-e2e'), { EXPO_PUBLIC_TEST_HOOKS: '1' });
+    expect(testBuild.cacheDir).not.toBe(plain.cacheDir);
+    expect(testBuild.env.TMPDIR).toBe(testBuild.cacheDir);
+    expect(plain.env.TMPDIR).toBe(plain.cacheDir);
+    expect(testBuild.env.EXPO_PUBLIC_TEST_HOOKS).toBe('1');
+    expect(exportWebCommand(join(dir, 'other'), { EXPO_PUBLIC_TEST_HOOKS: '1' }).cacheDir).toBe(
+      testBuild.cacheDir,
+    );
+  });
+});
+
+describe('hasTestHooks', () => {
+  const build = (script: string) => {
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(dir, '_expo/static/js/web/index-1.js'), 'var a={ENV:void 0};');
+    writeFileSync(join(dir, '_expo/static/js/web/chunk-2.js'), script);
+    writeFileSync(join(dir, 'index.html'), '<script>TEST_HOOKS:"1"</script>');
+  };
+
+  it.each([
+    ['on', 'var c={WEB_HOST:void 0,TEST_HOOKS:"1",QUIZ_HOST:void 0};', true],
+    ['off', 'var c={WEB_HOST:void 0,TEST_HOOKS:void 0,QUIZ_HOST:void 0};', false],
+  ])('tells a build with the hooks %s', (_case, script, expected) => {
+    build(script);
+    expect(hasTestHooks(dir)).toBe(expected);
+  });
+});
