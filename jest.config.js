@@ -1,6 +1,11 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Ends the fake-api servers a test file left running (a failed or timed-out set-up).
+  testEnvironment: '<rootDir>/jest/environment.js',
+  // Suits a loaded machine: servers start in a process of their own and some tests wait on real timers.
+  // Above fake-api/testing.ts START_TIMEOUT_MS, so a slow server start reports what it printed.
+  testTimeout: 60000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/fake-api/'],

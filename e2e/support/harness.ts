@@ -29,20 +29,27 @@ const isLoopback = (url: string) => {
 export async function startHarness(): Promise<Harness> {
   const api = await startFakeApi({ webDir: process.env.E2E_WEB_DIR ?? 'dist-e2e' });
   const profile = mkdtempSync(join(tmpdir(), 'learner-e2e-'));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-    ],
-    env: { ...process.env, XDG_CONFIG_HOME: profile, XDG_CACHE_HOME: profile },
-  });
+  const browser = await chromium
+    .launch({
+      executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+      ],
+      env: { ...process.env, XDG_CONFIG_HOME: profile, XDG_CACHE_HOME: profile },
+    })
+    .catch(async (error: unknown) => {
+      // The test file's process would otherwise wait on the open server for ever.
+      await api.close();
+      rmSync(profile, { recursive: true, force: true });
+      throw error;
+    });
   const contexts: BrowserContext[] = [];
 
   const post = async (path: string, method: string, body?: unknown) => {
@@ -70,10 +77,15 @@ export async function startHarness(): Promise<Harness> {
     fail: (rule) => post('/__fake/failures', 'POST', rule),
     clearFailures: () => post('/__fake/failures', 'DELETE'),
     async close() {
+      // Every step runs even when one before it fails: a server or browser left open keeps the test
+      // file's process (and so the whole run) from ending.
       for (const context of contexts) await context.close().catch(() => undefined);
-      await browser.close();
-      await api.close();
+      const failures: unknown[] = [];
+      for (const step of [() => browser.close(), () => api.close()]) {
+        await step().catch((error: unknown) => failures.push(error));
+      }
       rmSync(profile, { recursive: true, force: true });
+      if (failures.length > 0) throw failures[0];
     },
   };
 }
