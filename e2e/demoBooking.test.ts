@@ -27,6 +27,7 @@ type DebugRecord = { stream: string; kind: string; event?: string; values?: Reco
 const NUMBER = '9000000099';
 const EMAIL = 'parent99@example.com';
 const TRACKER_PATH = '/api/pellumo/v1/booking/tracker';
+const AVAILABILITY_PATH = '/api/pellumo/v2/demoAvailability';
 
 let harness: Harness;
 before(async () => {
@@ -84,6 +85,82 @@ const keys = (row: Row | undefined) => Object.keys(row ?? {}).sort();
 const sorted = (...names: Array<string | false | undefined>) =>
   names.filter((name): name is string => typeof name === 'string').sort();
 
+// The events the wizard and its booking submissions send.
+const WIZARD_EVENT =
+  /^(demo_booking_new_user|partial_lead_app|demo_requested_app|lqs_score_app|mobile_submitted)/;
+
+/** The wizard's events as the analytics layers were asked to send them, and as one text to search. */
+async function eventLog(page: Page): Promise<{ records: DebugRecord[]; text: string }> {
+  // Events go out in idle time; pointer moves bring it about.
+  for (let tries = 0; tries < 10; tries += 1) {
+    await page.mouse.move(5 + (tries % 2), 600);
+    await page.waitForTimeout(50);
+  }
+  const log = (await (await fetch(`${harness.api.url}/__fake/debug-log`)).json()) as DebugRecord[];
+  const records = log.filter((record) => WIZARD_EVENT.test(record.event ?? ''));
+  return { records, text: JSON.stringify(records) };
+}
+
+/** The contrast ratio of two CSS colours "rgb(r, g, b)", as WCAG defines it. */
+function contrast(first: string, second: string): number {
+  const luminance = (color: string) => {
+    const [r, g, b] = (color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((part) => {
+      const value = Number(part) / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** The chosen day's fill (`darkPurple2`) and the chosen slot's border (`darkPurple2`). */
+const CHOSEN = 'rgb(102, 81, 228)';
+
+/** Waits until the box's computed style property has the chosen look. */
+async function waitForChosen(page: Page, testId: string, property: 'backgroundColor' | 'borderTopColor') {
+  await page.waitForFunction(
+    ([id, name, wanted]) => {
+      const box = document.querySelector(`[data-testid="${id}"]`);
+      return !!box && getComputedStyle(box)[name as 'backgroundColor'] === wanted;
+    },
+    [testId, property, CHOSEN] as const,
+    { timeout: 10_000 },
+  );
+}
+
+/** A new visitor signs in with a number that has no account and reaches the wizard's first question. */
+async function enterWizard(page: Page, number: string): Promise<void> {
+  await page.goto('/');
+  await waitForRoute(page, 'newLogin');
+  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 8000 });
+  await page.getByTestId('mobile-input-number').fill(number);
+  await page.getByTestId('mobile-input-submit').click();
+  await waitForRoute(page, 'userCredVerification');
+  await page.getByTestId('credential-code-input').fill('1111');
+  await page.getByTestId('user-cred-verification-screen').getByText('Continue', { exact: true }).click();
+  await waitForRoute(page, 'demoOnBoarding');
+  await page.getByTestId('demo-onboarding-screen').getByText('I am a Mother').waitFor({ timeout: 10_000 });
+}
+
+/** From the first question to the slot step, with a laptop; `beforeSlots` runs just before it is confirmed. */
+async function answerToSlotStep(page: Page, beforeSlots: () => Promise<void> = async () => undefined) {
+  const wizard = page.getByTestId('demo-onboarding-screen');
+  const continueButton = wizard.getByText('Continue', { exact: true });
+  await wizard.getByText('I am a Mother').click();
+  await continueButton.click();
+  await wizard.getByTestId('child-name-input').fill('Mira');
+  await continueButton.click();
+  await wizard.getByTestId('grade-3').click();
+  await continueButton.click();
+  await wizard.getByText('Coding', { exact: true }).click();
+  await continueButton.click();
+  await wizard.getByText('Sure! Let’s schedule it').click();
+  await wizard.getByText('Yes', { exact: true }).click();
+  await beforeSlots();
+  await continueButton.click();
+}
+
 async function pageFrame(page: Page, address: RegExp): Promise<Frame> {
   for (let tries = 0; tries < 100; tries += 1) {
     const frame = page.frames().find((candidate) => address.test(candidate.url()));
@@ -125,6 +202,9 @@ test('a new visitor books a demo through every wizard step, the no-laptop notice
     await wizard.getByText('I am a Mother').click();
     await continueButton.click();
   });
+  // The name field takes a name, not a page of text.
+  await wizard.getByTestId('child-name-input').fill('x'.repeat(10_000));
+  assert.equal((await wizard.getByTestId('child-name-input').inputValue()).length, 50);
   await wizard.getByTestId('child-name-input').fill('  Asha  ');
   await withTrackerReply(page, () => continueButton.click());
   await wizard.getByTestId('grade-5').click();
@@ -142,6 +222,14 @@ test('a new visitor books a demo through every wizard step, the no-laptop notice
   await notice.getByText(/we offer Coding Classes only on/).waitFor();
   assert.equal(await continueButton.count(), 0, 'the notice has its own button only');
 
+  // The first load (by country, no zone) may offer days that the zone's own load lacks; here it
+  // shares none with it, so the day it chose first cannot stay.
+  const byCountry = (await (
+    await fetch(`${harness.api.url}${AVAILABILITY_PATH}?courseId=1&days=3&utcDifference=330&type=3`)
+  ).json()) as { data: { slots: Record<string, unknown[]> } };
+  byCountry.data.slots = { '2099-01-05': Object.values(byCountry.data.slots)[0]! };
+  await harness.fail({ method: 'GET', path: AVAILABILITY_PATH, times: 1, body: byCountry });
+
   // The slot step holds the first listed zone and loads that zone's days again.
   const zoneDays = page.waitForResponse(
     (response) => response.url().includes('/demoAvailability?') && response.url().includes('tzId='),
@@ -149,13 +237,20 @@ test('a new visitor books a demo through every wizard step, the no-laptop notice
   await withTrackerReply(page, () => wizard.getByText('Continue Booking').click());
   const { data: zone } = (await (await zoneDays).json()) as { data: { slots: Record<string, unknown> } };
 
-  // The day held from the first load may be missing from the zone's days: the visitor picks one.
+  // The first of the zone's days is chosen by itself, and its free slots show.
   const dayKey = Object.keys(zone.slots)[0]!;
-  const day = wizard.getByTestId(`demo-date-${dayKey}`);
-  await day.click();
+  await waitForChosen(page, `demo-date-${dayKey}`, 'backgroundColor');
   const slot = wizard.locator('[data-testid^="demo-slot-"]').first();
   await slot.waitFor();
+  const slotTime = (await slot.innerText()).trim();
   await slot.click();
+  // The chosen slot reads clearly on its fill.
+  await waitForChosen(page, String(await slot.getAttribute('data-testid')), 'borderTopColor');
+  const [fill, ink] = await slot.evaluate((box) => [
+    getComputedStyle(box).backgroundColor,
+    getComputedStyle(box.querySelector('div') ?? box).color,
+  ]);
+  assert.ok(contrast(fill!, ink!) >= 4.5, `slot text ${ink} on ${fill}`);
   const booked = page.waitForResponse((response) => response.url().includes('/booking/create'));
   await continueButton.click();
   assert.equal((await booked).status(), 200);
@@ -263,13 +358,91 @@ test('a new visitor books a demo through every wizard step, the no-laptop notice
   const laptopEvent = await waitForEvent(page, 'demo_booking_new_user_laptop_option');
   assert.deepEqual(laptopEvent?.values, { haveLaptop: 'no' });
 
+  // No event carries the number, the address or the child's name: only that they were given.
+  await waitForEvent(page, 'demo_booking_new_user_email');
+  const events = await eventLog(page);
+  assert.ok(events.records.length >= 8, `${events.records.length} wizard events`);
+  for (const personal of [NUMBER, EMAIL, 'Asha']) assert.ok(!events.text.includes(personal), personal);
+  const nameEvent = events.records.find((record) => record.event === 'demo_booking_new_user_child_name');
+  assert.deepEqual(nameEvent?.values, { name: 'typed' });
+
   // The interim page of this booking, which neither the browser's back nor the stack's back leaves.
   const interim = await pageFrame(page, new RegExp(`/pages/demo-dashboard/\\?bookingUUID=${bookingId}$`));
   await interim.getByText('Your trial class is booked').waitFor();
+  // It shows the booked class: the day and time of the slot, in the zone it was booked in.
+  const classDate = interim.getByTestId('class-date');
+  await classDate.waitFor();
+  assert.equal(await classDate.getAttribute('datetime'), booking.datetime);
+  const longDay = new Intl.DateTimeFormat('en-US', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(new Date(`${dayKey}T12:00:00Z`));
+  assert.equal(await classDate.innerText(), longDay);
+  const startsAt = slotTime.replace(/^0/, '').replace(' ', '\\s');
+  assert.match(await interim.getByTestId('class-time').innerText(), new RegExp(`^${startsAt}`));
   await page.evaluate(() => history.pushState({}, '', location.href));
   await page.goBack();
   await page.evaluate(() => (window as unknown as { __learner: Hooks }).__learner.webView.goBack());
   await page.waitForTimeout(300);
   assert.equal(await currentRoute(page), 'webView');
   assert.equal(await page.locator('[data-testid="web-view-page-frame"]').count(), 1);
+});
+
+for (const [fault, rule, number] of [
+  ['a server error', { status: 500 }, '9000000098'],
+  ['a malformed body', { malformed: true }, '9000000097'],
+  ['a reply that says it failed', { body: { success: false, message: 'No', data: null } }, '9000000095'],
+] as const) {
+  test(`the slot step shows a failed availability load after ${fault}, and its retry brings the days`, async () => {
+    const { page } = await harness.newPage();
+    const wizard = page.getByTestId('demo-onboarding-screen');
+    await enterWizard(page, number);
+    await answerToSlotStep(page, () =>
+      harness.fail({ method: 'GET', path: AVAILABILITY_PATH, times: 1, ...rule }),
+    );
+
+    const failure = wizard.getByTestId('demo-slots-failed');
+    await failure.getByText('We could not load the class times.').waitFor({ timeout: 15_000 });
+    assert.equal(await wizard.locator('[data-testid^="demo-date-"]').count(), 0);
+
+    const zoneDays = page.waitForResponse(
+      (response) => response.url().includes(`${AVAILABILITY_PATH}?`) && response.url().includes('tzId='),
+    );
+    await failure.getByText('Retry', { exact: true }).click();
+    const { data } = (await (await zoneDays).json()) as { data: { slots: Record<string, unknown> } };
+    const firstDay = Object.keys(data.slots)[0]!;
+    await waitForChosen(page, `demo-date-${firstDay}`, 'backgroundColor');
+    await wizard.locator('[data-testid^="demo-slot-"]').first().waitFor();
+    assert.equal(await failure.count(), 0);
+  });
+}
+
+test('a refused step’s toast goes when the step changes, so the next step’s own refusal shows', async () => {
+  const { page } = await harness.newPage();
+  const wizard = page.getByTestId('demo-onboarding-screen');
+  const continueButton = wizard.getByText('Continue', { exact: true });
+  await page.clock.install();
+  await enterWizard(page, '9000000096');
+
+  // From here the page's time moves only when the test moves it, so no toast can time out unseen.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await continueButton.click();
+  await page.clock.runFor(300);
+  await page.getByText('Please select who you are').waitFor();
+
+  await wizard.getByText('I am a Mother').click();
+  await continueButton.click();
+  await wizard.getByTestId('child-name-input').waitFor();
+  // Less than the toast's own time on screen (its slide in, 1.5 s shown, its slide out): only the
+  // change of step can have taken it away.
+  await page.clock.runFor(2000);
+  await page.getByText('Please select who you are').waitFor({ state: 'detached' });
+
+  await continueButton.click();
+  await page.clock.runFor(300);
+  await page.getByText("Child's name is required").waitFor();
+  await page.clock.resume();
 });

@@ -25,6 +25,8 @@ export const WIZARD_TEXTS = Object.freeze({
   TIMEZONE_TITLE: 'Select your timezone',
   TIMEZONE_SEARCH_PLACEHOLDER: 'search timezone',
   NO_RESULTS: 'No results found',
+  SLOTS_LOAD_FAILED: 'We could not load the class times.',
+  RETRY: 'Retry',
 
   NO_DESKTOP_HEADING: 'Uh-oh!',
   NO_DESKTOP_TEXT_START: 'To ensure a great experience, currently, we offer ',
@@ -61,6 +63,8 @@ export const BOOKING_VALUES = Object.freeze({
   UTM_IOS: 'app_ios',
   UTM_ANDROID: 'app_android',
   LQS_JUST_FREE_CLASS: 'Just want the free class',
+  // What an analytics event carries in place of a name, an e-mail address or a phone number.
+  TYPED_MARKER: 'typed',
 });
 
 /** MoEngage user attributes and profile fields the wizard sets. */

@@ -19,17 +19,25 @@ import {
   callTracker,
   callTrackerCommit,
   createBookingAction,
-  fetchDemoAvailabilityAction,
   getNectedScoreAction,
   getPhoneValidationAction,
   leadQualityScoreAction,
   type DemoAvailabilities,
   type LeadTrackerRecord,
-} from '../../signIn';
+} from '../../signIn/requests';
 import { BOOKING_VALUES as V, MOENGAGE_ATTRIBUTES as A, WIZARD_TEXTS as T } from '../texts.wizard';
 import type { UserData } from '../wizard/types';
+import { fetchDemoAvailabilityAction, type AvailabilityOutcome } from './availability';
 import { readLinkSpeed } from './linkSpeed';
 import { bookingRequest, scoreRecord, scoreRequestText, type SendContext } from './records';
+
+/**
+ * An event's value for personal data (a name, an e-mail address, a phone number): the fixed marker when
+ * there is one, nothing when there is none, so an event tells that it was given but never what it is.
+ */
+export function typedMarker(value: string | undefined): string | undefined {
+  return value ? V.TYPED_MARKER : value;
+}
 
 /** What the senders need of the wizard: its dispatch and its booking id, kept beside the screen's state. */
 export type BookingDeps = {
@@ -56,9 +64,16 @@ export function postTracker(deps: BookingDeps, ctx: SendContext, record: LeadTra
 export const commitTracker = (deps: BookingDeps, objectId: string): Promise<void> =>
   deps.dispatch(callTrackerCommit({ objectId }, () => undefined));
 
-export function loadAvailability(deps: BookingDeps, data: UserData, routeShortCode: string | undefined) {
+/** Loads the availability for the answers' course, country and time zone (none while `tzId` is empty). */
+export function loadAvailability(
+  deps: BookingDeps,
+  data: UserData,
+  routeShortCode: string | undefined,
+  isCurrent?: () => boolean,
+): Promise<AvailabilityOutcome> {
   const shortCode = data.countryShortCode || routeShortCode || undefined;
-  return deps.dispatch(fetchDemoAvailabilityAction(Number(data.course), shortCode, data.tzId ?? undefined));
+  const tzId = data.tzId === null || data.tzId === '' ? undefined : data.tzId;
+  return deps.dispatch(fetchDemoAvailabilityAction(Number(data.course), shortCode, tzId, isCurrent));
 }
 
 /** The laptop-confirmed sends after the tracker post: availability, the AppsFlyer and MoEngage events. */
@@ -67,10 +82,10 @@ export function laptopConfirmedEvents(ctx: SendContext): void {
   const haveLaptop = data.doHaveLaptop === true ? V.HAVE_LAPTOP_YES : V.HAVE_LAPTOP_NO;
   logAppFlyerEvent(appflyerEvents.DEMO_BOOKING_NEW_USER_LAPTOP_OPTION, { haveLaptop });
   trackMoengageEvents(moengageEvents.PARTIAL_LEAD_APP, {
-    mobile: data.phoneNumber || params.phoneNumber,
-    email: data.email || params.email,
+    mobile: typedMarker(data.phoneNumber || params.phoneNumber),
+    email: typedMarker(data.email || params.email),
     user_type: data.user,
-    first_name: data.name.split(' ')[0],
+    first_name: typedMarker(data.name.trim().split(' ')[0]),
     grade: data.grade,
     course_id: data.course,
     laptop_option: haveLaptop,
@@ -135,7 +150,7 @@ export function validatePhone(deps: BookingDeps, data: UserData): Promise<PhoneC
 
 /** The sends for an e-mail user whose phone number was found valid. */
 export function phoneFoundEvents(data: UserData): void {
-  logAppFlyerEvent(appflyerEvents.MOBILE_SUBMITTED, { phone: data.phoneNumber });
+  logAppFlyerEvent(appflyerEvents.MOBILE_SUBMITTED, { phone: typedMarker(data.phoneNumber) });
   moengage.setUserAttribute(A.CONTACT_NUMBER, data.dialCode + data.phoneNumber);
 }
 
@@ -157,7 +172,7 @@ export async function scoreLead(deps: BookingDeps, ctx: SendContext, final: bool
           trackMoengageEvents(moengageEvents.LQS_SCORE_APP, {
             score: record.totalScore,
             lqs_booking_intent: data.whouldPurchase === false ? V.LQS_JUST_FREE_CLASS : (row?.text ?? ''),
-            ...(data.email ? { email: data.email } : {}),
+            ...(data.email ? { email: typedMarker(data.email) } : {}),
           });
         }
         void deps.dispatch(leadQualityScoreAction(record));

@@ -10,10 +10,11 @@ import { interimPageLink } from '../../../services/webViewMessages';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { newImages } from '../../../ui/images';
 import Button, { BUTTON_TYPE } from '../../../ui/newer/Button';
-import { showToast } from '../../../ui/newer/toastHolder';
+import { hideToast, showToast } from '../../../ui/newer/toastHolder';
 import { newColors } from '../../../ui/theme/palettes';
 import { deviceHeight, scale } from '../../../ui/theme/scale';
-import { useKeyboardStatus, type CountryRow } from '../../signIn';
+import type { CountryRow } from '../../signIn/phoneInput';
+import { useKeyboardStatus } from '../../signIn/screens/useKeyboardStatus';
 import { onBoardingScreens as S } from '../bookingConstants';
 import {
   bookDemo,
@@ -24,6 +25,7 @@ import {
   postTracker,
   purchaseTimeEvent,
   scoreLead,
+  typedMarker,
   validatePhone,
   type BookingDeps,
 } from '../booking/submissions';
@@ -47,6 +49,7 @@ import DemoQuestions from '../wizard/DemoQuestions';
 import ProgressBar from '../wizard/ProgressBar';
 import type { ChoiceItem } from '../wizard/SelectFromList';
 import {
+  CHILD_NAME_MAX_LENGTH,
   LEAVE_WIZARD,
   backTarget,
   checkStep,
@@ -91,11 +94,13 @@ export default function DemoOnboarding({ route }: Props) {
   }));
   const [isEmailValid, setIsEmailValid] = useState(true);
   const [isPhoneValid, setIsPhoneValid] = useState(true);
+  const [slotsLoadFailed, setSlotsLoadFailed] = useState(false);
 
   const bookingId = useRef('');
   const extraInfo = useRef<ExtraInfo>({});
   const bookedFor = useRef<string | null>(null);
   const inFlight = useRef(false);
+  const latestLoad = useRef(0);
   const deps: BookingDeps = {
     dispatch,
     getBookingId: () => bookingId.current,
@@ -104,6 +109,16 @@ export default function DemoOnboarding({ route }: Props) {
     },
   };
   const context = (): SendContext => ({ userData, params, bookingId: bookingId.current, platform });
+
+  /** Loads the slot step's availability; only the latest load's outcome counts. */
+  const loadSlots = (data: UserData) => {
+    const load = ++latestLoad.current;
+    void loadAvailability(deps, data, params.countryShortCode, () => load === latestLoad.current).then(
+      (outcome) => {
+        if (outcome !== 'stale') setSlotsLoadFailed(outcome === 'failed');
+      },
+    );
+  };
 
   const goTo = useCallback((next: WizardStep) => {
     // The slot step picks its time zone afresh after every laptop confirmation.
@@ -129,6 +144,14 @@ export default function DemoOnboarding({ route }: Props) {
       dialCode: countryCode ?? '',
     }));
   }
+
+  // A toast of one step does not stay over the next.
+  const toastStep = useRef(step);
+  useEffect(() => {
+    if (toastStep.current === step) return;
+    toastStep.current = step;
+    hideToast();
+  }, [step]);
 
   // The greeting's timed steps; they belong to the screen and end with it.
   useEffect(() => {
@@ -156,7 +179,7 @@ export default function DemoOnboarding({ route }: Props) {
   const { tzId, course } = userData;
   useEffect(() => {
     if (tzId === null || tzId === '' || !course) return;
-    void loadAvailability(deps, userData, params.countryShortCode);
+    loadSlots(userData);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads on a change of time zone only
   }, [tzId]);
 
@@ -177,7 +200,7 @@ export default function DemoOnboarding({ route }: Props) {
   const handleDesktopLaptopNext = () => {
     const ctx = context();
     void postTracker(deps, ctx, laptopRecord());
-    void loadAvailability(deps, { ...userData, tzId: null }, params.countryShortCode);
+    loadSlots({ ...userData, tzId: null });
     laptopConfirmedEvents(ctx);
     goTo(S.SELECT_SLOT);
   };
@@ -229,7 +252,7 @@ export default function DemoOnboarding({ route }: Props) {
       case S.CHILD_NAME: {
         const name = userData.name.trim();
         void postTracker(deps, ctx, childNameRecord(ctx));
-        logAppFlyerEvent(appflyerEvents.DEMO_BOOKING_NEW_USER_CHILD_NAME, { name });
+        logAppFlyerEvent(appflyerEvents.DEMO_BOOKING_NEW_USER_CHILD_NAME, { name: typedMarker(name) });
         moengage.setUserAttribute(A.USER_NAME, userData.name);
         setStep(S.CHILD_GRADE);
         return;
@@ -262,7 +285,7 @@ export default function DemoOnboarding({ route }: Props) {
           return;
         }
         void postTracker(deps, ctx, emailRecord(ctx));
-        logAppFlyerEvent(appflyerEvents.DEMO_BOOKING_NEW_USER_EMAIL, { email: userData.email });
+        logAppFlyerEvent(appflyerEvents.DEMO_BOOKING_NEW_USER_EMAIL, { email: typedMarker(userData.email) });
         moengage.setUserAttribute(A.EMAIL_ID, userData.email);
         setStep(S.DEMO_REASON);
         return;
@@ -309,10 +332,13 @@ export default function DemoOnboarding({ route }: Props) {
 
   const handlers = {
     handleUserSelectClick: (row: ChoiceItem) => edit({ user: String(row.value) }),
-    handleUserNameChange: (text: string) => edit({ name: text }),
+    handleUserNameChange: (text: string) => edit({ name: text.slice(0, CHILD_NAME_MAX_LENGTH) }),
     handleGradeSelectClick: (row: { id: number }) => edit({ grade: row.id }),
     handleCourseSelectClick: (row: ChoiceItem) => {
-      edit({ course: row.id });
+      // A day and slot were offered for the course they were picked for, never for another.
+      setUserData((data) =>
+        data.course === row.id ? data : { ...data, course: row.id, demoDate: '', demoTime: '', datetime: '' },
+      );
       moengage.setUserAttribute(A.COURSE_ID, String(row.id));
     },
     handleDoYouHaveLaptop: (row: ChoiceItem) => edit({ doHaveLaptop: row.value === true }),
@@ -425,6 +451,8 @@ export default function DemoOnboarding({ route }: Props) {
             isEmailValid={isEmailValid}
             isPhoneValid={isPhoneValid}
             showMobile={params.email}
+            slotsLoadFailed={slotsLoadFailed}
+            onRetry={() => loadSlots(userData)}
             {...handlers}
           />
         </View>

@@ -9,7 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { MobileInput, type CountryRow } from '../../signIn';
+import { MobileInput, type CountryRow } from '../../signIn/phoneInput';
 import GenericText from '../../../ui/newer/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
@@ -27,6 +27,7 @@ import { WIZARD_TEXTS as T } from '../texts.wizard';
 import DemoSlotSelection, { type DemoSlotSelectionProps } from './DemoSlotSelection';
 import NoDesktopModal from './NoDesktopModal';
 import SelectFromList, { type ChoiceItem } from './SelectFromList';
+import { CHILD_NAME_MAX_LENGTH } from './steps';
 import type { UserData, WizardStep } from './types';
 
 type GradeRow = (typeof studentGrades)[number];
@@ -34,7 +35,7 @@ type GradeRow = (typeof studentGrades)[number];
 /** The wizard's change handlers, as the question body calls them. */
 export type DemoQuestionHandlers = Pick<
   DemoSlotSelectionProps,
-  'handleTzSelect' | 'handleDateSelect' | 'handleSlotSelect'
+  'handleTzSelect' | 'handleDateSelect' | 'handleSlotSelect' | 'onRetry'
 > & {
   handleUserSelectClick: (row: ChoiceItem) => void;
   handleUserNameChange: (text: string) => void;
@@ -55,6 +56,8 @@ export type DemoQuestionsProps = DemoQuestionHandlers & {
   isEmailValid: boolean;
   isPhoneValid: boolean;
   showMobile: string | undefined;
+  /** the slot step's last availability load failed */
+  slotsLoadFailed?: boolean;
 };
 
 /** Moves its fields above the keyboard; a tap outside a field closes the keyboard. */
@@ -99,6 +102,7 @@ export default function DemoQuestions(props: DemoQuestionsProps) {
             value={userData.name}
             placeholder={T.NAME_PLACEHOLDER}
             autoComplete="off"
+            maxLength={CHILD_NAME_MAX_LENGTH}
             onChangeText={props.handleUserNameChange}
           />
         </KeyboardArea>
@@ -162,6 +166,8 @@ export default function DemoQuestions(props: DemoQuestionsProps) {
           handleTzSelect={props.handleTzSelect}
           handleDateSelect={props.handleDateSelect}
           handleSlotSelect={props.handleSlotSelect}
+          loadFailed={props.slotsLoadFailed}
+          onRetry={props.onRetry}
         />
       );
     case S.ADDITIONAL_COMM:

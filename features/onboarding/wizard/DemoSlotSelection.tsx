@@ -1,12 +1,14 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../state/hooks';
+import Button, { BUTTON_TYPE } from '../../../ui/newer/Button';
 import GenericText from '../../../ui/newer/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
+import { WIZARD_TEXTS as T } from '../texts.wizard';
 import DropdownWithSearch from './DropdownWithSearch';
 import type { DemoAvailabilities, DemoSlot, DemoTimeZone, UserData } from './types';
 
@@ -17,6 +19,9 @@ export type DemoSlotSelectionProps = {
   handleTzSelect: (tzId: DemoTimeZone['id']) => void;
   handleDateSelect: (dateKey: string) => void;
   handleSlotSelect: (startTime: string, utcStartTime: string) => void;
+  /** the last availability load failed: the step says so and offers `onRetry` */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 };
 
 const NO_ZONES: DemoTimeZone[] = [];
@@ -32,6 +37,8 @@ export default function DemoSlotSelection({
   handleTzSelect,
   handleDateSelect,
   handleSlotSelect,
+  loadFailed = false,
+  onRetry,
 }: DemoSlotSelectionProps) {
   const availability = useAppSelector((state) => state.demo.demoAvailabilities) as DemoAvailabilities;
   const timezones = Array.isArray(availability?.timezones) ? availability.timezones : NO_ZONES;
@@ -40,11 +47,24 @@ export default function DemoSlotSelection({
   const firstDay = dayKeys[0];
   const { demoDate, demoTime } = userData;
 
-  // The first day is chosen only while none is held; a held day is kept even if the new days lack it.
+  // The day this step chose by itself, until the visitor taps one.
+  const defaultDay = useRef<string | null>(null);
+
+  // The first day is chosen while none is held. A day the visitor tapped is kept even if the new days
+  // lack it; a day the step chose itself is not a choice, so new days without it start at their first.
   useEffect(() => {
-    if (firstDay !== undefined && !demoDate) handleDateSelect(firstDay);
+    if (firstDay === undefined) return;
+    const lostDefault = demoDate !== '' && demoDate === defaultDay.current && !dayKeys.includes(demoDate);
+    if (demoDate && !lostDefault) return;
+    defaultDay.current = firstDay;
+    handleDateSelect(firstDay);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when the offered days change
   }, [slots]);
+
+  const pickDay = (key: string) => {
+    defaultDay.current = null;
+    handleDateSelect(key);
+  };
 
   const daySlots: DemoSlot[] = dayKeys.length > 0 && demoDate ? (slots?.[demoDate] ?? []) : [];
 
@@ -52,6 +72,19 @@ export default function DemoSlotSelection({
     <View style={styles.page}>
       <DropdownWithSearch data={timezones} userData={userData} onSelect={handleTzSelect} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        {loadFailed ? (
+          <View style={styles.failure} testID="demo-slots-failed">
+            <GenericText size={scale(14)} color={newColors.lightBlack3} align="center">
+              {T.SLOTS_LOAD_FAILED}
+            </GenericText>
+            <Button
+              buttonText={T.RETRY}
+              buttonType={BUTTON_TYPE.SMALL}
+              buttonContainerStyle={styles.retry}
+              onPress={onRetry}
+            />
+          </View>
+        ) : null}
         <View style={styles.wrap}>
           {dayKeys.map((key) => {
             const selected = key === demoDate;
@@ -63,7 +96,7 @@ export default function DemoSlotSelection({
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
                 style={[styles.box, selected ? styles.dateSelected : styles.boxIdle]}
-                onPress={() => handleDateSelect(key)}
+                onPress={() => pickDay(key)}
               >
                 <GenericText size={scale(13)} color={selected ? newColors.white : newColors.lightBlack3}>
                   {day.format('ddd')}
@@ -96,7 +129,7 @@ export default function DemoSlotSelection({
                   <GenericText
                     size={scale(14)}
                     font={fontType.semiBold}
-                    color={selected ? newColors.white : newColors.lightBlack3}
+                    color={selected ? newColors.darkPurple3 : newColors.lightBlack3}
                   >
                     {slotLabel(slot.startTime)}
                   </GenericText>
@@ -129,5 +162,12 @@ const styles = StyleSheet.create({
   },
   boxIdle: { backgroundColor: newColors.white, borderColor: newColors.lightGray },
   dateSelected: { backgroundColor: newColors.darkPurple2, borderColor: newColors.darkPurple2 },
-  slotSelected: { backgroundColor: newColors.lightPurple1, borderColor: newColors.lightPurple1 },
+  // Dark text and a dark border on the light fill: white on it cannot be read.
+  slotSelected: {
+    backgroundColor: newColors.lightPurple1,
+    borderColor: newColors.darkPurple2,
+    borderWidth: 2,
+  },
+  failure: { alignItems: 'center', gap: scale(8), marginVertical: scale(12) },
+  retry: { alignSelf: 'center' },
 });

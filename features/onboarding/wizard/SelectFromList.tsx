@@ -53,7 +53,7 @@ export default function SelectFromList({
       <GenericText
         size={scale(16)}
         font={fontType.medium}
-        color={selected ? newColors.white : newColors.lightBlack3}
+        color={selected ? newColors.darkPurple3 : newColors.lightBlack3}
         align={plainList ? 'center' : undefined}
         style={plainList ? styles.plainText : undefined}
       >
@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
   },
   plain: { justifyContent: 'center', paddingVertical: scale(18) },
   plainText: { flex: 1 },
-  selected: { backgroundColor: newColors.lightPurple1, borderColor: newColors.lightPurple1 },
+  // Dark text and a dark border on the light fill: white on it cannot be read.
+  selected: { backgroundColor: newColors.lightPurple1, borderColor: newColors.darkPurple2 },
   unselected: { backgroundColor: newColors.white, borderColor: newColors.lightGray },
   image: { width: scale(42), height: scale(42), margin: scale(10) },
   backdrop: {

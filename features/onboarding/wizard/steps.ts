@@ -7,6 +7,9 @@ const S = onBoardingScreens;
 /** The steps in order; a step's position (from 1) is its number on the progress bar. */
 export const STEP_ORDER = Object.keys(onBoardingScreens) as WizardStep[];
 
+/** The longest child's name the name field takes. */
+export const CHILD_NAME_MAX_LENGTH = 50;
+
 /** The route the back arrow leaves the wizard for. */
 export const LEAVE_WIZARD = 'newLogin';
 

@@ -23,13 +23,23 @@ import {
 } from '../submissions';
 
 jest.mock('../../../../ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
+// The rules-service rule id as a build may set it; unset, the local default.
+let mockRuleId: string | undefined;
+jest.mock('../../../../services/platform/config', () => {
+  const actual = jest.requireActual('../../../../services/platform/config');
+  return {
+    ...actual,
+    getConfig: (key: string) =>
+      key === 'RULES_SERVICE_RULE_ID' && mockRuleId !== undefined ? mockRuleId : actual.getConfig(key),
+  };
+});
 
 const ERR_MSG = 'Something went wrong!\n Try again later!';
 type Lead = {
   trackerPosts: unknown[];
   bookings: Array<{ objectId: string; body: Record<string, unknown> }>;
   scores: unknown[];
-  rulesCalls: Array<{ body: unknown }>;
+  rulesCalls: Array<{ ruleId: string; body: unknown }>;
 };
 
 let api: FakeApiProcess;
@@ -157,6 +167,24 @@ it('scores the lead and posts the mean score', async () => {
   expect(score.totalScore).toBe(mean);
 });
 
+it.each(['lead/quality', 'lead?quality=1', '../score#1'])(
+  'sends the rule id %j as one path segment of the rules service',
+  async (ruleId) => {
+    mockRuleId = ruleId;
+    try {
+      const s = setup({ whouldPurchase: false });
+      const before = (await lead()).rulesCalls.length;
+      await scoreLead(s.deps, s.ctx(), false);
+      const { rulesCalls } = await lead();
+      expect(rulesCalls).toHaveLength(before + 1);
+      expect(rulesCalls.at(-1)!.ruleId).toBe(ruleId);
+      expect(showToast).not.toHaveBeenCalled();
+    } finally {
+      mockRuleId = undefined;
+    }
+  },
+);
+
 describe('failures show ERR_MSG and let the visitor try again', () => {
   it.each([
     ['a 500', { status: 500 }],
@@ -179,11 +207,23 @@ describe('failures show ERR_MSG and let the visitor try again', () => {
   it.each([
     ['a 500', { status: 500 }],
     ['a malformed body', { malformed: true }],
-  ])('availability after %s keeps the store', async (_name, rule) => {
+    ['no reply', { drop: true }],
+    ['a reply that says it failed', { body: { success: false, message: 'No', data: { slots: {} } } }],
+  ])('availability after %s is told as failed and keeps the store', async (_name, rule) => {
     const s = setup();
     await api.fail({ method: 'GET', path: '/api/pellumo/v2/demoAvailability', times: 1, ...rule });
-    await loadAvailability(s.deps, s.userData, 'US');
+    expect(await loadAvailability(s.deps, s.userData, 'US')).toBe('failed');
     expect(showToast).toHaveBeenLastCalledWith(ERR_MSG);
+    expect(s.store.getState().demo.demoAvailabilities).toEqual({});
+    expect(await loadAvailability(s.deps, s.userData, 'US')).toBe('loaded');
+  });
+
+  it('availability of a load overtaken by a later one is dropped, failure or not', async () => {
+    const s = setup();
+    expect(await loadAvailability(s.deps, s.userData, 'US', () => false)).toBe('stale');
+    await api.fail({ method: 'GET', path: '/api/pellumo/v2/demoAvailability', times: 1, status: 500 });
+    expect(await loadAvailability(s.deps, s.userData, 'US', () => false)).toBe('stale');
+    expect(showToast).not.toHaveBeenCalled();
     expect(s.store.getState().demo.demoAvailabilities).toEqual({});
   });
 

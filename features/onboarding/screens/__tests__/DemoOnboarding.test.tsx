@@ -3,10 +3,11 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { logAppFlyerEvent, trackMoengageEvents } from '../../../../services/analytics/newer';
 import { navigateToScreen } from '../../../../services/navigation';
 import { rootReducer } from '../../../../state/rootReducer';
 import type { RootState } from '../../../../state/store';
-import { showToast } from '../../../../ui/newer/toastHolder';
+import { hideToast, showToast } from '../../../../ui/newer/toastHolder';
 import DemoOnboarding from '../DemoOnboarding';
 
 // What the lead thunks were asked, and how each answers (callbacks run as the real thunks run them).
@@ -22,19 +23,28 @@ const mockThunk =
     return settled instanceof Promise ? settled : Promise.resolve();
   };
 
-jest.mock('../../../signIn', () => ({
-  useKeyboardStatus: () => false,
+jest.mock('../../../signIn/screens/useKeyboardStatus', () => ({ useKeyboardStatus: () => false }));
+jest.mock('../../../signIn/phoneInput', () => ({
   MobileInput: ({ handleChangeInput }: { handleChangeInput: (text: string) => void }) => {
     const { TextInput } = jest.requireActual('react-native');
     return <TextInput testID="phone-input" onChangeText={handleChangeInput} />;
   },
+}));
+jest.mock('../../../signIn/requests', () => ({
   callTracker: (...args: unknown[]) => mockThunk('callTracker')(...args),
   callTrackerCommit: (...args: unknown[]) => mockThunk('callTrackerCommit')(...args),
   createBookingAction: (...args: unknown[]) => mockThunk('createBookingAction')(...args),
-  fetchDemoAvailabilityAction: (...args: unknown[]) => mockThunk('fetchDemoAvailabilityAction')(...args),
   getNectedScoreAction: (...args: unknown[]) => mockThunk('getNectedScoreAction')(...args),
   getPhoneValidationAction: (...args: unknown[]) => mockThunk('getPhoneValidationAction')(...args),
   leadQualityScoreAction: (...args: unknown[]) => mockThunk('leadQualityScoreAction')(...args),
+}));
+jest.mock('../../booking/availability', () => ({
+  fetchDemoAvailabilityAction: (...args: unknown[]) => mockThunk('fetchDemoAvailabilityAction')(...args),
+}));
+jest.mock('../../../../services/analytics/newer', () => ({
+  ...jest.requireActual('../../../../services/analytics/newer'),
+  logAppFlyerEvent: jest.fn(),
+  trackMoengageEvents: jest.fn(),
 }));
 jest.mock('../../Tooltip', () => {
   const { Text } = jest.requireActual('react-native');
@@ -43,7 +53,7 @@ jest.mock('../../Tooltip', () => {
     default: ({ text }: { text?: string }) => <Text testID="tooltip">{text}</Text>,
   };
 });
-jest.mock('../../../../ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../ui/newer/toastHolder', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('../../../../services/navigation', () => ({
   ...jest.requireActual('../../../../services/navigation'),
   navigateToScreen: jest.fn(),
@@ -75,6 +85,8 @@ const AVAILABILITY = {
 const UTM = Platform.OS === 'ios' ? 'app_ios' : 'app_android';
 const named = (name: string) => mockCalls.filter((call) => call.name === name);
 const trackerBodies = () => named('callTracker').map((call) => call.args[0]);
+// The course, country and zone of each availability load.
+const availabilityLoads = () => named('fetchDemoAvailabilityAction').map((call) => call.args.slice(0, 3));
 
 async function mount(
   params: Record<string, string> = {
@@ -90,8 +102,11 @@ async function mount(
     undefined,
     applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
   );
-  mockReplies.fetchDemoAvailabilityAction = () =>
-    store.dispatch({ type: 'SET_DEMO_AVAILIBILITY', payload: AVAILABILITY });
+  mockReplies.fetchDemoAvailabilityAction = () => {
+    // Each reply is a record of its own, as a real reply is.
+    store.dispatch({ type: 'SET_DEMO_AVAILIBILITY', payload: structuredClone(AVAILABILITY) });
+    return Promise.resolve('loaded');
+  };
   await render(
     <Provider store={store}>
       <DemoOnboarding route={{ params }} />
@@ -160,9 +175,15 @@ describe('the phone road', () => {
     await passGreeting();
     await pressContinue();
     expect(showToast).toHaveBeenLastCalledWith('Please select who you are');
+    jest.mocked(hideToast).mockClear();
     await press('I am a Guardian');
+    expect(hideToast).not.toHaveBeenCalled();
     await pressContinue();
     expect(tooltip()).toBe('What should we\ncall the child?');
+    // The refusal of the step before does not stay over this one.
+    expect(hideToast).toHaveBeenCalledTimes(1);
+    await fireEvent.changeText(screen.getByTestId('child-name-input'), 'n'.repeat(10000));
+    expect(screen.getByTestId('child-name-input').props.value).toBe('n'.repeat(50));
     await fireEvent.changeText(screen.getByTestId('child-name-input'), '   ');
     await pressContinue();
     expect(showToast).toHaveBeenLastCalledWith("Child's name is required");
@@ -175,7 +196,7 @@ describe('the phone road', () => {
     await walkToSlot();
     expect(tooltip()).toBe('Select the class\ndate & time');
     // The laptop confirmation loads without a zone, then for the first zone listed.
-    expect(named('fetchDemoAvailabilityAction').map((call) => call.args)).toEqual([
+    expect(availabilityLoads()).toEqual([
       [3, 'US', undefined],
       [3, 'US', 5],
     ]);
@@ -231,6 +252,22 @@ describe('the phone road', () => {
       link: expect.stringMatching(/\/demo-dashboard\/\?bookingUUID=bk-1$/),
       hideHeader: true,
     });
+
+    // Events tell that a name, a number or an address was given, never what it is.
+    const events = [
+      ...jest.mocked(logAppFlyerEvent).mock.calls,
+      ...jest.mocked(trackMoengageEvents).mock.calls,
+    ];
+    const sent = JSON.stringify(events);
+    for (const personal of ['Ana', '9000000099', 'ana@mail.example']) expect(sent).not.toContain(personal);
+    const values = (name: string) => events.find(([event]) => event === name)?.[1];
+    expect(values('demo_booking_new_user_child_name')).toEqual({ name: 'typed' });
+    expect(values('demo_booking_new_user_email')).toEqual({ email: 'typed' });
+    expect(values('partial_lead_app')).toMatchObject({
+      mobile: 'typed',
+      first_name: 'typed',
+      user_type: 'mother',
+    });
   });
 
   it('ignores a second press while the booking is in flight, and a refused booking stays', async () => {
@@ -254,6 +291,45 @@ describe('the phone road', () => {
     // Once settled, Continue may be pressed again.
     await pressContinue();
     expect(named('createBookingAction')).toHaveLength(2);
+  });
+
+  it.each([
+    ['another course clears the day and slot picked for the old one', 'Coding', 'Please select demo time', 0],
+    ['the same course keeps them', 'Robotics', null, 1],
+  ])('%s', async (_name, course, toast, bookings) => {
+    await mount();
+    await walkToSlot();
+    await press('11:00 AM');
+    for (let back = 0; back < 3; back += 1) await fireEvent.press(screen.getByTestId('wizard-back'));
+    await press(course);
+    await pressContinue();
+    await press('Sure! Let’s schedule it');
+    await press('Yes');
+    await pressContinue();
+    jest.mocked(showToast).mockClear();
+    await pressContinue();
+    if (toast) expect(showToast).toHaveBeenLastCalledWith(toast);
+    else expect(showToast).not.toHaveBeenCalled();
+    expect(named('createBookingAction')).toHaveLength(bookings);
+  });
+
+  it('shows a failed availability load on the slot step, and its retry loads again', async () => {
+    await mount();
+    const loaded = mockReplies.fetchDemoAvailabilityAction!;
+    mockReplies.fetchDemoAvailabilityAction = () => Promise.resolve('failed');
+    await walkToSlot();
+    expect(screen.getByText('We could not load the class times.')).toBeTruthy();
+    expect(screen.queryByText('10:00 AM')).toBeNull();
+    mockReplies.fetchDemoAvailabilityAction = loaded;
+    await press('Retry');
+    // Nothing was listed, so the retry loads without a zone; the first listed zone then follows.
+    expect(availabilityLoads()).toEqual([
+      [3, 'US', undefined],
+      [3, 'US', undefined],
+      [3, 'US', 5],
+    ]);
+    expect(screen.queryByText('We could not load the class times.')).toBeNull();
+    expect(screen.getByText('10:00 AM')).toBeTruthy();
   });
 
   it('asks for a time again after another day or zone is chosen', async () => {

@@ -126,6 +126,47 @@ describe('DemoSlotSelection', () => {
     expect(screen.queryByText('09:05 AM')).toBeNull();
   });
 
+  it('gives way to the first new day when the new days lack the day it chose itself', async () => {
+    const { handlers, store, rerender } = await mount({}, { timezones: zones, slots });
+    await rerender({ demoDate: '2024-01-05' });
+    const later = { '2024-01-07': slots['2024-01-05'], '2024-01-08': slots['2024-01-06'] };
+    await act(() =>
+      store.dispatch({ type: SET_DEMO_AVAILIBILITY, payload: { timezones: zones, slots: later } }),
+    );
+    expect(handlers.handleDateSelect.mock.calls).toEqual([['2024-01-05'], ['2024-01-07']]);
+  });
+
+  it('keeps a day the visitor tapped when the new days lack it', async () => {
+    const { handlers, store, rerender } = await mount({}, { timezones: zones, slots });
+    await fireEvent.press(screen.getByTestId('demo-date-2024-01-06'));
+    await rerender({ demoDate: '2024-01-06' });
+    const later = { '2024-01-07': slots['2024-01-05'] };
+    await act(() =>
+      store.dispatch({ type: SET_DEMO_AVAILIBILITY, payload: { timezones: zones, slots: later } }),
+    );
+    expect(handlers.handleDateSelect.mock.calls).toEqual([['2024-01-05'], ['2024-01-06']]);
+  });
+
+  it('tells a failed load and retries on request', async () => {
+    const onRetry = jest.fn();
+    const store = legacy_createStore(rootReducer);
+    await render(
+      <Provider store={store}>
+        <DemoSlotSelection
+          userData={INITIAL_USER_DATA}
+          handleTzSelect={jest.fn()}
+          handleDateSelect={jest.fn()}
+          handleSlotSelect={jest.fn()}
+          loadFailed
+          onRetry={onRetry}
+        />
+      </Provider>,
+    );
+    expect(screen.getByText('We could not load the class times.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['no slots', { timezones: zones }, {}],
     ['a day with no free slot', { timezones: zones, slots }, { demoDate: '2024-01-06' }],
