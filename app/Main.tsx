@@ -413,13 +413,15 @@ export default function Main() {
   // 5. Newer analytics and engagement.
   useEffect(() => {
     AnalyticsNewIntit.intializeAnalytics();
-    const stopClicks = moengage.onInAppCampaignClicked((url) => void dispatch(newHandleLandingUrl(url)));
+    const stopClicks = moengage.onInAppCampaignClicked((url) => {
+      if (!isRefusedRootLink(url, store.getState())) void dispatch(newHandleLandingUrl(url));
+    });
     AnalyticsNewIntit.setUniqueMoeId(startup.generateMoeId());
     AnalyticsNewIntit.setMoeAttribute();
     logAppFlyerEvent(appflyerEvents.APP_OPEN);
     trackMoengageEvents(appflyerEvents.APP_OPEN);
     return stopClicks;
-  }, [dispatch, startup]);
+  }, [dispatch, startup, store]);
 
   // 6. Start-up.
   useEffect(() => startup.runStartup(), [startup]);

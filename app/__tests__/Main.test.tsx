@@ -348,12 +348,17 @@ describe('Main: links', () => {
     ['a signed-in account', 'learner://nowhere', [NEWER_ACCOUNT]],
     ['a visitor', 'learner://referralWork', []],
     ['a visitor', 'learner://homeNav/profile', []],
-  ])('give %s no handler at all for the refused link %s', async (_label, url, actions) => {
-    await startMain(actions);
-    mockLog.length = 0;
-    await act(async () => mockLinkListeners.forEach((listener) => listener(url)));
-    expect(mockLog.filter((entry) => /Link|Landing/.test(entry))).toEqual([]);
-  });
+  ])(
+    'give %s no handler at all for the refused link %s, from wherever it comes',
+    async (_label, url, actions) => {
+      await startMain(actions);
+      mockLog.length = 0;
+      await act(async () => mockLinkListeners.forEach((listener) => listener(url)));
+      await act(async () => fakeAppsFlyer.emitDeepLink({ status: 'success', data: { af_dp: url } }));
+      await act(async () => fakeMoEngage.clickInAppCampaign(url));
+      expect(mockLog.filter((entry) => /Link|Landing/.test(entry))).toEqual([]);
+    },
+  );
 
   it('still hand the booking landing link to the landing handler', async () => {
     await startMain();
