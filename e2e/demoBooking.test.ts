@@ -197,6 +197,7 @@ test('a new visitor books a demo through every wizard step, the no-laptop notice
   await wizard.getByText("Hey, I'm Bixo,").waitFor();
   assert.equal(await wizard.getByTestId('wizard-back').count(), 0);
   await wizard.getByText('I am a Mother').waitFor({ timeout: 8000 });
+  await wizard.getByRole('progressbar', { name: 'Booking progress' }).waitFor();
 
   await withTrackerReply(page, async () => {
     await wizard.getByText('I am a Mother').click();

@@ -1,5 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import AxeBuilder from '@axe-core/playwright';
 import type { Frame, Page } from 'playwright-core';
 import { startHarness, type Harness } from './support/harness';
 
@@ -28,6 +29,14 @@ async function openEntryScreen(page: Page): Promise<void> {
   await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 8000 });
 }
 
+/** Serious and critical accessibility faults axe finds on the page. */
+async function graveFaults(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
+}
+
 async function pageFrame(page: Page, address: RegExp): Promise<Frame> {
   for (let tries = 0; tries < 100; tries += 1) {
     const frame = page.frames().find((candidate) => address.test(candidate.url()));
@@ -52,6 +61,7 @@ for (const [link, path, heading] of [
     await policy.getByRole('heading', { level: 1, name: heading }).waitFor();
     assert.equal(await policy.title(), heading);
     assert.equal(await policy.evaluate(() => '__learner' in window), false);
+    assert.deepEqual(await graveFaults(policy), []);
   });
 }
 
@@ -92,10 +102,15 @@ test('a visitor with a booked trial class sees its day, time and zone on the int
   await interim.getByText('(GMT+05:30) India Standard Time - Kolkata', { exact: true }).waitFor();
 });
 
-test('the interim page of a booking the services do not know says so', async () => {
+test('the interim page says when the services do not know a booking; axe finds no grave fault on it', async () => {
   const { page } = await harness.newPage();
   await page.goto('/pages/demo-dashboard/?bookingUUID=bk-unknown');
   await page.getByText('Your trial class is booked').waitFor();
   await page.getByText('We could not find the time of this booking.').waitFor();
   assert.equal(await page.getByTestId('class-date').isVisible(), false);
+  assert.deepEqual(await graveFaults(page), []);
+
+  await page.goto(`/pages/demo-dashboard/?bookingUUID=${LEAD.booking}`);
+  await page.getByTestId('class-date').waitFor();
+  assert.deepEqual(await graveFaults(page), []);
 });

@@ -4,6 +4,7 @@ export const WIZARD_TEXTS = Object.freeze({
   CONGRATS_CONTINUE: 'Sure! Let’s schedule it',
   CONTINUE_BOOKING: 'Continue Booking',
   CONGRATS_HEADING: 'Congratulations!',
+  PROGRESS_LABEL: 'Booking progress',
 
   SELECT_WHO: 'Please select who you are',
   NAME_REQUIRED: "Child's name is required",

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
+import { WIZARD_TEXTS as T } from '../texts.wizard';
 
 /** The wizard's progress: a rounded track filled to `progress` (0 to 1). */
 export default function ProgressBar({ progress }: { progress: number }) {
@@ -10,6 +11,7 @@ export default function ProgressBar({ progress }: { progress: number }) {
       style={styles.track}
       testID="wizard-progress"
       accessibilityRole="progressbar"
+      accessibilityLabel={T.PROGRESS_LABEL}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
     >
       <View style={[styles.fill, { width: `${share * 100}%` }]} />
