@@ -1,10 +1,12 @@
-import { HomePage } from '../../features/home';
-import { CurriculumPage, MyTaskPage, Profile } from '../../features/progress';
-import { NEW_TAB_SCREENS as T, type NewTabRouteName } from '../../services/navigation';
 import type { ImageSourcePropType } from 'react-native';
+import { NEW_TAB_SCREENS as T, type NewTabRouteName } from '../../services/navigation';
 import { newImages } from '../../ui/images';
-import type { Screen } from './routes';
+import { lazyScreen, screenChunk, type Screen } from './lazyScreen';
 import { NAVIGATION_TEXTS } from './texts';
+
+// Each tab's screen comes in with its feature's chunk when the tab first shows.
+const home = screenChunk(() => import('../../features/home'));
+const progress = screenChunk(() => import('../../features/progress'));
 
 /** A tab of "homeNav"; the profile tab draws the student's picture instead of icons. */
 export type HomeTab = {
@@ -20,28 +22,28 @@ export type HomeTab = {
 export const HOME_TABS: readonly HomeTab[] = [
   {
     name: T.HOME,
-    component: HomePage,
+    component: lazyScreen(home, (chunk) => chunk.HomePage, 'HomePage'),
     label: NAVIGATION_TEXTS.HOME_TAB,
     screenName: NAVIGATION_TEXTS.HOME_SCREEN_NAME,
     icons: { focused: newImages.homeSelected, unfocused: newImages.homeUnselected },
   },
   {
     name: T.MY_TASK,
-    component: MyTaskPage,
+    component: lazyScreen(progress, (chunk) => chunk.MyTaskPage, 'MyTaskPage'),
     label: NAVIGATION_TEXTS.MY_TASK_TAB,
     screenName: NAVIGATION_TEXTS.MY_TASK_SCREEN_NAME,
     icons: { focused: newImages.myTaskSelected, unfocused: newImages.myTaskUnselected },
   },
   {
     name: T.CURRICULUM,
-    component: CurriculumPage,
+    component: lazyScreen(progress, (chunk) => chunk.CurriculumPage, 'CurriculumPage'),
     label: NAVIGATION_TEXTS.CURRICULUM_TAB,
     screenName: NAVIGATION_TEXTS.CURRICULUM_SCREEN_NAME,
     icons: { focused: newImages.curriculumSelected, unfocused: newImages.curriculumUnselected },
   },
   {
     name: T.PROFILE,
-    component: Profile,
+    component: lazyScreen(progress, (chunk) => chunk.Profile, 'Profile'),
     label: NAVIGATION_TEXTS.PROFILE_TAB,
     screenName: NAVIGATION_TEXTS.PROFILE_SCREEN_NAME,
   },

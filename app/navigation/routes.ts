@@ -1,68 +1,60 @@
-import type { ComponentType } from 'react';
-import { ChatBot } from '../../features/chatBot';
-import { DemoOnboarding, OnBoardingPage, SchedulePage } from '../../features/onboarding';
-import { CertificatePage, Certificates, ProfileEditPage, UserProfileEditPage } from '../../features/progress';
-import { MyReferrals, ReferralRedeemRewards, ReferralTnc, ReferralWork } from '../../features/referral';
-import {
-  AddClasses,
-  CancelPage,
-  ClassCancelPage,
-  ClassHistoryPage,
-  ClassReschedulePage,
-  ReschedulePage,
-  UpcomingClasssesPage,
-  WeeklySchedule,
-} from '../../features/scheduling';
-import {
-  ForgotMPIN,
-  ForgotPassword,
-  Login,
-  MasterLogin,
-  Mpinverification,
-  NewLogin,
-  UserCredVerification,
-} from '../../features/signIn';
+import NewLogin from '../../features/signIn/screens/NewLogin';
 import { NEW_STACK_SCREENS as S, type NewStackRouteName } from '../../services/navigation';
-import { AppUpdateView, GenericWebView, NoInternetView } from '../screens';
+import NoInternetView from '../screens/noInternet/NoInternetView';
 import HomeNavigator from './HomeNavigator';
+import { lazyScreen, screenChunk, type Screen } from './lazyScreen';
 
-// Screens get their route's parameters through the navigator; their own prop types differ.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
-export type Screen = ComponentType<any>;
+export type { Screen } from './lazyScreen';
 
 export type RootRoute = { name: NewStackRouteName; component: Screen };
 
+// What a visitor's first screen needs comes with the app: the sign-in entry, and the no-internet
+// screen, which must show without the network. Every other screen comes in with its feature's chunk
+// on first use, so the start does not grow as features are added.
+const chatBot = screenChunk(() => import('../../features/chatBot'));
+const onboarding = screenChunk(() => import('../../features/onboarding'));
+const progress = screenChunk(() => import('../../features/progress'));
+const referral = screenChunk(() => import('../../features/referral'));
+const scheduling = screenChunk(() => import('../../features/scheduling'));
+const signIn = screenChunk(() => import('../../features/signIn'));
+const webView = screenChunk(() => import('../screens/webView/GenericWebView'));
+const appUpdate = screenChunk(() => import('../screens/appUpdate/AppUpdateView'));
+
+type Chunk<M> = () => Promise<M>;
+const from = <M, K extends keyof M & string>(chunk: Chunk<M>, name: K, label: string = name) =>
+  lazyScreen(chunk, (module) => module[name] as Screen, label);
+
 /** The root stack's routes, in the order they are registered. */
 export const ROOT_ROUTES: readonly RootRoute[] = [
-  { name: S.LOGIN, component: Login },
-  { name: S.MPIN_VERIFICATION, component: Mpinverification },
-  { name: S.FORGOT_MPIN, component: ForgotMPIN },
-  { name: S.FORGOT_PASSWORD, component: ForgotPassword },
-  { name: S.MASTER_LOGIN, component: MasterLogin },
-  { name: S.WEB_VIEW, component: GenericWebView },
+  { name: S.LOGIN, component: from(signIn, 'Login') },
+  { name: S.MPIN_VERIFICATION, component: from(signIn, 'Mpinverification') },
+  { name: S.FORGOT_MPIN, component: from(signIn, 'ForgotMPIN') },
+  { name: S.FORGOT_PASSWORD, component: from(signIn, 'ForgotPassword') },
+  { name: S.MASTER_LOGIN, component: from(signIn, 'MasterLogin') },
+  { name: S.WEB_VIEW, component: from(webView, 'default', 'GenericWebView') },
   { name: S.HOME_NAV, component: HomeNavigator },
-  { name: S.NEW_PROFILE_EDIT, component: UserProfileEditPage },
-  { name: S.CLASS_RESCHEDULE_PAGE, component: ClassReschedulePage },
-  { name: S.CLASS_CANCEL_PAGE, component: ClassCancelPage },
-  { name: 'cancelClass', component: CancelPage },
-  { name: 'reschedule', component: ReschedulePage },
-  { name: S.NEW_ONBOARD_PAGE, component: OnBoardingPage },
-  { name: S.SCHEDULE_PAGE, component: SchedulePage },
-  { name: S.APP_UPDATE_VIEW, component: AppUpdateView },
+  { name: S.NEW_PROFILE_EDIT, component: from(progress, 'UserProfileEditPage') },
+  { name: S.CLASS_RESCHEDULE_PAGE, component: from(scheduling, 'ClassReschedulePage') },
+  { name: S.CLASS_CANCEL_PAGE, component: from(scheduling, 'ClassCancelPage') },
+  { name: 'cancelClass', component: from(scheduling, 'CancelPage') },
+  { name: 'reschedule', component: from(scheduling, 'ReschedulePage') },
+  { name: S.NEW_ONBOARD_PAGE, component: from(onboarding, 'OnBoardingPage') },
+  { name: S.SCHEDULE_PAGE, component: from(onboarding, 'SchedulePage') },
+  { name: S.APP_UPDATE_VIEW, component: from(appUpdate, 'default', 'AppUpdateView') },
   { name: S.NO_INTERNET_VIEW, component: NoInternetView },
-  { name: S.PROFILE_EDIT_PAGE, component: ProfileEditPage },
-  { name: S.UPCOMING_CLASSES_DETAIL_PAGE, component: UpcomingClasssesPage },
-  { name: S.HISTORY_CLASSES_PAGE, component: ClassHistoryPage },
-  { name: S.ADD_CLASS, component: AddClasses },
-  { name: S.WEEKLY_SCHEDULE, component: WeeklySchedule },
-  { name: S.REFERRAL_WORK, component: ReferralWork },
-  { name: S.MY_REFERRALS, component: MyReferrals },
-  { name: S.REFERRAL_REDEEM_REWARDS, component: ReferralRedeemRewards },
-  { name: S.REFERRAL_TNC, component: ReferralTnc },
-  { name: S.CERTIFICATES, component: Certificates },
-  { name: S.CERTIFICATE_PAGE, component: CertificatePage },
-  { name: S.CHAT_BOT, component: ChatBot },
+  { name: S.PROFILE_EDIT_PAGE, component: from(progress, 'ProfileEditPage') },
+  { name: S.UPCOMING_CLASSES_DETAIL_PAGE, component: from(scheduling, 'UpcomingClasssesPage') },
+  { name: S.HISTORY_CLASSES_PAGE, component: from(scheduling, 'ClassHistoryPage') },
+  { name: S.ADD_CLASS, component: from(scheduling, 'AddClasses') },
+  { name: S.WEEKLY_SCHEDULE, component: from(scheduling, 'WeeklySchedule') },
+  { name: S.REFERRAL_WORK, component: from(referral, 'ReferralWork') },
+  { name: S.MY_REFERRALS, component: from(referral, 'MyReferrals') },
+  { name: S.REFERRAL_REDEEM_REWARDS, component: from(referral, 'ReferralRedeemRewards') },
+  { name: S.REFERRAL_TNC, component: from(referral, 'ReferralTnc') },
+  { name: S.CERTIFICATES, component: from(progress, 'Certificates') },
+  { name: S.CERTIFICATE_PAGE, component: from(progress, 'CertificatePage') },
+  { name: S.CHAT_BOT, component: from(chatBot, 'ChatBot') },
   { name: S.NEW_LOGIN, component: NewLogin },
-  { name: S.DEMO_ONBOARDING, component: DemoOnboarding },
-  { name: S.USER_CRED_VERIFICATION, component: UserCredVerification },
+  { name: S.DEMO_ONBOARDING, component: from(onboarding, 'DemoOnboarding') },
+  { name: S.USER_CRED_VERIFICATION, component: from(signIn, 'UserCredVerification') },
 ];

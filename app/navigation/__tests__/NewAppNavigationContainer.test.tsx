@@ -13,6 +13,17 @@ jest.mock('../../../features/referral', () => require('./stubScreens').stubScree
 jest.mock('../../../features/scheduling', () => require('./stubScreens').stubScreens());
 jest.mock('../../../features/signIn', () => require('./stubScreens').stubScreens());
 jest.mock('../../screens', () => require('./stubScreens').stubScreens());
+// Screens the routes import by their own modules.
+jest.mock('../../../features/signIn/screens/NewLogin', () => require('./stubScreens').stubScreen('NewLogin'));
+jest.mock('../../screens/noInternet/NoInternetView', () =>
+  require('./stubScreens').stubScreen('NoInternetView'),
+);
+jest.mock('../../screens/webView/GenericWebView', () =>
+  require('./stubScreens').stubScreen('GenericWebView'),
+);
+jest.mock('../../screens/appUpdate/AppUpdateView', () =>
+  require('./stubScreens').stubScreen('AppUpdateView'),
+);
 jest.mock('../../../services/analytics/newer', () => ({
   ...jest.requireActual('../../../services/analytics/newer'),
   useAnalyticalHook: () => ({

@@ -23,3 +23,8 @@ export function stubScreens(): Record<string, unknown> {
     get: (_target, key) => (key === '__esModule' ? true : typeof key === 'string' ? stubFor(key) : undefined),
   });
 }
+
+/** A stand-in for a module whose default export is one screen. */
+export function stubScreen(name: string): Record<string, unknown> {
+  return { __esModule: true, default: stubFor(name) };
+}
