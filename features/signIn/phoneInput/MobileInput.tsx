@@ -140,6 +140,7 @@ export default function MobileInput({
           style={styles.arrowButton}
           onPress={onArrowPress}
           accessibilityRole="button"
+          accessibilityLabel={MOBILE_INPUT_TEXTS.SUBMIT_LABEL}
           testID="mobile-input-submit"
         >
           <Image source={newImages.arrowWhiteRight} style={styles.arrowIcon} />

@@ -93,7 +93,8 @@ describe('MobileInput', () => {
 
     await fireEvent.changeText(field(), '4155550102');
     expect(borderColorOf(field())).not.toBe(newColors.red4);
-    await fireEvent.press(screen.getByTestId('mobile-input-submit'));
+    // The arrow shows no words: a screen reader finds it by its name.
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue with this number' }));
     expect(handleLoginClick).toHaveBeenCalledTimes(1);
     expect(toasts).toHaveLength(1);
   });
