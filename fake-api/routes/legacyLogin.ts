@@ -80,7 +80,9 @@ export function registerLegacyLoginRoutes(app: FastifyInstance, ctx: FakeContext
 
   app.post('/mpin/v1/forgot-mpin', async (request, reply) => {
     const body = bodyOf(request.body);
-    const family = body?.email !== undefined ? byEmail(body.email) : byPhone(body?.phoneNumber);
+    const found = body?.email !== undefined ? byEmail(body.email) : byPhone(body?.phoneNumber);
+    // A number under another dial code is someone else's.
+    const family = body?.dialCode === undefined || found?.dialCode === body.dialCode ? found : undefined;
     if (!family) return refuse(reply, 404, 'User is not registered');
     const resetPasswordToken = randomBytes(12).toString('hex');
     resetTokens.set(resetPasswordToken, family.id);

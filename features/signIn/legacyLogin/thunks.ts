@@ -152,13 +152,16 @@ const recovery =
     callback(true, reply?.message);
   };
 
+/** The dial code goes with the number when one is given: the same digits can be two people's numbers. */
 export const sendForgotMPIN = ({
   phoneNumber,
+  dialCode,
   callback,
 }: {
   phoneNumber: string;
+  dialCode?: string;
   callback: RecoveryCallback;
-}) => recovery(forgotMPIN, { phoneNumber }, callback, true);
+}) => recovery(forgotMPIN, dialCode ? { phoneNumber, dialCode } : { phoneNumber }, callback, true);
 
 /** The legacy recovery of an MPIN by e-mail (the newer flow's thunk of this name is in the session layer). */
 export const sendForgotMpinEmail = ({ email, callback }: { email: string; callback: RecoveryCallback }) =>

@@ -72,7 +72,7 @@ export default function ForgotMPIN({ route }: { route: { params?: ForgotMpinPara
   const onReset = () => {
     if (phoneValid && !isEmptyCheck(phoneNumber)) {
       setWaiting(true);
-      void dispatch(sendForgotMPIN({ phoneNumber, callback: onReply }));
+      void dispatch(sendForgotMPIN({ phoneNumber, dialCode, callback: onReply }));
     } else {
       showToast(T.RESET_INVALID_MOBILE);
     }

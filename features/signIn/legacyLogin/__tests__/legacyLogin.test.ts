@@ -72,7 +72,15 @@ describe('thunks', () => {
     expect(callback).toHaveBeenLastCalledWith(false);
   });
 
-  it.each([['an unknown number', { phoneNumber: '1112223334' }, 404, 'User is not registered']])(
+  it.each([
+    ['an unknown number', { phoneNumber: '1112223334' }, 404, 'User is not registered'],
+    [
+      'a known number under another dial code',
+      { phoneNumber: LEGACY_PHONE, dialCode: '+1' },
+      404,
+      'User is not registered',
+    ],
+  ])(
     'sendForgotMPIN with %s calls back (false, code) and shows the service text',
     async (_c, form, code, text) => {
       const callback = jest.fn();
@@ -81,6 +89,12 @@ describe('thunks', () => {
       expect(showToast).toHaveBeenCalledWith(text);
     },
   );
+
+  it('sendForgotMPIN sends the dial code it is given with the number', async () => {
+    const callback = jest.fn();
+    await freshStore().dispatch(sendForgotMPIN({ phoneNumber: LEGACY_PHONE, dialCode: '+91', callback }));
+    expect(callback).toHaveBeenCalledWith(true, 'A link to reset your MPIN has been sent');
+  });
 
   it('sendForgotMPIN shows ERR_MSG when no reply came, with no code', async () => {
     await axios.post(`${api.url}/__fake/failures`, {

@@ -10,7 +10,11 @@ jest.mock('../../../../services/analytics/legacy', () => ({
 }));
 // The reset request is the legacy login layer's; each test decides what it answers and when.
 jest.mock('../../legacyLogin', () => {
-  const requests: Array<{ phoneNumber: string; callback: (ok: boolean, value?: unknown) => void }> = [];
+  const requests: Array<{
+    phoneNumber: string;
+    dialCode?: string;
+    callback: (ok: boolean, value?: unknown) => void;
+  }> = [];
   return {
     sendForgotMPIN: (args: (typeof requests)[number]) => () => void requests.push(args),
     requests,
@@ -18,7 +22,11 @@ jest.mock('../../legacyLogin', () => {
 });
 const { trackEvent } = jest.requireMock('../../../../services/analytics/legacy') as { trackEvent: jest.Mock };
 const { requests } = jest.requireMock('../../legacyLogin') as {
-  requests: Array<{ phoneNumber: string; callback: (ok: boolean, value?: unknown) => void }>;
+  requests: Array<{
+    phoneNumber: string;
+    dialCode?: string;
+    callback: (ok: boolean, value?: unknown) => void;
+  }>;
 };
 
 beforeEach(() => {
@@ -85,6 +93,15 @@ describe('ForgotMPIN', () => {
     expect(view.newerToasts()).toEqual(toasts);
     if (value === 404) expect(screen.getByText(T.NOT_REGISTERED)).toBeTruthy();
     else expect(screen.queryByText(T.NOT_REGISTERED)).toBeNull();
+  });
+
+  it('opened with "+1" shows "+1" and sends it with the number', async () => {
+    await open({ dialCode: '+1', phoneNumber: '4155550102' });
+    expect(within(screen.getByTestId('forgot-mpin-dial-code')).getByText('+1')).toBeTruthy();
+    await fireEvent.press(screen.getByText(T.RESET_MPIN));
+    expect(requests.map(({ phoneNumber, dialCode }) => ({ phoneNumber, dialCode }))).toEqual([
+      { phoneNumber: '4155550102', dialCode: '+1' },
+    ]);
   });
 
   it('a pick in the dial-code sheet sets the code, shown in black when the sheet opens again', async () => {
