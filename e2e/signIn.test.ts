@@ -185,3 +185,47 @@ for (const [failure, rule] of [
     assert.deepEqual(await studentIds(page), [101]);
   });
 }
+
+test('the login page keeps digits only: at most 16 in the number and 6 in the MPIN, however much is typed', async () => {
+  const { page } = await harness.newPage();
+  await openLogin(page);
+  const number = page.getByTestId('login-phone-number');
+  await number.fill(`${'x'.repeat(10_000)}+91 90000-00001`);
+  assert.equal(await number.inputValue(), '919000000001');
+  await number.fill('1'.repeat(10_000));
+  assert.equal(await number.inputValue(), '1'.repeat(16));
+  await number.fill('9000000001');
+  await page.getByText('Login With MPIN', { exact: true }).click();
+  await waitForRoute(page, 'mpinVerification');
+
+  const mpin = page.getByTestId('mpin-input');
+  await mpin.fill(`${'a'.repeat(10_000)}12`);
+  assert.equal(await mpin.inputValue(), '12');
+  await mpin.fill('9'.repeat(10_000));
+  assert.equal(await mpin.inputValue(), '999999');
+  await verifyMpin(page, '1234');
+  await waitForRoute(page, 'home');
+});
+
+test('forgot MPIN opened with "+1" shows "+1" and sends it with the number', async () => {
+  const { page } = await harness.newPage();
+  const asked: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/mpin/v1/forgot-mpin')) asked.push(request.postDataJSON());
+  });
+  await page.goto('/');
+  await waitForRoute(page, 'newLogin');
+  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 8000 });
+  await page.evaluate(() =>
+    (window.__learner as unknown as Hooks).emitLink(
+      'learner://forgotMpin?dialCode=%2B1&phoneNumber=9000000004',
+    ),
+  );
+  await waitForRoute(page, 'forgotMpin');
+  const screen = page.getByTestId('forgot-mpin-screen');
+  await screen.getByTestId('forgot-mpin-dial-code').getByText('+1', { exact: true }).waitFor();
+  await screen.getByText('Reset MPIN', { exact: true }).click();
+  // The legacy account's number is registered under +91, so under +1 it is nobody's.
+  await page.getByText('User is not registered! No Worries!', { exact: true }).waitFor();
+  assert.deepEqual(asked, [{ phoneNumber: '9000000004', dialCode: '+1' }]);
+});

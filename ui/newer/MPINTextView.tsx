@@ -16,17 +16,19 @@ export type MPINTextViewProps = {
   onChangeMpin: (mpin: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<ViewStyle>;
+  /** The most digits the field keeps; without it, any number. */
+  maxDigits?: number;
 };
 
 /**
- * Four boxes over one invisible number-pad field. The field has no length limit: the caller checks that
- * exactly four digits were typed.
+ * Four boxes over one invisible number-pad field that keeps digits only, up to `maxDigits`: the caller
+ * checks that exactly four digits were typed.
  */
-function MPINTextView({ onChangeMpin, containerStyle, textInputStyle }: MPINTextViewProps) {
+function MPINTextView({ onChangeMpin, containerStyle, textInputStyle, maxDigits }: MPINTextViewProps) {
   const [mpin, setMpin] = useState(MPIN_CURSOR);
 
   const onChangeText = (text: string) => {
-    const digits = text.replace(/[^0-9]/g, '');
+    const digits = text.replace(/[^0-9]/g, '').slice(0, maxDigits);
     onChangeMpin(digits);
     setMpin(digits + MPIN_CURSOR);
   };
@@ -48,6 +50,7 @@ function MPINTextView({ onChangeMpin, containerStyle, textInputStyle }: MPINText
       <TextInput
         style={styles.input}
         keyboardType="number-pad"
+        value={mpin.slice(0, -MPIN_CURSOR.length)}
         onChangeText={onChangeText}
         selectionColor={colors.transparent}
         accessibilityLabel="MPIN"

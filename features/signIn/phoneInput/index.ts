@@ -7,5 +7,5 @@ export {
   sortCountries,
   type CountryRow,
 } from './countrySearch';
-export { internationalNumber, isMobileNumberValid, nationalDigits } from './phoneRules';
+export { internationalNumber, isMobileNumberValid, nationalDigits, PHONE_MAX_DIGITS } from './phoneRules';
 export { MOBILE_INPUT_TEXTS } from './mobileInputTexts';

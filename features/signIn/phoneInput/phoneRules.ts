@@ -1,6 +1,9 @@
 import { VALIDATION_TYPES, checkInputValidation } from '../../../services/onboardingForms';
 import { isEmptyCheck } from '../../../services/utils/newer';
 
+/** The longest national number the entry screen accepts (7 to 16 digits). */
+export const PHONE_MAX_DIGITS = 16;
+
 /** Only the digits 0 to 9 of a typed number (a leading "+", blanks, brackets and dashes go). */
 export function nationalDigits(typed: string): string {
   return typed.replace(/[^0-9]/g, '');

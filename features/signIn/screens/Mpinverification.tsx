@@ -23,6 +23,7 @@ import { showToast } from '../../../ui/newer/toastHolder';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
+import { MPIN_MAX_DIGITS } from '../credentialFields/codeLengths';
 import { LOGIN_TEXTS as T } from '../texts.login';
 
 export type MpinVerificationParams = {
@@ -114,7 +115,7 @@ export default function Mpinverification({ route }: { route: { params?: MpinVeri
         <GenericText size={scale(24)} font={fontType.bold} color={newColors.black} accessibilityRole="header">
           {T.ENTER_YOUR_MPIN}
         </GenericText>
-        <MPINTextView onChangeMpin={setMpin} />
+        <MPINTextView onChangeMpin={setMpin} maxDigits={MPIN_MAX_DIGITS} />
         <Pressable style={styles.forgot} onPress={onForgotMpin} accessibilityRole="link">
           <GenericText size={scale(14)} font={fontType.semiBold} color={newColors.darkPurple}>
             {T.FORGOT_MPIN_LINK}

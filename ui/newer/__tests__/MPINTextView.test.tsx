@@ -47,6 +47,15 @@ describe('MPINTextView', () => {
     expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
+  it('the field holds the digits only, and no more than maxDigits of them', async () => {
+    const onChangeMpin = jest.fn();
+    await render(<MPINTextView onChangeMpin={onChangeMpin} maxDigits={6} />);
+    await fireEvent.changeText(screen.getByTestId('mpin-input'), `${'a'.repeat(10_000)}1234567`);
+    expect(onChangeMpin).toHaveBeenLastCalledWith('123456');
+    expect(screen.getByTestId('mpin-input').props.value).toBe('123456');
+    expect(boxTexts()).toEqual(['1', '2', '3', '4']);
+  });
+
   it('reports every change as typed, and a deletion moves the mark back one box', async () => {
     const { onChangeMpin, type } = await renderMpin();
     for (const text of ['1', '12', '123']) await type(text);

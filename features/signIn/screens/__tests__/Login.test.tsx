@@ -101,15 +101,18 @@ describe('Login: the two modes', () => {
 
 describe('Login: the phone form', () => {
   it.each([
-    ['3 digits', '123', false],
-    ['4 digits', '1234', true],
-    ['15 digits', '123456789012345', true],
-    ['16 digits', '1234567890123456', false],
-    ['a dash', '98765-4321', false],
-  ])('%s: valid %s', async (_case, number, valid) => {
+    ['3 digits', '123', '123', false],
+    ['4 digits', '1234', '1234', true],
+    ['15 digits', '123456789012345', '123456789012345', true],
+    ['16 digits', '1234567890123456', '1234567890123456', false],
+    ['a dash, which is dropped', '98765-4321', '987654321', true],
+    ['10,000 letters and then digits', `${'x'.repeat(10_000)}9000000001`, '9000000001', true],
+    ['20 digits, kept to 16', '12345678901234567890', '1234567890123456', false],
+  ])('%s: valid %s', async (_case, typed, kept, valid) => {
     const view = await openLogin();
     const field = screen.getByTestId('login-phone-number');
-    await fireEvent.changeText(field, number);
+    await fireEvent.changeText(field, typed);
+    expect(screen.getByTestId('login-phone-number').props.value).toBe(kept);
     await fireEvent(field, 'blur');
     expect(view.olderToasts()).toEqual(valid ? [] : [T.ENTER_VALID_NUMBER]);
     await fireEvent.press(screen.getByText(T.LOGIN_WITH_MPIN));

@@ -51,6 +51,15 @@ describe('Mpinverification', () => {
     expect(sendAppEventMock).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['letters', `${'x'.repeat(10_000)}12`, '12'],
+    ['more than six digits', '12345678', '123456'],
+  ])('the field keeps digits only, at most six: %s', async (_case, typed, kept) => {
+    await renderSignIn('mpinVerification', Mpinverification, PAID);
+    await fireEvent.changeText(screen.getByTestId('mpin-input'), typed);
+    expect(screen.getByTestId('mpin-input').props.value).toBe(kept);
+  });
+
   it('signs a paid parent in: the students are loaded and the stack is reset to the home tabs', async () => {
     const view = await enterAndVerify('1234');
     await waitFor(() => expect(view.routeNames()).toEqual(['homeNav']));

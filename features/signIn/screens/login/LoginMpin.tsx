@@ -26,7 +26,7 @@ import GenericText from '../../../../ui/newer/GenericText';
 import { fontType } from '../../../../ui/theme/fonts';
 import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
-import { newCountryCodes } from '../../phoneInput';
+import { nationalDigits, newCountryCodes, PHONE_MAX_DIGITS } from '../../phoneInput';
 import { LOGIN_DEFAULT_COUNTRY, LOGIN_TEXTS as T } from '../../texts.login';
 import { isOlderPhoneNumber, loginCountries, searchLoginCountries, type LoginCountry } from './countrySearch';
 import { signInFormStyles } from './formStyles';
@@ -54,9 +54,11 @@ export default function LoginMpin() {
   const countries = useMemo(() => loginCountries(fetched.length > 0 ? fetched : newCountryCodes), [fetched]);
   const shown = useMemo(() => searchLoginCountries(countries, search), [countries, search]);
 
+  // Digits only, no longer than the entry screen takes; the older 4-to-15 rule then judges them.
   const onChangeNumber = (text: string) => {
-    setPhoneNumber(text);
-    setPhoneValid(isOlderPhoneNumber(text));
+    const digits = nationalDigits(text).slice(0, PHONE_MAX_DIGITS);
+    setPhoneNumber(digits);
+    setPhoneValid(isOlderPhoneNumber(digits));
   };
 
   const onBlur = () => {
