@@ -117,22 +117,25 @@ export function registerLeadRoutes(app: FastifyInstance, ctx: FakeContext): void
     if (query.isClassBalance !== 'true' || query.checkBookings !== 'true')
       return fail(reply, 400, 'isClassBalance and checkBookings must be "true"');
     let matches: FakeFamily[];
-    let wantedPhone: string | undefined;
+    let bookedBy: (body: Row) => boolean;
     if (email !== undefined) {
       if (!EMAIL.test(email)) return fail(reply, 400, 'email is not a valid address');
       matches = families(ctx).filter((family) => family.email.toLowerCase() === email.toLowerCase());
+      bookedBy = (body) =>
+        typeof body.email === 'string' && normalAddress(body.email) === normalAddress(email);
     } else {
       if (phone === undefined || countryId === undefined)
         return fail(reply, 400, 'phone and countryId, or email, are required');
       if (!DIGITS.test(phone)) return fail(reply, 400, 'phone must be digits only');
       if (!DIGITS.test(countryId)) return fail(reply, 400, 'countryId must be a numeric id');
       matches = families(ctx).filter((family) => family.phone === phone && family.countryId === countryId);
-      wantedPhone = phone;
+      bookedBy = (body) => body.phone === phone;
     }
     // The look-up names the booking of a lead before any code is checked: the app must keep it aside.
     const parents = matches.map((family) => parentOf(family, fixture.bookingsByFamily[family.id]));
-    if (parents.length === 0 && wantedPhone !== undefined) {
-      const booked = state.bookings.find((booking) => booking.body.phone === wantedPhone);
+    // A visitor who booked in the wizard is a lead from then on, by number or by e-mail.
+    if (parents.length === 0) {
+      const booked = state.bookings.find((booking) => bookedBy(booking.body));
       if (booked) parents.push({ bookingObjectId: booked.objectId, Students: [] });
     }
     return ok(parents);

@@ -30,6 +30,8 @@ export const NEW_LOGIN_EVENTS = Object.freeze({
   // The engagement service's own names of its contact attributes.
   MOENGAGE_MOBILE_ATTRIBUTE: 'USER_ATTRIBUTE_USER_MOBILE',
   MOENGAGE_EMAIL_ATTRIBUTE: 'USER_ATTRIBUTE_USER_EMAIL',
+  // Sent in place of a number or address the visitor typed.
+  TYPED: 'typed',
 });
 
 /** Spaceship loop: starts 4000 ms after mount, 10 units up and back, 600 ms each way. */

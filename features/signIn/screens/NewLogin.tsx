@@ -57,7 +57,7 @@ import {
   SPACESHIP_ANIMATION,
 } from '../texts.newLogin';
 import { shouldAutoOpenInterim } from './interimAutoOpen';
-import { holdPendingBooking } from './pendingBooking';
+import { holdPendingBooking, isBookingId } from './pendingBooking';
 import { useKeyboardStatus } from './useKeyboardStatus';
 
 type EntryInput = {
@@ -138,9 +138,9 @@ export default function NewLogin() {
   // The interim page of a stored booking, when this screen is the current route.
   const navigateToInterim = useCallback(() => {
     const booking = bookingRef.current;
-    if (!booking || currentRouteName() !== NEW_STACK_SCREENS.NEW_LOGIN) return;
+    if (!isBookingId(booking) || currentRouteName() !== NEW_STACK_SCREENS.NEW_LOGIN) return;
     void shouldAutoOpenInterim(booking).then((open) => {
-      if (!open || currentRouteName() !== NEW_STACK_SCREENS.NEW_LOGIN) return;
+      if (!open || !mounted.current || currentRouteName() !== NEW_STACK_SCREENS.NEW_LOGIN) return;
       navigateToScreen(NEW_STACK_SCREENS.WEB_VIEW, { link: interimPageLink(booking), hideHeader: true });
     });
   }, []);
@@ -249,15 +249,16 @@ export default function NewLogin() {
       holdPendingBooking(address, holder.kind === 'demo' ? holder.bookingObjectId : undefined);
       logAppFlyerEvent(EV.DEMO_BOOKING_MOBILE, { user_type: holder.kind });
       if (holder.kind === 'new' && (!Array.isArray(data) || data.length === 0)) {
-        moengage.setUserAttribute(EV.MOENGAGE_MOBILE_ATTRIBUTE, address);
-        trackMoengageEvents(EV.MOBILE_SUBMITTED_DEMO, { mobile: address });
+        // The number itself stays out of analytics: the services hear only that one was typed.
+        moengage.setUserAttribute(EV.MOENGAGE_MOBILE_ATTRIBUTE, EV.TYPED);
+        trackMoengageEvents(EV.MOBILE_SUBMITTED_DEMO, { mobile: EV.TYPED });
       }
       sendUserOtp(submitted, holder.kind === 'paid');
     };
 
   const validateUserCallback =
-    (submitted: EntryInput) => (ok: boolean, data: PhoneValidationData | undefined, failed?: boolean) => {
-      if (failed) return; // the loader is gone; nothing else shows
+    (submitted: EntryInput) => (ok: boolean, data: PhoneValidationData | undefined) => {
+      // A refusal and a request that failed (no reply, a server fault) read alike: the parent tries again.
       if (!ok) {
         showToast(strings.ERR_MSG);
         return;

@@ -20,7 +20,7 @@ import {
 import { moengage } from '../../../services/platform/moengage';
 import { handOffSignIn, sendForgotMpinEmail, verifyUser, type LoginData } from '../../../services/session';
 import { interimPageLink } from '../../../services/webViewMessages';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { SET_LEAD_BOOKING_OBJECT_ID } from '../../../state/newer/types/newProfile';
 import { newImages } from '../../../ui/images';
 import Button from '../../../ui/newer/Button';
@@ -35,7 +35,7 @@ import {
   type CredentialsScreenType,
 } from '../../onboarding/bookingConstants';
 import TooltipView from '../../onboarding/Tooltip';
-import { NewEmail, NewForgotMpin, NewMpin } from '../credentialFields';
+import { MPIN_MAX_DIGITS, NewEmail, NewForgotMpin, NewMpin, OTP_DIGITS } from '../credentialFields';
 import {
   fetchCheckIfNewUserAction,
   getAccountKind,
@@ -95,7 +95,6 @@ export default function UserCredVerification({ route }: UserCredVerificationProp
   const type = params.type;
   const fromEmail = params.fromEmail === true;
   const dispatch = useAppDispatch();
-  const bookingUUID = useAppSelector((state) => state.newProfile.bookingUUID);
   const isKeyboardShown = useKeyboardStatus();
   const { sendAppEvent } = useAnalyticalHook();
 
@@ -113,10 +112,8 @@ export default function UserCredVerification({ route }: UserCredVerificationProp
   // resend replaced can neither restart the countdown nor sign anyone in.
   const sendNumber = useRef(0);
 
-  const bookingRef = useRef(bookingUUID);
   const paramsRef = useRef(params);
   useEffect(() => {
-    bookingRef.current = bookingUUID;
     paramsRef.current = params;
   });
 
@@ -207,8 +204,9 @@ export default function UserCredVerification({ route }: UserCredVerificationProp
       }
       if (!Array.isArray(data) || data.length === 0) {
         logAppFlyerEvent(EV.EMAIL_SUBMITTED, { user_type: 'new' });
-        moengage.setUserAttribute(NEW_LOGIN_EVENTS.MOENGAGE_EMAIL_ATTRIBUTE, email);
-        trackMoengageEvents(EV.EMAIL_SUBMITTED_DEMO, { email });
+        // The address itself stays out of analytics: the services hear only that one was typed.
+        moengage.setUserAttribute(NEW_LOGIN_EVENTS.MOENGAGE_EMAIL_ATTRIBUTE, NEW_LOGIN_EVENTS.TYPED);
+        trackMoengageEvents(EV.EMAIL_SUBMITTED_DEMO, { email: NEW_LOGIN_EVENTS.TYPED });
         holdPendingBooking(email, undefined);
         sendEmailCode(email);
         return;
@@ -285,11 +283,12 @@ export default function UserCredVerification({ route }: UserCredVerificationProp
             showToast(wrongCodeText(fromEmail));
             return;
           }
+          // Only the booking the look-up found for this very address: a booking stored for another
+          // number or e-mail on this device is not this visitor's to see.
           const held = takePendingBooking(address);
-          if (held) dispatch({ type: SET_LEAD_BOOKING_OBJECT_ID, payload: held });
-          const booking = held ?? bookingRef.current;
-          if (booking) {
-            navigateToInterim(booking);
+          if (held) {
+            dispatch({ type: SET_LEAD_BOOKING_OBJECT_ID, payload: held });
+            navigateToInterim(held);
             return;
           }
           const { countryId, countryCode, countryShortCode, location, phoneNumber } = paramsRef.current;
@@ -365,17 +364,17 @@ export default function UserCredVerification({ route }: UserCredVerificationProp
   };
 
   const onChangeMpin = (text: string) => {
-    if (text.length > 6) return;
+    if (text.length > MPIN_MAX_DIGITS) return;
     const digits = text.replace(/[^0-9]/g, '');
     setMpin(digits);
-    if (digits.length === 6) Keyboard.dismiss();
+    if (digits.length === MPIN_MAX_DIGITS) Keyboard.dismiss();
   };
 
   const onChangeOtp = (text: string) => {
-    if (text.length > 4) return;
+    if (text.length > OTP_DIGITS) return;
     const digits = text.replace(/[^0-9]/g, '');
     setOtp(digits);
-    if (digits.length === 4) Keyboard.dismiss();
+    if (digits.length === OTP_DIGITS) Keyboard.dismiss();
   };
 
   const goBack = () => {

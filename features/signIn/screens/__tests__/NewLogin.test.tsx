@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { logAppFlyerEvent } from '../../../../services/analytics/newer';
+import { logAppFlyerEvent, trackMoengageEvents } from '../../../../services/analytics/newer';
 import { navigateToScreen } from '../../../../services/navigation';
 import {
   deviceNetwork,
   getCountryDetailsFromIpAddress,
   getIPAddress,
 } from '../../../../services/platform/ipCountry';
+import { moengage } from '../../../../services/platform/moengage';
 import { SET_LEAD_BOOKING_OBJECT_ID } from '../../../../state/newer/types/newProfile';
 import { makeStore } from '../../../../state/store';
 import { showToast } from '../../../../ui/newer/toastHolder';
@@ -69,8 +70,18 @@ const lastCallback = (thunk: unknown, index = 1): Callback => {
 const reply = (thunk: unknown, ...args: unknown[]) => act(() => lastCallback(thunk)(...args));
 const settle = () => act(async () => undefined);
 
-async function renderScreen(bookingUUID = '') {
-  const { store } = makeStore({ persistTimeoutMs: 0 });
+/** A storage of the store's own: a record written by another test's store cannot be restored into it. */
+function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+}
+
+async function renderScreen(bookingUUID: unknown = '') {
+  const { store } = makeStore({ persistTimeoutMs: 0, storage: memoryStorage() });
   if (bookingUUID) store.dispatch({ type: SET_LEAD_BOOKING_OBJECT_ID, payload: bookingUUID });
   await render(
     <Provider store={store}>
@@ -232,7 +243,12 @@ describe('submit chain', () => {
       [true, { isValid: false }],
       'Please enter valid Mobile Number',
     ],
-    ['a failed validation request', getPhoneValidationAction, [false, undefined, true], undefined],
+    [
+      'a failed validation request',
+      getPhoneValidationAction,
+      [false, undefined, true],
+      'Something went wrong!\n Try again later!',
+    ],
   ])('%s', async (_case, thunk, args, toast) => {
     await renderScreen();
     await submit('9000000099');
@@ -240,6 +256,31 @@ describe('submit chain', () => {
     if (toast) expect(showToast).toHaveBeenCalledWith(toast);
     else expect(showToast).not.toHaveBeenCalled();
     expect(fetchCheckIfNewUserAction).not.toHaveBeenCalled();
+  });
+
+  it('a failed validation can be tried again with the arrow', async () => {
+    await renderScreen();
+    await submit('9000000099');
+    await reply(getPhoneValidationAction, false, undefined, true);
+    await fireEvent.press(screen.getByTestId('submit'));
+    await reply(getPhoneValidationAction, true, { isValid: true });
+    expect(getPhoneValidationAction).toHaveBeenCalledTimes(2);
+    expect(fetchCheckIfNewUserAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new number reaches the engagement service only as "typed"', async () => {
+    await renderScreen();
+    await submit('4155550199');
+    await reply(getPhoneValidationAction, true, { isValid: true });
+    await reply(fetchCheckIfNewUserAction, true, 'ok', []);
+    expect(moengage.setUserAttribute).toHaveBeenCalledWith('USER_ATTRIBUTE_USER_MOBILE', 'typed');
+    expect(trackMoengageEvents).toHaveBeenCalledWith('mobile_submitted_demo', { mobile: 'typed' });
+    const sent = JSON.stringify([
+      jest.mocked(moengage.setUserAttribute).mock.calls,
+      jest.mocked(trackMoengageEvents).mock.calls,
+      jest.mocked(logAppFlyerEvent).mock.calls,
+    ]);
+    expect(sent).not.toContain('4155550199');
   });
 
   it('a refused code send toasts and stays', async () => {
@@ -281,4 +322,29 @@ describe('stored booking', () => {
     await renderScreen('booking-2');
     expect(navigateToScreen).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a path', '../../x?evil=1'],
+    ['a number', 12345],
+    ['a line break', 'bk-1\nx'],
+    ['65 letters', 'b'.repeat(65)],
+    ['blanks', ' bk-1'],
+  ])('ignores a stored booking id holding %s', async (_case, stored) => {
+    await renderScreen(stored);
+    await renderScreen(stored);
+    expect(navigateToScreen).not.toHaveBeenCalled();
+  });
+
+  it('ignores a malformed booking id from the look-up', async () => {
+    await renderScreen();
+    await submit9000000003();
+    await reply(fetchCheckIfNewUserAction, true, 'ok', [{ bookingObjectId: 'a/b', Students: [] }]);
+    expect(takePendingBooking('+19000000003')).toBeUndefined();
+  });
 });
+
+async function submit9000000003() {
+  await fireEvent.changeText(screen.getByTestId('number'), '9000000003');
+  await fireEvent.press(screen.getByTestId('submit'));
+  await reply(getPhoneValidationAction, true, { isValid: true });
+}

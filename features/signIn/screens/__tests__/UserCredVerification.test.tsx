@@ -5,6 +5,9 @@ import { handOffSignIn, sendForgotMpinEmail, verifyUser } from '../../../../serv
 import { makeStore } from '../../../../state/store';
 import { strings } from '../../../../ui/newer/strings';
 import { showToast } from '../../../../ui/newer/toastHolder';
+import { logAppFlyerEvent, trackMoengageEvents } from '../../../../services/analytics/newer';
+import { moengage } from '../../../../services/platform/moengage';
+import { SET_LEAD_BOOKING_OBJECT_ID } from '../../../../state/newer/types/newProfile';
 import { fetchCheckIfNewUserAction, sendOtpAction, verifyOtpAction } from '../../requests';
 import { holdPendingBooking, clearPendingBookings } from '../pendingBooking';
 import UserCredVerification, { type UserCredVerificationParams } from '../UserCredVerification';
@@ -28,6 +31,7 @@ jest.mock('../../../../services/navigation', () => ({
   hideLoader: jest.fn(),
 }));
 jest.mock('../../../../ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../services/platform/moengage', () => ({ moengage: { setUserAttribute: jest.fn() } }));
 jest.mock('../../../../services/analytics/newer', () => ({
   ...jest.requireActual('../../../../services/analytics/newer'),
   useAnalyticalHook: () => ({ sendAppEvent: jest.fn(), sendSegmentIdentity: jest.fn() }),
@@ -53,8 +57,18 @@ const PHONE: UserCredVerificationParams = {
   location: 'Mumbai',
 };
 
+/** A storage of the store's own: a record written by another test's store cannot be restored into it. */
+function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+}
+
 async function renderScreen(params: UserCredVerificationParams) {
-  const { store } = makeStore({ persistTimeoutMs: 0 });
+  const { store } = makeStore({ persistTimeoutMs: 0, storage: memoryStorage() });
   const tree = (p: UserCredVerificationParams) => (
     <Provider store={store}>
       <UserCredVerification route={{ params: p }} />
@@ -333,6 +347,56 @@ describe('a booking found by the look-up', () => {
       link: expect.stringMatching(/\/demo-dashboard\/\?bookingUUID=booking-77$/),
       hideHeader: true,
     });
+  });
+
+  /** A booking held for another address, and one stored on the device by an earlier sign-in. */
+  async function withOtherBookings(params: UserCredVerificationParams, otherAddress: string) {
+    holdPendingBooking(otherAddress, 'booking-other');
+    const view = await renderScreen(params);
+    await act(() => view.store.dispatch({ type: SET_LEAD_BOOKING_OBJECT_ID, payload: 'booking-stored' }));
+    return view;
+  }
+
+  async function verifiedGoesToWizard(store: Awaited<ReturnType<typeof renderScreen>>['store']) {
+    await typeCode('1111');
+    await pressContinue();
+    await reply(verifyOtpAction, true, {});
+    expect(navigateToScreen).not.toHaveBeenCalledWith('webView', expect.anything());
+    expect(navigateToScreen).toHaveBeenCalledWith('demoOnBoarding', expect.anything());
+    expect(store.getState().newProfile.bookingUUID).toBe('booking-stored');
+  }
+
+  it("is not shown after another number's code is verified, nor is a booking stored before", async () => {
+    const { store } = await withOtherBookings({ ...PHONE, phoneNumber: '4155550199' }, '+919000000003');
+    await verifiedGoesToWizard(store);
+  });
+
+  it("is not shown after another e-mail's code is verified, nor is a booking stored before", async () => {
+    const { store, setParams } = await withOtherBookings(
+      { type: 'EMAIL', countryId: 1, countryCode: '+91' },
+      'demo.lead@example.com',
+    );
+    await fireEvent.changeText(screen.getByTestId('email-input'), 'new.visitor@example.com');
+    await pressContinue();
+    await reply(fetchCheckIfNewUserAction, true, 'ok', []);
+    await reply(sendOtpAction, true, {});
+    await setParams({ type: 'OTP_SCREEN_EMAIL', countryId: 1, countryCode: '+91', fromEmail: true });
+    await verifiedGoesToWizard(store);
+  });
+
+  it('an e-mail with no account reaches the engagement service only as "typed"', async () => {
+    await renderScreen({ type: 'EMAIL', countryId: 1, countryCode: '+91' });
+    await fireEvent.changeText(screen.getByTestId('email-input'), 'new.visitor@example.com');
+    await pressContinue();
+    await reply(fetchCheckIfNewUserAction, true, 'ok', []);
+    expect(moengage.setUserAttribute).toHaveBeenCalledWith('USER_ATTRIBUTE_USER_EMAIL', 'typed');
+    expect(trackMoengageEvents).toHaveBeenCalledWith('email_submitted_demo', { email: 'typed' });
+    const sent = JSON.stringify([
+      jest.mocked(moengage.setUserAttribute).mock.calls,
+      jest.mocked(trackMoengageEvents).mock.calls,
+      jest.mocked(logAppFlyerEvent).mock.calls,
+    ]);
+    expect(sent).not.toContain('new.visitor');
   });
 
   it('an e-mail look-up holds a demo booking until the e-mailed code is verified', async () => {
