@@ -84,6 +84,20 @@ describe('NewUserBookClass', () => {
     ]);
   });
 
+  it.each([
+    ['a query of its own', 'a&x=1', 'a%26x%3D1'],
+    ['a path and a fragment', '../p?q#f', '..%2Fp%3Fq%23f'],
+    ['a blank and a plus', '1 +2', '1%20%2B2'],
+  ])('an engagement id holding %s goes into the link encoded', async (_case, moeUid, encoded) => {
+    const view = await renderSignIn('picker', Picker as never, { country: 'IN' }, [
+      { type: 'SET_MOEUID', payload: { moeUid } },
+    ]);
+    await fireEvent.press(screen.getAllByText(T.BOOK_NOW)[0]!);
+    const { link } = view.topRoute()?.params as WebViewParams;
+    expect(link).toBe(`${BOOK_DEMO_COURSES.PIXORA.redirectionLink}&moeuid=${encoded}`);
+    expect(new URL(link).searchParams.get('moeuid')).toBe(moeUid);
+  });
+
   it("counts the page's steps from 1 on every visit and ignores messages without a category", async () => {
     const view = await renderSignIn('picker', Picker as never, { country: 'IN' });
     await fireEvent.press(screen.getAllByText(T.BOOK_NOW)[2]!);
