@@ -116,7 +116,17 @@ async function mount(
 }
 
 const tooltip = () => screen.getByTestId('tooltip').props.children;
-const press = (text: string) => fireEvent.press(screen.getByText(text));
+// Node's own setImmediate: the fake timers leave it alone, so waiting on it lets every pending reply
+// and the renders it causes run, however many steps the submission takes.
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+const settle = async () => {
+  for (let round = 0; round < 3; round += 1)
+    await act(() => new Promise<void>((done) => realSetImmediate(() => done())));
+};
+const press = async (text: string) => {
+  await fireEvent.press(screen.getByText(text));
+  await settle();
+};
 const pressContinue = () => press('Continue');
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const passGreeting = async () => {
