@@ -3,6 +3,7 @@ import type { NewProfileState, SelectedUserData, AppRating } from '../../state/n
 import type { AccountStudent, CourseProgress, StudentClassBalance } from '../../state/newer/models';
 import { newImages } from '../../ui/images';
 import { getConfig } from '../platform/config';
+import { selectedStudentIndex } from '../studentDetails/selectedStudent';
 import dayjs from '../utils/dayjs';
 import { isEmptyCheck } from '../utils/newer';
 
@@ -15,13 +16,14 @@ export function newLoggedInCheck(data: unknown): boolean {
 }
 
 /**
- * The selected student of the account, or the one at `index` when it is given. An empty record when
- * nobody is signed in; absent when the position holds no student.
+ * The selected student of the account (the first one when the stored selection holds nobody), or the
+ * one at `index` when it is given. An empty record when nobody is signed in; absent when the given
+ * position holds no student.
  */
 export function getCurrentUser(newProfile: ProfileSlice, index = -1): Partial<AccountStudent> | undefined {
   const data = newProfile?.data;
   if (isEmptyCheck(data) || !Array.isArray(data)) return {};
-  return data[index !== -1 ? index : (newProfile?.selectedUser ?? 0)];
+  return data[index !== -1 ? index : selectedStudentIndex(newProfile)];
 }
 
 /** The selected student's details (`personalaInfo`, `isOnBoardCompleted`), when loaded. */

@@ -26,7 +26,7 @@ import {
   getStudentProgress,
   updateStudentInfo,
 } from './requests';
-import { watchSelection } from './selectedStudent';
+import { selectedStudentIndex, watchSelection } from './selectedStudent';
 
 /** The source tag of the onboarding's weekly schedule. */
 export const WEEKLY_SCHEDULE_SOURCE = 'sd_bulk_schedule_mob_ns';
@@ -58,31 +58,36 @@ function storeTeacherIds(studentId: Id, isCurrent: () => boolean): AppThunk<Prom
   };
 }
 
+/** How a details load ended: stored, failed (no reply, an error or a reply of the wrong shape), or dropped. */
+export type StudentDetailsOutcome = 'loaded' | 'failed' | 'dropped';
+
 /**
  * Loads the details of a student of the account (the one at `index`, else the selected one) into
- * `personalaInfo` and the onboarding record, then the teacher ids and the running courses. Every
- * failure is silent; a reply that arrives after a switch of student is dropped.
+ * `personalaInfo` and the onboarding record, then the teacher ids and the running courses. Failures
+ * show nothing here; the outcome tells the caller. A reply that arrives after a switch of student is
+ * dropped.
  */
 export const fetchStudentInfoAction =
-  (index: number | '' = ''): AppThunk<Promise<void>> =>
+  (index: number | '' = ''): AppThunk<Promise<StudentDetailsOutcome>> =>
   async (dispatch, getState) => {
-    const { data, selectedUser } = getState().newProfile;
-    if (isEmptyCheck(data)) return;
-    const studentId = data[index === '' ? selectedUser : index]?.id;
+    const { newProfile } = getState();
+    const { data } = newProfile;
+    if (isEmptyCheck(data)) return 'dropped';
+    const studentId = data[index === '' ? selectedStudentIndex(newProfile) : index]?.id;
     const isCurrent = watchSelection(getState);
     let details: unknown;
     try {
       ({ data: details } = await getStudentDetail(studentId));
     } catch {
-      return;
+      return isCurrent() ? 'failed' : 'dropped';
     }
-    if (!isCurrent()) return;
+    if (!isCurrent()) return 'dropped';
 
     const teacherIds = dispatch(storeTeacherIds(studentId, isCurrent));
     const parsed = parseExistingStudentData(details);
     if (parsed === null) {
       await teacherIds;
-      return;
+      return 'failed';
     }
     dispatch({
       type: SET_SELECTED_USER_DATA,
@@ -94,13 +99,14 @@ export const fetchStudentInfoAction =
     });
     dispatch({ type: SET_ONBOARD_PERSONAL_INFO, payload: parsed.personalaInfo ?? {} });
     await Promise.all([teacherIds, dispatch(getCoursesAction2(studentId))]);
+    return 'loaded';
   };
 
 /** The teacher's weekly slots for the schedule step, in the device's zone. Failures are silent. */
 export const fetchAvailableSlotAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const { data, selectedUser } = getState().newProfile;
-  if (isEmptyCheck(data)) return;
-  const studentId = data[selectedUser]?.id;
+  const { newProfile } = getState();
+  if (isEmptyCheck(newProfile.data)) return;
+  const studentId = newProfile.data[selectedStudentIndex(newProfile)]?.id;
   const isCurrent = watchSelection(getState);
   try {
     const { data: progress } = await getStudentProgress(studentId);

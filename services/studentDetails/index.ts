@@ -8,6 +8,7 @@ export {
   updateUserDetailsAction,
   WEEKLY_SCHEDULE_SOURCE,
   type EditedProfileFields,
+  type StudentDetailsOutcome,
   type StudentsReload,
 } from './actions';
 export { deviceTimeZone } from './deviceTimeZone';
@@ -21,4 +22,9 @@ export {
 } from './parse';
 export * from './requests';
 export { idParam, InvalidIdError } from './requestValues';
-export { watchSelection } from './selectedStudent';
+export {
+  hasSelectedStudentDetails,
+  selectedStudentId,
+  selectedStudentIndex,
+  watchSelection,
+} from './selectedStudent';

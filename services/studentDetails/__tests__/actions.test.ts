@@ -6,6 +6,7 @@ import {
   SET_NEW_SELECTED_USER,
   SET_ONBOARD_PERSONAL_INFO,
 } from '../../../state/newer/types';
+import { getCurrentUser } from '../../account';
 import { NewApiService } from '../../api';
 import { setFullScreenLoaderRef } from '../../navigation';
 import { parseAvailableSlots, parseSlotSelectionData, generateEmptyData } from '../../onboardingForms';
@@ -13,6 +14,7 @@ import {
   fetchAvailableSlotAction,
   fetchCountryListAction,
   fetchStudentInfoAction,
+  hasSelectedStudentDetails,
   rescheduleAllClasssAction,
   setStudentsReload,
   submitPersonalDataAction,
@@ -128,9 +130,29 @@ describe('with one student (Aarav)', () => {
     it.each(FAILURES)('stores nothing when the details request meets %s', async (_label, failure) => {
       const t = await storeWithStudents();
       await failOnce({ method: 'GET', path: DETAILS, ...failure });
-      await t.dispatch(fetchStudentInfoAction());
+      await expect(t.dispatch(fetchStudentInfoAction())).resolves.toBe('failed');
       expect(requests()).toEqual([`GET ${DETAILS}?studentId=101`]);
       expect(t.actions).toEqual([]);
+    });
+
+    it('tells its caller the details were loaded, and that a reply without its records failed', async () => {
+      const t = await storeWithStudents();
+      await expect(t.dispatch(fetchStudentInfoAction())).resolves.toBe('loaded');
+      await failOnce({ path: DETAILS, body: { success: true, message: 'Success', data: { parent: {} } } });
+      await expect(t.dispatch(fetchStudentInfoAction())).resolves.toBe('failed');
+    });
+
+    it.each([
+      ['past the end of the list', 3],
+      ['negative', -1],
+      ['not a whole number', 0.5],
+    ])('loads the first student when the stored selection is %s', async (_label, selectedUser) => {
+      const t = await storeWithStudents();
+      t.dispatch({ type: SET_NEW_SELECTED_USER, payload: { selectedUser } });
+      await expect(t.dispatch(fetchStudentInfoAction())).resolves.toBe('loaded');
+      expect(requests()[0]).toBe(`GET ${DETAILS}?studentId=101`);
+      expect(t.state().newProfile.selectedUserData.personalaInfo?.name).toBe('Aarav');
+      expect(getCurrentUser(t.state().newProfile)?.id).toBe(101);
     });
 
     it.each(FAILURES)(
@@ -494,10 +516,24 @@ describe('with two students (Maya and Leo)', () => {
 
     it('details', async () => {
       const { t, switchToLeo } = await switchWhileInFlight(DETAILS);
-      await Promise.all([t.dispatch(fetchStudentInfoAction()), switchToLeo()]);
+      const [outcome] = await Promise.all([t.dispatch(fetchStudentInfoAction()), switchToLeo()]);
+      expect(outcome).toBe('dropped');
       expect(t.types()).toEqual(['SET_NEW_SELECTED_USER']);
       expect(t.state().newProfile.selectedUserData).toEqual({});
       expect(sent).toHaveLength(1);
+    });
+
+    it('details, when the student list is replaced by one with another student at the same place', async () => {
+      const t = await storeWithStudents(0);
+      await api.fail({ method: 'GET', path: DETAILS, delayMs: 400, times: 1 });
+      const pending = t.dispatch(fetchStudentInfoAction());
+      await waitUntil(() => sent.some((request) => pathOf(request).startsWith(DETAILS)));
+      // Same index, another id: another account signed in on this device meanwhile.
+      t.dispatch({ type: SET_NEW_PROFILE_DETAILS, payload: { data: [{ id: 301, name: 'Ira' }] } });
+      await expect(pending).resolves.toBe('dropped');
+      expect(t.types()).toEqual(['SET_NEW_PROFILE_DETAILS']);
+      expect(t.state().newProfile.selectedUserData).toEqual({});
+      expect(hasSelectedStudentDetails(t.state())).toBe(false);
     });
 
     it('teacher ids and courses', async () => {
