@@ -2,6 +2,7 @@
 export const COMPLETED_TEXTS = Object.freeze({
   TITLE: 'Completed Classes',
   VIEW_ALL: 'View All',
+  LOAD_FAILED: "We couldn't load the completed classes.",
   CLASS: 'Class ',
   CLASS_AFTER_COURSE: ' Class ',
   CONCEPTS_LEARNT: 'Concepts Learnt',

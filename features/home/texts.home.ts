@@ -14,6 +14,10 @@ export const HOME_PAGE_TEXTS = Object.freeze({
   GEAR_UP: 'Let’s gear up to be future ready.',
   SWITCHER_SOURCE: 'home_screen',
 
+  // failed loads
+  DETAILS_FAILED: "We couldn't load the student's details.",
+  RETRY: 'Retry',
+
   // add-classes card
   MORE_SCHEDULE_QUESTION: 'Looking to add a class or change your weekly schedule?',
   ADD_CLASSES_BUTTON: 'Yes, I want to add some classes',

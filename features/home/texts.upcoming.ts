@@ -3,6 +3,7 @@
 export const UPCOMING_TEXTS = Object.freeze({
   TITLE: 'Upcoming Classes',
   VIEW_ALL: 'View All',
+  LOAD_FAILED: "We couldn't load the upcoming classes.",
   CLASS: ' Class ',
   CLASS_ONLY: 'Class ',
   RESCHEDULE: 'Reschedule',

@@ -1,7 +1,7 @@
 import { getActiveUserData, getCurrentUser } from '../../../services/account';
 import { cancelClassRequest } from '../../../services/courses';
 import { hideLoader, resetToNewHome, showLoader } from '../../../services/navigation';
-import { watchSelection } from '../../../services/studentDetails';
+import { hasSelectedStudentDetails, watchSelection } from '../../../services/studentDetails';
 import {
   SET_NEW_CLASSES_AVAILABLE_SLOTS,
   SET_NEW_COMPLETED_CLASSES_DATA,
@@ -38,6 +38,12 @@ function profileOf(state: RootState) {
 }
 
 /**
+ * How a class-list load ended: stored; failed (no reply, an error or a reply of the wrong shape);
+ * dropped, the student having changed meanwhile; or not sent yet, the student's details being needed.
+ */
+export type ClassListOutcome = 'loaded' | 'failed' | 'dropped' | 'waiting';
+
+/**
  * Loads one class list of the selected student into `newClasses`. A reply for a student no longer
  * selected belongs to nobody on screen and is dropped; `settled` runs first on every outcome.
  */
@@ -46,7 +52,7 @@ const loadClassList =
     request: (state: RootState) => Promise<unknown>,
     type: typeof SET_NEW_UPCOMING_CLASSES_DATA | typeof SET_NEW_COMPLETED_CLASSES_DATA,
     settled: () => void = () => undefined,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<ClassListOutcome>> =>
   async (dispatch, getState) => {
     const isCurrent = watchSelection(getState);
     let body: unknown;
@@ -54,32 +60,46 @@ const loadClassList =
       body = await request(getState());
     } catch {
       settled();
-      if (isCurrent()) showError();
-      return;
+      if (!isCurrent()) return 'dropped';
+      showError();
+      return 'failed';
     }
     settled();
-    if (!isCurrent()) return;
+    if (!isCurrent()) return 'dropped';
     const data = isEnvelope(body) ? parseClassListData(body.data) : undefined;
-    if (data === undefined) return showError();
+    if (data === undefined) {
+      showError();
+      return 'failed';
+    }
     dispatch({ type, payload: data });
+    return 'loaded';
   };
 
 /**
- * The selected student's upcoming classes into `newClasses`. Shows no loader of its own but hides
- * the one a caller may have shown, on every outcome.
+ * The selected student's upcoming classes into `newClasses`. The request carries the student's name
+ * and zone, so it is not sent until the selected student's details are in the store: the caller asks
+ * again when they arrive. Shows no loader of its own but hides the one a caller may have shown, on
+ * every outcome.
  */
-export const fetchNewUpcomingclasses = (): AppThunk<Promise<void>> =>
-  loadClassList(
-    (state) => {
-      const profile = profileOf(state);
-      return upcomingClassRequest(currentStudentId(state) as Id, profile?.name, profile?.tz);
-    },
-    SET_NEW_UPCOMING_CLASSES_DATA,
-    hideLoader,
+export const fetchNewUpcomingclasses = (): AppThunk<Promise<ClassListOutcome>> => (dispatch, getState) => {
+  if (!hasSelectedStudentDetails(getState())) {
+    hideLoader();
+    return Promise.resolve('waiting');
+  }
+  return dispatch(
+    loadClassList(
+      (state) => {
+        const profile = profileOf(state);
+        return upcomingClassRequest(currentStudentId(state) as Id, profile?.name, profile?.tz);
+      },
+      SET_NEW_UPCOMING_CLASSES_DATA,
+      hideLoader,
+    ),
   );
+};
 
 /** The selected student's completed classes into `newClasses`; no loader. */
-export const fetchCompletedclasses = (): AppThunk<Promise<void>> =>
+export const fetchCompletedclasses = (): AppThunk<Promise<ClassListOutcome>> =>
   loadClassList(
     (state) => completedClassReques(currentStudentId(state) as Id),
     SET_NEW_COMPLETED_CLASSES_DATA,

@@ -1,42 +1,58 @@
-import { useEffect, useMemo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getActiveUserData } from '../../../services/account';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
 import { navigateToScreen, NEW_STACK_SCREENS } from '../../../services/navigation';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import GenericText from '../../../ui/newer/GenericText';
 import Shimmer from '../../../ui/newer/Shimmer';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { fetchCompletedclasses, type PaidClass } from '../classes';
+import SectionFailure from '../page/SectionFailure';
+import { useSectionLoad } from '../page/useSectionLoad';
 import { COMPLETED_EVENT_KEYS, COMPLETED_EVENTS, COMPLETED_TEXTS } from '../texts.completed';
 import CompletedClassCard, { type UserTimeZone } from './CompletedClassCard';
 
-/** The home page's completed-class section: the latest completed class, or nothing when there is none. */
+/**
+ * The home page's completed-class section: the latest completed class, or nothing when there is none.
+ * A failed load shows its failure with a retry (a return to the tab retries too); what an earlier load
+ * stored stays on screen.
+ */
 export default function CompletedClassesSection() {
-  const dispatch = useAppDispatch();
   const { sendAppEvent } = useAnalyticalHook();
-  const isFetching = useAppSelector((state) => state.newClasses.isCompletedFetching);
+  // Read from context so the section also renders outside a navigator (tests, previews).
+  const navigation = useContext(NavigationContext);
   const completed = useAppSelector((state) => state.newClasses.completedClasses);
   const info = useAppSelector((state) => getActiveUserData(state.newProfile)?.personalaInfo);
+  const { failed, retrying, load, retry } = useSectionLoad(fetchCompletedclasses);
   const studentId = info?.studentId;
   const tzId = info?.tzId;
   const zoneName = info?.tz;
   const country = info?.countryName;
+  // The list is empty (not a reply's record) until a first load for this student succeeded.
+  const loaded = !Array.isArray(completed);
 
   const userTimeZone = useMemo<UserTimeZone>(
     () => ({ name: zoneName, tzId, country }),
     [zoneName, tzId, country],
   );
 
-  // Not on focus: only a new student or a new zone changes what the list holds.
+  // A new student or a new zone changes what the list holds.
   useEffect(() => {
-    void dispatch(fetchCompletedclasses());
-  }, [dispatch, studentId, tzId]);
+    load();
+  }, [load, studentId, tzId]);
+
+  // A focus asks again only after a failure: a stored list does not change on its own.
+  useEffect(() => {
+    if (!navigation || !failed) return;
+    return navigation.addListener('focus', load);
+  }, [navigation, failed, load]);
 
   const classList = (Array.isArray(completed) ? [] : (completed.classList ?? [])) as PaidClass[];
-  if (!isFetching && classList.length === 0) return null;
+  if (loaded && !failed && classList.length === 0) return null;
 
   const onViewAll = () => {
     sendAppEvent({ ...COMPLETED_EVENT_KEYS, ...COMPLETED_EVENTS.viewAll });
@@ -60,7 +76,17 @@ export default function CompletedClassesSection() {
           </GenericText>
         </Pressable>
       </View>
-      {isFetching || first === undefined ? (
+      {failed ? (
+        <SectionFailure
+          message={COMPLETED_TEXTS.LOAD_FAILED}
+          onRetry={retry}
+          busy={retrying}
+          testID="completed-failed"
+        />
+      ) : null}
+      {first !== undefined ? (
+        <CompletedClassCard item={first} userTimeZone={userTimeZone} />
+      ) : !loaded && !failed ? (
         <Shimmer
           width={scale(340)}
           height={scale(440)}
@@ -68,9 +94,7 @@ export default function CompletedClassesSection() {
           style={styles.placeholder}
           containerColor={newColors.lightGray3}
         />
-      ) : (
-        <CompletedClassCard item={first} userTimeZone={userTimeZone} />
-      )}
+      ) : null}
     </View>
   );
 }

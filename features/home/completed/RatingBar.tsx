@@ -44,7 +44,11 @@ export default function RatingBar({ n = 5, containerStyle, startStyle, callback 
             accessibilityState={{ selected: lit }}
             onPress={() => onRating(index)}
           >
-            <Image source={newImages.star} style={[styles.star, lit && styles.lit, startStyle]} />
+            <Image
+              source={newImages.star}
+              style={[styles.star, lit ? styles.lit : styles.unlit, startStyle]}
+              testID={`rating-star-picture-${index + 1}`}
+            />
           </Pressable>
         );
       })}
@@ -56,4 +60,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   star: { width: scale(48), height: scale(48) },
   lit: { tintColor: newColors.yellow },
+  // The picture itself is yellow: a star not chosen is drawn grey, or every star would look chosen.
+  unlit: { tintColor: newColors.lightGray5 },
 });

@@ -12,11 +12,14 @@ import {
 import { useAnalyticalHook } from '../../../services/analytics/newer';
 import { getActiveUserData } from '../../../services/account';
 import { NEW_STACK_SCREENS, NEW_TAB_SCREENS, navigateToScreen } from '../../../services/navigation';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import GenericText from '../../../ui/newer/GenericText';
 import Shimmer from '../../../ui/newer/Shimmer';
 import { fontType, newColors, scale } from '../../../ui/theme';
 import { fetchNewUpcomingclasses, type PaidClass } from '../classes';
+import { useHomeStatus } from '../page/homeStatus';
+import SectionFailure from '../page/SectionFailure';
+import { useSectionLoad } from '../page/useSectionLoad';
 import { HOME_EVENT_BASE, UPCOMING_EVENTS, UPCOMING_TEXTS } from '../texts.upcoming';
 import NoClassScheduleView from './NoClassScheduleView';
 import UpcomingClassesCard, { CARD_GAP, CARD_WIDTH, type UserTimeZone } from './UpcomingClassesCard';
@@ -39,14 +42,14 @@ const layoutOf = (_data: ArrayLike<PaidClass> | null | undefined, index: number)
 
 /** The home page's carousel of the selected student's next classes. */
 export default function UpcomingClassesSection() {
-  const dispatch = useAppDispatch();
   const { sendAppEvent } = useAnalyticalHook();
   // Read from context so the section also renders outside a navigator (tests, previews).
   const navigation = useContext(NavigationContext);
-  const fetching = useAppSelector((state) => state.newClasses.isUpcomingFetching);
   const upcoming = useAppSelector((state) => state.newClasses.upcomingClasses);
   const info = useAppSelector((state) => getActiveUserData(state.newProfile)?.personalaInfo);
+  const { details, retrying: retryingDetails, retryDetails } = useHomeStatus();
   const [activeDot, setActiveDot] = useState(0);
+  const { failed, retrying, load, retry } = useSectionLoad(fetchNewUpcomingclasses);
 
   const studentId = info?.studentId;
   const tzId = info?.tzId;
@@ -59,7 +62,8 @@ export default function UpcomingClassesSection() {
     return ((list ?? []) as PaidClass[]).slice(0, MAX_CARDS);
   }, [upcoming]);
 
-  const load = useCallback(() => void dispatch(fetchNewUpcomingclasses()), [dispatch]);
+  // The list is empty (not a reply's record) until a first load for this student succeeded.
+  const loaded = !Array.isArray(upcoming);
 
   useEffect(() => {
     load();
@@ -95,7 +99,19 @@ export default function UpcomingClassesSection() {
   );
 
   let body;
-  if (fetching) {
+  if (!loaded && (failed || details === 'failed')) {
+    // Without the student's details the list cannot be asked for: retrying them retries it too.
+    body = (
+      <View style={styles.failure}>
+        <SectionFailure
+          message={UPCOMING_TEXTS.LOAD_FAILED}
+          onRetry={failed ? retry : retryDetails}
+          busy={failed ? retrying : retryingDetails}
+          testID="upcoming-failed"
+        />
+      </View>
+    );
+  } else if (!loaded) {
     body = (
       <View style={styles.placeholders} testID="upcoming-placeholders">
         {PLACEHOLDERS.map((key) => (
@@ -149,6 +165,16 @@ export default function UpcomingClassesSection() {
           </GenericText>
         </TouchableOpacity>
       </View>
+      {loaded && failed ? (
+        <View style={styles.failure}>
+          <SectionFailure
+            message={UPCOMING_TEXTS.LOAD_FAILED}
+            onRetry={retry}
+            busy={retrying}
+            testID="upcoming-failed"
+          />
+        </View>
+      ) : null}
       {body}
     </View>
   );
@@ -168,6 +194,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(12),
   },
   placeholders: { flexDirection: 'row', overflow: 'hidden' },
+  failure: { paddingRight: scale(16) },
   placeholder: { marginRight: scale(20), borderRadius: scale(16) },
   gap: { width: CARD_GAP },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: scale(12), gap: scale(6) },

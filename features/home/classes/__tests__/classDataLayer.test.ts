@@ -7,6 +7,7 @@ import {
   type InjectedFailure,
 } from '../../../../services/studentDetails/__tests__/support';
 import type { UnknownAction } from 'redux';
+import type { AppThunk } from '../../../../state/store';
 import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
 import {
   NEW_STACK_LITERAL_ROUTES,
@@ -137,7 +138,10 @@ describe('request functions', () => {
     expect(requestLine()).toBe(`GET ${CLASS_LIST}?studentId=101&status=Completed`);
     const [last] = reply.data.classList as PaidClass[];
     expect(last!.quiz).toMatchObject({ status: 'pending', quizId: 8801, paidClassId: 3301 });
-    expect((last!.project as Array<{ classNotesLink: string }>)[0]!.classNotesLink).toMatch(/^https:/);
+    // The notes page is served beside the class service, so the demo link opens something.
+    expect((last!.project as Array<{ classNotesLink: string }>)[0]!.classNotesLink).toBe(
+      `${api.url}/pages/notes/coding/20`,
+    );
   });
 
   const future = new Date(Date.now() + 3 * 86_400_000).toISOString();
@@ -287,6 +291,46 @@ describe('class lists', () => {
     expect(toasts).toEqual([]);
   });
 
+  it.each([
+    ['before the details of the selected student are in', undefined],
+    ["while the stored details are another student's", { ...PROFILE, studentId: 999 }],
+  ])('fetchNewUpcomingclasses asks nothing %s: it waits, and hides the loader', async (_label, info) => {
+    const t = makeTestStore();
+    t.dispatch({ type: SET_NEW_PROFILE_DETAILS, payload: { data: [{ id: 101, name: 'Aarav' }] } });
+    if (info) t.dispatch({ type: SET_SELECTED_USER_DATA, payload: { personalaInfo: info } });
+    t.clearActions();
+    await expect(t.dispatch(fetchNewUpcomingclasses())).resolves.toBe('waiting');
+    expect(sent).toEqual([]);
+    expect(t.actions).toEqual([]);
+    expect(toasts).toEqual([]);
+    expect(loader).toEqual(['hide']);
+  });
+
+  it.each<[string, () => AppThunk<Promise<unknown>>]>([
+    ['fetchNewUpcomingclasses', fetchNewUpcomingclasses],
+    ['fetchCompletedclasses', fetchCompletedclasses],
+  ])('%s tells its caller whether the list was stored or failed', async (_name, thunk) => {
+    const t = storeWithStudent();
+    await expect(t.dispatch(thunk())).resolves.toBe('loaded');
+    const stored = t.state().newClasses;
+    await api.fail({ path: CLASS_LIST, status: 500, times: 1 });
+    await expect(t.dispatch(thunk())).resolves.toBe('failed');
+    // What the first load stored stays.
+    expect(t.state().newClasses).toBe(stored);
+    expect(toastTexts()).toEqual([ERR_MSG]);
+  });
+
+  it('drops a class list that arrives after the student list was replaced by one with another id at the same place', async () => {
+    const t = storeWithStudent();
+    await api.fail({ path: CLASS_LIST, delayMs: 300, times: 1 });
+    const pending = t.dispatch(fetchCompletedclasses());
+    t.dispatch({ type: SET_NEW_PROFILE_DETAILS, payload: { data: [{ id: 301, name: 'Ira' }] } });
+    await expect(pending).resolves.toBe('dropped');
+    expect(t.types()).toEqual(['SET_NEW_PROFILE_DETAILS']);
+    expect(t.state().newClasses.completedClasses).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
   it('stores an upcoming record without classList as it came', async () => {
     const t = storeWithStudent();
     await api.fail({
@@ -307,7 +351,7 @@ describe('class lists', () => {
     expect(loader).toEqual([]);
   });
 
-  it.each<[string, () => ReturnType<typeof fetchNewUpcomingclasses>]>([
+  it.each<[string, () => AppThunk<Promise<unknown>>]>([
     ['fetchNewUpcomingclasses', fetchNewUpcomingclasses],
     ['fetchCompletedclasses', fetchCompletedclasses],
     ['getCertificatesAction', getCertificatesAction],

@@ -1,6 +1,7 @@
 import { sent, signIn, pathOf, waitUntil } from '../../../../services/studentDetails/__tests__/support';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { newColors } from '../../../../ui/theme/palettes';
 import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
 import { SET_NEW_PROFILE_DETAILS, SET_SELECTED_USER_DATA } from '../../../../state/newer/types';
 import CompletedClassCard from '../CompletedClassCard';
@@ -8,6 +9,7 @@ import CompletedClassesSection from '../CompletedClassesSection';
 import CompletedClassNotes from '../CompletedClassNotes';
 import CompletedClassRating from '../CompletedClassRating';
 import RatingBar from '../RatingBar';
+import { COMPLETED_TEXTS } from '../../texts.completed';
 import { PROFILE, renderCompleted } from './renderCompleted';
 
 const events: Array<Record<string, unknown>> = [];
@@ -82,13 +84,36 @@ describe('the completed classes section', () => {
     expect(screen.queryByText('Completed Classes')).toBeNull();
   });
 
-  it('keeps the placeholder and shows ERR_MSG when the request fails', async () => {
+  it('ends the placeholder with the failure and ERR_MSG when the request fails; its retry loads the card', async () => {
     await api.fail({ path: CLASS_LIST, status: 500 });
     const { toasts } = await renderCompleted(<CompletedClassesSection />, [STUDENTS]);
     await act(async () => waitUntil(() => toasts.length > 0));
     expect(toasts.map((toast) => toast.text)).toEqual([ERR_MSG]);
     expect(screen.getByText('Completed Classes')).toBeTruthy();
     expect(screen.queryByText('View Class Notes')).toBeNull();
+    await screen.findByText(COMPLETED_TEXTS.LOAD_FAILED, {}, { timeout: 5000 });
+    expect(screen.queryByTestId('shimmer-band')).toBeNull();
+
+    await api.clearFailures();
+    await act(async () => fireEvent.press(screen.getByTestId('completed-failed-retry')));
+    await act(async () => waitUntil(() => screen.queryByText('View Class Notes') !== null));
+    expect(screen.queryByText(COMPLETED_TEXTS.LOAD_FAILED)).toBeNull();
+  });
+
+  it('keeps the card shown before when a reload fails, and says so', async () => {
+    const { store } = await renderCompleted(<CompletedClassesSection />, [STUDENTS]);
+    await act(async () => waitUntil(() => screen.queryByText('View Class Notes') !== null));
+    await api.fail({ path: CLASS_LIST, status: 500 });
+    // A new zone asks again.
+    await act(
+      async () =>
+        void store.dispatch({
+          type: SET_SELECTED_USER_DATA,
+          payload: { personalaInfo: { ...PROFILE, tzId: 9 } },
+        }),
+    );
+    await screen.findByText(COMPLETED_TEXTS.LOAD_FAILED, {}, { timeout: 5000 });
+    expect(screen.getByText('View Class Notes')).toBeTruthy();
   });
 
   it('"View All" sends its event, then opens the class history of the curriculum tab', async () => {
@@ -239,6 +264,20 @@ describe('the star bar', () => {
     await act(async () => fireEvent.press(screen.getByTestId('rating-star-1')));
     expect(lit()).toEqual([true, false, false, false, false]);
     expect(callback.mock.calls).toEqual([[3], [1], [1]]);
+  });
+
+  it('draws the stars not chosen grey, so only the chosen ones look chosen', async () => {
+    await renderCompleted(<RatingBar />);
+    const tint = (n: number) =>
+      StyleSheet.flatten(screen.getByTestId(`rating-star-picture-${n}`).props.style).tintColor;
+    const grey = tint(1);
+    expect([1, 2, 3, 4, 5].map(tint)).toEqual([grey, grey, grey, grey, grey]);
+    await act(async () => fireEvent.press(screen.getByTestId('rating-star-2')));
+    expect(tint(1)).toBe(newColors.yellow);
+    expect(tint(2)).toBe(newColors.yellow);
+    expect(tint(3)).toBe(grey);
+    expect(grey).not.toBe(newColors.yellow);
+    expect(grey).toBeDefined();
   });
 
   it('draws n stars', async () => {

@@ -199,6 +199,43 @@ describe('home page', () => {
 });
 
 describe('greeting band', () => {
+  it('holds a placeholder, not an empty greeting, until the details arrive; a failure says so and its retry loads them', async () => {
+    await api.fail({ method: 'GET', path: DETAILS_PATH, status: 500, times: 1 });
+    const test = makeTestStore();
+    test.dispatch({ type: SET_NEW_PROFILE_DETAILS, payload: { data: TWO_STUDENTS } });
+    await render(
+      <Provider store={test.store}>
+        <HomePage />
+      </Provider>,
+    );
+    const header = within(screen.getByTestId('home-page-header'));
+    expect(header.getByTestId('shimmer-band')).toBeTruthy();
+    expect(header.queryByText(/👋 Hello/)).toBeNull();
+
+    await screen.findByText("We couldn't load the student's details.");
+    expect(header.queryByTestId('shimmer-band')).toBeNull();
+    expect(header.queryByText(/👋 Hello/)).toBeNull();
+    await fireEvent.press(screen.getByTestId('home-details-failed-retry'));
+    await screen.findByText('👋 Hello Maya');
+    expect(screen.queryByText("We couldn't load the student's details.")).toBeNull();
+  });
+
+  it('keeps the name shown when a later reload of the details fails', async () => {
+    const { view, store } = await renderHome();
+    await api.fail({ method: 'GET', path: DETAILS_PATH, status: 500 });
+    const before = requestsTo(DETAILS_PATH).length;
+    mockFocused = false;
+    await view.rerender(
+      <Provider store={store}>
+        <HomePage />
+      </Provider>,
+    );
+    await waitFor(() => expect(requestsTo(DETAILS_PATH).length).toBe(before + 1));
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(screen.getByText('👋 Hello Maya')).toBeTruthy();
+    expect(screen.queryByText("We couldn't load the student's details.")).toBeNull();
+  });
+
   it.each([
     ['several students', TWO_STUDENTS, true],
     ['a single student', TWO_STUDENTS.slice(0, 1), false],

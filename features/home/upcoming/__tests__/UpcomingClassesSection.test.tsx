@@ -6,6 +6,7 @@ import { fetchNewUpcomingclasses, type PaidClass } from '../../classes';
 import { UPCOMING_TEXTS as T } from '../../texts.upcoming';
 import UpcomingClassesCard, { classTitle } from '../UpcomingClassesCard';
 import UpcomingClassesSection from '../UpcomingClassesSection';
+import { HomeStatusContext } from '../../page/homeStatus';
 import { scale } from '../../../../ui/theme';
 import { renderUpcoming, STUDENT } from './renderUpcoming';
 
@@ -104,7 +105,13 @@ describe('UpcomingClassesSection', () => {
     const active = () =>
       screen.getAllByTestId(/^upcoming-dot/).findIndex((dot) => dot.props.testID === 'upcoming-dot-active');
     const scrollTo = (x: number) =>
-      fireEvent.scroll(screen.getByTestId('upcoming-list'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+      fireEvent.scroll(screen.getByTestId('upcoming-list'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: step * 3, height: 400 },
+          layoutMeasurement: { width: step, height: 400 },
+        },
+      });
     await scrollTo(step * 0.4);
     expect(active()).toBe(0);
     await scrollTo(step);
@@ -138,6 +145,49 @@ describe('UpcomingClassesSection', () => {
     expect(fetchNewUpcomingclasses).toHaveBeenCalledTimes(3);
     await select({ ...STUDENT, tzId: 13, studentId: 102, name: 'Renamed' });
     expect(fetchNewUpcomingclasses).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('UpcomingClassesSection when a load fails', () => {
+  type Outcome = Awaited<ReturnType<ReturnType<typeof fetchNewUpcomingclasses>>>;
+  const answer = (...outcomes: Outcome[]) => {
+    for (const outcome of outcomes)
+      jest.mocked(fetchNewUpcomingclasses).mockImplementationOnce(() => () => Promise.resolve(outcome));
+  };
+
+  it('ends the placeholders with the failure, and its retry asks again', async () => {
+    answer('failed', 'loaded');
+    const view = await renderUpcoming(<UpcomingClassesSection />);
+    await screen.findByText(T.LOAD_FAILED);
+    expect(screen.queryByTestId('upcoming-placeholders')).toBeNull();
+    await fireEvent.press(screen.getByTestId('upcoming-failed-retry'));
+    expect(fetchNewUpcomingclasses).toHaveBeenCalledTimes(2);
+    await act(async () => void view.store.dispatch(listed([klass(1)])));
+    expect(screen.queryByText(T.LOAD_FAILED)).toBeNull();
+    expect(screen.getByTestId('upcoming-list')).toBeTruthy();
+  });
+
+  it('keeps the cards shown before when a reload fails, and says so', async () => {
+    answer('failed');
+    await renderUpcoming(<UpcomingClassesSection />, STUDENT, [listed([klass(1), klass(2)])]);
+    await screen.findByText(T.LOAD_FAILED);
+    expect(screen.getByTestId('upcoming-list').props.data).toHaveLength(2);
+  });
+
+  it('keeps the placeholders while it waits for the details, and fails with them', async () => {
+    answer('waiting', 'waiting');
+    const retryDetails = jest.fn();
+    const inPage = (details: 'loading' | 'failed') => (
+      <HomeStatusContext.Provider value={{ details, retrying: false, retryDetails }}>
+        <UpcomingClassesSection />
+      </HomeStatusContext.Provider>
+    );
+    const view = await renderUpcoming(inPage('loading'), {});
+    expect(screen.getByTestId('upcoming-placeholders')).toBeTruthy();
+    await view.rerender(inPage('failed'));
+    expect(screen.queryByTestId('upcoming-placeholders')).toBeNull();
+    await fireEvent.press(screen.getByTestId('upcoming-failed-retry'));
+    expect(retryDetails).toHaveBeenCalledTimes(1);
   });
 });
 
