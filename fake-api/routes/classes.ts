@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { familyById, type FakeFamily } from '../families';
 import { fail, ok, requireFields } from '../reply';
@@ -57,6 +57,31 @@ function wallClock(instant: Date, timeZone: string) {
   };
 }
 
+const NOTES_PREFIX = '/pages/notes/';
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** The projects of a class: a record on upcoming classes, a list on completed ones. */
+const projectsOf = (template: Row): Row[] =>
+  (Array.isArray(template.project) ? template.project : [template.project]).filter(isRecord);
+
+/**
+ * A class record with its notes links made whole on this server's origin: the fixtures hold the
+ * path of the notes page this server shows, and the app opens whole addresses only.
+ */
+function withNotesOn(origin: string, record: Row): Row {
+  const whole = (link: unknown) =>
+    typeof link === 'string' && link.startsWith(NOTES_PREFIX) ? `${origin}${link}` : link;
+  const project = Array.isArray(record.project)
+    ? record.project.map((entry: unknown) =>
+        isRecord(entry) ? { ...entry, classNotesLink: whole(entry.classNotesLink) } : entry,
+      )
+    : isRecord(record.project)
+      ? { ...record.project, classNotesLink: whole(record.project.classNotesLink) }
+      : record.project;
+  return { ...record, classNotesLink: whole(record.classNotesLink), project };
+}
+
 /** The zone the account's parent record names, for replies asked without one. */
 function accountZone(ctx: FakeContext, family: FakeFamily): string {
   const parents = (ctx.db.studentDetails as { parents?: Record<string, { tz?: string }> }).parents;
@@ -64,7 +89,12 @@ function accountZone(ctx: FakeContext, family: FakeFamily): string {
   return isTimeZone(zone) ? zone : 'UTC';
 }
 
-/** The class service: class lists, one-off slots, adding, pausing, rating and certificates. */
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+/**
+ * The class service: class lists, one-off slots, adding, pausing, rating and certificates; and the
+ * class notes pages its lists link to.
+ */
 export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): void {
   const fixture = () => ctx.db.classes as ClassesFixture;
   const classesOf = (studentId: string | number): StudentClasses =>
@@ -152,9 +182,47 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
       .sort((a, b) =>
         completed ? b.startsInMinutes - a.startsInMinutes : a.startsInMinutes - b.startsInMinutes,
       )
-      .map((template) => classRecord(template, zone, now, completed));
+      .map((template) => withNotesOn(originOf(request), classRecord(template, zone, now, completed)));
     return ok({ classList, totalCount: classList.length });
   });
+
+  // The live class room the joining link opens (the link comes from the paid-class service).
+  app.get<{ Params: { classId: string } }>('/outside/live-class/:classId', async (request, reply) => {
+    const title = `Live class ${request.params.classId}`;
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="en"><title>${escapeHtml(title)}</title><h1>${escapeHtml(title)}</h1></html>`,
+      );
+  });
+
+  // The notes page of a class: what the class covered, as the notes service would show it.
+  app.get<{ Params: { course: string; number: string } }>(
+    `${NOTES_PREFIX}:course/:number`,
+    async (request, reply) => {
+      const path = `${NOTES_PREFIX}${request.params.course}/${request.params.number}`;
+      const found = Object.values(fixture().students)
+        .flatMap((held) => [...held.upcoming, ...held.completed])
+        .find(
+          (template) =>
+            template.classNotesLink === path ||
+            projectsOf(template).some((project) => project.classNotesLink === path),
+        );
+      if (!found) return fail(reply, 404, `No class notes at ${path}`);
+      const project = projectsOf(found)[0] ?? {};
+      const title = `${String(found.courseName ?? '')} class ${String(found.classNumber ?? '')} notes`;
+      const lines = [project.name, project.description, project.conceptsCovered]
+        .filter((line): line is string => typeof line === 'string' && line !== '')
+        .map((line) => `<p>${escapeHtml(line)}</p>`)
+        .join('');
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!doctype html><html lang="en"><meta charset="utf-8"><title>${escapeHtml(title)}</title>` +
+            `<h1>${escapeHtml(title)}</h1>${lines}</html>`,
+        );
+    },
+  );
 
   app.post('/brendal/v1/class/paid/student-feedback', async (request, reply) => {
     const account = ctx.sessions.require(request, reply);
