@@ -101,11 +101,15 @@ test('the completed class opens its notes, and its quiz in the web view until th
   await page.getByTestId('bottom_sheet_dim_area').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('bottom_sheet').waitFor({ state: 'detached' });
 
-  // The class notes are a page outside the app.
-  const notesLink = 'https://notes.example.com/coding/20';
-  const opened = page.context().waitForEvent('request', (request) => request.url() === notesLink);
+  // The class notes open outside the app, on the notes page the demo data points at.
+  const opened = page.context().waitForEvent('page');
   await section.getByText('View Class Notes', { exact: true }).click();
-  assert.ok((await opened).isNavigationRequest());
+  const notes = await opened;
+  await notes.waitForLoadState();
+  assert.equal(notes.url(), `${harness.api.url}/pages/notes/coding/20`);
+  await notes.getByRole('heading', { name: 'Coding class 20 notes' }).waitFor();
+  await notes.getByText('Storing values and changing them.', { exact: true }).waitFor();
+  await notes.close();
   assert.equal(new URL(page.url()).origin, harness.api.url, 'the app stays in its own window');
 
   await page.getByTestId('completed-class-quiz').getByText('Attempt Now', { exact: true }).click();
@@ -164,4 +168,32 @@ test('fewer stars show the message box; once sent the prompt stays away after a 
   await waitForRoute(page, 'home');
   await page.getByTestId('completed-classes-section').waitFor();
   assert.equal(await page.getByTestId('app_rating_section').count(), 0);
+});
+
+test('a failed app rating keeps the sheet, the stars and the typed text, says so, and is sent on the next press', async () => {
+  const before = (await sheetRecords()).length;
+  const page = await openHome();
+  const card = page.getByTestId('app_rating_section');
+  await card.getByText('Rate your experience', { exact: true }).click();
+  const sheet = page.getByTestId('app_rating_modal');
+
+  // No rating without a star.
+  await sheet.getByText('Submit', { exact: true }).click();
+  await page.getByText('Select Rating first', { exact: true }).waitFor();
+
+  await harness.fail({ method: 'POST', path: '/outside/sheets/app-rating', status: 500, times: 1 });
+  await page.getByTestId('app_rating_star_1').click();
+  await page.getByTestId('app_rating_text').fill('The class started late.');
+  await sheet.getByText('Submit', { exact: true }).click();
+  await page.getByTestId('app_rating_failed').waitFor();
+  assert.equal(await page.getByTestId('app_rating_text').inputValue(), 'The class started late.');
+  assert.equal(await card.count(), 1, 'the card stays');
+  assert.equal((await sheetRecords()).length, before, 'nothing was stored');
+
+  await sheet.getByText('Submit', { exact: true }).click();
+  await card.waitFor({ state: 'detached' });
+  const added = (await sheetRecords()).slice(before);
+  assert.equal(added.length, 1);
+  assert.equal(added[0]!.Stars, 1);
+  assert.equal(added[0]!.Message, JSON.stringify('The class started late.'));
 });

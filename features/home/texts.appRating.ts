@@ -74,6 +74,10 @@ export const APP_RATING_TEXTS = {
   introRest: "we're committed to delivering exceptional experiences. Let us know how we're doing.",
   placeholder: 'Share your concerns with us here ...',
   submit: 'Submit',
+  chooseStars: 'Select Rating first',
+  sendFailed: 'Your rating could not be sent. Please try again.',
+  // in the analytics event in place of the text the user typed
+  typedMarker: 'typed',
   noPlease: 'No Please',
   yesOfCourse: 'Yes, ofcourse',
   tooLong: 'You can only add upto 500 characters',

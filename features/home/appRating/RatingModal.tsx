@@ -43,6 +43,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(20), gap: scale(12) },
   half: { flex: 1 },
   submit: { marginTop: scale(20) },
+  failure: { marginTop: scale(12) },
 });
 
 const isStarCount = (count: number): count is StarCount =>
@@ -61,45 +62,75 @@ export default function RatingModal({ callback, onClose }: { callback: () => voi
   const [keptText, setKeptText] = useState('');
   const [reasons, setReasons] = useState<string[]>([]);
   const [showReferral, setShowReferral] = useState(false);
-  // Set by the first ending step, so a second press before the sheet closes sends nothing more.
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Set once a rating went through, so a press before the sheet closes sends nothing more; `inFlight`
+  // holds presses while one is on its way (two presses in one frame included).
   const ended = useRef(false);
-  const sentFiveStars = useRef(false);
+  const inFlight = useRef(false);
   const isReferral = ratingType === T.referralType;
   const step = APP_RATING_CONFIG[stars];
 
-  const eventKeys = (rating: number) => ({ rating, reason: JSON.stringify(keptText) });
+  // What the user typed stays out of analytics: the event only says whether there was any.
+  const eventKeys = (rating: number) => ({
+    rating,
+    reason: JSON.stringify(keptText === '' ? '' : T.typedMarker),
+  });
 
-  const submitRating = (fallback: string | readonly string[], starCount?: number) => {
-    const text = buildAppRatingRecord({ info, stars: starCount ?? stars, keptText, reasons, fallback });
-    appRatingSubmit(text).catch(() => {
-      // A refused rating is not reported and not retried.
-    });
+  /**
+   * Sends the record and tells whether the sheet took it. On a failure the sheet stays as it is, with
+   * the stars and the typed text, and says so; the user can send it again.
+   */
+  const submitRating = async (fallback: string | readonly string[], starCount: number): Promise<boolean> => {
+    const text = buildAppRatingRecord({ info, stars: starCount, keptText, reasons, fallback });
+    inFlight.current = true;
+    setSending(true);
+    setFailed(false);
+    let accepted = true;
+    try {
+      await appRatingSubmit(text);
+    } catch {
+      accepted = false;
+    }
+    inFlight.current = false;
+    ended.current = accepted;
+    setSending(false);
+    setFailed(!accepted);
+    return accepted;
   };
 
-  const onSubmit = (fallback: string | readonly string[]) => {
-    if (ended.current) return;
-    ended.current = true;
+  // No rating without a star: the sheet's first step has none chosen yet.
+  const busy = () => ended.current || inFlight.current || stars === 0;
+
+  const onSubmit = async (fallback: string | readonly string[]) => {
+    if (busy()) return;
     sendAppEvent({ ...APP_RATING_EVENTS.submit, ...eventKeys(stars) });
-    submitRating(fallback);
+    if (!(await submitRating(fallback, stars))) return;
     callback();
     onClose();
   };
 
   const onRatingAvailable = (count: number) => {
-    if (!isStarCount(count) || ended.current) return;
+    if (!isStarCount(count) || ended.current || inFlight.current) return;
     if (count !== 5 || !isReferral) {
       setStars(count);
       setShownText('');
       setKeptText('');
       setReasons([]);
+      setFailed(false);
       return;
     }
-    if (sentFiveStars.current) return;
-    sentFiveStars.current = true;
     setStars(5);
+    sendFiveStars();
+  };
+
+  // The thanks of the referral card come only once the rating went through.
+  const sendFiveStars = () => {
+    if (ended.current || inFlight.current) return;
     sendAppEvent({ ...APP_RATING_EVENTS.submit, ...eventKeys(5) });
-    submitRating(T.referralFallback, 5);
-    setShowReferral(true);
+    void submitRating(T.referralFallback, 5).then((accepted) => {
+      if (accepted) setShowReferral(true);
+    });
   };
 
   const onChange = (text: string) => {
@@ -120,15 +151,16 @@ export default function RatingModal({ callback, onClose }: { callback: () => voi
   }, []);
 
   const onCancelTrustPilot = () => {
-    if (ended.current) return;
+    if (busy()) return;
     sendAppEvent({ ...APP_RATING_EVENTS.no, ...eventKeys(stars) });
-    onSubmit(T.noRedirect);
+    void onSubmit(T.noRedirect);
   };
 
   const onTrustPilotRedirect = () => {
-    if (ended.current) return;
+    if (busy()) return;
     sendAppEvent({ ...APP_RATING_EVENTS.yes, ...eventKeys(stars) });
-    onSubmit(T.redirected);
+    void onSubmit(T.redirected);
+    // Opened at once, while the press still counts as the user's: a browser blocks a later window.
     void openUrl(reviewPageUrl());
   };
 
@@ -184,17 +216,36 @@ export default function RatingModal({ callback, onClose }: { callback: () => voi
             </Pressable>
           );
         })}
+      {failed ? (
+        <GenericText color={newColors.red} style={styles.failure} testID="app_rating_failed">
+          {T.sendFailed}
+        </GenericText>
+      ) : null}
       {step.show === 'moreOptions' && !isReferral ? (
         <View style={styles.buttons}>
-          <Button buttonContainerStyle={styles.half} buttonText={T.noPlease} onPress={onCancelTrustPilot} />
+          <Button
+            buttonContainerStyle={styles.half}
+            buttonText={T.noPlease}
+            onPress={onCancelTrustPilot}
+            showLoader={sending}
+          />
           <Button
             buttonContainerStyle={styles.half}
             buttonText={T.yesOfCourse}
             onPress={onTrustPilotRedirect}
+            showLoader={sending}
           />
         </View>
       ) : (
-        <Button buttonContainerStyle={styles.submit} buttonText={T.submit} onPress={() => onSubmit([])} />
+        <Button
+          buttonContainerStyle={styles.submit}
+          buttonText={T.submit}
+          // After a failed five-star send on the referral path, "Submit" sends that rating again.
+          onPress={stars === 5 && isReferral ? sendFiveStars : () => void onSubmit([])}
+          isDisabled={stars === 0}
+          errorToast={T.chooseStars}
+          showLoader={sending}
+        />
       )}
     </View>
   );

@@ -182,18 +182,34 @@ describe('the monthly card', () => {
 });
 
 describe('the rating flow', () => {
-  it('sends once on "Submit" with no star: no Stars, an empty list, and the card goes for a month', async () => {
+  it('sends nothing on "Submit" with no star, only the hint to choose one', async () => {
     const t = setUp('referral');
     await openSheet(t);
     expect(eventNames()).toEqual(['rate_your_experience_clicked']);
+    await fireEvent.press(screen.getByText('Submit'));
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(ratingsSent()).toHaveLength(0);
+    expect(toasts).toEqual(['Select Rating first']);
+    expect(eventNames()).toEqual(['rate_your_experience_clicked']);
+    expect(screen.getByTestId('app_rating_modal')).toBeTruthy();
+    expect(t.state().newProfile.appRating).toEqual({ lastShown: '' });
+  });
+
+  it('sends once on "Submit" with reasons ticked, and the card goes for a month', async () => {
+    const t = setUp('referral');
+    await openSheet(t);
+    await star(4);
+    await fireEvent.press(screen.getByText('More engagement'));
     const submit = screen.getByText('Submit');
     await fireEvent.press(submit);
     await fireEvent.press(submit);
     await waitUntil(() => ratingsSent().length === 1);
+    await act(() => waitUntil(() => t.state().newProfile.appRating.time !== undefined));
     expect(ratingsSent()).toHaveLength(1);
     expect(lastRecord()).toEqual({
       Id: 101,
-      Message: '[]',
+      Stars: 4,
+      Message: '["More engagement"]',
       Domain: 'learner_app_production',
       DateOfReview: '05/01/2024',
       StudentName: 'Aarav',
@@ -214,6 +230,38 @@ describe('the rating flow', () => {
     expect(screen.queryByText(CARD_TEXT)).toBeNull();
   });
 
+  it('keeps the sheet, the star and the typed text when the rating is refused, says so, and sends it on the next press', async () => {
+    const t = setUp('referral');
+    await openSheet(t);
+    await star(1);
+    await fireEvent.changeText(screen.getByTestId('app_rating_text'), 'The class started late.');
+    await api.fail({ method: 'POST', path: RATING, status: 500, times: 1 });
+    await fireEvent.press(screen.getByText('Submit'));
+    await screen.findByTestId('app_rating_failed');
+    expect(screen.getByTestId('app_rating_text').props.value).toBe('The class started late.');
+    expect(screen.getByText(CARD_TEXT)).toBeTruthy();
+    expect(t.state().newProfile.appRating).toEqual({ lastShown: '' });
+
+    await fireEvent.press(screen.getByText('Submit'));
+    await act(() => waitUntil(() => t.state().newProfile.appRating.time !== undefined));
+    expect(ratingsSent()).toHaveLength(2);
+    expect(lastRecord()).toMatchObject({ Stars: 1, Message: JSON.stringify('The class started late.') });
+    expect(screen.queryByText(CARD_TEXT)).toBeNull();
+  });
+
+  it('shows the referral thanks only once the five stars went through', async () => {
+    const t = setUp('referral');
+    await openSheet(t);
+    await api.fail({ method: 'POST', path: RATING, status: 500, times: 1 });
+    await star(5);
+    await screen.findByTestId('app_rating_failed');
+    expect(screen.queryByTestId('app_rating_referral')).toBeNull();
+    await fireEvent.press(screen.getByText('Submit'));
+    await screen.findByTestId('app_rating_referral');
+    expect(ratingsSent()).toHaveLength(2);
+    expect(lastRecord()).toMatchObject({ Stars: 5, Message: '"Referral flow shown"' });
+  });
+
   it("keeps one star's text, refuses 500 characters and shows what it keeps", async () => {
     const t = setUp('referral');
     await openSheet(t);
@@ -227,11 +275,9 @@ describe('the rating flow', () => {
     await fireEvent.press(screen.getByText('Submit'));
     await waitUntil(() => ratingsSent().length === 1);
     expect(lastRecord()).toMatchObject({ Stars: 1, Message: JSON.stringify(kept) });
-    expect(events.at(-1)).toMatchObject({
-      event_name: 'submit_clicked',
-      rating: 1,
-      reason: JSON.stringify(kept),
-    });
+    // What was typed stays out of analytics: the event only marks that there was text.
+    expect(events.at(-1)).toMatchObject({ event_name: 'submit_clicked', rating: 1, reason: '"typed"' });
+    expect(JSON.stringify(events)).not.toContain('xxxxx');
   });
 
   it('sends the ticked reasons in ticking order, and a new star count clears them', async () => {
@@ -255,7 +301,8 @@ describe('the rating flow', () => {
     await star(3);
     await fireEvent.press(screen.getByText('Revamp curriculum'));
     await star(5);
-    expect(screen.getByText('Thank you for rating us')).toBeTruthy();
+    // The thanks come once the sheet took the rating.
+    await screen.findByText('Thank you for rating us');
     expect(screen.queryByText('No Please')).toBeNull();
     await waitUntil(() => ratingsSent().length === 1);
     expect(lastRecord()).toMatchObject({ Stars: 5, Message: '["Revamp curriculum"]' });
@@ -283,6 +330,7 @@ describe('the rating flow', () => {
     const t = setUp('referral');
     await openSheet(t);
     await star(5);
+    await screen.findByTestId('app_rating_referral');
     await act(() => waitUntil(() => (t.state().newApp.referralLink.short_url ?? '') !== ''));
     await fireEvent.press(screen.getByText('Share Link'));
     const link = t.state().newApp.referralLink.short_url;
@@ -306,7 +354,10 @@ describe('the rating flow', () => {
     await waitUntil(() => ratingsSent().length === 1);
     expect(eventNames()).toEqual(['rate_your_experience_clicked', 'no_clicked', 'submit_clicked']);
     expect(lastRecord()).toMatchObject({ Stars: 5, Message: '"No Redirect, Popup closed."' });
+    // The prompt ends once the sheet took the rating.
+    await act(() => waitUntil(() => t.state().newProfile.appRating.time !== undefined));
     expect(screen.queryByText(CARD_TEXT)).toBeNull();
+    expect(ratingsSent()).toHaveLength(1);
   });
 });
 
@@ -319,5 +370,6 @@ it('"Yes, ofcourse" sends the rating, ends the prompt and opens the company\'s r
   expect(eventNames()).toEqual(['rate_your_experience_clicked', 'yes_clicked', 'submit_clicked']);
   expect(lastRecord()).toMatchObject({ Stars: 5, Message: '"Redirected to TrustPilot"' });
   expect(opened).toEqual([`${api.url}/outside/review/evaluate/${new URL(api.url).host}`]);
+  await act(() => waitUntil(() => t.state().newProfile.appRating.time !== undefined));
   expect(screen.queryByText(CARD_TEXT)).toBeNull();
 });
