@@ -1,6 +1,15 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
+import { Dimensions } from 'react-native';
 import type { DeviceInfo } from './index';
+
+/** The shorter window side from which a window is laid out as a tablet, as Android's sw600dp. */
+export const TABLET_MIN_SHORT_SIDE = 600;
+
+/** Whether a window of this size counts as a tablet's: its shorter side is at least 600 px. */
+export function isTabletWindow(size: { width: number; height: number }): boolean {
+  return Math.min(size.width, size.height) >= TABLET_MIN_SHORT_SIDE;
+}
 
 // A browser has no installed app: version and name come from the app's own configuration.
 export const deviceInfo = {
@@ -8,6 +17,7 @@ export const deviceInfo = {
   getBuildNumber: () => String(Constants.expoConfig?.android?.versionCode ?? 1),
   getModel: () => Device.modelName ?? 'web',
   getApplicationName: () => Constants.expoConfig?.name ?? '',
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  // A browser does not say what device it runs on; the window's size decides, read at each call.
+  isTablet: () => isTabletWindow(Dimensions.get('window')),
   getPlatformName: () => 'android',
 } satisfies DeviceInfo;

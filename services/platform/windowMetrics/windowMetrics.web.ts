@@ -8,6 +8,6 @@ export const windowMetrics = {
     const { width, height } = Dimensions.get('window');
     return { width, height };
   },
-  // Only a tablet's own browser counts as a tablet; a wide desktop window is still laid out as a phone.
+  // As on phones, the device layer decides: on the web a window whose shorter side is 600 px or more.
   isTablet: () => deviceInfo.isTablet(),
 } satisfies WindowMetrics;
