@@ -107,3 +107,30 @@ test('picking another time zone updates it and moves the clock and the class tim
   const timesAfter = await classTimes(page);
   assert.notEqual(timesAfter, timesBefore);
 });
+
+test('at phone width the zone bar keeps its clock on one line, and each zone row says "Time" once', async () => {
+  const { page } = await harness.newPage();
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openHome(page);
+  const bar = page.getByTestId('time-zone-bar');
+  // The zone is the parent's, whichever an earlier test left (the longer the name, the less room).
+  await bar.getByText(/^\S+\/\S+ - .+$/).waitFor();
+  const clock = await page.getByTestId('time-zone-clock').boundingBox();
+  const label = await bar.getByText('Time Zone', { exact: true }).boundingBox();
+  assert.ok(clock && label, 'the clock and the label are drawn');
+  assert.ok(
+    clock.height < label.height * 1.5,
+    `the clock is ${clock.height} px high, a line ${label.height} px`,
+  );
+
+  await bar.click();
+  await page
+    .getByTestId('time-zone-row-6')
+    .getByText('(GMT+08:00) Singapore Standard Time - Asia/Singapore', { exact: true })
+    .waitFor();
+  await page
+    .getByTestId('time-zone-row-1')
+    .getByText('(GMT+05:30) Kolkata Time - Asia/Kolkata', { exact: true })
+    .waitFor();
+  assert.equal(await page.getByText(/Time Time/).count(), 0);
+});

@@ -21,13 +21,14 @@ const zone = (id: number, name: string, label: string, countryId: number, countr
   Country: { name: country },
 });
 
-// Ids 1-3 are the zones the demo parents start in (fixtures/studentDetails.json).
+// Ids 1-3 are the zones the demo parents start in (fixtures/studentDetails.json). The app shows a row as
+// "<label> Time - <zone>", so most labels name a place; one ends in "Time", as some of the service's do.
 const TIME_ZONES: ZoneRow[] = [
-  zone(1, 'Asia/Kolkata', '(GMT+05:30) India Standard Time - Kolkata', 1, 'India'),
-  zone(2, 'America/New_York', '(GMT-05:00) Eastern Time - New York', 19, 'United States of America'),
-  zone(3, 'Asia/Dubai', '(GMT+04:00) Gulf Standard Time - Dubai', 2, 'UAE'),
-  zone(4, 'Europe/London', '(GMT+00:00) Greenwich Mean Time - London', 25, 'United Kingdom'),
-  zone(5, 'America/Los_Angeles', '(GMT-08:00) Pacific Time - Los Angeles', 19, 'United States of America'),
+  zone(1, 'Asia/Kolkata', '(GMT+05:30) Kolkata', 1, 'India'),
+  zone(2, 'America/New_York', '(GMT-05:00) New York', 19, 'United States of America'),
+  zone(3, 'Asia/Dubai', '(GMT+04:00) Dubai', 2, 'UAE'),
+  zone(4, 'Europe/London', '(GMT+00:00) London', 25, 'United Kingdom'),
+  zone(5, 'America/Los_Angeles', '(GMT-08:00) Los Angeles', 19, 'United States of America'),
   zone(6, 'Asia/Singapore', '(GMT+08:00) Singapore Standard Time', 22, 'Singapore'),
 ];
 

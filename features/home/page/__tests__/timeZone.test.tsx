@@ -9,7 +9,7 @@ import { strings } from '../../../../ui/newer/strings';
 import { setToastRef } from '../../../../ui/newer/toastHolder';
 import CurrentTime from '../timeZone/CurrentTime';
 import { timeLabel } from '../timeZone/timeLabel';
-import { matchZones } from '../timeZone/TimeZoneList';
+import { matchZones, zoneRowLabel } from '../timeZone/TimeZoneList';
 import TimeZoneSection from '../timeZone/TimeZoneSection';
 
 const mockEvents: Array<Record<string, unknown>> = [];
@@ -69,6 +69,33 @@ describe('clock', () => {
   it('draws nothing for a zone without a name', async () => {
     await render(<CurrentTime activeTz={{}} />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('zone rows', () => {
+  it.each([
+    [
+      'a label naming a place',
+      '(GMT+05:30) Kolkata',
+      'Asia/Kolkata',
+      '(GMT+05:30) Kolkata Time - Asia/Kolkata',
+    ],
+    [
+      'a label that already ends in "Time"',
+      '(GMT+08:00) Singapore Standard Time',
+      'Asia/Singapore',
+      '(GMT+08:00) Singapore Standard Time - Asia/Singapore',
+    ],
+    [
+      'a label ending in "Time" and a blank',
+      'Eastern Time ',
+      'America/New_York',
+      'Eastern Time - America/New_York',
+    ],
+    ['a word that only ends in "time"', 'Maritime', 'America/Halifax', 'Maritime Time - America/Halifax'],
+    ['no label', undefined, 'Asia/Dubai', ' Time - Asia/Dubai'],
+  ])('%s says "Time" once', (_label, display_name, name, text) => {
+    expect(zoneRowLabel({ display_name, name })).toBe(text);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import GenericText from '../../../../ui/newer/GenericText';
@@ -20,8 +21,18 @@ export default function CurrentTime({ activeTz }: { activeTz: ZoneRecord }) {
 
   if (!zoneName) return null;
   return (
-    <GenericText size={scale(14)} font={fontType.bold} color={newColors.white} testID="time-zone-clock">
+    <GenericText
+      size={scale(14)}
+      font={fontType.bold}
+      color={newColors.white}
+      numberOfLines={1}
+      style={styles.clock}
+      testID="time-zone-clock"
+    >
       {label}
     </GenericText>
   );
 }
+
+// The clock keeps its width on one line; the zone name beside it is the part that gives way.
+const styles = StyleSheet.create({ clock: { flexShrink: 0 } });

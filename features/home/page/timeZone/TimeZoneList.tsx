@@ -33,6 +33,16 @@ export function matchZones(rows: readonly TimeZone[], search: string): TimeZone[
   );
 }
 
+/**
+ * "<label> Time - <zone>"; a label that already ends in "Time" (as "Singapore Standard Time") takes
+ * only the " - ", so the row does not read "Time Time".
+ */
+export function zoneRowLabel(row: Pick<TimeZone, 'display_name' | 'name'>): string {
+  const label = row.display_name ?? '';
+  const joint = /\bTime$/i.test(label.trimEnd()) ? TEXTS.ZONE_COUNTRY_SEPARATOR : TEXTS.ROW_TIME;
+  return `${label.trimEnd()}${joint}${row.name ?? ''}`;
+}
+
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
@@ -86,7 +96,7 @@ export default function TimeZoneList({ timeZoneData, activeTz, callback }: TimeZ
                 style={styles.label}
                 numberOfLines={2}
               >
-                {`${row.display_name ?? ''}${TEXTS.ROW_TIME}${row.name ?? ''}`}
+                {zoneRowLabel(row)}
               </GenericText>
               <GenericText
                 size={scale(13)}
