@@ -149,3 +149,47 @@ test('a double tap that starts on another tab only moves to the profile tab', as
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('switch-user-view').count(), 0);
 });
+
+/** The picture file a switcher row shows, from the image's address. */
+async function pictureOf(page: Page, row: number): Promise<string> {
+  const address = await page
+    .getByTestId(`switch-user-picture-${row}`)
+    .evaluate(
+      (node) => node.querySelector('img')?.getAttribute('src') ?? getComputedStyle(node).backgroundImage,
+    );
+  return /(boyProfile|girlProfile|neutralProfile)/.exec(address)?.[1] ?? address;
+}
+
+test('the switcher shows each student with the picture of their gender, as the student list spells it', async () => {
+  const { page } = await harness.newPage();
+  await signInWithTwoStudents(page);
+  await page.getByTestId('home-greeting').click();
+  await page.getByTestId('switch-user-view').waitFor();
+  // The list sends "female" and "male".
+  assert.equal(await pictureOf(page, 0), 'girlProfile');
+  assert.equal(await pictureOf(page, 1), 'boyProfile');
+});
+
+test('a stored selection that holds no student falls back to the first student', async () => {
+  const { page } = await harness.newPage();
+  await signInWithTwoStudents(page);
+  await page.getByText('👋 Hello Maya', { exact: true }).waitFor();
+  // The stored record points past the end of the list (a list that got shorter, or a changed record).
+  await page.evaluate(async () => {
+    const hooks = window.__learner as unknown as Hooks;
+    hooks.store.dispatch({ type: 'SET_NEW_SELECTED_USER', payload: { selectedUser: 5 } });
+    await hooks.persistor.flush();
+  });
+  await page.reload();
+  await page.waitForFunction(() => (window.__learner as unknown as Hooks).currentRoute() === 'home');
+  await page.getByText('👋 Hello Maya', { exact: true }).waitFor();
+  await page.getByTestId('upcoming-list').waitFor();
+  assert.equal(await page.getByTestId('upcoming-placeholders').count(), 0);
+  await page.waitForFunction(
+    () =>
+      String(
+        (window.__learner as unknown as Hooks).store.getState().newProfile.selectedUserData.personalaInfo
+          ?.studentId,
+      ) === '201',
+  );
+});

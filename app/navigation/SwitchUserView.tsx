@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { getActiveUserData } from '../../services/account';
 import { useAnalyticalHook } from '../../services/analytics/newer';
 import { fetchStudentInfoAction } from '../../services/studentDetails';
-import { isEmptyCheck } from '../../services/utils/newer';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AccountStudent } from '../../state/newer/models';
 import { SET_NEW_SELECTED_USER } from '../../state/newer/types/newProfile';
@@ -22,9 +21,15 @@ export type SwitchUserViewProps = {
   source?: string;
 };
 
+const BOY = TEXTS.MALE.toLowerCase();
+const GIRL = 'female';
+
+/** The picture by gender; the account's list may spell it in lower case ("male"), the details do not. */
 function studentPicture(gender: unknown) {
-  if (isEmptyCheck(gender)) return newImages.neutralProfile;
-  return gender === TEXTS.MALE ? newImages.boyProfile : newImages.girlProfile;
+  const spelled = typeof gender === 'string' ? gender.trim().toLowerCase() : '';
+  if (spelled === BOY) return newImages.boyProfile;
+  if (spelled === GIRL) return newImages.girlProfile;
+  return newImages.neutralProfile;
 }
 
 const sameId = (a: unknown, b: unknown) =>
