@@ -7,6 +7,8 @@ module.exports = {
   // Above fake-api/testing.ts START_TIMEOUT_MS, so a slow server start reports what it printed.
   testTimeout: 60000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // 13.3 (Node 20) with the async render and events of 14 (see jest/testingLibrary.ts).
+  moduleNameMapper: { '^@testing-library/react-native$': '<rootDir>/jest/testingLibrary.ts' },
   testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/fake-api/'],
   transformIgnorePatterns: [

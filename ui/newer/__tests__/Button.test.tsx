@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { hostParent } from '../../../jest/hostTree';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { showToast as showOlderToast } from '../../../services/navigation/overlays';
 import LegacyButton, { BUTTON_STYLE as LEGACY_BUTTON_STYLE } from '../../legacy/Button';
@@ -13,7 +14,7 @@ jest.mock('../../../services/navigation/overlays', () => ({ showToast: jest.fn()
 const flat = (element: { props: Record<string, unknown> } | null) =>
   StyleSheet.flatten(element?.props.style as StyleProp<ViewStyle & TextStyle>);
 /** The box around the label. */
-const box = (text = 'Go') => screen.getByText(text).parent;
+const box = (text = 'Go') => hostParent(screen.getByText(text));
 const label = (text: string) => flat(screen.getByText(text));
 
 const flows = [
@@ -102,7 +103,7 @@ describe.each(flows)('%s Button', (_flow, Button, BUTTON_STYLE, showToast, noTex
     expect(screen.toJSON()).not.toHaveProperty('props.onResponderRelease');
     expect(flat(animation)).toEqual({ width: 70, height: loaderHeight });
     expect(animation.props.accessibilityLabel).toBe('Loader');
-    expect(flat(animation.parent)).toEqual({
+    expect(flat(hostParent(animation))).toEqual({
       ...StyleSheet.flatten(BUTTON_STYLE.LARGE),
       marginTop: 7,
     });

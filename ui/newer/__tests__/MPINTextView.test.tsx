@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { hostChildren } from '../../../jest/hostTree';
 import { Keyboard, StyleSheet } from 'react-native';
 import MPINTextView, { MPIN_VIEW_CONFIG } from '../MPINTextView';
 
 const boxTexts = () =>
   MPIN_VIEW_CONFIG.map((box) => screen.getByTestId(`mpin-box-${box.id}`)).map((box) => {
-    const text = box.children[0] as unknown as { children: unknown[] };
+    const text = hostChildren(box)[0] as unknown as { children: unknown[] };
     return text.children.join('');
   });
 

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { hostChildren, hostParent } from '../../../jest/hostTree';
 import { Animated, processColor, StyleSheet, Text } from 'react-native';
 import LegacyLoader from '../../legacy/Loader';
 import Loader from '../Loader';
@@ -44,7 +45,7 @@ describe('Shimmer', () => {
       { translateX: -181.5 },
       { rotate: '30deg' },
     ]);
-    const gradient = band.children[0] as unknown as { props: { colors: string[]; style: unknown } };
+    const gradient = hostChildren(band)[0] as unknown as { props: { colors: string[]; style: unknown } };
     expect(gradient.props.colors).toEqual(['#ebebeb', '#ffffff', '#ebebeb'].map((c) => processColor(c)));
     expect(StyleSheet.flatten(gradient.props.style as never)).toEqual({ width: 15, height: 100 });
   });
@@ -84,7 +85,7 @@ describe('Shimmer', () => {
       </Shimmer>,
     );
     expect(screen.getByText('Card')).toBeTruthy();
-    const layer = screen.getByTestId('shimmer-band').parent as unknown as { props: { style: unknown } };
+    const layer = hostParent(screen.getByTestId('shimmer-band')) as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(layer.props.style as never)).toEqual(
       expect.objectContaining({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.5 }),
     );

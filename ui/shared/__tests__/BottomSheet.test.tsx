@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { hostElements } from '../../../jest/hostTree';
 import { createRef, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import type { FakeKeyboard } from '../../../services/platform/keyboard/fake';
@@ -125,7 +126,7 @@ describe.each([
     expect(valueOf(sheet.animatedValue)).toBe(0);
     await fireEvent(dimArea(), 'responderMove', touch(200, 150, 320, 48));
     expect(valueOf(sheet.animatedValue)).toBe(120);
-    const [dimLayer] = screen.container.queryAll(
+    const [dimLayer] = hostElements(
       (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === colors.black75,
     );
     expect(StyleSheet.flatten(dimLayer.props.style).opacity).toBeCloseTo(1 - 120 / deviceHeight);
@@ -150,7 +151,7 @@ describe.each([
     const { onClose, open } = await mountSheet(Sheet);
     await open();
     await fireEvent(
-      screen.container.queryAll((node) => typeof node.props.onRequestClose === 'function')[0],
+      hostElements((node) => typeof node.props.onRequestClose === 'function')[0],
       'requestClose',
     );
     expect(screen.queryByText('Content')).toBeNull();
@@ -195,7 +196,7 @@ it('the newer sheet stretches its body with addFlex', async () => {
     addFlex: true,
   } as BottomSheetProps);
   await open();
-  const [body] = screen.container.queryAll(
+  const [body] = hostElements(
     (node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.backgroundColor === colors.white,
   );
   expect(StyleSheet.flatten(body.props.style)).toMatchObject({ flex: 1 });

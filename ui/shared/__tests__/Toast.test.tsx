@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { hostElements } from '../../../jest/hostTree';
 import { createRef } from 'react';
 import { Animated } from 'react-native';
 import { images, newImages } from '../../images';
@@ -39,7 +40,7 @@ async function mountHost(Host: HostClass) {
   return { host, show, advance };
 }
 
-const allImages = () => screen.container.queryAll((node) => node.type === 'Image');
+const allImages = () => hostElements((node) => node.type === 'Image');
 const onlyImage = () => {
   const [image, ...others] = allImages();
   expect(others).toHaveLength(0);

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { hostChildren, hostElements } from '../../../jest/hostTree';
 import type { ComponentProps, ReactElement } from 'react';
 import { Platform, StyleSheet, Text, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import type { FakeKeyboard } from '../../../services/platform/keyboard/fake';
@@ -29,7 +30,7 @@ function withNavigation(ui: ReactElement) {
   return { navigation, ui: <NavigationContext.Provider value={value}>{ui}</NavigationContext.Provider> };
 }
 
-const allImages = () => screen.container.queryAll((node) => node.type === 'Image');
+const allImages = () => hostElements((node) => node.type === 'Image');
 const onlyImage = () => {
   const [image, ...others] = allImages();
   expect(others).toHaveLength(0);
@@ -48,7 +49,7 @@ describe('UserIcon', () => {
       );
       expect(screen.getByText(letter)).toBeTruthy();
       expect(screen.queryByText('asha')).toBeNull();
-      expect(flat(screen.container.queryAll((node) => node.type === 'View')[0])).toMatchObject({
+      expect(flat(hostElements((node) => node.type === 'View')[0])).toMatchObject({
         width: 40,
         backgroundColor: '#123456',
         alignItems: 'center',
@@ -91,8 +92,8 @@ describe('UserIcon', () => {
 describe('Divider', () => {
   it('draws the given number of dashes in a one-point row that clips them', async () => {
     await render(<Divider n={40} style={{ marginTop: 4 }} />);
-    const rule = screen.container.queryAll((node) => node.type === 'View')[0];
-    expect(rule.children).toHaveLength(40);
+    const rule = hostElements((node) => node.type === 'View')[0];
+    expect(hostChildren(rule)).toHaveLength(40);
     expect(flat(rule)).toMatchObject({
       height: scale(1),
       overflow: 'hidden',

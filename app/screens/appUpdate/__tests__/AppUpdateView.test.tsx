@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { hostElements } from '../../../../jest/hostTree';
 import type { FakeDeviceValues } from '../../../../services/platform/deviceInfo/fake';
 import type { FakeLinkOpener } from '../../../../services/platform/linkOpener/fake';
 import { setToastRef as setOlderToastRef } from '../../../../services/navigation/overlays';
@@ -47,7 +48,7 @@ beforeEach(() => {
 });
 
 const headerPictures = () =>
-  screen.container.queryAll((node) => node.type === 'Image' && node.props.source === images.back);
+  hostElements((node) => node.type === 'Image' && node.props.source === images.back);
 const opened = () => system.calls.filter((call) => call.method === 'openURL').map((call) => call.url);
 
 describe.each([

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { hostElements } from '../../../../jest/hostTree';
 import type { FakeLinkOpener } from '../../../../services/platform/linkOpener/fake';
 import {
   currentFakeWebView,
@@ -39,7 +40,7 @@ beforeEach(() => {
 });
 
 // The header's one picture is its back button.
-const headerPictures = () => screen.container.queryAll((node) => node.type === 'Image');
+const headerPictures = () => hostElements((node) => node.type === 'Image');
 const opened = () => system.calls.filter((call) => call.method === 'openURL').map((call) => call.url);
 const open = (params: object, actions: Parameters<typeof renderScreen>[3] = []) =>
   renderScreen('webView', GenericWebView, params, actions);
