@@ -22,12 +22,13 @@ import {
   getNectedScoreAction,
   getPhoneValidationAction,
   leadQualityScoreAction,
+  fetchDemoAvailabilityAction,
+  type AvailabilityOutcome,
   type DemoAvailabilities,
   type LeadTrackerRecord,
 } from '../../signIn/requests';
 import { BOOKING_VALUES as V, MOENGAGE_ATTRIBUTES as A, WIZARD_TEXTS as T } from '../texts.wizard';
 import type { UserData } from '../wizard/types';
-import { fetchDemoAvailabilityAction, type AvailabilityOutcome } from './availability';
 import { readLinkSpeed } from './linkSpeed';
 import { bookingRequest, scoreRecord, scoreRequestText, type SendContext } from './records';
 

@@ -161,28 +161,49 @@ export const sendOtpAction = (body: SendOtpBody, callback?: ReplyCallback): AppT
 export const verifyOtpAction = (body: VerifyOtpBody, callback?: ReplyCallback): AppThunk<Promise<void>> =>
   otpAction(verifyOtp, body, callback);
 
-/** Stores the availability when the reply has any; an empty one keeps what the store held. */
+/**
+ * How a load of the demo availability ended: stored, answered with nothing to offer (the store keeps
+ * what it held), failed (no reply, a refusing status, a reply that is no availability), or overtaken by
+ * a later load whose reply is the one that counts.
+ */
+export type AvailabilityOutcome = 'loaded' | 'empty' | 'failed' | 'stale';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Loads the demo availability into the `demo` slice under the full-screen loader and resolves to how it
+ * ended, so the slot step can show a failure with a retry. A failure also shows `ERR_MSG`, and leaves
+ * the slice as it was. `isCurrent` tells whether this load is still the latest one when its reply
+ * arrives; an overtaken reply is dropped, so an earlier zone's days never replace a later zone's.
+ */
 export const fetchDemoAvailabilityAction =
   (
     courseId: number | string,
     shortCode?: string | null,
     tzId?: number | string | null,
-  ): AppThunk<Promise<void>> =>
+    isCurrent: () => boolean = () => true,
+  ): AppThunk<Promise<AvailabilityOutcome>> =>
   async (dispatch) => {
     showLoader();
-    const hide = loaderHider();
+    let outcome: AvailabilityOutcome;
     try {
-      const reply = readEnvelope(await fetchDemoAvailability(courseId, shortCode, tzId));
-      if (!isEmptyCheck(reply.data)) {
-        if (typeof reply.data !== 'object' || Array.isArray(reply.data))
-          throw new Error('not an availability');
-        dispatch({ type: SET_DEMO_AVAILIBILITY, payload: reply.data });
+      const reply: unknown = await fetchDemoAvailability(courseId, shortCode, tzId);
+      if (!isRecord(reply) || reply.success !== true) throw new Error('not a successful reply');
+      const { data } = reply;
+      if (isEmptyCheck(data)) outcome = 'empty';
+      else if (!isRecord(data)) throw new Error('not an availability');
+      else if (!isCurrent()) outcome = 'stale';
+      else {
+        dispatch({ type: SET_DEMO_AVAILIBILITY, payload: data });
+        outcome = 'loaded';
       }
-      hide();
     } catch {
-      showToast(strings.ERR_MSG);
-      hide();
+      outcome = isCurrent() ? 'failed' : 'stale';
+      if (outcome === 'failed') showToast(strings.ERR_MSG);
     }
+    hideLoader();
+    return outcome;
   };
 
 /** No loader and no message: the wizard goes on without the tracker id. */

@@ -33,13 +33,11 @@ jest.mock('../../../signIn/phoneInput', () => ({
 jest.mock('../../../signIn/requests', () => ({
   callTracker: (...args: unknown[]) => mockThunk('callTracker')(...args),
   callTrackerCommit: (...args: unknown[]) => mockThunk('callTrackerCommit')(...args),
+  fetchDemoAvailabilityAction: (...args: unknown[]) => mockThunk('fetchDemoAvailabilityAction')(...args),
   createBookingAction: (...args: unknown[]) => mockThunk('createBookingAction')(...args),
   getNectedScoreAction: (...args: unknown[]) => mockThunk('getNectedScoreAction')(...args),
   getPhoneValidationAction: (...args: unknown[]) => mockThunk('getPhoneValidationAction')(...args),
   leadQualityScoreAction: (...args: unknown[]) => mockThunk('leadQualityScoreAction')(...args),
-}));
-jest.mock('../../booking/availability', () => ({
-  fetchDemoAvailabilityAction: (...args: unknown[]) => mockThunk('fetchDemoAvailabilityAction')(...args),
 }));
 jest.mock('../../../../services/analytics/newer', () => ({
   ...jest.requireActual('../../../../services/analytics/newer'),
