@@ -42,28 +42,14 @@ async function waitFor(check: () => boolean, what: string, ms: number): Promise<
   }
 }
 
-let dir: string;
-/** What a test started, ended by force after it so that a failing test leaves nothing either. */
-const started: { processes: ChildProcess[]; pids: number[] } = { processes: [], pids: [] };
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'fake-api-cleanup-'));
-});
-afterEach(() => {
-  for (const child of started.processes) {
-    child.kill('SIGKILL');
-    child.stdout?.destroy();
-    child.stderr?.destroy();
-  }
-  for (const pid of started.pids) if (alive(pid)) process.kill(pid, 'SIGKILL');
-  started.processes = [];
-  started.pids = [];
-  rmSync(dir, { recursive: true, force: true });
-});
-
 const ONE_RUN_MS = 120_000;
 
-/** Runs jest/__fixtures__/fakeApiUse.fixture.ts in a Jest of its own. */
-function runFixture(mode: 'slow-setup' | 'hang', jestArgs: string[]) {
+/**
+ * Runs jest/__fixtures__/fakeApiUse.fixture.ts in a Jest of its own, in a folder of its own. `end` kills
+ * what is left of the run, so that a failing test leaves nothing either.
+ */
+function runFixture(mode: 'slow-setup' | 'hang', jestArgs: readonly string[]) {
+  const dir = mkdtempSync(join(tmpdir(), 'fake-api-cleanup-'));
   const pidFile = join(dir, 'pid');
   const env: NodeJS.ProcessEnv = { ...process.env, FIXTURE_MODE: mode, FIXTURE_PID_FILE: pidFile };
   delete env.JEST_WORKER_ID;
@@ -77,10 +63,10 @@ function runFixture(mode: 'slow-setup' | 'hang', jestArgs: string[]) {
     ],
     { cwd: join(__dirname, '../..'), env, stdio: ['ignore', 'pipe', 'pipe'] },
   );
+  const pids: number[] = [];
   let output = '';
   jest.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   jest.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  started.processes.push(jest);
   // Its output is complete when its pipes close; a server left running would hold them open.
   const exited = new Promise<number | string>((done) =>
     jest.once('exit', (code, signal) => {
@@ -96,10 +82,17 @@ function runFixture(mode: 'slow-setup' | 'hang', jestArgs: string[]) {
     await waitFor(() => existsSync(pidFile), 'the fixture to start its server', ONE_RUN_MS);
     const pid = Number(readFileSync(pidFile, 'utf8'));
     // The server and, when it is a Jest worker, its parent.
-    started.pids.push(pid, ...parentOf(pid).filter((parent) => parent !== jest.pid));
+    pids.push(pid, ...parentOf(pid).filter((parent) => parent !== jest.pid));
     return pid;
   };
-  return { jest, exited, serverPid, pidFile, output: () => output };
+  const end = () => {
+    jest.kill('SIGKILL');
+    jest.stdout.destroy();
+    jest.stderr.destroy();
+    for (const pid of pids) if (alive(pid)) process.kill(pid, 'SIGKILL');
+    rmSync(dir, { recursive: true, force: true });
+  };
+  return { jest, exited, serverPid, pidFile, output: () => output, end };
 }
 
 it('close ends the server process, and closing again is harmless', async () => {
@@ -111,6 +104,11 @@ it('close ends the server process, and closing again is harmless', async () => {
 });
 
 describe('the test environment', () => {
+  const standIns: ChildProcess[] = [];
+  afterEach(() => {
+    for (const child of standIns.splice(0)) child.kill('SIGKILL');
+  });
+
   /** A stand-in server; one that ignores SIGTERM stands for a server held up by a delayed reply. */
   async function standIn(ignoresSigterm: boolean) {
     const child = spawn(
@@ -121,7 +119,7 @@ describe('the test environment', () => {
       ],
       { stdio: ['ignore', 'pipe', 'inherit'] },
     );
-    started.processes.push(child);
+    standIns.push(child);
     await new Promise((done) => child.stdout.once('data', done));
     return child;
   }
@@ -155,32 +153,41 @@ const MODES = [
   ['in workers', ['--workerIdleMemoryLimit=2GB']],
 ] as const;
 
-it.each(MODES)(
+// Each case runs a Jest of its own; they run side by side to keep the file short.
+it.concurrent.each(MODES)(
   'a set-up that times out before its server is ready fails, Jest exits and no server is left (%s)',
   async (_mode, jestArgs) => {
-    const run = runFixture('slow-setup', [...jestArgs]);
-    const status = await run.exited;
-    const pid = await run.serverPid();
-    expect(status).toBe(1);
-    expect(run.output()).toMatch(/Exceeded timeout of 50 ms for a hook/);
-    await waitFor(() => !alive(pid), `server ${pid} to end`, 10_000);
+    const run = runFixture('slow-setup', jestArgs);
+    try {
+      const status = await run.exited;
+      const pid = await run.serverPid();
+      expect(status).toBe(1);
+      expect(run.output()).toMatch(/Exceeded timeout of 50 ms for a hook/);
+      await waitFor(() => !alive(pid), `server ${pid} to end`, 10_000);
+    } finally {
+      run.end();
+    }
   },
   ONE_RUN_MS,
 );
 
-it.each([
+it.concurrent.each([
   { signal: 'SIGINT', mode: MODES[0][0], jestArgs: MODES[0][1] },
   { signal: 'SIGTERM', mode: MODES[1][0], jestArgs: MODES[1][1] },
 ] as const)(
   'stopping Jest with $signal while a test runs leaves no server ($mode)',
   async ({ signal, jestArgs }) => {
-    const run = runFixture('hang', [...jestArgs]);
-    const pid = await run.serverPid();
-    await waitFor(() => existsSync(`${run.pidFile}.ready`), 'the fixture test to run', ONE_RUN_MS);
-    expect(alive(pid)).toBe(true);
-    run.jest.kill(signal);
-    await run.exited;
-    await waitFor(() => !alive(pid), `server ${pid} to end`, 10_000);
+    const run = runFixture('hang', jestArgs);
+    try {
+      const pid = await run.serverPid();
+      await waitFor(() => existsSync(`${run.pidFile}.ready`), 'the fixture test to run', ONE_RUN_MS);
+      expect(alive(pid)).toBe(true);
+      run.jest.kill(signal);
+      await run.exited;
+      await waitFor(() => !alive(pid), `server ${pid} to end`, 10_000);
+    } finally {
+      run.end();
+    }
   },
   ONE_RUN_MS * 2,
 );
