@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium } from './chromium';
 import { exportWebCommand } from './exportWeb';
@@ -15,7 +15,9 @@ export function hasTestHooks(webDir: string): boolean {
       if (statSync(path).isDirectory()) return scripts(path);
       return name.endsWith('.js') ? [path] : [];
     });
-  return scripts(webDir).some((path) => TEST_HOOKS_MARK.test(readFileSync(path, 'utf8')));
+  return (
+    existsSync(webDir) && scripts(webDir).some((path) => TEST_HOOKS_MARK.test(readFileSync(path, 'utf8')))
+  );
 }
 
 const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;

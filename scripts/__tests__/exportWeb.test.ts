@@ -60,6 +60,10 @@ describe('hasTestHooks', () => {
     writeFileSync(join(dir, 'index.html'), '<script>TEST_HOOKS:"1"</script>');
   };
 
+  it('tells that there is no build', () => {
+    expect(hasTestHooks(join(dir, 'missing'))).toBe(false);
+  });
+
   it.each([
     ['on', 'var c={WEB_HOST:void 0,TEST_HOOKS:"1",QUIZ_HOST:void 0};', true],
     ['off', 'var c={WEB_HOST:void 0,TEST_HOOKS:void 0,QUIZ_HOST:void 0};', false],
