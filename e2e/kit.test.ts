@@ -21,8 +21,8 @@ test('the kit draws the splash and a toast with the Nunito faces and the palette
   await page.goto('/');
   const splash = page.getByTestId('splash-screen');
   await splash.waitFor();
-  // The splash animation draws into an SVG once the player has loaded; its first frame is on show.
-  await splash.locator('svg').first().waitFor({ state: 'attached' });
+  // The page drew the splash's first frame as an SVG before the app's code ran; the app plays it on.
+  await page.locator('#splash svg.splash-phone').waitFor();
   await page.screenshot({ path: join(SHOTS, 'kit-splash.png') });
 
   await page.waitForFunction(
@@ -63,7 +63,7 @@ test('the kit draws the splash and a toast with the Nunito faces and the palette
   assert.ok(covered, 'the splash lies over the toast');
 
   // Lift it for the picture of the toast alone.
-  await page.addStyleTag({ content: '[data-testid="splash-screen"] { display: none !important; }' });
+  await page.addStyleTag({ content: '[data-testid="splash-screen"], #splash { display: none !important; }' });
   const box = await toastText.boundingBox();
   assert.ok(box && box.y > 0 && box.y < 200, `the toast rests near the top, at ${box?.y}`);
   await page.screenshot({ path: join(SHOTS, 'kit-toast.png') });

@@ -23,10 +23,11 @@ test('the splash covers the whole page with the phone animation while the Nunito
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-  // Only the start bundle is in the served page; the Lottie player arrives later as its own chunk.
+  // Only the start bundle is in the served page, with the splash's first frame drawn by the page itself.
   const html = await (await page.request.get('/')).text();
   assert.match(html, /<script src="[^"]*index-[^"]*\.js"/);
   assert.doesNotMatch(html, /lottieWebPlayer/);
+  assert.match(html, /<div id="splash"><svg class="splash-phone" viewBox="0 0 360 780"/);
   await page.goto('/');
 
   const splash = page.getByTestId('splash-screen');
@@ -36,15 +37,13 @@ test('the splash covers the whole page with the phone animation while the Nunito
   const background = await splash.evaluate((element) => getComputedStyle(element).backgroundColor);
   assert.equal(background, 'rgb(255, 255, 255)');
 
-  const svg = page.getByTestId('splash-animation').locator('svg').first();
-  await svg.waitFor({ state: 'attached' });
+  // The page's splash plays on as CSS animations; no Lottie player is fetched for it.
+  const svg = page.locator('#splash.playing svg.splash-phone');
+  await svg.waitFor();
   assert.equal(await svg.getAttribute('viewBox'), '0 0 360 780', 'the 360 × 780 phone splash');
+  assert.equal((await svg.boundingBox())?.width, 390, 'as wide as the window');
   const animationBox = await page.getByTestId('splash-animation').boundingBox();
   assert.equal(animationBox?.width, 390, 'as wide as the window');
-  assert.ok(
-    scripts.some((path) => /lottieWebPlayer-.*\.js$/.test(path)),
-    `the player chunk was fetched: ${scripts.join(', ')}`,
-  );
 
   // Each face is registered under its family name and its file is served with the app.
   const faces = await page.evaluate(async (families) => {
@@ -62,4 +61,11 @@ test('the splash covers the whole page with the phone animation while the Nunito
     document.elementFromPoint(195, 700)?.closest('[data-testid]')?.getAttribute('data-testid'),
   );
   assert.ok(topmost === 'splash-screen' || topmost === 'splash-animation', `topmost element: ${topmost}`);
+
+  await splash.waitFor({ state: 'hidden', timeout: 10_000 });
+  assert.equal(await page.locator('#splash').count(), 0, "the page's splash goes with the cover");
+  assert.ok(
+    !scripts.some((path) => /lottieWebPlayer-.*\.js$/.test(path)),
+    `no player chunk was fetched: ${scripts.join(', ')}`,
+  );
 });

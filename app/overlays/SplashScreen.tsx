@@ -1,12 +1,13 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { animations } from '../../animations';
-import { LottieAnimation, type LottieHandle } from '../../services/platform/lottie';
+import type { LottieHandle } from '../../services/platform/lottie';
 import { windowMetrics } from '../../services/platform/windowMetrics';
 import { useAppDispatch } from '../../state/hooks';
 import { useAppFonts } from '../../ui/theme/fonts';
 import { colors } from '../../ui/theme/palettes';
 import { deviceWidth } from '../../ui/theme/scale';
+import SplashArt from './SplashArt';
 import { afterHideSplashAction, updateSplashScreenState } from './splashActions';
 import type { SplashScreenHandle } from './splashHolder';
 
@@ -62,11 +63,13 @@ export default function SplashScreen({ ref }: { ref?: Ref<SplashScreenHandle> })
   );
 
   if (!showSplash) return null;
-  const source = windowMetrics.isTablet() ? animations.splashAnimation1 : animations.splashAnimation2;
+  const tablet = windowMetrics.isTablet();
+  const source = tablet ? animations.splashAnimation1 : animations.splashAnimation2;
   return (
     <View style={styles.cover} onStartShouldSetResponder={() => true} testID="splash-screen">
-      <LottieAnimation
+      <SplashArt
         ref={animation}
+        form={tablet ? 'tablet' : 'phone'}
         source={source}
         autoPlay={false}
         loop={false}

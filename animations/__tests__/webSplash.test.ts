@@ -1,0 +1,138 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { animations } from '..';
+import type { LottieDocument } from '../../services/platform/lottie';
+import { SPLASH_MARKERS, splashBlock, splashSvg, withSplash } from '../webSplash';
+
+const still = (k: unknown) => ({ a: 0, k });
+const ease = { o: { x: [0.33], y: [1] }, i: { x: [0.68], y: [1] } };
+const transform = (extra: object = {}) => ({
+  o: still(100),
+  r: still(0),
+  p: still([50, 50, 0]),
+  a: still([0, 0, 0]),
+  s: still([100, 100, 100]),
+  ...extra,
+});
+const box = (fill: number[]) => ({
+  ty: 'gr',
+  it: [
+    { ty: 'rc', d: 1, s: still([20, 10]), p: still([0, 0]), r: still(4) },
+    { ty: 'fl', c: still(fill), o: still(100) },
+    { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
+  ],
+});
+const doc = (layers: unknown[]): LottieDocument => ({
+  v: '5.7.4',
+  fr: 60,
+  ip: 0,
+  op: 100,
+  w: 100,
+  h: 200,
+  assets: [],
+  layers,
+});
+const layer = (extra: object) => ({
+  ty: 4,
+  nm: 'Box',
+  ip: 0,
+  op: 100,
+  ks: transform(),
+  shapes: [box([1, 0, 0, 1])],
+  ...extra,
+});
+
+describe('the web splash', () => {
+  it('is in the page as the splash documents draw it', () => {
+    const page = readFileSync(join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
+    const block = splashBlock(animations.splashAnimation2, animations.splashAnimation1);
+    expect(page).toContain(SPLASH_MARKERS.start);
+    expect(withSplash(page, block)).toBe(page);
+  });
+
+  it('draws still shapes as they stand and keys moves as eased CSS animations held on the first frame', () => {
+    const moving = layer({
+      ks: transform({
+        p: {
+          a: 1,
+          k: [
+            { t: 25, s: [10, 20, 0], ...ease },
+            { t: 75, s: [30, 40, 0] },
+          ],
+        },
+      }),
+    });
+    const late = layer({ nm: 'Late', ip: 50, shapes: [box([0, 0, 1, 1])] });
+    const { svg, css } = splashSvg({ className: 'art', document: doc([late, moving]) }, 't-');
+
+    expect(svg).toMatch(/^<svg class="art" viewBox="0 0 100 200"/);
+    expect(svg).toContain('<rect x="-10" y="-5" width="20" height="10" rx="4" fill="rgb(255,0,0)"/>');
+    // The first layer of the list is drawn last, on top.
+    expect(svg.indexOf('rgb(255,0,0)')).toBeLessThan(svg.indexOf('rgb(0,0,255)'));
+    expect(css).toContain(
+      '@keyframes t-1{0%{transform:translate(10px,20px)}25%{transform:translate(10px,20px);animation-timing-function:cubic-bezier(0.33,1,0.68,1)}75%{transform:translate(30px,40px)}100%{transform:translate(30px,40px)}}',
+    );
+    // A layer that starts later stays hidden until its first frame.
+    expect(css).toMatch(/@keyframes t-2\{0%\{visibility:hidden;[^}]*\}50%\{visibility:visible;/);
+  });
+
+  it('draws a trimmed outline from its start, hidden while the trim shows none of it', () => {
+    const ring = layer({
+      shapes: [
+        {
+          ty: 'gr',
+          it: [
+            { ty: 'el', d: 1, s: still([40, 40]), p: still([0, 0]) },
+            {
+              ty: 'tm',
+              s: still(0),
+              e: {
+                a: 1,
+                k: [
+                  { t: 0, s: [0], ...ease },
+                  { t: 100, s: [100] },
+                ],
+              },
+              o: still(0),
+            },
+            { ty: 'st', c: still([0, 0, 0, 1]), o: still(100), w: still(3), lc: 2, lj: 2 },
+          ],
+        },
+      ],
+    });
+    const { svg, css } = splashSvg({ className: 'art', document: doc([ring]) }, 'r-');
+    expect(svg).toContain('d="M0 -20A20 20 0 0 1 0 20A20 20 0 0 1 0 -20Z" pathLength="100" class="a r-1"');
+    expect(css).toContain('0%{stroke-dasharray:0 100;visibility:hidden;');
+    expect(css).toContain('100%{stroke-dasharray:100 100;visibility:visible}');
+  });
+
+  it.each([
+    ['a parented layer', layer({ parent: 1 })],
+    ['an image layer', layer({ ty: 2 })],
+    [
+      'a moving colour',
+      layer({
+        shapes: [
+          {
+            ...box([1, 0, 0, 1]),
+            it: [
+              { ty: 'rc', s: still([1, 1]), p: still([0, 0]), r: still(0) },
+              {
+                ty: 'fl',
+                c: {
+                  a: 1,
+                  k: [
+                    { t: 0, s: [0, 0, 0, 1] },
+                    { t: 9, s: [1, 1, 1, 1] },
+                  ],
+                },
+              },
+            ],
+          },
+        ],
+      }),
+    ],
+  ])('refuses a document it cannot draw: %s', (_what, bad) => {
+    expect(() => splashSvg({ className: 'art', document: doc([bad]) }, 'x-')).toThrow(/not drawn/);
+  });
+});

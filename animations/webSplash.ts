@@ -1,0 +1,388 @@
+/**
+ * The splash as the web page draws it before the app's code has arrived: each splash document as an
+ * inline SVG whose moving parts are CSS animations, held on the first frame until the page's splash
+ * element gets the class `playing`. `public/index.html` holds the output between its splash markers;
+ * after changing a splash document run `npx tsx animations/webSplash.ts`.
+ *
+ * It reads the part of Lottie the generated documents use (shape and precomposition layers; groups of
+ * rectangles, ellipses and paths with a fill or a stroke and a trim; keyed position, scale, rotation,
+ * opacity and trim end) and throws on anything else, so a document it cannot draw is noticed.
+ */
+import type { LottieDocument } from '../services/platform/lottie';
+
+type Json = Record<string, unknown>;
+type Bezier = { x: number[]; y: number[] };
+type Key = { t: number; s: number[]; o?: Bezier; i?: Bezier };
+type Value = number | number[];
+type Prop = { a: 0; k: Value } | { a: 1; k: Key[] };
+
+/** The splash documents drawn into the page, with the class each SVG carries. */
+export type SplashForm = { className: string; document: LottieDocument };
+
+const round = (n: number) => Math.round(n * 100) / 100;
+const num = (n: number) => String(round(n));
+
+const asJson = (value: unknown, what: string): Json => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new Error(`${what}: not a record`);
+  return value as Json;
+};
+
+const asProp = (value: unknown, what: string): Prop => {
+  const prop = asJson(value, what);
+  if (prop.a === 1 && Array.isArray(prop.k)) return { a: 1, k: prop.k as Key[] };
+  if (prop.a === 0 || prop.a === undefined) return { a: 0, k: prop.k as Value };
+  throw new Error(`${what}: unknown property form`);
+};
+
+const vector = (value: Value): number[] => (Array.isArray(value) ? value : [value]);
+
+/** The value at the first frame: the first key's, as Lottie holds a value before its first key. */
+const first = (prop: Prop): number[] => (prop.a === 0 ? vector(prop.k) : prop.k[0].s);
+
+const moves = (prop: Prop): prop is { a: 1; k: Key[] } =>
+  prop.a === 1 && prop.k.some((key) => key.s.some((n, i) => n !== prop.k[0].s[i]));
+
+const colour = (value: Value) => {
+  const [r, g, b] = vector(value).map((n) => Math.round(n * 255));
+  return `rgb(${r},${g},${b})`;
+};
+
+type Style = { kind: 'fill' | 'stroke'; attrs: string };
+type Trim = { start: number; end: Prop };
+
+/** Collects the CSS of one document: a keyframes rule and a class per moving value. */
+class Animations {
+  readonly rules: string[] = [];
+  private count = 0;
+
+  constructor(
+    private readonly prefix: string,
+    private readonly doc: LottieDocument,
+  ) {}
+
+  private percent(frame: number) {
+    return round((Math.min(Math.max(frame, 0), this.doc.op) / this.doc.op) * 100);
+  }
+
+  /** A class whose animation steps `css(value)` through the keys, with each key's easing. */
+  keyed(keys: Key[], css: (value: number[]) => string): string {
+    const name = `${this.prefix}${(this.count += 1)}`;
+    const frames: string[] = [];
+    if (keys[0].t > 0) frames.push(`0%{${css(keys[0].s)}}`);
+    let last = -1;
+    keys.forEach((key, index) => {
+      const at = this.percent(key.t);
+      if (at === last) return;
+      last = at;
+      const next = keys[index + 1];
+      const easing =
+        next && key.o && key.i
+          ? `;animation-timing-function:cubic-bezier(${num(key.o.x[0])},${num(key.o.y[0])},${num(key.i.x[0])},${num(key.i.y[0])})`
+          : '';
+      frames.push(`${at}%{${css(key.s)}${easing}}`);
+    });
+    if (last < 100) frames.push(`100%{${css(keys[keys.length - 1].s)}}`);
+    this.rules.push(`@keyframes ${name}{${frames.join('')}}`, `.${name}{animation-name:${name}}`);
+    return `a ${name}`;
+  }
+
+  /** A class that keeps an element hidden outside the frames [from, to). */
+  shownBetween(from: number, to: number): string | undefined {
+    if (from <= 0 && to >= this.doc.op) return undefined;
+    const name = `${this.prefix}${(this.count += 1)}`;
+    const step = 'animation-timing-function:step-end';
+    const frames = [`0%{visibility:${from <= 0 ? 'visible' : 'hidden'};${step}}`];
+    if (from > 0) frames.push(`${this.percent(from)}%{visibility:visible;${step}}`);
+    if (to < this.doc.op) frames.push(`${this.percent(to)}%{visibility:hidden;${step}}`);
+    this.rules.push(`@keyframes ${name}{${frames.join('')}}`, `.${name}{animation-name:${name}}`);
+    return `a ${name}`;
+  }
+}
+
+const translate = (p: number[]) => `translate(${num(p[0])}px,${num(p[1])}px)`;
+const scale = (s: number[]) => `scale(${num(s[0] / 100)},${num(s[1] / 100)})`;
+const rotate = (r: number[]) => `rotate(${num(r[0])}deg)`;
+
+/**
+ * A layer's or group's transform (position, rotation, scale, anchor) and opacity around its content:
+ * still values as one `transform` attribute, each moving one as a group of its own.
+ */
+function transformed(ks: Json, content: string, css: Animations, what: string): string {
+  const p = asProp(ks.p, `${what} position`);
+  const r = asProp(ks.r ?? { a: 0, k: 0 }, `${what} rotation`);
+  const s = asProp(ks.s ?? { a: 0, k: [100, 100] }, `${what} scale`);
+  const a = asProp(ks.a ?? { a: 0, k: [0, 0] }, `${what} anchor`);
+  const o = asProp(ks.o ?? { a: 0, k: 100 }, `${what} opacity`);
+  if (moves(a)) throw new Error(`${what}: a moving anchor is not drawn`);
+  for (const skew of [ks.sk, ks.sa]) {
+    if (skew !== undefined && first(asProp(skew, `${what} skew`))[0] !== 0)
+      throw new Error(`${what}: skew is not drawn`);
+  }
+
+  const anchor = first(a);
+  let inner =
+    anchor[0] || anchor[1]
+      ? `<g transform="translate(${num(-anchor[0])} ${num(-anchor[1])})">${content}</g>`
+      : content;
+  const still: string[] = [];
+  const parts: Array<[Prop, (v: number[]) => string, (v: number[]) => string, (v: number[]) => boolean]> = [
+    [s, scale, (v) => `scale(${num(v[0] / 100)} ${num(v[1] / 100)})`, (v) => v[0] === 100 && v[1] === 100],
+    [r, rotate, (v) => `rotate(${num(v[0])})`, (v) => v[0] === 0],
+    [p, translate, (v) => `translate(${num(v[0])} ${num(v[1])})`, (v) => v[0] === 0 && v[1] === 0],
+  ];
+  // Innermost first: anchor, scale, rotation, position, as Lottie composes them.
+  for (const [prop, cssOf, attrOf, identity] of parts) {
+    if (moves(prop)) {
+      if (still.length) inner = `<g transform="${still.reverse().join(' ')}">${inner}</g>`;
+      still.length = 0;
+      inner = `<g class="${css.keyed(prop.k, (v) => `transform:${cssOf(v)}`)}">${inner}</g>`;
+    } else if (!identity(first(prop))) still.push(attrOf(first(prop)));
+  }
+  if (still.length) inner = `<g transform="${still.reverse().join(' ')}">${inner}</g>`;
+
+  if (moves(o)) return `<g class="${css.keyed(o.k, (v) => `opacity:${num(v[0] / 100)}`)}">${inner}</g>`;
+  const opacity = first(o)[0];
+  if (opacity <= 0) return '';
+  return opacity < 100 ? `<g opacity="${num(opacity / 100)}">${inner}</g>` : inner;
+}
+
+function styleOf(item: Json, what: string): Style {
+  const opacity = asProp(item.o ?? { a: 0, k: 100 }, `${what} opacity`);
+  const c = asProp(item.c, `${what} colour`);
+  if (moves(opacity) || moves(c)) throw new Error(`${what}: a moving colour is not drawn`);
+  const alpha = first(opacity)[0] / 100;
+  if (item.ty === 'fl') {
+    return {
+      kind: 'fill',
+      attrs: `fill="${colour(first(c))}"${alpha < 1 ? ` fill-opacity="${num(alpha)}"` : ''}`,
+    };
+  }
+  const width = asProp(item.w, `${what} width`);
+  if (moves(width)) throw new Error(`${what}: a moving stroke width is not drawn`);
+  const caps = ['butt', 'butt', 'round', 'square'];
+  const joins = ['miter', 'miter', 'round', 'bevel'];
+  return {
+    kind: 'stroke',
+    attrs:
+      `fill="none" stroke="${colour(first(c))}" stroke-width="${num(first(width)[0])}"` +
+      ` stroke-linecap="${caps[Number(item.lc ?? 1)]}" stroke-linejoin="${joins[Number(item.lj ?? 1)]}"` +
+      (alpha < 1 ? ` stroke-opacity="${num(alpha)}"` : ''),
+  };
+}
+
+/** The outline of a shape item as path data, from where Lottie starts it (ellipses at the top). */
+function pathData(item: Json, what: string): string {
+  if (item.ty === 'el') {
+    const [cx, cy] = first(asProp(item.p, what));
+    const [w, h] = first(asProp(item.s, what));
+    const [rx, ry] = [w / 2, h / 2];
+    return `M${num(cx)} ${num(cy - ry)}A${num(rx)} ${num(ry)} 0 0 1 ${num(cx)} ${num(cy + ry)}A${num(rx)} ${num(ry)} 0 0 1 ${num(cx)} ${num(cy - ry)}Z`;
+  }
+  if (item.ty === 'sh') {
+    const outline = asProp(item.ks, what);
+    if (outline.a !== 0) throw new Error(`${what}: a moving path is not drawn`);
+    const shape = asJson(outline.k as unknown, what) as {
+      v: number[][];
+      i: number[][];
+      o: number[][];
+      c: boolean;
+    };
+    const { v, i, o, c } = shape;
+    const segment = (from: number, to: number) => {
+      const straight = o[from].every((n) => n === 0) && i[to].every((n) => n === 0);
+      if (straight) return `L${num(v[to][0])} ${num(v[to][1])}`;
+      const c1 = [v[from][0] + o[from][0], v[from][1] + o[from][1]];
+      const c2 = [v[to][0] + i[to][0], v[to][1] + i[to][1]];
+      return `C${num(c1[0])} ${num(c1[1])} ${num(c2[0])} ${num(c2[1])} ${num(v[to][0])} ${num(v[to][1])}`;
+    };
+    let d = `M${num(v[0][0])} ${num(v[0][1])}`;
+    for (let at = 1; at < v.length; at += 1) d += segment(at - 1, at);
+    if (c) d += `${segment(v.length - 1, 0)}Z`;
+    return d;
+  }
+  throw new Error(`${what}: shape "${String(item.ty)}" is not drawn`);
+}
+
+function shapeElement(
+  item: Json,
+  style: Style,
+  trim: Trim | undefined,
+  css: Animations,
+  what: string,
+): string {
+  const size = item.ty === 'sh' ? undefined : asProp(item.s, what);
+  if ((size && moves(size)) || (item.p !== undefined && moves(asProp(item.p, what)))) {
+    throw new Error(`${what}: a moving outline is not drawn`);
+  }
+  if (item.ty === 'rc' && !trim) {
+    const [x, y] = first(asProp(item.p, what));
+    const [w, h] = first(asProp(item.s, what));
+    const radius = Math.min(first(asProp(item.r, what))[0], w / 2, h / 2);
+    const corner = radius > 0 ? ` rx="${num(radius)}"` : '';
+    return `<rect x="${num(x - w / 2)}" y="${num(y - h / 2)}" width="${num(w)}" height="${num(h)}"${corner} ${style.attrs}/>`;
+  }
+  if (item.ty === 'rc') throw new Error(`${what}: a trimmed rectangle is not drawn`);
+  const d = pathData(item, what);
+  if (!trim) return `<path d="${d}" ${style.attrs}/>`;
+  // A trim from 0 shows the first `end` percent of the outline; nothing at all while the end is 0.
+  const dashes = (end: number) =>
+    `stroke-dasharray:${num(end - trim.start)} 100;visibility:${end > trim.start ? 'visible' : 'hidden'}`;
+  const trimmed = moves(trim.end)
+    ? ` class="${css.keyed(trim.end.k, (v) => dashes(v[0]))}"`
+    : ` style="${dashes(first(trim.end)[0])}"`;
+  return `<path d="${d}" pathLength="100"${trimmed} ${style.attrs}/>`;
+}
+
+/** A group's items, drawn as Lottie stacks them: the first item on top. */
+function groupContent(items: Json[], css: Animations, what: string): string {
+  const styles = items
+    .filter((item) => item.ty === 'fl' || item.ty === 'st')
+    .map((item) => styleOf(item, what));
+  const trims = items.filter((item) => item.ty === 'tm');
+  if (trims.length > 1) throw new Error(`${what}: several trims are not drawn`);
+  let trim: Trim | undefined;
+  if (trims.length === 1) {
+    const start = asProp(trims[0].s, `${what} trim`);
+    const offset = asProp(trims[0].o ?? { a: 0, k: 0 }, `${what} trim`);
+    if (moves(start) || first(offset)[0] !== 0) throw new Error(`${what}: only a trim end may move`);
+    trim = { start: first(start)[0], end: asProp(trims[0].e, `${what} trim`) };
+  }
+  const drawn: Array<string | Style> = [];
+  // Untrimmed outlines of one opaque style draw the same as one path of them all (the lettering).
+  const merged = new Map<Style, string[]>();
+  for (const item of [...items].reverse()) {
+    const name = `${what} / ${String(item.nm ?? item.ty)}`;
+    if (item.ty === 'gr') drawn.push(group(item, css, name));
+    else if (item.ty === 'rc' || item.ty === 'el' || item.ty === 'sh') {
+      // Styles further down the list paint below those above them.
+      for (const style of [...styles].reverse()) {
+        if (item.ty !== 'rc' && !trim && !style.attrs.includes('opacity')) {
+          if (!merged.has(style)) {
+            merged.set(style, []);
+            drawn.push(style);
+          }
+          merged.get(style)?.push(pathData(item, name));
+        } else drawn.push(shapeElement(item, style, trim, css, name));
+      }
+    } else if (!['fl', 'st', 'tm', 'tr'].includes(String(item.ty))) {
+      throw new Error(`${name}: item "${String(item.ty)}" is not drawn`);
+    }
+  }
+  // A merged style's path stands where its first outline does.
+  return drawn
+    .map((entry) =>
+      typeof entry === 'string' ? entry : `<path d="${merged.get(entry)?.join('')}" ${entry.attrs}/>`,
+    )
+    .join('');
+}
+
+function group(item: Json, css: Animations, what: string): string {
+  const items = (item.it as unknown[]).map((entry) => asJson(entry, what));
+  const tr = items.find((entry) => entry.ty === 'tr');
+  const content = groupContent(items, css, what);
+  return tr ? transformed(tr, content, css, what) : content;
+}
+
+function layers(list: unknown[], doc: LottieDocument, css: Animations, what: string): string {
+  return [...list]
+    .reverse()
+    .map((entry) => {
+      const layer = asJson(entry, what);
+      const name = `${what} / ${String(layer.nm)}`;
+      if (layer.parent !== undefined) throw new Error(`${name}: parented layers are not drawn`);
+      let content: string;
+      if (layer.ty === 4) {
+        content = groupContent(
+          (layer.shapes as unknown[]).map((shape) => asJson(shape, name)),
+          css,
+          name,
+        );
+      } else if (layer.ty === 0) {
+        const asset = doc.assets.map((a) => asJson(a, name)).find((a) => a.id === layer.refId);
+        if (!asset) throw new Error(`${name}: no asset "${String(layer.refId)}"`);
+        content = layers(asset.layers as unknown[], doc, css, name);
+      } else throw new Error(`${name}: layer type ${String(layer.ty)} is not drawn`);
+      const body = transformed(asJson(layer.ks, name), content, css, name);
+      const shown = css.shownBetween(Number(layer.ip ?? 0), Number(layer.op ?? doc.op));
+      return shown && body ? `<g class="${shown}">${body}</g>` : body;
+    })
+    .join('');
+}
+
+/** One document as an SVG and the CSS of its moving parts. */
+export function splashSvg(form: SplashForm, prefix: string): { svg: string; css: string } {
+  const { document: doc, className } = form;
+  const css = new Animations(prefix, doc);
+  const content = layers(doc.layers, doc, css, String(doc.nm ?? className));
+  const svg =
+    `<svg class="${className}" viewBox="0 0 ${doc.w} ${doc.h}" aria-hidden="true" focusable="false">` +
+    `${content}</svg>`;
+  return { svg, css: css.rules.join('\n') };
+}
+
+/** The seconds a document plays for. */
+export const durationOf = (doc: LottieDocument) => round(doc.op / doc.fr);
+
+export const SPLASH_MARKERS = { start: '<!-- splash:start -->', end: '<!-- splash:end -->' } as const;
+
+/**
+ * The page's splash: one element `#splash` holding a picture per form and their CSS. The phone form
+ * shows unless the window's shorter side is 600 px or more, until the app names the form itself in
+ * `data-form`; the animations wait for the class `playing`.
+ */
+export function splashBlock(phone: LottieDocument, tablet: LottieDocument): string {
+  const forms = [
+    { className: 'splash-phone', document: phone },
+    { className: 'splash-tablet', document: tablet },
+  ];
+  const drawn = forms.map((form, index) => splashSvg(form, `s${index + 1}-`));
+  const sizes = forms
+    .map(
+      ({ className, document }) =>
+        `#splash .${className}{height:calc(100vw * ${document.h} / ${document.w})}`,
+    )
+    .join('\n');
+  const style = [
+    '#splash{position:fixed;inset:0;z-index:1;display:flex;align-items:center;justify-content:center;overflow:hidden;background:#fff;pointer-events:none}',
+    '#splash svg{flex:none;width:100vw}',
+    sizes,
+    '#splash g{transform-box:view-box;transform-origin:0 0}',
+    `#splash .a{animation-duration:${durationOf(phone)}s;animation-fill-mode:both;animation-play-state:paused}`,
+    '#splash.playing .a{animation-play-state:running}',
+    // Should no app ever take the splash over, it steps aside after a while rather than cover the page.
+    '#splash:not(.adopted){animation:splash-unclaimed 0s 20s both}',
+    '@keyframes splash-unclaimed{to{visibility:hidden}}',
+    '#splash .splash-tablet{display:none}',
+    '@media (min-width:600px) and (min-height:600px){#splash .splash-phone{display:none}#splash .splash-tablet{display:block}}',
+    '#splash[data-form=phone] .splash-phone,#splash[data-form=tablet] .splash-tablet{display:block}',
+    '#splash[data-form=phone] .splash-tablet,#splash[data-form=tablet] .splash-phone{display:none}',
+    ...drawn.map((part) => part.css),
+  ].join('\n');
+  if (durationOf(phone) !== durationOf(tablet)) throw new Error('the splash forms play for different times');
+  return [
+    SPLASH_MARKERS.start,
+    `<style id="splash-style">\n${style}\n</style>`,
+    `<div id="splash">${drawn.map((part) => part.svg).join('')}</div>`,
+    SPLASH_MARKERS.end,
+  ].join('\n');
+}
+
+/** The page with its splash block replaced by `block`. */
+export function withSplash(html: string, block: string): string {
+  const start = html.indexOf(SPLASH_MARKERS.start);
+  const end = html.indexOf(SPLASH_MARKERS.end);
+  if (start === -1 || end < start) throw new Error('the page has no splash markers');
+  return html.slice(0, start) + block + html.slice(end + SPLASH_MARKERS.end.length);
+}
+
+if (require.main === module) {
+  // Run as a script: write the splash into the page template.
+  const { readFileSync, writeFileSync } = require('node:fs') as typeof import('node:fs');
+  const { join } = require('node:path') as typeof import('node:path');
+  const { animations } = require('./index') as typeof import('./index');
+  const page = join(__dirname, '..', 'public', 'index.html');
+  const block = splashBlock(animations.splashAnimation2, animations.splashAnimation1);
+  writeFileSync(page, withSplash(readFileSync(page, 'utf8'), block));
+  console.log(`wrote the splash into ${page}`);
+}
