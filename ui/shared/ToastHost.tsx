@@ -43,10 +43,11 @@ export function createToastHost(flavour: ToastFlavour) {
   const restOf = (config: ToastConfig) => (isBottom(config) ? flavour.bottomRest : TOP_REST);
 
   return class Toast
-    extends PureComponent<object, { text: string; config: ToastConfig }>
+    extends PureComponent<object, { text: string; config: ToastConfig; shown: boolean }>
     implements ToastHostHandle
   {
-    override state = { text: '', config: defaults };
+    // Between toasts nothing is drawn: a box parked below the window would make the page taller.
+    override state = { text: '', config: defaults, shown: false };
 
     config: ToastConfig = defaults;
     animatedY = new Animated.Value(BOTTOM_START);
@@ -71,7 +72,7 @@ export function createToastHost(flavour: ToastFlavour) {
       this.animatedOpacity.setValue(1);
       this.animatedY.setValue(startOf(this.config));
       this.shownText = text;
-      this.setState({ text, config: this.config }, () => {
+      this.setState({ text, config: this.config, shown: true }, () => {
         if (turn === this.turn)
           this.animate(restOf(this.config), () => turn === this.turn && this.onToastVisible());
       });
@@ -85,7 +86,7 @@ export function createToastHost(flavour: ToastFlavour) {
         this.animatedOpacity.setValue(0);
         this.config = defaults;
         this.shownText = '';
-        this.setState({ text: '', config: defaults });
+        this.setState({ text: '', config: defaults, shown: false });
       });
     };
 
@@ -121,6 +122,7 @@ export function createToastHost(flavour: ToastFlavour) {
     }
 
     override render() {
+      if (!this.state.shown) return null;
       return (
         <Animated.View
           pointerEvents="box-none"

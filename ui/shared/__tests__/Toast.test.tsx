@@ -205,10 +205,24 @@ describe('the hosts differ', () => {
 
   it('only the older host marks its box with the test id "toast"', async () => {
     instantSprings();
-    await mountHost(LegacyToast);
+    await (await mountHost(LegacyToast)).show('Older');
     expect(screen.getByTestId('toast')).toBeTruthy();
-    await mountHost(NewerToast);
+    await (await mountHost(NewerToast)).show('Newer');
+    expect(screen.getByText('Newer')).toBeTruthy();
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it.each([
+    ['newer', NewerToast],
+    ['older', LegacyToast],
+  ] as const)('the %s host draws nothing between toasts', async (_flow, Host) => {
+    instantSprings();
+    const { host, show } = await mountHost(Host);
+    expect(screen.toJSON()).toBeNull();
+    await show('Passing by');
+    expect(screen.getByText('Passing by')).toBeTruthy();
+    await act(() => host.hideToast());
+    expect(screen.toJSON()).toBeNull();
   });
 
   it('a dynamic toast rests 10000 ms near the bottom unless its close icon is pressed', async () => {
