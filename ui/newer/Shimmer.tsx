@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -36,9 +36,64 @@ export type ShimmerProps = {
 
 const DEFAULT_COLORS: readonly ColorValue[] = Object.freeze(['#ebebeb', '#ffffff', '#ebebeb']);
 const NO_STYLE = {};
-// Browsers have no native animation driver; the JS driver draws the same sweep there.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
+type Sweep = Animated.WithAnimatedValue<ViewStyle>;
+
+/** The band's sweep on phones: a timing loop of the native driver, the first sweep after `delay`. */
+function useAnimatedSweep(width: number, duration: number, delay: number): Sweep {
+  const [position] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let firstSweep = true;
+    let current: Animated.CompositeAnimation | null = null;
+    const sweep = () => {
+      position.setValue(0);
+      current = Animated.timing(position, {
+        toValue: 1,
+        duration,
+        delay: firstSweep ? delay : 0,
+        useNativeDriver: true,
+      });
+      firstSweep = false;
+      // An interrupted sweep (unmount) ends the loop.
+      current.start(({ finished }) => {
+        if (finished) sweep();
+      });
+    };
+    sweep();
+    return () => current?.stop();
+  }, [position, duration, delay]);
+
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [-1.5 * width, 1.5 * width] });
+  return { transform: [{ translateX }, { rotate: '30deg' }] };
+}
+
+/**
+ * The same sweep in the browser, which has no native driver: a CSS animation, which the compositor
+ * runs, so a screen of placeholders spends no script while it waits.
+ */
+function useCssSweep(width: number, duration: number, delay: number): Sweep {
+  return useMemo(
+    () =>
+      // react-native-web turns these into a keyframes rule; React Native's style types do not name them.
+      ({
+        animationKeyframes: [
+          {
+            '0%': { transform: `translateX(${-1.5 * width}px) rotate(30deg)` },
+            '100%': { transform: `translateX(${1.5 * width}px) rotate(30deg)` },
+          },
+        ],
+        animationDuration: `${duration}ms`,
+        animationDelay: `${delay}ms`,
+        animationTimingFunction: 'ease-in-out',
+        animationIterationCount: 'infinite',
+        animationFillMode: 'backwards',
+      }) as unknown as Sweep,
+    [width, duration, delay],
+  );
+}
+
+const useSweep = Platform.OS === 'web' ? useCssSweep : useAnimatedSweep;
 /** A placeholder with a tilted light band sweeping across it, from mount to unmount. */
 function Shimmer({
   width = 121,
@@ -55,32 +110,9 @@ function Shimmer({
   children,
   shimmerContainerStyle = NO_STYLE,
 }: ShimmerProps) {
-  const [position] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    let firstSweep = true;
-    let current: Animated.CompositeAnimation | null = null;
-    const sweep = () => {
-      position.setValue(0);
-      current = Animated.timing(position, {
-        toValue: 1,
-        duration,
-        delay: firstSweep ? delay : 0,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
-      firstSweep = false;
-      // An interrupted sweep (unmount) ends the loop.
-      current.start(({ finished }) => {
-        if (finished) sweep();
-      });
-    };
-    sweep();
-    return () => current?.stop();
-  }, [position, duration, delay]);
-
-  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [-1.5 * width, 1.5 * width] });
+  const sweep = useSweep(width, duration, delay);
   const band = (
-    <Animated.View style={{ transform: [{ translateX }, { rotate: '30deg' }] }} testID="shimmer-band">
+    <Animated.View style={sweep} testID="shimmer-band">
       <LinearGradient
         colors={colorShimmer}
         style={[{ width: widthShimmer, height: heightShimmer }, LGStyle]}

@@ -33,6 +33,7 @@ import GenericText from '../../../ui/newer/GenericText';
 import { openUrl } from '../../../ui/newer/openUrl';
 import { strings } from '../../../ui/newer/strings';
 import { showToast } from '../../../ui/newer/toastHolder';
+import { useBobbing } from '../../../ui/shared/useBobbing';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
@@ -81,7 +82,12 @@ export default function NewLogin() {
 
   const [input, setInput] = useState<EntryInput>(INITIAL_INPUT);
   const [isDataValid, setIsDataValid] = useState(true);
-  const [spaceshipOffset] = useState(() => new Animated.Value(0));
+  // The spaceship bobs for as long as the screen exists, from 4 s after mount.
+  const spaceshipBobbing = useBobbing({
+    rise: scale(SPACESHIP_ANIMATION.RISE),
+    stepMs: SPACESHIP_ANIMATION.STEP_MS,
+    delayMs: SPACESHIP_ANIMATION.DELAY_MS,
+  });
 
   // Read inside callbacks that outlive the render that made them.
   const inputRef = useRef(input);
@@ -159,33 +165,6 @@ export default function NewLogin() {
       }
     });
   }, [navigateToInterim]);
-
-  // The spaceship bobs for as long as the screen exists, from 4 s after mount. An endless decoration
-  // must not count as an interaction, or work queued after interactions would never run.
-  useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(spaceshipOffset, {
-          toValue: -scale(SPACESHIP_ANIMATION.RISE),
-          duration: SPACESHIP_ANIMATION.STEP_MS,
-          useNativeDriver,
-          isInteraction: false,
-        }),
-        Animated.timing(spaceshipOffset, {
-          toValue: 0,
-          duration: SPACESHIP_ANIMATION.STEP_MS,
-          useNativeDriver,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    const timer = setTimeout(() => loop.start(), SPACESHIP_ANIMATION.DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      loop.stop();
-    };
-  }, [spaceshipOffset]);
 
   const handleChangeInput = (text: string) => {
     const digits = text.replace(/[^0-9]/g, '');
@@ -332,7 +311,7 @@ export default function NewLogin() {
               isKeyboardShown
                 ? { height: scale(200), top: scale(10), right: scale(10) }
                 : { height: scale(378), top: scale(20), right: scale(18) },
-              { transform: [{ translateY: spaceshipOffset }] },
+              spaceshipBobbing,
             ]}
           />
         </View>
