@@ -2,11 +2,12 @@ import type { ImageSourcePropType } from 'react-native';
 import { NEW_TAB_SCREENS as T, type NewTabRouteName } from '../../services/navigation';
 import { newImages } from '../../ui/images';
 import { lazyScreen, screenChunk, type Screen } from './lazyScreen';
+import { routeChunks } from './routeChunks';
 import { NAVIGATION_TEXTS } from './texts';
 
 // Each tab's screen comes in with its feature's chunk when the tab first shows.
-const home = screenChunk(() => import('../../features/home'));
-const progress = screenChunk(() => import('../../features/progress'));
+const home = screenChunk(routeChunks.home);
+const progress = screenChunk(routeChunks.progress);
 
 /** A tab of "homeNav"; the profile tab draws the student's picture instead of icons. */
 export type HomeTab = {

@@ -1,5 +1,5 @@
-export { default as DoubleTapTouchable, DOUBLE_TAP_MS } from './DoubleTapTouchable';
-export { default as HomeNavigator } from './HomeNavigator';
+// The home tabs (HomeNavigator, TabComponent, SwitchUserView) are not exported here: they load with
+// their route's chunk (routes.ts), so the start does not carry them.
 export {
   isRefusedRootLink,
   LINK_PREFIXES,
@@ -10,6 +10,4 @@ export {
 } from './linking';
 export { linkEvents, type LinkEvents } from './linkEvents';
 export { default as NewAppNavigationContainer } from './NewAppNavigationContainer';
-export { default as SwitchUserView, type SwitchUserViewProps } from './SwitchUserView';
-export { default as TabComponent } from './TabComponent';
 export { NAVIGATION_TEXTS } from './texts';

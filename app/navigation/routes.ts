@@ -1,8 +1,8 @@
 import NewLogin from '../../features/signIn/screens/NewLogin';
 import { NEW_STACK_SCREENS as S, type NewStackRouteName } from '../../services/navigation';
 import NoInternetView from '../screens/noInternet/NoInternetView';
-import HomeNavigator from './HomeNavigator';
 import { lazyScreen, screenChunk, type Screen } from './lazyScreen';
+import { routeChunks } from './routeChunks';
 
 export type { Screen } from './lazyScreen';
 
@@ -11,14 +11,16 @@ export type RootRoute = { name: NewStackRouteName; component: Screen };
 // What a visitor's first screen needs comes with the app: the sign-in entry, and the no-internet
 // screen, which must show without the network. Every other screen comes in with its feature's chunk
 // on first use, so the start does not grow as features are added.
-const chatBot = screenChunk(() => import('../../features/chatBot'));
-const onboarding = screenChunk(() => import('../../features/onboarding'));
-const progress = screenChunk(() => import('../../features/progress'));
-const referral = screenChunk(() => import('../../features/referral'));
-const scheduling = screenChunk(() => import('../../features/scheduling'));
-const signIn = screenChunk(() => import('../../features/signIn'));
-const webView = screenChunk(() => import('../screens/webView/GenericWebView'));
-const appUpdate = screenChunk(() => import('../screens/appUpdate/AppUpdateView'));
+const chatBot = screenChunk(routeChunks.chatBot);
+const onboarding = screenChunk(routeChunks.onboarding);
+const progress = screenChunk(routeChunks.progress);
+const referral = screenChunk(routeChunks.referral);
+const scheduling = screenChunk(routeChunks.scheduling);
+const signIn = screenChunk(routeChunks.signIn);
+const webView = screenChunk(routeChunks.webView);
+const appUpdate = screenChunk(routeChunks.appUpdate);
+// The home tabs (their bar and the student switcher) are for an account, not for a visitor's start.
+const homeTabs = screenChunk(routeChunks.homeTabs);
 
 type Chunk<M> = () => Promise<M>;
 const from = <M, K extends keyof M & string>(chunk: Chunk<M>, name: K, label: string = name) =>
@@ -32,7 +34,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: S.FORGOT_PASSWORD, component: from(signIn, 'ForgotPassword') },
   { name: S.MASTER_LOGIN, component: from(signIn, 'MasterLogin') },
   { name: S.WEB_VIEW, component: from(webView, 'default', 'GenericWebView') },
-  { name: S.HOME_NAV, component: HomeNavigator },
+  { name: S.HOME_NAV, component: from(homeTabs, 'default', 'HomeNavigator') },
   { name: S.NEW_PROFILE_EDIT, component: from(progress, 'UserProfileEditPage') },
   { name: S.CLASS_RESCHEDULE_PAGE, component: from(scheduling, 'ClassReschedulePage') },
   { name: S.CLASS_CANCEL_PAGE, component: from(scheduling, 'ClassCancelPage') },
