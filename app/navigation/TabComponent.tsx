@@ -46,46 +46,49 @@ function TabComponent({ state, navigation }: TabComponentProps) {
   return (
     <>
       <View style={styles.bar} testID="home-tab-bar">
-        {state.routes.map((route, index) => {
-          const focused = state.index === index;
-          const tab = tabByName.get(route.name);
-          const isProfile = route.name === NEW_TAB_SCREENS.PROFILE;
-          return (
-            // The key holds the focus too, so an item that gains or loses focus starts its press timing afresh.
-            <DoubleTapTouchable
-              key={`${route.name}-${String(focused)}`}
-              style={styles.item}
-              onPress={() => openTab(route.name)}
-              onDoubleTap={isProfile ? () => switcher.current?.openModal() : undefined}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
-              accessibilityLabel={tab?.label}
-              testID={`tab-${route.name}`}
-            >
-              {isProfile ? (
-                <View style={styles.profileFrame}>
-                  <Image
-                    source={gender === TEXTS.MALE ? newImages.boyProfile : newImages.girlProfile}
-                    style={styles.profilePicture}
-                    testID="tab-profile-picture"
-                  />
-                </View>
-              ) : (
-                tab?.icons && (
-                  <Image source={focused ? tab.icons.focused : tab.icons.unfocused} style={styles.icon} />
-                )
-              )}
-              <GenericText
-                size={scale(12)}
-                lineHeight={scale(16)}
-                font={focused ? fontType.semiBold : fontType.medium}
-                color={focused ? newColors.darkPurple : newColors.darkGray}
+        {/* The tabs as one list; the raised chat-bot button beside them is a button, not a tab. */}
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {state.routes.map((route, index) => {
+            const focused = state.index === index;
+            const tab = tabByName.get(route.name);
+            const isProfile = route.name === NEW_TAB_SCREENS.PROFILE;
+            return (
+              // The key holds the focus too, so an item that gains or loses focus starts its press timing afresh.
+              <DoubleTapTouchable
+                key={`${route.name}-${String(focused)}`}
+                style={styles.item}
+                onPress={() => openTab(route.name)}
+                onDoubleTap={isProfile ? () => switcher.current?.openModal() : undefined}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: focused }}
+                accessibilityLabel={tab?.label}
+                testID={`tab-${route.name}`}
               >
-                {tab?.label ?? route.name}
-              </GenericText>
-            </DoubleTapTouchable>
-          );
-        })}
+                {isProfile ? (
+                  <View style={styles.profileFrame}>
+                    <Image
+                      source={gender === TEXTS.MALE ? newImages.boyProfile : newImages.girlProfile}
+                      style={styles.profilePicture}
+                      testID="tab-profile-picture"
+                    />
+                  </View>
+                ) : (
+                  tab?.icons && (
+                    <Image source={focused ? tab.icons.focused : tab.icons.unfocused} style={styles.icon} />
+                  )
+                )}
+                <GenericText
+                  size={scale(12)}
+                  lineHeight={scale(16)}
+                  font={focused ? fontType.semiBold : fontType.medium}
+                  color={focused ? newColors.darkPurple : newColors.darkGray}
+                >
+                  {tab?.label ?? route.name}
+                </GenericText>
+              </DoubleTapTouchable>
+            );
+          })}
+        </View>
         <View style={styles.item}>
           <Pressable
             style={styles.chatBotButton}
@@ -126,6 +129,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: scale(24),
     borderTopRightRadius: scale(24),
   },
+  tabs: { flex: 4, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: scale(34), height: scale(34), resizeMode: 'contain' },
   profileFrame: {

@@ -27,6 +27,8 @@ export const CREDENTIAL_TEXTS = Object.freeze({
   PASSWORD_PLACEHOLDER: 'Enter password',
   FORGOT_PASSWORD: 'Forgot password?',
   HEAD_MPIN: 'MPIN',
+  /** The code field's name for assistive technology while a one-time code is asked for. */
+  CODE_FIELD_LABEL: 'One-time code',
   HEAD_PASSWORD: 'password',
 });
 

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { showToast } from '../../services/navigation/overlays';
 import { getResourceId } from '../images';
 import {
@@ -9,7 +9,9 @@ import {
   makeButtonStyle,
   type ButtonType,
 } from '../theme/buttonStyles';
+import { readableLabel } from '../theme/contrast';
 import { fontType } from '../theme/fonts';
+import { colors } from '../theme/palettes';
 import { cardShadowStyle } from '../theme/shadows';
 import GenericText, { type GenericTextProps } from './GenericText';
 import Loader from './Loader';
@@ -37,6 +39,13 @@ export type ButtonProps = {
 };
 
 const NO_STYLE = {};
+
+/** A label without a colour of its own turns white where the platform's black would not read on the fill. */
+const labelOnFill = (buttonType: ButtonType, containerStyle: StyleProp<ViewStyle>) =>
+  readableLabel(
+    StyleSheet.flatten<ViewStyle>([BUTTON_STYLE[buttonType], containerStyle]).backgroundColor,
+    colors.black,
+  );
 
 /** The older flow's call-to-action button (automation id "button"). */
 export default function Button({
@@ -75,7 +84,7 @@ export default function Button({
         <GenericText
           size={BUTTON_TEXT_STYLE[buttonType].size}
           lineHeight={BUTTON_TEXT_STYLE[buttonType].lineHeight}
-          color={isDisabled ? DISABLED_BUTTON.label : textColor}
+          color={isDisabled ? DISABLED_BUTTON.label : (textColor ?? labelOnFill(buttonType, containerStyle))}
           {...textStyle}
           font={fontType.semiBold}
         >

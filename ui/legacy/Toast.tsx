@@ -11,7 +11,7 @@ import GenericText from './GenericText';
 export type { ToastHostHandle, ToastOptions } from '../shared/toastTypes';
 
 const renderToast = (text: string, config: ToastConfig) => (
-  <View {...getResourceId('toast')} style={[styles.toast, config.containerStyle]}>
+  <View {...getResourceId('toast')} role="alert" style={[styles.toast, config.containerStyle]}>
     <GenericText align="center" color={colors.white} size={scale(14)} style={config.textStyle}>
       {text}
     </GenericText>
@@ -19,7 +19,7 @@ const renderToast = (text: string, config: ToastConfig) => (
 );
 
 const renderNotificationToast = (text: string, config: ToastConfig) => (
-  <View {...getResourceId('toast')} style={[styles.notification, config.containerStyle]}>
+  <View {...getResourceId('toast')} role="alert" style={[styles.notification, config.containerStyle]}>
     <GenericText
       color={colors.blue}
       lineHeight={scale(20)}
@@ -39,7 +39,7 @@ const renderNotificationToast = (text: string, config: ToastConfig) => (
 );
 
 const renderBanner = (text: string, config: ToastConfig) => (
-  <View {...getResourceId('toast')} style={[styles.banner, config.containerStyle]}>
+  <View {...getResourceId('toast')} role="alert" style={[styles.banner, config.containerStyle]}>
     <Image source={config.icon} style={[styles.bannerIcon, config.iconStyle]} />
     <GenericText
       color={colors.bluishGreen}

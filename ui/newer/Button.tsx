@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import {
   BUTTON_TEXT_STYLE,
   BUTTON_TYPE,
@@ -7,7 +7,9 @@ import {
   makeButtonStyle,
   type ButtonType,
 } from '../theme/buttonStyles';
+import { readableLabel } from '../theme/contrast';
 import { fontType } from '../theme/fonts';
+import { newColors } from '../theme/palettes';
 import { newCardShadowStyle } from '../theme/shadows';
 import GenericText, { type GenericTextProps } from './GenericText';
 import Loader from './Loader';
@@ -38,6 +40,13 @@ export type ButtonProps = {
 };
 
 const NO_STYLE = {};
+
+/** A label without a colour of its own turns white where the usual text colour would not read on the fill. */
+const labelOnFill = (buttonType: ButtonType, containerStyle: StyleProp<ViewStyle>) =>
+  readableLabel(
+    StyleSheet.flatten<ViewStyle>([BUTTON_STYLE[buttonType], containerStyle]).backgroundColor,
+    newColors.darkGray,
+  );
 
 /** The newer flow's call-to-action button. */
 export default function Button({
@@ -71,7 +80,7 @@ export default function Button({
         <GenericText
           size={BUTTON_TEXT_STYLE[buttonType].size}
           lineHeight={BUTTON_TEXT_STYLE[buttonType].lineHeight}
-          color={isDisabled ? DISABLED_BUTTON.label : textColor}
+          color={isDisabled ? DISABLED_BUTTON.label : (textColor ?? labelOnFill(buttonType, containerStyle))}
           font={fontStyleType}
           {...textStyle}
         >

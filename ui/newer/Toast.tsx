@@ -13,7 +13,7 @@ export type { ToastOptions } from '../shared/toastTypes';
 export { dynamicToastConfig, hideToast, setToastRef, showToast } from './toastHolder';
 
 const renderToast = (text: string, config: ToastConfig) => (
-  <View style={[styles.toast, config.containerStyle]}>
+  <View role="alert" style={[styles.toast, config.containerStyle]}>
     <GenericText align="center" color={newColors.white} size={scale(14)} style={config.textStyle}>
       {text}
     </GenericText>
@@ -21,7 +21,7 @@ const renderToast = (text: string, config: ToastConfig) => (
 );
 
 const renderNotificationToast = (text: string, config: ToastConfig) => (
-  <View style={[styles.notification, config.containerStyle]}>
+  <View role="alert" style={[styles.notification, config.containerStyle]}>
     <GenericText
       color={colors.blue}
       lineHeight={scale(20)}
@@ -41,7 +41,7 @@ const renderNotificationToast = (text: string, config: ToastConfig) => (
 );
 
 const renderDynamicToast = (text: string, config: ToastConfig, hide: () => void) => (
-  <View style={[styles.dynamic, config.containerStyle]}>
+  <View role="alert" style={[styles.dynamic, config.containerStyle]}>
     <Image source={newImages.info} style={styles.dynamicIcon} />
     {config.toastView ? (
       config.toastView()
@@ -63,7 +63,7 @@ const renderDynamicToast = (text: string, config: ToastConfig, hide: () => void)
 );
 
 const renderBanner = (text: string, config: ToastConfig) => (
-  <View style={[styles.banner, config.containerStyle]}>
+  <View role="alert" style={[styles.banner, config.containerStyle]}>
     <Image source={config.icon} style={[styles.bannerIcon, config.iconStyle]} />
     <GenericText
       color={newColors.bluishGreen}

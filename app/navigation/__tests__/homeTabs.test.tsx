@@ -7,6 +7,7 @@ import { getNewNavigationRef, setNewNavigationRef } from '../../../services/navi
 import { SET_NEW_PROFILE_DETAILS, SET_SELECTED_USER_DATA } from '../../../state/newer/types/newProfile';
 import { makeStore } from '../../../state/store';
 import { newImages } from '../../../ui/images';
+import { hostElements } from '../../../jest/hostTree';
 import HomeNavigator from '../HomeNavigator';
 
 // The tabs' own screens are stood in for: these tests are about the tab bar and the switcher.
@@ -91,6 +92,23 @@ describe('the home tabs and their bar', () => {
       'Profile',
     ]);
     expect(screen.getByText('Aidwell')).toBeTruthy();
+  });
+
+  it('holds the tabs in one tab list, the chat-bot button beside it', async () => {
+    await renderTabs(TWO_STUDENTS);
+    const [list, ...others] = hostElements((node) => node.props.accessibilityRole === 'tablist');
+    expect(others).toHaveLength(0);
+    const ids = list!
+      .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
+      .map((node) => node.props.testID);
+    expect(ids.filter((id: string) => id.startsWith('tab-'))).toEqual([
+      'tab-home',
+      'tab-myTask',
+      'tab-curriculum',
+      'tab-profile',
+      'tab-profile-picture',
+    ]);
+    expect(screen.getByTestId('tab-chatBot')).toBeTruthy();
   });
 
   it.each([

@@ -32,6 +32,7 @@ export default function NewMpin({
     <View style={styles.container}>
       <TextInput
         testID="credential-code-input"
+        accessibilityLabel={isPassword ? T.PASSWORD_LABEL : otpScreen ? T.CODE_FIELD_LABEL : T.HEAD_MPIN}
         value={mpin}
         onChangeText={onChangeMpin}
         autoFocus

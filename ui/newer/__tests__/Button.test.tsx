@@ -88,6 +88,27 @@ describe.each(flows)('%s Button', (_flow, Button, BUTTON_STYLE, showToast, noTex
     expect(label('Go').color).toBe('#123456');
   });
 
+  it.each([
+    ['the accent fill of LARGE: white, which reads on it', {}, undefined, '#FFFFFF'],
+    [
+      "a caller's pale fill: the usual colour",
+      { containerStyle: { backgroundColor: '#FFFFFF' } },
+      undefined,
+      'default',
+    ],
+    ['no fill (SMALL): the usual colour', { buttonType: BUTTON_TYPE.SMALL }, undefined, 'default'],
+    ['the accent fill with a textColor: that colour', {}, '#123456', '#123456'],
+  ] as const)('the label colour on %s', async (_case, props, textColor, expected) => {
+    await render(
+      <>
+        <Button buttonText="Go" {...props} {...(textColor ? { textColor } : {})} />
+        <Button buttonText="Plain" buttonType={BUTTON_TYPE.SMALL} />
+      </>,
+    );
+    const usual = label('Plain').color;
+    expect(label('Go').color).toBe(expected === 'default' ? usual : expected);
+  });
+
   it('shows its loader in the box instead of the button, disabled or not, with nothing to press', async () => {
     await render(
       <Button buttonText="Go" showLoader isDisabled onPress={jest.fn()} containerStyle={{ marginTop: 7 }} />,

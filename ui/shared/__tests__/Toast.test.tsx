@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hostElements } from '../../../jest/hostTree';
 import { createRef } from 'react';
 import { Animated } from 'react-native';
+import { hostParent } from '../../../jest/hostTree';
 import { images, newImages } from '../../images';
 import LegacyToast from '../../legacy/Toast';
 import NewerToast, { dynamicToastConfig, hideToast, setToastRef, showToast } from '../../newer/Toast';
@@ -215,12 +216,13 @@ describe('the hosts differ', () => {
   it.each([
     ['newer', NewerToast],
     ['older', LegacyToast],
-  ] as const)('the %s host draws nothing between toasts', async (_flow, Host) => {
+  ] as const)('the %s host draws nothing between toasts, and a toast as an alert', async (_flow, Host) => {
     instantSprings();
     const { host, show } = await mountHost(Host);
     expect(screen.toJSON()).toBeNull();
     await show('Passing by');
-    expect(screen.getByText('Passing by')).toBeTruthy();
+    // The box is an alert, so assistive technology reads the toast out as it arrives.
+    expect(hostParent(screen.getByText('Passing by'))?.props.role).toBe('alert');
     await act(() => host.hideToast());
     expect(screen.toJSON()).toBeNull();
   });
