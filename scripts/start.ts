@@ -1,10 +1,19 @@
+import { compressWebBuild } from './compressBuild';
 import { exportWeb } from './exportWeb';
 import { startFakeApi } from '../fake-api/server';
 import { DEMO_OTP, type FakeFamily } from '../fake-api/families';
 
-/** `npm start`: builds the web app and serves it with the fake services on one local port. */
+/**
+ * `npm start`: builds the web app and serves it with the fake services on one local port, the build
+ * compressed ahead of time (brotli and gzip copies of the code, the page and the fonts).
+ */
 async function main() {
   if (!process.argv.includes('--no-build')) exportWeb('dist');
+  const compressed = compressWebBuild('dist');
+  const kib = (bytes: number) => `${Math.round(bytes / 1024)} KiB`;
+  console.log(
+    `Compressed ${compressed.files} files: ${kib(compressed.bytes)} -> ${kib(compressed.brotliBytes)} (brotli)`,
+  );
   const port = Number(process.env.PORT ?? 8080);
   const api = await startFakeApi({ port, webDir: 'dist' });
   console.log(`\nZentova Learner is running at ${api.url}/\n`);
