@@ -1,0 +1,80 @@
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+/** The bare framework app that the start-up figures are held against (read-only, outside the project). */
+export const SKELETON_SOURCE = resolve(__dirname, '..', '..', 'shared', 'bench', 'skeleton');
+/** Where it is copied, installed and built; it survives between runs. */
+export const SKELETON_CACHE = resolve(__dirname, '..', 'node_modules', '.cache', 'bench-skeleton');
+
+const SKIPPED = new Set(['node_modules', 'dist', '.expo']);
+const LOCK_MARK = '.bench-lock-hash';
+const BUILD_MARK = '.bench-build-hash';
+
+function* sourceFiles(dir: string): Generator<string> {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (SKIPPED.has(entry.name)) continue;
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) yield* sourceFiles(path);
+    else if (entry.isFile()) yield path;
+  }
+}
+
+const hashOf = (files: string[], root: string) => {
+  const hash = createHash('sha256');
+  for (const file of files.sort()) hash.update(relative(root, file)).update('\0').update(readFileSync(file));
+  return hash.digest('hex');
+};
+
+const readMark = (name: string) => {
+  const path = join(SKELETON_CACHE, name);
+  return existsSync(path) ? readFileSync(path, 'utf8').trim() : '';
+};
+
+function run(command: string, args: string[], env: Record<string, string> = {}) {
+  const result = spawnSync(command, args, {
+    cwd: SKELETON_CACHE,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${SKELETON_CACHE}`);
+}
+
+/**
+ * The skeleton's web export, built once: its sources are copied into the cache folder (written, not
+ * copied, so the read-only modes of the source stay behind), `npm ci` runs when its lock file changed
+ * and `npm run export:web` when any of its files did. Returns the folder of the export.
+ */
+export function skeletonBuild(): string {
+  if (!existsSync(SKELETON_SOURCE)) throw new Error(`no skeleton at ${SKELETON_SOURCE}`);
+  mkdirSync(SKELETON_CACHE, { recursive: true });
+  const files = [...sourceFiles(SKELETON_SOURCE)];
+  for (const file of files) {
+    const target = join(SKELETON_CACHE, relative(SKELETON_SOURCE, file));
+    mkdirSync(join(target, '..'), { recursive: true });
+    const body = readFileSync(file);
+    if (!existsSync(target) || !readFileSync(target).equals(body))
+      writeFileSync(target, body, { mode: 0o644 });
+  }
+
+  const lockHash = hashOf([join(SKELETON_SOURCE, 'package-lock.json')], SKELETON_SOURCE);
+  if (readMark(LOCK_MARK) !== lockHash || !existsSync(join(SKELETON_CACHE, 'node_modules'))) {
+    console.log('Installing the skeleton (npm ci)...');
+    run('npm', ['ci', '--no-audit', '--no-fund']);
+    writeFileSync(join(SKELETON_CACHE, LOCK_MARK), lockHash);
+    rmSync(join(SKELETON_CACHE, BUILD_MARK), { force: true });
+  }
+
+  const dist = join(SKELETON_CACHE, 'dist');
+  const buildHash = hashOf(files, SKELETON_SOURCE);
+  if (readMark(BUILD_MARK) !== buildHash || !existsSync(join(dist, 'index.html'))) {
+    console.log('Building the skeleton (npm run export:web)...');
+    const metroCache = join(SKELETON_CACHE, '.metro-tmp');
+    mkdirSync(metroCache, { recursive: true });
+    run('npm', ['run', 'export:web'], { TMPDIR: metroCache });
+    writeFileSync(join(SKELETON_CACHE, BUILD_MARK), buildHash);
+  }
+  if (!statSync(join(dist, 'index.html')).isFile()) throw new Error('the skeleton build has no index.html');
+  return dist;
+}
