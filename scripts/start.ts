@@ -19,9 +19,12 @@ async function main() {
   console.log(`\nZentova Learner is running at ${api.url}/\n`);
   console.log(`Demo sign-ins (one-time code for every number: ${DEMO_OTP}):`);
   for (const family of api.ctx.db.families as FakeFamily[]) {
-    console.log(
-      `  ${family.kind.padEnd(7)} ${family.dialCode} ${family.phone}  MPIN ${family.mpin}  ${family.email} / ${family.password}`,
-    );
+    // A lead has no paid student, so the sign-in screen asks it for the one-time code only.
+    const secrets =
+      family.kind === 'lead'
+        ? `code ${DEMO_OTP}  ${family.email} / code ${DEMO_OTP}`
+        : `MPIN ${family.mpin}  ${family.email} / ${family.password}`;
+    console.log(`  ${family.kind.padEnd(7)} ${family.dialCode} ${family.phone}  ${secrets}`);
   }
   console.log('\nPress Ctrl+C to stop.');
 }
