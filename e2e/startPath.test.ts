@@ -10,6 +10,7 @@ import { startFakeApi } from '../fake-api/server';
 import { compressWebBuild } from '../scripts/compressBuild';
 import { startHarness, type Harness } from './support/harness';
 import { tourScreens } from './support/tour';
+import { idleShare } from './support/idleShare';
 
 type Hooks = { currentRoute(): string | undefined; emitLink(url: string): void };
 
@@ -45,21 +46,9 @@ async function idleWork(page: Page, ms = 2500): Promise<{ share: number; frames:
       return original(callback);
     };
   });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const sample = async () => {
-    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-      metrics: Array<{ name: string; value: number }>;
-    };
-    const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
-    return { busy: value('TaskDuration'), at: value('Timestamp') };
-  };
-  const start = await sample();
-  await page.waitForTimeout(ms);
-  const end = await sample();
-  await cdp.detach();
+  const share = await idleShare(page, ms);
   const frames = await page.evaluate(() => (window as unknown as { __frames: number }).__frames);
-  return { share: (end.busy - start.busy) / (end.at - start.at), frames };
+  return { share, frames };
 }
 
 test("the first screen fetches the start bundle only; a screen's chunk and the shared one come when it opens", async () => {

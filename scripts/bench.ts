@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startFakeApi, type FakeApi } from '../fake-api/server';
 import { startHarness } from '../e2e/support/harness';
+import { idleShare } from '../e2e/support/idleShare';
 import { ensureChromium } from './chromium';
 import { compressWebBuild } from './compressBuild';
 import { exportWeb } from './exportWeb';
@@ -49,24 +50,6 @@ const median = (values: Array<number | null>): number | null => {
   const known = values.filter((value): value is number => value !== null).sort((a, b) => a - b);
   return known.length ? known[Math.floor(known.length / 2)]! : null;
 };
-
-/** The share of one core the page's main thread spends over `ms` while nobody touches it. */
-async function idleShare(page: Page, ms: number): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const sample = async () => {
-    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-      metrics: Array<{ name: string; value: number }>;
-    };
-    const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
-    return { busy: value('TaskDuration'), at: value('Timestamp') };
-  };
-  const start = await sample();
-  await page.waitForTimeout(ms);
-  const end = await sample();
-  await cdp.detach();
-  return (end.busy - start.busy) / (end.at - start.at);
-}
 
 /** gzip -9 of a served JS file, read from the build it came from. */
 const gzipSizes = new Map<string, number>();
