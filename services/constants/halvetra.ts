@@ -1,4 +1,3 @@
-import { images } from '../../ui/images';
 import { hostSetting } from './hosts';
 import { BASE_ASSETS_URL } from './links';
 
@@ -7,25 +6,6 @@ export const HALVETRA_YOUTUBE_VIDEO = {
   videoId: hostSetting('HALVETRA_VIDEO_ID'),
   title: 'Zentova Halvetra Program',
 } as const;
-
-/** The benefit cards of the Halvetra page. */
-export const whatsInItSectionCards = [
-  {
-    header: 'Leadership and Collaboration',
-    icon: images.halvetra5,
-    text: 'Program would engage others in developing collaborative solutions, to manage & share work fairly and learn from each other’s mistakes.',
-  },
-  {
-    header: 'Creative Thinking',
-    icon: images.halvetra6,
-    text: 'To produce artistic work, independently or collaboratively, that makes inventive connections among existing ideas and to practise techniques for presenting and performing creative work.',
-  },
-  {
-    header: 'Integrative Inquiry',
-    icon: images.halvetra7,
-    text: "To ask meaningful questions connecting students' personal experiences, academic education and co-curricular activities to address real-world problems and issues.",
-  },
-] as const;
 
 /** Pupils' words about the programme; their photos lie on the maker's asset host. */
 export const halvetraTestimonialList = [

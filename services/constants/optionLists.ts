@@ -1,4 +1,3 @@
-import { images } from '../../ui/images';
 import { hostSetting } from './hosts';
 
 /** Teacher-chat categories for every course line but finance. */
@@ -38,24 +37,6 @@ export const RESCHEDULE_OPTION_CONFIG = [
   { id: 4, type: 'Want to update your entire schedule' },
 ] as const;
 
-export type BeanInfoRow =
-  | { id: 0; type: 'Activities'; isHeading: true }
-  | { id: number; type: string; count: number; beanIcon: (typeof images)[keyof typeof images] };
-
-/** Earning rules of the legacy beans page, after their heading row. */
-export const BEAN_INFO_LIST: readonly BeanInfoRow[] = [
-  { id: 0, type: 'Activities', isHeading: true },
-  { id: 1, type: 'Project Completion', count: 15, beanIcon: images.blueBean },
-  { id: 2, type: 'Assessment Score', count: 20, beanIcon: images.yellowBean },
-  { id: 3, type: 'Assignment Completion', count: 20, beanIcon: images.greenBean },
-  { id: 4, type: 'Class Performance', count: 20, beanIcon: images.redBean },
-  { id: 5, type: '6th class every month', count: 250, beanIcon: images.darkPinkBean },
-  { id: 6, type: '8th class every month', count: 350, beanIcon: images.orangeBean },
-  { id: 7, type: 'Publishing an App', count: 250, beanIcon: images.purpleBean },
-  { id: 8, type: 'Attending a Halvetra', count: 250, beanIcon: images.redWineBean },
-  { id: 9, type: 'Hackathon Participation', count: 250, beanIcon: images.darkBlueBean },
-];
-
 export interface SystemReadinessRow {
   id: number;
   info: string;
@@ -93,13 +74,6 @@ export const CLASS_INFO_CONFIG = {
 
 /** The placeholder row of the legacy notification centre before its data arrives. */
 export const NOTIFICATION_CONFIG = [{ id: 'initialData', dataIsEmpty: true }] as const;
-
-/** Picture of an upgrade-plan tier, by the plan's `planName`. */
-export const packageAvatar = {
-  Vazuvezuzid: images.acceletor,
-  Radevuvo: images.radevuvo,
-  Vantorion: images.vantorion,
-} as const;
 
 const GRADES = [
   'Grade 1',

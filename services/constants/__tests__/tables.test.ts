@@ -1,14 +1,12 @@
 import {
-  BEAN_INFO_LIST,
   CHAT_CATEGORY_LIST,
   CHAT_CATEGORY_LIST_SCHOLIX,
   curriculumDoc,
   fontType,
-  packageAvatar,
   referralMsgContent,
   strings,
-  whatsInItSectionCards,
 } from '..';
+import { BEAN_INFO_LIST, packageAvatar, whatsInItSectionCards } from '../pictureTables';
 
 describe('legacy constants', () => {
   it('ERR_MSG keeps its line break and the blank after it', () => {
