@@ -1,4 +1,7 @@
 import type { OnboardPersonalInfoPayload } from '../../state/newer/slices/newOnBoard';
+import { VALIDATION_TYPES, type ValidationType } from './validation';
+
+export { VALIDATION_TYPES, type ValidationType };
 
 /** The kinds of input a form row asks the shared input widget for. */
 export const onboardInputType = Object.freeze({
@@ -8,16 +11,6 @@ export const onboardInputType = Object.freeze({
 } as const);
 
 export type OnboardInputType = (typeof onboardInputType)[keyof typeof onboardInputType];
-
-/** The rules of `checkInputValidation`. Postal codes have their own rule: they are not phone numbers. */
-export const VALIDATION_TYPES = Object.freeze({
-  MAIL: 'mail',
-  NAME: 'name',
-  PHONE_NUMBER: 'phone_number',
-  POSTAL_CODE: 'postal_code',
-} as const);
-
-export type ValidationType = (typeof VALIDATION_TYPES)[keyof typeof VALIDATION_TYPES];
 
 /** A field of the onboarding record (and of `personalaInfo`) that a row edits. */
 export type OnboardFieldKey = keyof Required<OnboardPersonalInfoPayload>;

@@ -1,5 +1,14 @@
 import { isEmptyCheck } from '../utils/newer';
-import { VALIDATION_TYPES } from './tables';
+
+/** The rules of `checkInputValidation`. Postal codes have their own rule: they are not phone numbers. */
+export const VALIDATION_TYPES = Object.freeze({
+  MAIL: 'mail',
+  NAME: 'name',
+  PHONE_NUMBER: 'phone_number',
+  POSTAL_CODE: 'postal_code',
+} as const);
+
+export type ValidationType = (typeof VALIDATION_TYPES)[keyof typeof VALIDATION_TYPES];
 
 // The local part allows the typographic apostrophe (U+2019), not the ASCII one.
 const MAIL = /^[A-Za-z0-9.!#$%&\u2019*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;

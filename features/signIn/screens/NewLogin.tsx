@@ -18,7 +18,7 @@ import {
   newNavigationRef,
   NEW_STACK_SCREENS,
 } from '../../../services/navigation';
-import { checkInputValidation, VALIDATION_TYPES } from '../../../services/onboardingForms';
+import { checkInputValidation, VALIDATION_TYPES } from '../../../services/onboardingForms/validation';
 import {
   deviceNetwork,
   getCountryDetailsFromIpAddress,

@@ -12,7 +12,7 @@ import {
   useAnalyticalHook,
 } from '../../../../services/analytics/newer';
 import { NEW_STACK_SCREENS } from '../../../../services/navigation';
-import { checkInputValidation, VALIDATION_TYPES } from '../../../../services/onboardingForms';
+import { checkInputValidation, VALIDATION_TYPES } from '../../../../services/onboardingForms/validation';
 import { handOffSignIn, verifyUser, type VerifyUserCallback } from '../../../../services/session';
 import { isEmptyCheck } from '../../../../services/utils/newer';
 import { useAppDispatch } from '../../../../state/hooks';
