@@ -1,5 +1,6 @@
 import { z } from '../services/utils/schema';
 import { PERSISTED_SLICES, type PersistedSliceKey, type RootState } from './rootReducer';
+import { isRecord } from '../services/utils/records';
 
 // What a stored record must look like before it is put back into the store. Only the fields whose type
 // the app relies on are checked; fields a slice lacks come from its initial value when merged, and
@@ -75,9 +76,6 @@ const storedRecord = z.object({
 
 /** The restored slices, as far as the record holds them. */
 export type RestoredRecord = Partial<Pick<RootState, PersistedSliceKey>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads the text stored under "root": an outer JSON record whose values are the JSON texts of the slices.

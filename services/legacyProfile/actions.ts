@@ -20,6 +20,7 @@ import {
   type ProfileUser,
 } from './requests';
 import { LEGACY_PROFILE_TEXTS } from './texts';
+import { isRecord } from '../utils/records';
 
 /** What the profile refresh reports: the student list, or the failure (the client's error record). */
 export type ProfileCallback = (
@@ -33,9 +34,6 @@ export class LegacyReplyShapeError extends Error {
     this.name = 'LegacyReplyShapeError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function studentsOf(reply: unknown): StudentProfile[] | undefined {
   const data = isRecord(reply) ? reply.data : undefined;

@@ -1,15 +1,13 @@
 import type { Id, JsonRecord, PersonalInfo, StudentClassBalance } from '../../state/newer/models';
 import { isEmptyCheck } from '../utils/newer';
 import type { StudentUpdateBody } from './requests';
+import { isRecord } from '../utils/records';
 
 export interface ParsedStudentData {
   personalaInfo?: PersonalInfo;
   isOnBoardCompleted?: boolean;
   isItPaid?: boolean;
 }
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The address record; older profiles may hold it as JSON text, as the update sends it. */
 function readAddress(value: unknown): JsonRecord {

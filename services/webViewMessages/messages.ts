@@ -1,5 +1,6 @@
 import { z } from '../utils/schema';
 import { WEB_VIEW_MESSAGE_TEXTS } from './texts';
+import { isRecord } from '../utils/records';
 
 /**
  * A page message as receivers get it: one JSON object. The three forms (sign-in data, analytics event,
@@ -50,8 +51,6 @@ export const authDataMessage = z.looseObject({
   user: plainRecord({ phoneNumber: filledValue }),
 });
 export type AuthDataMessage = z.infer<typeof authDataMessage>;
-
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * An analytics event: accepted with a category and an action. A label that is no record counts as none;
