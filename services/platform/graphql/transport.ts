@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
-import { createClient, type Client } from 'graphql-ws/client';
+import type { Client } from 'graphql-ws/client';
 import { getConfig } from '../config';
+import { loadSocketLibrary } from './socketLibrary';
 import {
   GraphqlRequestError,
   type GraphqlClient,
@@ -9,6 +10,7 @@ import {
   type GraphqlObserver,
   type GraphqlSubscription,
 } from './types';
+import { isRecord } from '../../utils/records';
 
 /** The header (and, on the socket, the connection parameter) that carries the service's API key. */
 export const API_KEY_HEADER = 'x-api-key';
@@ -17,9 +19,6 @@ const DEFAULT_TIMEOUT_MS = 30000;
 
 type ServiceError = { message?: string; errorType?: string };
 type ReplyBody = { data?: unknown; errors?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const serviceErrors = (body: unknown): ServiceError[] =>
   isRecord(body) && Array.isArray((body as ReplyBody).errors)
@@ -43,16 +42,20 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): Graphql
   const endpoint = options.endpoint ?? (() => getConfig('GRAPHQL_END_POINT'));
   const apiKey = options.apiKey ?? (() => getConfig('APPSYNC_KEY'));
   let http: AxiosInstance | undefined;
-  let socket: Client | undefined;
+  // The socket library comes in with the first subscription: nothing before sign-in needs it.
+  let socket: Promise<Client> | undefined;
+  const live = new Set<() => void>();
 
-  const channel = (): Client =>
-    (socket ??= createClient({
-      url: () => socketAddress(endpoint()),
-      connectionParams: () => ({ [API_KEY_HEADER]: apiKey() }),
-      webSocketImpl: options.webSocketImpl,
-      lazy: true,
-      retryAttempts: 0,
-    }));
+  const channel = (): Promise<Client> =>
+    (socket ??= loadSocketLibrary().then(({ createClient }) =>
+      createClient({
+        url: () => socketAddress(endpoint()),
+        connectionParams: () => ({ [API_KEY_HEADER]: apiKey() }),
+        webSocketImpl: options.webSocketImpl,
+        lazy: true,
+        retryAttempts: 0,
+      }),
+    ));
 
   return {
     async request<TData, TVariables>(document: GraphqlDocument<TData, TVariables>, variables: TVariables) {
@@ -87,42 +90,53 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): Graphql
     ): GraphqlSubscription {
       let open = true;
       let release: (() => void) | undefined;
+      const end = () => {
+        open = false;
+        live.delete(end);
+        const done = release;
+        release = undefined;
+        done?.();
+      };
       const fail = (error: unknown) => {
         if (!open) return;
-        open = false;
+        end();
         observer.error?.(error);
       };
-      try {
-        release = channel().subscribe<Record<string, unknown>>(
-          { query: document, variables: variables as Record<string, unknown> },
-          {
-            // An event whose data is missing (a resolver error) carries no message: skip it.
-            next: (result) => {
-              if (open && isRecord(result.data)) observer.next(result.data as TData);
+      live.add(end);
+      channel().then((client) => {
+        if (!open) return;
+        try {
+          release = client.subscribe<Record<string, unknown>>(
+            { query: document, variables: variables as Record<string, unknown> },
+            {
+              // An event whose data is missing (a resolver error) carries no message: skip it.
+              next: (result) => {
+                if (open && isRecord(result.data)) observer.next(result.data as TData);
+              },
+              error: fail,
+              complete: () => {
+                open = false;
+                live.delete(end);
+              },
             },
-            error: fail,
-            complete: () => {
-              open = false;
-            },
-          },
-        );
-      } catch (error) {
-        // No WebSocket implementation on this runtime, for one.
-        fail(error);
-      }
-      return {
-        unsubscribe: () => {
-          open = false;
-          const done = release;
-          release = undefined;
-          done?.();
-        },
-      };
+          );
+        } catch (error) {
+          // No WebSocket implementation on this runtime, for one.
+          fail(error);
+        }
+      }, fail);
+      return { unsubscribe: end };
     },
 
     close() {
-      socket?.dispose();
+      // Subscriptions still waiting for the socket library end here too, so none opens afterwards.
+      [...live].forEach((end) => end());
+      const closing = socket;
       socket = undefined;
+      void closing?.then(
+        (client) => client.dispose(),
+        () => undefined,
+      );
     },
   };
 }

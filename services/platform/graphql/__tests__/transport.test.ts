@@ -1,7 +1,13 @@
 import axios from 'axios';
 import type { FailureRule } from '../../../../fake-api/failures';
 import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
-import { createGraphqlClient, GraphqlRequestError, type GraphqlDocument } from '..';
+import {
+  createGraphqlClient,
+  GraphqlRequestError,
+  type GraphqlClient,
+  type GraphqlDocument,
+  type GraphqlSubscription,
+} from '..';
 
 import { WebSocket } from 'ws';
 
@@ -115,4 +121,17 @@ it('delivers a new message to every matching subscriber and ends them all on clo
   expect(received).toEqual(['hello twice', 'hello twice']);
   listener.close();
   await waitUntil(async () => (await activeSubscriptions()) === 0);
+});
+
+it.each([
+  ['the client is closed', (client: GraphqlClient) => client.close()],
+  ['it is ended', (_client: GraphqlClient, subscription: GraphqlSubscription) => subscription.unsubscribe()],
+])('opens no subscription when %s before the socket is there', async (_case, stop) => {
+  const client = createGraphqlClient({ webSocketImpl: WebSocket });
+  const subscription = client.subscribe(created, { student_id: 302 }, { next: () => undefined });
+  stop(client, subscription);
+  // Long enough for the socket library to load and a subscription to reach the service.
+  await new Promise((done) => setTimeout(done, 500));
+  expect(await activeSubscriptions()).toBe(0);
+  client.close();
 });

@@ -1,0 +1,2 @@
+/** The WebSocket GraphQL library, fetched as a chunk of its own with the first subscription. */
+export const loadSocketLibrary = () => import('graphql-ws/client');
