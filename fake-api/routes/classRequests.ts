@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
-import { fail, ok, requireFields } from '../reply';
+import { fail, isRecord, ok, requireFields } from '../reply';
 import { hasFreeWeeklySlot, progressOf, requireOwnStudent, TIME_OF_DAY, WEEKDAYS } from './students';
 
 type Row = Record<string, unknown>;
@@ -27,8 +27,6 @@ const UNLOCK_KEYS = [
 ];
 const UNLOCK_DOMAINS = ['student-dashboard-app', 'student-dashboard-app-Testing'];
 
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isId = (value: unknown) =>
   (typeof value === 'number' || typeof value === 'string') && ID.test(String(value));
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';

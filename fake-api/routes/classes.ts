@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { familyById, type FakeFamily } from '../families';
-import { fail, ok, requireFields } from '../reply';
+import { fail, isRecord, ok, requireFields } from '../reply';
 import { isTimeZone, progressOf, requireOwnStudent } from './students';
 
 type Row = Record<string, unknown>;
@@ -32,8 +32,6 @@ const DIGITS = /^\d+$/;
 const MAX_DAYS = 30;
 const MAX_ADDED_CLASSES = 10;
 
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 const isDateTime = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(value) && !Number.isNaN(Date.parse(value));

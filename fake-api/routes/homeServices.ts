@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
-import { fail, ok, requireFields } from '../reply';
+import { fail, isRecord, ok, requireFields } from '../reply';
 import { requireOwnStudent } from './students';
 
 type Row = Record<string, unknown>;
@@ -35,9 +35,6 @@ const TIME_ZONES: ZoneRow[] = [
 const TZ_CHANGE_KEYS = ['source', 'studentId', 'tzId', 'countryId', 'updatedBy'];
 const RATING_DOMAINS = ['learner_app_production'];
 const DAY_TEXT = /^\d{2}\/\d{2}\/\d{4}$/;
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 

@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
 import { DEMO_OTP, families, type FakeFamily } from '../families';
-import { fail, ok, requireFields } from '../reply';
+import { fail, isRecord, ok, requireFields } from '../reply';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -41,8 +41,6 @@ const RELATIONS = ['mother', 'father', 'guardian', 'student'];
 const UTM = ['app_android', 'app_ios'];
 const COURSE_NAMES: Record<string, string> = { 1: 'Coding', 2: 'Financial Literacy', 3: 'Robotics' };
 
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isGrade = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 12;
 const normalAddress = (address: string) => address.trim().toLowerCase();

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { familyById, type FakeFamily, type FakeStudent } from '../families';
-import { fail, ok, requireFields } from '../reply';
+import { fail, isRecord, ok, requireFields } from '../reply';
 
 type Row = Record<string, unknown>;
 
@@ -53,9 +53,6 @@ const UPDATE_KEYS = [
   'address',
   'studentId',
 ];
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const details = (ctx: FakeContext) => ctx.db.studentDetails as StudentDetailsFixture;
 const courses = (ctx: FakeContext) => ctx.db.courses as Record<string, CourseProgressFixture>;
