@@ -8,12 +8,7 @@ export {
   type LegacyProfileSlice,
 } from './currentUser';
 export { checkForAppupdate, versionCompare, type UpdateGateContext, type UpdatePolicy } from './updateGate';
-export {
-  createCertificateHelpers,
-  downloadCertificate,
-  shareCertificate,
-  shareImageCertificate,
-  type CertificateDeps,
-} from './certificates';
+// The certificate download and share helpers (./certificates) bring the file layer, loader and toasts:
+// the certificate screens import them from there, so the start does not load them.
 export { certificateExtension, certificateFileName } from './certificateFileName';
 export { CERTIFICATE_TEXTS } from './texts';
