@@ -1,9 +1,27 @@
 export { ApiService as NewApiService, isOwnServiceAddress } from './newApiService';
 export { ApiService as OldApiService } from './oldApiService';
 export { addressWithoutQuery, resolveAddress } from './address';
-export type { ApiEnvelope } from './envelope';
+export { readEnvelope, type ApiEnvelope } from './envelope';
 export { getAuthHeaders } from './getAuthHeaders';
 export { describeError, logErrorInFirebase, type ErrorReport } from './logErrorInFirebase';
 export { buildQuery, pathSegment, withQuery, type QueryValue } from './query';
 export type { RequestOptions, RestClient } from './restClient';
-export { settle, settleErrorBody, settleRefusalBody } from './settle';
+export {
+  isOk,
+  ok,
+  problemBody,
+  problemStatus,
+  type ApiOk,
+  type ApiProblem,
+  type ApiProblemKind,
+  type ApiResult,
+} from './result';
+export {
+  problemOf,
+  replyMessage,
+  settle,
+  settleErrorBody,
+  settleRefusalBody,
+  settleResult,
+  type ReplyRules,
+} from './settle';
