@@ -269,7 +269,8 @@ export const newColors = Object.freeze({
   lightBlack: '#333333',
   lightPink2: '#FBD3E0',
   lightBlack2: '#262626',
-  orange2: '#FF9F2E',
+  // Dark enough for text on white (5.0 : 1): it colours the tooltip's heading.
+  orange2: '#B35400',
   lightWhite: '#FCFCFD',
   lightBlue3: '#E3EEFF',
   lightBlue2: '#EBFAFC',

@@ -121,7 +121,7 @@ function UpcomingClassesCard({ item, userTimeZone, index }: UpcomingClassesCardP
           ) : null}
         </ImageBackground>
         <View style={styles.body}>
-          <GenericText color={newColors.darkGray60}>{classTitle(item)}</GenericText>
+          <GenericText color={newColors.darkGray3}>{classTitle(item)}</GenericText>
           <GenericText font={fontType.bold} numberOfLines={1} size={scale(16)}>
             {projectName(item.project)}
           </GenericText>
