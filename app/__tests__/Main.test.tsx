@@ -5,7 +5,8 @@ import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS, setNewNavigationRef } from
 import { createFakeNavigation, type FakeNavigation } from '../../services/navigation/fake';
 import { createFakeSecureStorage } from '../../services/platform/secureStorage/fake';
 import { makeStore } from '../../state/store';
-import Main, { failureStatus, makeMoeId } from '../Main';
+import Main from '../Main';
+import { failureStatus, makeMoeId } from '../startup';
 
 // Every collaborator reports into one log, so the order of the start-up steps can be read back.
 const mockLog: string[] = [];

@@ -1,0 +1,94 @@
+import { useEffect, useEffectEvent } from 'react';
+import { useStore } from 'react-redux';
+import { EA, EC, trackEvent, AnalyticsIntit } from '../../services/analytics/legacy';
+import {
+  AnalyticsNewIntit,
+  appflyerEvents,
+  logAppFlyerEvent,
+  trackMoengageEvents,
+  useAnalyticalHook,
+} from '../../services/analytics/newer';
+import { newHandleLandingUrl } from '../../services/landing';
+import { LEGACY_PROFILE_EVENTS } from '../../services/legacyProfile';
+import { moengage } from '../../services/platform/moengage';
+import { isEmptyCheck } from '../../services/utils/legacy';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { FIRST_TIME_APP_OPEN } from '../../state/newer/types/newApp';
+import type { RootState } from '../../state/store';
+import { isRefusedRootLink } from '../navigation';
+import type { StartAccount } from './useStartAccount';
+import type { StartupSequence } from './useStartupSequence';
+
+/** The session event, once, with the first render's session. */
+export function useSessionEvent() {
+  const { sendSegmentSession } = useAnalyticalHook();
+  useEffect(() => {
+    sendSegmentSession();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with the first render's session
+  }, []);
+}
+
+/** Marks the first open of the app, once, with the restored marker. */
+export function useFirstOpenMarker() {
+  const dispatch = useAppDispatch();
+  const firstTimeAppOpen = useAppSelector((state) => state.newProfile.firstTimeAppOpen);
+  useEffect(() => {
+    if (!isEmptyCheck(firstTimeAppOpen)) return;
+    dispatch({ type: FIRST_TIME_APP_OPEN, payload: new Date().toISOString() });
+    logAppFlyerEvent(appflyerEvents.APP_FIRST_OPEN);
+    trackMoengageEvents(appflyerEvents.APP_FIRST_OPEN);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with the restored marker
+  }, []);
+}
+
+/** The app-open event, again whenever the sign-in or the paid state changes. */
+export function useAppOpenEvent({ legacySignedIn, paid }: StartAccount) {
+  const utmSource = useAppSelector((state) => state.app.utmSource);
+  const utmMedium = useAppSelector((state) => state.app.utmMedium);
+  const utmCampaign = useAppSelector((state) => state.app.utmCampaign);
+  const isFirstEvent = useAppSelector((state) => state.app.isFirstEvent);
+  const onAppOpen = useEffectEvent(() => {
+    const label = { source: utmSource, medium: utmMedium, campaign: utmCampaign };
+    if (!legacySignedIn && isFirstEvent) trackEvent(EC.FIRST_APP_OPEN, EA.UAC_FIRST_APP_OPEN);
+    else if (!legacySignedIn) trackEvent(EC.APP_OPEN, EA.NEW_USER_APP_OPEN, label);
+    else if (paid) trackEvent(EC.APP_OPEN, EA.EXISTING_PAID_USER_APP_OPEN, label);
+    else trackEvent(EC.APP_OPEN, EA.EXISTING_DEMO_USER_APP_OPEN, label);
+  });
+  useEffect(() => onAppOpen(), [legacySignedIn, paid]);
+}
+
+/** The newer analytics and the engagement service: set up once, their campaign clicks followed. */
+export function useEngagementStart(startup: StartupSequence) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  useEffect(() => {
+    AnalyticsNewIntit.intializeAnalytics();
+    const stopClicks = moengage.onInAppCampaignClicked((url) => {
+      if (!isRefusedRootLink(url, store.getState())) void dispatch(newHandleLandingUrl(url));
+    });
+    AnalyticsNewIntit.setUniqueMoeId(startup.generateMoeId());
+    AnalyticsNewIntit.setMoeAttribute();
+    logAppFlyerEvent(appflyerEvents.APP_OPEN);
+    trackMoengageEvents(appflyerEvents.APP_OPEN);
+    return stopClicks;
+  }, [dispatch, startup, store]);
+}
+
+/** The legacy analytics follow the selected legacy student; a signed-in one starts its journey event. */
+export function useLegacyStudentAnalytics({
+  legacySignedIn,
+  currentUser,
+  verticalId,
+  studentId,
+}: StartAccount) {
+  const onLegacyStudent = useEffectEvent(() => {
+    AnalyticsIntit.switchVertical(verticalId ?? null);
+    if (!legacySignedIn || isEmptyCheck(studentId)) return;
+    trackEvent(LEGACY_PROFILE_EVENTS.APP, LEGACY_PROFILE_EVENTS.USER_JOURNEY_STARTED, {
+      user_type: currentUser.student_type,
+      user_id: String(studentId),
+      user_vertical: verticalId,
+    });
+  });
+  useEffect(() => onLegacyStudent(), [studentId]);
+}
