@@ -1,4 +1,4 @@
-import { NewApiService, settle, type ApiEnvelope } from '../../api';
+import { NewApiService, readEnvelope, settleResult, type ApiEnvelope, type ApiResult } from '../../api';
 import type { AppThunk } from '../../../state/store';
 import { strings } from '../../../ui/newer/strings';
 import { showToast } from '../../../ui/newer/toastHolder';
@@ -23,11 +23,19 @@ export class InvalidIpAddressError extends Error {
   }
 }
 
-/** The country of an IP address. The address goes into the path, so it must be an IP literal. */
-export function getCountryDetailsFromIp(ip: string): Promise<ApiEnvelope<IpCountryDetail>> {
-  if (!isIpLiteral(ip)) return Promise.reject(new InvalidIpAddressError());
-  const address = `${getConfig('NEW_API_END_POINT')}/tesmor/v1/${encodeURIComponent(ip)}/detail?vendor=1`;
-  return settle(NewApiService.get<ApiEnvelope<IpCountryDetail>>(address));
+function countryAddress(ip: string): string {
+  if (!isIpLiteral(ip)) throw new InvalidIpAddressError();
+  return `${getConfig('NEW_API_END_POINT')}/tesmor/v1/${encodeURIComponent(ip)}/detail?vendor=1`;
+}
+
+/**
+ * The country of an IP address. The address goes into the path, so it must be an IP literal: any other
+ * value is bad data and nothing is sent.
+ */
+export function getCountryDetailsFromIp(ip: string): Promise<ApiResult<ApiEnvelope<IpCountryDetail>>> {
+  return settleResult(() => NewApiService.get(countryAddress(ip)), {
+    read: readEnvelope<IpCountryDetail>,
+  });
 }
 
 /**
@@ -52,14 +60,11 @@ export async function getIPAddress(): Promise<string | null> {
 export const getCountryDetailsFromIpAddress =
   (ip: string, callback: IpCountryCallback): AppThunk<Promise<void>> =>
   async () => {
-    let body: ApiEnvelope<IpCountryDetail>;
-    try {
-      body = await getCountryDetailsFromIp(ip);
-      if (typeof body !== 'object' || body === null) throw new Error('not an envelope');
-    } catch {
+    const result = await getCountryDetailsFromIp(ip);
+    if (result.kind !== 'ok') {
       showToast(strings.ERR_MSG);
       return;
     }
-    const data = body.data;
-    callback(body.success === true, typeof data === 'object' && data !== null ? data : undefined);
+    const { success, data } = result.data;
+    callback(success === true, typeof data === 'object' && data !== null ? data : undefined);
   };

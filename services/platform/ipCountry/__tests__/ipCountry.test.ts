@@ -2,6 +2,7 @@ import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/t
 import { makeStore } from '../../../../state/store';
 import { showToast } from '../../../../ui/newer/toastHolder';
 import { strings } from '../../../../ui/newer/strings';
+import { okData } from '../../../api/__tests__/support/results';
 import { getCountryDetailsFromIp, getCountryDetailsFromIpAddress, getIPAddress, isIpLiteral } from '..';
 
 jest.mock('../../../../ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
@@ -43,12 +44,15 @@ describe('IP country look-up', () => {
   });
 
   it('passes the reserved flag of a private address on', async () => {
-    const reply = await getCountryDetailsFromIp('192.168.1.20');
+    const reply = okData(await getCountryDetailsFromIp('192.168.1.20'));
     expect(reply.data).toEqual(expect.objectContaining({ reserved: true }));
   });
 
   it('refuses a value that is not an IP literal without sending it, and shows ERR_MSG without calling back', async () => {
-    await expect(getCountryDetailsFromIp('1.2.3.4/../../auth')).rejects.toThrow('not an IP address');
+    await expect(getCountryDetailsFromIp('1.2.3.4/../../auth')).resolves.toMatchObject({
+      kind: 'bad-data',
+      cause: expect.objectContaining({ message: 'not an IP address' }),
+    });
     const { store } = makeStore({ persistTimeoutMs: 0 });
     const callback = jest.fn();
     await store.dispatch(getCountryDetailsFromIpAddress('evil?x=1', callback));
