@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { FETCH_USERS_SUCCESS } from '../../state/legacy/types/auth';
 import type { AccountStudent } from '../../state/newer/models';
 import { FETCH_COUNTRY_CODE } from '../../state/newer/types/newApp';
@@ -7,20 +6,12 @@ import { SET_NEW_PROFILE_DETAILS } from '../../state/newer/types/newProfile';
 import type { AppThunk } from '../../state/store';
 import { strings } from '../../ui/newer/strings';
 import { showToast } from '../../ui/newer/toastHolder';
+import type { ApiProblem } from '../api';
 import { resetToNewHome } from '../navigation';
 import { fetchStudentInfoAction, setStudentsReload } from '../studentDetails';
 import { afterSuccessLogin } from './afterSuccessLogin';
 import { dismissSignedOutNotice } from './refusedSession';
-import {
-  hasUser,
-  messageOf,
-  parseCountries,
-  parseLegacyLogin,
-  parseLoginReply,
-  parseRecoveryReply,
-  parseStudents,
-  type LoginData,
-} from './replies';
+import { hasUser, type LoginData } from './replies';
 import {
   fetchCountryCode,
   fetchUserDetails,
@@ -35,11 +26,9 @@ import { SESSION_TEXTS } from './texts';
 
 export type VerifyUserCallback = (success: boolean, message: string, data: LoginData) => void;
 
-// Statuses by which a service refuses the credentials themselves; time-outs and throttling are not that.
-const isCredentialRefusal = (error: unknown): boolean => {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
-  return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
-};
+// Refusals of the credentials themselves; time-outs and throttling are not that.
+const isCredentialRefusal = (problem: ApiProblem): boolean =>
+  problem.kind === 'refused' && problem.status !== 408 && problem.status !== 429;
 
 /**
  * Checks a sign-in with the authentication service. The callback gets the reply's verdict, message and
@@ -55,18 +44,12 @@ export const verifyUser =
     payload: LoginRequestBody;
   }): AppThunk<Promise<void>> =>
   async () => {
-    let body: unknown;
-    try {
-      body = await verifyMPIN(payload);
-    } catch (error) {
-      callback?.(false, isCredentialRefusal(error) ? SESSION_TEXTS.WRONG_CODE : strings.ERR_MSG, {});
+    const result = await verifyMPIN(payload);
+    if (result.kind !== 'ok') {
+      callback?.(false, isCredentialRefusal(result) ? SESSION_TEXTS.WRONG_CODE : strings.ERR_MSG, {});
       return;
     }
-    const reply = parseLoginReply(body);
-    if (!reply) {
-      callback?.(false, strings.ERR_MSG, {});
-      return;
-    }
+    const reply = result.data;
     if (!reply.success) {
       callback?.(false, reply.message === '' ? SESSION_TEXTS.WRONG_CODE : reply.message, reply.data);
       return;
@@ -85,18 +68,12 @@ export type StudentsCallback = (ok: boolean, students?: AccountStudent[]) => voi
 export const fetchUserDetailsAction =
   (reset = true, callback?: StudentsCallback): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    let body: unknown;
-    try {
-      body = await fetchUserDetails();
-    } catch {
+    const result = await fetchUserDetails();
+    if (result.kind !== 'ok' || !result.data.success || result.data.list.length === 0) {
       callback?.(false);
       return;
     }
-    const students = parseStudents(body);
-    if (!students || students.length === 0) {
-      callback?.(false);
-      return;
-    }
+    const students = result.data.list;
     dispatch({ type: SET_NEW_PROFILE_DETAILS, payload: { data: students } });
     dismissSignedOutNotice();
     void dispatch(fetchStudentInfoAction());
@@ -109,15 +86,9 @@ setStudentsReload(() => fetchUserDetailsAction());
 
 /** Loads the platform's country list into "newApp"; resolves with whether it did. Failures are silent. */
 export const fetchCountryCodeAction = (): AppThunk<Promise<boolean>> => async (dispatch) => {
-  let body: unknown;
-  try {
-    body = await fetchCountryCode();
-  } catch {
-    return false;
-  }
-  const countries = parseCountries(body);
-  if (!countries || countries.length === 0) return false;
-  dispatch({ type: FETCH_COUNTRY_CODE, payload: countries });
+  const result = await fetchCountryCode();
+  if (result.kind !== 'ok' || !result.data.success || result.data.list.length === 0) return false;
+  dispatch({ type: FETCH_COUNTRY_CODE, payload: result.data.list });
   return true;
 };
 
@@ -135,17 +106,13 @@ export const sendForgotMpinEmail =
     callback,
   }: RecoveryRequestBody & { callback?: RecoveryCallback }): AppThunk<Promise<void>> =>
   async () => {
-    let message = '';
-    try {
-      const reply = parseRecoveryReply(await forgotMPIN({ email, source, type }));
-      if (reply.success) {
-        callback?.(true, reply.message);
-        return;
-      }
-      message = reply.message;
-    } catch (errorBody) {
-      message = messageOf(errorBody);
+    const result = await forgotMPIN({ email, source, type });
+    if (result.kind === 'ok' && result.data.success) {
+      callback?.(true, result.data.message);
+      return;
     }
+    // A refused or failed reply's own message too, whatever its status.
+    const message = result.kind === 'ok' ? result.data.message : result.message;
     showToast(message === '' ? strings.ERR_MSG : message);
     callback?.(false);
   };
@@ -157,18 +124,12 @@ export const sendForgotMpinEmail =
 export const masterLogin =
   (form: MasterLoginForm): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    let reply: unknown;
-    try {
-      reply = await masterLoginRequest(form);
-    } catch {
+    const result = await masterLoginRequest(form);
+    if (result.kind !== 'ok') {
       showToast(strings.ERR_MSG);
       return false;
     }
-    const payload = parseLegacyLogin(reply);
-    if (!payload) {
-      showToast(strings.ERR_MSG);
-      return false;
-    }
+    const payload = result.data;
     dispatch({ type: FETCH_USERS_SUCCESS, payload });
     await dispatch(afterSuccessLogin(payload));
     return true;

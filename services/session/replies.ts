@@ -33,23 +33,32 @@ export function parseLoginReply(body: unknown): LoginReply | undefined {
   return { success: parsed.data.success, message: parsed.data.message ?? '', data: parsed.data.data ?? {} };
 }
 
-const idValue = z.union([z.number(), z.string().check(z.minLength(1))]);
-const studentsReply = z.looseObject({
-  success: z.literal(true),
-  data: z.array(z.looseObject({ id: idValue })),
-});
+/** A list reply's verdict, and the list when it says success. */
+export type ListReply<T> = { success: true; list: T[] } | { success: false };
 
-/** The account's students of a successful reply; undefined for a refused or malformed one. */
-export function parseStudents(body: unknown): AccountStudent[] | undefined {
+const verdict = z.looseObject({ success: z.boolean() });
+
+const idValue = z.union([z.number(), z.string().check(z.minLength(1))]);
+const studentsReply = z.looseObject({ data: z.array(z.looseObject({ id: idValue })) });
+
+/** The students reply: a refusal, or a success whose `data` lists students with ids. */
+export function parseStudentsReply(body: unknown): ListReply<AccountStudent> | undefined {
+  const reply = verdict.safeParse(body);
+  if (!reply.success) return undefined;
+  if (!reply.data.success) return { success: false };
   const parsed = studentsReply.safeParse(body);
-  return parsed.success ? (parsed.data.data as AccountStudent[]) : undefined;
+  return parsed.success ? { success: true, list: parsed.data.data as AccountStudent[] } : undefined;
 }
 
-const countriesReply = z.looseObject({ success: z.literal(true), data: z.array(record) });
+const countriesReply = z.looseObject({ data: z.array(record) });
 
-export function parseCountries(body: unknown): CountryCode[] | undefined {
+/** The country list reply: a refusal, or a success whose `data` is a list of records. */
+export function parseCountriesReply(body: unknown): ListReply<CountryCode> | undefined {
+  const reply = verdict.safeParse(body);
+  if (!reply.success) return undefined;
+  if (!reply.data.success) return { success: false };
   const parsed = countriesReply.safeParse(body);
-  return parsed.success ? (parsed.data.data as CountryCode[]) : undefined;
+  return parsed.success ? { success: true, list: parsed.data.data as CountryCode[] } : undefined;
 }
 
 const recoveryReply = z.looseObject({ success: z.boolean(), message: z.optional(text) });
@@ -60,13 +69,6 @@ export function parseRecoveryReply(body: unknown): { success: boolean; message: 
   return parsed.success
     ? { success: parsed.data.success, message: parsed.data.message ?? '' }
     : { success: false, message: '' };
-}
-
-/** The server's own message of an error reply body, when it has one. */
-export function messageOf(body: unknown): string {
-  const message =
-    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : '';
 }
 
 const legacyLoginReply = z.looseObject({ token: text.check(z.minLength(1)), user: record });

@@ -1,5 +1,16 @@
-import { NewApiService, settle, settleErrorBody, type ApiEnvelope } from '../api';
+import type { LoginPayload } from '../../state/legacy/models';
+import type { AccountStudent, CountryCode } from '../../state/newer/models';
+import { NewApiService, settleResult, type ApiResult } from '../api';
 import { getConfig } from '../platform/config';
+import {
+  parseCountriesReply,
+  parseLegacyLogin,
+  parseLoginReply,
+  parseRecoveryReply,
+  parseStudentsReply,
+  type ListReply,
+  type LoginReply,
+} from './replies';
 
 /** The sign-in body the sign-in screens build; sent unchanged. */
 export type LoginRequestBody = {
@@ -22,26 +33,34 @@ export type MasterLoginForm = Record<string, unknown>;
 
 const newApi = (path: string) => `${getConfig('NEW_API_END_POINT')}${path}`;
 
-export function verifyMPIN(body: LoginRequestBody): Promise<ApiEnvelope> {
-  return settle(NewApiService.post<ApiEnvelope>(newApi('/tesmor/v1/auth/login/mobile'), body));
+export function verifyMPIN(body: LoginRequestBody): Promise<ApiResult<LoginReply>> {
+  return settleResult(() => NewApiService.post(newApi('/tesmor/v1/auth/login/mobile'), body), {
+    read: parseLoginReply,
+  });
 }
 
-export function fetchUserDetails(): Promise<ApiEnvelope> {
-  return settle(NewApiService.get<ApiEnvelope>(newApi('/orvani/v1/student/get-students')));
+export function fetchUserDetails(): Promise<ApiResult<ListReply<AccountStudent>>> {
+  return settleResult(() => NewApiService.get(newApi('/orvani/v1/student/get-students')), {
+    read: parseStudentsReply,
+  });
 }
 
-export function fetchCountryCode(): Promise<ApiEnvelope> {
-  return settle(NewApiService.get<ApiEnvelope>(newApi('/platform/v1/mappings/countries')));
+export function fetchCountryCode(): Promise<ApiResult<ListReply<CountryCode>>> {
+  return settleResult(() => NewApiService.get(newApi('/platform/v1/mappings/countries')), {
+    read: parseCountriesReply,
+  });
 }
 
-/** Error-body form: the caller shows the server's own message. */
-export function forgotMPIN(body: RecoveryRequestBody): Promise<ApiEnvelope> {
-  return settleErrorBody(
-    NewApiService.post<ApiEnvelope>(newApi('/tesmor/v1/auth/reset-password/mobile'), body),
-  );
+/** The reply's verdict and message; a failed reply's problem carries the service's message too. */
+export function forgotMPIN(
+  body: RecoveryRequestBody,
+): Promise<ApiResult<{ success: boolean; message: string }>> {
+  return settleResult(() => NewApiService.post(newApi('/tesmor/v1/auth/reset-password/mobile'), body), {
+    read: parseRecoveryReply,
+  });
 }
 
 /** A relative path on the newer client, so it goes to the legacy service's base. */
-export function masterLogin(form: MasterLoginForm): Promise<unknown> {
-  return settle(NewApiService.post('/v1/master-login', form));
+export function masterLogin(form: MasterLoginForm): Promise<ApiResult<LoginPayload>> {
+  return settleResult(() => NewApiService.post('/v1/master-login', form), { read: parseLegacyLogin });
 }

@@ -13,6 +13,7 @@ import { isAxiosError } from 'axios';
 import { startFakeApiProcess, type FakeApiProcess } from '../../../fake-api/testing';
 import type { StudentProfile } from '../../../state/legacy/models';
 import { SET_PROFILE_DETAILS } from '../../../state/legacy/types/profile';
+import { okData } from '../../api/__tests__/support/results';
 import { strings } from '../../constants';
 import type { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { sessionRequests } from '../../session';
@@ -59,7 +60,7 @@ const loginUser = { phoneNumber: '9000000004', dialCode: '+91', name: 'Kabir' };
 beforeAll(async () => {
   api = await startFakeApiProcess();
   process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-  const reply = await sessionRequests.verifyMPIN({ ...SIGN_IN.legacy, type: 'mpin' });
+  const reply = okData(await sessionRequests.verifyMPIN({ ...SIGN_IN.legacy, type: 'mpin' }));
   token = (reply.data as { token: string }).token;
 }, 30000);
 afterAll(() => api.close());
