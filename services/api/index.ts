@@ -21,6 +21,7 @@ export {
   replyMessage,
   settle,
   settleErrorBody,
+  settleEnvelope,
   settleRefusalBody,
   settleResult,
   type ReplyRules,

@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { isRecord } from '../utils/records';
+import { readEnvelope, type ApiEnvelope } from './envelope';
 import type { ApiProblem, ApiResult } from './result';
 
 /** How a request reads its reply. */
@@ -65,6 +66,14 @@ export async function settleResult<T>(
   const data = rules.read(body);
   if (data === undefined) return { kind: 'bad-data', status, message: replyMessage(body), body };
   return { kind: 'ok', data };
+}
+
+/** The settle step of a reply of the newer services: its body must be an envelope (a JSON record). */
+export function settleEnvelope<T = unknown>(
+  call: () => Promise<AxiosResponse<unknown>>,
+  rules: Omit<ReplyRules<unknown>, 'read'> = {},
+): Promise<ApiResult<ApiEnvelope<T>>> {
+  return settleResult(call, { ...rules, read: readEnvelope<T> });
 }
 
 /**

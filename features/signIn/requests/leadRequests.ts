@@ -1,13 +1,15 @@
 import {
   NewApiService,
-  settle,
-  settleRefusalBody,
+  settleEnvelope,
+  settleResult,
   withQuery,
   type ApiEnvelope,
+  type ApiResult,
   type QueryValue,
 } from '../../../services/api';
 import { getConfig } from '../../../services/platform/config';
 import { isEmptyCheck } from '../../../services/utils/newer';
+import { isRecord } from '../../../services/utils/records';
 import type {
   DemoAvailabilities,
   DemoBookingRequest,
@@ -30,14 +32,16 @@ const rulesServiceRuleId = (): string => getConfig('RULES_SERVICE_RULE_ID');
 
 const DEMO_COURSE_LINES = [1, 2, 3];
 
-export function getPhoneValidation(body: PhoneValidationBody): Promise<ApiEnvelope<PhoneValidationData>> {
-  return settle(
-    NewApiService.post<ApiEnvelope<PhoneValidationData>>(newApi('/pellumo/v1/booking/validation'), body),
-  );
+export function getPhoneValidation(
+  body: PhoneValidationBody,
+): Promise<ApiResult<ApiEnvelope<PhoneValidationData>>> {
+  return settleEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/validation'), body));
 }
 
 /** An e-mail address wins: the phone number and its country are then not sent. */
-export function fetchStudentClassBalance(query: ParentLookupQuery): Promise<ApiEnvelope<ParentAccount[]>> {
+export function fetchStudentClassBalance(
+  query: ParentLookupQuery,
+): Promise<ApiResult<ApiEnvelope<ParentAccount[]>>> {
   const email = 'email' in query ? query.email : undefined;
   const who: Record<string, QueryValue> = !isEmptyCheck(email)
     ? { email }
@@ -49,17 +53,16 @@ export function fetchStudentClassBalance(query: ParentLookupQuery): Promise<ApiE
     isClassBalance: 'true',
     checkBookings: 'true',
   });
-  return settle(NewApiService.get<ApiEnvelope<ParentAccount[]>>(address));
+  return settleEnvelope(() => NewApiService.get(address));
 }
 
-/** A refusal (4xx) rejects with the service's own reply, so its message can be shown; a server failure shows `ERR_MSG`. */
-export function sendOtp(body: SendOtpBody): Promise<ApiEnvelope> {
-  return settleRefusalBody(NewApiService.post<ApiEnvelope>(newApi('/tesmor/v1/otp/send-otp'), body));
+/** A refusal (4xx) carries the service's own reply, whose message the thunk shows. */
+export function sendOtp(body: SendOtpBody): Promise<ApiResult<ApiEnvelope>> {
+  return settleEnvelope(() => NewApiService.post(newApi('/tesmor/v1/otp/send-otp'), body));
 }
 
-/** As `sendOtp`: a refusal's text is shown, a server failure is `ERR_MSG`. */
-export function verifyOtp(body: VerifyOtpBody): Promise<ApiEnvelope> {
-  return settleRefusalBody(NewApiService.post<ApiEnvelope>(newApi('/tesmor/v1/otp/verify-otp'), body));
+export function verifyOtp(body: VerifyOtpBody): Promise<ApiResult<ApiEnvelope>> {
+  return settleEnvelope(() => NewApiService.post(newApi('/tesmor/v1/otp/verify-otp'), body));
 }
 
 /**
@@ -70,49 +73,53 @@ export function fetchDemoAvailability(
   courseId: number | string,
   shortCode?: string | null,
   tzId?: number | string | null,
-): Promise<ApiEnvelope<DemoAvailabilities>> {
+): Promise<ApiResult<ApiEnvelope<DemoAvailabilities>>> {
   const params: Record<string, QueryValue> = { courseId, days: 3, utcDifference: 330 };
   if (typeof courseId === 'number' && DEMO_COURSE_LINES.includes(courseId)) params.type = 3;
   if (!isEmptyCheck(shortCode)) params.shortCode = shortCode;
   if (!isEmptyCheck(tzId)) params.tzId = tzId;
-  return settle(
-    NewApiService.get<ApiEnvelope<DemoAvailabilities>>(
-      withQuery(newApi('/pellumo/v2/demoAvailability'), params),
-    ),
-  );
+  return settleEnvelope(() => NewApiService.get(withQuery(newApi('/pellumo/v2/demoAvailability'), params)));
 }
 
-export function submitTracker(record: LeadTrackerRecord): Promise<ApiEnvelope<ObjectIdData>> {
-  return settle(NewApiService.post<ApiEnvelope<ObjectIdData>>(newApi('/pellumo/v1/booking/tracker'), record));
+export function submitTracker(record: LeadTrackerRecord): Promise<ApiResult<ApiEnvelope<ObjectIdData>>> {
+  return settleEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/tracker'), record));
 }
 
-export function submitTrackerCommit(body: TrackerCommitBody): Promise<ApiEnvelope> {
-  return settle(NewApiService.post<ApiEnvelope>(newApi('/pellumo/v1/booking/tracker/commit'), body));
+export function submitTrackerCommit(body: TrackerCommitBody): Promise<ApiResult<ApiEnvelope>> {
+  return settleEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/tracker/commit'), body));
 }
 
-export function createBooking(request: DemoBookingRequest): Promise<ApiEnvelope<ObjectIdData>> {
-  return settle(NewApiService.post<ApiEnvelope<ObjectIdData>>(newApi('/pellumo/v1/booking/create'), request));
+export function createBooking(request: DemoBookingRequest): Promise<ApiResult<ApiEnvelope<ObjectIdData>>> {
+  return settleEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/create'), request));
 }
 
-export function createLeadQualityScore(record: LeadQualityScore): Promise<ApiEnvelope> {
-  return settle(NewApiService.post<ApiEnvelope>(newApi('/pellumo/v1/booking/lead-quality-score'), record));
+export function createLeadQualityScore(record: LeadQualityScore): Promise<ApiResult<ApiEnvelope>> {
+  return settleEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/lead-quality-score'), record));
 }
 
 /**
  * Scores a lead with the outside rules service. `text` is the request's JSON text, sent as it is.
- * Any 2xx reply counts; the address, the rule and the key are settings.
+ * Any 2xx reply counts; its `data` is null when it has none. The address, the rule and the key are
+ * settings.
  */
-export async function callNected(text: string): Promise<NectedScoreData | undefined> {
+export function callNected(text: string): Promise<ApiResult<NectedScoreData | null>> {
   const address = `${getConfig('RULES_SERVICE_URL').replace(/\/+$/, '')}/nected/rule/${encodeURIComponent(
     rulesServiceRuleId(),
   )}`;
-  const reply = await NewApiService.post<{ data?: NectedScoreData }>(address, text, {
-    headers: {
-      'Content-Type': 'application/json;charset=utf-8',
-      'nected-api-key': getConfig('RULES_SERVICE_KEY'),
+  return settleResult(
+    () =>
+      NewApiService.post(address, text, {
+        headers: {
+          'Content-Type': 'application/json;charset=utf-8',
+          'nected-api-key': getConfig('RULES_SERVICE_KEY'),
+        },
+        // The text is already the JSON body; it must not be encoded a second time.
+        transformRequest: [(data: unknown) => data],
+      }),
+    {
+      accept: 'any2xx',
+      read: (body: unknown) =>
+        isRecord(body) && isRecord(body.data) ? (body.data as NectedScoreData) : null,
     },
-    // The text is already the JSON body; it must not be encoded a second time.
-    transformRequest: [(data: unknown) => data],
-  });
-  return reply.data?.data;
+  );
 }

@@ -1,5 +1,7 @@
+import type { ApiEnvelope, ApiProblem, ApiResult } from '../../../services/api';
 import { hideLoader, showLoader } from '../../../services/navigation';
 import { isEmptyCheck } from '../../../services/utils/newer';
+import { isRecord } from '../../../services/utils/records';
 import { SET_DEMO_AVAILIBILITY } from '../../../state/newer/types/demo';
 import type { AppThunk } from '../../../state/store';
 import { strings } from '../../../ui/newer/strings';
@@ -49,18 +51,33 @@ export type CommitCallback = (reply: Envelope | false) => void;
 /** The score entries (an empty list counts), or `false` when there are none to post. */
 export type ScoreCallback = (output: ScoreEntry[] | false) => void;
 
-/** A body of the wrong shape is a failure like any other, not a crash in a screen. */
-function readEnvelope<T>(body: unknown): Envelope<T> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('not an envelope');
-  const { success, message, data } = body as { success?: unknown; message?: unknown; data?: T };
+/** The parts of a reply's envelope, as the callbacks get them: only a `success` of true is one. */
+function partsOf<T>(envelope: ApiEnvelope<T>): Envelope<T> {
+  const { success, message, data } = envelope as { success?: unknown; message?: unknown; data?: T };
   return { success: success === true, message: typeof message === 'string' ? message : '', data };
 }
 
-/** The service's own wording of a refusal, else `ERR_MSG`. */
-function failureText(body: unknown): string {
-  const message =
-    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && !isEmptyCheck(message) ? message : strings.ERR_MSG;
+/**
+ * The service's own wording of a refusal (or of a reply the request could not use), else `ERR_MSG`;
+ * a server failure never shows its text, as if the code were wrong.
+ */
+function failureText(problem: ApiProblem | undefined): string {
+  const shown = problem?.kind === 'refused' || problem?.kind === 'bad-data' ? problem.message : '';
+  return isEmptyCheck(shown) ? strings.ERR_MSG : shown;
+}
+
+/**
+ * Hands the envelope of an ok result to `onReply`. False for a problem, and for a throw inside
+ * `onReply` (a caller's callback), which then ends as a failed request.
+ */
+function replied<T>(result: ApiResult<ApiEnvelope<T>>, onReply: (reply: Envelope<T>) => void): boolean {
+  if (result.kind !== 'ok') return false;
+  try {
+    onReply(partsOf(result.data));
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -105,14 +122,14 @@ export function getPhoneValidationAction(
   return async () => {
     const once = guarded(callback);
     const hide = loaderHider();
-    try {
-      const reply = readEnvelope<PhoneValidationData>(await getPhoneValidation(body));
+    const result = await getPhoneValidation(body);
+    const done = replied<PhoneValidationData>(result, (reply) => {
       hide();
       once.call(reply.success, reply.data);
-    } catch {
-      hide();
-      once.callOnFailure(false, undefined, true);
-    }
+    });
+    if (done) return;
+    hide();
+    once.callOnFailure(false, undefined, true);
   };
 }
 
@@ -123,19 +140,19 @@ export const fetchCheckIfNewUserAction =
     showLoader();
     const once = guarded(callback);
     const hide = loaderHider();
-    try {
-      const reply = readEnvelope<ParentAccount[]>(await fetchStudentClassBalance(query));
+    const result = await fetchStudentClassBalance(query);
+    const done = replied<ParentAccount[]>(result, (reply) => {
       hide();
       once.call(reply.success, reply.message, reply.data);
-    } catch {
-      hide();
-      showToast(strings.ERR_MSG);
-      once.callOnFailure(false, strings.ERR_MSG, undefined);
-    }
+    });
+    if (done) return;
+    hide();
+    showToast(strings.ERR_MSG);
+    once.callOnFailure(false, strings.ERR_MSG, undefined);
   };
 
 function otpAction<B>(
-  request: (body: B) => Promise<unknown>,
+  request: (body: B) => Promise<ApiResult<ApiEnvelope>>,
   body: B,
   callback: ReplyCallback | undefined,
 ): AppThunk<Promise<void>> {
@@ -143,15 +160,15 @@ function otpAction<B>(
   return async () => {
     const once = guarded(callback);
     const hide = loaderHider();
-    try {
-      const reply = readEnvelope(await request(body));
+    const result = await request(body);
+    const done = replied(result, (reply) => {
       hide();
       once.call(reply.success, reply.data);
-    } catch (failure) {
-      showToast(failureText(failure));
-      hide();
-      once.callOnFailure(false, undefined, true);
-    }
+    });
+    if (done) return;
+    showToast(failureText(result.kind === 'ok' ? undefined : result));
+    hide();
+    once.callOnFailure(false, undefined, true);
   };
 }
 
@@ -168,9 +185,6 @@ export const verifyOtpAction = (body: VerifyOtpBody, callback?: ReplyCallback): 
  */
 export type AvailabilityOutcome = 'loaded' | 'empty' | 'failed' | 'stale';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Loads the demo availability into the `demo` slice under the full-screen loader and resolves to how it
  * ended, so the slot step can show a failure with a retry. A failure also shows `ERR_MSG`, and leaves
@@ -186,21 +200,18 @@ export const fetchDemoAvailabilityAction =
   ): AppThunk<Promise<AvailabilityOutcome>> =>
   async (dispatch) => {
     showLoader();
+    const result = await fetchDemoAvailability(courseId, shortCode, tzId);
+    const reply = result.kind === 'ok' && result.data.success === true ? result.data : undefined;
+    const data: unknown = reply?.data;
     let outcome: AvailabilityOutcome;
-    try {
-      const reply: unknown = await fetchDemoAvailability(courseId, shortCode, tzId);
-      if (!isRecord(reply) || reply.success !== true) throw new Error('not a successful reply');
-      const { data } = reply;
-      if (isEmptyCheck(data)) outcome = 'empty';
-      else if (!isRecord(data)) throw new Error('not an availability');
-      else if (!isCurrent()) outcome = 'stale';
-      else {
-        dispatch({ type: SET_DEMO_AVAILIBILITY, payload: data });
-        outcome = 'loaded';
-      }
-    } catch {
+    if (reply && isEmptyCheck(data)) outcome = 'empty';
+    else if (!reply || !isRecord(data)) {
       outcome = isCurrent() ? 'failed' : 'stale';
       if (outcome === 'failed') showToast(strings.ERR_MSG);
+    } else if (!isCurrent()) outcome = 'stale';
+    else {
+      dispatch({ type: SET_DEMO_AVAILIBILITY, payload: data });
+      outcome = 'loaded';
     }
     hideLoader();
     return outcome;
@@ -211,23 +222,18 @@ export const callTracker =
   (record: LeadTrackerRecord, callback?: ReplyCallback<ObjectIdData>): AppThunk<Promise<void>> =>
   async () => {
     const once = guarded(callback);
-    try {
-      const reply = readEnvelope<ObjectIdData>(await submitTracker(record));
-      once.call(reply.success, reply.data);
-    } catch {
-      once.callOnFailure(false, undefined, true);
-    }
+    const result = await submitTracker(record);
+    if (replied<ObjectIdData>(result, (reply) => once.call(reply.success, reply.data))) return;
+    once.callOnFailure(false, undefined, true);
   };
 
 export const callTrackerCommit =
   (body: TrackerCommitBody, callback?: CommitCallback): AppThunk<Promise<void>> =>
   async () => {
     const once = guarded(callback);
-    try {
-      once.call(readEnvelope(await submitTrackerCommit(body)));
-    } catch {
-      once.callOnFailure(false);
-    }
+    const result = await submitTrackerCommit(body);
+    if (replied(result, (reply) => once.call(reply))) return;
+    once.callOnFailure(false);
   };
 
 export const createBookingAction =
@@ -236,15 +242,15 @@ export const createBookingAction =
     showLoader();
     const once = guarded(callback);
     const hide = loaderHider();
-    try {
-      const reply = readEnvelope<ObjectIdData>(await createBooking(request));
+    const result = await createBooking(request);
+    const done = replied<ObjectIdData>(result, (reply) => {
       hide();
       once.call(reply.success, reply.data);
-    } catch {
-      showToast(strings.ERR_MSG);
-      hide();
-      once.callOnFailure(false, undefined, true);
-    }
+    });
+    if (done) return;
+    showToast(strings.ERR_MSG);
+    hide();
+    once.callOnFailure(false, undefined, true);
   };
 
 /** A reply without `output` gives `false`, so no score is posted. */
@@ -252,23 +258,23 @@ export const getNectedScoreAction =
   (text: string, callback?: ScoreCallback): AppThunk<Promise<void>> =>
   async () => {
     const once = guarded(callback);
-    try {
-      const data = await callNected(text);
-      const output = data?.output;
-      if (Array.isArray(output)) once.call(output);
-      else once.call(false);
-    } catch {
-      showToast(strings.ERR_MSG);
-      once.callOnFailure(false);
+    const result = await callNected(text);
+    if (result.kind === 'ok') {
+      try {
+        const output = result.data?.output;
+        once.call(Array.isArray(output) ? output : false);
+        return;
+      } catch {
+        // A throw in the callback ends as a failed call, without a second call.
+      }
     }
+    showToast(strings.ERR_MSG);
+    once.callOnFailure(false);
   };
 
 export const leadQualityScoreAction =
   (record: LeadQualityScore): AppThunk<Promise<void>> =>
   async () => {
-    try {
-      await createLeadQualityScore(record);
-    } catch {
-      // The score is the lead service's business; the visitor goes on either way.
-    }
+    // The score is the lead service's business; the visitor goes on whatever the result.
+    await createLeadQualityScore(record);
   };

@@ -1,6 +1,8 @@
 import { fakePost, leadLog, sent } from './support';
 import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
 import type { FailureRule } from '../../../../fake-api/failures';
+import type { ApiEnvelope, ApiProblemKind } from '../../../../services/api';
+import { okData } from '../../../../services/api/__tests__/support/results';
 import {
   callNected,
   createBooking,
@@ -58,35 +60,33 @@ describe('addresses and bodies', () => {
       '/api/pellumo/v2/demoAvailability?courseId=1&days=3&utcDifference=330&shortCode=US',
     ],
   ])('%s', async (_label, call, path) => {
-    const reply = await call();
+    const reply = okData<ApiEnvelope>(await call());
     expect(reply.success).toBe(true);
     expect(last()).toMatchObject({ method: 'GET', path });
   });
 
   it('sends an e-mail holding "+", "&" and "=" as one value that arrives whole', async () => {
-    const reply = await fetchStudentClassBalance({ email: 'asha.parent@example.com' });
+    const reply = okData(await fetchStudentClassBalance({ email: 'asha.parent@example.com' }));
     expect(reply.data[0]).toMatchObject({ id: 'fam-paid' });
-    // The fake refuses a broken address with 400, so a resolved look-up means it read one whole value.
-    await expect(fetchStudentClassBalance({ email: 'x+y&z=w@example.com' })).resolves.toMatchObject({
+    // The fake refuses a broken address with 400, so an ok look-up means it read one whole value.
+    expect(okData(await fetchStudentClassBalance({ email: 'x+y&z=w@example.com' }))).toMatchObject({
       data: [],
     });
   });
 
   it('returns the lead family’s booking id from the unauthenticated look-up', async () => {
-    const reply = await fetchStudentClassBalance({ phone: '9000000003', countryId: '1' });
+    const reply = okData(await fetchStudentClassBalance({ phone: '9000000003', countryId: '1' }));
     expect(reply.data).toEqual([expect.objectContaining({ bookingObjectId: 'bk-lead-0003' })]);
-    await expect(fetchStudentClassBalance({ phone: '9000000099', countryId: 1 })).resolves.toMatchObject({
+    expect(okData(await fetchStudentClassBalance({ phone: '9000000099', countryId: 1 }))).toMatchObject({
       data: [],
     });
   });
 
   it('validates, sends and verifies a code with the bodies in order; "+" arrives as "+"', async () => {
     const address = '+919000000099';
-    await expect(getPhoneValidation({ type: 'phone', communicationAddress: address })).resolves.toMatchObject(
-      {
-        data: { isValid: true },
-      },
-    );
+    expect(okData(await getPhoneValidation({ type: 'phone', communicationAddress: address }))).toMatchObject({
+      data: { isValid: true },
+    });
     expect(last()).toMatchObject({
       method: 'POST',
       path: '/api/pellumo/v1/booking/validation',
@@ -102,10 +102,10 @@ describe('addresses and bodies', () => {
       type: 'phone',
     });
 
-    await expect(verifyOtp({ communicationAddress: address, otp: '0000' })).resolves.toMatchObject({
+    expect(okData(await verifyOtp({ communicationAddress: address, otp: '0000' }))).toMatchObject({
       success: false,
     });
-    await expect(verifyOtp({ communicationAddress: address, otp: '1111' })).resolves.toMatchObject({
+    expect(okData(await verifyOtp({ communicationAddress: address, otp: '1111' }))).toMatchObject({
       success: true,
     });
     expect(last()).toMatchObject({
@@ -114,23 +114,26 @@ describe('addresses and bodies', () => {
     });
   });
 
-  it('refuses an expired code with the service’s own message (error-body form)', async () => {
+  it('refuses an expired code with the service’s own reply and message', async () => {
     const address = 'demo.lead@example.com';
     await sendOtp({ communicationAddress: address, type: 'email' });
     await fakePost(api.url, '/__fake/otp/expire', { communicationAddress: address });
-    await expect(verifyOtp({ communicationAddress: address, otp: '1111' })).rejects.toMatchObject({
-      success: false,
+    await expect(verifyOtp({ communicationAddress: address, otp: '1111' })).resolves.toMatchObject({
+      kind: 'refused',
       message: 'OTP has expired, please request a new one',
+      body: { success: false, message: 'OTP has expired, please request a new one' },
     });
   });
 
   it('tracks, books once, commits and scores a lead', async () => {
-    const tracked = await submitTracker({
-      extraInfo: { relation: 'mother' },
-      countryId: 1,
-      shortCode: 'IN',
-      phone: '9000000098',
-    });
+    const tracked = okData(
+      await submitTracker({
+        extraInfo: { relation: 'mother' },
+        countryId: 1,
+        shortCode: 'IN',
+        phone: '9000000098',
+      }),
+    );
     const objectId = tracked.data.objectId as string;
     expect(objectId).toEqual(expect.any(String));
     await submitTracker({ objectId, childName: 'Ira', grade: 4 });
@@ -154,29 +157,31 @@ describe('addresses and bodies', () => {
       phone: '9000000098',
       shortCode: 'IN',
     };
-    const booked = await createBooking(booking);
+    const booked = okData(await createBooking(booking));
     expect(last()?.bodyKeys).toEqual(Object.keys(booking));
     // The same lead cannot book twice.
-    await expect(createBooking(booking)).rejects.toMatchObject({ response: { status: 409 } });
+    await expect(createBooking(booking)).resolves.toMatchObject({ kind: 'refused', status: 409 });
     // A booked number now looks up as a lead with that booking.
-    await expect(fetchStudentClassBalance({ phone: '9000000098', countryId: 1 })).resolves.toMatchObject({
+    expect(okData(await fetchStudentClassBalance({ phone: '9000000098', countryId: 1 }))).toMatchObject({
       data: [{ bookingObjectId: booked.data.objectId }],
     });
 
-    await expect(submitTrackerCommit({ objectId })).resolves.toMatchObject({ success: true });
-    await expect(
-      createLeadQualityScore({
-        bookingId: objectId,
-        grade: '4',
-        device: 'android',
-        bookingIntent: 'Yes',
-        userType: 'mother',
-        email: 'Not Available',
-        buyingSchedule: '',
-        allscores: '[{"a":1}]',
-        totalScore: 1,
-      }),
-    ).resolves.toMatchObject({ success: true });
+    expect(okData(await submitTrackerCommit({ objectId }))).toMatchObject({ success: true });
+    expect(
+      okData(
+        await createLeadQualityScore({
+          bookingId: objectId,
+          grade: '4',
+          device: 'android',
+          bookingIntent: 'Yes',
+          userType: 'mother',
+          email: 'Not Available',
+          buyingSchedule: '',
+          allscores: '[{"a":1}]',
+          totalScore: 1,
+        }),
+      ),
+    ).toMatchObject({ success: true });
     const log = await leadLog(api.url);
     expect(log.commits).toEqual([objectId]);
     expect(log.scores).toHaveLength(1);
@@ -187,7 +192,7 @@ describe('callNected', () => {
   const request = '{"environment":"production","isTest":false,"params":{"student_grade":"5"}}';
 
   it('posts the text as it is, with the rules service’s headers, and gives `data`', async () => {
-    const data = await callNected(request);
+    const data = okData(await callNected(request));
     expect(data?.output).toEqual(expect.arrayContaining([{ grade_score: 8 }]));
     expect(last()).toMatchObject({
       method: 'POST',
@@ -207,12 +212,12 @@ describe('callNected', () => {
       }),
     ).rejects.toMatchObject({ response: { status: 401 } });
     await api.fail({ path: '/outside/rules/nected/rule/lead-quality-score', status: 401, body: {} });
-    await expect(callNected(request)).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(callNected(request)).resolves.toMatchObject({ kind: 'refused', status: 401 });
   });
 });
 
 describe('every request settles on a failure', () => {
-  const calls: Array<[string, string, () => Promise<unknown>]> = [
+  const calls: Array<[string, string, () => Promise<{ kind: string }>]> = [
     [
       'validation',
       '/api/pellumo/v1/booking/validation',
@@ -235,29 +240,25 @@ describe('every request settles on a failure', () => {
     ['score post', '/api/pellumo/v1/booking/lead-quality-score', () => createLeadQualityScore({} as never)],
     ['rules service', '/outside/rules/nected/rule/lead-quality-score', () => callNected('{}')],
   ];
-  const failures: Array<[string, Omit<FailureRule, 'path'>]> = [
-    ['status 500', { status: 500, body: { success: false, message: 'down' } }],
-    ['a body that is not JSON', { malformed: true }],
-    ['no reply', { drop: true }],
+  const failures: Array<[string, Omit<FailureRule, 'path'>, ApiProblemKind]> = [
+    ['status 500', { status: 500, body: { success: false, message: 'down' } }, 'server-error'],
+    ['a body that is not JSON', { malformed: true }, 'bad-data'],
+    ['no reply', { drop: true }, 'cannot-connect'],
   ];
   const cases = calls.flatMap(([name, path, call]) =>
-    failures.map(([label, failure]) => [name, label, path, call, failure] as const),
+    failures.map(([label, failure, kind]) => [name, label, path, call, failure, kind] as const),
   );
 
-  it.each(cases)('%s rejects on %s', async (_name, _label, path, call, failure) => {
+  it.each(cases)('%s fails on %s', async (_name, _label, path, call, failure, kind) => {
     await api.fail({ path, ...failure });
-    const outcome = await call().then(
-      () => 'resolved',
-      () => 'rejected',
-    );
-    expect(outcome).toBe('rejected');
+    await expect(call()).resolves.toMatchObject({ kind });
   });
 
   it.each(calls.filter(([name]) => name !== 'rules service'))(
-    '%s rejects a 2xx other than 200',
+    '%s fails on a 2xx other than 200, keeping its body',
     async (_name, path, call) => {
       await api.fail({ path, status: 201, body: { success: true, message: '', data: {} } });
-      await expect(call()).rejects.toMatchObject({ success: true });
+      await expect(call()).resolves.toMatchObject({ kind: 'bad-data', status: 201, body: { success: true } });
     },
   );
 
@@ -267,21 +268,24 @@ describe('every request settles on a failure', () => {
       status: 201,
       body: { data: { output: [] } },
     });
-    await expect(callNected('{}')).resolves.toEqual({ output: [] });
+    await expect(callNected('{}')).resolves.toEqual({ kind: 'ok', data: { output: [] } });
   });
 
-  it('the code requests reject with the failed reply’s body, or with nothing when none came', async () => {
+  it('the code requests fail with the failed reply’s body, or with none when none came', async () => {
     await api.fail({
       path: '/api/tesmor/v1/otp/send-otp',
       status: 400,
       body: { success: false, message: 'Too many attempts' },
       times: 1,
     });
-    await expect(sendOtp({ communicationAddress: '+919000000099', type: 'phone' })).rejects.toEqual({
-      success: false,
+    await expect(sendOtp({ communicationAddress: '+919000000099', type: 'phone' })).resolves.toMatchObject({
+      kind: 'refused',
       message: 'Too many attempts',
+      body: { success: false, message: 'Too many attempts' },
     });
     await api.fail({ path: '/api/tesmor/v1/otp/send-otp', drop: true, times: 1 });
-    await expect(sendOtp({ communicationAddress: '+919000000099', type: 'phone' })).rejects.toBeUndefined();
+    const unanswered = await sendOtp({ communicationAddress: '+919000000099', type: 'phone' });
+    expect(unanswered).toMatchObject({ kind: 'cannot-connect', message: '' });
+    expect(unanswered).not.toHaveProperty('body');
   });
 });

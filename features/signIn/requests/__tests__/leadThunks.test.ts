@@ -57,6 +57,16 @@ describe('thunks with the loader', () => {
     ],
     ['ERR_MSG without a body', { drop: true }, ERR],
     ['ERR_MSG for a body that is not JSON', { malformed: true }, ERR],
+    [
+      'ERR_MSG for a server error, never its text',
+      { status: 500, body: { success: false, message: 'down' } },
+      ERR,
+    ],
+    [
+      'the message of a reply with another success status',
+      { status: 201, body: { success: true, message: 'Queued' } },
+      'toast: Queued',
+    ],
   ])('a failed code send shows %s and calls back with false', async (_label, failure, toast) => {
     await api.fail({ path: '/api/tesmor/v1/otp/send-otp', ...failure });
     const callback = jest.fn();
