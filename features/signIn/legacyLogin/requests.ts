@@ -1,6 +1,14 @@
-import type { AxiosRequestConfig } from 'axios';
-import { getAuthHeaders, OldApiService, settle, settleErrorBody } from '../../../services/api';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import {
+  getAuthHeaders,
+  OldApiService,
+  problemBody,
+  settleResult,
+  type ApiOk,
+  type ApiProblem,
+} from '../../../services/api';
 import { getConfig } from '../../../services/platform/config';
+import { isRecord } from '../../../services/utils/records';
 
 /** A legacy request body as the thunks hand it on; callbacks that travel with the fields stay behind. */
 export type LegacyBody = Record<string, unknown>;
@@ -15,21 +23,44 @@ export type LegacyLoginReply = {
   [key: string]: unknown;
 };
 
+/**
+ * A failed legacy call keeps what its thunk reads, by the form each request has: the failed reply's body
+ * (with `code` and `error`; nothing when no reply came), or the client's error itself. A reply with
+ * another success status is its body in either form.
+ */
+export type LegacyProblem = ApiProblem & { rejection: unknown };
+
+export type LegacyResult = ApiOk<LegacyLoginReply> | LegacyProblem;
+
+type RejectionForm = 'body' | 'error';
+
 const withoutFunctions = (body: LegacyBody | null | undefined): LegacyBody =>
   Object.fromEntries(Object.entries(body ?? {}).filter(([, value]) => typeof value !== 'function'));
 
 const mpinApi = (path: string) => `${getConfig('MPIN_API_END_POINT')}${path}`;
 
-// Two rejection forms, as each caller reads them: "body" gives the refusal's body (with `code` and
-// `error`), "error" the client's error itself.
-const post = (path: string, body: LegacyBody, rejectWith: 'body' | 'error', token?: string) => {
-  const call = OldApiService.post<LegacyLoginReply>(
-    path,
-    withoutFunctions(body),
-    token === undefined ? undefined : getAuthHeaders(token),
+async function settleLegacy(
+  call: () => Promise<AxiosResponse<unknown>>,
+  rejectWith: RejectionForm,
+): Promise<LegacyResult> {
+  const result = await settleResult(call, {
+    read: (body: unknown) => (isRecord(body) ? (body as LegacyLoginReply) : undefined),
+  });
+  if (result.kind === 'ok') return result;
+  const body = problemBody(result);
+  return { ...result, rejection: rejectWith === 'body' ? body : (result.cause ?? body) };
+}
+
+const post = (path: string, body: LegacyBody, rejectWith: RejectionForm, token?: string) =>
+  settleLegacy(
+    () =>
+      OldApiService.post(
+        path,
+        withoutFunctions(body),
+        token === undefined ? undefined : getAuthHeaders(token),
+      ),
+    rejectWith,
   );
-  return rejectWith === 'body' ? settleErrorBody(call) : settle(call);
-};
 
 export const login = (body: LegacyBody) => post('/v1/login', body, 'body');
 export const loginInWitEmailPassword = (body: LegacyBody) => post('/v1/email-signin', body, 'body');
@@ -43,10 +74,10 @@ export const forgotMPIN = (body: LegacyBody) => post(mpinApi('/v1/forgot-mpin'),
 export const resetmpin = (body: LegacyBody) => post(mpinApi('/v1/reset-mpin'), body, 'error');
 export const forgotEmailPassword = (body: LegacyBody) => post('/v1/forgot-password', body, 'body');
 
-export function deleteProfileRequest(data: LegacyBody, token: string): Promise<LegacyLoginReply> {
+export function deleteProfileRequest(data: LegacyBody, token: string): Promise<LegacyResult> {
   // The service takes the profile to delete as the request body.
   const options: AxiosRequestConfig = { ...getAuthHeaders(token), data: withoutFunctions(data) };
-  return settle(OldApiService.delete<LegacyLoginReply>('/v1/student-profile', options));
+  return settleLegacy(() => OldApiService.delete('/v1/student-profile', options), 'error');
 }
 
 export function registerUserDevice({
@@ -55,6 +86,6 @@ export function registerUserDevice({
 }: {
   payload: LegacyBody;
   token: string;
-}): Promise<LegacyLoginReply> {
+}): Promise<LegacyResult> {
   return post('/v1/user-device', payload, 'error', token);
 }

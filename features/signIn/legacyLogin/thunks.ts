@@ -22,6 +22,7 @@ import {
   verifyOTP,
   type LegacyBody,
   type LegacyLoginReply,
+  type LegacyResult,
 } from './requests';
 
 type Field = Record<string, unknown>;
@@ -50,14 +51,13 @@ export { afterSuccessLogin };
 export const masterLogin =
   (form: { phoneNumber?: unknown; password?: unknown }): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    let reply: LegacyLoginReply;
-    try {
-      reply = await loginInWithUserName(form);
-    } catch (error) {
-      logErrorInFirebase(error);
+    const result = await loginInWithUserName(form);
+    if (result.kind !== 'ok') {
+      logErrorInFirebase(result.rejection);
       showToast(strings.ERR_MSG);
       return;
     }
+    const reply = result.data;
     dispatch(loginSuccess(reply));
     await dispatch(afterSuccessLogin(reply as LoginPayload));
   };
@@ -112,44 +112,41 @@ export const verifyFirebaseAuthOtp =
       callback?.(false, null, T.TOKEN_GENERATION_FAILED);
       return;
     }
-    let reply: LegacyLoginReply;
-    try {
-      reply = await login({
-        payload: idToken,
-        signature: user.uid,
-        signatureAlgorithm: countryCode,
-        loginSource: T.FIREBASE_LOGIN_SOURCE,
-        source: T.SOURCE,
-      });
-    } catch (rejection) {
-      callback?.(false, codeOf(rejection), T.TOKEN_VERIFICATION_FAILED);
+    const result = await login({
+      payload: idToken,
+      signature: user.uid,
+      signatureAlgorithm: countryCode,
+      loginSource: T.FIREBASE_LOGIN_SOURCE,
+      source: T.SOURCE,
+    });
+    if (result.kind !== 'ok') {
+      callback?.(false, codeOf(result.rejection), T.TOKEN_VERIFICATION_FAILED);
       return;
     }
-    dispatch(loginSuccess(reply));
-    callback?.(true, reply);
+    dispatch(loginSuccess(result.data));
+    callback?.(true, result.data);
   };
 
 type RecoveryCallback = (ok: boolean, detail?: unknown) => void;
 
 const recovery =
   (
-    request: (body: LegacyBody) => Promise<LegacyLoginReply>,
+    request: (body: LegacyBody) => Promise<LegacyResult>,
     body: LegacyBody,
     callback: RecoveryCallback,
     withCode: boolean,
   ): AppThunk<Promise<void>> =>
   async () => {
-    let reply: LegacyLoginReply;
-    try {
-      reply = await request(body);
-    } catch (rejection) {
+    const result = await request(body);
+    if (result.kind !== 'ok') {
+      const { rejection } = result;
       logErrorInFirebase(rejection);
       if (withCode) callback(false, codeOf(rejection));
       else callback(false);
       showToast(errorText(rejection));
       return;
     }
-    callback(true, reply?.message);
+    callback(true, result.data.message);
   };
 
 /** The dial code goes with the number when one is given: the same digits can be two people's numbers. */
@@ -183,11 +180,10 @@ export const sendUserOTP =
     sendOtpCallback?: (ok: boolean, code?: number) => void;
   }): AppThunk<Promise<void>> =>
   async () => {
-    try {
-      await sendOTP({ phoneNumber, dialCode, isPhoneNumber, source: T.SOURCE });
-    } catch (rejection) {
-      logErrorInFirebase(rejection);
-      sendOtpCallback?.(false, codeOf(rejection));
+    const result = await sendOTP({ phoneNumber, dialCode, isPhoneNumber, source: T.SOURCE });
+    if (result.kind !== 'ok') {
+      logErrorInFirebase(result.rejection);
+      sendOtpCallback?.(false, codeOf(result.rejection));
       return;
     }
     sendOtpCallback?.(true);
@@ -198,20 +194,18 @@ type SignInCallback = (ok: boolean, reply?: LegacyLoginReply) => void;
 
 /** A sign-in whose callback travels in the body under `key`: the reply is stored, then handed to it. */
 const signInCallingBack =
-  <K extends string>(request: (body: LegacyBody) => Promise<LegacyLoginReply>, key: K) =>
+  <K extends string>(request: (body: LegacyBody) => Promise<LegacyResult>, key: K) =>
   <B extends Partial<Record<K, SignInCallback>> & Field>(body: B): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const callback = body[key] as SignInCallback | undefined;
-    let reply: LegacyLoginReply;
-    try {
-      reply = await request(rest(body, key));
-    } catch (rejection) {
-      logErrorInFirebase(rejection);
+    const result = await request(rest(body, key));
+    if (result.kind !== 'ok') {
+      logErrorInFirebase(result.rejection);
       callback?.(false);
       return;
     }
-    dispatch(loginSuccess(reply));
-    callback?.(true, reply);
+    dispatch(loginSuccess(result.data));
+    callback?.(true, result.data);
   };
 
 export const verifyUserOTP = signInCallingBack(verifyOTP, 'onVerficationCallback');
@@ -236,12 +230,11 @@ export const sendresetmpin =
     phoneNumber: string;
   }): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    try {
-      await resetmpin({ resetPasswordToken, newMpin, confirmMpin });
-    } catch (rejection) {
-      logErrorInFirebase(rejection);
+    const result = await resetmpin({ resetPasswordToken, newMpin, confirmMpin });
+    if (result.kind !== 'ok') {
+      logErrorInFirebase(result.rejection);
       callback(false);
-      showToast(errorText(rejection));
+      showToast(errorText(result.rejection));
       return;
     }
     await dispatch(verifyUserMPIN({ dialCode, phoneNumber, mpin: newMpin, callback }));
@@ -258,16 +251,14 @@ export const loginEmailPass =
     callback?: (ok: boolean, result?: unknown) => void;
   }): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    let reply: LegacyLoginReply;
-    try {
-      reply = await loginInWitEmailPassword({ email, password, source: T.SOURCE });
-    } catch (rejection) {
-      logErrorInFirebase(rejection);
-      callback?.(false, rejection);
+    const result = await loginInWitEmailPassword({ email, password, source: T.SOURCE });
+    if (result.kind !== 'ok') {
+      logErrorInFirebase(result.rejection);
+      callback?.(false, result.rejection);
       return;
     }
-    callback?.(true, reply);
-    dispatch(loginSuccess(reply));
+    callback?.(true, result.data);
+    dispatch(loginSuccess(result.data));
   };
 
 export const loginWithSocialDetials =
@@ -276,29 +267,22 @@ export const loginWithSocialDetials =
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const callback = body.callback;
-    let reply: LegacyLoginReply;
-    try {
-      reply = await login(rest(body, 'callback'));
-    } catch (rejection) {
-      logErrorInFirebase(rejection);
-      callback?.(false, codeOf(rejection));
+    const result = await login(rest(body, 'callback'));
+    if (result.kind !== 'ok') {
+      logErrorInFirebase(result.rejection);
+      callback?.(false, codeOf(result.rejection));
       return;
     }
-    dispatch(loginSuccess(reply));
-    callback?.(true, reply);
+    dispatch(loginSuccess(result.data));
+    callback?.(true, result.data);
   };
 
 export const deleteProfile =
   ({ callback, token }: { callback?: (ok: boolean) => void; token: string }): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
-    try {
-      const current = getCurrentUser(getState().profile);
-      await deleteProfileRequest({ userId: current?.student_id }, token);
-    } catch {
-      callback?.(false);
-      return;
-    }
-    callback?.(true);
+    const current = getCurrentUser(getState().profile);
+    const result = await deleteProfileRequest({ userId: current?.student_id }, token);
+    callback?.(result.kind === 'ok');
   };
 
 export const logout = () => ({ type: INIT_LOGOUT });

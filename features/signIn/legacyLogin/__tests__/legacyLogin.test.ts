@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
+import { okData } from '../../../../services/api/__tests__/support/results';
 import { showToast } from '../../../../services/navigation';
 import { makeStore } from '../../../../state/store';
 import { strings } from '../../../../ui/newer/strings';
@@ -38,12 +39,14 @@ const freshStore = () => makeStore({ persistTimeoutMs: 0 }).store;
 
 describe('request functions', () => {
   it('sends MPIN requests to the MPIN service, without the callbacks travelling in the body', async () => {
-    const reply = await verifyMPIN({
-      phoneNumber: LEGACY_PHONE,
-      mpin: '4321',
-      dialCode: '+91',
-      callback: () => 1,
-    });
+    const reply = okData(
+      await verifyMPIN({
+        phoneNumber: LEGACY_PHONE,
+        mpin: '4321',
+        dialCode: '+91',
+        callback: () => 1,
+      }),
+    );
     expect(reply).toEqual(expect.objectContaining({ token: expect.any(String), user: expect.any(Object) }));
   });
 
@@ -54,8 +57,8 @@ describe('request functions', () => {
       expect.objectContaining({ code: 404, error: 'User is not registered' }),
     ],
     ['error', () => verifyMPIN({ phoneNumber: LEGACY_PHONE, mpin: '0000' }), expect.any(Error)],
-  ])('a refusal rejects with the %s', async (_form, call, expected) => {
-    await expect(call()).rejects.toEqual(expected);
+  ])('a refusal fails with the %s', async (_form, call, expected) => {
+    await expect(call()).resolves.toMatchObject({ kind: 'refused', rejection: expected });
   });
 });
 
