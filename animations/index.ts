@@ -1,45 +1,24 @@
-import type { LottieDocument } from '../services/platform/lottie';
-import beansFigure from './beansFigure.json';
-import beansGift from './beansGift.json';
-import beansJar from './beansJar.json';
-import celebration from './celebration.json';
-import loader from './loader.json';
-import msgLoading from './msgLoading.json';
-import msgSending from './msgSending.json';
-import noInternet from './noInternet.json';
-import notification from './notification.json';
-import splashClassic from './splashClassic.json';
-import splashPhone from './splashPhone.json';
-import splashTablet from './splashTablet.json';
+import { documentLoader as load, type AnimationLoaders } from './animationTable';
 
-/** Every Lottie animation of both flows, by key. */
-export const animations = Object.freeze({
-  loaderJson: loader,
-  noInternetJson: noInternet,
-  notification,
-  msgLoading,
-  msgSending,
-  beansJson: beansJar,
-  beansBoysJson: beansFigure,
-  beansGiftAnimation: beansGift,
-  celebrationAnimation: celebration,
-  splashAnimation: splashClassic,
+export { animationFrames, type AnimationKey, type AnimationLoaders } from './animationTable';
+
+/**
+ * The animations by key. Each document is a chunk of its own, fetched when an animation first draws
+ * it, so none of them weighs on the start.
+ */
+export const animations: AnimationLoaders = Object.freeze({
+  loaderJson: load(() => import('./loader.json')),
+  noInternetJson: load(() => import('./noInternet.json')),
+  notification: load(() => import('./notification.json')),
+  msgLoading: load(() => import('./msgLoading.json')),
+  msgSending: load(() => import('./msgSending.json')),
+  beansJson: load(() => import('./beansJar.json')),
+  beansBoysJson: load(() => import('./beansFigure.json')),
+  beansGiftAnimation: load(() => import('./beansGift.json')),
+  celebrationAnimation: load(() => import('./celebration.json')),
+  splashAnimation: load(() => import('./splashClassic.json')),
   /** Tablets. */
-  splashAnimation1: splashTablet,
+  splashAnimation1: load(() => import('./splashTablet.json')),
   /** Phones: a 360 × 780 portrait frame. */
-  splashAnimation2: splashPhone,
-} satisfies Record<string, LottieDocument>) as Readonly<Record<AnimationKey, LottieDocument>>;
-
-export type AnimationKey =
-  | 'loaderJson'
-  | 'noInternetJson'
-  | 'notification'
-  | 'msgLoading'
-  | 'msgSending'
-  | 'beansJson'
-  | 'beansBoysJson'
-  | 'beansGiftAnimation'
-  | 'celebrationAnimation'
-  | 'splashAnimation'
-  | 'splashAnimation1'
-  | 'splashAnimation2';
+  splashAnimation2: load(() => import('./splashPhone.json')),
+});

@@ -382,7 +382,8 @@ if (require.main === module) {
   const { join } = require('node:path') as typeof import('node:path');
   const { animations } = require('./index') as typeof import('./index');
   const page = join(__dirname, '..', 'public', 'index.html');
-  const block = splashBlock(animations.splashAnimation2, animations.splashAnimation1);
-  writeFileSync(page, withSplash(readFileSync(page, 'utf8'), block));
-  console.log(`wrote the splash into ${page}`);
+  void Promise.all([animations.splashAnimation2(), animations.splashAnimation1()]).then(([phone, tablet]) => {
+    writeFileSync(page, withSplash(readFileSync(page, 'utf8'), splashBlock(phone, tablet)));
+    console.log(`wrote the splash into ${page}`);
+  });
 }

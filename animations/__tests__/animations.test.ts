@@ -1,8 +1,10 @@
-import { animations } from '..';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { animationFrames, animations, type AnimationKey } from '..';
 
 type Layer = { ind: number; ty: number; nm: string; ip: number; op: number; refId?: string; w?: number; h?: number };
 
-const KEYS = [
+const KEYS: AnimationKey[] = [
   'loaderJson',
   'noInternetJson',
   'notification',
@@ -29,13 +31,24 @@ function keyframeTimes(node: unknown, times = new Set<number>()): Set<number> {
 }
 
 describe('animations', () => {
-  it('holds its twelve documents in order', () => {
+  it('holds its twelve documents in order', async () => {
     expect(Object.keys(animations)).toEqual(KEYS);
     expect(new Set(Object.values(animations)).size).toBe(12);
+    expect(new Set(await Promise.all(Object.values(animations).map((load) => load()))).size).toBe(12);
+    expect(Object.keys(animationFrames)).toEqual(KEYS);
   });
 
-  it.each(KEYS)('%s is a Lottie document the players can read', (key) => {
-    const doc = animations[key as keyof typeof animations];
+  it('loads the same file for each key in the browser as on phones', () => {
+    const files = (twin: string) =>
+      [...readFileSync(join(__dirname, '..', twin), 'utf8').matchAll(/(\w+): load\(.*'\.\/(\w+\.json)'/g)].map(
+        ([, key, file]) => [key, file],
+      );
+    expect(files('index.ts').map(([key]) => key)).toEqual(KEYS);
+    expect(files('index.native.ts')).toEqual(files('index.ts'));
+  });
+
+  it.each(KEYS)('%s is a Lottie document the players can read', async (key) => {
+    const doc = await animations[key]();
     expect(typeof doc.v).toBe('string');
     expect(doc.v).toMatch(/^\d+\.\d+\.\d+$/);
     for (const field of ['fr', 'ip', 'op', 'w', 'h'] as const) expect(Number.isFinite(doc[field])).toBe(true);
@@ -56,12 +69,14 @@ describe('animations', () => {
         if (layer.ty === 0) expect(assetIds.has(layer.refId ?? '')).toBe(true);
       }
     }
-    // A playable size: the documents ship inside the start bundle.
+    // A playable size: each document is fetched when it is first drawn.
     expect(JSON.stringify(doc).length).toBeLessThan(60_000);
+    // Boxes are sized from the frame table before the document has arrived.
+    expect(animationFrames[key]).toEqual({ w: doc.w, h: doc.h });
   });
 
-  it('draws the phone splash as the overlay expects it', () => {
-    const splash = animations.splashAnimation2;
+  it('draws the phone splash as the overlay expects it', async () => {
+    const splash = await animations.splashAnimation2();
     expect(splash).toMatchObject({ nm: 'Splash', w: 360, h: 780, ddd: 0, ip: 0, op: 250 });
     const layers = splash.layers as Layer[];
     expect(layers.map((layer) => layer.ind)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
@@ -85,11 +100,12 @@ describe('animations', () => {
     ]);
   });
 
-  it('gives the tablet splash the same layers on a wider frame', () => {
-    const tablet = animations.splashAnimation1;
-    expect(tablet.w).toBeGreaterThan(animations.splashAnimation2.w);
+  it('gives the tablet splash the same layers on a wider frame', async () => {
+    const tablet = await animations.splashAnimation1();
+    const phone = await animations.splashAnimation2();
+    expect(tablet.w).toBeGreaterThan(phone.w);
     expect((tablet.layers as Layer[]).map((layer) => layer.nm)).toEqual(
-      (animations.splashAnimation2.layers as Layer[]).map((layer) => layer.nm),
+      (phone.layers as Layer[]).map((layer) => layer.nm),
     );
   });
 });

@@ -43,9 +43,9 @@ const layer = (extra: object) => ({
 });
 
 describe('the web splash', () => {
-  it('is in the page as the splash documents draw it', () => {
+  it('is in the page as the splash documents draw it', async () => {
     const page = readFileSync(join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
-    const block = splashBlock(animations.splashAnimation2, animations.splashAnimation1);
+    const block = splashBlock(await animations.splashAnimation2(), await animations.splashAnimation1());
     expect(page).toContain(SPLASH_MARKERS.start);
     expect(withSplash(page, block)).toBe(page);
   });

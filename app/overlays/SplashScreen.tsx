@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { animations } from '../../animations';
+import { animationFrames, animations } from '../../animations';
 import type { LottieHandle } from '../../services/platform/lottie';
 import { windowMetrics } from '../../services/platform/windowMetrics';
 import { useAppDispatch } from '../../state/hooks';
@@ -64,16 +64,17 @@ export default function SplashScreen({ ref }: { ref?: Ref<SplashScreenHandle> })
 
   if (!showSplash) return null;
   const tablet = windowMetrics.isTablet();
-  const source = tablet ? animations.splashAnimation1 : animations.splashAnimation2;
+  const key = tablet ? 'splashAnimation1' : 'splashAnimation2';
+  const frame = animationFrames[key];
   return (
     <View style={styles.cover} onStartShouldSetResponder={() => true} testID="splash-screen">
       <SplashArt
         ref={animation}
         form={tablet ? 'tablet' : 'phone'}
-        source={source}
+        source={animations[key]}
         autoPlay={false}
         loop={false}
-        style={{ width: deviceWidth, height: (deviceWidth * source.h) / source.w }}
+        style={{ width: deviceWidth, height: (deviceWidth * frame.h) / frame.w }}
         testID="splash-animation"
       />
     </View>

@@ -1,8 +1,13 @@
 import LottieView from 'lottie-react-native';
-import { useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import { useDeferredCommands } from './commands';
+import { useLottieDocument } from './documents';
 import type { LottieAnimationProps, LottieLayer } from './index';
 
-/** Lottie playback on phones through the platform's own Lottie view. */
+/**
+ * Lottie playback on phones through the platform's own Lottie view. Until its document has loaded the
+ * animation is an empty box of its size; commands given before then are applied once it has.
+ */
 function LottieAnimation({
   ref,
   source,
@@ -12,20 +17,13 @@ function LottieAnimation({
   resizeMode,
   testID,
 }: LottieAnimationProps) {
-  const view = useRef<LottieView>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      play: () => view.current?.play(),
-      pause: () => view.current?.pause(),
-      reset: () => view.current?.reset(),
-    }),
-    [],
-  );
+  const onReady = useDeferredCommands(ref);
+  const document = useLottieDocument(source);
+  if (!document) return <View style={style} testID={testID} />;
   return (
     <LottieView
-      ref={view}
-      source={source}
+      ref={onReady}
+      source={document}
       autoPlay={autoPlay}
       loop={loop}
       style={style}

@@ -1,41 +1,43 @@
-import { lazy, Suspense, useCallback, useImperativeHandle, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import type { LottieAnimationProps, LottieHandle, LottieLayer } from './index';
+import { useDeferredCommands } from './commands';
+import { useLottieDocument } from './documents';
+import type { LottieAnimationProps, LottieLayer } from './index';
+import { loadPlayerChunk } from './playerChunk';
 
-// lottie-web is a large module: it is fetched as its own chunk when the first animation is drawn,
-// so it stays out of the start bundle. This is the only place that imports the player module.
-const LottieWebPlayer = lazy(() => import('./lottieWebPlayer'));
+type WebPlayer = Awaited<ReturnType<typeof loadPlayerChunk>>['default'];
 
-type Command = 'play' | 'pause' | 'reset';
+// The player chunk is fetched once and kept: later animations draw in their first frame.
+let loadedPlayer: WebPlayer | undefined;
 
-/** Lottie playback in the browser. Commands given before the player has loaded are applied once it has. */
-function LottieAnimation({ ref, ...props }: LottieAnimationProps) {
-  const player = useRef<LottieHandle | null>(null);
-  const pending = useRef<Command | null>(null);
+/**
+ * Lottie playback in the browser. The player's code and the document are fetched side by side; until
+ * both have arrived the animation is an empty box of its size, and commands given before then are
+ * applied once they have.
+ */
+function LottieAnimation({ ref, source, ...props }: LottieAnimationProps) {
+  const onReady = useDeferredCommands(ref);
+  const [Player, setPlayer] = useState(() => loadedPlayer);
+  const document = useLottieDocument(source);
 
-  const run = useCallback((command: Command) => {
-    if (player.current) player.current[command]();
-    else pending.current = command;
-  }, []);
+  // A player chunk that failed is fetched again by the next animation that mounts.
+  useEffect(() => {
+    if (Player) return undefined;
+    let live = true;
+    loadPlayerChunk().then(
+      (module) => {
+        loadedPlayer = module.default;
+        if (live) setPlayer(() => module.default);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Player]);
 
-  useImperativeHandle(
-    ref,
-    () => ({ play: () => run('play'), pause: () => run('pause'), reset: () => run('reset') }),
-    [run],
-  );
-
-  const onReady = useCallback((handle: LottieHandle | null) => {
-    player.current = handle;
-    const command = pending.current;
-    pending.current = null;
-    if (handle && command) handle[command]();
-  }, []);
-
-  return (
-    <Suspense fallback={<View style={props.style} testID={props.testID} />}>
-      <LottieWebPlayer {...props} onReady={onReady} />
-    </Suspense>
-  );
+  if (!Player || !document) return <View style={props.style} testID={props.testID} />;
+  return <Player {...props} source={document} onReady={onReady} />;
 }
 
 const layer = { LottieAnimation } satisfies LottieLayer;

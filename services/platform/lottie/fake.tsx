@@ -1,5 +1,7 @@
-import { useImperativeHandle } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
+import { useDeferredCommands } from './commands';
+import { useLottieDocument } from './documents';
 import type { LottieAnimationProps, LottieLayer } from './index';
 
 export type LottieCall = {
@@ -13,7 +15,9 @@ export const lottieCalls: LottieCall[] = [];
 
 /**
  * A recording stand-in for tests: `jest.mock('<path>/services/platform/lottie', () => require('<path>/fake'))`.
- * It draws a plain view labelled with the document's name, its value text naming the flags set ("autoPlay loop").
+ * It draws a plain view labelled with the document's name once that has loaded, its value text naming
+ * the flags set ("autoPlay loop"). Commands are recorded as the player gets them:
+ * those given before the document arrived, once it has.
  */
 function LottieAnimation({
   ref,
@@ -23,20 +27,22 @@ function LottieAnimation({
   style,
   testID,
 }: LottieAnimationProps) {
-  useImperativeHandle(
-    ref,
-    () => ({
-      play: () => lottieCalls.push({ testID, name: source.nm, command: 'play' }),
-      pause: () => lottieCalls.push({ testID, name: source.nm, command: 'pause' }),
-      reset: () => lottieCalls.push({ testID, name: source.nm, command: 'reset' }),
-    }),
-    [source, testID],
-  );
+  const onReady = useDeferredCommands(ref);
+  const document = useLottieDocument(source);
+  const name = document?.nm;
+
+  useEffect(() => {
+    if (!document) return undefined;
+    const record = (command: LottieCall['command']) => () => void lottieCalls.push({ testID, name, command });
+    onReady({ play: record('play'), pause: record('pause'), reset: record('reset') });
+    return () => onReady(null);
+  }, [document, name, testID, onReady]);
+
   return (
     <View
       testID={testID}
       style={style}
-      accessibilityLabel={source.nm}
+      accessibilityLabel={name}
       accessibilityValue={{
         text: [autoPlay ? 'autoPlay' : '', loop ? 'loop' : ''].filter(Boolean).join(' '),
       }}

@@ -16,7 +16,16 @@ export type LottieDocument = {
   markers?: unknown[];
 };
 
-/** What a caller can do with a mounted animation. */
+/**
+ * Fetches a document when it is first drawn (a dynamic import of its JSON), so documents stay out of
+ * the start bundle.
+ */
+export type LottieDocumentLoader = () => Promise<LottieDocument>;
+
+/** What an animation plays: a document, or the loader that fetches it. */
+export type LottieSource = LottieDocument | LottieDocumentLoader;
+
+/** What a caller can do with a mounted animation; commands given before it has loaded apply once it has. */
 export type LottieHandle = {
   /** Plays on from the current frame (the first, before any play). */
   play(): void;
@@ -26,7 +35,7 @@ export type LottieHandle = {
 };
 
 export type LottieAnimationProps = {
-  source: LottieDocument;
+  source: LottieSource;
   autoPlay?: boolean;
   loop?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -1,9 +1,12 @@
 import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { LottieAnimationProps, LottieHandle } from './index';
+import type { LottieAnimationProps, LottieDocument, LottieHandle } from './index';
 
-type Props = Omit<LottieAnimationProps, 'ref'> & { onReady: (handle: LottieHandle | null) => void };
+type Props = Omit<LottieAnimationProps, 'ref' | 'source'> & {
+  source: LottieDocument;
+  onReady: (handle: LottieHandle | null) => void;
+};
 
 const ASPECT: Record<NonNullable<LottieAnimationProps['resizeMode']>, string> = {
   contain: 'xMidYMid meet',
