@@ -12,13 +12,14 @@ import {
 } from '../../../services/analytics/newer';
 import { useAppSelector } from '../../../state/hooks';
 import { newImages } from '../../../ui/images';
-import BottomSheet, { type BottomSheet as BottomSheetHandle } from '../../../ui/newer/BottomSheet';
+import type { BottomSheet as BottomSheetHandle } from '../../../ui/newer/BottomSheet';
 import GenericText from '../../../ui/newer/GenericText';
 import { showToast } from '../../../ui/newer/toastHolder';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { searchCountries, selectCountryList, sortCountries, type CountryRow } from './countrySearch';
+import { loadCountrySheet } from './countrySheetChunk';
 import { MOBILE_INPUT_TEXTS } from './mobileInputTexts';
 
 export type MobileInputProps = {
@@ -36,6 +37,8 @@ export type MobileInputProps = {
 
 const rowKey = (row: CountryRow) => `${String(row.name ?? '')}${String(row.id ?? '')}`;
 
+type CountrySheet = Awaited<ReturnType<typeof loadCountrySheet>>['default'];
+
 /** Dial-code button with a searchable country sheet, the number field and the submit arrow. */
 export default function MobileInput({
   data,
@@ -47,8 +50,18 @@ export default function MobileInput({
 }: MobileInputProps) {
   const { sendAppEvent } = useAnalyticalHook();
   const countries = useAppSelector(selectCountryList);
-  const sheet = useRef<BottomSheetHandle>(null);
+  const sheet = useRef<BottomSheetHandle | null>(null);
+  // The sheet's module arrives with the first tap on the dial code, which opens it once it has mounted.
+  const [Sheet, setSheet] = useState<CountrySheet | null>(null);
+  const openOnMount = useRef(false);
   const [search, setSearch] = useState('');
+
+  const attachSheet = useCallback((instance: BottomSheetHandle | null) => {
+    sheet.current = instance;
+    if (!instance || !openOnMount.current) return;
+    openOnMount.current = false;
+    instance.openModal();
+  }, []);
 
   const shown = useMemo(() => sortCountries(searchCountries(countries, search)), [countries, search]);
 
@@ -62,7 +75,18 @@ export default function MobileInput({
       action: eventAction.CLICKED,
       current_country_code: data.dialCode,
     });
-    sheet.current?.openModal();
+    if (sheet.current) {
+      sheet.current.openModal();
+      return;
+    }
+    openOnMount.current = true;
+    // A sheet that could not be fetched stays closed; the next tap fetches it again.
+    loadCountrySheet().then(
+      (module) => setSheet(() => module.default),
+      () => {
+        openOnMount.current = false;
+      },
+    );
   };
 
   const onArrowPress = () => {
@@ -146,33 +170,35 @@ export default function MobileInput({
           <Image source={newImages.arrowWhiteRight} style={styles.arrowIcon} />
         </Pressable>
       )}
-      <BottomSheet ref={sheet} handleSafeArea forcedHeight addFlex>
-        <View style={styles.sheet} testID="country-sheet">
-          <GenericText size={scale(18)} font={fontType.bold} color={newColors.black}>
-            {MOBILE_INPUT_TEXTS.SHEET_TITLE}
-          </GenericText>
-          <View style={styles.searchBox}>
-            <Image source={newImages.search} style={styles.searchIcon} />
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={MOBILE_INPUT_TEXTS.SEARCH_PLACEHOLDER}
-              placeholderTextColor={newColors.darkGray}
-              autoCorrect={false}
-              style={styles.searchField}
-              testID="country-search"
+      {Sheet ? (
+        <Sheet ref={attachSheet} handleSafeArea forcedHeight addFlex>
+          <View style={styles.sheet} testID="country-sheet">
+            <GenericText size={scale(18)} font={fontType.bold} color={newColors.black}>
+              {MOBILE_INPUT_TEXTS.SHEET_TITLE}
+            </GenericText>
+            <View style={styles.searchBox}>
+              <Image source={newImages.search} style={styles.searchIcon} />
+              <TextInput
+                value={search}
+                onChangeText={setSearch}
+                placeholder={MOBILE_INPUT_TEXTS.SEARCH_PLACEHOLDER}
+                placeholderTextColor={newColors.darkGray}
+                autoCorrect={false}
+                style={styles.searchField}
+                testID="country-search"
+              />
+            </View>
+            <FlatList
+              data={shown}
+              keyExtractor={rowKey}
+              renderItem={renderCountry}
+              keyboardShouldPersistTaps="handled"
+              style={styles.list}
+              testID="country-list"
             />
           </View>
-          <FlatList
-            data={shown}
-            keyExtractor={rowKey}
-            renderItem={renderCountry}
-            keyboardShouldPersistTaps="handled"
-            style={styles.list}
-            testID="country-list"
-          />
-        </View>
-      </BottomSheet>
+        </Sheet>
+      ) : null}
     </View>
   );
 }

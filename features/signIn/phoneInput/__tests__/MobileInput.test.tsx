@@ -9,6 +9,7 @@ import MobileInput, { type MobileInputProps } from '../MobileInput';
 import { MOBILE_INPUT_TEXTS } from '../mobileInputTexts';
 import { nationalDigits, isMobileNumberValid } from '../phoneRules';
 import type { CountryRow } from '../countrySearch';
+import { loadCountrySheet } from '../countrySheetChunk';
 
 const mockSendAppEvent = jest.fn();
 jest.mock('../../../../services/analytics/newer', () => ({
@@ -19,6 +20,11 @@ jest.mock('../../../../services/analytics/newer', () => ({
     sendSegmentIdentity: jest.fn(),
   }),
 }));
+
+jest.mock('../countrySheetChunk', () => {
+  const actual = jest.requireActual('../countrySheetChunk');
+  return { loadCountrySheet: jest.fn(actual.loadCountrySheet) };
+});
 
 const toasts: string[] = [];
 setToastRef({ showToast: (text) => void toasts.push(text ?? ''), hideToast: () => undefined });
@@ -141,6 +147,27 @@ describe('MobileInput', () => {
 
     await fireEvent.press(screen.getByTestId('mobile-input-dial-code'));
     expect(screen.getByTestId('country-search').props.value).toBe('');
+  });
+
+  it('fetches the sheet with the first tap, not before; after a failed fetch the next tap opens it', async () => {
+    await mount();
+    expect(loadCountrySheet).not.toHaveBeenCalled();
+    jest.mocked(loadCountrySheet).mockRejectedValueOnce(new Error('offline'));
+    await fireEvent.press(screen.getByTestId('mobile-input-dial-code'));
+    expect(screen.queryByTestId('country-sheet')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('mobile-input-dial-code'));
+    expect(screen.getByTestId('country-search')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Afghanistan +93'));
+    await fireEvent.press(screen.getByTestId('mobile-input-dial-code'));
+    expect(screen.getByTestId('country-search')).toBeTruthy();
+    expect(loadCountrySheet).toHaveBeenCalledTimes(2);
+    expect(mockSendAppEvent.mock.calls.map(([event]) => event.event_name)).toEqual([
+      'country_code_clicked',
+      'country_code_clicked',
+      'new_country_code_clicked',
+      'country_code_clicked',
+    ]);
   });
 
   it('shows the chosen dial code on its button', async () => {
