@@ -1,7 +1,7 @@
 export * from './formatters';
 export * from './helpers';
 export * from './models';
-export { hasData, isEnvelope, parseAvailabilities, parseCertificates, parseClassListData } from './parsers';
+export { hasData, parseAvailabilities, parseCertificates, parseClassListData } from './parsers';
 export * from './requests';
 export * from './texts';
 export * from './thunks';

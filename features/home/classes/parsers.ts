@@ -1,21 +1,21 @@
+import { readEnvelope, type ApiEnvelope } from '../../../services/api';
 import { z } from '../../../services/utils/schema';
 import type { ClassListData, CourseCertificate, TeacherAvailabilityDay } from './models';
 
 // Only what decides what the thunks do is checked; every other key of a reply is kept as sent.
 const record = z.looseObject({});
 
-const envelope = z.looseObject({ success: z.optional(z.unknown()), message: z.optional(z.unknown()) });
-
-/** A reply body the class thunks can read at all: a record. */
-export function isEnvelope(body: unknown): body is { success?: unknown; message?: unknown; data?: unknown } {
-  return envelope.safeParse(body).success;
-}
-
 const classListData = z.looseObject({ classList: z.optional(z.array(record)) });
 
 /** The `data` of a class-list reply: a record whose `classList`, when present, is a list of records. */
 export function parseClassListData(data: unknown): ClassListData | undefined {
   return classListData.safeParse(data).success ? (data as ClassListData) : undefined;
+}
+
+/** A class-list reply: an envelope whose `data` is a class list; anything else is bad data. */
+export function readClassListReply(body: unknown): ApiEnvelope<ClassListData> | undefined {
+  const envelope = readEnvelope(body);
+  return envelope && parseClassListData(envelope.data) ? (envelope as ApiEnvelope<ClassListData>) : undefined;
 }
 
 const availabilityDay = z.looseObject({ slots: z.optional(z.array(record)) });
@@ -31,14 +31,23 @@ export function parseAvailabilities(data: unknown): TeacherAvailabilityDay[] | u
   return days.map((day, id) => ({ ...day, id }));
 }
 
+/** Whether a reply's `data` holds something (any value but absent or null). */
+export function hasData(data: unknown): boolean {
+  return data !== undefined && data !== null;
+}
+
+/**
+ * An availability reply: an envelope whose `data`, when it holds something, is a record of days with
+ * lists of slots; anything else is bad data.
+ */
+export function readAvailabilityReply<T>(body: unknown): ApiEnvelope<T> | undefined {
+  const envelope = readEnvelope<T>(body);
+  if (!envelope) return undefined;
+  return !hasData(envelope.data) || parseAvailabilities(envelope.data) ? envelope : undefined;
+}
+
 const certificateList = z.array(record);
 
 export function parseCertificates(data: unknown): CourseCertificate[] | undefined {
   return certificateList.safeParse(data).success ? (data as CourseCertificate[]) : undefined;
-}
-
-/** A reply body holding `data` (any value but absent or null). */
-export function hasData(body: unknown): boolean {
-  if (!isEnvelope(body)) return false;
-  return body.data !== undefined && body.data !== null;
 }

@@ -1,5 +1,12 @@
 import axios from 'axios';
-import { NewApiService, settle, withQuery, type ApiEnvelope } from '../../../services/api';
+import {
+  NewApiService,
+  settleEnvelope,
+  settleResult,
+  withQuery,
+  type ApiEnvelope,
+  type ApiResult,
+} from '../../../services/api';
 import { getConfig } from '../../../services/platform/config';
 import { idParam } from '../../../services/studentDetails';
 import type {
@@ -7,12 +14,12 @@ import type {
   ChangeBody,
   ClassListData,
   ClassRatingBody,
-  CourseCertificate,
   Id,
   LtaScheduleBody,
   TeacherAvailabilityDay,
   WeeklySlotEntry,
 } from './models';
+import { readAvailabilityReply, readClassListReply } from './parsers';
 
 const classApi = (path: string) => `${getConfig('BRENDAL_API_END_POINT')}${path}`;
 const newApi = (path: string) => `${getConfig('NEW_API_END_POINT')}${path}`;
@@ -35,8 +42,9 @@ export interface AvailableSlotsQuery {
   teacherId?: Id | null;
 }
 
-const postChange = (path: string, body: unknown) =>
-  settle(NewApiService.post<ApiEnvelope<unknown>>(classApi(path), body));
+// A change's reply is read by its thunk: any body that came with status 200 is its answer.
+const postChange = (path: string, body: unknown): Promise<ApiResult<unknown>> =>
+  settleResult(() => NewApiService.post(classApi(path), body));
 
 function classListAddress(query: Record<string, string>): string {
   return withQuery(classApi('/v2/class/paid/student-class-list'), query);
@@ -47,10 +55,10 @@ export function upcomingClassRequest(
   studentId: Id,
   studentName: string | undefined,
   timezone: string | undefined,
-): Promise<ApiEnvelope<ClassListData>> {
-  return Promise.resolve().then(() =>
-    settle(
-      NewApiService.get<ApiEnvelope<ClassListData>>(
+): Promise<ApiResult<ApiEnvelope<ClassListData>>> {
+  return settleResult(
+    () =>
+      NewApiService.get(
         classListAddress({
           studentId: idParam(studentId, 'studentId'),
           studentName: studentName ?? '',
@@ -58,52 +66,57 @@ export function upcomingClassRequest(
           status: 'Upcoming' satisfies ClassListStatus,
         }),
       ),
-    ),
+    { read: readClassListReply },
   );
 }
 
 /** The student's completed classes (the service shows them in the student's own zone). */
-export function completedClassReques(studentId: Id): Promise<ApiEnvelope<ClassListData>> {
-  return Promise.resolve().then(() =>
-    settle(
-      NewApiService.get<ApiEnvelope<ClassListData>>(
+export function completedClassReques(studentId: Id): Promise<ApiResult<ApiEnvelope<ClassListData>>> {
+  return settleResult(
+    () =>
+      NewApiService.get(
         classListAddress({
           studentId: idParam(studentId, 'studentId'),
           status: 'Completed' satisfies ClassListStatus,
         }),
       ),
-    ),
+    { read: readClassListReply },
   );
 }
 
-export function scheduleBulkClassRequest(body: ChangeBody): Promise<ApiEnvelope<unknown>> {
+export function scheduleBulkClassRequest(body: ChangeBody): Promise<ApiResult<unknown>> {
   return postChange('/v1/class/paid/reschedule-bulk', body);
 }
 
-export function submitClassRating(body: ClassRatingBody): Promise<ApiEnvelope<unknown>> {
+export function submitClassRating(body: ClassRatingBody): Promise<ApiResult<unknown>> {
   return postChange('/v1/class/paid/student-feedback', body);
 }
 
 /** A teacher's free one-off slots for the next ten days, by day. */
-export function availableSlotsRequest(query: AvailableSlotsQuery): Promise<ApiEnvelope<AvailabilityData>> {
-  return Promise.resolve().then(() => {
-    const withTeacher = query.teacherId !== undefined && query.teacherId !== null && query.teacherId !== '';
-    const address = withQuery(newApi('/orvani/v1/teacher/availability'), {
-      courseId: idParam(query.courseId, 'courseId'),
-      studentId: idParam(query.studentId, 'studentId'),
-      timezone: query.timezone,
-      teacherId: withTeacher ? idParam(query.teacherId, 'teacherId') : undefined,
-      noOfDays: 10,
-    });
-    return settle(NewApiService.get<ApiEnvelope<AvailabilityData>>(address));
-  });
+export function availableSlotsRequest(
+  query: AvailableSlotsQuery,
+): Promise<ApiResult<ApiEnvelope<AvailabilityData | null>>> {
+  return settleResult(
+    () => {
+      const withTeacher = query.teacherId !== undefined && query.teacherId !== null && query.teacherId !== '';
+      const address = withQuery(newApi('/orvani/v1/teacher/availability'), {
+        courseId: idParam(query.courseId, 'courseId'),
+        studentId: idParam(query.studentId, 'studentId'),
+        timezone: query.timezone,
+        teacherId: withTeacher ? idParam(query.teacherId, 'teacherId') : undefined,
+        noOfDays: 10,
+      });
+      return NewApiService.get(address);
+    },
+    { read: readAvailabilityReply<AvailabilityData | null> },
+  );
 }
 
-export function pauseClassRequest(body: ChangeBody): Promise<ApiEnvelope<unknown>> {
+export function pauseClassRequest(body: ChangeBody): Promise<ApiResult<unknown>> {
   return postChange('/v1/class/paid/pause', body);
 }
 
-export function addClass(body: AddClassBody): Promise<ApiEnvelope<unknown>> {
+export function addClass(body: AddClassBody): Promise<ApiResult<unknown>> {
   return postChange('/v1/class/paid/add-class', body);
 }
 
@@ -112,10 +125,10 @@ export function fetchAvailableSlotData(
   courseId: Id,
   studentId: Id,
   timezone: string,
-): Promise<ApiEnvelope<AvailabilityData>> {
-  return Promise.resolve().then(() =>
-    settle(
-      NewApiService.get<ApiEnvelope<AvailabilityData>>(
+): Promise<ApiResult<ApiEnvelope<AvailabilityData | null>>> {
+  return settleResult(
+    () =>
+      NewApiService.get(
         withQuery(newApi('/orvani/v1/teacher/availability'), {
           courseId: idParam(courseId, 'courseId'),
           studentId: idParam(studentId, 'studentId'),
@@ -123,7 +136,7 @@ export function fetchAvailableSlotData(
           noOfDays: 10,
         }),
       ),
-    ),
+    { read: readAvailabilityReply<AvailabilityData | null> },
   );
 }
 
@@ -132,39 +145,40 @@ export function fetchLtaSlotData(
   courseId: Id,
   studentId: Id,
   timezone: string,
-): Promise<ApiEnvelope<WeeklySlotEntry[]>> {
-  return Promise.resolve().then(() =>
-    settle(
-      NewApiService.get<ApiEnvelope<WeeklySlotEntry[]>>(
-        withQuery(newApi('/orvani/v1/teacher/lta'), {
-          courseId: idParam(courseId, 'courseId'),
-          studentId: idParam(studentId, 'studentId'),
-          timezone,
-        }),
-      ),
+): Promise<ApiResult<ApiEnvelope<WeeklySlotEntry[]>>> {
+  return settleEnvelope<WeeklySlotEntry[]>(() =>
+    NewApiService.get(
+      withQuery(newApi('/orvani/v1/teacher/lta'), {
+        courseId: idParam(courseId, 'courseId'),
+        studentId: idParam(studentId, 'studentId'),
+        timezone,
+      }),
     ),
   );
 }
 
-export function ltaSchedule(body: LtaScheduleBody): Promise<ApiEnvelope<unknown>> {
+export function ltaSchedule(body: LtaScheduleBody): Promise<ApiResult<unknown>> {
   return postChange('/v1/class/paid/reschedule-all', body);
 }
 
 /**
  * The student's certificates. A plain call, not the newer client, so a refusal here does not sign
- * the user out; it still carries the sign-in cookies. Every success status counts.
+ * the user out; it still carries the sign-in cookies. Every success status counts, and its thunk reads
+ * whatever body came.
  */
-export function getCertificates(studentId: Id): Promise<ApiEnvelope<CourseCertificate[]>> {
-  return Promise.resolve().then(async () => {
-    const address = withQuery(classApi('/v1/students/certificates'), {
-      studentId: idParam(studentId, 'studentId'),
-    });
-    const reply = await axios.get<ApiEnvelope<CourseCertificate[]>>(address, {
-      withCredentials: true,
-      timeout: PLAIN_CALL_TIMEOUT_MS,
-      responseType: 'json',
-      transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
-    });
-    return reply.data;
-  });
+export function getCertificates(studentId: Id): Promise<ApiResult<unknown>> {
+  return settleResult(
+    () => {
+      const address = withQuery(classApi('/v1/students/certificates'), {
+        studentId: idParam(studentId, 'studentId'),
+      });
+      return axios.get(address, {
+        withCredentials: true,
+        timeout: PLAIN_CALL_TIMEOUT_MS,
+        responseType: 'json',
+        transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+      });
+    },
+    { accept: 'any2xx' },
+  );
 }

@@ -1,4 +1,5 @@
 import { getActiveUserData, getCurrentUser } from '../../../services/account';
+import { readEnvelope, type ApiResult } from '../../../services/api';
 import { cancelClassRequest } from '../../../services/courses';
 import { hideLoader, resetToNewHome, showLoader } from '../../../services/navigation';
 import { hasSelectedStudentDetails, watchSelection } from '../../../services/studentDetails';
@@ -12,7 +13,8 @@ import type { AppThunk, RootState } from '../../../state/store';
 import { strings } from '../../../ui/newer/strings';
 import { showToast } from '../../../ui/newer/toastHolder';
 import type { BulkRescheduleBody, CancelBody, ClassRatingBody, Id, PauseBody } from './models';
-import { hasData, isEnvelope, parseAvailabilities, parseCertificates, parseClassListData } from './parsers';
+import type { ClassListData } from '../../../state/newer/models';
+import { hasData, parseAvailabilities, parseCertificates } from './parsers';
 import {
   availableSlotsRequest,
   completedClassReques,
@@ -28,6 +30,12 @@ import { CLASS_TEXTS, classSource, HOME_ORIGIN } from './texts';
 export type ClassChangeCallback = (succeeded: boolean) => void;
 
 const showError = () => showToast(strings.ERR_MSG);
+
+/** Whether a change's reply says it succeeded. */
+const saysSuccess = (body: unknown) => readEnvelope(body)?.success === true;
+
+/** Whether a change's reply holds `data`. */
+const holdsData = (body: unknown) => hasData(readEnvelope(body)?.data);
 
 function currentStudentId(state: RootState): Id | undefined {
   return getCurrentUser(state.newProfile)?.id;
@@ -49,29 +57,20 @@ export type ClassListOutcome = 'loaded' | 'failed' | 'dropped' | 'waiting';
  */
 const loadClassList =
   (
-    request: (state: RootState) => Promise<unknown>,
+    request: (state: RootState) => Promise<ApiResult<{ data: ClassListData }>>,
     type: typeof SET_NEW_UPCOMING_CLASSES_DATA | typeof SET_NEW_COMPLETED_CLASSES_DATA,
     settled: () => void = () => undefined,
   ): AppThunk<Promise<ClassListOutcome>> =>
   async (dispatch, getState) => {
     const isCurrent = watchSelection(getState);
-    let body: unknown;
-    try {
-      body = await request(getState());
-    } catch {
-      settled();
-      if (!isCurrent()) return 'dropped';
-      showError();
-      return 'failed';
-    }
+    const result = await request(getState());
     settled();
     if (!isCurrent()) return 'dropped';
-    const data = isEnvelope(body) ? parseClassListData(body.data) : undefined;
-    if (data === undefined) {
+    if (result.kind !== 'ok') {
       showError();
       return 'failed';
     }
-    dispatch({ type, payload: data });
+    dispatch({ type, payload: result.data.data });
     return 'loaded';
   };
 
@@ -121,21 +120,18 @@ export const scheduleNewBulkAction =
   async (_dispatch, getState) => {
     const source = classSource(isCancelOffer ? 'cancelReschedule' : 'reschedule', origin);
     showLoader();
-    let reply: unknown;
-    try {
-      reply = await scheduleBulkClassRequest({
-        source,
-        sourceUserId: currentStudentId(getState()),
-        ...body,
-      });
-    } catch {
-      hideLoader();
+    const result = await scheduleBulkClassRequest({
+      source,
+      sourceUserId: currentStudentId(getState()),
+      ...body,
+    });
+    hideLoader();
+    if (result.kind !== 'ok') {
       showError();
       callback?.(false);
       return;
     }
-    hideLoader();
-    const succeeded = isEnvelope(reply) && reply.success === true;
+    const succeeded = saysSuccess(result.data);
     if (!succeeded) showError();
     callback?.(succeeded);
     if (goHome) resetToNewHome();
@@ -164,7 +160,7 @@ export const cancelScheduledClasses =
       callback?.(false);
       return;
     }
-    if (hasData(reply)) {
+    if (hasData(readEnvelope(reply)?.data)) {
       callback?.(true);
       if (goHome) resetToNewHome();
     } else {
@@ -189,26 +185,20 @@ export const fetchAvailableSlots =
   async (dispatch, getState) => {
     const isCurrent = watchSelection(getState);
     const profile = profileOf(getState());
-    let body: unknown;
-    try {
-      body = await availableSlotsRequest({
-        courseId,
-        studentId: profile?.studentId as Id,
-        timezone: profile?.tz ?? '',
-        teacherId,
-      });
-    } catch {
-      hideLoader();
-      if (isCurrent()) showError();
-      return;
-    }
+    const result = await availableSlotsRequest({
+      courseId,
+      studentId: profile?.studentId as Id,
+      timezone: profile?.tz ?? '',
+      teacherId,
+    });
     hideLoader();
     if (!isCurrent()) return;
-    if (!isEnvelope(body)) return showError();
-    if (!hasData(body)) return;
-    const days = parseAvailabilities(body.data);
+    if (result.kind !== 'ok') return showError();
+    const { data } = result.data;
+    if (!hasData(data)) return;
+    const days = parseAvailabilities(data);
     if (days === undefined) return showError();
-    const listed = (body.data as { availabilities?: unknown }).availabilities;
+    const listed = (data as { availabilities?: unknown }).availabilities;
     if (Array.isArray(listed) && listed.length === 0) {
       showToast(CLASS_TEXTS.NO_SLOTS_AVAILABLE);
       if (goHome) resetToNewHome();
@@ -219,15 +209,13 @@ export const fetchAvailableSlots =
 /** The selected student's certificates into `newClasses`; no loader. */
 export const getCertificatesAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const isCurrent = watchSelection(getState);
-  let body: unknown;
-  try {
-    body = await getCertificates(currentStudentId(getState()) as Id);
-  } catch {
-    if (isCurrent()) showError();
-    return;
-  }
-  if (!isCurrent() || !hasData(body)) return;
-  const certificates = parseCertificates((body as { data: unknown }).data);
+  const result = await getCertificates(currentStudentId(getState()) as Id);
+  if (!isCurrent()) return;
+  if (result.kind !== 'ok') return showError();
+  // Any body that came is read: one without `data` leaves the list as it is.
+  const data = readEnvelope(result.data)?.data;
+  if (!hasData(data)) return;
+  const certificates = parseCertificates(data);
   if (certificates === undefined) return showError();
   dispatch({ type: SET_USERS_CERTIFICATES, payload: certificates });
 };
@@ -238,21 +226,19 @@ export const pauseClassesAction =
   async (_dispatch, getState) => {
     showLoader();
     const studentId = currentStudentId(getState());
-    let reply: unknown;
-    try {
-      reply = await pauseClassRequest({
-        source: classSource('pause', 'chatbot'),
-        studentId,
-        sourceUserId: studentId,
-        ...body,
-      });
-    } catch {
+    const result = await pauseClassRequest({
+      source: classSource('pause', 'chatbot'),
+      studentId,
+      sourceUserId: studentId,
+      ...body,
+    });
+    if (result.kind !== 'ok') {
       hideLoader();
       showError();
       callback?.(false);
       return;
     }
-    if (hasData(reply)) {
+    if (holdsData(result.data)) {
       showToast(CLASS_TEXTS.CLASS_PAUSED, { type: 'banner', duration: 4000 });
       callback?.(true);
     } else {
@@ -266,16 +252,13 @@ export const pauseClassesAction =
  * promise never rejects (callers do not wait for it) and tells whether the service took the rating.
  */
 export async function submitClassRatingAction(body: ClassRatingBody): Promise<boolean> {
-  let reply: unknown;
-  try {
-    reply = await submitClassRating(body);
-  } catch {
-    hideLoader();
+  const result = await submitClassRating(body);
+  hideLoader();
+  if (result.kind !== 'ok') {
     showError();
     return false;
   }
-  hideLoader();
-  const accepted = isEnvelope(reply) && reply.success === true;
+  const accepted = saysSuccess(result.data);
   if (accepted) showToast(CLASS_TEXTS.RATING_SUBMITTED, { type: 'banner', duration: 2000 });
   return accepted;
 }

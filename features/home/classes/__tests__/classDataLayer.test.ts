@@ -7,6 +7,8 @@ import {
   type InjectedFailure,
 } from '../../../../services/studentDetails/__tests__/support';
 import type { UnknownAction } from 'redux';
+import type { ApiProblemKind } from '../../../../services/api';
+import { okData } from '../../../../services/api/__tests__/support/results';
 import type { AppThunk } from '../../../../state/store';
 import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
 import {
@@ -114,7 +116,7 @@ afterAll(() => api.close());
 
 describe('request functions', () => {
   it('asks for upcoming classes with every query value percent-encoded, times in the given zone', async () => {
-    const reply = await upcomingClassRequest(101, 'Aarav & Co', 'America/New_York');
+    const reply = okData(await upcomingClassRequest(101, 'Aarav & Co', 'America/New_York'));
     expect(requestLine()).toBe(
       `GET ${CLASS_LIST}?studentId=101&studentName=Aarav%20%26%20Co&timezone=America%2FNew_York&status=Upcoming`,
     );
@@ -134,7 +136,7 @@ describe('request functions', () => {
   });
 
   it('asks for completed classes without a zone; they carry a quiz and class notes', async () => {
-    const reply = await completedClassReques(101);
+    const reply = okData(await completedClassReques(101));
     expect(requestLine()).toBe(`GET ${CLASS_LIST}?studentId=101&status=Completed`);
     const [last] = reply.data.classList as PaidClass[];
     expect(last!.quiz).toMatchObject({ status: 'pending', quizId: 8801, paidClassId: 3301 });
@@ -145,7 +147,7 @@ describe('request functions', () => {
   });
 
   const future = new Date(Date.now() + 3 * 86_400_000).toISOString();
-  it.each<[string, () => Promise<unknown>, string, string[]]>([
+  it.each<[string, () => Promise<{ kind: string }>, string, string[]]>([
     [
       'scheduleBulkClassRequest',
       () =>
@@ -219,7 +221,7 @@ describe('request functions', () => {
   ])(
     '%s sends its method, address and body keys, and the service accepts it',
     async (_name, call, line, keys) => {
-      await expect(call()).resolves.toMatchObject({ success: true });
+      await expect(call()).resolves.toMatchObject({ kind: 'ok', data: { success: true } });
       expect(requestLine()).toBe(line);
       expect(sent[0]!.bodyKeys).toEqual(keys);
     },
@@ -237,14 +239,18 @@ describe('request functions', () => {
   });
 
   it('refuses an id that is not one before anything is sent', async () => {
-    await expect(upcomingClassRequest('101&status=Completed', 'A', 'UTC')).rejects.toBeInstanceOf(
-      InvalidIdError,
-    );
-    await expect(getCertificates('../x')).rejects.toBeInstanceOf(InvalidIdError);
+    await expect(upcomingClassRequest('101&status=Completed', 'A', 'UTC')).resolves.toMatchObject({
+      kind: 'bad-data',
+      cause: expect.any(InvalidIdError),
+    });
+    await expect(getCertificates('../x')).resolves.toMatchObject({
+      kind: 'bad-data',
+      cause: expect.any(InvalidIdError),
+    });
     expect(sent).toEqual([]);
   });
 
-  it.each<[string, string, () => Promise<unknown>]>([
+  it.each<[string, string, () => Promise<{ kind: string }>]>([
     [
       'addClass',
       ADD_CLASS,
@@ -258,7 +264,7 @@ describe('request functions', () => {
   ])('%s fails with the body of a 2xx other than 200', async (_name, path, call) => {
     const body = { success: true, message: 'Accepted', data: null };
     await api.fail({ path, status: 202, body, times: 1 });
-    await expect(call()).rejects.toEqual(body);
+    await expect(call()).resolves.toEqual({ kind: 'bad-data', status: 202, message: 'Accepted', body });
   });
 
   it('getCertificates alone takes any success status', async () => {
@@ -268,12 +274,20 @@ describe('request functions', () => {
       body: { success: true, message: 'ok', data: [] },
       times: 1,
     });
-    await expect(getCertificates(101)).resolves.toEqual({ success: true, message: 'ok', data: [] });
+    await expect(getCertificates(101)).resolves.toEqual({
+      kind: 'ok',
+      data: { success: true, message: 'ok', data: [] },
+    });
   });
 
-  it.each(FAILURES)('a request rejects after %s', async (_label, failure) => {
+  const failureKinds: Record<string, ApiProblemKind> = {
+    'a 500': 'server-error',
+    'a malformed body': 'bad-data',
+    'a dropped connection': 'cannot-connect',
+  };
+  it.each(FAILURES)('a request fails after %s', async (label, failure) => {
     await api.fail({ path: CLASS_LIST, times: 1, ...failure });
-    await expect(completedClassReques(101)).rejects.toBeDefined();
+    await expect(completedClassReques(101)).resolves.toMatchObject({ kind: failureKinds[label] });
   });
 });
 
