@@ -86,12 +86,7 @@ export default function RatingModal({ callback, onClose }: { callback: () => voi
     inFlight.current = true;
     setSending(true);
     setFailed(false);
-    let accepted = true;
-    try {
-      await appRatingSubmit(text);
-    } catch {
-      accepted = false;
-    }
+    const accepted = (await appRatingSubmit(text)).kind === 'ok';
     inFlight.current = false;
     ended.current = accepted;
     setSending(false);

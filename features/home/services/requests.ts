@@ -1,5 +1,13 @@
-import { NewApiService, settle, type ApiEnvelope } from '../../../services/api';
+import {
+  NewApiService,
+  readEnvelope,
+  settleEnvelope,
+  settleResult,
+  type ApiEnvelope,
+  type ApiResult,
+} from '../../../services/api';
 import { getConfig } from '../../../services/platform/config';
+import { isEmptyCheck } from '../../../services/utils/newer';
 import type { ReferralLink, TimeZone } from '../../../state/newer/models';
 
 // The IP look-ups live with the device network layer; the app's requests are reachable from here too.
@@ -16,25 +24,35 @@ export interface TimeZoneChangeBody {
   updatedBy: string | number | undefined;
 }
 
-/** Every time zone the student can pick. */
-export function fetchTimeZones(): Promise<ApiEnvelope<TimeZone[]>> {
-  return settle(
-    NewApiService.get<ApiEnvelope<TimeZone[]>>(newApi('/platform/v1/mappings/timezones?expandable=true')),
-  );
+/** An envelope, or null for an empty reply (which changes nothing); any other body is bad data. */
+function readEnvelopeOrEmpty<T>(body: unknown): ApiEnvelope<T> | null | undefined {
+  return isEmptyCheck(body) ? null : readEnvelope<T>(body);
+}
+
+/** Every time zone the student can pick; the reply's `data` must be a list. */
+export function fetchTimeZones(): Promise<ApiResult<ApiEnvelope<TimeZone[]> | null>> {
+  return settleResult(() => NewApiService.get(newApi('/platform/v1/mappings/timezones?expandable=true')), {
+    read: (body: unknown) => {
+      const reply = readEnvelopeOrEmpty<TimeZone[]>(body);
+      return reply === null || Array.isArray(reply?.data) ? reply : undefined;
+    },
+  });
 }
 
 /** Changes the student's time zone. */
-export function setUserTimeZone(body: TimeZoneChangeBody): Promise<ApiEnvelope<unknown>> {
-  return settle(NewApiService.put<ApiEnvelope<unknown>>(newApi('/orvani/v1/student/all-details'), body));
+export function setUserTimeZone(body: TimeZoneChangeBody): Promise<ApiResult<ApiEnvelope | null>> {
+  return settleResult(() => NewApiService.put(newApi('/orvani/v1/student/all-details'), body), {
+    read: readEnvelopeOrEmpty,
+  });
 }
 
 /** Shortens a link with the company's outside link shortener. */
-export function linkShortner(body: { link: string }): Promise<ApiEnvelope<ReferralLink | null>> {
+export function linkShortner(body: { link: string }): Promise<ApiResult<ApiEnvelope<ReferralLink | null>>> {
   const base = getConfig('LINK_SHORTENER_URL').replace(/\/+$/, '');
-  return settle(NewApiService.post<ApiEnvelope<ReferralLink | null>>(`${base}/shortner`, body));
+  return settleEnvelope<ReferralLink | null>(() => NewApiService.post(`${base}/shortner`, body));
 }
 
-/** Posts the JSON text of one app rating, unchanged, to the rating spreadsheet's web app. */
-export function appRatingSubmit(text: string): Promise<unknown> {
-  return settle(NewApiService.post<unknown>(getConfig('APP_RATING_SHEET_URL'), text));
+/** Posts the JSON text of one app rating, unchanged, to the rating spreadsheet's web app; any body counts. */
+export function appRatingSubmit(text: string): Promise<ApiResult<unknown>> {
+  return settleResult(() => NewApiService.post(getConfig('APP_RATING_SHEET_URL'), text));
 }

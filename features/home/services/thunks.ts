@@ -16,31 +16,12 @@ type Id = string | number | undefined;
 
 const showError = () => showToast(strings.ERR_MSG);
 
-// A body that did not read as JSON arrives as text; it counts as a failed call.
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-class UnreadableReplyError extends Error {
-  constructor() {
-    super('the reply is not a JSON record');
-  }
-}
-
-const readable = <T>(reply: T): T => {
-  if (!isEmptyCheck(reply) && !isRecord(reply)) throw new UnreadableReplyError();
-  return reply;
-};
-
 /** Loads the time-zone list into `timeZoneData`; an empty reply changes nothing. */
 export const fetchTimeZonesAction = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    const reply = readable(await fetchTimeZones());
-    if (isEmptyCheck(reply)) return;
-    if (!Array.isArray(reply.data)) throw new UnreadableReplyError();
-    dispatch({ type: FETCH_TIMEZONE_DETAILS, payload: reply.data });
-  } catch {
-    showError();
-  }
+  const result = await fetchTimeZones();
+  if (result.kind !== 'ok') return showError();
+  if (result.data === null) return;
+  dispatch({ type: FETCH_TIMEZONE_DETAILS, payload: result.data.data });
 };
 
 /** Moves the selected student to another zone, then reloads the student's details to show it. */
@@ -48,17 +29,16 @@ export const setUserTimeZoneAction =
   (tzId: Id, countryId: Id): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const studentId = getActiveUserData(getState().newProfile)?.personalaInfo?.studentId;
+    const result = await setUserTimeZone({
+      source: APP_SERVICE_TEXTS.timeZoneSource,
+      studentId,
+      tzId,
+      countryId,
+      updatedBy: studentId,
+    });
+    if (result.kind !== 'ok') return showError();
+    if (result.data === null) return;
     try {
-      const reply = readable(
-        await setUserTimeZone({
-          source: APP_SERVICE_TEXTS.timeZoneSource,
-          studentId,
-          tzId,
-          countryId,
-          updatedBy: studentId,
-        }),
-      );
-      if (isEmptyCheck(reply)) return;
       await dispatch(fetchStudentInfoAction());
       showToast(APP_SERVICE_TEXTS.timeZoneUpdated);
     } catch {
@@ -85,15 +65,12 @@ export const getReferralLink =
     const info = getActiveUserData(getState().newProfile)?.personalaInfo;
     const link = referralLongLink(info?.studentId, courseId, info?.referralCode);
     const isCurrent = watchSelection(getState);
-    let shortened: ReferralLink | null | undefined;
-    try {
-      const reply = await linkShortner({ link });
-      if (!isRecord(reply)) throw new UnreadableReplyError();
-      shortened = reply.data;
-    } catch {
+    const result = await linkShortner({ link });
+    if (result.kind !== 'ok') {
       if (isCurrent()) dispatch({ type: REFERRAL_LINK, payload: { original_url: link, short_url: link } });
       return;
     }
+    const shortened: ReferralLink | null | undefined = result.data.data;
     if (!isCurrent() || isEmptyCheck(shortened)) return;
     dispatch({ type: REFERRAL_LINK, payload: shortened });
   };

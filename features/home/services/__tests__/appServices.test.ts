@@ -7,6 +7,8 @@ import {
   waitUntil,
 } from '../../../../services/studentDetails/__tests__/support';
 import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
+import type { ApiProblemKind } from '../../../../services/api';
+import { okData } from '../../../../services/api/__tests__/support/results';
 import {
   REFERRAL_LINK,
   SET_NEW_PROFILE_DETAILS,
@@ -67,9 +69,9 @@ afterAll(() => api.close());
 
 describe('request functions', () => {
   it('fetches the time zones with the expandable flag', async () => {
-    const reply = await fetchTimeZones();
+    const reply = okData(await fetchTimeZones());
     expect(line()).toBe(`GET ${TIMEZONES}?expandable=true`);
-    expect(reply.data[0]).toMatchObject({
+    expect(reply?.data[0]).toMatchObject({
       id: 1,
       name: 'Asia/Kolkata',
       country_id: 1,
@@ -79,14 +81,14 @@ describe('request functions', () => {
 
   it('puts the time-zone change with the body it is handed', async () => {
     const body = { source: 'Student-Dashboard', studentId: 101, tzId: 4, countryId: 25, updatedBy: 101 };
-    await expect(setUserTimeZone(body)).resolves.toMatchObject({ success: true });
+    expect(okData(await setUserTimeZone(body))).toMatchObject({ success: true });
     expect(line()).toBe(`PUT ${ALL_DETAILS}`);
     expect(sent[0]?.bodyKeys).toEqual(['source', 'studentId', 'tzId', 'countryId', 'updatedBy']);
   });
 
   it('posts the link to the shortener and resolves with the short and long links', async () => {
     const link = `${api.url}/referral?x=1`;
-    const reply = await linkShortner({ link });
+    const reply = okData(await linkShortner({ link }));
     expect(line()).toBe(`POST ${SHORTENER}`);
     expect(sent[0]?.body).toEqual({ link });
     expect(reply.data).toEqual({
@@ -104,7 +106,7 @@ describe('request functions', () => {
       DateOfReview: '05/01/2024',
       ParentName: '',
     });
-    await expect(appRatingSubmit(text)).resolves.toMatchObject({ result: 'success' });
+    await expect(appRatingSubmit(text)).resolves.toMatchObject({ kind: 'ok', data: { result: 'success' } });
     expect(line()).toBe(`POST ${RATING}`);
     expect(JSON.stringify(sent[0]?.body)).toBe(text);
   });
@@ -113,17 +115,21 @@ describe('request functions', () => {
     ['fetchTimeZones', TIMEZONES, () => fetchTimeZones()],
     ['linkShortner', SHORTENER, () => linkShortner({ link: 'http://127.0.0.1/referral' })],
     ['appRatingSubmit', RATING, () => appRatingSubmit('{"Domain":"learner_app_production"}')],
-  ])('%s rejects on a 500 or no reply', async (_name, path, call) => {
-    for (const failure of [{ status: 500 }, { drop: true }]) {
+  ])('%s fails on a 500 or no reply', async (_name, path, call) => {
+    const failures: Array<[object, ApiProblemKind]> = [
+      [{ status: 500 }, 'server-error'],
+      [{ drop: true }, 'cannot-connect'],
+    ];
+    for (const [failure, kind] of failures) {
       await api.fail({ path, ...failure });
-      await expect(call()).rejects.toBeDefined();
+      await expect(call()).resolves.toMatchObject({ kind });
       await api.clearFailures();
     }
   });
 
-  it('rejects with the body on a success status other than 200', async () => {
+  it('fails with the body on a success status other than 200', async () => {
     await api.fail({ path: TIMEZONES, status: 204 });
-    await expect(fetchTimeZones()).rejects.toBe('');
+    await expect(fetchTimeZones()).resolves.toMatchObject({ kind: 'bad-data', status: 204, body: '' });
   });
 });
 
