@@ -72,7 +72,7 @@ const storedRecord = z.object({
   newAuth: z.optional(newAuth),
   newProfile: z.optional(newProfile),
   _persist: z.optional(persistMarker),
-} satisfies Record<PersistedSliceKey | '_persist', z.ZodMiniType>);
+} satisfies Record<PersistedSliceKey | '_persist', z.Schema>);
 
 /** The restored slices, as far as the record holds them. */
 export type RestoredRecord = Partial<Pick<RootState, PersistedSliceKey>>;

@@ -30,7 +30,7 @@ const filledValue = z.union([filledText(MAX_ID), z.number()]);
 const token = filledText(MAX_TOKEN).check(z.regex(/^[\x21-\x7e]+$/));
 
 /** A small record of plain values: the fields of a label or of a user. */
-const plainRecord = (fields: Record<string, z.ZodMiniType>) =>
+const plainRecord = (fields: Record<string, z.Schema>) =>
   z
     .catchall(
       z.object(fields),
