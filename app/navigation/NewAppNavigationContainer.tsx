@@ -5,7 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { NEW_STACK_SCREENS, setNewNavigationRef, type NewStackRouteName } from '../../services/navigation';
 import { colors } from '../../ui/theme/palettes';
 import { installWebViewTestHooks } from '../screens/webView/testHooks';
-import { ROOT_ROUTES } from './routes';
+import { ROOT_SCREENS } from './routes';
 import { installNavigationTestHooks } from './testHooks';
 
 installNavigationTestHooks();
@@ -35,12 +35,12 @@ function NewAppNavigationContainer({ initialRoute }: NewAppNavigationContainerPr
       <StatusBar barStyle="dark-content" backgroundColor={colors.paleGrey} />
       <View style={styles.fill}>
         <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
-          {ROOT_ROUTES.map((route) => (
+          {Object.entries(ROOT_SCREENS).map(([name, component]) => (
             <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component}
-              options={route.name === NEW_STACK_SCREENS.WEB_VIEW ? webViewOptions : undefined}
+              key={name}
+              name={name}
+              component={component}
+              options={name === NEW_STACK_SCREENS.WEB_VIEW ? webViewOptions : undefined}
             />
           ))}
         </Stack.Navigator>

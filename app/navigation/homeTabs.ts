@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { NEW_TAB_SCREENS as T, type NewTabRouteName } from '../../services/navigation';
+import { NEW_TAB_SCREENS as T, type HomeTabParamList, type RouteName } from '../../services/navigation';
 import { newImages } from '../../ui/images';
 import { lazyScreen, screenChunk, type Screen } from './lazyScreen';
 import { routeChunks } from './routeChunks';
@@ -11,7 +11,7 @@ const progress = screenChunk(routeChunks.progress);
 
 /** A tab of "homeNav"; the profile tab draws the student's picture instead of icons. */
 export type HomeTab = {
-  name: Exclude<NewTabRouteName, 'chatBot'>;
+  name: RouteName<HomeTabParamList>;
   component: Screen;
   label: string;
   /** `screen_name` of the tab's "tab_switched" event */

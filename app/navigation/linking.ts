@@ -1,111 +1,30 @@
-import { z } from '../../services/utils/schema';
 import {
   NEW_STACK_SCREENS,
   NEW_TAB_SCREENS,
   navigateToScreen,
-  type NewStackRouteName,
-  type NewTabRouteName,
+  type HomeTabParamList,
+  type RootStackParamList,
+  type RouteName,
 } from '../../services/navigation';
 import { newLoggedInCheck } from '../../services/account';
 import { isDemoCourseLanding } from '../../services/landing/newHandleLandingUrl';
 import { checkForAppupdate } from '../../services/userHelpers';
 import { isIOS } from '../../services/utils/platform';
 import type { RootState } from '../../state/store';
-import { ROUTE_NEEDS_ACCOUNT } from './linkAccess';
+import { HOME_TAB_LINK_RULES, ROOT_ROUTE_RULES } from './routeTable';
 
 /** The one scheme whose links name a route of the root stack. */
 export const LINK_PREFIXES = ['learner://'] as const;
 
 /** Where a link leads: a root route, with the tab of the home tabs when it names one. */
 export type RootLinkTarget = {
-  name: NewStackRouteName;
-  params: Record<string, unknown>;
-  tab?: NewTabRouteName;
+  name: RouteName<RootStackParamList>;
+  /** The route's parameters, or the tab's when it names one, as the route table's check read them. */
+  params: object;
+  tab?: RouteName<HomeTabParamList>;
 };
 
 const MAX_LINK_LENGTH = 2048;
-const MAX_TEXT_LENGTH = 100;
-
-// What a link may carry: plain values only, each of a known shape. A flag becomes a boolean and the
-// tab index a number, so "false" cannot read as true; every other value stays the text it was.
-const id = z.string().check(z.regex(/^\d{1,12}$/));
-const flag = z.pipe(
-  z.enum(['true', 'false']),
-  z.transform((text) => text === 'true'),
-);
-const text = z
-  .string()
-  .check(z.minLength(1), z.maxLength(MAX_TEXT_LENGTH), z.regex(/^[^\u0000-\u001f\u007f]+$/));
-const phoneNumber = z.string().check(z.regex(/^\d{4,16}$/));
-const dialCode = z.string().check(z.regex(/^\+\d{1,4}$/));
-
-const none = z.strictObject({});
-
-/**
- * Each root route with the parameters a link may give it; `null` for routes no link may open: those
- * whose parameters are records, callbacks or addresses, and those that start a sign-in or a booking.
- */
-const ROUTE_LINK_RULES: Record<NewStackRouteName, z.ZodMiniType<Record<string, unknown>> | null> = {
-  login: none,
-  // A code or MPIN entry for a number the link chose would start a sign-in for someone else's number.
-  mpinVerification: null,
-  forgotMpin: z.strictObject({ dialCode: z.optional(dialCode), phoneNumber: z.optional(phoneNumber) }),
-  forgotPassword: z.strictObject({ type: z.optional(z.enum(['mpin', 'password'])) }),
-  masterLogin: none,
-  webView: null,
-  homeNav: none,
-  newProfileEditPage: none,
-  classReschedulePage: z.strictObject({
-    classId: id,
-    courseId: id,
-    courseName: z.optional(text),
-    classNumber: z.optional(id),
-    cancelRescheduleFlow: z.optional(flag),
-    teacherId: z.optional(id),
-  }),
-  classCancelPage: z.strictObject({
-    courseId: id,
-    classId: id,
-    courseName: z.optional(text),
-    classNumber: z.optional(id),
-  }),
-  cancelClass: z.strictObject({ classId: id, reason: z.optional(text) }),
-  reschedule: z.strictObject({ classId: id, courseId: z.optional(id), reason: z.optional(text) }),
-  newOnboardPage: none,
-  schedulePage: none,
-  appUpdateView: null,
-  noInternetView: null,
-  profileEditPage: none,
-  upcomingClassesDetailPage: null,
-  historyClassesPage: null,
-  addClass: z.strictObject({ courseId: z.optional(id), source: z.optional(text) }),
-  weeklySchedule: z.strictObject({ firstTime: z.optional(flag) }),
-  referralWork: none,
-  myReferrals: none,
-  referralRedeemRewards: none,
-  referralTnc: none,
-  CERTIFICATES: none,
-  CERTIFICATE_PAGE: null,
-  chatBot: z.strictObject({ reset: z.optional(flag), allowUserSwitch: z.optional(flag) }),
-  newLogin: none,
-  demoOnBoarding: null,
-  userCredVerification: null,
-};
-
-/** The tabs a link may name under "homeNav", with the parameters each takes. */
-const TAB_LINK_RULES: Record<Exclude<NewTabRouteName, 'chatBot'>, z.ZodMiniType<Record<string, unknown>>> = {
-  home: none,
-  myTask: none,
-  curriculum: z.strictObject({
-    activeIndex: z.optional(
-      z.pipe(
-        z.string().check(z.regex(/^\d$/)),
-        z.transform((digit) => Number(digit)),
-      ),
-    ),
-  }),
-  profile: none,
-};
 
 const hasKey = <K extends string>(table: Record<K, unknown>, key: string): key is K =>
   Object.prototype.hasOwnProperty.call(table, key);
@@ -148,15 +67,15 @@ export function parseRootLink(url: unknown): RootLinkTarget | undefined {
   if (query === undefined || segments.length === 0 || segments.length > 2) return undefined;
 
   const [name, tab] = segments.map(decode);
-  if (name === undefined || !hasKey(ROUTE_LINK_RULES, name)) return undefined;
-  const routeRule = ROUTE_LINK_RULES[name];
+  if (name === undefined || !hasKey(ROOT_ROUTE_RULES, name)) return undefined;
+  const routeRule = ROOT_ROUTE_RULES[name].link;
   if (routeRule === null) return undefined;
 
   if (segments.length === 2) {
     // Only the home tabs hold routes of their own.
-    if (name !== NEW_STACK_SCREENS.HOME_NAV || tab === undefined || !hasKey(TAB_LINK_RULES, tab))
+    if (name !== NEW_STACK_SCREENS.HOME_NAV || tab === undefined || !hasKey(HOME_TAB_LINK_RULES, tab))
       return undefined;
-    const tabParams = TAB_LINK_RULES[tab].safeParse(query);
+    const tabParams = HOME_TAB_LINK_RULES[tab].safeParse(query);
     return tabParams.success ? { name, tab, params: tabParams.data } : undefined;
   }
   const params = routeRule.safeParse(query);
@@ -164,6 +83,13 @@ export function parseRootLink(url: unknown): RootLinkTarget | undefined {
   if (name === NEW_STACK_SCREENS.HOME_NAV) return { name, tab: NEW_TAB_SCREENS.HOME, params: {} };
   return { name, params: params.data };
 }
+
+/**
+ * Opens a route with parameters that its rule in the route table read from a link (a tab's rule, for
+ * a tab of the home tabs). Each rule's type makes what it reads that route's or tab's own parameters;
+ * only here do the name and the parameters travel apart.
+ */
+const navigateTo = navigateToScreen as (name: RouteName<RootStackParamList>, params: object) => void;
 
 /** True while an update screen is due; links wait until the update has been dealt with. */
 function updateScreenDue(state: RootState): boolean {
@@ -181,7 +107,8 @@ function updateScreenDue(state: RootState): boolean {
 export function openableRootLink(url: unknown, state: RootState): RootLinkTarget | undefined {
   const target = parseRootLink(url);
   if (target === undefined) return undefined;
-  if (ROUTE_NEEDS_ACCOUNT[target.name] && !newLoggedInCheck(state.newProfile.data)) return undefined;
+  if (ROOT_ROUTE_RULES[target.name].needsAccount && !newLoggedInCheck(state.newProfile.data))
+    return undefined;
   return target;
 }
 
@@ -204,7 +131,7 @@ export function isRefusedRootLink(url: unknown, state: RootState): boolean {
 export function openRootLink(url: unknown, state: RootState): boolean {
   const target = openableRootLink(url, state);
   if (target === undefined || updateScreenDue(state)) return false;
-  if (target.tab === undefined) navigateToScreen(target.name, target.params);
-  else navigateToScreen(target.name, { screen: target.tab, params: target.params });
+  if (target.tab === undefined) navigateTo(target.name, target.params);
+  else navigateTo(target.name, { screen: target.tab, params: target.params });
   return true;
 }

@@ -6,47 +6,48 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
+import type { RouteArgs, RouteName, RouteRecordOf } from './routeParams';
 
 /** The container reference a navigation holder keeps. */
 export type NavigationRef = NavigationContainerRef<ParamListBase>;
 
-/** Route parameters as callers pass them; they go to the navigator unchanged. */
-export type RouteParams = object;
+/** A parameter list: each route's parameters are a record, or nothing. */
+type ParamsByRoute<List> = { [Name in keyof List]: object | undefined };
 
-/** A whole route record, as the update-screen reset takes it. */
-export interface RouteRecord {
-  name: string;
-  params?: RouteParams;
-}
-
-export interface NavigationHelpers {
+export interface NavigationHelpers<List extends ParamsByRoute<List>, AppUpdate extends RouteName<List>> {
   /** The container's own reference object, for `isReady()` and listeners. Register with `setRef`, not as `ref`. */
   readonly ref: NavigationContainerRefWithCurrent<ParamListBase>;
   /** Keeps the container's reference; an empty value (the container unmounting) leaves it in place. */
   setRef(ref: NavigationRef | null | undefined): void;
   getRef(): NavigationRef | undefined;
-  navigateToScreen(name: string, params?: RouteParams): void;
-  replaceRoute(name: string, params?: RouteParams): void;
-  resetRoute(name: string, params?: RouteParams): void;
+  navigateToScreen<Name extends RouteName<List>>(...args: RouteArgs<List, Name>): void;
+  replaceRoute<Name extends RouteName<List>>(...args: RouteArgs<List, Name>): void;
+  resetRoute<Name extends RouteName<List>>(...args: RouteArgs<List, Name>): void;
   resetToHome(): void;
-  resetRouteToAppupate(route: RouteRecord, params?: RouteParams): void;
+  resetRouteToAppupate(route: RouteRecordOf<List>, params?: List[AppUpdate]): void;
 }
 
 /**
- * One navigation holder and its helpers. Every helper does nothing while no container has
- * registered; actions go out at once, nothing is queued for later.
+ * One navigation holder and its helpers, typed by the parameter list of its stack. Every helper does
+ * nothing while no container has registered; actions go out at once, nothing is queued for later.
  */
-export function createNavigationHelpers(routes: {
-  homeNav: string;
+export function createNavigationHelpers<
+  List extends ParamsByRoute<List>,
+  AppUpdate extends RouteName<List>,
+>(routes: {
+  homeNav: RouteName<List>;
   homeTab: string;
-  appUpdateView: string;
-}): NavigationHelpers {
+  appUpdateView: AppUpdate;
+}): NavigationHelpers<List, AppUpdate> {
   // Passing this object itself as a container's `ref` would empty it on unmount; the setter keeps it.
   const ref = createNavigationContainerRef<ParamListBase>();
 
   const dispatch = (action: Parameters<NavigationRef['dispatch']>[0]): void => {
     ref.current?.dispatch(action);
   };
+
+  // The parameters go to the navigator as they are; none given is an empty record.
+  const paramsOf = (params: unknown): object => (typeof params === 'object' && params !== null ? params : {});
 
   return {
     ref,
@@ -56,15 +57,15 @@ export function createNavigationHelpers(routes: {
     getRef() {
       return ref.current ?? undefined;
     },
-    navigateToScreen(name, params = {}) {
+    navigateToScreen(...[name, params]) {
       // `pop` goes back to a route of that name already in the stack instead of stacking a second one.
-      dispatch(CommonActions.navigate(name, params, { pop: true }));
+      dispatch(CommonActions.navigate(name, paramsOf(params), { pop: true }));
     },
-    replaceRoute(name, params = {}) {
-      dispatch(StackActions.replace(name, params));
+    replaceRoute(...[name, params]) {
+      dispatch(StackActions.replace(name, paramsOf(params)));
     },
-    resetRoute(name, params = {}) {
-      dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    resetRoute(...[name, params]) {
+      dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsOf(params) }] }));
     },
     resetToHome() {
       dispatch(
@@ -74,8 +75,13 @@ export function createNavigationHelpers(routes: {
         }),
       );
     },
-    resetRouteToAppupate(route, params = {}) {
-      dispatch(CommonActions.reset({ index: 1, routes: [route, { name: routes.appUpdateView, params }] }));
+    resetRouteToAppupate(route, params) {
+      dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [route, { name: routes.appUpdateView, params: paramsOf(params) }],
+        }),
+      );
     },
   };
 }

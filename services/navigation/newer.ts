@@ -1,11 +1,15 @@
 import { createNavigationHelpers } from './holder';
+import type { RootStackParamList, RouteRecordOf } from './routeParams';
 import { NEW_STACK_SCREENS, NEW_TAB_SCREENS } from './screens';
 
-export type { NavigationRef, RouteParams, RouteRecord } from './holder';
+export type { NavigationRef } from './holder';
+
+/** A whole route record of the root stack, as the update-screen reset takes it. */
+export type RouteRecord = RouteRecordOf<RootStackParamList>;
 
 // The newer root stack registers this holder as its container's reference callback when it mounts,
 // before any start-up effect runs, and it stays registered for the life of the app.
-const helpers = createNavigationHelpers({
+const helpers = createNavigationHelpers<RootStackParamList, typeof NEW_STACK_SCREENS.APP_UPDATE_VIEW>({
   homeNav: NEW_STACK_SCREENS.HOME_NAV,
   homeTab: NEW_TAB_SCREENS.HOME,
   appUpdateView: NEW_STACK_SCREENS.APP_UPDATE_VIEW,

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import {
@@ -14,7 +13,7 @@ import {
   trackMoengageEvents,
   useAnalyticalHook,
 } from '../../../services/analytics/newer';
-import { NEW_STACK_SCREENS } from '../../../services/navigation';
+import { NEW_STACK_SCREENS, type RootStackNavigation } from '../../../services/navigation';
 import { createBookingProgressHandler, createFormCounter } from '../../../services/webViewMessages';
 import { useAppSelector } from '../../../state/hooks';
 import { BOOK_DEMO_COURSES, getDemoCoursesList, type DemoCourse } from '../../../ui/demoCourses';
@@ -38,7 +37,7 @@ function sendFunnelEvent(name: string, values?: Record<string, unknown>): void {
  * web view and counts the form steps the page reports, from 1 on each visit.
  */
 export default function NewUserBookClass({ country }: NewUserBookClassProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const { sendAppEvent } = useAnalyticalHook();
   const moeUid = useAppSelector((state) => state.newProfile.moeUid) ?? '';
   // One counter for the panel's life; its messages are counted outside rendering.

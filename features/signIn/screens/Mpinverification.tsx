@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +11,12 @@ import {
   screenName,
   useAnalyticalHook,
 } from '../../../services/analytics/newer';
-import { hideLoader, NEW_STACK_SCREENS, showLoader } from '../../../services/navigation';
+import {
+  hideLoader,
+  NEW_STACK_SCREENS,
+  showLoader,
+  type RootStackNavigation,
+} from '../../../services/navigation';
 import { handOffSignIn, verifyUser, type VerifyUserCallback } from '../../../services/session';
 import { useAppDispatch } from '../../../state/hooks';
 import { newImages } from '../../../ui/images';
@@ -38,7 +42,7 @@ const MPIN_LENGTH = 4;
 /** The four-digit MPIN sign-in ("mpinVerification") for the number the login screen collected. */
 export default function Mpinverification({ route }: { route: { params?: MpinVerificationParams } }) {
   const { phoneNumber = '', countryId = '', countryCode = '' } = route.params ?? {};
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
   const { sendAppEvent } = useAnalyticalHook();
   const [mpin, setMpin] = useState('');

@@ -68,6 +68,7 @@ describe('newer navigation helpers', () => {
     ['navigateToScreen without params', (n) => n.navigateToScreen('addClass'), ['homeNav', 'addClass'], {}],
     [
       'replaceRoute swaps the shown route',
+      // @ts-expect-error -- "newLogin" takes no parameters; whatever a caller passes still reaches the navigator
       (n) => n.replaceRoute('newLogin', { a: 1 }),
       ['newLogin'],
       { a: 1 },
@@ -118,6 +119,7 @@ describe('newer navigation helpers', () => {
     const { newer } = load();
     const nav = createFakeNavigation(rootRoutes, 'homeNav');
     newer.setNewNavigationRef(nav.ref);
+    // @ts-expect-error -- a name outside the route table does not compile
     newer.navigateToScreen('noSuchRoute');
     expect(nav.actions).toHaveLength(1);
     expect(nav.routeNames()).toEqual(['homeNav']);

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { countryFlag } from '../../../../services/account';
@@ -16,7 +15,11 @@ import {
   trackMoengageEvents,
   useAnalyticalHook,
 } from '../../../../services/analytics/newer';
-import { NEW_STACK_SCREENS, showToast as showOlderToast } from '../../../../services/navigation';
+import {
+  NEW_STACK_SCREENS,
+  showToast as showOlderToast,
+  type RootStackNavigation,
+} from '../../../../services/navigation';
 import { isEmptyCheck as isEmptyOlder } from '../../../../services/utils/legacy/predicates';
 import { useAppSelector } from '../../../../state/hooks';
 import BottomSheet from '../../../../ui/legacy/BottomSheet';
@@ -41,7 +44,7 @@ const codeEvent = {
 
 /** The phone form: it collects the country and the number and hands them to the MPIN screen. */
 export default function LoginMpin() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const { sendAppEvent } = useAnalyticalHook();
   const fetched = useAppSelector((state) => state.newApp.data);
   const [phoneNumber, setPhoneNumber] = useState('');

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import {
@@ -11,7 +10,7 @@ import {
   screenName,
   useAnalyticalHook,
 } from '../../../../services/analytics/newer';
-import { NEW_STACK_SCREENS } from '../../../../services/navigation';
+import { NEW_STACK_SCREENS, type RootStackNavigation } from '../../../../services/navigation';
 import { checkInputValidation, VALIDATION_TYPES } from '../../../../services/onboardingForms/validation';
 import { handOffSignIn, verifyUser, type VerifyUserCallback } from '../../../../services/session';
 import { isEmptyCheck } from '../../../../services/utils/newer';
@@ -31,7 +30,7 @@ const isValidMail = (text: string) =>
 
 /** The e-mail form: it signs in itself and hands a successful sign-in on. */
 export default function LoginWithEmailPass() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
   const { sendAppEvent } = useAnalyticalHook();
   const [email, setEmail] = useState('');

@@ -1,0 +1,306 @@
+import type { DemoOnboardingParams } from '../../features/onboarding/wizard/types';
+import type { ForgotMpinParams } from '../../features/signIn/screens/ForgotMPIN';
+import type { ForgotPasswordParams } from '../../features/signIn/screens/ForgotPassword';
+import type { MpinVerificationParams } from '../../features/signIn/screens/Mpinverification';
+import type { UserCredVerificationParams } from '../../features/signIn/screens/UserCredVerification';
+import type {
+  HomeTabParamList,
+  LegacyStackRouteName,
+  LegacyTabParamList,
+  LegacyTabRouteName,
+  NewStackRouteName,
+  NewTabRouteName,
+  NoParams,
+  RootStackParamList,
+  RouteName,
+  TabParams,
+} from '../../services/navigation';
+import { z } from '../../services/utils/schema';
+import type { AppUpdateRouteParams } from '../screens/appUpdate/AppUpdateView';
+import type { NoInternetRouteParams } from '../screens/noInternet/NoInternetLayout';
+import type {
+  LegacyWebViewRouteParams,
+  WebViewRouteParams,
+  ZohoSurveyRouteParams,
+} from '../screens/webView/types';
+
+// The one table of routes: the parameters of every route of the root stack, the home tabs and the
+// legacy stack, and what a "learner://" link may give each root route. Screens keep declaring the
+// parameters they read; the table takes those types from them, and types its own for screens that
+// declare none.
+
+/** An id as the app holds it: a number from a reply, or digits from a link. */
+type Id = string | number;
+
+/** One record handed to a page as it is (a class, a certificate). */
+type RecordParam = Readonly<Record<string, unknown>>;
+
+/** A parameter list with exactly the routes `Names`: a route missing or unknown fails to compile. */
+type ListOf<
+  Names extends string,
+  List extends Record<Names, unknown> & Record<Exclude<keyof List, Names>, never>,
+> = List;
+
+type HomeTabsTable = ListOf<
+  Exclude<NewTabRouteName, 'chatBot'>,
+  {
+    home: NoParams;
+    myTask: NoParams;
+    /** The pill to show: 0, 1 or 2. */
+    curriculum: { activeIndex?: number } | undefined;
+    profile: NoParams;
+  }
+>;
+
+type RootRoutesTable = ListOf<
+  NewStackRouteName,
+  {
+    login: NoParams;
+    mpinVerification: MpinVerificationParams | undefined;
+    forgotMpin: ForgotMpinParams | undefined;
+    forgotPassword: ForgotPasswordParams | undefined;
+    masterLogin: NoParams;
+    webView: WebViewRouteParams | undefined;
+    homeNav: TabParams<HomeTabParamList> | undefined;
+    newProfileEditPage: NoParams;
+    classReschedulePage: {
+      classId?: Id;
+      courseId?: Id;
+      courseName?: string;
+      classNumber?: Id;
+      /** Opens as the offer to reschedule instead of cancelling. */
+      cancelRescheduleFlow?: boolean;
+      teacherId?: Id;
+    };
+    classCancelPage: { courseId?: Id; classId?: Id; courseName?: string; classNumber?: Id };
+    cancelClass: { classId: Id; reason?: string };
+    reschedule: { classId: Id; courseId?: Id; reason?: string };
+    newOnboardPage: NoParams;
+    schedulePage: NoParams;
+    appUpdateView: AppUpdateRouteParams | undefined;
+    noInternetView: NoInternetRouteParams | undefined;
+    profileEditPage: NoParams;
+    /** One upcoming class. */
+    upcomingClassesDetailPage: { data?: RecordParam } | undefined;
+    /** One completed class. */
+    historyClassesPage: { data?: RecordParam } | undefined;
+    addClass: { courseId?: Id; source?: string } | undefined;
+    weeklySchedule: { firstTime?: boolean } | undefined;
+    referralWork: NoParams;
+    myReferrals: NoParams;
+    referralRedeemRewards: NoParams;
+    referralTnc: NoParams;
+    CERTIFICATES: NoParams;
+    /** One certificate. */
+    CERTIFICATE_PAGE: { data?: RecordParam } | undefined;
+    chatBot: { reset?: boolean; allowUserSwitch?: boolean } | undefined;
+    newLogin: NoParams;
+    demoOnBoarding: DemoOnboardingParams | undefined;
+    userCredVerification: UserCredVerificationParams | undefined;
+  }
+>;
+
+/** A legacy screen that is not part of this build: its route takes a plain record. */
+type UnbuiltParams = RecordParam | undefined;
+
+type LegacyTabsTable = ListOf<
+  LegacyTabRouteName,
+  {
+    home: NoParams;
+    curriculum: NoParams;
+    demoCurriculum: NoParams;
+    attendance: NoParams;
+    freemiumVideo: NoParams;
+    Profile: NoParams;
+  }
+>;
+
+type LegacyRoutesTable = ListOf<
+  LegacyStackRouteName,
+  {
+    noInternetView: NoInternetRouteParams | undefined;
+    webView: LegacyWebViewRouteParams | undefined;
+    login: NoParams;
+    homeNav: TabParams<LegacyTabParamList> | undefined;
+    rescheduleClass: NoParams;
+    demoRescheduleClass: NoParams;
+    referralPage: NoParams;
+    certificate: NoParams;
+    classDetailPage: { classData?: RecordParam; activeIndex?: number } | undefined;
+    personalDetails: UnbuiltParams;
+    upgradePackage: NoParams;
+    Scan: { loginView?: boolean; fromNotification?: boolean } | undefined;
+    Chat: NoParams;
+    otpVerification: UnbuiltParams;
+    mpinVerification: MpinVerificationParams | undefined;
+    forgotMpin: UnbuiltParams;
+    forgotPassword: ForgotPasswordParams | undefined;
+    forgotEmailMpin: { emailID?: string } | undefined;
+    fallbackOtplogin: { dialCode?: string; phoneNumber?: string } | undefined;
+    // "resetMpin" and "reschedulePage" have no screen in the legacy stack.
+    resetMpin: NoParams;
+    masterLogin: NoParams;
+    appUpdateView: AppUpdateRouteParams | undefined;
+    zohoSurveyView: ZohoSurveyRouteParams | undefined;
+    beansPage: { source?: string } | undefined;
+    beansInfoPage: UnbuiltParams;
+    reschedulePage: NoParams;
+    reschduleNextClass: NoParams;
+    beansBankPage: NoParams;
+    beansEarningPage: { data?: RecordParam } | undefined;
+    halvetra: NoParams;
+    teacherOnLeaveReschPage:
+      | { classData?: readonly RecordParam[]; isTeacherOnLeaveNextClass?: boolean; [other: string]: unknown }
+      | undefined;
+    scheduleMoreClassesPage: NoParams;
+    rescheduleAllClassesPage: { pageTitle?: string; isTeacherOnLeaveNextClass?: boolean } | undefined;
+    splashScreen: NoParams;
+    certificatePage: { type?: string; link?: string; name?: string } | undefined;
+    ACQLandingPage: { questObjectValue?: Id; source?: string } | undefined;
+    ACQQuizePage: { attemptedQuestion?: number; objId?: Id; headerTitle?: string } | undefined;
+    ACQQuizePerfPage: UnbuiltParams;
+    ACQQuestPerfPage: UnbuiltParams;
+    ACQPage: UnbuiltParams;
+    UserJourneyPage: NoParams;
+    notificationCentrePage: NoParams;
+    publishAppPage: NoParams;
+    myAssessmentPage: NoParams;
+    assessmentReportPage: { formId?: Id } | undefined;
+  }
+>;
+
+declare module '../../services/navigation/routeParams' {
+  /* eslint-disable @typescript-eslint/no-empty-object-type -- the lists are this table's */
+  interface RootStackRoutes extends RootRoutesTable {}
+  interface HomeTabRoutes extends HomeTabsTable {}
+  interface LegacyStackRoutes extends LegacyRoutesTable {}
+  interface LegacyTabRoutes extends LegacyTabsTable {}
+  /* eslint-enable @typescript-eslint/no-empty-object-type */
+}
+
+// ---- Links (ruling S2) ----
+
+const MAX_TEXT_LENGTH = 100;
+
+// What a link may carry: plain values only, each of a known shape. A flag becomes a boolean and the
+// tab index a number, so "false" cannot read as true; every other value stays the text it was.
+const id = z.string().check(z.regex(/^\d{1,12}$/));
+const flag = z.pipe(
+  z.enum(['true', 'false']),
+  z.transform((text) => text === 'true'),
+);
+const text = z
+  .string()
+  .check(z.minLength(1), z.maxLength(MAX_TEXT_LENGTH), z.regex(/^[^\u0000-\u001f\u007f]+$/));
+const phoneNumber = z.string().check(z.regex(/^\d{4,16}$/));
+const dialCode = z.string().check(z.regex(/^\+\d{1,4}$/));
+
+const none = z.strictObject({});
+
+/** The check of what a link may give a route: it reads the link's query into the route's parameters. */
+type LinkRule<Params> = {
+  safeParse(query: unknown): { success: true; data: NonNullable<Params> } | { success: false };
+};
+
+type RootRouteName = RouteName<RootStackParamList>;
+type HomeTabName = RouteName<HomeTabParamList>;
+
+export type RootRouteRule<Name extends RootRouteName> = {
+  /**
+   * What a link may give the route; `null` for a route no link may open. The home tabs take their
+   * parameters per tab (`HOME_TAB_LINK_RULES`), so "homeNav" itself takes none.
+   */
+  link: LinkRule<Name extends 'homeNav' ? NoParams : RootStackParamList[Name]> | null;
+  /**
+   * The screen shows an account's data (students, classes, referrals, the profile): a link opens it
+   * only while an account is signed in, since a visitor's copy would load for ever.
+   */
+  needsAccount: boolean;
+};
+
+/**
+ * Each root route with what links may give it. No link opens a route whose parameters are records,
+ * callbacks or addresses, nor one that starts a sign-in or a booking.
+ */
+export const ROOT_ROUTE_RULES: { readonly [Name in RootRouteName]: RootRouteRule<Name> } = {
+  login: { link: none, needsAccount: false },
+  // A code or MPIN entry for a number the link chose would start a sign-in for someone else's number.
+  mpinVerification: { link: null, needsAccount: false },
+  forgotMpin: {
+    link: z.strictObject({ dialCode: z.optional(dialCode), phoneNumber: z.optional(phoneNumber) }),
+    needsAccount: false,
+  },
+  forgotPassword: {
+    link: z.strictObject({ type: z.optional(z.enum(['mpin', 'password'])) }),
+    needsAccount: false,
+  },
+  masterLogin: { link: none, needsAccount: false },
+  webView: { link: null, needsAccount: false },
+  homeNav: { link: none, needsAccount: true },
+  newProfileEditPage: { link: none, needsAccount: true },
+  classReschedulePage: {
+    link: z.strictObject({
+      classId: id,
+      courseId: id,
+      courseName: z.optional(text),
+      classNumber: z.optional(id),
+      cancelRescheduleFlow: z.optional(flag),
+      teacherId: z.optional(id),
+    }),
+    needsAccount: true,
+  },
+  classCancelPage: {
+    link: z.strictObject({
+      courseId: id,
+      classId: id,
+      courseName: z.optional(text),
+      classNumber: z.optional(id),
+    }),
+    needsAccount: true,
+  },
+  cancelClass: { link: z.strictObject({ classId: id, reason: z.optional(text) }), needsAccount: true },
+  reschedule: {
+    link: z.strictObject({ classId: id, courseId: z.optional(id), reason: z.optional(text) }),
+    needsAccount: true,
+  },
+  newOnboardPage: { link: none, needsAccount: true },
+  schedulePage: { link: none, needsAccount: true },
+  appUpdateView: { link: null, needsAccount: false },
+  noInternetView: { link: null, needsAccount: false },
+  profileEditPage: { link: none, needsAccount: true },
+  upcomingClassesDetailPage: { link: null, needsAccount: true },
+  historyClassesPage: { link: null, needsAccount: true },
+  addClass: {
+    link: z.strictObject({ courseId: z.optional(id), source: z.optional(text) }),
+    needsAccount: true,
+  },
+  weeklySchedule: { link: z.strictObject({ firstTime: z.optional(flag) }), needsAccount: true },
+  referralWork: { link: none, needsAccount: true },
+  myReferrals: { link: none, needsAccount: true },
+  referralRedeemRewards: { link: none, needsAccount: true },
+  referralTnc: { link: none, needsAccount: true },
+  CERTIFICATES: { link: none, needsAccount: true },
+  CERTIFICATE_PAGE: { link: null, needsAccount: true },
+  chatBot: {
+    link: z.strictObject({ reset: z.optional(flag), allowUserSwitch: z.optional(flag) }),
+    needsAccount: true,
+  },
+  newLogin: { link: none, needsAccount: false },
+  demoOnBoarding: { link: null, needsAccount: false },
+  userCredVerification: { link: null, needsAccount: false },
+};
+
+/** The tabs a link may name under "homeNav", with what each takes. */
+export const HOME_TAB_LINK_RULES: { readonly [Name in HomeTabName]: LinkRule<HomeTabParamList[Name]> } = {
+  home: none,
+  myTask: none,
+  curriculum: z.strictObject({
+    activeIndex: z.optional(
+      z.pipe(
+        z.string().check(z.regex(/^\d$/)),
+        z.transform((digit) => Number(digit)),
+      ),
+    ),
+  }),
+  profile: none,
+};
