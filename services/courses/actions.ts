@@ -20,12 +20,9 @@ export function activeCourseRows(progress: readonly unknown[]): StudentClassBala
 function loadCourses(studentId: Id | undefined): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const isCurrent = watchSelection(getState);
-    let data: unknown;
-    try {
-      ({ data } = await getStudentCourse(studentId as Id));
-    } catch {
-      return false;
-    }
+    const result = await getStudentCourse(studentId as Id);
+    if (result.kind !== 'ok') return false;
+    const data: unknown = result.data.data;
     if (!isCurrent() || isEmptyCheck(data)) return false;
     const progress = (data as { progress?: unknown }).progress;
     if (!Array.isArray(progress)) return false;

@@ -1,4 +1,11 @@
-import { NewApiService, settle, withQuery, type ApiEnvelope } from '../api';
+import {
+  NewApiService,
+  settleEnvelope,
+  settleResult,
+  withQuery,
+  type ApiEnvelope,
+  type ApiResult,
+} from '../api';
 import { strings } from '../constants';
 import { resetToNewHome } from '../navigation';
 import { getConfig } from '../platform/config';
@@ -50,41 +57,51 @@ export interface WeeklyScheduleBody {
 }
 
 /** The student's class balances (the same reply as the progress request). */
-export async function getStudentCourse(studentId: Id): Promise<ApiEnvelope<CourseProgress>> {
-  const address = withQuery(newApi('/orvani/v1/student-class-balance/progress'), {
-    studentId: idParam(studentId, 'studentId'),
-  });
-  return settle(NewApiService.get<ApiEnvelope<CourseProgress>>(address));
+export function getStudentCourse(studentId: Id): Promise<ApiResult<ApiEnvelope<CourseProgress>>> {
+  return settleEnvelope<CourseProgress>(() =>
+    NewApiService.get(
+      withQuery(newApi('/orvani/v1/student-class-balance/progress'), {
+        studentId: idParam(studentId, 'studentId'),
+      }),
+    ),
+  );
 }
 
-export function cancelClassRequest(body: CancelClassBody): Promise<ApiEnvelope<unknown>> {
-  return settle(NewApiService.post<ApiEnvelope<unknown>>(classApi('/v1/class/paid/cancel'), body));
+// A change's reply is read by its thunk: any body that came with status 200 is its answer.
+const postChange = (path: string, body: unknown): Promise<ApiResult<unknown>> =>
+  settleResult(() => NewApiService.post(classApi(path), body));
+
+export function cancelClassRequest(body: CancelClassBody): Promise<ApiResult<unknown>> {
+  return postChange('/v1/class/paid/cancel', body);
 }
 
-export function fetchReasonsRequest(): Promise<ApiEnvelope<CancelReason[]>> {
+export function fetchReasonsRequest(): Promise<ApiResult<ApiEnvelope<CancelReason[]>>> {
   const address = withQuery(classApi('/v1/class/paid/cancel-reasons'), { canceller: 'student' });
-  return settle(NewApiService.get<ApiEnvelope<CancelReason[]>>(address));
+  return settleEnvelope<CancelReason[]>(() => NewApiService.get(address));
 }
 
 /** The live class's address (the reply's `data`) for the join button. */
-export async function getClassJoiningLink(query: JoiningLinkQuery): Promise<ApiEnvelope<string>> {
-  const address = withQuery(classApi('/v1/class/paid/joining-link'), {
-    joiningMedium: query.joiningMedium,
-    joiningSource: 'student-dashboard',
-    studentId: idParam(query.studentId, 'studentId'),
-    classId: idParam(query.classId, 'classId'),
-    type: 'student',
-  });
-  return settle(NewApiService.get<ApiEnvelope<string>>(address));
+export function getClassJoiningLink(query: JoiningLinkQuery): Promise<ApiResult<ApiEnvelope<string>>> {
+  return settleEnvelope<string>(() =>
+    NewApiService.get(
+      withQuery(classApi('/v1/class/paid/joining-link'), {
+        joiningMedium: query.joiningMedium,
+        joiningSource: 'student-dashboard',
+        studentId: idParam(query.studentId, 'studentId'),
+        classId: idParam(query.classId, 'classId'),
+        type: 'student',
+      }),
+    ),
+  );
 }
 
 /** Replaces the weekly schedule of one class balance. */
-export function rescheduleAllClasss(body: WeeklyScheduleBody): Promise<ApiEnvelope<unknown>> {
-  return settle(NewApiService.post<ApiEnvelope<unknown>>(classApi('/v1/class/paid/reschedule-all'), body));
+export function rescheduleAllClasss(body: WeeklyScheduleBody): Promise<ApiResult<unknown>> {
+  return postChange('/v1/class/paid/reschedule-all', body);
 }
 
-export function rescheduleClassRequest(body: JsonRecord): Promise<ApiEnvelope<unknown>> {
-  return settle(NewApiService.post<ApiEnvelope<unknown>>(classApi('/v1/class/paid/reschedule-bulk'), body));
+export function rescheduleClassRequest(body: JsonRecord): Promise<ApiResult<unknown>> {
+  return postChange('/v1/class/paid/reschedule-bulk', body);
 }
 
 function parseIfJson(text: unknown): unknown {
@@ -105,23 +122,22 @@ export async function postScheduleUnlockClass(
   requestText: string,
   onDone?: () => void,
   goHome?: boolean,
-): Promise<unknown> {
-  let body: unknown;
-  try {
-    // Only the status counts: the web app's reply need not be JSON, so it is read as text.
-    const text = await settle(
-      NewApiService.post<string>(getConfig('SCHEDULE_UNLOCK_SHEET_URL'), requestText, {
+): Promise<ApiResult<unknown>> {
+  // Only the status counts: the web app's reply need not be JSON, so it is read as text.
+  const result = await settleResult(
+    () =>
+      NewApiService.post(getConfig('SCHEDULE_UNLOCK_SHEET_URL'), requestText, {
         responseType: 'text',
       }),
-    );
-    body = parseIfJson(text);
-  } catch (error) {
+    { read: (text: unknown) => parseIfJson(text ?? '') },
+  );
+  if (result.kind !== 'ok') {
     onDone?.();
     showToast(strings.ERR_MSG);
-    throw error;
+    return result;
   }
   showToast(CLASS_REQUEST_TEXTS.SCHEDULE_UNLOCK_SUCCESS);
   onDone?.();
   if (goHome) resetToNewHome();
-  return body;
+  return result;
 }

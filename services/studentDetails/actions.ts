@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { readEnvelope } from '../api';
 import type { Id } from '../../state/newer/models';
 import {
   SET_ONBOARD_CLASS_DETAIL,
@@ -49,12 +50,10 @@ export function setStudentsReload(reload: StudentsReload | undefined): void {
 /** The first running course's teacher into the onboarding record; dropped after a switch of student. */
 function storeTeacherIds(studentId: Id, isCurrent: () => boolean): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    try {
-      const { data } = await getStudentProgress(studentId);
-      if (isCurrent()) dispatch({ type: SET_TEACHER_ID, payload: findTeacherID(data) });
-    } catch {
-      // The screens keep what the store holds.
-    }
+    const result = await getStudentProgress(studentId);
+    // On a failure the screens keep what the store holds.
+    if (result.kind === 'ok' && isCurrent())
+      dispatch({ type: SET_TEACHER_ID, payload: findTeacherID(result.data.data) });
   };
 }
 
@@ -75,13 +74,10 @@ export const fetchStudentInfoAction =
     if (isEmptyCheck(data)) return 'dropped';
     const studentId = data[index === '' ? selectedStudentIndex(newProfile) : index]?.id;
     const isCurrent = watchSelection(getState);
-    let details: unknown;
-    try {
-      ({ data: details } = await getStudentDetail(studentId));
-    } catch {
-      return isCurrent() ? 'failed' : 'dropped';
-    }
+    const result = await getStudentDetail(studentId);
     if (!isCurrent()) return 'dropped';
+    if (result.kind !== 'ok') return 'failed';
+    const details: unknown = result.data.data;
 
     const teacherIds = dispatch(storeTeacherIds(studentId, isCurrent));
     const parsed = parseExistingStudentData(details);
@@ -108,27 +104,23 @@ export const fetchAvailableSlotAction = (): AppThunk<Promise<void>> => async (di
   if (isEmptyCheck(newProfile.data)) return;
   const studentId = newProfile.data[selectedStudentIndex(newProfile)]?.id;
   const isCurrent = watchSelection(getState);
-  try {
-    const { data: progress } = await getStudentProgress(studentId);
-    if (!isCurrent()) return;
-    const { teacherId, studentClassBalanceId } = findTeacherID(progress);
-    dispatch({ type: SET_TEACHER_ID, payload: { teacherId, studentClassBalanceId } });
-    dispatch({ type: SET_ONBOARD_PERSONAL_INFO, payload: { studentId } });
-    const { data: slots } = await getAvailableSlotData(teacherId, studentId, deviceTimeZone());
-    if (isCurrent() && Array.isArray(slots)) dispatch({ type: SET_ONBOARD_CLASS_DETAIL, payload: slots });
-  } catch {
-    // The schedule step keeps its placeholder.
-  }
+  // On a failure the schedule step keeps its placeholder.
+  const progress = await getStudentProgress(studentId);
+  if (progress.kind !== 'ok' || !isCurrent()) return;
+  const { teacherId, studentClassBalanceId } = findTeacherID(progress.data.data);
+  dispatch({ type: SET_TEACHER_ID, payload: { teacherId, studentClassBalanceId } });
+  dispatch({ type: SET_ONBOARD_PERSONAL_INFO, payload: { studentId } });
+  const slots = await getAvailableSlotData(teacherId, studentId, deviceTimeZone());
+  if (slots.kind === 'ok' && isCurrent() && Array.isArray(slots.data.data))
+    dispatch({ type: SET_ONBOARD_CLASS_DETAIL, payload: slots.data.data });
 };
 
 /** The country list of the onboarding's country row. Failures are silent. */
 export const fetchCountryListAction = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    const { data } = await getCountryList();
-    if (Array.isArray(data)) dispatch({ type: SET_ONBOARD_COUNTRY, payload: data });
-  } catch {
-    // The country row keeps what the store holds.
-  }
+  const result = await getCountryList();
+  // On a failure the country row keeps what the store holds.
+  if (result.kind === 'ok' && Array.isArray(result.data.data))
+    dispatch({ type: SET_ONBOARD_COUNTRY, payload: result.data.data });
 };
 
 /** Saves the whole onboarding record; the callback hears whether the service took it. */
@@ -136,13 +128,8 @@ export const submitPersonalDataAction =
   (callback?: Callback): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
     const record = getState().newOnBoard;
-    let ok = true;
-    try {
-      await updateStudentInfo(buildStudentUpdateBody(record));
-    } catch {
-      ok = false;
-    }
-    callback?.(ok);
+    const result = await updateStudentInfo(buildStudentUpdateBody(record));
+    callback?.(result.kind === 'ok');
   };
 
 /** The fields the profile edit page changes. */
@@ -193,9 +180,8 @@ export const updateUserDetailsAction =
       countryShip: info.countryShip,
       zipCode: values.zipCode,
     });
-    try {
-      await updateStudentInfo(body);
-    } catch {
+    const result = await updateStudentInfo(body);
+    if (result.kind !== 'ok') {
       callback?.(false);
       return;
     }
@@ -221,12 +207,8 @@ export const rescheduleAllClasssAction =
       studentClassBalanceId,
     };
     showLoader();
-    let ok: boolean;
-    try {
-      ok = (await rescheduleAllClasss(body))?.success === true;
-    } catch {
-      ok = false;
-    }
+    const result = await rescheduleAllClasss(body);
+    const ok = result.kind === 'ok' && readEnvelope(result.data)?.success === true;
     try {
       callback?.(ok);
     } finally {

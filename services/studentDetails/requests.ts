@@ -1,4 +1,11 @@
-import { NewApiService, settle, withQuery, type ApiEnvelope } from '../api';
+import {
+  NewApiService,
+  settleEnvelope,
+  settleResult,
+  withQuery,
+  type ApiEnvelope,
+  type ApiResult,
+} from '../api';
 import { getConfig } from '../platform/config';
 import type { CountryCode, CourseProgress, Id, JsonRecord } from '../../state/newer/models';
 import type { TeacherWeeklySlot } from '../onboardingForms';
@@ -32,39 +39,47 @@ export interface StudentUpdateBody {
 
 const newApi = (path: string) => `${getConfig('NEW_API_END_POINT')}${path}`;
 
-export async function getStudentDetail(studentId: Id): Promise<ApiEnvelope<StudentDetailsData>> {
-  const address = withQuery(newApi('/orvani/v1/student/details'), {
-    studentId: idParam(studentId, 'studentId'),
-  });
-  return settle(NewApiService.get<ApiEnvelope<StudentDetailsData>>(address));
+export function getStudentDetail(studentId: Id): Promise<ApiResult<ApiEnvelope<StudentDetailsData>>> {
+  return settleEnvelope<StudentDetailsData>(() =>
+    NewApiService.get(
+      withQuery(newApi('/orvani/v1/student/details'), { studentId: idParam(studentId, 'studentId') }),
+    ),
+  );
 }
 
 /** The student's class balances; also used by the scheduling feature's progress action. */
-export async function getStudentProgress(studentId: Id): Promise<ApiEnvelope<CourseProgress>> {
-  const address = withQuery(newApi('/orvani/v1/student-class-balance/progress'), {
-    studentId: idParam(studentId, 'studentId'),
-  });
-  return settle(NewApiService.get<ApiEnvelope<CourseProgress>>(address));
+export function getStudentProgress(studentId: Id): Promise<ApiResult<ApiEnvelope<CourseProgress>>> {
+  return settleEnvelope<CourseProgress>(() =>
+    NewApiService.get(
+      withQuery(newApi('/orvani/v1/student-class-balance/progress'), {
+        studentId: idParam(studentId, 'studentId'),
+      }),
+    ),
+  );
 }
 
 /** The teacher's free weekly slots, shown in the given IANA zone. */
-export async function getAvailableSlotData(
+export function getAvailableSlotData(
   teacherId: Id | undefined,
   studentId: Id,
   timeZone: string,
-): Promise<ApiEnvelope<TeacherWeeklySlot[]>> {
-  const address = withQuery(newApi('/orvani/v1/teacher/lta'), {
-    teacherId: idParam(teacherId, 'teacherId'),
-    studentId: idParam(studentId, 'studentId'),
-    timezone: timeZone,
-  });
-  return settle(NewApiService.get<ApiEnvelope<TeacherWeeklySlot[]>>(address));
+): Promise<ApiResult<ApiEnvelope<TeacherWeeklySlot[]>>> {
+  return settleEnvelope<TeacherWeeklySlot[]>(() =>
+    NewApiService.get(
+      withQuery(newApi('/orvani/v1/teacher/lta'), {
+        teacherId: idParam(teacherId, 'teacherId'),
+        studentId: idParam(studentId, 'studentId'),
+        timezone: timeZone,
+      }),
+    ),
+  );
 }
 
-export async function getCountryList(): Promise<ApiEnvelope<CountryCode[]>> {
-  return settle(NewApiService.get<ApiEnvelope<CountryCode[]>>(newApi('/platform/v1/mappings/countries')));
+export function getCountryList(): Promise<ApiResult<ApiEnvelope<CountryCode[]>>> {
+  return settleEnvelope<CountryCode[]>(() => NewApiService.get(newApi('/platform/v1/mappings/countries')));
 }
 
-export async function updateStudentInfo(body: StudentUpdateBody): Promise<ApiEnvelope<unknown>> {
-  return settle(NewApiService.put<ApiEnvelope<unknown>>(newApi('/orvani/v1/student/details'), body));
+/** Any reply with status 200 means the service took the update. */
+export function updateStudentInfo(body: StudentUpdateBody): Promise<ApiResult<unknown>> {
+  return settleResult(() => NewApiService.put(newApi('/orvani/v1/student/details'), body));
 }

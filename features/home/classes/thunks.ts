@@ -147,20 +147,18 @@ export const cancelScheduledClasses =
   ): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
     showLoader();
-    let reply: unknown;
-    try {
-      reply = await cancelClassRequest({
-        source: classSource('cancel', origin),
-        sourceUserId: currentStudentId(getState()) as Id,
-        ...body,
-      });
-    } catch {
+    const result = await cancelClassRequest({
+      source: classSource('cancel', origin),
+      sourceUserId: currentStudentId(getState()) as Id,
+      ...body,
+    });
+    if (result.kind !== 'ok') {
       hideLoader();
       showError();
       callback?.(false);
       return;
     }
-    if (hasData(readEnvelope(reply)?.data)) {
+    if (holdsData(result.data)) {
       callback?.(true);
       if (goHome) resetToNewHome();
     } else {

@@ -52,11 +52,8 @@ export default function LockOverlay({ courseId, teacherId, teacherName, source }
       teacherName,
       env: getConfig('ENV'),
     });
-    try {
-      await postScheduleUnlockClass(record, done, curriculum);
-    } catch {
-      // The request has shown its error toast and called `done`.
-    }
+    // The request shows its own toast and calls `done` whatever the result.
+    await postScheduleUnlockClass(record, done, curriculum);
   }, [ready, choice, info, courseId, teacherId, teacherName, curriculum]);
 
   const lockSize = curriculum ? styles.lockSmall : styles.lock;

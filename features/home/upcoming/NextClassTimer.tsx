@@ -37,12 +37,12 @@ function NextClassTimer({ classTime, nextClass }: NextClassTimerProps) {
       showToast(strings.ERR_MSG);
     };
     try {
-      const reply = await getClassJoiningLink({
+      const result = await getClassJoiningLink({
         studentId: studentId as Id,
         joiningMedium: 'mobile',
         classId: nextClass.classId as Id,
       });
-      const link = typeof reply?.data === 'string' ? reply.data : '';
+      const link = result.kind === 'ok' && typeof result.data.data === 'string' ? result.data.data : '';
       if (link === '') fail();
       else await openUrl(link, fail, hideLoader);
     } catch {

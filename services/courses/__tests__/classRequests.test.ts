@@ -1,5 +1,7 @@
 import { FAILURES, pathOf, sent, signIn, type InjectedFailure } from '../../studentDetails/__tests__/support';
 import axios from 'axios';
+import type { ApiProblemKind } from '../../api';
+import { okData } from '../../api/__tests__/support/results';
 import { startFakeApiProcess, type FakeApiProcess } from '../../../fake-api/testing';
 import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS } from '../../navigation';
 import { createFakeNavigation } from '../../navigation/fake';
@@ -25,8 +27,12 @@ const toasts: string[] = [];
 setToastRef({ showToast: (text) => void toasts.push(text ?? ''), hideToast: () => undefined });
 
 const requestLine = (index = 0) => `${sent[index].method} ${pathOf(sent[index])}`;
-/** The error record's status, or the rejected body itself. */
-const statusOf = (error: unknown) => (axios.isAxiosError(error) ? error.response?.status : error);
+const failureKinds: Record<string, ApiProblemKind> = {
+  'a 500': 'server-error',
+  'a malformed body': 'bad-data',
+  'a dropped connection': 'cannot-connect',
+  'a 204': 'bad-data',
+};
 
 beforeAll(async () => {
   api = await startFakeApiProcess();
@@ -44,7 +50,7 @@ afterAll(() => api.close());
 
 describe('cancel reasons and cancelling', () => {
   it('lists the reasons for a student canceller, "others" among them', async () => {
-    const reply = await fetchReasonsRequest();
+    const reply = okData(await fetchReasonsRequest());
     expect(requestLine()).toBe('GET /brendal/v1/class/paid/cancel-reasons?canceller=student');
     expect(reply.data.map((reason) => reason.reason)).toContain('others');
   });
@@ -56,15 +62,15 @@ describe('cancel reasons and cancelling', () => {
       classId: 3401,
       reason: { id: 2, value: 'Travel' },
     };
-    const reply = await cancelClassRequest(body);
+    const reply = okData(await cancelClassRequest(body));
     expect(requestLine()).toBe(`POST ${CANCEL}`);
     expect(sent[0].bodyKeys).toEqual(['source', 'sourceUserId', 'classId', 'reason']);
     expect(reply).toMatchObject({ success: true, data: { classId: 3401 } });
 
-    await expect(cancelClassRequest(body).catch(statusOf)).resolves.toBe(400);
+    await expect(cancelClassRequest(body)).resolves.toMatchObject({ kind: 'refused', status: 400 });
   });
 
-  it('rejects with the empty body when the service answers 204', async () => {
+  it('fails with the empty body when the service answers 204', async () => {
     await api.fail({ path: CANCEL, status: 204, body: '', times: 1 });
     const body = {
       source: 'sd_cancel_mob_ns',
@@ -72,10 +78,14 @@ describe('cancel reasons and cancelling', () => {
       classId: 3402,
       reason: { id: 1, value: 'x' },
     };
-    await expect(cancelClassRequest(body)).rejects.toBe('');
+    await expect(cancelClassRequest(body)).resolves.toMatchObject({
+      kind: 'bad-data',
+      status: 204,
+      body: '',
+    });
   });
 
-  it.each(FAILURES)('rejects after %s', async (_label, failure) => {
+  it.each(FAILURES)('fails after %s', async (label, failure) => {
     await api.fail({ path: CANCEL, times: 1, ...failure });
     const body = {
       source: 'sd_cancel_mob_ns',
@@ -83,13 +93,13 @@ describe('cancel reasons and cancelling', () => {
       classId: 3403,
       reason: { id: 1, value: 'x' },
     };
-    await expect(cancelClassRequest(body)).rejects.toBeDefined();
+    await expect(cancelClassRequest(body)).resolves.toMatchObject({ kind: failureKinds[label] });
   });
 });
 
 describe('getClassJoiningLink', () => {
   it('asks for the link of one class with every query value in order', async () => {
-    const reply = await getClassJoiningLink({ joiningMedium: 'mobile', studentId: 101, classId: 34 });
+    const reply = okData(await getClassJoiningLink({ joiningMedium: 'mobile', studentId: 101, classId: 34 }));
     expect(requestLine()).toBe(
       'GET /brendal/v1/class/paid/joining-link?joiningMedium=mobile&joiningSource=student-dashboard&studentId=101&classId=34&type=student',
     );
@@ -97,14 +107,12 @@ describe('getClassJoiningLink', () => {
   });
 
   it('percent-encodes the medium, and sends nothing for a class id that is not an id', async () => {
-    await getClassJoiningLink({ joiningMedium: 'mobile app', studentId: 101, classId: 34 }).catch(
-      () => undefined,
-    );
+    await getClassJoiningLink({ joiningMedium: 'mobile app', studentId: 101, classId: 34 });
     expect(pathOf(sent[0])).toContain('joiningMedium=mobile%20app&');
     sent.length = 0;
     await expect(
       getClassJoiningLink({ joiningMedium: 'mobile', studentId: 101, classId: '34&type=teacher' }),
-    ).rejects.toBeInstanceOf(InvalidIdError);
+    ).resolves.toMatchObject({ kind: 'bad-data', cause: expect.any(InvalidIdError) });
     expect(sent).toEqual([]);
   });
 });
@@ -118,11 +126,11 @@ describe('rescheduling', () => {
       startDate: '2024-05-06T00:00:00.000Z',
       studentClassBalanceId: 7101,
     };
-    await expect(rescheduleAllClasss(body)).resolves.toMatchObject({ data: { scheduledClasses: 1 } });
+    expect(okData(await rescheduleAllClasss(body))).toMatchObject({ data: { scheduledClasses: 1 } });
     expect(requestLine()).toBe('POST /brendal/v1/class/paid/reschedule-all');
     // A slot the teacher does not have free is refused.
     const taken = { ...body, scheduleData: [{ dayOfWeek: 'Wednesday', time: '10:30:00' }] };
-    await expect(rescheduleAllClasss(taken).catch(statusOf)).resolves.toBe(400);
+    await expect(rescheduleAllClasss(taken)).resolves.toMatchObject({ kind: 'refused', status: 400 });
   });
 
   it('reschedules classes in bulk', async () => {
@@ -132,7 +140,7 @@ describe('rescheduling', () => {
       reason: { id: 4, value: 'Internet or device problem' },
       classRescheduleArr: [{ classId: 3501, dateTime: '2024-05-08T10:30:00.000Z' }],
     };
-    await expect(rescheduleClassRequest(body)).resolves.toMatchObject({ data: { rescheduledClasses: 1 } });
+    expect(okData(await rescheduleClassRequest(body))).toMatchObject({ data: { rescheduledClasses: 1 } });
     expect(requestLine()).toBe('POST /brendal/v1/class/paid/reschedule-bulk');
     expect(sent[0].bodyKeys).toEqual(['source', 'sourceUserId', 'reason', 'classRescheduleArr']);
   });
@@ -188,7 +196,7 @@ describe('postScheduleUnlockClass', () => {
   ])('counts a 200 with %s as success, and stays put without the go-home flag', async (_label, body) => {
     const { nav, heard, onDone } = setUp();
     await api.fail({ path: SHEET, status: 200, body, times: 1 });
-    await expect(postScheduleUnlockClass(text, onDone)).resolves.toBe(body);
+    await expect(postScheduleUnlockClass(text, onDone)).resolves.toEqual({ kind: 'ok', data: body });
     expect(toasts).toEqual(['Successfully Scheduled a call']);
     expect(heard).toHaveLength(1);
     expect(nav.routeNames()).toEqual(['schedulePage']);
@@ -197,11 +205,13 @@ describe('postScheduleUnlockClass', () => {
   // A 200 whose body is not JSON is a success here (above), so the malformed case is left out.
   const sheetFailures = FAILURES.filter(([label]) => label !== 'a malformed body');
   it.each<[string, InjectedFailure]>([...sheetFailures, ['a 204', { status: 204, body: '' }]])(
-    'after %s it still closes, then shows ERR_MSG and rejects',
-    async (_label, failure) => {
+    'after %s it still closes, then shows ERR_MSG and fails',
+    async (label, failure) => {
       const { nav, heard, onDone } = setUp();
       await api.fail({ path: SHEET, times: 1, ...failure });
-      await expect(postScheduleUnlockClass(text, onDone, true)).rejects.toBeDefined();
+      await expect(postScheduleUnlockClass(text, onDone, true)).resolves.toMatchObject({
+        kind: failureKinds[label],
+      });
       expect(heard).toEqual(['done after 0 toast(s)']);
       expect(toasts).toEqual([ERR_MSG]);
       expect(nav.routeNames()).toEqual(['schedulePage']);
@@ -211,7 +221,7 @@ describe('postScheduleUnlockClass', () => {
   it('shows ERR_MSG when the sheet refuses the record', async () => {
     const { heard, onDone } = setUp();
     const refused = postScheduleUnlockClass(JSON.stringify({ ...record, selected_time: '18:30' }), onDone);
-    await expect(refused.catch(statusOf)).resolves.toBe(400);
+    await expect(refused).resolves.toMatchObject({ kind: 'refused', status: 400 });
     expect(heard).toHaveLength(1);
     expect(toasts).toEqual([ERR_MSG]);
   });

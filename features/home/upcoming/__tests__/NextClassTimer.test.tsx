@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ApiEnvelope } from '../../../../services/api';
+import { ok, type ApiEnvelope, type ApiResult } from '../../../../services/api';
+import { SERVER_ERROR } from '../../../../services/api/__tests__/support/results';
 import { getClassJoiningLink } from '../../../../services/courses';
 import { hideLoader, showLoader } from '../../../../services/navigation';
 import { deviceInfo } from '../../../../services/platform/deviceInfo';
@@ -26,7 +27,7 @@ const CLASS = { classId: 555, classSchedule: {} };
 const at = (msFromNow: number) => new Date(NOW + msFromNow).toISOString();
 const HOUR = 3600 * 1000;
 const LINK = 'https://live.example.test/room/555';
-const reply = (data: unknown) => ({ success: true, message: '', data }) as ApiEnvelope<string>;
+const reply = (data: unknown) => ok({ success: true, message: '', data } as ApiEnvelope<string>);
 
 const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
 const countdown = () => screen.queryByText(/ sec$/)?.props.children.join('');
@@ -135,7 +136,7 @@ describe('NextClassTimer', () => {
     });
 
     it.each([
-      ['a failed request', () => jest.mocked(getClassJoiningLink).mockRejectedValue(new Error('500'))],
+      ['a failed request', () => jest.mocked(getClassJoiningLink).mockResolvedValue(SERVER_ERROR)],
       ['a reply without data', () => jest.mocked(getClassJoiningLink).mockResolvedValue(reply(undefined))],
     ])('%s hides the loader, shows ERR_MSG and keeps the button', async (_label, arrange) => {
       arrange();
@@ -148,7 +149,7 @@ describe('NextClassTimer', () => {
     });
 
     it('ignores a second press while the link is loading', async () => {
-      let answer: (value: ApiEnvelope<string>) => void = () => undefined;
+      let answer: (value: ApiResult<ApiEnvelope<string>>) => void = () => undefined;
       jest.mocked(getClassJoiningLink).mockReturnValue(new Promise((resolve) => (answer = resolve)));
       await renderJoin();
       await fireEvent.press(screen.getByText(T.JOIN_NOW));

@@ -1,6 +1,8 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rescheduleAllClasss } from '../../../../services/courses';
+import { ok } from '../../../../services/api';
+import { SERVER_ERROR } from '../../../../services/api/__tests__/support/results';
 import {
   SET_ONBOARD_CLASS_DETAIL,
   SET_ONBOARD_PERSONAL_INFO,
@@ -211,7 +213,7 @@ describe('sending the schedule', () => {
       },
     ]);
     expect(navigation.routeNames()).toEqual(['newOnboardPage']);
-    await act(async () => reply.resolve({ success: true }));
+    await act(async () => reply.resolve(ok({ success: true })));
     expect(navigation.routeNames()).toEqual(['homeNav']);
     expect(loader[0]).toBe('show');
     expect(loader.at(-1)).toBe('hide');
@@ -219,13 +221,12 @@ describe('sending the schedule', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a failed request', () => jest.mocked(rescheduleAllClasss).mockRejectedValueOnce(new Error('500'))],
+    ['a failed request', () => jest.mocked(rescheduleAllClasss).mockResolvedValueOnce(SERVER_ERROR)],
     [
       'a reply that says it failed',
-      () =>
-        jest.mocked(rescheduleAllClasss).mockResolvedValueOnce({ success: false, message: 'No' } as never),
+      () => jest.mocked(rescheduleAllClasss).mockResolvedValueOnce(ok({ success: false, message: 'No' })),
     ],
-    ['a reply without success', () => jest.mocked(rescheduleAllClasss).mockResolvedValueOnce({} as never)],
+    ['a reply without success', () => jest.mocked(rescheduleAllClasss).mockResolvedValueOnce(ok({}))],
   ])('%s shows the error, keeps the choices, and a retry sends again', async (_name, failOnce) => {
     failOnce();
     const { navigation } = await fillTwo();
@@ -233,7 +234,7 @@ describe('sending the schedule', () => {
     expect(toasts()).toEqual([strings.ERR_MSG]);
     expect(navigation.routeNames()).toEqual(['newOnboardPage']);
     expect(screen.getByTestId('time-box-1')).toHaveTextContent('at 23:50:00-end');
-    jest.mocked(rescheduleAllClasss).mockResolvedValueOnce({ success: true } as never);
+    jest.mocked(rescheduleAllClasss).mockResolvedValueOnce(ok({ success: true }));
     await act(async () => fireEvent.press(screen.getByText(T.PROCEED)));
     expect(sentBodies()).toHaveLength(2);
     expect(navigation.routeNames()).toEqual(['homeNav']);

@@ -8,6 +8,8 @@ import {
   getStudentProgress,
   updateStudentInfo,
 } from '../../../../services/studentDetails/requests';
+import { ok } from '../../../../services/api';
+import { SERVER_ERROR } from '../../../../services/api/__tests__/support/results';
 import {
   SET_NEW_PROFILE_DETAILS,
   SET_ONBOARD_PERSONAL_INFO,
@@ -70,9 +72,9 @@ const saves = () => jest.mocked(updateStudentInfo).mock.calls.map(([body]) => bo
 const proceed = () => fireEvent.press(screen.getByText(T.PROCEED));
 
 async function mount(values: object = { ...PERSONAL, ...SHIPPING }, progress: object[] = [ACTIVE_COURSE]) {
-  jest.mocked(getCountryList).mockResolvedValue({ data: [{ id: 1, name: 'India' }] } as never);
-  jest.mocked(getStudentProgress).mockResolvedValue({ data: { progress } } as never);
-  jest.mocked(getAvailableSlotData).mockResolvedValue({ data: [] } as never);
+  jest.mocked(getCountryList).mockResolvedValue(ok({ data: [{ id: 1, name: 'India' }] }) as never);
+  jest.mocked(getStudentProgress).mockResolvedValue(ok({ data: { progress } }) as never);
+  jest.mocked(getAvailableSlotData).mockResolvedValue(ok({ data: [] }) as never);
   const t = makeRecordingStore((dispatch) => {
     dispatch({ type: SET_NEW_PROFILE_DETAILS, payload: { data: [{ id: 501, name: 'Asha' }] } });
     dispatch({ type: SET_ONBOARD_PERSONAL_INFO, payload: values });
@@ -161,20 +163,20 @@ describe('the personal step', () => {
     expect(saves()).toHaveLength(1);
     expect(saves()[0]).toMatchObject({ name: 'Asha Rao', grade: 4, studentId: 501, countryId: 1 });
     expect(screen.getByText(T.PERSONAL_TITLE)).toBeTruthy();
-    await act(async () => reply.resolve({ success: true }));
+    await act(async () => reply.resolve(ok({ success: true })));
     expect(screen.getByText(T.SHIPPING_TITLE)).toBeTruthy();
     expect(loader).toEqual(['show', 'hide']);
     expect(toasts()).toEqual([]);
   });
 
   it('a failed save shows the error, stays with the data, and a retry moves on', async () => {
-    jest.mocked(updateStudentInfo).mockRejectedValueOnce(new Error('500'));
+    jest.mocked(updateStudentInfo).mockResolvedValueOnce(SERVER_ERROR);
     const { t } = await mount();
     await act(async () => proceed());
     expect(toasts()).toEqual([strings.ERR_MSG]);
     expect(screen.getByTestId('field-name').props.value).toBe('Asha Rao');
     expect(t.store.getState().newOnBoard.name).toBe('Asha Rao');
-    jest.mocked(updateStudentInfo).mockResolvedValueOnce({ success: true } as never);
+    jest.mocked(updateStudentInfo).mockResolvedValueOnce(ok({ success: true }));
     await act(async () => proceed());
     expect(saves()).toHaveLength(2);
     expect(screen.getByText(T.SHIPPING_TITLE)).toBeTruthy();
@@ -183,7 +185,7 @@ describe('the personal step', () => {
 
 describe('the shipping step', () => {
   async function atShipping(values?: object, progress?: object[]) {
-    jest.mocked(updateStudentInfo).mockResolvedValue({ success: true } as never);
+    jest.mocked(updateStudentInfo).mockResolvedValue(ok({ success: true }));
     const m = await mount(values, progress);
     await act(async () => proceed());
     jest.mocked(updateStudentInfo).mockClear();
@@ -258,7 +260,7 @@ describe('the shipping step', () => {
 
   it('a failed save shows the error and stays', async () => {
     await atShipping();
-    jest.mocked(updateStudentInfo).mockRejectedValueOnce(new Error('500'));
+    jest.mocked(updateStudentInfo).mockResolvedValueOnce(SERVER_ERROR);
     await act(async () => proceed());
     expect(toasts()).toEqual([strings.ERR_MSG]);
     expect(screen.getByText(T.SHIPPING_TITLE)).toBeTruthy();

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getAvailableSlotData, getStudentProgress } from '../../../../services/studentDetails/requests';
+import { ok } from '../../../../services/api';
 import { SET_NEW_PROFILE_DETAILS } from '../../../../state/newer/types';
 import { fakeRootStack, makeRecordingStore, renderWithStore, ROUTES } from '../../form/__tests__/support';
 import { ONBOARDING_TEXTS as T } from '../../texts.onboarding';
@@ -21,10 +22,12 @@ const SLOT = {
 };
 
 async function mount(stack: string[]) {
-  jest.mocked(getStudentProgress).mockResolvedValue({
-    data: { progress: [{ active: 1, teacherIds: [77], studentClassBalanceId: 9 }] },
-  } as never);
-  jest.mocked(getAvailableSlotData).mockResolvedValue({ data: [SLOT] } as never);
+  jest
+    .mocked(getStudentProgress)
+    .mockResolvedValue(
+      ok({ data: { progress: [{ active: 1, teacherIds: [77], studentClassBalanceId: 9 }] } }) as never,
+    );
+  jest.mocked(getAvailableSlotData).mockResolvedValue(ok({ data: [SLOT] }) as never);
   const t = makeRecordingStore((dispatch) =>
     dispatch({ type: SET_NEW_PROFILE_DETAILS, payload: { data: [{ id: 501, name: 'Asha' }] } }),
   );
