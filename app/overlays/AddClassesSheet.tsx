@@ -5,7 +5,7 @@ import { navigateToScreen } from '../../services/navigation/legacy';
 import { STACK_SCREENS } from '../../services/navigation/screens';
 import { UPDATE_ADD_MORE_CLASSES_VAL } from '../../state/legacy/types/beans';
 import { useAppDispatch } from '../../state/hooks';
-import { images } from '../../ui/images';
+import { images } from '../../ui/images/images';
 import BottomSheet from '../../ui/legacy/BottomSheet';
 import Button, { BUTTON_TYPE } from '../../ui/legacy/Button';
 import GenericText from '../../ui/legacy/GenericText';

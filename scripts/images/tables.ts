@@ -5,8 +5,9 @@ export const projectRoot = join(__dirname, '..', '..');
 
 /** The two image tables and the folder each one's pictures live in. */
 export const imageTables = {
-  legacy: { source: 'ui/images/images.ts', folder: 'src/assets/image' },
-  newer: { source: 'ui/images/newImages.ts', folder: 'srcNew/assets/images' },
+  // The shell's few older pictures come first in the older table, from a module of their own.
+  legacy: { sources: ['ui/images/legacyShell.ts', 'ui/images/images.ts'], folder: 'src/assets/image' },
+  newer: { sources: ['ui/images/newImages.ts'], folder: 'srcNew/assets/images' },
 } as const;
 
 export type TableName = keyof typeof imageTables;
@@ -19,10 +20,12 @@ export type TableEntry = { key: string; file: string };
  * (the bundler needs them literally there), so the generator and the tests never keep a second list.
  */
 export function readTable(name: TableName): TableEntry[] {
-  const source = readFileSync(join(projectRoot, imageTables[name].source), 'utf8');
-  const sourceDir = posix.dirname(imageTables[name].source);
-  return [...source.matchAll(/^\s+(\w+): require\('([^']+)'\),$/gm)].map((match) => ({
-    key: match[1] as string,
-    file: posix.normalize(posix.join(sourceDir, match[2] as string)),
-  }));
+  return imageTables[name].sources.flatMap((sourcePath) => {
+    const source = readFileSync(join(projectRoot, sourcePath), 'utf8');
+    const sourceDir = posix.dirname(sourcePath);
+    return [...source.matchAll(/^\s+(\w+): require\('([^']+)'\),$/gm)].map((match) => ({
+      key: match[1] as string,
+      file: posix.normalize(posix.join(sourceDir, match[2] as string)),
+    }));
+  });
 }

@@ -1,4 +1,4 @@
-import { images } from '../../ui/images';
+import { images } from '../../ui/images/images';
 
 // The constant tables that name pictures of the legacy image table. They sit apart from the constants
 // every screen imports (this folder's index), so that the start does not load that table.

@@ -1,6 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
 import type { StudentProfile } from '../../state/legacy/models';
-import { images } from '../../ui/images';
 import { isEmptyCheck } from '../utils/legacy';
 
 /** The fields of the legacy "profile" slice these helpers read. */
@@ -39,11 +37,4 @@ export function getVerticalName(verticalId: unknown): string {
   if (verticalId === 2) return 'Monetto';
   if (verticalId === 3) return 'Gizmoly';
   return 'Zentova';
-}
-
-/** The course line's profile picture of the legacy image table. */
-export function getVerticalProfile(verticalId: unknown): ImageSourcePropType {
-  if (verticalId === 2) return images.scholixProfile;
-  if (verticalId === 3) return images.gizmolyProfile;
-  return images.zentovaProfile;
 }

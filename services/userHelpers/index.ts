@@ -2,7 +2,6 @@ export {
   getActiveUserData,
   getCurrentUser,
   getVerticalName,
-  getVerticalProfile,
   loggedInCheck,
   parseStudentFirstName,
   type LegacyProfileSlice,

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { legacyShellImages } from './legacyShell';
 import { remotePresentationPicture } from './remotePictures';
 
 type Picture = ImageSourcePropType;
@@ -8,6 +9,7 @@ type Picture = ImageSourcePropType;
  * `classSummaryClassNumberIcon`, a web address. Metro needs each `require` written out in full.
  */
 const table = {
+  ...legacyShellImages,
   absentIcon: require('../../src/assets/image/absentIcon.webp'),
   acceletor: require('../../src/assets/image/acceletor.webp'),
   radevuvo: require('../../src/assets/image/radevuvo.webp'),
@@ -65,7 +67,6 @@ const table = {
   share2: require('../../src/assets/image/share2.webp'),
   certificate: require('../../src/assets/image/certificate.webp'),
   tabVideoIcon: require('../../src/assets/image/tabVideoIcon.webp'),
-  tick: require('../../src/assets/image/tick.webp'),
   tick2: require('../../src/assets/image/tick2.webp'),
   userDetails: require('../../src/assets/image/userDetails.webp'),
   userIcon: require('../../src/assets/image/userIcon.webp'),

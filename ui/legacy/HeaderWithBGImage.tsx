@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { images } from '../images';
+import { images } from '../images/images';
 import { useGoBack } from '../shared/GenericHeaderBase';
 import { fontType } from '../theme/fonts';
 import { colors } from '../theme/palettes';

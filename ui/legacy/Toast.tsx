@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { isEmptyCheck } from '../../services/utils/legacy/predicates';
-import { getResourceId, images } from '../images';
+import { getResourceId } from '../images';
+import { legacyShellImages } from '../images/legacyShell';
 import { createToastHost, type ToastConfig } from '../shared/ToastHost';
 import { KIT_TEXTS } from '../shared/texts';
 import { colors } from '../theme/palettes';
@@ -57,7 +58,7 @@ const renderBanner = (text: string, config: ToastConfig) => (
  * "dynamicToast": that type draws a banner here.
  */
 const Toast = createToastHost({
-  defaultIcon: images.tick,
+  defaultIcon: legacyShellImages.tick,
   isEmpty: isEmptyCheck,
   bottomRest: deviceHeight - 100,
   hasDynamicToast: false,

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { images } from '../images';
+import { images } from '../images/images';
 import { useGoBack, type GenericHeaderProps } from '../shared/GenericHeaderBase';
 import { fontType } from '../theme/fonts';
 import { newColors } from '../theme/palettes';

@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { images } from '../images';
+import { images } from '../images/images';
 import { fontType } from '../theme/fonts';
 import { colors } from '../theme/palettes';
 import { scale } from '../theme/scale';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ButtonProps } from '../../../ui/newer/Button';
 import type { GenericHeaderProps } from '../../../ui/shared/GenericHeaderBase';
-import { images } from '../../../ui/images';
+import { images } from '../../../ui/images/images';
 import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';

@@ -11,7 +11,7 @@ import dayjs from '../../../services/utils/dayjs';
 import { isEmptyCheck } from '../../../services/utils/newer';
 import { SET_ONBOARD_PERSONAL_INFO } from '../../../state/newer/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { images } from '../../../ui/images';
+import { images } from '../../../ui/images/images';
 import BottomSheet from '../../../ui/newer/BottomSheet';
 import GenericText from '../../../ui/newer/GenericText';
 import { showToast } from '../../../ui/newer/toastHolder';

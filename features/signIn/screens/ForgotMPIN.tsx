@@ -1,16 +1,15 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
-import { NEW_STACK_SCREENS } from '../../../services/navigation';
+import { NEW_STACK_SCREENS, type RootStackNavigation } from '../../../services/navigation';
 import { checkInputValidation, VALIDATION_TYPES } from '../../../services/onboardingForms/validation';
 import { getConfig } from '../../../services/platform/config';
 import { isEmptyCheck } from '../../../services/utils/newer';
 import { createTrialBookingHandler } from '../../../services/webViewMessages';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { images } from '../../../ui/images';
+import { images } from '../../../ui/images/images';
 import BottomSheet from '../../../ui/newer/BottomSheet';
 import Button from '../../../ui/newer/Button';
 import GenericHeader from '../../../ui/newer/GenericHeader';
@@ -38,7 +37,7 @@ const isPhoneNumber = (text: string) => checkInputValidation(VALIDATION_TYPES.PH
  * asks the MPIN service to send the reset by the number and waits only until it answers.
  */
 export default function ForgotMPIN({ route }: { route: { params?: ForgotMpinParams } }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
   const utm = useAppSelector((state) => state.app);
   const [dialCode, setDialCode] = useState(route.params?.dialCode ?? '');

@@ -1,15 +1,15 @@
-import { images } from '../../../ui/images';
+import { images } from '../../../ui/images/images';
 import {
   certificateFileName,
   checkForAppupdate,
   getCurrentUser,
   getVerticalName,
-  getVerticalProfile,
   loggedInCheck,
   parseStudentFirstName,
   versionCompare,
   type UpdatePolicy,
 } from '..';
+import { getVerticalProfile } from '../verticalProfile';
 
 describe('versionCompare(a, b): a is higher than the installed b', () => {
   it.each([

@@ -1,7 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { imageTables, projectRoot, readTable, type TableName } from '../../../scripts/images/tables';
-import { images, newImages } from '..';
+import { newImages } from '..';
+import { images } from '../images';
 
 const tables: Record<TableName, Record<string, unknown>> = { legacy: images, newer: newImages };
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { startFakeApiProcess, type FakeApiProcess } from '../../../fake-api/testing';
-import { images } from '..';
+import { images } from '../images';
 
 let api: FakeApiProcess;
 
@@ -22,7 +22,7 @@ describe('the remote class-summary picture', () => {
   it('follows the asset host setting of the build', () => {
     process.env.EXPO_PUBLIC_ASSETS_HOST = 'https://assets.example.test/';
     jest.isolateModules(() => {
-      const built = require('..') as typeof import('..');
+      const built = require('../images') as typeof import('../images');
       expect(built.images.classSummaryClassNumberIcon).toBe(
         'https://assets.example.test/web-assets/presentation.png',
       );

@@ -4,7 +4,7 @@ import { hostChildren, hostElements } from '../../../jest/hostTree';
 import type { ComponentProps, ReactElement } from 'react';
 import { Platform, StyleSheet, Text, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import type { FakeKeyboard } from '../../../services/platform/keyboard/fake';
-import { images } from '../../images';
+import { images } from '../../images/images';
 import LegacyGenericHeader from '../../legacy/GenericHeader';
 import HeaderWithBGImage from '../../legacy/HeaderWithBGImage';
 import HomePageHeader from '../../legacy/HomePageHeader';

@@ -3,7 +3,7 @@ import { hostElements } from '../../../../jest/hostTree';
 import type { FakeDeviceValues } from '../../../../services/platform/deviceInfo/fake';
 import type { FakeLinkOpener } from '../../../../services/platform/linkOpener/fake';
 import { setToastRef as setOlderToastRef } from '../../../../services/navigation/overlays';
-import { images } from '../../../../ui/images';
+import { images } from '../../../../ui/images/images';
 import { setToastRef as setNewerToastRef } from '../../../../ui/newer/toastHolder';
 import { renderScreen } from '../../testing/renderScreen';
 import AppUpdateView from '../AppUpdateView';
