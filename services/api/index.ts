@@ -10,6 +10,7 @@ export {
   isOk,
   ok,
   problemBody,
+  problemError,
   problemStatus,
   type ApiOk,
   type ApiProblem,

@@ -50,3 +50,11 @@ export function problemBody(problem: ApiProblem): unknown {
 export function problemStatus(problem: ApiProblem): number | undefined {
   return 'status' in problem ? problem.status : undefined;
 }
+
+/**
+ * The error a failed call stands for, for callers that hand it on or report it: the HTTP client's
+ * error or the failed check, else (a reply with a success status it does not accept) the reply body.
+ */
+export function problemError(problem: ApiProblem): unknown {
+  return problem.cause ?? problemBody(problem);
+}

@@ -2,7 +2,7 @@ import type { StudentProfile } from '../../state/legacy/models';
 import { SET_PROFILE_DETAILS, UPDATE_PROFILE_ONBOARDING_CHECK } from '../../state/legacy/types/profile';
 import { SET_REMOTE_CONFIG_VALUES } from '../../state/legacy/types/remoteConfig';
 import type { AppThunk } from '../../state/store';
-import { logErrorInFirebase } from '../api';
+import { logErrorInFirebase, problemBody, problemError } from '../api';
 import { strings } from '../constants';
 import { showToast } from '../navigation';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -51,15 +51,14 @@ export const getProfileDetails =
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const bearer = token ?? '';
-    let reply: unknown;
-    try {
-      reply = await fetchProfileDetails(user, bearer);
-    } catch (error) {
+    const result = await fetchProfileDetails(user, bearer);
+    if (result.kind !== 'ok') {
+      const error = problemError(result);
       logErrorInFirebase(error);
       callback?.(false, error);
       return;
     }
-    const students = studentsOf(reply);
+    const students = studentsOf(result.data);
     if (!students) {
       const error = new LegacyReplyShapeError('student profile');
       logErrorInFirebase(error);
@@ -73,13 +72,9 @@ export const getProfileDetails =
 /** Refreshes the onboarding flag and the server flags of the current legacy student; silent on failure. */
 export const checkForOnboarding = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { profile } = getState();
-  let reply: unknown;
-  try {
-    reply = await fetchAppStartingFlag(getCurrentUser(profile)?.student_id, profile.token);
-  } catch {
-    return;
-  }
-  const data = isRecord(reply) ? reply.data : undefined;
+  const result = await fetchAppStartingFlag(getCurrentUser(profile)?.student_id, profile.token);
+  if (result.kind !== 'ok') return;
+  const data = isRecord(result.data) ? result.data.data : undefined;
   if (!isRecord(data) || isEmptyCheck(data)) return;
   dispatch({ type: UPDATE_PROFILE_ONBOARDING_CHECK, payload: data.is_onboared });
   dispatch({ type: SET_REMOTE_CONFIG_VALUES, payload: { flags: data } });
@@ -91,9 +86,9 @@ export const editProfileDetails =
   async (dispatch, getState) => {
     const { profile } = getState();
     const student = getCurrentUser(profile) ?? {};
-    try {
-      await studentEditDetails(student.student_id, form, profile.token);
-    } catch (error) {
+    const result = await studentEditDetails(student.student_id, form, profile.token);
+    if (result.kind !== 'ok') {
+      const error = problemError(result);
       logErrorInFirebase(error);
       callback?.(false, error);
       return;
@@ -107,10 +102,9 @@ export const editProfilePicture =
   async (dispatch, getState) => {
     const { profile } = getState();
     const student = getCurrentUser(profile) ?? {};
-    try {
-      await editUserProfilePicture(upload, profile.token);
-    } catch (error) {
-      callback?.(false, error);
+    const result = await editUserProfilePicture(upload, profile.token);
+    if (result.kind !== 'ok') {
+      callback?.(false, problemError(result));
       return;
     }
     await dispatch(getProfileDetails({ user: student, token: profile.token }, callback));
@@ -137,20 +131,18 @@ export const profileDropdownLists =
   (callback?: ProfileDropdownListsCallback): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
     const { token } = getState().profile;
-    let replies: unknown[];
-    try {
-      replies = await Promise.all([
-        fetchProfileDropdownLists('/v1/country-list', token),
-        fetchProfileDropdownLists('/v1/grade-list', token),
-        fetchProfileDropdownLists('/v1/hobbies-list', token),
-      ]);
-    } catch {
+    const [countries, grades, hobbies] = await Promise.all([
+      fetchProfileDropdownLists('/v1/country-list', token),
+      fetchProfileDropdownLists('/v1/grade-list', token),
+      fetchProfileDropdownLists('/v1/hobbies-list', token),
+    ]);
+    if (countries.kind !== 'ok' || grades.kind !== 'ok' || hobbies.kind !== 'ok') {
       callback?.(false);
       return;
     }
-    const countryDropdownList = fieldOfEach(replies[0], 'name');
-    const gradeDropdownList = fieldOfEach(replies[1], 'label');
-    const hobbiesDropdownList = fieldOfEach(replies[2], 'type');
+    const countryDropdownList = fieldOfEach(countries.data, 'name');
+    const gradeDropdownList = fieldOfEach(grades.data, 'label');
+    const hobbiesDropdownList = fieldOfEach(hobbies.data, 'type');
     if (!countryDropdownList || !gradeDropdownList || !hobbiesDropdownList) {
       callback?.(false);
       return;
@@ -173,10 +165,10 @@ export const submitFCMToken =
       app_name: deviceInfo.getApplicationName(),
       app_version: deviceInfo.getVersion(),
     };
-    try {
-      await saveFcmToken(body, token ?? getState().profile.token);
-    } catch (errorBody) {
-      if (isRecord(errorBody) && errorBody.msg === LEGACY_PROFILE_TEXTS.TOKEN_ALREADY_EXISTS) return;
-      showToast(strings.ERR_MSG);
-    }
+    const result = await saveFcmToken(body, token ?? getState().profile.token);
+    if (result.kind === 'ok') return;
+    // A device the service already knows answers with a refusal that says so.
+    const errorBody = problemBody(result);
+    if (isRecord(errorBody) && errorBody.msg === LEGACY_PROFILE_TEXTS.TOKEN_ALREADY_EXISTS) return;
+    showToast(strings.ERR_MSG);
   };

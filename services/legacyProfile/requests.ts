@@ -1,5 +1,4 @@
-import { getAuthHeaders, OldApiService, settle, settleErrorBody, withQuery } from '../api';
-import type { StudentProfile } from '../../state/legacy/models';
+import { getAuthHeaders, OldApiService, settleResult, withQuery, type ApiResult } from '../api';
 import { isEmptyCheck } from '../utils/legacy';
 import { LEGACY_PROFILE_TEXTS } from './texts';
 
@@ -10,9 +9,6 @@ export type ProfileUser = {
   dialCode?: unknown;
   [key: string]: unknown;
 };
-
-/** The legacy service's reply bodies; only the fields the thunks read are named. */
-export type LegacyReply<T = unknown> = { data?: T; msg?: string; message?: string; [key: string]: unknown };
 
 /** The device registration body, keys in the order the service expects. */
 export type DeviceRegistration = {
@@ -40,48 +36,59 @@ function studentIdParam(value: unknown): string {
   return id;
 }
 
-export async function fetchProfileDetails(
+/** The legacy profile list; its thunk reads the reply. Nothing is sent for a user without a number. */
+export function fetchProfileDetails(
   user: ProfileUser | null | undefined,
   token: string,
-): Promise<LegacyReply<StudentProfile[]>> {
-  const phone = text(isEmptyCheck(user?.phoneNumber) ? user?.primary_phone_number : user?.phoneNumber);
-  if (phone.trim() === '') throw new InvalidRequestValueError('phone number');
-  const dialCode = text(user?.dialCode);
-  const address = withQuery('/v1/student-profile', {
-    phoneNumber: phone,
-    dialCode: dialCode === '' ? undefined : dialCode,
-    source: LEGACY_PROFILE_TEXTS.SOURCE,
+): Promise<ApiResult<unknown>> {
+  return settleResult(() => {
+    const phone = text(isEmptyCheck(user?.phoneNumber) ? user?.primary_phone_number : user?.phoneNumber);
+    if (phone.trim() === '') throw new InvalidRequestValueError('phone number');
+    const dialCode = text(user?.dialCode);
+    const address = withQuery('/v1/student-profile', {
+      phoneNumber: phone,
+      dialCode: dialCode === '' ? undefined : dialCode,
+      source: LEGACY_PROFILE_TEXTS.SOURCE,
+    });
+    return OldApiService.get(address, getAuthHeaders(token));
   });
-  return settle(OldApiService.get<LegacyReply<StudentProfile[]>>(address, getAuthHeaders(token)));
 }
 
-/** Error-body form: a failure rejects with the error reply's body. */
-export async function fetchAppStartingFlag(studentId: unknown, token: string): Promise<LegacyReply> {
-  const address = withQuery('/v1/flags', { userId: studentIdParam(studentId) });
-  return settleErrorBody(OldApiService.get<LegacyReply>(address, getAuthHeaders(token)));
+export function fetchAppStartingFlag(studentId: unknown, token: string): Promise<ApiResult<unknown>> {
+  return settleResult(() =>
+    OldApiService.get(withQuery('/v1/flags', { userId: studentIdParam(studentId) }), getAuthHeaders(token)),
+  );
 }
 
-export async function studentEditDetails(
+export function studentEditDetails(
   studentId: unknown,
   form: unknown,
   token: string,
-): Promise<LegacyReply> {
-  const address = withQuery('/v1/student-profile', { studentId: studentIdParam(studentId) });
-  return settle(OldApiService.put<LegacyReply>(address, form, getAuthHeaders(token)));
+): Promise<ApiResult<unknown>> {
+  return settleResult(() =>
+    OldApiService.put(
+      withQuery('/v1/student-profile', { studentId: studentIdParam(studentId) }),
+      form,
+      getAuthHeaders(token),
+    ),
+  );
 }
 
-export async function editUserProfilePicture(upload: unknown, token: string): Promise<LegacyReply> {
-  return settle(OldApiService.post<LegacyReply>('/v1/upload-file', upload, getAuthHeaders(token)));
+export function editUserProfilePicture(upload: unknown, token: string): Promise<ApiResult<unknown>> {
+  return settleResult(() => OldApiService.post('/v1/upload-file', upload, getAuthHeaders(token)));
 }
 
 /** The three choice lists of the legacy profile form. */
 export type DropdownListPath = '/v1/country-list' | '/v1/grade-list' | '/v1/hobbies-list';
 
-export async function fetchProfileDropdownLists(path: DropdownListPath, token: string): Promise<LegacyReply> {
-  return settle(OldApiService.get<LegacyReply>(path, getAuthHeaders(token)));
+export function fetchProfileDropdownLists(
+  path: DropdownListPath,
+  token: string,
+): Promise<ApiResult<unknown>> {
+  return settleResult(() => OldApiService.get(path, getAuthHeaders(token)));
 }
 
-/** Error-body form. Sent with the Bearer token like every other legacy call. */
-export async function saveFcmToken(body: DeviceRegistration, token: string): Promise<LegacyReply> {
-  return settleErrorBody(OldApiService.post<LegacyReply>('/v1/user-device', body, getAuthHeaders(token)));
+/** Sent with the Bearer token like every other legacy call; a refusal's body tells a known device. */
+export function saveFcmToken(body: DeviceRegistration, token: string): Promise<ApiResult<unknown>> {
+  return settleResult(() => OldApiService.post('/v1/user-device', body, getAuthHeaders(token)));
 }

@@ -3,6 +3,7 @@ import {
   getAuthHeaders,
   OldApiService,
   problemBody,
+  problemError,
   settleResult,
   type ApiOk,
   type ApiProblem,
@@ -47,8 +48,7 @@ async function settleLegacy(
     read: (body: unknown) => (isRecord(body) ? (body as LegacyLoginReply) : undefined),
   });
   if (result.kind === 'ok') return result;
-  const body = problemBody(result);
-  return { ...result, rejection: rejectWith === 'body' ? body : (result.cause ?? body) };
+  return { ...result, rejection: rejectWith === 'body' ? problemBody(result) : problemError(result) };
 }
 
 const post = (path: string, body: LegacyBody, rejectWith: RejectionForm, token?: string) =>

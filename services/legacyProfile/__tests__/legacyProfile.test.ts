@@ -262,8 +262,12 @@ describe('a student id that is not digits', () => {
         false,
         expect.objectContaining({ name: 'InvalidRequestValueError' }),
       );
-      await expect(fetchAppStartingFlag(studentId, token)).rejects.toThrow('student id');
-      await expect(studentEditDetails(studentId, {}, token)).rejects.toThrow('student id');
+      const failedCheck = {
+        kind: 'bad-data',
+        cause: expect.objectContaining({ message: expect.stringContaining('student id') }),
+      };
+      await expect(fetchAppStartingFlag(studentId, token)).resolves.toMatchObject(failedCheck);
+      await expect(studentEditDetails(studentId, {}, token)).resolves.toMatchObject(failedCheck);
       expect(sent).toEqual([]);
       expect(t.types()).toEqual([]);
     },
