@@ -83,4 +83,29 @@ describe('deferCommonChunk', () => {
     await loadBundle()('/profile.js');
     expect(loads).toEqual(['/shared.js', '/home.js', '/shared.js', '/home.js', '/profile.js']);
   });
+
+  it('gives a dynamic import of a shared module in the start bundle the shared chunk to fetch', () => {
+    const files = exportOf();
+    const [, common, entry] = files.artifacts;
+    common.source = '__d(function(g,r){},7,[]);\n__d(function(g,r){},8,{"0":7,"paths":{}});';
+    // Module 1 imports 7 (shared) and 9 (its own chunk) lazily; module 2 only requires 3 and 4.
+    const lazy =
+      '__d(function(g,r,i,a,m,e,d){r(d[0]);a(d[1],d.paths);a(d[2],d.paths)},1,{"0":2,"1":7,"2":9,"paths":{"9":"/home.js"}});';
+    const plain = '__d(function(g,r,i,a,m,e,d){r(d[0])},2,[3,4]);';
+    entry.source = `${lazy}\n${plain}\n__r(1);`;
+    const after = deferCommonChunk(files).artifacts[2].source;
+    expect(after).toContain(`},1,{"0":2,"1":7,"2":9,"paths":{"7":"/${COMMON}","9":"/home.js"}});`);
+    expect(after).toContain(plain);
+  });
+
+  it('fetches the shared chunk once when an import names it as its chunk', async () => {
+    const loads: string[] = [];
+    const page: Record<string, unknown> = {};
+    new Function('globalThis', loaderHook('/shared.js'))(page);
+    page.__loadBundleAsync = (path: string) => (loads.push(path), Promise.resolve());
+    const loadBundle = page.__loadBundleAsync as (path: string) => Promise<void>;
+    await loadBundle('/shared.js');
+    await loadBundle('/shared.js');
+    expect(loads).toEqual(['/shared.js']);
+  });
 });

@@ -21,8 +21,36 @@ function loaderHook(commonUrl) {
     JSON.stringify(commonUrl) +
     ',l=g.__loadBundleAsync,p;Object.defineProperty(g,"__loadBundleAsync",{configurable:true,enumerable:true,' +
     'get:function(){return l&&function(b){p=p||l(c).catch(function(e){p=undefined;throw e});' +
-    'return Promise.all([p,l(b)]).then(function(){})}},set:function(f){l=f}})})(globalThis);\n'
+    'return b===c?p:Promise.all([p,l(b)]).then(function(){})}},set:function(f){l=f}})})(globalThis);\n'
   );
+}
+
+// The end of a module definition in a production bundle: `},<id>,<dependency map>);`, the map being an
+// array of module ids or an object of them with the `paths` of the chunks to fetch for dynamic imports.
+const DEFINITION_END = /\},(\d+),(\{(?:[^{}]|\{[^{}]*\})*\}|\[[\d,]*\])\);/g;
+
+/** The ids of the modules a chunk defines. */
+const definedIds = (source) => new Set([...source.matchAll(DEFINITION_END)].map((match) => Number(match[1])));
+
+/**
+ * A dynamic import in the start bundle of a module that lives in the shared chunk has no chunk path:
+ * Metro takes the shared chunk for loaded, as the page used to load it. Each such import is given the
+ * shared chunk's path, so that it fetches it. (The start bundle needs none of those modules itself, or
+ * Metro would have put them in it.)
+ */
+function routeImportsToCommon(source, commonIds, commonPath) {
+  return source.replace(DEFINITION_END, (whole, id, deps) => {
+    if (!deps.startsWith('{')) return whole;
+    const map = JSON.parse(deps);
+    const ids = Object.entries(map)
+      .filter(([key]) => key !== 'paths')
+      .map(([, value]) => value);
+    const shared = ids.filter((dep) => commonIds.has(dep) && !(map.paths && String(dep) in map.paths));
+    if (shared.length === 0) return whole;
+    map.paths = { ...map.paths };
+    for (const dep of shared) map.paths[String(dep)] = commonPath;
+    return `},${id},${JSON.stringify(map)});`;
+  });
 }
 
 /**
@@ -47,7 +75,9 @@ function deferCommonChunk(result) {
     requires: entry.metadata.requires.filter((name) => name !== common.filename),
   };
   const map = artifacts.find((a) => a.type === 'map' && a.filename === `${entry.filename}.map`);
-  const source = loaderHook(`/${common.filename}`) + entry.source;
+  const commonPath = `/${common.filename}`;
+  const source =
+    loaderHook(commonPath) + routeImportsToCommon(entry.source, definedIds(common.source), commonPath);
   // The name's hash was taken before the hook named the shared chunk: a new shared chunk must give the
   // start bundle a new name too, or a browser keeps the old one, which names a chunk that has gone.
   const hash = createHash('md5').update(source).digest('hex');
