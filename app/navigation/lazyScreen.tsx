@@ -37,6 +37,10 @@ export function ScreenLoading() {
  * A route's screen that comes in with its chunk. Until the chunk is there the route shows
  * `ScreenLoading`, and a failed load is tried again after a growing wait; once loaded, the screen
  * renders at once wherever the route opens again.
+ *
+ * Routes register this as their `component`: the navigator's `getComponent` is called while it renders
+ * and must hand back a component at once, so it cannot wait for a chunk or show anything meanwhile,
+ * and handing back the loaded screen later would mount the route's screen afresh.
  */
 export function lazyScreen<M>(chunk: () => Promise<M>, pick: (chunk: M) => Screen, name: string): Screen {
   let loaded: Screen | undefined;

@@ -107,7 +107,7 @@ function updateScreenDue(state: RootState): boolean {
 export function openableRootLink(url: unknown, state: RootState): RootLinkTarget | undefined {
   const target = parseRootLink(url);
   if (target === undefined) return undefined;
-  if (ROOT_ROUTE_RULES[target.name].needsAccount && !newLoggedInCheck(state.newProfile.data))
+  if (!ROOT_ROUTE_RULES[target.name].openToVisitors && !newLoggedInCheck(state.newProfile.data))
     return undefined;
   return target;
 }

@@ -212,32 +212,34 @@ export type RootRouteRule<Name extends RootRouteName> = {
    */
   link: LinkRule<Name extends 'homeNav' ? NoParams : RootStackParamList[Name]> | null;
   /**
-   * The screen shows an account's data (students, classes, referrals, the profile): a link opens it
-   * only while an account is signed in, since a visitor's copy would load for ever.
+   * A link may open the route for a visitor. Without it a link opens the route only for a signed-in
+   * account: the screen shows an account's data (students, classes, referrals, the profile), and a
+   * visitor's copy would load for ever.
    */
-  needsAccount: boolean;
+  openToVisitors?: true;
 };
 
 /**
- * Each root route with what links may give it. No link opens a route whose parameters are records,
- * callbacks or addresses, nor one that starts a sign-in or a booking.
+ * Each root route with what links may give it; the type asks for every route, so a new one has to be
+ * placed here. No link opens a route whose parameters are records, callbacks or addresses, nor one that
+ * starts a sign-in or a booking.
  */
 export const ROOT_ROUTE_RULES: { readonly [Name in RootRouteName]: RootRouteRule<Name> } = {
-  login: { link: none, needsAccount: false },
+  login: { link: none, openToVisitors: true },
   // A code or MPIN entry for a number the link chose would start a sign-in for someone else's number.
-  mpinVerification: { link: null, needsAccount: false },
+  mpinVerification: { link: null },
   forgotMpin: {
     link: z.strictObject({ dialCode: z.optional(dialCode), phoneNumber: z.optional(phoneNumber) }),
-    needsAccount: false,
+    openToVisitors: true,
   },
   forgotPassword: {
     link: z.strictObject({ type: z.optional(z.enum(['mpin', 'password'])) }),
-    needsAccount: false,
+    openToVisitors: true,
   },
-  masterLogin: { link: none, needsAccount: false },
-  webView: { link: null, needsAccount: false },
-  homeNav: { link: none, needsAccount: true },
-  newProfileEditPage: { link: none, needsAccount: true },
+  masterLogin: { link: none, openToVisitors: true },
+  webView: { link: null },
+  homeNav: { link: none },
+  newProfileEditPage: { link: none },
   classReschedulePage: {
     link: z.strictObject({
       classId: id,
@@ -247,7 +249,6 @@ export const ROOT_ROUTE_RULES: { readonly [Name in RootRouteName]: RootRouteRule
       cancelRescheduleFlow: z.optional(flag),
       teacherId: z.optional(id),
     }),
-    needsAccount: true,
   },
   classCancelPage: {
     link: z.strictObject({
@@ -256,38 +257,34 @@ export const ROOT_ROUTE_RULES: { readonly [Name in RootRouteName]: RootRouteRule
       courseName: z.optional(text),
       classNumber: z.optional(id),
     }),
-    needsAccount: true,
   },
-  cancelClass: { link: z.strictObject({ classId: id, reason: z.optional(text) }), needsAccount: true },
+  cancelClass: { link: z.strictObject({ classId: id, reason: z.optional(text) }) },
   reschedule: {
     link: z.strictObject({ classId: id, courseId: z.optional(id), reason: z.optional(text) }),
-    needsAccount: true,
   },
-  newOnboardPage: { link: none, needsAccount: true },
-  schedulePage: { link: none, needsAccount: true },
-  appUpdateView: { link: null, needsAccount: false },
-  noInternetView: { link: null, needsAccount: false },
-  profileEditPage: { link: none, needsAccount: true },
-  upcomingClassesDetailPage: { link: null, needsAccount: true },
-  historyClassesPage: { link: null, needsAccount: true },
+  newOnboardPage: { link: none },
+  schedulePage: { link: none },
+  appUpdateView: { link: null },
+  noInternetView: { link: null },
+  profileEditPage: { link: none },
+  upcomingClassesDetailPage: { link: null },
+  historyClassesPage: { link: null },
   addClass: {
     link: z.strictObject({ courseId: z.optional(id), source: z.optional(text) }),
-    needsAccount: true,
   },
-  weeklySchedule: { link: z.strictObject({ firstTime: z.optional(flag) }), needsAccount: true },
-  referralWork: { link: none, needsAccount: true },
-  myReferrals: { link: none, needsAccount: true },
-  referralRedeemRewards: { link: none, needsAccount: true },
-  referralTnc: { link: none, needsAccount: true },
-  CERTIFICATES: { link: none, needsAccount: true },
-  CERTIFICATE_PAGE: { link: null, needsAccount: true },
+  weeklySchedule: { link: z.strictObject({ firstTime: z.optional(flag) }) },
+  referralWork: { link: none },
+  myReferrals: { link: none },
+  referralRedeemRewards: { link: none },
+  referralTnc: { link: none },
+  CERTIFICATES: { link: none },
+  CERTIFICATE_PAGE: { link: null },
   chatBot: {
     link: z.strictObject({ reset: z.optional(flag), allowUserSwitch: z.optional(flag) }),
-    needsAccount: true,
   },
-  newLogin: { link: none, needsAccount: false },
-  demoOnBoarding: { link: null, needsAccount: false },
-  userCredVerification: { link: null, needsAccount: false },
+  newLogin: { link: none, openToVisitors: true },
+  demoOnBoarding: { link: null },
+  userCredVerification: { link: null },
 };
 
 /** The tabs a link may name under "homeNav", with what each takes. */

@@ -46,9 +46,6 @@ export function createNavigationHelpers<
     ref.current?.dispatch(action);
   };
 
-  // The parameters go to the navigator as they are; none given is an empty record.
-  const paramsOf = (params: unknown): object => (typeof params === 'object' && params !== null ? params : {});
-
   return {
     ref,
     setRef(next) {
@@ -59,13 +56,13 @@ export function createNavigationHelpers<
     },
     navigateToScreen(...[name, params]) {
       // `pop` goes back to a route of that name already in the stack instead of stacking a second one.
-      dispatch(CommonActions.navigate(name, paramsOf(params), { pop: true }));
+      dispatch(CommonActions.navigate(name, params ?? {}, { pop: true }));
     },
     replaceRoute(...[name, params]) {
-      dispatch(StackActions.replace(name, paramsOf(params)));
+      dispatch(StackActions.replace(name, params ?? {}));
     },
     resetRoute(...[name, params]) {
-      dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsOf(params) }] }));
+      dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params ?? {} }] }));
     },
     resetToHome() {
       dispatch(
@@ -79,7 +76,7 @@ export function createNavigationHelpers<
       dispatch(
         CommonActions.reset({
           index: 1,
-          routes: [route, { name: routes.appUpdateView, params: paramsOf(params) }],
+          routes: [route, { name: routes.appUpdateView, params: params ?? {} }],
         }),
       );
     },
