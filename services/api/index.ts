@@ -17,13 +17,4 @@ export {
   type ApiProblemKind,
   type ApiResult,
 } from './result';
-export {
-  problemOf,
-  replyMessage,
-  settle,
-  settleErrorBody,
-  settleEnvelope,
-  settleRefusalBody,
-  settleResult,
-  type ReplyRules,
-} from './settle';
+export { problemOf, replyMessage, settleEnvelope, settleResult, type ReplyRules } from './settle';

@@ -11,7 +11,8 @@ import { getAuthHeaders } from '../getAuthHeaders';
 import { ApiService as NewApi } from '../newApiService';
 import { ApiService as OldApi } from '../oldApiService';
 import { pathSegment, withQuery } from '../query';
-import { settle, settleErrorBody } from '../settle';
+import { settleEnvelope, settleResult } from '../settle';
+import { okData } from './support/results';
 import { startWireCapture, type WireCapture } from './support/wireCapture';
 import { pause, until } from './support/until';
 
@@ -37,8 +38,6 @@ jest.mock('../../navigation', () => ({
     mockEvents.push(`reset:${name}${params && Object.keys(params).length ? JSON.stringify(params) : ''}`),
 }));
 
-type Envelope = { success: boolean; message: string; data: unknown };
-
 let api: FakeApiProcess;
 let host: string;
 const paid = { source: 'student-dashboard', username: '9000000001', password: '1234', type: 'mpin' };
@@ -46,7 +45,8 @@ const legacy = { ...paid, username: '9000000004', password: '4321' };
 
 const newer = (path: string) => `${getConfig('NEW_API_END_POINT')}${path}`;
 const studentsAddress = () => newer('/orvani/v1/student/get-students');
-const signIn = (body = paid) => settle(NewApi.post<Envelope>(newer('/tesmor/v1/auth/login/mobile'), body));
+const signIn = async (body = paid) =>
+  okData(await settleEnvelope(() => NewApi.post(newer('/tesmor/v1/auth/login/mobile'), body)));
 const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
 /** What a call rejected with; fails the test when it resolved. */
 const rejectionOf = (call: Promise<unknown>) =>
@@ -117,7 +117,7 @@ describe('the sign-in cookie of the newer client', () => {
   it('is kept from the sign-in reply, sent with later calls and gone after logout', async () => {
     await expect(signIn()).resolves.toMatchObject({ success: true });
     expect(cookiesFor(host)).toHaveProperty('zl_session');
-    const students = await settle(NewApi.get<Envelope>(studentsAddress()));
+    const students = okData(await settleEnvelope(() => NewApi.get(studentsAddress())));
     expect(students.data).toEqual([expect.objectContaining({ id: 101, name: 'Aarav' })]);
 
     const { store } = jest.requireMock('../../../state/store') as {
@@ -126,7 +126,10 @@ describe('the sign-in cookie of the newer client', () => {
     await store.dispatch(logoutUser());
     expect(mockEvents).toEqual(['INIT_LOGOUT', 'reset:newLogin']);
     expect(cookiesFor(host)).toEqual({});
-    expect(statusOf(await rejectionOf(settle(NewApi.get(studentsAddress()))))).toBe(401);
+    await expect(settleResult(() => NewApi.get(studentsAddress()))).resolves.toMatchObject({
+      kind: 'refused',
+      status: 401,
+    });
     // Nobody is signed in any more, so that refusal ends nothing.
     await pause(100);
     expect(mockEvents).toEqual(['INIT_LOGOUT', 'reset:newLogin']);
@@ -136,7 +139,10 @@ describe('the sign-in cookie of the newer client', () => {
     await signIn();
     await webCookieStore.clearAll();
     await settleWebSignOut();
-    expect(statusOf(await rejectionOf(settle(NewApi.get(studentsAddress()))))).toBe(401);
+    await expect(settleResult(() => NewApi.get(studentsAddress()))).resolves.toMatchObject({
+      kind: 'refused',
+      status: 401,
+    });
     await until(() => mockEvents.includes('reset:newLogin'));
   });
 });
@@ -216,17 +222,20 @@ describe('request functions settle exactly once', () => {
 
   it.each([
     [
-      '201 rejects with the body',
+      '201 fails as bad data with the body',
       { status: 201, body: { success: true, message: 'Created', data: 7 } },
-      { success: true, message: 'Created', data: 7 },
+      { status: 201, message: 'Created', body: { success: true, message: 'Created', data: 7 } },
     ],
-    ['204 rejects with the empty body', { status: 204 }, ''],
-  ])('a %s', async (_name, rule, body) => {
+    ['204 fails as bad data with the empty body', { status: 204 }, { status: 204, message: '', body: '' }],
+  ])('a %s', async (_name, rule, problem) => {
     await api.fail({ path: '/api/tesmor/v1/auth/reset-password/mobile', times: 1, ...rule });
-    await expect(settle(NewApi.post(address(), { email: 'x@example.com' }))).rejects.toEqual(body);
+    await expect(settleResult(() => NewApi.post(address(), { email: 'x@example.com' }))).resolves.toEqual({
+      kind: 'bad-data',
+      ...problem,
+    });
   });
 
-  it('a 200 whose envelope says success false resolves', async () => {
+  it('a 200 whose envelope says success false is ok data', async () => {
     await expect(signIn({ ...paid, password: '0000' })).resolves.toEqual({
       success: false,
       message: 'Invalid credentials',
@@ -236,29 +245,54 @@ describe('request functions settle exactly once', () => {
 
   it('a 200 that is not JSON fails like any other failure', async () => {
     await api.fail({ path: '/api/orvani/v1/student/get-students', malformed: true, times: 1 });
-    await expect(settle(NewApi.get(studentsAddress()))).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+    await expect(settleResult(() => NewApi.get(studentsAddress()))).resolves.toMatchObject({
+      kind: 'bad-data',
+      status: 200,
+      cause: expect.objectContaining({ code: 'ERR_BAD_RESPONSE' }),
+    });
   });
 
   it.each([
     [
       'an error reply',
       { status: 400, body: { success: false, message: 'Email not found' } },
-      { success: false, message: 'Email not found' },
+      {
+        kind: 'refused',
+        status: 400,
+        message: 'Email not found',
+        body: { success: false, message: 'Email not found' },
+      },
     ],
-    ['no reply', { drop: true }, undefined],
-  ])('the error-body form rejects with the body of %s', async (_name, rule, body) => {
+    [
+      'a server failure',
+      { status: 503, body: { message: 'down' } },
+      { kind: 'server-error', status: 503, message: 'down', body: { message: 'down' } },
+    ],
+    ['no reply', { drop: true }, { kind: 'cannot-connect', message: '' }],
+  ])('a failure keeps the body of %s', async (_name, rule, problem) => {
     await api.fail({ path: '/api/tesmor/v1/auth/reset-password/mobile', times: 1, ...rule });
-    await expect(settleErrorBody(NewApi.post(address(), { email: 'x@example.com' }))).rejects.toEqual(body);
+    const result = await settleResult(() => NewApi.post(address(), { email: 'x@example.com' }));
+    expect(result).toMatchObject(problem);
+    if (!('body' in problem)) expect(result).not.toHaveProperty('body');
   });
 
-  it('the standard form rejects with the client error record holding the reply', async () => {
+  it('a reply later than the time limit is a timeout', async () => {
+    await api.fail({ path: '/api/orvani/v1/student/get-students', delayMs: 1000, times: 1 });
+    await expect(settleResult(() => NewApi.get(studentsAddress(), { timeout: 100 }))).resolves.toMatchObject({
+      kind: 'timeout',
+      message: '',
+    });
+  });
+
+  it('a failure keeps the client error record holding the reply', async () => {
     await api.fail({
       path: '/api/tesmor/v1/auth/reset-password/mobile',
       status: 400,
       body: { message: 'bad' },
       times: 1,
     });
-    const error = await settle(NewApi.post(address(), {})).catch((e: unknown) => e);
+    const result = await settleResult(() => NewApi.post(address(), {}));
+    const error = result.kind === 'ok' ? undefined : result.cause;
     expect(isAxiosError(error) && [error.response?.status, error.response?.data]).toEqual([
       400,
       { message: 'bad' },

@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import { settleRefusalBody, settleResult } from '../settle';
+import { settleResult } from '../settle';
 
 const reply = (status: number, data: unknown) => ({ status, data }) as AxiosResponse;
 const failure = (status: number | undefined, data: unknown, code = 'ERR') =>
@@ -10,31 +10,6 @@ const failure = (status: number | undefined, data: unknown, code = 'ERR') =>
     undefined,
     status === undefined ? undefined : reply(status, data),
   );
-
-describe('settleRefusalBody', () => {
-  it('resolves with the body of a 200', async () => {
-    await expect(settleRefusalBody(Promise.resolve(reply(200, { success: true })))).resolves.toEqual({
-      success: true,
-    });
-  });
-
-  it.each<[string, Promise<AxiosResponse>, unknown]>([
-    [
-      'a refusal keeps its body',
-      Promise.reject(failure(400, { message: 'OTP has expired' })),
-      { message: 'OTP has expired' },
-    ],
-    ['another success status keeps its body', Promise.resolve(reply(204, '')), ''],
-    [
-      'a server error drops its text',
-      Promise.reject(failure(500, { message: 'Injected failure' })),
-      undefined,
-    ],
-    ['no reply rejects with nothing', Promise.reject(failure(undefined, undefined)), undefined],
-  ])('%s', async (_case, call, body) => {
-    await expect(settleRefusalBody(call)).rejects.toEqual(body);
-  });
-});
 
 describe('the settle step', () => {
   const answers = (outcome: AxiosResponse | AxiosError) => () =>
@@ -93,7 +68,11 @@ describe('the settle step', () => {
     // A failed call keeps the client's error for the crash report; a reply read as wrong has none.
     if (outcome instanceof AxiosError) expect(result).toHaveProperty('cause', outcome);
     else expect(result).not.toHaveProperty('cause');
-    if (!('status' in expected)) expect(result).not.toHaveProperty('status');
+    // No reply: neither a status nor a body.
+    if (!('status' in expected)) {
+      expect(result).not.toHaveProperty('status');
+      expect(result).not.toHaveProperty('body');
+    }
   });
 
   it('takes every 2xx when told to', async () => {
