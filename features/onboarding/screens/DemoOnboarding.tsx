@@ -15,7 +15,7 @@ import { newColors } from '../../../ui/theme/palettes';
 import { deviceHeight, scale } from '../../../ui/theme/scale';
 import type { CountryRow } from '../../signIn/phoneInput';
 import { useKeyboardStatus } from '../../signIn/screens/useKeyboardStatus';
-import { onBoardingScreens as S } from '../bookingConstants';
+import { onBoardingScreens as S, type OnBoardingScreen } from '../bookingConstants';
 import {
   bookDemo,
   commitTracker,
@@ -235,86 +235,81 @@ export default function DemoOnboarding({ route }: Props) {
     });
   };
 
+  /** What Continue does on each step, once the step's check has passed; a step not listed does nothing. */
+  const continueSteps: Partial<Record<OnBoardingScreen, (ctx: SendContext) => void>> = {
+    [S.WHOS_LEARNING]: (ctx) => {
+      extraInfo.current = { ...extraInfo.current, relation: userData.user as ExtraInfo['relation'] };
+      void postTracker(deps, ctx, whosLearningRecord(ctx, extraInfo.current, isEmailUser));
+      logAppFlyerEvent(appflyerEvents.DEMO_BOOKING_NEW_USER, { user: userData.user });
+      setStep(S.CHILD_NAME);
+    },
+    [S.CHILD_NAME]: (ctx) => {
+      const name = userData.name.trim();
+      void postTracker(deps, ctx, childNameRecord(ctx));
+      logAppFlyerEvent(appflyerEvents.DEMO_BOOKING_NEW_USER_CHILD_NAME, { name: typedMarker(name) });
+      moengage.setUserAttribute(A.USER_NAME, userData.name);
+      setStep(S.CHILD_GRADE);
+    },
+    [S.CHILD_GRADE]: (ctx) => {
+      void postTracker(deps, ctx, gradeRecord(ctx));
+      logAppFlyerEvent(appflyerEvents.DEMO_BOOKING_NEW_USER_GRADE, { grade: userData.grade });
+      setStep(S.CHILD_COURSE);
+    },
+    [S.CHILD_COURSE]: (ctx) => {
+      void postTracker(deps, ctx, courseRecord(ctx));
+      logAppFlyerEvent(appflyerEvents.DEMO_BOOKING_NEW_USER_COURSE_SELECTED, {
+        course_id: userData.course,
+      });
+      setStep(S.CONGRATS);
+    },
+    [S.CONGRATS]: () => goTo(S.HAVE_LAPTOP_DESKTOP),
+    [S.HAVE_LAPTOP_DESKTOP]: () => {
+      if (userData.doHaveLaptop) handleDesktopLaptopNext();
+      else setStep(S.NO_LAPTOP_DESKTOP);
+    },
+    [S.SELECT_SLOT]: () => once(submitSlot),
+    [S.ADDITIONAL_COMM]: (ctx) => {
+      if (isEmailUser) {
+        once(submitPhone);
+        return;
+      }
+      void postTracker(deps, ctx, emailRecord(ctx));
+      logAppFlyerEvent(appflyerEvents.DEMO_BOOKING_NEW_USER_EMAIL, { email: typedMarker(userData.email) });
+      moengage.setUserAttribute(A.EMAIL_ID, userData.email);
+      setStep(S.DEMO_REASON);
+    },
+    [S.DEMO_REASON]: (ctx) => {
+      extraInfo.current = { ...extraInfo.current, willPurchaseCourse: userData.whouldPurchase === true };
+      void postTracker(deps, ctx, extraInfoRecord(ctx, extraInfo.current));
+      void scoreLead(deps, ctx, false);
+      logAppFlyerEvent(
+        userData.whouldPurchase
+          ? appflyerEvents.DEMO_BOOKING_NEW_USER_DEMO_BOOKED_LQS_WANT_TO_BUY_COURSE
+          : appflyerEvents.DEMO_BOOKING_NEW_USER_DEMO_BOOKED_LQS_JUST_WANT_THE_FREE_CLASS,
+      );
+      if (userData.whouldPurchase) setStep(S.WOULD_PURCHASE);
+      else navigateToInterim(bookingId.current);
+    },
+    [S.WOULD_PURCHASE]: (ctx) => {
+      extraInfo.current = {
+        ...extraInfo.current,
+        whenWillPurchase: userData.whenWouldPurchase as ExtraInfo['whenWillPurchase'],
+      };
+      void postTracker(deps, ctx, extraInfoRecord(ctx, extraInfo.current));
+      void commitTracker(deps, bookingId.current);
+      purchaseTimeEvent(userData.whenWouldPurchase);
+      void scoreLead(deps, ctx, true);
+      navigateToInterim(bookingId.current);
+    },
+  };
+
   const onContinueClick = () => {
     const refusal = checkStep(step, userData, { isEmailValid, isPhoneValid, isEmailUser });
     if (refusal !== null) {
       showToast(refusal);
       return;
     }
-    const ctx = context();
-    switch (step) {
-      case S.WHOS_LEARNING:
-        extraInfo.current = { ...extraInfo.current, relation: userData.user as ExtraInfo['relation'] };
-        void postTracker(deps, ctx, whosLearningRecord(ctx, extraInfo.current, isEmailUser));
-        logAppFlyerEvent(appflyerEvents.DEMO_BOOKING_NEW_USER, { user: userData.user });
-        setStep(S.CHILD_NAME);
-        return;
-      case S.CHILD_NAME: {
-        const name = userData.name.trim();
-        void postTracker(deps, ctx, childNameRecord(ctx));
-        logAppFlyerEvent(appflyerEvents.DEMO_BOOKING_NEW_USER_CHILD_NAME, { name: typedMarker(name) });
-        moengage.setUserAttribute(A.USER_NAME, userData.name);
-        setStep(S.CHILD_GRADE);
-        return;
-      }
-      case S.CHILD_GRADE:
-        void postTracker(deps, ctx, gradeRecord(ctx));
-        logAppFlyerEvent(appflyerEvents.DEMO_BOOKING_NEW_USER_GRADE, { grade: userData.grade });
-        setStep(S.CHILD_COURSE);
-        return;
-      case S.CHILD_COURSE:
-        void postTracker(deps, ctx, courseRecord(ctx));
-        logAppFlyerEvent(appflyerEvents.DEMO_BOOKING_NEW_USER_COURSE_SELECTED, {
-          course_id: userData.course,
-        });
-        setStep(S.CONGRATS);
-        return;
-      case S.CONGRATS:
-        goTo(S.HAVE_LAPTOP_DESKTOP);
-        return;
-      case S.HAVE_LAPTOP_DESKTOP:
-        if (userData.doHaveLaptop) handleDesktopLaptopNext();
-        else setStep(S.NO_LAPTOP_DESKTOP);
-        return;
-      case S.SELECT_SLOT:
-        once(submitSlot);
-        return;
-      case S.ADDITIONAL_COMM:
-        if (isEmailUser) {
-          once(submitPhone);
-          return;
-        }
-        void postTracker(deps, ctx, emailRecord(ctx));
-        logAppFlyerEvent(appflyerEvents.DEMO_BOOKING_NEW_USER_EMAIL, { email: typedMarker(userData.email) });
-        moengage.setUserAttribute(A.EMAIL_ID, userData.email);
-        setStep(S.DEMO_REASON);
-        return;
-      case S.DEMO_REASON:
-        extraInfo.current = { ...extraInfo.current, willPurchaseCourse: userData.whouldPurchase === true };
-        void postTracker(deps, ctx, extraInfoRecord(ctx, extraInfo.current));
-        void scoreLead(deps, ctx, false);
-        logAppFlyerEvent(
-          userData.whouldPurchase
-            ? appflyerEvents.DEMO_BOOKING_NEW_USER_DEMO_BOOKED_LQS_WANT_TO_BUY_COURSE
-            : appflyerEvents.DEMO_BOOKING_NEW_USER_DEMO_BOOKED_LQS_JUST_WANT_THE_FREE_CLASS,
-        );
-        if (userData.whouldPurchase) setStep(S.WOULD_PURCHASE);
-        else navigateToInterim(bookingId.current);
-        return;
-      case S.WOULD_PURCHASE:
-        extraInfo.current = {
-          ...extraInfo.current,
-          whenWillPurchase: userData.whenWouldPurchase as ExtraInfo['whenWillPurchase'],
-        };
-        void postTracker(deps, ctx, extraInfoRecord(ctx, extraInfo.current));
-        void commitTracker(deps, bookingId.current);
-        purchaseTimeEvent(userData.whenWouldPurchase);
-        void scoreLead(deps, ctx, true);
-        navigateToInterim(bookingId.current);
-        return;
-      default:
-        return;
-    }
+    continueSteps[step]?.(context());
   };
 
   const handleGoBack = () => {
