@@ -17,4 +17,4 @@ export {
   type ApiProblemKind,
   type ApiResult,
 } from './result';
-export { problemOf, replyMessage, settleEnvelope, settleResult, type ReplyRules } from './settle';
+export { problemOf, replyMessage, settle, settleEnvelope, type ReplyRules } from './settle';

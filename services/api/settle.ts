@@ -41,15 +41,15 @@ export function problemOf(error: unknown): ApiProblem {
  * The settle step of every request function: runs the call (building its address may throw, when a
  * value fails its check) and turns whatever happens into one result. Never rejects.
  */
-export function settleResult(
+export function settle(
   call: () => Promise<AxiosResponse<unknown>>,
   rules?: Omit<ReplyRules<unknown>, 'read'>,
 ): Promise<ApiResult<unknown>>;
-export function settleResult<T>(
+export function settle<T>(
   call: () => Promise<AxiosResponse<unknown>>,
   rules: ReplyRules<T> & Required<Pick<ReplyRules<T>, 'read'>>,
 ): Promise<ApiResult<T>>;
-export async function settleResult<T>(
+export async function settle<T>(
   call: () => Promise<AxiosResponse<unknown>>,
   rules: ReplyRules<T> = {},
 ): Promise<ApiResult<T | unknown>> {
@@ -73,5 +73,5 @@ export function settleEnvelope<T = unknown>(
   call: () => Promise<AxiosResponse<unknown>>,
   rules: Omit<ReplyRules<unknown>, 'read'> = {},
 ): Promise<ApiResult<ApiEnvelope<T>>> {
-  return settleResult(call, { ...rules, read: readEnvelope<T> });
+  return settle(call, { ...rules, read: readEnvelope<T> });
 }

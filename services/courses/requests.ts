@@ -1,11 +1,4 @@
-import {
-  NewApiService,
-  settleEnvelope,
-  settleResult,
-  withQuery,
-  type ApiEnvelope,
-  type ApiResult,
-} from '../api';
+import { NewApiService, settleEnvelope, settle, withQuery, type ApiEnvelope, type ApiResult } from '../api';
 import { strings } from '../constants';
 import { resetToNewHome } from '../navigation';
 import { getConfig } from '../platform/config';
@@ -69,7 +62,7 @@ export function getStudentCourse(studentId: Id): Promise<ApiResult<ApiEnvelope<C
 
 // A change's reply is read by its thunk: any body that came with status 200 is its answer.
 const postChange = (path: string, body: unknown): Promise<ApiResult<unknown>> =>
-  settleResult(() => NewApiService.post(classApi(path), body));
+  settle(() => NewApiService.post(classApi(path), body));
 
 export function cancelClassRequest(body: CancelClassBody): Promise<ApiResult<unknown>> {
   return postChange('/v1/class/paid/cancel', body);
@@ -124,7 +117,7 @@ export async function postScheduleUnlockClass(
   goHome?: boolean,
 ): Promise<ApiResult<unknown>> {
   // Only the status counts: the web app's reply need not be JSON, so it is read as text.
-  const result = await settleResult(
+  const result = await settle(
     () =>
       NewApiService.post(getConfig('SCHEDULE_UNLOCK_SHEET_URL'), requestText, {
         responseType: 'text',

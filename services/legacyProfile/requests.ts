@@ -1,4 +1,4 @@
-import { getAuthHeaders, OldApiService, settleResult, withQuery, type ApiResult } from '../api';
+import { getAuthHeaders, OldApiService, settle, withQuery, type ApiResult } from '../api';
 import { isEmptyCheck } from '../utils/legacy';
 import { LEGACY_PROFILE_TEXTS } from './texts';
 
@@ -41,7 +41,7 @@ export function fetchProfileDetails(
   user: ProfileUser | null | undefined,
   token: string,
 ): Promise<ApiResult<unknown>> {
-  return settleResult(() => {
+  return settle(() => {
     const phone = text(isEmptyCheck(user?.phoneNumber) ? user?.primary_phone_number : user?.phoneNumber);
     if (phone.trim() === '') throw new InvalidRequestValueError('phone number');
     const dialCode = text(user?.dialCode);
@@ -55,7 +55,7 @@ export function fetchProfileDetails(
 }
 
 export function fetchAppStartingFlag(studentId: unknown, token: string): Promise<ApiResult<unknown>> {
-  return settleResult(() =>
+  return settle(() =>
     OldApiService.get(withQuery('/v1/flags', { userId: studentIdParam(studentId) }), getAuthHeaders(token)),
   );
 }
@@ -65,7 +65,7 @@ export function studentEditDetails(
   form: unknown,
   token: string,
 ): Promise<ApiResult<unknown>> {
-  return settleResult(() =>
+  return settle(() =>
     OldApiService.put(
       withQuery('/v1/student-profile', { studentId: studentIdParam(studentId) }),
       form,
@@ -75,7 +75,7 @@ export function studentEditDetails(
 }
 
 export function editUserProfilePicture(upload: unknown, token: string): Promise<ApiResult<unknown>> {
-  return settleResult(() => OldApiService.post('/v1/upload-file', upload, getAuthHeaders(token)));
+  return settle(() => OldApiService.post('/v1/upload-file', upload, getAuthHeaders(token)));
 }
 
 /** The three choice lists of the legacy profile form. */
@@ -85,10 +85,10 @@ export function fetchProfileDropdownLists(
   path: DropdownListPath,
   token: string,
 ): Promise<ApiResult<unknown>> {
-  return settleResult(() => OldApiService.get(path, getAuthHeaders(token)));
+  return settle(() => OldApiService.get(path, getAuthHeaders(token)));
 }
 
 /** Sent with the Bearer token like every other legacy call; a refusal's body tells a known device. */
 export function saveFcmToken(body: DeviceRegistration, token: string): Promise<ApiResult<unknown>> {
-  return settleResult(() => OldApiService.post('/v1/user-device', body, getAuthHeaders(token)));
+  return settle(() => OldApiService.post('/v1/user-device', body, getAuthHeaders(token)));
 }

@@ -1,6 +1,6 @@
 import type { LoginPayload } from '../../state/legacy/models';
 import type { AccountStudent, CountryCode } from '../../state/newer/models';
-import { NewApiService, settleResult, type ApiResult } from '../api';
+import { NewApiService, settle, type ApiResult } from '../api';
 import { getConfig } from '../platform/config';
 import {
   parseCountriesReply,
@@ -34,19 +34,19 @@ export type MasterLoginForm = Record<string, unknown>;
 const newApi = (path: string) => `${getConfig('NEW_API_END_POINT')}${path}`;
 
 export function verifyMPIN(body: LoginRequestBody): Promise<ApiResult<LoginReply>> {
-  return settleResult(() => NewApiService.post(newApi('/tesmor/v1/auth/login/mobile'), body), {
+  return settle(() => NewApiService.post(newApi('/tesmor/v1/auth/login/mobile'), body), {
     read: parseLoginReply,
   });
 }
 
 export function fetchUserDetails(): Promise<ApiResult<ListReply<AccountStudent>>> {
-  return settleResult(() => NewApiService.get(newApi('/orvani/v1/student/get-students')), {
+  return settle(() => NewApiService.get(newApi('/orvani/v1/student/get-students')), {
     read: parseStudentsReply,
   });
 }
 
 export function fetchCountryCode(): Promise<ApiResult<ListReply<CountryCode>>> {
-  return settleResult(() => NewApiService.get(newApi('/platform/v1/mappings/countries')), {
+  return settle(() => NewApiService.get(newApi('/platform/v1/mappings/countries')), {
     read: parseCountriesReply,
   });
 }
@@ -55,12 +55,12 @@ export function fetchCountryCode(): Promise<ApiResult<ListReply<CountryCode>>> {
 export function forgotMPIN(
   body: RecoveryRequestBody,
 ): Promise<ApiResult<{ success: boolean; message: string }>> {
-  return settleResult(() => NewApiService.post(newApi('/tesmor/v1/auth/reset-password/mobile'), body), {
+  return settle(() => NewApiService.post(newApi('/tesmor/v1/auth/reset-password/mobile'), body), {
     read: parseRecoveryReply,
   });
 }
 
 /** A relative path on the newer client, so it goes to the legacy service's base. */
 export function masterLogin(form: MasterLoginForm): Promise<ApiResult<LoginPayload>> {
-  return settleResult(() => NewApiService.post('/v1/master-login', form), { read: parseLegacyLogin });
+  return settle(() => NewApiService.post('/v1/master-login', form), { read: parseLegacyLogin });
 }

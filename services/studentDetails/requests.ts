@@ -1,11 +1,4 @@
-import {
-  NewApiService,
-  settleEnvelope,
-  settleResult,
-  withQuery,
-  type ApiEnvelope,
-  type ApiResult,
-} from '../api';
+import { NewApiService, settleEnvelope, settle, withQuery, type ApiEnvelope, type ApiResult } from '../api';
 import { getConfig } from '../platform/config';
 import type { CountryCode, CourseProgress, Id, JsonRecord } from '../../state/newer/models';
 import type { TeacherWeeklySlot } from '../onboardingForms';
@@ -81,5 +74,5 @@ export function getCountryList(): Promise<ApiResult<ApiEnvelope<CountryCode[]>>>
 
 /** Any reply with status 200 means the service took the update. */
 export function updateStudentInfo(body: StudentUpdateBody): Promise<ApiResult<unknown>> {
-  return settleResult(() => NewApiService.put(newApi('/orvani/v1/student/details'), body));
+  return settle(() => NewApiService.put(newApi('/orvani/v1/student/details'), body));
 }

@@ -2,7 +2,7 @@ import axios from 'axios';
 import {
   NewApiService,
   settleEnvelope,
-  settleResult,
+  settle,
   withQuery,
   type ApiEnvelope,
   type ApiResult,
@@ -44,7 +44,7 @@ export interface AvailableSlotsQuery {
 
 // A change's reply is read by its thunk: any body that came with status 200 is its answer.
 const postChange = (path: string, body: unknown): Promise<ApiResult<unknown>> =>
-  settleResult(() => NewApiService.post(classApi(path), body));
+  settle(() => NewApiService.post(classApi(path), body));
 
 function classListAddress(query: Record<string, string>): string {
   return withQuery(classApi('/v2/class/paid/student-class-list'), query);
@@ -56,7 +56,7 @@ export function upcomingClassRequest(
   studentName: string | undefined,
   timezone: string | undefined,
 ): Promise<ApiResult<ApiEnvelope<ClassListData>>> {
-  return settleResult(
+  return settle(
     () =>
       NewApiService.get(
         classListAddress({
@@ -72,7 +72,7 @@ export function upcomingClassRequest(
 
 /** The student's completed classes (the service shows them in the student's own zone). */
 export function completedClassReques(studentId: Id): Promise<ApiResult<ApiEnvelope<ClassListData>>> {
-  return settleResult(
+  return settle(
     () =>
       NewApiService.get(
         classListAddress({
@@ -96,7 +96,7 @@ export function submitClassRating(body: ClassRatingBody): Promise<ApiResult<unkn
 export function availableSlotsRequest(
   query: AvailableSlotsQuery,
 ): Promise<ApiResult<ApiEnvelope<AvailabilityData | null>>> {
-  return settleResult(
+  return settle(
     () => {
       const withTeacher = query.teacherId !== undefined && query.teacherId !== null && query.teacherId !== '';
       const address = withQuery(newApi('/orvani/v1/teacher/availability'), {
@@ -126,7 +126,7 @@ export function fetchAvailableSlotData(
   studentId: Id,
   timezone: string,
 ): Promise<ApiResult<ApiEnvelope<AvailabilityData | null>>> {
-  return settleResult(
+  return settle(
     () =>
       NewApiService.get(
         withQuery(newApi('/orvani/v1/teacher/availability'), {
@@ -167,7 +167,7 @@ export function ltaSchedule(body: LtaScheduleBody): Promise<ApiResult<unknown>> 
  * whatever body came.
  */
 export function getCertificates(studentId: Id): Promise<ApiResult<unknown>> {
-  return settleResult(
+  return settle(
     () => {
       const address = withQuery(classApi('/v1/students/certificates'), {
         studentId: idParam(studentId, 'studentId'),

@@ -2,7 +2,7 @@ import {
   NewApiService,
   readEnvelope,
   settleEnvelope,
-  settleResult,
+  settle,
   type ApiEnvelope,
   type ApiResult,
 } from '../../../services/api';
@@ -31,7 +31,7 @@ function readEnvelopeOrEmpty<T>(body: unknown): ApiEnvelope<T> | null | undefine
 
 /** Every time zone the student can pick; the reply's `data` must be a list. */
 export function fetchTimeZones(): Promise<ApiResult<ApiEnvelope<TimeZone[]> | null>> {
-  return settleResult(() => NewApiService.get(newApi('/platform/v1/mappings/timezones?expandable=true')), {
+  return settle(() => NewApiService.get(newApi('/platform/v1/mappings/timezones?expandable=true')), {
     read: (body: unknown) => {
       const reply = readEnvelopeOrEmpty<TimeZone[]>(body);
       return reply === null || Array.isArray(reply?.data) ? reply : undefined;
@@ -41,7 +41,7 @@ export function fetchTimeZones(): Promise<ApiResult<ApiEnvelope<TimeZone[]> | nu
 
 /** Changes the student's time zone. */
 export function setUserTimeZone(body: TimeZoneChangeBody): Promise<ApiResult<ApiEnvelope | null>> {
-  return settleResult(() => NewApiService.put(newApi('/orvani/v1/student/all-details'), body), {
+  return settle(() => NewApiService.put(newApi('/orvani/v1/student/all-details'), body), {
     read: readEnvelopeOrEmpty,
   });
 }
@@ -54,5 +54,5 @@ export function linkShortner(body: { link: string }): Promise<ApiResult<ApiEnvel
 
 /** Posts the JSON text of one app rating, unchanged, to the rating spreadsheet's web app; any body counts. */
 export function appRatingSubmit(text: string): Promise<ApiResult<unknown>> {
-  return settleResult(() => NewApiService.post(getConfig('APP_RATING_SHEET_URL'), text));
+  return settle(() => NewApiService.post(getConfig('APP_RATING_SHEET_URL'), text));
 }

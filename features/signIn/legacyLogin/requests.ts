@@ -4,7 +4,7 @@ import {
   OldApiService,
   problemBody,
   problemError,
-  settleResult,
+  settle,
   type ApiOk,
   type ApiProblem,
 } from '../../../services/api';
@@ -44,7 +44,7 @@ async function settleLegacy(
   call: () => Promise<AxiosResponse<unknown>>,
   rejectWith: RejectionForm,
 ): Promise<LegacyResult> {
-  const result = await settleResult(call, {
+  const result = await settle(call, {
     read: (body: unknown) => (isRecord(body) ? (body as LegacyLoginReply) : undefined),
   });
   if (result.kind === 'ok') return result;

@@ -1,7 +1,7 @@
 import {
   NewApiService,
   settleEnvelope,
-  settleResult,
+  settle,
   withQuery,
   type ApiEnvelope,
   type ApiResult,
@@ -106,7 +106,7 @@ export function callNected(text: string): Promise<ApiResult<NectedScoreData | nu
   const address = `${getConfig('RULES_SERVICE_URL').replace(/\/+$/, '')}/nected/rule/${encodeURIComponent(
     rulesServiceRuleId(),
   )}`;
-  return settleResult(
+  return settle(
     () =>
       NewApiService.post(address, text, {
         headers: {

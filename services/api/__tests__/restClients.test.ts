@@ -11,7 +11,7 @@ import { getAuthHeaders } from '../getAuthHeaders';
 import { ApiService as NewApi } from '../newApiService';
 import { ApiService as OldApi } from '../oldApiService';
 import { pathSegment, withQuery } from '../query';
-import { settleEnvelope, settleResult } from '../settle';
+import { settleEnvelope, settle } from '../settle';
 import { okData } from './support/results';
 import { startWireCapture, type WireCapture } from './support/wireCapture';
 import { pause, until } from './support/until';
@@ -126,7 +126,7 @@ describe('the sign-in cookie of the newer client', () => {
     await store.dispatch(logoutUser());
     expect(mockEvents).toEqual(['INIT_LOGOUT', 'reset:newLogin']);
     expect(cookiesFor(host)).toEqual({});
-    await expect(settleResult(() => NewApi.get(studentsAddress()))).resolves.toMatchObject({
+    await expect(settle(() => NewApi.get(studentsAddress()))).resolves.toMatchObject({
       kind: 'refused',
       status: 401,
     });
@@ -139,7 +139,7 @@ describe('the sign-in cookie of the newer client', () => {
     await signIn();
     await webCookieStore.clearAll();
     await settleWebSignOut();
-    await expect(settleResult(() => NewApi.get(studentsAddress()))).resolves.toMatchObject({
+    await expect(settle(() => NewApi.get(studentsAddress()))).resolves.toMatchObject({
       kind: 'refused',
       status: 401,
     });
@@ -229,7 +229,7 @@ describe('request functions settle exactly once', () => {
     ['204 fails as bad data with the empty body', { status: 204 }, { status: 204, message: '', body: '' }],
   ])('a %s', async (_name, rule, problem) => {
     await api.fail({ path: '/api/tesmor/v1/auth/reset-password/mobile', times: 1, ...rule });
-    await expect(settleResult(() => NewApi.post(address(), { email: 'x@example.com' }))).resolves.toEqual({
+    await expect(settle(() => NewApi.post(address(), { email: 'x@example.com' }))).resolves.toEqual({
       kind: 'bad-data',
       ...problem,
     });
@@ -245,7 +245,7 @@ describe('request functions settle exactly once', () => {
 
   it('a 200 that is not JSON fails like any other failure', async () => {
     await api.fail({ path: '/api/orvani/v1/student/get-students', malformed: true, times: 1 });
-    await expect(settleResult(() => NewApi.get(studentsAddress()))).resolves.toMatchObject({
+    await expect(settle(() => NewApi.get(studentsAddress()))).resolves.toMatchObject({
       kind: 'bad-data',
       status: 200,
       cause: expect.objectContaining({ code: 'ERR_BAD_RESPONSE' }),
@@ -271,14 +271,14 @@ describe('request functions settle exactly once', () => {
     ['no reply', { drop: true }, { kind: 'cannot-connect', message: '' }],
   ])('a failure keeps the body of %s', async (_name, rule, problem) => {
     await api.fail({ path: '/api/tesmor/v1/auth/reset-password/mobile', times: 1, ...rule });
-    const result = await settleResult(() => NewApi.post(address(), { email: 'x@example.com' }));
+    const result = await settle(() => NewApi.post(address(), { email: 'x@example.com' }));
     expect(result).toMatchObject(problem);
     if (!('body' in problem)) expect(result).not.toHaveProperty('body');
   });
 
   it('a reply later than the time limit is a timeout', async () => {
     await api.fail({ path: '/api/orvani/v1/student/get-students', delayMs: 1000, times: 1 });
-    await expect(settleResult(() => NewApi.get(studentsAddress(), { timeout: 100 }))).resolves.toMatchObject({
+    await expect(settle(() => NewApi.get(studentsAddress(), { timeout: 100 }))).resolves.toMatchObject({
       kind: 'timeout',
       message: '',
     });
@@ -291,7 +291,7 @@ describe('request functions settle exactly once', () => {
       body: { message: 'bad' },
       times: 1,
     });
-    const result = await settleResult(() => NewApi.post(address(), {}));
+    const result = await settle(() => NewApi.post(address(), {}));
     const error = result.kind === 'ok' ? undefined : result.cause;
     expect(isAxiosError(error) && [error.response?.status, error.response?.data]).toEqual([
       400,

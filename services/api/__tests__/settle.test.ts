@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import { settleResult } from '../settle';
+import { settle } from '../settle';
 
 const reply = (status: number, data: unknown) => ({ status, data }) as AxiosResponse;
 const failure = (status: number | undefined, data: unknown, code = 'ERR') =>
@@ -63,7 +63,7 @@ describe('the settle step', () => {
     ['no network', failure(undefined, undefined, 'ERR_NETWORK'), { kind: 'cannot-connect', message: '' }],
     ['a dropped connection', failure(undefined, undefined, 'ECONNRESET'), { kind: 'cannot-connect' }],
   ])('%s', async (_case, outcome, expected) => {
-    const result = await settleResult(answers(outcome));
+    const result = await settle(answers(outcome));
     expect(result).toMatchObject(expected);
     // A failed call keeps the client's error for the crash report; a reply read as wrong has none.
     if (outcome instanceof AxiosError) expect(result).toHaveProperty('cause', outcome);
@@ -76,11 +76,11 @@ describe('the settle step', () => {
   });
 
   it('takes every 2xx when told to', async () => {
-    await expect(settleResult(answers(reply(203, [])), { accept: 'any2xx' })).resolves.toEqual({
+    await expect(settle(answers(reply(203, [])), { accept: 'any2xx' })).resolves.toEqual({
       kind: 'ok',
       data: [],
     });
-    await expect(settleResult(answers(reply(302, '')), { accept: 'any2xx' })).resolves.toMatchObject({
+    await expect(settle(answers(reply(302, '')), { accept: 'any2xx' })).resolves.toMatchObject({
       kind: 'bad-data',
       status: 302,
     });
@@ -88,11 +88,11 @@ describe('the settle step', () => {
 
   it('gives what the reader reads, and bad data for a body it cannot read', async () => {
     const read = (body: unknown) => (Array.isArray(body) ? body.length : undefined);
-    await expect(settleResult(answers(reply(200, [1, 2])), { read })).resolves.toEqual({
+    await expect(settle(answers(reply(200, [1, 2])), { read })).resolves.toEqual({
       kind: 'ok',
       data: 2,
     });
-    await expect(settleResult(answers(reply(200, { message: 'no list' })), { read })).resolves.toEqual({
+    await expect(settle(answers(reply(200, { message: 'no list' })), { read })).resolves.toEqual({
       kind: 'bad-data',
       status: 200,
       message: 'no list',
@@ -106,7 +106,7 @@ describe('the settle step', () => {
     const address = (): string => {
       throw check;
     };
-    const result = await settleResult(() => send(address()));
+    const result = await settle(() => send(address()));
     expect(result).toEqual({ kind: 'bad-data', message: '', cause: check });
     expect(send).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { NewApiService, readEnvelope, settleResult, type ApiEnvelope, type ApiResult } from '../../api';
+import { NewApiService, readEnvelope, settle, type ApiEnvelope, type ApiResult } from '../../api';
 import type { AppThunk } from '../../../state/store';
 import { strings } from '../../../ui/newer/strings';
 import { showToast } from '../../../ui/newer/toastHolder';
@@ -33,7 +33,7 @@ function countryAddress(ip: string): string {
  * value is bad data and nothing is sent.
  */
 export function getCountryDetailsFromIp(ip: string): Promise<ApiResult<ApiEnvelope<IpCountryDetail>>> {
-  return settleResult(() => NewApiService.get(countryAddress(ip)), {
+  return settle(() => NewApiService.get(countryAddress(ip)), {
     read: readEnvelope<IpCountryDetail>,
   });
 }
