@@ -29,11 +29,9 @@ function restoredStateRecorder(): () => RootState | undefined {
   return () => restored;
 }
 
-/** Exposes the store to browser tests; only in a web build made with the test hooks switched on. */
-export function installTestHooks(): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || getConfig('TEST_HOOKS') !== '1') return;
-  window.__learner = {
-    ...window.__learner,
+/** What the app shell hands browser tests: the store, its restore, toasts, the REST clients, platform events. */
+function appTestHooks() {
+  return {
     store,
     persistor,
     restoredState: restoredStateRecorder(),
@@ -51,4 +49,12 @@ export function installTestHooks(): void {
     // The legacy-only overlays, which no live screen opens.
     overlays: { getYoutubePlayerRef, showAddMoreClassesModal },
   };
+}
+
+export type AppTestHooks = ReturnType<typeof appTestHooks>;
+
+/** Exposes the store to browser tests; only in a web build made with the test hooks switched on. */
+export function installTestHooks(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || getConfig('TEST_HOOKS') !== '1') return;
+  window.__learner = { ...window.__learner, ...appTestHooks() };
 }

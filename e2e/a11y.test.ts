@@ -1,24 +1,19 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './support/harness';
+import { setUpHarness } from './support/harness';
+import { showToast, waitForHooks } from './support/hooks';
+import { graveViolations, splashGone } from './support/page';
 import { tourScreens } from './support/tour';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
+const harness = setUpHarness();
 
 type Fault = { rule: string; impact: string; target: string; within: string };
 
 /** Serious and critical accessibility faults axe finds on the page, with the test id each sits in. */
 async function graveFaults(page: Page): Promise<Fault[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
   const faults: Fault[] = [];
-  for (const violation of violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+  for (const violation of await graveViolations(page)) {
     for (const node of violation.nodes) {
       const target = node.target.join(' ');
       const within = await page.evaluate(
@@ -26,7 +21,7 @@ async function graveFaults(page: Page): Promise<Fault[]> {
           document.querySelector(selector)?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
         target,
       );
-      faults.push({ rule: violation.id, impact: violation.impact, target, within });
+      faults.push({ rule: violation.id, impact: String(violation.impact), target, within });
     }
   }
   return faults;
@@ -47,16 +42,9 @@ test('axe finds no serious or critical fault on any screen the browser tests rea
 test('a toast is announced: an alert with its text', async () => {
   const { page } = await harness.newPage();
   await page.goto('/');
-  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 10_000 });
-  await page.waitForFunction(
-    () => typeof (window.__learner as { showToast?: unknown } | undefined)?.showToast === 'function',
-  );
-  await page.evaluate(() =>
-    (window.__learner as unknown as { showToast(text: string, options: object): void }).showToast(
-      'Saved for later',
-      { duration: 60_000 },
-    ),
-  );
+  await splashGone(page);
+  await waitForHooks(page, 'showToast');
+  await showToast(page, 'Saved for later', { duration: 60_000 });
   const toast = page.getByRole('alert');
   await toast.waitFor();
   assert.match(await toast.innerText(), /Saved for later/);

@@ -1,18 +1,17 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Frame, Page } from 'playwright-core';
-import { startHarness, type Harness } from './support/harness';
+import type { Page } from 'playwright-core';
+import type { AnalyticsDebugRecord } from '../services/platform/analyticsDebugSink';
+import { setUpHarness } from './support/harness';
+import { currentRoute, inApp, waitForRoute } from './support/hooks';
+import { pageFrame, poll } from './support/page';
+import { enterWizard } from './support/session';
 
 type WizardParams = {
   countryId?: string;
   countryShortCode?: string;
   location?: string;
   phoneNumber?: string;
-};
-type Hooks = {
-  currentRoute(): string | undefined;
-  navigationState(): { routes: Array<{ name: string; params?: WizardParams }> } | undefined;
-  webView: { goBack(): void };
 };
 type Row = Record<string, unknown>;
 type LeadLog = {
@@ -22,54 +21,35 @@ type LeadLog = {
   scores: Row[];
   rulesCalls: Array<{ body: Row }>;
 };
-type DebugRecord = { stream: string; kind: string; event?: string; values?: Record<string, unknown> };
+type DebugRecord = AnalyticsDebugRecord & { event?: string; values?: Record<string, unknown> };
 
 const NUMBER = '9000000099';
 const EMAIL = 'parent99@example.com';
 const TRACKER_PATH = '/api/pellumo/v1/booking/tracker';
 const AVAILABILITY_PATH = '/api/pellumo/v2/demoAvailability';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __learner: Hooks }).__learner.currentRoute());
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => (window.__learner as unknown as Hooks | undefined)?.currentRoute?.() === wanted,
-    name,
-    { timeout: 10_000 },
-  );
-}
+const harness = setUpHarness();
 
 async function leadLog(): Promise<LeadLog> {
   return (await (await fetch(`${harness.api.url}/__fake/lead`)).json()) as LeadLog;
 }
 
 /** Polls the lead log until `done` holds; the last sends of the wizard go out after it has left. */
-async function waitForLead(page: Page, done: (log: LeadLog) => boolean): Promise<LeadLog> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const log = await leadLog();
-    if (done(log)) return log;
-    await page.waitForTimeout(100);
-  }
-  return leadLog();
-}
+const waitForLead = (page: Page, done: (log: LeadLog) => boolean) =>
+  poll(page, leadLog, done, { everyMs: 100 });
 
-/** The analytics events recorded so far; they go out in idle time, which pointer moves bring about. */
+/** The analytics event of that name, once the analytics layers were asked to send it. */
 async function waitForEvent(page: Page, name: string): Promise<DebugRecord | undefined> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const log = (await (await fetch(`${harness.api.url}/__fake/debug-log`)).json()) as DebugRecord[];
-    const found = log.find((record) => record.kind === 'logEvent' && record.event === name);
-    if (found) return found;
-    await page.mouse.move(5 + (tries % 2), 600);
-    await page.waitForTimeout(50);
-  }
-  return undefined;
+  const named = (record: DebugRecord) => record.kind === 'logEvent' && record.event === name;
+  const log = await poll(
+    page,
+    () => harness.debugLog<DebugRecord>(),
+    (records) => records.some(named),
+    {
+      nudge: true,
+    },
+  );
+  return log.find(named);
 }
 
 /** Presses a control and waits until the tracker post it sends has been answered in the page. */
@@ -96,7 +76,7 @@ async function eventLog(page: Page): Promise<{ records: DebugRecord[]; text: str
     await page.mouse.move(5 + (tries % 2), 600);
     await page.waitForTimeout(50);
   }
-  const log = (await (await fetch(`${harness.api.url}/__fake/debug-log`)).json()) as DebugRecord[];
+  const log = await harness.debugLog<DebugRecord>();
   const records = log.filter((record) => WIZARD_EVENT.test(record.event ?? ''));
   return { records, text: JSON.stringify(records) };
 }
@@ -130,16 +110,8 @@ async function waitForChosen(page: Page, testId: string, property: 'backgroundCo
 }
 
 /** A new visitor signs in with a number that has no account and reaches the wizard's first question. */
-async function enterWizard(page: Page, number: string): Promise<void> {
-  await page.goto('/');
-  await waitForRoute(page, 'newLogin');
-  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 8000 });
-  await page.getByTestId('mobile-input-number').fill(number);
-  await page.getByTestId('mobile-input-submit').click();
-  await waitForRoute(page, 'userCredVerification');
-  await page.getByTestId('credential-code-input').fill('1111');
-  await page.getByTestId('user-cred-verification-screen').getByText('Continue', { exact: true }).click();
-  await waitForRoute(page, 'demoOnBoarding');
+async function toFirstQuestion(page: Page, number: string): Promise<void> {
+  await enterWizard(page, number);
   await page.getByTestId('demo-onboarding-screen').getByText('I am a Mother').waitFor({ timeout: 10_000 });
 }
 
@@ -161,35 +133,18 @@ async function answerToSlotStep(page: Page, beforeSlots: () => Promise<void> = a
   await continueButton.click();
 }
 
-async function pageFrame(page: Page, address: RegExp): Promise<Frame> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const frame = page.frames().find((candidate) => address.test(candidate.url()));
-    if (frame) return frame;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`no frame at ${address}`);
-}
-
 test('a new visitor books a demo through every wizard step, the no-laptop notice included, and stays on the interim page', async () => {
   const { page } = await harness.newPage();
   const wizard = page.getByTestId('demo-onboarding-screen');
   const continueButton = wizard.getByText('Continue', { exact: true });
 
-  await page.goto('/');
-  await waitForRoute(page, 'newLogin');
-  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 8000 });
-  await page.getByTestId('mobile-input-number').fill(NUMBER);
-  await page.getByTestId('mobile-input-submit').click();
-  await waitForRoute(page, 'userCredVerification');
-  await page.getByTestId('credential-code-input').fill('1111');
-  await page.getByTestId('user-cred-verification-screen').getByText('Continue', { exact: true }).click();
-  await waitForRoute(page, 'demoOnBoarding');
+  await enterWizard(page, NUMBER);
 
-  const params = await page.evaluate(
-    () =>
-      (window as unknown as { __learner: Hooks }).__learner
-        .navigationState()
-        ?.routes.find((route) => route.name === 'demoOnBoarding')?.params ?? {},
+  const params = await inApp(
+    page,
+    (hooks) =>
+      (hooks.navigationState()?.routes.find((route) => route.name === 'demoOnBoarding')?.params ??
+        {}) as WizardParams,
   );
   assert.equal(params.phoneNumber, NUMBER);
 
@@ -386,7 +341,7 @@ test('a new visitor books a demo through every wizard step, the no-laptop notice
   assert.match(await interim.getByTestId('class-time').innerText(), new RegExp(`^${startsAt}`));
   await page.evaluate(() => history.pushState({}, '', location.href));
   await page.goBack();
-  await page.evaluate(() => (window as unknown as { __learner: Hooks }).__learner.webView.goBack());
+  await inApp(page, (hooks) => hooks.webView.goBack());
   await page.waitForTimeout(300);
   assert.equal(await currentRoute(page), 'webView');
   assert.equal(await page.locator('[data-testid="web-view-page-frame"]').count(), 1);
@@ -400,7 +355,7 @@ for (const [fault, rule, number] of [
   test(`the slot step shows a failed availability load after ${fault}, and its retry brings the days`, async () => {
     const { page } = await harness.newPage();
     const wizard = page.getByTestId('demo-onboarding-screen');
-    await enterWizard(page, number);
+    await toFirstQuestion(page, number);
     await answerToSlotStep(page, () =>
       harness.fail({ method: 'GET', path: AVAILABILITY_PATH, times: 1, ...rule }),
     );
@@ -426,7 +381,7 @@ test('a refused step’s toast goes when the step changes, so the next step’s 
   const wizard = page.getByTestId('demo-onboarding-screen');
   const continueButton = wizard.getByText('Continue', { exact: true });
   await page.clock.install();
-  await enterWizard(page, '9000000096');
+  await toFirstQuestion(page, '9000000096');
 
   // From here the page's time moves only when the test moves it, so no toast can time out unseen.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

@@ -1,50 +1,14 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import AxeBuilder from '@axe-core/playwright';
-import type { Frame, Page } from 'playwright-core';
-import { startHarness, type Harness } from './support/harness';
-
-type Hooks = { currentRoute(): string | undefined };
+import { setUpHarness } from './support/harness';
+import { waitForRoute } from './support/hooks';
+import { graveFaults, pageFrame } from './support/page';
+import { enterCode, openEntryScreen, toCodeScreen } from './support/session';
 
 // The demo lead's number (in India) and the booking the lead services hold for it.
 const LEAD = { digits: '9000000003', booking: 'bk-lead-0003' };
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => (window.__learner as unknown as Hooks | undefined)?.currentRoute?.() === wanted,
-    name,
-    { timeout: 10_000 },
-  );
-}
-
-async function openEntryScreen(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForRoute(page, 'newLogin');
-  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 8000 });
-}
-
-/** Serious and critical accessibility faults axe finds on the page. */
-async function graveFaults(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
-}
-
-async function pageFrame(page: Page, address: RegExp): Promise<Frame> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const frame = page.frames().find((candidate) => address.test(candidate.url()));
-    if (frame) return frame;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`no frame at ${address}`);
-}
+const harness = setUpHarness();
 
 for (const [link, path, heading] of [
   ['Privacy Policy', '/privacy-policy/user', 'Privacy Policy'],
@@ -81,15 +45,8 @@ function longDayIn(zone: string, days: number): string {
 
 test('a visitor with a booked trial class sees its day, time and zone on the interim page', async () => {
   const { page } = await harness.newPage();
-  await openEntryScreen(page);
-  await page.getByTestId('mobile-input-dial-code').click();
-  await page.getByTestId('country-search').fill('India');
-  await page.getByTestId('country-row-IN').click();
-  await page.getByTestId('mobile-input-number').fill(LEAD.digits);
-  await page.getByTestId('mobile-input-submit').click();
-  await waitForRoute(page, 'userCredVerification');
-  await page.getByTestId('credential-code-input').fill('1111');
-  await page.getByTestId('user-cred-verification-screen').getByText('Continue', { exact: true }).click();
+  await toCodeScreen(page, LEAD.digits, { india: true });
+  await enterCode(page);
   await waitForRoute(page, 'webView');
 
   // The demo booking: Financial Literacy, two days ahead at 16:30 in Kolkata, for an hour.

@@ -1,37 +1,17 @@
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { UPCOMING_TEXTS } from '../features/home/texts.upcoming';
-import { startHarness, type Harness } from './support/harness';
-import { signInThroughServices } from './support/session';
-
-type Hooks = {
-  store: {
-    dispatch(action: { type: string; payload?: unknown }): unknown;
-    getState(): { newProfile: { selectedUserData: { personalaInfo?: { studentId?: unknown } } } };
-  };
-  persistor: { flush(): Promise<unknown> };
-  currentRoute(): string | undefined;
-  emitLink(url: string): void;
-};
+import { setUpHarness } from './support/harness';
+import { readStore, waitForRoute } from './support/hooks';
+import { splashGone } from './support/page';
+import { signInPaidParent, signInThroughServices, TWO_STUDENTS } from './support/session';
 
 const DETAILS_PATH = '/api/orvani/v1/student/details';
 const CLASS_LIST_PATH = '/brendal/v2/class/paid/student-class-list';
 const ERR_MSG_START = 'Something went wrong!';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-afterEach(() => harness.clearFailures());
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => (window.__learner as unknown as Hooks | undefined)?.currentRoute?.() === wanted,
-    name,
-  );
-}
+const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 
 const detailsRequestFor = (page: Page, studentId: string) =>
   page.waitForRequest((request) => {
@@ -39,43 +19,15 @@ const detailsRequestFor = (page: Page, studentId: string) =>
     return url.pathname === DETAILS_PATH && url.searchParams.get('studentId') === studentId;
   });
 
-/** The paid family's sign-in through the login link, phone number and MPIN. */
-async function signInPaidParent(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForRoute(page, 'newLogin');
-  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 8000 });
-  await page.evaluate(() => (window.__learner as unknown as Hooks).emitLink('learner://login'));
-  await waitForRoute(page, 'login');
-  await page.getByTestId('login-phone-number').fill('9000000001');
-  await page.getByText('Login With MPIN', { exact: true }).click();
-  await waitForRoute(page, 'mpinVerification');
-  await page.getByTestId('mpin-input').fill('1234');
-  await page.getByText('Verify', { exact: true }).click();
-  await waitForRoute(page, 'home');
-}
-
 /** The two-student family, signed in over the API and stored, then a cold start on the home tab. */
 async function signInTwoStudents(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(
-    () => (window.__learner as Partial<Hooks> | undefined)?.currentRoute?.() !== undefined,
-  );
-  const login = await page.request.post('/api/tesmor/v1/auth/login/mobile', {
-    data: { source: 'student-dashboard', username: '4155550102', password: '2468', type: 'mpin' },
-  });
-  assert.equal(login.status(), 200);
-  const students = (
-    (await (await page.request.get('/api/orvani/v1/student/get-students')).json()) as { data: unknown[] }
-  ).data;
-  await page.evaluate(async (data) => {
-    const hooks = window.__learner as unknown as Hooks;
-    hooks.store.dispatch({ type: 'SET_NEW_PROFILE_DETAILS', payload: { data } });
-    await hooks.persistor.flush();
-  }, students);
-  await page.reload();
-  await waitForRoute(page, 'home');
-  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 8000 });
+  await signInThroughServices(page, TWO_STUDENTS);
+  await splashGone(page);
 }
+
+/** Waits until the completed-classes section shows the demo family's completed class. */
+const completedClassShown = (page: Page) =>
+  page.getByTestId('completed-classes-section').getByText('Variables on Mars', { exact: true }).waitFor();
 
 /** Leaves the home tab for another and comes back: both changes of focus refresh the page. */
 async function refocusHome(page: Page): Promise<void> {
@@ -175,12 +127,7 @@ test('switching student refreshes the page for the other student', async () => {
   await page.getByText('👋 Hello Leo', { exact: true }).waitFor();
   await page.getByTestId('time-zone-bar').waitFor();
   assert.equal(
-    await page.evaluate(() =>
-      String(
-        (window.__learner as unknown as Hooks).store.getState().newProfile.selectedUserData.personalaInfo
-          ?.studentId,
-      ),
-    ),
+    await readStore(page, (state) => String(state.newProfile.selectedUserData.personalaInfo?.studentId)),
     '202',
   );
 });
@@ -210,10 +157,7 @@ test('a failing section shows its fallback while the rest works, and another foc
   await page.getByTestId('upcoming-list').waitFor();
   await page.getByText('Looking to add a class or change your weekly schedule?').waitFor();
   // The completed classes retried on the same return to the tab.
-  await page
-    .getByTestId('completed-classes-section')
-    .getByText('Variables on Mars', { exact: true })
-    .waitFor();
+  await completedClassShown(page);
   assert.equal(await page.getByTestId('upcoming-failed').count(), 0);
   assert.equal(await page.getByTestId('completed-failed').count(), 0);
 });
@@ -225,10 +169,7 @@ test('no false error after a sign-in, a cold start or a switch of student', asyn
   await signInPaidParent(page);
   await page.getByText('👋 Hello Aarav', { exact: true }).waitFor();
   await page.getByTestId('upcoming-list').waitFor();
-  await page
-    .getByTestId('completed-classes-section')
-    .getByText('Variables on Mars', { exact: true })
-    .waitFor();
+  await completedClassShown(page);
   await assertNoFalseError(watch, 'after the sign-in');
 
   watch.upcomingAsked.length = 0;
@@ -266,10 +207,7 @@ test('failed student details end the placeholders, say so without an empty greet
   await page.getByText("We couldn't load the upcoming classes.", { exact: true }).waitFor();
   assert.equal(await page.getByTestId('upcoming-placeholders').count(), 0);
   // The completed classes do not wait for the details.
-  await page
-    .getByTestId('completed-classes-section')
-    .getByText('Variables on Mars', { exact: true })
-    .waitFor();
+  await completedClassShown(page);
 
   await harness.clearFailures();
   await page.getByTestId('upcoming-failed-retry').click();

@@ -1,25 +1,21 @@
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { APP_SERVICE_TEXTS } from '../features/home/services/texts';
 import { COUNTDOWN_TEXTS } from '../features/home/texts.upcoming';
-import { startHarness, type Harness } from './support/harness';
+import { setUpHarness } from './support/harness';
+import { splashGone } from './support/page';
 import { signInThroughServices } from './support/session';
 
 const COUNTDOWN = new RegExp(`${COUNTDOWN_TEXTS.STARTS_IN.trim()}\\s*(\\d{2}):(\\d{2}):(\\d{2})`);
 const CLASS_TIMES = /\d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M/;
 const NEW_ZONE = { id: 2, name: 'America/New_York', country: 'United States of America' };
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-afterEach(() => harness.clearFailures());
+const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 
 async function openHome(page: Page): Promise<void> {
   await signInThroughServices(page);
-  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 8000 });
+  await splashGone(page);
   await page.getByTestId('upcoming-list').waitFor();
 }
 

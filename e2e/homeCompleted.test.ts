@@ -1,42 +1,36 @@
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Frame, Page, Request } from 'playwright-core';
-import { startHarness, type Harness } from './support/harness';
+import type { Page, Request } from 'playwright-core';
+import { setUpHarness } from './support/harness';
+import { flush, waitForRoute } from './support/hooks';
+import { pageFrame, poll, splashGone } from './support/page';
 import { signInThroughServices } from './support/session';
 
-type Hooks = {
-  store: { dispatch(action: { type: string; payload?: unknown }): unknown };
-  persistor: { flush(): Promise<unknown> };
-  currentRoute(): string | undefined;
-};
 type SheetRecord = { Id?: unknown; Stars?: number; Message?: string; Domain?: string };
 
 const FEEDBACK_PATH = '/brendal/v1/class/paid/student-feedback';
 const FRAME = '[data-testid="web-view-page-frame"]';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-afterEach(() => harness.clearFailures());
-
-const waitForRoute = (page: Page, name: string) =>
-  page.waitForFunction(
-    (wanted) => (window.__learner as unknown as Hooks | undefined)?.currentRoute?.() === wanted,
-    name,
-  );
+const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 
 /** The paid family on the home tab, the splash gone and the completed class on screen. */
 async function openHome(): Promise<Page> {
   const { page } = await harness.newPage();
   await signInThroughServices(page);
-  await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 8000 });
+  await splashGone(page, 'detached');
   await page
     .getByTestId('completed-classes-section')
     .getByText('Variables on Mars', { exact: true })
     .waitFor();
   return page;
+}
+
+/** The home tab with the app-rating prompt opened from its card. */
+async function openAppRating() {
+  const page = await openHome();
+  const card = page.getByTestId('app_rating_section');
+  await card.getByText('Rate your experience', { exact: true }).click();
+  return { page, card };
 }
 
 /** Every rating request the page sends, from now on. */
@@ -50,19 +44,6 @@ function recordRatings(page: Page): Request[] {
 
 async function sheetRecords(): Promise<SheetRecord[]> {
   return (await (await fetch(`${harness.api.url}/__fake/sheets/app-rating`)).json()) as SheetRecord[];
-}
-
-/** The page frame of the web view, once its address matches. */
-async function pageFrame(page: Page, address: RegExp): Promise<Frame> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const frame = page.frames().find((candidate) => address.test(candidate.url()));
-    if (frame) {
-      await frame.waitForLoadState('load');
-      return frame;
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`no frame at ${address}`);
 }
 
 test('rating the completed class sends one rating, even when pressed again while it is on its way', async () => {
@@ -126,17 +107,14 @@ test('the completed class opens its notes, and its quiz in the web view until th
 
 test('five stars on the app-rating prompt show the referral card and send the rating once', async () => {
   const before = (await sheetRecords()).length;
-  const page = await openHome();
-  const card = page.getByTestId('app_rating_section');
-  await card.getByText('Rate your experience', { exact: true }).click();
+  const { page } = await openAppRating();
   await page.getByTestId('app_rating_star_5').click();
   await page
     .getByTestId('app_rating_referral')
     .getByText('Thank you for rating us', { exact: true })
     .waitFor();
 
-  for (let tries = 0; tries < 40 && (await sheetRecords()).length === before; tries += 1)
-    await page.waitForTimeout(50);
+  await poll(page, sheetRecords, (records) => records.length !== before, { tries: 40 });
   const added = (await sheetRecords()).slice(before);
   assert.equal(added.length, 1);
   assert.equal(added[0]!.Stars, 5);
@@ -146,24 +124,21 @@ test('five stars on the app-rating prompt show the referral card and send the ra
 
 test('fewer stars show the message box; once sent the prompt stays away after a reload', async () => {
   const before = (await sheetRecords()).length;
-  const page = await openHome();
-  const card = page.getByTestId('app_rating_section');
-  await card.getByText('Rate your experience', { exact: true }).click();
+  const { page, card } = await openAppRating();
   await page.getByTestId('app_rating_star_1').click();
   const box = page.getByTestId('app_rating_text');
   await box.fill('The class started late.');
   await page.getByTestId('app_rating_modal').getByText('Submit', { exact: true }).dblclick();
   await card.waitFor({ state: 'detached' });
 
-  for (let tries = 0; tries < 40 && (await sheetRecords()).length === before; tries += 1)
-    await page.waitForTimeout(50);
+  await poll(page, sheetRecords, (records) => records.length !== before, { tries: 40 });
   await page.waitForTimeout(300);
   const added = (await sheetRecords()).slice(before);
   assert.equal(added.length, 1, 'sent once');
   assert.equal(added[0]!.Stars, 1);
   assert.equal(added[0]!.Message, JSON.stringify('The class started late.'));
 
-  await page.evaluate(() => (window.__learner as unknown as Hooks).persistor.flush());
+  await flush(page);
   await page.reload();
   await waitForRoute(page, 'home');
   await page.getByTestId('completed-classes-section').waitFor();
@@ -172,9 +147,7 @@ test('fewer stars show the message box; once sent the prompt stays away after a 
 
 test('a failed app rating keeps the sheet, the stars and the typed text, says so, and is sent on the next press', async () => {
   const before = (await sheetRecords()).length;
-  const page = await openHome();
-  const card = page.getByTestId('app_rating_section');
-  await card.getByText('Rate your experience', { exact: true }).click();
+  const { page, card } = await openAppRating();
   const sheet = page.getByTestId('app_rating_modal');
 
   // No rating without a star.

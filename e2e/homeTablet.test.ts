@@ -1,18 +1,14 @@
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { COUNTDOWN_TEXTS, UPCOMING_TEXTS } from '../features/home/texts.upcoming';
-import { startHarness, type Harness } from './support/harness';
+import { setUpHarness } from './support/harness';
+import { splashGone } from './support/page';
 import { signInThroughServices } from './support/session';
 
 const JOINING_LINK_PATH = '/brendal/v1/class/paid/joining-link';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-afterEach(() => harness.clearFailures());
+const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 
 /** The paid family's home tab in a window of the given size, the page clock at the real time. */
 async function openHomeAt(size: { width: number; height: number }): Promise<Page> {
@@ -21,7 +17,7 @@ async function openHomeAt(size: { width: number; height: number }): Promise<Page
   // The class start is worked out from the server's own clock, so the page's clock starts at the real time.
   await page.clock.install({ time: Date.now() });
   await signInThroughServices(page);
-  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 8000 });
+  await splashGone(page);
   await page.getByTestId('upcoming-list').waitFor();
   return page;
 }

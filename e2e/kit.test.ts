@@ -1,20 +1,15 @@
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { startHarness, type Harness } from './support/harness';
+import { setUpHarness } from './support/harness';
+import { showToast, waitForHooks } from './support/hooks';
 
 const SHOTS = join('e2e', '.tmp');
 const TOAST_TEXT = 'The kit draws this toast';
 
-type ToastHooks = { showToast?: (text: string, options?: Record<string, unknown>) => void };
-
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-  mkdirSync(SHOTS, { recursive: true });
-});
-after(() => harness.close());
+const harness = setUpHarness();
+before(() => mkdirSync(SHOTS, { recursive: true }));
 
 test('the kit draws the splash and a toast with the Nunito faces and the palettes', async () => {
   const { page } = await harness.newPage();
@@ -25,13 +20,8 @@ test('the kit draws the splash and a toast with the Nunito faces and the palette
   await page.locator('#splash svg.splash-phone').waitFor();
   await page.screenshot({ path: join(SHOTS, 'kit-splash.png') });
 
-  await page.waitForFunction(
-    () => typeof (window.__learner as ToastHooks | undefined)?.showToast === 'function',
-  );
-  await page.evaluate(
-    (text) => (window.__learner as ToastHooks).showToast?.(text, { duration: 60000 }),
-    TOAST_TEXT,
-  );
+  await waitForHooks(page, 'showToast');
+  await showToast(page, TOAST_TEXT, { duration: 60000 });
   const toastText = page.getByText(TOAST_TEXT, { exact: true });
   await toastText.waitFor({ state: 'attached' });
 

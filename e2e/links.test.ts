@@ -1,45 +1,32 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './support/harness';
+import { setUpHarness } from './support/harness';
+import { currentRoute, emitLink, inApp, waitForApp } from './support/hooks';
 import { signInThroughServices } from './support/session';
 
-type RootStack = {
-  index: number;
-  routes: Array<{ name: string; params?: Record<string, unknown>; state?: RootStack }>;
-};
-type Hooks = {
-  store: { dispatch(action: { type: string; payload?: unknown }): unknown };
-  persistor: { flush(): Promise<unknown> };
-  currentRoute(): string | undefined;
-  navigationState(): RootStack | undefined;
-  emitLink(url: string): void;
-};
-
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
+const harness = setUpHarness();
 
 /** The root stack as route names with their parameters, as plain data. */
 const rootStack = (page: Page) =>
-  page.evaluate(() => {
-    const state = (window.__learner as unknown as Hooks).navigationState();
-    return (state?.routes ?? []).map((route) => ({ name: route.name, params: route.params ?? {} }));
-  });
+  inApp(page, (hooks) =>
+    (hooks.navigationState()?.routes ?? []).map((route) => ({
+      name: route.name,
+      params: (route.params ?? {}) as Record<string, unknown>,
+    })),
+  );
 
 async function openApp(page: Page, signedIn: boolean): Promise<void> {
-  if (signedIn) return signInThroughServices(page);
-  await page.goto('/');
-  await page.waitForFunction(
-    () => (window.__learner as Partial<Hooks> | undefined)?.currentRoute?.() !== undefined,
-  );
+  if (signedIn) await signInThroughServices(page);
+  else {
+    await page.goto('/');
+    await waitForApp(page);
+  }
 }
 
 /** Hands the app a link as the system would, and lets both of its handlers act on it. */
 async function openLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((link) => (window.__learner as unknown as Hooks).emitLink(link), url);
+  await emitLink(page, url);
   await page.waitForTimeout(250);
 }
 
@@ -81,14 +68,10 @@ test('a link naming a tab of the home tabs opens that tab with its parameter', a
   const { page } = await harness.newPage();
   await openApp(page, true);
   await openLink(page, 'learner://homeNav/curriculum?activeIndex=1');
-  assert.equal(
-    await page.evaluate(() => (window.__learner as unknown as Hooks).currentRoute()),
-    'curriculum',
-  );
-  const tabs = await page.evaluate(() => {
-    const state = (window.__learner as unknown as Hooks).navigationState();
-    const tabState = state?.routes[0].state;
-    return tabState ? tabState.routes[tabState.index] : undefined;
+  assert.equal(await currentRoute(page), 'curriculum');
+  const tabs = await inApp(page, (hooks) => {
+    const tabState = hooks.navigationState()?.routes[0].state;
+    return tabState?.index === undefined ? undefined : tabState.routes[tabState.index];
   });
   assert.deepEqual(tabs?.params, { activeIndex: 1 });
 });

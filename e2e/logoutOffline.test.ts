@@ -1,23 +1,10 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { BrowserContext } from 'playwright-core';
-import { startHarness, type Harness } from './support/harness';
-import { signInThroughServices } from './support/session';
+import { setUpHarness } from './support/harness';
+import { inApp, waitForSignedOut } from './support/hooks';
+import { sessionCookie, sessionCookieGone, signInThroughServices } from './support/session';
 
-type Hooks = {
-  store: { getState(): { newProfile: { data: unknown[] } } };
-  navigationState(): { routes: Array<{ name: string }> } | undefined;
-  logout(): Promise<void>;
-};
-
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-
-const sessionCookie = async (context: BrowserContext) =>
-  (await context.cookies()).find((cookie) => cookie.name === 'zl_session');
+const harness = setUpHarness();
 
 test('offline, a logout signs out at once, and the service hears of it once the page is online', async () => {
   const { context, page } = await harness.newPage();
@@ -25,12 +12,8 @@ test('offline, a logout signs out at once, and the service hears of it once the 
   assert.ok(await sessionCookie(context));
 
   await context.setOffline(true);
-  await page.evaluate(() => (window.__learner as unknown as Hooks).logout());
-  await page.waitForFunction(() => {
-    const hooks = window.__learner as unknown as Hooks;
-    const routes = hooks.navigationState()?.routes.map((route) => route.name);
-    return hooks.store.getState().newProfile.data.length === 0 && routes?.join() === 'newLogin';
-  });
+  await inApp(page, (hooks) => hooks.logout());
+  await waitForSignedOut(page);
   await page.getByTestId('new-login-screen').waitFor();
   // The httpOnly cookie is out of the page's reach; only the service can drop it.
   assert.ok(await sessionCookie(context), 'the cookie waits for the service');
@@ -38,7 +21,7 @@ test('offline, a logout signs out at once, and the service hears of it once the 
   const signOut = page.waitForResponse((response) => response.url().endsWith('/api/tesmor/v1/auth/logout'));
   await context.setOffline(false);
   assert.equal((await signOut).status(), 200);
-  for (let tries = 0; (await sessionCookie(context)) && tries < 50; tries += 1) await page.waitForTimeout(20);
+  await sessionCookieGone(page);
   assert.equal(await sessionCookie(context), undefined);
 
   // Signed out for the services too: the account's students are refused.

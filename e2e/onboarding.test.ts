@@ -1,51 +1,22 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './support/harness';
+import { setUpHarness } from './support/harness';
+import { currentRoute, emitLink, waitForRoute } from './support/hooks';
+import { splashGone } from './support/page';
+import { signInThroughServices } from './support/session';
 
-type Hooks = {
-  store: {
-    dispatch(action: { type: string; payload?: unknown }): unknown;
-    getState(): { newOnBoard: Record<string, unknown> };
-  };
-  persistor: { flush(): Promise<unknown> };
-  currentRoute(): string | undefined;
-  emitLink(url: string): void;
-};
-
-// The paid demo family (one student, a running course with a teacher).
-const PAID = { username: '9000000001', password: '1234' };
 const DETAILS = '/api/orvani/v1/student/details';
 const RESCHEDULE_ALL = '/brendal/v1/class/paid/reschedule-all';
 const ERR_MSG = 'Something went wrong!';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
+const harness = setUpHarness();
 
+/** The paid demo family (one student, a running course with a teacher) on the onboarding page. */
 async function signInAndOpenOnboarding(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(
-    () => (window.__learner as Partial<Hooks> | undefined)?.currentRoute?.() !== undefined,
-  );
-  const login = await page.request.post('/api/tesmor/v1/auth/login/mobile', {
-    data: { source: 'student-dashboard', ...PAID, type: 'mpin' },
-  });
-  assert.equal(login.status(), 200);
-  const students = (
-    (await (await page.request.get('/api/orvani/v1/student/get-students')).json()) as { data: unknown[] }
-  ).data;
-  await page.evaluate(async (data) => {
-    const hooks = window.__learner as unknown as Hooks;
-    hooks.store.dispatch({ type: 'SET_NEW_PROFILE_DETAILS', payload: { data } });
-    await hooks.persistor.flush();
-  }, students);
-  await page.reload();
-  await page.waitForFunction(() => (window.__learner as unknown as Hooks).currentRoute() === 'home');
-  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 5000 });
-  await page.evaluate(() => (window.__learner as unknown as Hooks).emitLink('learner://newOnboardPage'));
+  await signInThroughServices(page);
+  await splashGone(page);
+  await emitLink(page, 'learner://newOnboardPage');
   await page.getByTestId('onboarding-screen').waitFor();
 }
 
@@ -131,10 +102,7 @@ test('a paid parent fills the three onboarding steps; a failed save or a refused
     await page.getByText('Proceed', { exact: true }).click();
     assert.equal((await refused).status(), 200);
     await page.getByText(ERR_MSG, { exact: false }).waitFor();
-    assert.equal(
-      await page.evaluate(() => (window.__learner as unknown as Hooks).currentRoute()),
-      'newOnboardPage',
-    );
+    assert.equal(await currentRoute(page), 'newOnboardPage');
     assert.ok(await page.getByText('Schedule Your Classes', { exact: true }).isVisible());
     await page.getByText(ERR_MSG, { exact: false }).waitFor({ state: 'hidden', timeout: 10000 });
 
@@ -143,7 +111,7 @@ test('a paid parent fills the three onboarding steps; a failed save or a refused
     );
     await page.getByText('Proceed', { exact: true }).click();
     await scheduled;
-    await page.waitForFunction(() => (window.__learner as unknown as Hooks).currentRoute() === 'home');
+    await waitForRoute(page, 'home');
   } finally {
     await context.close();
   }

@@ -1,7 +1,8 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './support/harness';
+import { setUpHarness } from './support/harness';
+import { dispatch, inApp, waitInApp, type StoreAction } from './support/hooks';
 
 const PERSISTED = [
   'profile',
@@ -17,11 +18,8 @@ const TOKEN_KEY = 'learner.legacyToken';
 const TOKEN = 'e2e-legacy-bearer-5b7d21';
 
 type State = Record<string, unknown>;
-type Action = { type: string; payload?: unknown };
-type StoreHandle = { dispatch(action: Action): unknown; getState(): State };
-type PersistorHandle = { flush(): Promise<unknown> };
 
-const signIn: Action[] = [
+const signIn: StoreAction[] = [
   { type: 'CHANGE_APP_FLOW' },
   { type: 'SET_NEW_PROFILE_DETAILS', payload: { data: [{ id: 11, name: 'Asha', grade: 4, gems: 3 }] } },
   {
@@ -45,19 +43,13 @@ const signIn: Action[] = [
   { type: 'TICKET_OPENED', payload: 'T-1' },
 ];
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
+const harness = setUpHarness();
 
 /** The state as the restore left it, before any start-up effect ran (JSON-normalised). */
 async function restoredState(page: Page): Promise<State> {
   await page.getByTestId('main').waitFor();
-  await page.waitForFunction(() => (window.__learner?.restoredState as () => unknown)?.() !== undefined);
-  return JSON.parse(
-    await page.evaluate(() => JSON.stringify((window.__learner?.restoredState as () => unknown)())),
-  ) as State;
+  await waitInApp(page, (hooks) => hooks.restoredState() !== undefined);
+  return JSON.parse(await inApp(page, (hooks) => JSON.stringify(hooks.restoredState()))) as State;
 }
 
 const pick = (state: State, keys: string[]) => Object.fromEntries(keys.map((key) => [key, state[key]]));
@@ -68,18 +60,15 @@ test('a reload restores the seven persisted slices exactly and starts the others
   const initial = await restoredState(page);
   assert.deepEqual((initial.newProfile as State).data, []);
 
-  await page.evaluate((actions) => {
-    const store = window.__learner?.store as StoreHandle;
-    actions.forEach((action) => store.dispatch(action));
-  }, signIn);
+  await dispatch(page, signIn);
   await page.waitForFunction(([key, token]) => window.sessionStorage.getItem(key) === token, [
     TOKEN_KEY,
     TOKEN,
   ] as const);
   const written = JSON.parse(
-    await page.evaluate(async () => {
-      await (window.__learner?.persistor as PersistorHandle).flush();
-      return JSON.stringify((window.__learner?.store as StoreHandle).getState());
+    await inApp(page, async (hooks) => {
+      await hooks.persistor.flush();
+      return JSON.stringify(hooks.store.getState());
     }),
   ) as State;
 

@@ -1,31 +1,21 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
-import { startHarness, type Harness } from './support/harness';
-import { signInThroughServices } from './support/session';
-
-type Reply = { status: number; data: unknown };
-type Client = {
-  get(address: string): Promise<Reply>;
-  post(address: string, body?: unknown): Promise<Reply>;
-};
-type Hooks = { newApi: Client; oldApi: Client };
+import { setUpHarness } from './support/harness';
+import { inApp, waitForHooks } from './support/hooks';
+import { sessionCookie, sessionCookieGone, signInThroughServices } from './support/session';
 
 const LOGIN = '/api/tesmor/v1/auth/login/mobile';
 const STUDENTS = '/api/orvani/v1/student/get-students';
 const PAID = { source: 'student-dashboard', username: '9000000001', password: '1234', type: 'mpin' };
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
+const harness = setUpHarness();
 
 /** One call through a client in the page: its status (error replies included) and body. */
-function call(page: Page, client: keyof Hooks, method: 'get' | 'post', path: string, body?: unknown) {
-  return page.evaluate(
-    async ({ client, method, path, body }) => {
-      const hooks = (window as unknown as { __learner: Hooks }).__learner;
+function call(page: Page, client: 'newApi' | 'oldApi', method: 'get' | 'post', path: string, body?: unknown) {
+  return inApp(
+    page,
+    async (hooks, { client, method, path, body }) => {
       const address = `${location.origin}${path}`;
       try {
         const reply =
@@ -47,14 +37,9 @@ function call(page: Page, client: keyof Hooks, method: 'get' | 'post', path: str
 async function openApp(): Promise<{ context: BrowserContext; page: Page }> {
   const opened = await harness.newPage();
   await opened.page.goto('/');
-  await opened.page.waitForFunction(() =>
-    Boolean((window as { __learner?: Partial<Hooks> }).__learner?.newApi),
-  );
+  await waitForHooks(opened.page, 'newApi');
   return opened;
 }
-
-const sessionCookie = async (context: BrowserContext) =>
-  (await context.cookies()).find((cookie) => cookie.name === 'zl_session');
 
 test('the newer client sends its headers as written and keeps the sign-in cookie for later calls', async () => {
   const { context, page } = await openApp();
@@ -95,7 +80,7 @@ test('signed in, a 401 rejects the call, then the logout drops the sign-in cooki
   const refused = await call(page, 'newApi', 'get', STUDENTS);
   assert.deepEqual([refused.status, 'rejected' in refused], [401, true]);
   await (await logout).response();
-  for (let tries = 0; (await sessionCookie(context)) && tries < 50; tries += 1) await page.waitForTimeout(20);
+  await sessionCookieGone(page);
   assert.equal(await sessionCookie(context), undefined);
 
   // Signed out for the services too: the next call has no cookie to send.

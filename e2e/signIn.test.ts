@@ -1,65 +1,17 @@
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './support/harness';
 import type { FailureRule } from '../fake-api/failures';
-
-type Hooks = {
-  store: { getState(): { newProfile: { data: Array<{ id: number }> } } };
-  persistor: { flush(): Promise<unknown> };
-  currentRoute(): string | undefined;
-  navigationState(): { routes: Array<{ name: string }> } | undefined;
-  emitLink(url: string): void;
-};
+import { setUpHarness } from './support/harness';
+import { currentRoute, emitLink, flush, readStore, rootRoutes, waitForRoute } from './support/hooks';
+import { openEntryScreen, openLoginPage, toMpinScreen, verifyMpin } from './support/session';
 
 const SIGN_IN_PATH = '/api/tesmor/v1/auth/login/mobile';
 const ERR_MSG_START = 'Something went wrong!';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-afterEach(() => harness.clearFailures());
+const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 
-const rootRoutes = (page: Page) =>
-  page.evaluate(() =>
-    (window.__learner as unknown as Hooks).navigationState()?.routes.map((route) => route.name),
-  );
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => (window.__learner as unknown as Hooks | undefined)?.currentRoute?.() === wanted,
-    name,
-  );
-}
-
-const studentIds = (page: Page) =>
-  page.evaluate(() =>
-    (window.__learner as unknown as Hooks).store.getState().newProfile.data.map((s) => s.id),
-  );
-
-/** A visitor's cold start, then the "login" link. */
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForRoute(page, 'newLogin');
-  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 8000 });
-  await page.evaluate(() => (window.__learner as unknown as Hooks).emitLink('learner://login'));
-  await waitForRoute(page, 'login');
-}
-
-/** From the login page's phone form to the MPIN screen. */
-async function toMpinScreen(page: Page, phone = '9000000001'): Promise<void> {
-  await openLogin(page);
-  await page.getByTestId('login-phone-number').fill(phone);
-  await page.getByText('Login With MPIN', { exact: true }).click();
-  await waitForRoute(page, 'mpinVerification');
-}
-
-async function verifyMpin(page: Page, mpin: string): Promise<void> {
-  await page.getByTestId('mpin-input').fill(mpin);
-  await page.getByText('Verify', { exact: true }).click();
-}
+const studentIds = (page: Page) => readStore(page, (state) => state.newProfile.data.map((s) => s.id));
 
 /** The toast host drops a toast asked for while another shows; wait until it has gone. */
 const toastGone = (page: Page, text: string) =>
@@ -73,7 +25,7 @@ test('a paid parent signs in by phone number and MPIN, lands on the home tabs wi
   assert.deepEqual(await studentIds(page), [101]);
   await page.getByTestId('home-screen').waitFor();
 
-  await page.evaluate(() => (window.__learner as unknown as Hooks).persistor.flush());
+  await flush(page);
   await page.reload();
   await waitForRoute(page, 'home');
   assert.deepEqual(await rootRoutes(page), ['homeNav']);
@@ -82,7 +34,7 @@ test('a paid parent signs in by phone number and MPIN, lands on the home tabs wi
 
 test('a parent with two students signs in by phone number with a picked dial code', async () => {
   const { page } = await harness.newPage();
-  await openLogin(page);
+  await openLoginPage(page);
   await page.getByTestId('login-dial-code').click();
   await page.getByTestId('login-country-search').fill('+1');
   await page.getByText('United States of America +1', { exact: true }).click();
@@ -96,7 +48,7 @@ test('a parent with two students signs in by phone number with a picked dial cod
 
 test('a paid parent signs in by e-mail and password and lands on the home tabs with the students', async () => {
   const { page } = await harness.newPage();
-  await openLogin(page);
+  await openLoginPage(page);
   await page.getByRole('tab', { name: 'Email' }).click();
   await page.getByTestId('login-email').fill('asha.parent@example.com');
   await page.getByTestId('login-password').fill('Learner@123');
@@ -104,7 +56,7 @@ test('a paid parent signs in by e-mail and password and lands on the home tabs w
   await waitForRoute(page, 'home');
   assert.deepEqual(await studentIds(page), [101]);
 
-  await page.evaluate(() => (window.__learner as unknown as Hooks).persistor.flush());
+  await flush(page);
   await page.reload();
   await waitForRoute(page, 'home');
 });
@@ -114,10 +66,7 @@ test("a wrong MPIN shows the service's text and keeps the screen for another try
   await toMpinScreen(page);
   await verifyMpin(page, '9999');
   await page.getByText('Invalid credentials', { exact: true }).waitFor();
-  assert.equal(
-    await page.evaluate(() => (window.__learner as unknown as Hooks).currentRoute()),
-    'mpinVerification',
-  );
+  assert.equal(await currentRoute(page), 'mpinVerification');
   assert.deepEqual(await studentIds(page), []);
   await toastGone(page, 'Invalid credentials');
   await verifyMpin(page, '1234');
@@ -143,10 +92,7 @@ test("forgot MPIN sends the reset e-mail and shows the service's answer", async 
     .waitFor();
   assert.deepEqual(asked, [{ email: 'asha.parent@example.com', source: 'student-dashboard', type: 'mpin' }]);
   await screen.getByText('Reset', { exact: true }).waitFor();
-  assert.equal(
-    await page.evaluate(() => (window.__learner as unknown as Hooks).currentRoute()),
-    'forgotPassword',
-  );
+  assert.equal(await currentRoute(page), 'forgotPassword');
 });
 
 for (const [failure, rule] of [
@@ -158,13 +104,13 @@ for (const [failure, rule] of [
     const { page } = await harness.newPage();
     // Until cleared: a browser may send a dropped request once more on a fresh connection.
     await harness.fail({ path: SIGN_IN_PATH, method: 'POST', ...rule });
-    await openLogin(page);
+    await openLoginPage(page);
     await page.getByRole('tab', { name: 'Email' }).click();
     await page.getByTestId('login-email').fill('asha.parent@example.com');
     await page.getByTestId('login-password').fill('Learner@123');
     await page.getByText('Login', { exact: true }).click();
     await page.getByText(ERR_MSG_START, { exact: false }).waitFor({ timeout: 10000 });
-    assert.equal(await page.evaluate(() => (window.__learner as unknown as Hooks).currentRoute()), 'login');
+    assert.equal(await currentRoute(page), 'login');
     await toastGone(page, ERR_MSG_START);
 
     await page.getByRole('tab', { name: 'Mobile' }).click();
@@ -173,10 +119,7 @@ for (const [failure, rule] of [
     await waitForRoute(page, 'mpinVerification');
     await verifyMpin(page, '1234');
     await page.getByText(ERR_MSG_START, { exact: false }).waitFor({ timeout: 10000 });
-    assert.equal(
-      await page.evaluate(() => (window.__learner as unknown as Hooks).currentRoute()),
-      'mpinVerification',
-    );
+    assert.equal(await currentRoute(page), 'mpinVerification');
     await toastGone(page, ERR_MSG_START);
 
     await harness.clearFailures();
@@ -188,7 +131,7 @@ for (const [failure, rule] of [
 
 test('the login page keeps digits only: at most 16 in the number and 6 in the MPIN, however much is typed', async () => {
   const { page } = await harness.newPage();
-  await openLogin(page);
+  await openLoginPage(page);
   const number = page.getByTestId('login-phone-number');
   await number.fill(`${'x'.repeat(10_000)}+91 90000-00001`);
   assert.equal(await number.inputValue(), '919000000001');
@@ -213,14 +156,8 @@ test('forgot MPIN opened with "+1" shows "+1" and sends it with the number', asy
   page.on('request', (request) => {
     if (request.url().endsWith('/mpin/v1/forgot-mpin')) asked.push(request.postDataJSON());
   });
-  await page.goto('/');
-  await waitForRoute(page, 'newLogin');
-  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 8000 });
-  await page.evaluate(() =>
-    (window.__learner as unknown as Hooks).emitLink(
-      'learner://forgotMpin?dialCode=%2B1&phoneNumber=9000000004',
-    ),
-  );
+  await openEntryScreen(page);
+  await emitLink(page, 'learner://forgotMpin?dialCode=%2B1&phoneNumber=9000000004');
   await waitForRoute(page, 'forgotMpin');
   const screen = page.getByTestId('forgot-mpin-screen');
   await screen.getByTestId('forgot-mpin-dial-code').getByText('+1', { exact: true }).waitFor();

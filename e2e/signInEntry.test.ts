@@ -1,73 +1,28 @@
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page, Response } from 'playwright-core';
 import type { FailureRule } from '../fake-api/failures';
-import { startHarness, type Harness } from './support/harness';
+import type { AnalyticsDebugRecord } from '../services/platform/analyticsDebugSink';
+import { setUpHarness } from './support/harness';
+import { currentRoute, dispatch, flush, readStore, rootRoutes, waitForRoute } from './support/hooks';
+import { graveFaults, poll } from './support/page';
+import { chooseIndia, enterCode, openEntryScreen, submitNumber } from './support/session';
 
-type Hooks = {
-  store: {
-    dispatch(action: { type: string; payload?: unknown }): unknown;
-    getState(): { newProfile: { bookingUUID: unknown } };
-  };
-  persistor: { flush(): Promise<unknown> };
-  currentRoute(): string | undefined;
-  navigationState(): { routes: Array<{ name: string }> } | undefined;
-};
-type DebugRecord = { stream?: string; kind?: string; event?: string; [field: string]: unknown };
+type DebugRecord = AnalyticsDebugRecord & { event?: string };
 
 const VALIDATION_PATH = '/api/pellumo/v1/booking/validation';
 const ERR_MSG_START = 'Something went wrong!';
 const LEAD = { digits: '9000000003', email: 'demo.lead@example.com', booking: 'bk-lead-0003' };
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-afterEach(() => harness.clearFailures());
+const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window.__learner as unknown as Hooks).currentRoute());
-const stackNames = (page: Page) =>
-  page.evaluate(() =>
-    (window.__learner as unknown as Hooks).navigationState()?.routes.map((route) => route.name),
-  );
-const bookingUUID = (page: Page) =>
-  page.evaluate(() => (window.__learner as unknown as Hooks).store.getState().newProfile.bookingUUID);
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => (window.__learner as unknown as Hooks | undefined)?.currentRoute?.() === wanted,
-    name,
-    { timeout: 15_000 },
-  );
-}
-
-/** A start (cold or reloaded) that ends on the entry screen with the splash gone. */
-async function entryScreen(page: Page, reload = false): Promise<void> {
-  if (reload) await page.reload();
-  else await page.goto('/');
-  await waitForRoute(page, 'newLogin');
-  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 10_000 });
-}
+const bookingUUID = (page: Page) => readStore(page, (state) => state.newProfile.bookingUUID);
 
 /** Stays on the entry screen for a while after the start: nothing opens by itself. */
 async function staysOnEntry(page: Page): Promise<void> {
   await page.waitForTimeout(1500);
   assert.equal(await currentRoute(page), 'newLogin');
-  assert.deepEqual(await stackNames(page), ['newLogin']);
-}
-
-async function chooseIndia(page: Page): Promise<void> {
-  await page.getByTestId('mobile-input-dial-code').click();
-  await page.getByTestId('country-search').fill('India');
-  await page.getByTestId('country-row-IN').click();
-}
-
-async function submitNumber(page: Page, digits: string): Promise<void> {
-  await page.getByTestId('mobile-input-number').fill(digits);
-  await page.getByRole('button', { name: 'Continue with this number' }).click();
+  assert.deepEqual(await rootRoutes(page), ['newLogin']);
 }
 
 async function submitEmail(page: Page, email: string): Promise<void> {
@@ -78,13 +33,6 @@ async function submitEmail(page: Page, email: string): Promise<void> {
   await page.getByTestId('credential-code-input').waitFor();
 }
 
-async function enterCode(page: Page, code = '1111'): Promise<void> {
-  await page.getByTestId('credential-code-input').fill(code);
-  await page.getByText('Continue', { exact: true }).click();
-}
-
-const flush = (page: Page) => page.evaluate(() => (window.__learner as unknown as Hooks).persistor.flush());
-
 for (const [name, rule] of [
   ['a 500', { status: 500 }],
   ['a malformed body', { malformed: true }],
@@ -92,7 +40,7 @@ for (const [name, rule] of [
 ] as Array<[string, Partial<FailureRule>]>) {
   test(`a number check that fails with ${name} shows ERR_MSG, and the arrow tries again`, async () => {
     const { page } = await harness.newPage();
-    await entryScreen(page);
+    await openEntryScreen(page);
     // Until cleared: a browser may send a dropped request once more on a fresh connection.
     await harness.fail({ method: 'POST', path: VALIDATION_PATH, ...rule });
     await submitNumber(page, '4155550901');
@@ -109,7 +57,7 @@ for (const [name, rule] of [
 
 test('a stored booking opens by itself on the first start after it was stored only; later starts show sign-in', async () => {
   const { page } = await harness.newPage();
-  await entryScreen(page);
+  await openEntryScreen(page);
   await chooseIndia(page);
   await submitNumber(page, LEAD.digits);
   await waitForRoute(page, 'userCredVerification');
@@ -123,7 +71,7 @@ test('a stored booking opens by itself on the first start after it was stored on
   await flush(page);
 
   for (let start = 0; start < 2; start += 1) {
-    await entryScreen(page, true);
+    await openEntryScreen(page, { reload: true });
     await staysOnEntry(page);
   }
   assert.equal(await bookingUUID(page), LEAD.booking, 'the booking stays stored');
@@ -143,14 +91,10 @@ for (const [name, stored] of [
 ] as Array<[string, unknown]>) {
   test(`a stored booking id holding ${name} is ignored: the entry screen stays and signs in`, async () => {
     const { page } = await harness.newPage();
-    await entryScreen(page);
-    await page.evaluate(async (payload) => {
-      const learner = window.__learner as unknown as Hooks;
-      learner.store.dispatch({ type: 'SET_LEAD_BOOKING_OBJECT_ID', payload });
-      await learner.persistor.flush();
-    }, stored);
+    await openEntryScreen(page);
+    await dispatch(page, { type: 'SET_LEAD_BOOKING_OBJECT_ID', payload: stored }, { flush: true });
     await staysOnEntry(page);
-    await entryScreen(page, true);
+    await openEntryScreen(page, { reload: true });
     await staysOnEntry(page);
     await submitNumber(page, '4155550902');
     await waitForRoute(page, 'userCredVerification');
@@ -165,7 +109,7 @@ for (const [road, held, other] of [
 ] as const) {
   test(`a booking held for one ${road} is not shown after the code of another is verified`, async () => {
     const { page } = await harness.newPage();
-    await entryScreen(page);
+    await openEntryScreen(page);
     if (road === 'number') {
       await chooseIndia(page);
       await submitNumber(page, held);
@@ -184,27 +128,24 @@ for (const [road, held, other] of [
     await enterCode(page);
     await waitForRoute(page, 'demoOnBoarding');
     assert.equal(await bookingUUID(page), '');
-    assert.ok(!(await stackNames(page))?.includes('webView'));
+    assert.ok(!(await rootRoutes(page))?.includes('webView'));
   });
 }
 
-/** The analytics calls recorded so far; they go out in idle time, which pointer moves bring about. */
+/** The analytics calls recorded so far, once one of them is `event`. */
 async function analyticsUntil(page: Page, event: string): Promise<DebugRecord[]> {
-  for (let tries = 0; tries < 150; tries += 1) {
-    const log = (await (await fetch(`${harness.api.url}/__fake/debug-log`)).json()) as DebugRecord[];
-    if (log.some((record) => record.event === event)) return log;
-    await page.mouse.move(5 + (tries % 2), 600);
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`no ${event} event`);
+  const sent = (log: DebugRecord[]) => log.some((record) => record.event === event);
+  const log = await poll(page, () => harness.debugLog<DebugRecord>(), sent, { tries: 150, nudge: true });
+  if (!sent(log)) throw new Error(`no ${event} event`);
+  return log;
 }
 
 test("analytics of the entry road carry neither the parent's number nor e-mail address", async () => {
   const digits = '4155550904';
   const email = 'new.visitor.4@example.com';
-  await fetch(`${harness.api.url}/__fake/debug-log`, { method: 'DELETE' });
+  await harness.clearDebugLog();
   const { page } = await harness.newPage();
-  await entryScreen(page);
+  await openEntryScreen(page);
   await submitNumber(page, digits);
   await waitForRoute(page, 'userCredVerification');
   await page.getByTestId('credential-back').click();
@@ -248,7 +189,7 @@ test('the country sheet shows a flag for every row it draws, and no picture requ
   page.on('requestfailed', (request) => {
     if (request.resourceType() === 'image') failed.push(`${request.url()} ${request.failure()?.errorText}`);
   });
-  await entryScreen(page);
+  await openEntryScreen(page);
   await page.getByTestId('mobile-input-dial-code').click();
   await page.getByTestId('country-list').waitFor();
   await page.waitForFunction(() => document.querySelectorAll('img[src*="/outside/flags/"]').length >= 10);
@@ -275,12 +216,7 @@ test('the country sheet shows a flag for every row it draws, and no picture requ
 
 test('the entry screen: the arrow has a name, and axe finds no serious or critical fault', async () => {
   const { page } = await harness.newPage();
-  await entryScreen(page);
+  await openEntryScreen(page);
   await page.getByRole('button', { name: 'Continue with this number' }).waitFor();
-  const { violations } = await new AxeBuilder({ page }).include('[data-testid="new-login-screen"]').analyze();
-  const grave = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
-  assert.deepEqual(
-    grave.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`),
-    [],
-  );
+  assert.deepEqual(await graveFaults(page, '[data-testid="new-login-screen"]'), []);
 });

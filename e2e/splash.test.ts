@@ -1,6 +1,6 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, type Harness } from './support/harness';
+import { setUpHarness } from './support/harness';
 
 const FACES = [
   'Nunito-Light',
@@ -11,11 +11,7 @@ const FACES = [
   'Nunito-ExtraBold',
 ];
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
+const harness = setUpHarness();
 
 test('the splash covers the whole page with the phone animation while the Nunito faces load', async () => {
   const { page } = await harness.newPage();

@@ -1,4 +1,4 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
@@ -8,27 +8,16 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { startFakeApi } from '../fake-api/server';
 import { compressWebBuild } from '../scripts/compressBuild';
-import { startHarness, type Harness } from './support/harness';
-import { tourScreens } from './support/tour';
+import { setUpHarness } from './support/harness';
+import { emitLink, waitForRoute } from './support/hooks';
 import { idleShare } from './support/idleShare';
-
-type Hooks = { currentRoute(): string | undefined; emitLink(url: string): void };
+import { openEntryScreen } from './support/session';
+import { tourScreens } from './support/tour';
 
 const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-e2e';
 const IDLE_BOUND = 0.05;
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-
-const waitForRoute = (page: Page, name: string) =>
-  page.waitForFunction(
-    (wanted) => (window.__learner as unknown as Hooks | undefined)?.currentRoute?.() === wanted,
-    name,
-    { timeout: 20_000 },
-  );
+const harness = setUpHarness();
 
 /**
  * What the page does over `ms` while nobody touches it: the share of one core its main thread spends,
@@ -62,12 +51,10 @@ test("the first screen fetches the start bundle only; a screen's chunk and the s
   assert.equal(listed.length, 2, `the page lists the runtime and the start bundle: ${listed.join(', ')}`);
   assert.ok(!listed.some((name) => name?.startsWith('__common')), 'not the shared chunk');
 
-  await page.goto('/');
-  await waitForRoute(page, 'newLogin');
-  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 10_000 });
+  await openEntryScreen(page);
   assert.deepEqual(scripts.sort(), [...listed].sort(), 'the entry screen and its splash fetch nothing more');
 
-  await page.evaluate(() => (window.__learner as unknown as Hooks).emitLink('learner://login'));
+  await emitLink(page, 'learner://login');
   await waitForRoute(page, 'login');
   await page.getByTestId('login-phone-number').waitFor();
   const later = scripts.filter((name) => !listed.includes(name));

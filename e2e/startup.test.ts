@@ -1,60 +1,41 @@
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { startHarness, type Harness } from './support/harness';
+import { setUpHarness } from './support/harness';
+import {
+  currentRoute,
+  dispatch,
+  emitLink,
+  flush,
+  inApp,
+  readStore,
+  rootRoutes,
+  waitForApp,
+  waitForRoute,
+} from './support/hooks';
+import { splashGone } from './support/page';
+import { storeSignIn } from './support/session';
 
-type Action = { type: string; payload?: unknown };
-type State = {
-  newProfile: { data: unknown[] };
-  app: { lastSeenFlexibleUpdate: string | null };
-};
-type RootStack = { index: number; routes: Array<{ name: string; params?: Record<string, unknown> }> };
-type Hooks = {
-  store: { dispatch(action: Action): unknown; getState(): State };
-  persistor: { flush(): Promise<unknown> };
-  currentRoute(): string | undefined;
-  navigationState(): RootStack | undefined;
-};
-
-const PAID_FAMILY = { username: '9000000001', password: '1234' };
 const SPLASH_MS = 3500;
 // The web build's installed version is the app's own, 1.0.0.
 const MANDATORY = '{"current_version":"2.0.0","minimum_version":"1.5.0","buffer_day":2}';
 const OPTIONAL = '{"current_version":"2.0.0","minimum_version":"0.5.0","buffer_day":2}';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-afterEach(async () => {
-  await fetch(`${harness.api.url}/__fake/remote-config`, { method: 'DELETE' });
+const harness = setUpHarness({
+  afterEach: (started) => fetch(`${started.api.url}/__fake/remote-config`, { method: 'DELETE' }),
 });
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window.__learner as unknown as Hooks).currentRoute());
-const rootRoutes = (page: Page) =>
-  page.evaluate(() =>
-    (window.__learner as unknown as Hooks).navigationState()?.routes.map((route) => route.name),
-  );
 const topParams = (page: Page) =>
-  page.evaluate(() => {
-    const state = (window.__learner as unknown as Hooks).navigationState();
-    return state ? JSON.parse(JSON.stringify(state.routes[state.index].params ?? {})) : undefined;
+  inApp(page, (hooks) => {
+    const state = hooks.navigationState();
+    return state
+      ? (JSON.parse(JSON.stringify(state.routes[state.index].params ?? {})) as unknown)
+      : undefined;
   });
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(
-    () => (window.__learner as Partial<Hooks> | undefined)?.currentRoute?.() !== undefined,
-  );
-}
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => (window.__learner as unknown as Hooks).currentRoute() === wanted,
-    name,
-  );
+  await waitForApp(page);
 }
 
 async function setRemoteConfig(values: Record<string, string>): Promise<void> {
@@ -64,25 +45,6 @@ async function setRemoteConfig(values: Record<string, string>): Promise<void> {
     body: JSON.stringify(values),
   });
   assert.equal(reply.status, 200);
-}
-
-/** Signs the page's browser in as a newer account and stores its students, as a finished sign-in does. */
-async function signIn(page: Page, family = PAID_FAMILY): Promise<void> {
-  await openApp(page);
-  const login = await page.request.post('/api/tesmor/v1/auth/login/mobile', {
-    data: { source: 'student-dashboard', ...family, type: 'mpin' },
-  });
-  assert.equal(login.status(), 200);
-  const students = (
-    (await (await page.request.get('/api/orvani/v1/student/get-students')).json()) as {
-      data: unknown[];
-    }
-  ).data;
-  await page.evaluate(async (data) => {
-    const learner = window.__learner as unknown as Hooks;
-    learner.store.dispatch({ type: 'SET_NEW_PROFILE_DETAILS', payload: { data } });
-    await learner.persistor.flush();
-  }, students);
 }
 
 /**
@@ -128,11 +90,11 @@ test('a cold start with an empty store shows the splash for 3500 ms, then the ne
 
 test('a start with a restored newer account opens the home tabs on "home"', async () => {
   const { page } = await harness.newPage();
-  await signIn(page);
+  await storeSignIn(page);
   await page.reload();
   await waitForRoute(page, 'home');
   assert.deepEqual(await rootRoutes(page), ['homeNav']);
-  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 5000 });
+  await splashGone(page);
   await page.getByTestId('home-tab-bar').waitFor();
   await page.getByTestId('home-screen').waitFor();
   assert.equal(await page.getByRole('tab').count(), 4);
@@ -140,12 +102,12 @@ test('a start with a restored newer account opens the home tabs on "home"', asyn
 
 test('offline at start, a signed-in account gets the no-internet screen; "Retry" waits for a connection, then starts again', async () => {
   const { context, page } = await harness.newPage();
-  await signIn(page);
+  await storeSignIn(page);
   const goOnline = await goOffline(context);
   await page.reload();
   await waitForRoute(page, 'noInternetView');
   assert.deepEqual(await rootRoutes(page), ['noInternetView']);
-  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 5000 });
+  await splashGone(page);
 
   const retry = page.getByTestId('no-internet-view').getByText('Retry', { exact: true });
   // A failure toast of the offline start may still be showing, and the host drops a toast asked for
@@ -179,7 +141,7 @@ test('offline at start, a visitor gets the no-internet screen too', async () => 
 });
 
 for (const [who, prepare] of [
-  ['a signed-in account', (page: Page) => signIn(page)],
+  ['a signed-in account', (page: Page) => storeSignIn(page)],
   ['a visitor', (page: Page) => openApp(page)],
 ] as const) {
   test(`a remote minimum above the installed version puts ${who} on the mandatory update screen for good`, async () => {
@@ -190,15 +152,13 @@ for (const [who, prepare] of [
     await waitForRoute(page, 'appUpdateView');
     assert.deepEqual(await rootRoutes(page), ['appUpdateView']);
     assert.deepEqual(await topParams(page), { showFlexibleUpdate: false });
-    await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 5000 });
+    await splashGone(page);
     const screen = page.getByTestId('app-update-view');
     await screen.getByText('Update Now').waitFor();
     assert.equal(await screen.getByText('Later').count(), 0, 'no way to put it off');
 
     // A link does not lead past it, and it is back after a restart.
-    await page.evaluate(() =>
-      (window.__learner?.emitLink as (url: string) => void)('learner://referralWork'),
-    );
+    await emitLink(page, 'learner://referralWork');
     await page.waitForTimeout(300);
     assert.deepEqual(await rootRoutes(page), ['appUpdateView']);
     await page.reload();
@@ -209,34 +169,28 @@ for (const [who, prepare] of [
 
 test('a current version above the installed one shows the optional update over the home tabs once per buffer_day days', async () => {
   const { page } = await harness.newPage();
-  await signIn(page);
+  await storeSignIn(page);
   await setRemoteConfig({ appUpdateAndroidConfig: OPTIONAL, appUpdateIosConfig: OPTIONAL });
   await page.reload();
   await waitForRoute(page, 'appUpdateView');
   assert.deepEqual(await rootRoutes(page), ['homeNav', 'appUpdateView']);
   assert.deepEqual(await topParams(page), { showFlexibleUpdate: true });
-  const lastSeen = await page.evaluate(
-    () => (window.__learner as unknown as Hooks).store.getState().app.lastSeenFlexibleUpdate,
-  );
+  const lastSeen = await readStore(page, (state) => state.app.lastSeenFlexibleUpdate);
   assert.ok(lastSeen && Date.now() - Date.parse(lastSeen) < 60_000, `last seen ${lastSeen}`);
 
   // Put off: on the home tabs, and not again within the buffer.
-  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 5000 });
+  await splashGone(page);
   await page.getByTestId('app-update-view').getByText('Later').click();
   await waitForRoute(page, 'home');
-  await page.evaluate(() => (window.__learner as unknown as Hooks).persistor.flush());
+  await flush(page);
   await page.reload();
   await waitForRoute(page, 'home');
   await page.waitForTimeout(500);
   assert.deepEqual(await rootRoutes(page), ['homeNav']);
 
   // Two days after it was last shown it comes back.
-  await page.evaluate(async () => {
-    const learner = window.__learner as unknown as Hooks;
-    const twoDaysAgo = new Date(Date.now() - 2 * 24 * 60 * 60 * 1000 - 1000).toISOString();
-    learner.store.dispatch({ type: 'UPDATE_LAST_SEEN_FLEXIBLE_UPDATE', payload: twoDaysAgo });
-    await learner.persistor.flush();
-  });
+  const twoDaysAgo = new Date(Date.now() - 2 * 24 * 60 * 60 * 1000 - 1000).toISOString();
+  await dispatch(page, { type: 'UPDATE_LAST_SEEN_FLEXIBLE_UPDATE', payload: twoDaysAgo }, { flush: true });
   await page.reload();
   await waitForRoute(page, 'appUpdateView');
   assert.deepEqual(await rootRoutes(page), ['homeNav', 'appUpdateView']);

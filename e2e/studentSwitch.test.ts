@@ -1,60 +1,34 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './support/harness';
+import type { AnalyticsDebugRecord } from '../services/platform/analyticsDebugSink';
+import { setUpHarness } from './support/harness';
+import { currentRoute, dispatch, readStore, waitForRoute, waitInApp } from './support/hooks';
+import { poll, splashGone } from './support/page';
+import { signInThroughServices, TWO_STUDENTS } from './support/session';
 
-type State = {
-  newProfile: {
-    selectedUser: number;
-    selectedUserData: { personalaInfo?: { studentId?: unknown; name?: unknown } };
-  };
-};
-type Hooks = {
-  store: { dispatch(action: { type: string; payload?: unknown }): unknown; getState(): State };
-  persistor: { flush(): Promise<unknown> };
-  currentRoute(): string | undefined;
-};
-type DebugRecord = { stream: string; kind: string; event?: string; properties?: Record<string, unknown> };
+type DebugRecord = AnalyticsDebugRecord & { properties?: Record<string, unknown> };
 
-// The demo family with two students (dial code +1).
-const TWO_STUDENTS = { username: '4155550102', password: '2468' };
+const harness = setUpHarness({ beforeEach: (started) => started.clearDebugLog() });
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-beforeEach(async () => {
-  await fetch(`${harness.api.url}/__fake/debug-log`, { method: 'DELETE' });
-});
-
+/** The demo family with two students (dial code +1), on the home tab. */
 async function signInWithTwoStudents(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(
-    () => (window.__learner as Partial<Hooks> | undefined)?.currentRoute?.() !== undefined,
-  );
-  const login = await page.request.post('/api/tesmor/v1/auth/login/mobile', {
-    data: { source: 'student-dashboard', ...TWO_STUDENTS, type: 'mpin' },
-  });
-  assert.equal(login.status(), 200);
-  const students = (
-    (await (await page.request.get('/api/orvani/v1/student/get-students')).json()) as {
-      data: unknown[];
-    }
-  ).data;
+  const students = await signInThroughServices(page, TWO_STUDENTS);
   assert.equal(students.length, 2);
-  await page.evaluate(async (data) => {
-    const hooks = window.__learner as unknown as Hooks;
-    hooks.store.dispatch({ type: 'SET_NEW_PROFILE_DETAILS', payload: { data } });
-    await hooks.persistor.flush();
-  }, students);
-  await page.reload();
-  await page.waitForFunction(() => (window.__learner as unknown as Hooks).currentRoute() === 'home');
-  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 5000 });
+  await splashGone(page);
 }
 
+/** Waits until the store's selected student is the one with this id. */
+const waitForSelectedStudent = (page: Page, studentId: string) =>
+  waitInApp(
+    page,
+    (hooks, wanted) =>
+      String(hooks.store.getState().newProfile.selectedUserData.personalaInfo?.studentId) === wanted,
+    studentId,
+  );
+
 async function switchEvents(): Promise<Array<Record<string, unknown>>> {
-  const log = (await (await fetch(`${harness.api.url}/__fake/debug-log`)).json()) as DebugRecord[];
+  const log = await harness.debugLog<DebugRecord>();
   return log
     .filter((record) => record.stream === 'segment' && record.kind === 'track')
     .map((record) => record.properties ?? {})
@@ -67,7 +41,7 @@ test('a double tap on the profile tab opens the switcher; a switch selects the s
 
   const profileTab = page.getByTestId('tab-profile');
   await profileTab.click();
-  await page.waitForFunction(() => (window.__learner as unknown as Hooks).currentRoute() === 'profile');
+  await waitForRoute(page, 'profile');
   await page.waitForTimeout(400);
   await profileTab.dblclick();
   const switcher = page.getByTestId('switch-user-view');
@@ -82,27 +56,12 @@ test('a double tap on the profile tab opens the switcher; a switch selects the s
   await page.getByTestId('switch-user-row-1').click();
   await detailsRequest;
 
-  assert.equal(
-    await page.evaluate(
-      () => (window.__learner as unknown as Hooks).store.getState().newProfile.selectedUser,
-    ),
-    1,
-  );
-  await page.waitForFunction(
-    () =>
-      String(
-        (window.__learner as unknown as Hooks).store.getState().newProfile.selectedUserData.personalaInfo
-          ?.studentId,
-      ) === '202',
-  );
+  assert.equal(await readStore(page, (state) => state.newProfile.selectedUser), 1);
+  await waitForSelectedStudent(page, '202');
   await switcher.waitFor({ state: 'hidden' });
-  assert.equal(await page.evaluate(() => (window.__learner as unknown as Hooks).currentRoute()), 'profile');
+  assert.equal(await currentRoute(page), 'profile');
 
-  let events: Array<Record<string, unknown>> = [];
-  for (let attempt = 0; attempt < 20 && events.length === 0; attempt += 1) {
-    events = await switchEvents();
-    if (events.length === 0) await page.waitForTimeout(100);
-  }
+  const events = await poll(page, switchEvents, (found) => found.length > 0, { tries: 20, everyMs: 100 });
   assert.equal(events.length, 1);
   const {
     event_name,
@@ -145,7 +104,7 @@ test('a double tap that starts on another tab only moves to the profile tab', as
   const { page } = await harness.newPage();
   await signInWithTwoStudents(page);
   await page.getByTestId('tab-profile').dblclick();
-  await page.waitForFunction(() => (window.__learner as unknown as Hooks).currentRoute() === 'profile');
+  await waitForRoute(page, 'profile');
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('switch-user-view').count(), 0);
 });
@@ -175,21 +134,11 @@ test('a stored selection that holds no student falls back to the first student',
   await signInWithTwoStudents(page);
   await page.getByText('👋 Hello Maya', { exact: true }).waitFor();
   // The stored record points past the end of the list (a list that got shorter, or a changed record).
-  await page.evaluate(async () => {
-    const hooks = window.__learner as unknown as Hooks;
-    hooks.store.dispatch({ type: 'SET_NEW_SELECTED_USER', payload: { selectedUser: 5 } });
-    await hooks.persistor.flush();
-  });
+  await dispatch(page, { type: 'SET_NEW_SELECTED_USER', payload: { selectedUser: 5 } }, { flush: true });
   await page.reload();
-  await page.waitForFunction(() => (window.__learner as unknown as Hooks).currentRoute() === 'home');
+  await waitForRoute(page, 'home');
   await page.getByText('👋 Hello Maya', { exact: true }).waitFor();
   await page.getByTestId('upcoming-list').waitFor();
   assert.equal(await page.getByTestId('upcoming-placeholders').count(), 0);
-  await page.waitForFunction(
-    () =>
-      String(
-        (window.__learner as unknown as Hooks).store.getState().newProfile.selectedUserData.personalaInfo
-          ?.studentId,
-      ) === '201',
-  );
+  await waitForSelectedStudent(page, '201');
 });

@@ -1,91 +1,58 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Frame, Page } from 'playwright-core';
-import { startHarness, type Harness } from './support/harness';
+import type { Page } from 'playwright-core';
+import type { AnalyticsDebugRecord } from '../services/platform/analyticsDebugSink';
+import { setUpHarness } from './support/harness';
+import {
+  currentRoute,
+  dispatch,
+  inApp,
+  waitForApp,
+  waitForHooks,
+  waitForRoute,
+  type TestHooks,
+} from './support/hooks';
+import { pageFrame, poll, splashGone } from './support/page';
 
-// What these tests reach through `window.__learner` in a build made with test hooks.
-type WebViewHooks = {
-  openTask(link: string, header?: string): void;
-  openCourseBooking(link: string, courseId: number, header?: string): void;
-  openInterimPage(): void;
-  goBack(): void;
-};
-type Hooks = {
-  webView: WebViewHooks;
-  currentRoute(): string | undefined;
-  store: { dispatch(action: { type: string; payload?: unknown }): void };
-  newApi: { get(address: string): Promise<unknown> };
-};
-type DebugRecord = { stream: string; kind: string; event?: string; values?: Record<string, unknown> };
+type WebViewHooks = TestHooks['webView'];
+type DebugRecord = AnalyticsDebugRecord & { event?: string; values?: Record<string, unknown> };
 
 const FRAME = '[data-testid="web-view-page-frame"]';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-beforeEach(async () => {
-  await fetch(`${harness.api.url}/__fake/debug-log`, { method: 'DELETE' });
-  await harness.clearFailures();
+const harness = setUpHarness({
+  beforeEach: async (started) => {
+    await started.clearDebugLog();
+    await started.clearFailures();
+  },
 });
 
 /** The app on its first route, the splash gone. */
 async function openApp(): Promise<Page> {
   const { page } = await harness.newPage();
   await page.goto('/');
-  await page.waitForFunction(() => {
-    const hooks = (window as unknown as { __learner?: Partial<Hooks> }).__learner;
-    return Boolean(hooks?.webView && hooks.currentRoute?.());
-  });
-  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+  await waitForHooks(page, 'webView');
+  await waitForApp(page);
+  await splashGone(page, 'detached');
   return page;
 }
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __learner: Hooks }).__learner.currentRoute());
-
-const waitForRoute = (page: Page, name: string) =>
-  page.waitForFunction(
-    (wanted) => (window as unknown as { __learner: Hooks }).__learner.currentRoute() === wanted,
-    name,
-  );
 
 function openWebView<K extends 'openTask' | 'openCourseBooking' | 'openInterimPage'>(
   page: Page,
   opener: K,
   ...args: Parameters<WebViewHooks[K]>
 ) {
-  return page.evaluate(
-    ({ opener, args }) => {
-      const hooks = (window as unknown as { __learner: Hooks }).__learner.webView;
-      (hooks[opener] as (...values: unknown[]) => void)(...args);
+  return inApp(
+    page,
+    (hooks, { opener, args }) => {
+      (hooks.webView[opener] as (...values: unknown[]) => void)(...args);
     },
     { opener, args: args as unknown[] },
   );
 }
 
-/** The page frame of the web view, once its address matches. */
-async function pageFrame(page: Page, address: RegExp): Promise<Frame> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const frame = page.frames().find((candidate) => address.test(candidate.url()));
-    if (frame) {
-      await frame.waitForLoadState('load');
-      return frame;
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error(
-    `no frame at ${address}: ${page
-      .frames()
-      .map((frame) => frame.url())
-      .join(', ')}`,
-  );
-}
-
 /** The booking events the attribution layer recorded, in order. */
 async function bookingEvents(): Promise<DebugRecord[]> {
-  const log = (await (await fetch(`${harness.api.url}/__fake/debug-log`)).json()) as DebugRecord[];
+  const log = await harness.debugLog<DebugRecord>();
   return log.filter(
     (record) =>
       record.stream === 'appsflyer' &&
@@ -94,20 +61,9 @@ async function bookingEvents(): Promise<DebugRecord[]> {
   );
 }
 
-/**
- * Waits for `count` booking events. Analytics go out in the browser's idle time, and headless Chromium
- * starts no idle period while nothing on the page changes, so the pointer is moved over the app now and
- * then, as a person's would be.
- */
-async function waitForBookingEvents(page: Page, count: number): Promise<DebugRecord[]> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const events = await bookingEvents();
-    if (events.length >= count) return events;
-    await page.mouse.move(5 + (tries % 2), 600);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  return bookingEvents();
-}
+/** Waits for `count` booking events, moving the pointer now and then as a person's would. */
+const waitForBookingEvents = (page: Page, count: number) =>
+  poll(page, bookingEvents, (events) => events.length >= count, { nudge: true });
 
 test('a quiz page that reaches its return address closes the web view', async () => {
   const page = await openApp();
@@ -192,12 +148,7 @@ test('a page of an untrusted origin is not loaded in the app but opened outside 
 
 test('the interim page of the stored booking refuses back steps, but a 401 logout still resets to login', async () => {
   const page = await openApp();
-  await page.evaluate(() =>
-    (window as unknown as { __learner: Hooks }).__learner.store.dispatch({
-      type: 'SET_LEAD_BOOKING_OBJECT_ID',
-      payload: 'bk-77',
-    }),
-  );
+  await dispatch(page, { type: 'SET_LEAD_BOOKING_OBJECT_ID', payload: 'bk-77' });
   await openWebView(page, 'openInterimPage');
   await waitForRoute(page, 'webView');
   const interim = await pageFrame(page, /\/pages\/demo-dashboard\/\?bookingUUID=bk-77$/);
@@ -206,24 +157,23 @@ test('the interim page of the stored booking refuses back steps, but a 401 logou
   // The browser's back (with an earlier entry of the app's own) and the stack's back action.
   await page.evaluate(() => history.pushState({}, '', location.href));
   await page.goBack();
-  await page.evaluate(() => (window as unknown as { __learner: Hooks }).__learner.webView.goBack());
+  await inApp(page, (hooks) => hooks.webView.goBack());
   await page.waitForTimeout(300);
   assert.equal(await currentRoute(page), 'webView');
   assert.equal(await page.locator(FRAME).count(), 1, 'the interim page is still on screen');
 
   // A newer call refused with 401 signs a session out, and the reset to the login route is not held
   // back. (The rule ends only a signed-in session, so the store holds an account here.)
-  await page.evaluate(() =>
-    (window as unknown as { __learner: Hooks }).__learner.store.dispatch({
-      type: 'SET_NEW_PROFILE_DETAILS',
-      payload: { data: [{ id: 101, name: 'Aarav' }] },
-    }),
-  );
+  await dispatch(page, { type: 'SET_NEW_PROFILE_DETAILS', payload: { data: [{ id: 101, name: 'Aarav' }] } });
   const probe = '/api/platform/v1/e2e-probe';
   await harness.fail({ path: probe, status: 401, times: 1 });
-  await page.evaluate(async (address) => {
-    await (window as unknown as { __learner: Hooks }).__learner.newApi.get(address).catch(() => undefined);
-  }, `${harness.api.url}${probe}`);
+  await inApp(
+    page,
+    async (hooks, address) => {
+      await hooks.newApi.get(address).catch(() => undefined);
+    },
+    `${harness.api.url}${probe}`,
+  );
   await waitForRoute(page, 'newLogin');
   assert.equal(await page.locator(FRAME).count(), 0);
 });

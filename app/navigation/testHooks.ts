@@ -2,12 +2,15 @@ import { Platform } from 'react-native';
 import { getNewNavigationRef } from '../../services/navigation';
 import { getConfig } from '../../services/platform/config';
 
+const navigationTestHooks = {
+  navigationState: () => getNewNavigationRef()?.getRootState(),
+  currentRoute: () => getNewNavigationRef()?.getCurrentRoute()?.name,
+};
+
+export type NavigationTestHooks = typeof navigationTestHooks;
+
 /** Lets browser tests read the root stack (routes, focused tab) in a web build made with test hooks. */
 export function installNavigationTestHooks(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined' || getConfig('TEST_HOOKS') !== '1') return;
-  window.__learner = {
-    ...window.__learner,
-    navigationState: () => getNewNavigationRef()?.getRootState(),
-    currentRoute: () => getNewNavigationRef()?.getCurrentRoute()?.name,
-  };
+  window.__learner = { ...window.__learner, ...navigationTestHooks };
 }

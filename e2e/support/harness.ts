@@ -1,9 +1,11 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startFakeApi, type FakeApi } from '../../fake-api/server';
 import type { FailureRule } from '../../fake-api/failures';
+import type { AnalyticsDebugRecord } from '../../services/platform/analyticsDebugSink';
 
 export type Harness = {
   api: FakeApi;
@@ -12,6 +14,9 @@ export type Harness = {
   newPage: (options?: { offline?: boolean }) => Promise<{ context: BrowserContext; page: Page }>;
   fail: (rule: FailureRule | FailureRule[]) => Promise<void>;
   clearFailures: () => Promise<void>;
+  /** What the web build's analytics layers were asked to send, oldest first. */
+  debugLog: <T extends AnalyticsDebugRecord = AnalyticsDebugRecord>() => Promise<T[]>;
+  clearDebugLog: () => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -52,13 +57,14 @@ export async function startHarness(): Promise<Harness> {
     });
   const contexts: BrowserContext[] = [];
 
-  const post = async (path: string, method: string, body?: unknown) => {
+  const send = async (path: string, method: string, body?: unknown) => {
     const response = await fetch(api.url + path, {
       method,
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+    return response;
   };
 
   return {
@@ -74,8 +80,11 @@ export async function startHarness(): Promise<Harness> {
       const page = await context.newPage();
       return { context, page };
     },
-    fail: (rule) => post('/__fake/failures', 'POST', rule),
-    clearFailures: () => post('/__fake/failures', 'DELETE'),
+    fail: async (rule) => void (await send('/__fake/failures', 'POST', rule)),
+    clearFailures: async () => void (await send('/__fake/failures', 'DELETE')),
+    debugLog: async <T extends AnalyticsDebugRecord>() =>
+      (await (await send('/__fake/debug-log', 'GET')).json()) as T[],
+    clearDebugLog: async () => void (await send('/__fake/debug-log', 'DELETE')),
     async close() {
       // Every step runs even when one before it fails: a server or browser left open keeps the test
       // file's process (and so the whole run) from ending.
@@ -87,5 +96,40 @@ export async function startHarness(): Promise<Harness> {
       rmSync(profile, { recursive: true, force: true });
       if (failures.length > 0) throw failures[0];
     },
+  };
+}
+
+type EachTest = (harness: Harness) => Promise<unknown>;
+
+/**
+ * The harness of one test file: started before its first test and closed after its last, with
+ * `beforeEach` and `afterEach` run around every test. Reach it from tests and hooks only.
+ */
+export function setUpHarness(around: { beforeEach?: EachTest; afterEach?: EachTest } = {}): Harness {
+  let started: Harness | undefined;
+  const current = () => {
+    if (!started) throw new Error('the harness has not started');
+    return started;
+  };
+  before(async () => {
+    started = await startHarness();
+  });
+  after(() => started?.close());
+  const { beforeEach: first, afterEach: last } = around;
+  if (first) beforeEach(() => first(current()));
+  if (last) afterEach(() => last(current()));
+  return {
+    get api() {
+      return current().api;
+    },
+    get browser() {
+      return current().browser;
+    },
+    newPage: (options) => current().newPage(options),
+    fail: (rule) => current().fail(rule),
+    clearFailures: () => current().clearFailures(),
+    debugLog: <T extends AnalyticsDebugRecord>() => current().debugLog<T>(),
+    clearDebugLog: () => current().clearDebugLog(),
+    close: () => current().close(),
   };
 }

@@ -1,25 +1,13 @@
 import type { Page } from 'playwright-core';
 import type { Harness } from './harness';
-import { signInThroughServices } from './session';
-
-type Hooks = { currentRoute(): string | undefined; emitLink(url: string): void };
+import { emitLink, waitForRoute } from './hooks';
+import { splashGone } from './page';
+import { enterCode, openEntryScreen, PAID_FAMILY, signInThroughServices, submitNumber } from './session';
 
 /** Called on each screen of the tour once it has settled, with the screen's name. */
 export type ScreenVisit = (page: Page, screen: string) => Promise<void>;
 
 const NEW_VISITOR = '9000000099';
-const PAID_PARENT = { phone: '9000000001', mpin: '1234' };
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => (window.__learner as unknown as Hooks | undefined)?.currentRoute?.() === wanted,
-    name,
-    { timeout: 20_000 },
-  );
-}
-
-const emitLink = (page: Page, url: string) =>
-  page.evaluate((link) => (window.__learner as unknown as Hooks).emitLink(link), url);
 
 /** Lets the screen's entrance, first requests and transitions end before it is looked at. */
 const settle = (page: Page) => page.waitForTimeout(1200);
@@ -40,19 +28,15 @@ export async function tourScreens(harness: Harness, visit: ScreenVisit): Promise
   // A new visitor: the entry, the code check and the wizard up to its slot step.
   {
     const { page, context } = await harness.newPage();
-    await page.goto('/');
-    await waitForRoute(page, 'newLogin');
-    await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 10_000 });
+    await openEntryScreen(page);
     await at(page, 'sign-in entry');
 
-    await page.getByTestId('mobile-input-number').fill(NEW_VISITOR);
-    await page.getByTestId('mobile-input-submit').click();
+    await submitNumber(page, NEW_VISITOR);
     await waitForRoute(page, 'userCredVerification');
     await page.getByTestId('credential-code-input').waitFor();
     await at(page, 'credential verification');
 
-    await page.getByTestId('credential-code-input').fill('1111');
-    await page.getByTestId('user-cred-verification-screen').getByText('Continue', { exact: true }).click();
+    await enterCode(page);
     await waitForRoute(page, 'demoOnBoarding');
     const wizard = page.getByTestId('demo-onboarding-screen');
     const next = wizard.getByText('Continue', { exact: true });
@@ -85,14 +69,12 @@ export async function tourScreens(harness: Harness, visit: ScreenVisit): Promise
   // A parent with an account signs in on the login page by MPIN.
   {
     const { page, context } = await harness.newPage();
-    await page.goto('/');
-    await waitForRoute(page, 'newLogin');
-    await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 10_000 });
+    await openEntryScreen(page);
     await emitLink(page, 'learner://login');
     await waitForRoute(page, 'login');
     await page.getByTestId('login-phone-number').waitFor();
     await at(page, 'login');
-    await page.getByTestId('login-phone-number').fill(PAID_PARENT.phone);
+    await page.getByTestId('login-phone-number').fill(PAID_FAMILY.username);
     await page.getByText('Login With MPIN', { exact: true }).click();
     await waitForRoute(page, 'mpinVerification');
     await page.getByTestId('mpin-input').waitFor();
@@ -104,7 +86,7 @@ export async function tourScreens(harness: Harness, visit: ScreenVisit): Promise
   {
     const { page, context } = await harness.newPage();
     await signInThroughServices(page);
-    await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10_000 });
+    await splashGone(page, 'detached');
     await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     await at(page, 'home tab');
     for (const [tab, route] of [

@@ -11,6 +11,10 @@ export const linkEvents = {
   subscribe: emitter.subscribe,
 } satisfies LinkEvents;
 
+const linkTestHooks = { emitLink: (url: string) => emitter.emit(url) };
+
+export type LinkTestHooks = typeof linkTestHooks;
+
 if (typeof window !== 'undefined' && getConfig('TEST_HOOKS') === '1') {
-  window.__learner = { ...window.__learner, emitLink: (url: string) => emitter.emit(url) };
+  window.__learner = { ...window.__learner, ...linkTestHooks };
 }

@@ -8,6 +8,7 @@ import {
   createTrialBookingHandler,
   interimPageLink,
 } from '../../../services/webViewMessages';
+import type { RootState } from '../../../state/rootReducer';
 import type { WebViewRouteParams } from './types';
 
 const goBack = () => {
@@ -17,6 +18,33 @@ const goBack = () => {
 
 const open = (params: WebViewRouteParams) => navigateToScreen(NEW_STACK_SCREENS.WEB_VIEW, params);
 
+/** The openers, reading the store only when one is called. */
+function webViewOpeners(getState: () => RootState) {
+  return {
+    openTask: (link: string, header = 'Quiz') =>
+      open({
+        link,
+        header,
+        incognito: true,
+        onNavigationStateChange: closeAtTaskReturnAddress(goBack),
+        callBackOnBackPress: goBack,
+      }),
+    openCourseBooking: (link: string, courseId: number, header = 'Book your demo class') =>
+      open({ link, header, messageCallback: createBookingProgressHandler(courseId, createFormCounter()) }),
+    openTrialBooking: (link: string, header = 'Book Your First Trial Class') =>
+      open({
+        link,
+        header,
+        messageCallback: createTrialBookingHandler({ getUtm: () => getState().app }),
+      }),
+    openInterimPage: () =>
+      open({ link: interimPageLink(getState().newProfile.bookingUUID), hideHeader: true }),
+    goBack,
+  };
+}
+
+export type WebViewTestHooks = { webView: ReturnType<typeof webViewOpeners> };
+
 /**
  * Lets browser tests open the web view as its openers do (a task page, a course's booking page, the
  * trial-booking page, the interim page) in a web build made with test hooks.
@@ -25,28 +53,5 @@ export function installWebViewTestHooks(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined' || getConfig('TEST_HOOKS') !== '1') return;
   // Loaded here, so importing the screens does not create the app's store.
   const { store } = require('../../../state/store') as typeof import('../../../state/store');
-  window.__learner = {
-    ...window.__learner,
-    webView: {
-      openTask: (link: string, header = 'Quiz') =>
-        open({
-          link,
-          header,
-          incognito: true,
-          onNavigationStateChange: closeAtTaskReturnAddress(goBack),
-          callBackOnBackPress: goBack,
-        }),
-      openCourseBooking: (link: string, courseId: number, header = 'Book your demo class') =>
-        open({ link, header, messageCallback: createBookingProgressHandler(courseId, createFormCounter()) }),
-      openTrialBooking: (link: string, header = 'Book Your First Trial Class') =>
-        open({
-          link,
-          header,
-          messageCallback: createTrialBookingHandler({ getUtm: () => store.getState().app }),
-        }),
-      openInterimPage: () =>
-        open({ link: interimPageLink(store.getState().newProfile.bookingUUID), hideHeader: true }),
-      goBack,
-    },
-  };
+  window.__learner = { ...window.__learner, webView: webViewOpeners(() => store.getState()) };
 }
