@@ -7,8 +7,13 @@ module.exports = {
   // Above fake-api/testing.ts START_TIMEOUT_MS, so a slow server start reports what it printed.
   testTimeout: 60000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  // 13.3 (Node 20) with the async render and events of 14 (see jest/testingLibrary.ts).
-  moduleNameMapper: { '^@testing-library/react-native$': '<rootDir>/jest/testingLibrary.ts' },
+  moduleNameMapper: {
+    // 13.3 (Node 20) with the async render and events of 14 (see jest/testingLibrary.ts).
+    '^@testing-library/react-native$': '<rootDir>/jest/testingLibrary.ts',
+    // Tests name app modules from the project root (tsconfig.json "paths"); the app itself imports
+    // relatively, as Metro resolves it.
+    '^@/(.*)$': '<rootDir>/$1',
+  },
   testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/fake-api/'],
   transformIgnorePatterns: [
