@@ -25,7 +25,7 @@ export type ScoreOutput = Array<ScoreEntry | null | undefined>;
 const withObjectId = (ctx: SendContext): TrackerRecord => (ctx.bookingId ? { objectId: ctx.bookingId } : {});
 
 /** `countryId` and `shortCode`, each only when non-empty. */
-function countryFields(countryId: string | undefined, shortCode: string | undefined): TrackerRecord {
+function countryFields(countryId: string | number | undefined, shortCode: string | undefined): TrackerRecord {
   return { ...(countryId ? { countryId } : {}), ...(shortCode ? { shortCode } : {}) };
 }
 

@@ -19,7 +19,8 @@ export type UserData = {
   whouldPurchase: boolean | null;
   whenWouldPurchase: string;
   phoneNumber: string;
-  countryId: string;
+  /** The phone's country id: text at first ("19"), the row's number once a country is chosen. */
+  countryId: string | number;
   dialCode: string;
   countryShortCode: string;
   location: string;
@@ -49,7 +50,7 @@ export const INITIAL_USER_DATA: UserData = Object.freeze({
 export type DemoOnboardingParams = {
   phoneNumber?: string;
   email?: string;
-  countryId?: string;
+  countryId?: string | number;
   countryCode?: string;
   countryShortCode?: string;
   location?: string;

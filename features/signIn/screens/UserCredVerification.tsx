@@ -293,7 +293,7 @@ export default function UserCredVerification({ route }: UserCredVerificationProp
           }
           const { countryId, countryCode, countryShortCode, location, phoneNumber } = paramsRef.current;
           navigateToScreen(NEW_STACK_SCREENS.DEMO_ONBOARDING, {
-            countryId: countryId === undefined ? undefined : String(countryId),
+            countryId,
             countryCode,
             countryShortCode,
             location,

@@ -321,7 +321,7 @@ describe('honest results', () => {
     await pressContinue();
     await reply(verifyOtpAction, true, {});
     expect(navigateToScreen).toHaveBeenCalledWith('demoOnBoarding', {
-      countryId: '1',
+      countryId: 1,
       countryCode: '+91',
       countryShortCode: 'IN',
       location: 'Mumbai',
