@@ -7,14 +7,12 @@ export { describeError, logErrorInFirebase, type ErrorReport } from './logErrorI
 export { buildQuery, pathSegment, withQuery, type QueryValue } from './query';
 export type { RequestOptions, RestClient } from './restClient';
 export {
-  isOk,
   ok,
   problemBody,
   problemError,
-  problemStatus,
   type ApiOk,
   type ApiProblem,
   type ApiProblemKind,
   type ApiResult,
 } from './result';
-export { problemOf, replyMessage, settle, settleEnvelope, type ReplyRules } from './settle';
+export { settle, settleEnvelope, type ReplyRules } from './settle';

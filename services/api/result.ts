@@ -37,23 +37,14 @@ export function ok<T>(data: T): ApiOk<T> {
   return { kind: 'ok', data };
 }
 
-export function isOk<T>(result: ApiResult<T>): result is ApiOk<T> {
-  return result.kind === 'ok';
-}
-
 /** The body of the reply a problem came with; undefined when no reply came. */
 export function problemBody(problem: ApiProblem): unknown {
   return 'body' in problem ? problem.body : undefined;
 }
 
-/** The status of the reply a problem came with; undefined when no reply came. */
-export function problemStatus(problem: ApiProblem): number | undefined {
-  return 'status' in problem ? problem.status : undefined;
-}
-
 /**
  * The error a failed call stands for, for callers that hand it on or report it: the HTTP client's
- * error or the failed check, else (a reply with a success status it does not accept) the reply body.
+ * error or the failed check, else the body of the reply the request could not use.
  */
 export function problemError(problem: ApiProblem): unknown {
   return problem.cause ?? problemBody(problem);
