@@ -1,59 +1,28 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Store, type UnknownAction } from 'redux';
-import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
-import { isRecord } from '../services/utils/records';
-import { rootReducer, type RootState } from '../state/rootReducer';
+import type { Store, UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
+import type { RootState } from '../state/rootReducer';
+import { makeTestStore, type TestStore, type TestStoreOptions } from './testStore';
 
-/** Slices to start from: the fields given for a slice over that slice's initial value. */
-export type PreloadedState = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
-
-export interface TestStoreOptions {
-  preloadedState?: PreloadedState;
-  /** Plain actions dispatched in order once the store is made. */
-  actions?: readonly UnknownAction[];
-}
-
-function preload(given: PreloadedState): Partial<RootState> {
-  const initial = rootReducer(undefined, { type: '@@testStore/INIT' });
-  const slices: Record<string, unknown> = {};
-  for (const [slice, fields] of Object.entries(given)) {
-    const start: unknown = initial[slice as keyof RootState];
-    slices[slice] = isRecord(start) && isRecord(fields) ? { ...start, ...fields } : fields;
-  }
-  return slices as Partial<RootState>;
-}
-
-/** The app's root reducer behind the thunk middleware (the app's only one), as the options set it up. */
-export function makeTestStore({ preloadedState = {}, actions = [] }: TestStoreOptions = {}) {
-  const store = legacy_createStore(
-    rootReducer,
-    preload(preloadedState),
-    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
-  );
-  for (const action of actions) store.dispatch(action);
-  return store;
-}
-
-export type TestStore = ReturnType<typeof makeTestStore>;
+export { makeTestStore, type PreloadedState, type TestStore, type TestStoreOptions } from './testStore';
 
 /**
  * Renders `ui` under the store's Provider: a store of its own (`makeTestStore` with the options), or the
- * one given (a recording store, the app's persisted store). `rerender` keeps the Provider and the store.
+ * one given (a recording store, the app's persisted store). A rerender keeps the Provider and the store.
  */
 export async function renderWithStore<S extends Store = TestStore>(
   ui: ReactElement,
   options: TestStoreOptions & { store?: S } = {},
 ) {
   const store = options.store ?? (makeTestStore(options) as unknown as S);
-  const wrap = (node: ReactElement) => <Provider store={store}>{node}</Provider>;
-  const view = await render(wrap(ui));
+  const WithStore = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const view = await render(ui, { wrapper: WithStore });
   return {
     ...view,
     store,
     dispatch: store.dispatch as ThunkDispatch<RootState, undefined, UnknownAction>,
     state: () => store.getState() as RootState,
-    rerender: (node: ReactElement) => view.rerender(wrap(node)),
   };
 }

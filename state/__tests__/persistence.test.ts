@@ -7,17 +7,7 @@ import * as newer from '../newer/types';
 import { LEGACY_TOKEN_KEY, PERSIST_STORAGE_KEY } from '../persistConfig';
 import { PERSISTED_SLICES, rootReducer, type RootState, type SliceKey } from '../rootReducer';
 import { makeStore, persistor as appPersistor, store as appStore } from '../store';
-
-/** Plain key-value storage in memory, as the device's async storage behaves. */
-function memoryStorage(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  const storage: Storage = {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-  return { storage, items };
-}
+import { memoryStorage } from '@/jest/memoryStorage';
 
 const restored = (persistor: Persistor) =>
   new Promise<void>((resolve) => {

@@ -1,8 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react-native';
 import { getNewNavigationRef } from '../../../services/navigation';
 import { makeStore } from '../../../state/store';
 import NewAppNavigationContainer from '../NewAppNavigationContainer';
+import { renderWithStore } from '@/jest/renderWithStore';
 
 // The features' own screens are stood in for: these tests are about the navigators.
 jest.mock('../../../features/chatBot', () => require('./stubScreens').stubScreens());
@@ -70,11 +70,9 @@ const ROUTES = [
 
 async function renderContainer(initialRoute: 'homeNav' | 'newLogin') {
   const { store } = makeStore({ persistTimeoutMs: 0 });
-  const view = await render(
-    <Provider store={store}>
-      <NewAppNavigationContainer initialRoute={initialRoute} />
-    </Provider>,
-  );
+  const view = await renderWithStore(<NewAppNavigationContainer initialRoute={initialRoute} />, {
+    store: store,
+  });
   return { store, view };
 }
 
@@ -97,12 +95,8 @@ describe('NewAppNavigationContainer', () => {
   });
 
   it('keeps its stack when the first route it was given changes later', async () => {
-    const { store, view } = await renderContainer('newLogin');
-    await view.rerender(
-      <Provider store={store}>
-        <NewAppNavigationContainer initialRoute="homeNav" />
-      </Provider>,
-    );
+    const { view } = await renderContainer('newLogin');
+    await view.rerender(<NewAppNavigationContainer initialRoute="homeNav" />);
     expect(getNewNavigationRef()?.getCurrentRoute()?.name).toBe('newLogin');
   });
 });

@@ -1,14 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { getNewNavigationRef, setNewNavigationRef } from '../../../services/navigation';
 import { SET_NEW_PROFILE_DETAILS, SET_SELECTED_USER_DATA } from '../../../state/newer/types/newProfile';
 import { makeStore } from '../../../state/store';
 import { newImages } from '../../../ui/images';
 import { hostElements } from '../../../jest/hostTree';
 import HomeNavigator from '../HomeNavigator';
+import { renderWithStore } from '@/jest/renderWithStore';
+import { memoryStorage } from '@/jest/memoryStorage';
 
 // The tabs' own screens are stood in for: these tests are about the tab bar and the switcher.
 jest.mock('../../../features/home', () => require('./stubScreens').stubScreens());
@@ -44,13 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** A store restored from empty storage of its own, so no test sees another's saved slices. */
 async function freshStore() {
-  const saved = new Map<string, string>();
-  const storage = {
-    getItem: async (key: string) => saved.get(key) ?? null,
-    setItem: async (key: string, value: string) => void saved.set(key, value),
-    removeItem: async (key: string) => void saved.delete(key),
-  };
-  const { store, persistor } = makeStore({ persistTimeoutMs: 0, storage });
+  const { store, persistor } = makeStore({ persistTimeoutMs: 0, storage: memoryStorage().storage });
   await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
   return store;
 }
@@ -62,15 +57,14 @@ async function renderTabs(students: object[], gender?: string) {
     type: SET_SELECTED_USER_DATA,
     payload: { personalaInfo: { studentId: 201, gender }, isOnBoardCompleted: true, isItPaid: true },
   });
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={setNewNavigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="homeNav" component={HomeNavigator} />
-          <Stack.Screen name="chatBot">{() => <Text>chat-bot route</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await renderWithStore(
+    <NavigationContainer ref={setNewNavigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="homeNav" component={HomeNavigator} />
+        <Stack.Screen name="chatBot">{() => <Text>chat-bot route</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   return store;
 }

@@ -1,11 +1,8 @@
-import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
+import { makeRecordingStore } from '@/jest/recordingStore';
 import { SET_REMOTE_CONFIG_VALUES } from '../../../state/legacy/types/remoteConfig';
 import { UPDATE_LAST_SEEN_FLEXIBLE_UPDATE } from '../../../state/legacy/types/app';
 import { SET_MOEUID } from '../../../state/newer/types/newApp';
 import { SET_NEW_PROFILE_DETAILS } from '../../../state/newer/types/newProfile';
-import { rootReducer } from '../../../state/rootReducer';
-import type { AppDispatch } from '../../../state/store';
 import { BOOK_DEMO_COURSES } from '../../../ui/demoCourses';
 import { logAppFlyerEvent, trackMoengageEvents } from '../../analytics/newer';
 import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS, STACK_SCREENS } from '../../navigation';
@@ -39,16 +36,10 @@ type Outcome = 'chat' | 'home' | 'nothing';
 function setUp({ signedIn, onHomeTab = false }: { signedIn: boolean; onHomeTab?: boolean }) {
   mockHosts.DASHBOARD_HOST = DASHBOARD;
   mockHosts.LEAD_HOST = LEAD;
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = legacy_createStore(rootReducer, applyMiddleware(thunk, record));
-  const dispatch = store.dispatch as AppDispatch;
+  const { store, dispatch, actions: dispatched, clearActions } = makeRecordingStore();
   dispatch({ type: SET_MOEUID, payload: { moeUid: MOE_UID } });
   if (signedIn) dispatch({ type: SET_NEW_PROFILE_DETAILS, payload: { data: [{ id: 7, name: 'Asha' }] } });
-  dispatched.length = 0;
+  clearActions();
 
   const root: FakeNavigation = createFakeNavigation(
     [...Object.values(NEW_STACK_SCREENS), ...NEW_STACK_LITERAL_ROUTES],

@@ -5,10 +5,9 @@ import {
   signIn,
   waitUntil,
 } from '../../../../services/studentDetails/__tests__/support';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
-import { Provider } from 'react-redux';
 import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
 import { SET_REMOTE_CONFIG_VALUES } from '../../../../state/legacy/types/remoteConfig';
 import {
@@ -19,6 +18,7 @@ import {
 } from '../../../../state/newer/types';
 import { setToastRef } from '../../../../ui/newer/toastHolder';
 import { RatingSection } from '../..';
+import { renderWithStore } from '@/jest/renderWithStore';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -86,11 +86,7 @@ function setUp(type?: string) {
 }
 
 async function openSheet(t: ReturnType<typeof setUp>) {
-  await render(
-    <Provider store={t.store}>
-      <RatingSection />
-    </Provider>,
-  );
+  await renderWithStore(<RatingSection />, { store: t.store });
   await fireEvent.press(screen.getByText('Rate your experience'));
   expect(screen.getByTestId('app_rating_modal')).toBeTruthy();
 }
@@ -141,39 +137,23 @@ describe('the monthly card', () => {
     async (_name, closedAt, stillAway, back) => {
       const t = setUp('referral');
       setClock(closedAt);
-      await render(
-        <Provider store={t.store}>
-          <RatingSection />
-        </Provider>,
-      );
+      await renderWithStore(<RatingSection />, { store: t.store });
       await fireEvent.press(screen.getByTestId('app_rating_close'));
       expect(t.state().newProfile.appRating).toEqual({ time: closedAt });
       expect(screen.queryByText(CARD_TEXT)).toBeNull();
 
       setClock(stillAway);
-      await screen.rerender(
-        <Provider store={t.store}>
-          <RatingSection />
-        </Provider>,
-      );
+      await screen.rerender(<RatingSection />);
       expect(screen.queryByText(CARD_TEXT)).toBeNull();
       setClock(back);
-      await screen.rerender(
-        <Provider store={t.store}>
-          <RatingSection />
-        </Provider>,
-      );
+      await screen.rerender(<RatingSection />);
       expect(screen.getByText(CARD_TEXT)).toBeTruthy();
     },
   );
 
   it('shows again after a sign-out, which forgets the time', async () => {
     const t = setUp('referral');
-    await render(
-      <Provider store={t.store}>
-        <RatingSection />
-      </Provider>,
-    );
+    await renderWithStore(<RatingSection />, { store: t.store });
     await fireEvent.press(screen.getByTestId('app_rating_close'));
     expect(screen.queryByText(CARD_TEXT)).toBeNull();
     await act(() => void t.dispatch({ type: INIT_LOGOUT }));
@@ -222,11 +202,7 @@ describe('the rating flow', () => {
     expect(t.state().newProfile.appRating).toEqual({ time: '2024-01-05T10:00:00.000Z' });
 
     setClock('2024-01-31T23:59:00.000Z');
-    await screen.rerender(
-      <Provider store={t.store}>
-        <RatingSection />
-      </Provider>,
-    );
+    await screen.rerender(<RatingSection />);
     expect(screen.queryByText(CARD_TEXT)).toBeNull();
   });
 

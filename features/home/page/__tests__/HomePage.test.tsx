@@ -4,8 +4,7 @@ import {
   signIn,
   TWO_STUDENTS_SIGN_IN,
 } from '../../../../services/studentDetails/__tests__/support';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
 import { SET_NEW_PROFILE_DETAILS, SET_SELECTED_USER_DATA } from '../../../../state/newer/types/newProfile';
 import { SET_NEW_UPCOMING_CLASSES_DATA } from '../../../../state/newer/types/newClasses';
@@ -14,6 +13,7 @@ import { setToastRef } from '../../../../ui/newer/toastHolder';
 import { strings } from '../../../../ui/newer/strings';
 import HomePage from '../../screens/HomePage';
 import { HOME_PAGE_CONFIG } from '../sections';
+import { renderWithStore } from '@/jest/renderWithStore';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
@@ -82,11 +82,7 @@ const requestsTo = (path: string) => sent.filter((request) => new URL(request.ur
 async function renderHome(students: object[] = TWO_STUDENTS) {
   const test = makeTestStore();
   test.dispatch({ type: SET_NEW_PROFILE_DETAILS, payload: { data: students } });
-  const view = await render(
-    <Provider store={test.store}>
-      <HomePage />
-    </Provider>,
-  );
+  const view = await renderWithStore(<HomePage />, { store: test.store });
   await screen.findByText('👋 Hello Maya');
   return { ...test, view };
 }
@@ -139,7 +135,7 @@ describe('home page', () => {
   });
 
   it('reports the view once the student is known, and refreshes on every gain or loss of focus', async () => {
-    const { view, store, state } = await renderHome();
+    const { view, state } = await renderHome();
     await waitFor(() => expect(state().newApp.referralLink.short_url).toBeTruthy());
     expect(mockAnalytics.identity).toHaveBeenCalledTimes(1);
     expect(mockAnalytics.appFlyer).toHaveBeenCalledWith('home_screen_viewed');
@@ -149,11 +145,7 @@ describe('home page', () => {
 
     for (const focused of [false, true]) {
       mockFocused = focused;
-      await view.rerender(
-        <Provider store={store}>
-          <HomePage />
-        </Provider>,
-      );
+      await view.rerender(<HomePage />);
     }
     await waitFor(() => expect(requestsTo(DETAILS_PATH).length).toBe(before + 2));
     // Each run asks for the courses itself as well as through the details reload.
@@ -162,15 +154,11 @@ describe('home page', () => {
   });
 
   it('follows a change of student, and a late reply for the first student is dropped', async () => {
-    const { view, store, state } = await renderHome();
+    const { view, state } = await renderHome();
     // A refresh for Maya whose reply is held back until after the switch to Leo.
     await api.fail({ method: 'GET', path: DETAILS_PATH, delayMs: 800, times: 1 });
     mockFocused = false;
-    await view.rerender(
-      <Provider store={store}>
-        <HomePage />
-      </Provider>,
-    );
+    await view.rerender(<HomePage />);
     await waitFor(() => expect(requestsTo(DETAILS_PATH).at(-1)?.url).toContain('201'));
     await fireEvent.press(greeting());
     await fireEvent.press(screen.getByTestId('switch-user-row-1'));
@@ -203,11 +191,7 @@ describe('greeting band', () => {
     await api.fail({ method: 'GET', path: DETAILS_PATH, status: 500, times: 1 });
     const test = makeTestStore();
     test.dispatch({ type: SET_NEW_PROFILE_DETAILS, payload: { data: TWO_STUDENTS } });
-    await render(
-      <Provider store={test.store}>
-        <HomePage />
-      </Provider>,
-    );
+    await renderWithStore(<HomePage />, { store: test.store });
     const header = within(screen.getByTestId('home-page-header'));
     expect(header.getByTestId('shimmer-band')).toBeTruthy();
     expect(header.queryByText(/👋 Hello/)).toBeNull();
@@ -221,15 +205,11 @@ describe('greeting band', () => {
   });
 
   it('keeps the name shown when a later reload of the details fails', async () => {
-    const { view, store } = await renderHome();
+    const { view } = await renderHome();
     await api.fail({ method: 'GET', path: DETAILS_PATH, status: 500 });
     const before = requestsTo(DETAILS_PATH).length;
     mockFocused = false;
-    await view.rerender(
-      <Provider store={store}>
-        <HomePage />
-      </Provider>,
-    );
+    await view.rerender(<HomePage />);
     await waitFor(() => expect(requestsTo(DETAILS_PATH).length).toBe(before + 1));
     await act(() => new Promise((done) => setTimeout(done, 300)));
     expect(screen.getByText('👋 Hello Maya')).toBeTruthy();

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeNavigation } from '../../../../services/navigation/fake';
 import { setNewNavigationRef } from '../../../../services/navigation/newer';
 import { SET_NEW_UPCOMING_CLASSES_DATA } from '../../../../state/newer/types/newClasses';
 import { makeTestStore } from '../../../../services/studentDetails/__tests__/support';
 import MoreScheduleSection from '../MoreScheduleSection';
+import { renderWithStore } from '@/jest/renderWithStore';
 
 const mockEvents: Array<Record<string, unknown>> = [];
 jest.mock('../../../../services/analytics/newer', () => ({
@@ -18,11 +18,7 @@ jest.mock('../../../../services/analytics/newer', () => ({
 
 async function renderCard() {
   const test = makeTestStore();
-  await render(
-    <Provider store={test.store}>
-      <MoreScheduleSection />
-    </Provider>,
-  );
+  await renderWithStore(<MoreScheduleSection />, { store: test.store });
   return test;
 }
 

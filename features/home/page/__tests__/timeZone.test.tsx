@@ -1,6 +1,5 @@
 import { makeTestStore, signIn } from '../../../../services/studentDetails/__tests__/support';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
 import { fetchStudentInfoAction } from '../../../../services/studentDetails';
 import { SET_NEW_PROFILE_DETAILS } from '../../../../state/newer/types/newProfile';
@@ -11,6 +10,7 @@ import CurrentTime from '../timeZone/CurrentTime';
 import { timeLabel } from '../timeZone/timeLabel';
 import { matchZones, zoneRowLabel } from '../timeZone/TimeZoneList';
 import TimeZoneSection from '../timeZone/TimeZoneSection';
+import { renderWithStore } from '@/jest/renderWithStore';
 
 const mockEvents: Array<Record<string, unknown>> = [];
 jest.mock('../../../../services/analytics/newer', () => ({
@@ -135,11 +135,7 @@ describe('time-zone section', () => {
     const test = makeTestStore();
     test.dispatch({ type: SET_NEW_PROFILE_DETAILS, payload: { data: [{ id: 101, name: 'Aarav' }] } });
     await test.dispatch(fetchStudentInfoAction());
-    await render(
-      <Provider store={test.store}>
-        <TimeZoneSection />
-      </Provider>,
-    );
+    await renderWithStore(<TimeZoneSection />, { store: test.store });
     await waitFor(() => expect(test.state().newApp.timeZoneData.length).toBeGreaterThan(0));
     return test;
   }

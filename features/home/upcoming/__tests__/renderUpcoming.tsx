@@ -1,10 +1,7 @@
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
-import { rootReducer, type RootState } from '../../../../state/rootReducer';
-import type { PersonalInfo } from '../../../../state/newer/models';
+import type { UnknownAction } from 'redux';
+import { renderWithStore } from '@/jest/renderWithStore';
+import type { PersonalInfo } from '@/state/newer/models';
 
 export const STUDENT: PersonalInfo = {
   studentId: 101,
@@ -24,13 +21,7 @@ export async function renderUpcoming(
   info: PersonalInfo = STUDENT,
   actions: UnknownAction[] = [],
 ) {
-  const store = legacy_createStore(
-    rootReducer,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
-  );
-  store.dispatch({ type: 'SET_SELECTED_USER_DATA', payload: { personalaInfo: info } });
-  for (const action of actions) store.dispatch(action);
-  const wrap = (node: ReactElement) => <Provider store={store}>{node}</Provider>;
-  const view = await render(wrap(element));
-  return { ...view, store, rerender: (node: ReactElement) => view.rerender(wrap(node)) };
+  return renderWithStore(element, {
+    actions: [{ type: 'SET_SELECTED_USER_DATA', payload: { personalaInfo: info } }, ...actions],
+  });
 }

@@ -1,9 +1,6 @@
 import axios from 'axios';
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { makeTestStore } from '@/jest/testStore';
 import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
-import { rootReducer } from '../../../../state/rootReducer';
-import type { RootState } from '../../../../state/store';
 import { showToast } from '../../../../ui/newer/toastHolder';
 import {
   INITIAL_USER_DATA,
@@ -46,11 +43,7 @@ let api: FakeApiProcess;
 const lead = async () => (await axios.get<Lead>(`${api.url}/__fake/lead`)).data;
 
 function setup(change: Partial<UserData> = {}) {
-  const store = legacy_createStore(
-    rootReducer,
-    undefined,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
-  );
+  const store = makeTestStore();
   let bookingId = '';
   const deps: BookingDeps = {
     dispatch: store.dispatch,

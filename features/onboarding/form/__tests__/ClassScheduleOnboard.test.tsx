@@ -12,15 +12,8 @@ import { strings } from '../../../../ui/newer/strings';
 import { showToast } from '../../../../ui/newer/toastHolder';
 import { ONBOARDING_TEXTS as T } from '../../texts.onboarding';
 import ClassScheduleOnboard from '../ClassScheduleOnboard';
-import {
-  dateFromToday,
-  deferred,
-  fakeRootStack,
-  makeRecordingStore,
-  recordLoader,
-  renderWithStore,
-  ROUTES,
-} from './support';
+import { dateFromToday, deferred, fakeRootStack, makeRecordingStore, recordLoader, ROUTES } from './support';
+import { renderWithStore } from '@/jest/renderWithStore';
 
 jest.mock('../DatePicker', () => require('./fakeDatePicker'));
 jest.mock('../../../../ui/newer/toastHolder', () => ({
@@ -65,7 +58,7 @@ async function mount({ slots = SLOTS, startDate = dateFromToday(1) } = {}) {
   const setIndex = jest.fn();
   const navigation = fakeRootStack(ROUTES, 'newOnboardPage');
   const loader = recordLoader();
-  await renderWithStore(<ClassScheduleOnboard setIndex={setIndex} />, t);
+  await renderWithStore(<ClassScheduleOnboard setIndex={setIndex} />, { store: t.store });
   return { t, setIndex, navigation, loader };
 }
 

@@ -12,7 +12,8 @@ import { ONBOARDING_TEXTS as T } from '../../texts.onboarding';
 import InputField, { type InputFieldContext } from '../InputField';
 import TitleHeader from '../TitleHeader';
 import { useFormValidity } from '../useFormValidity';
-import { dateFromToday, makeRecordingStore, renderWithStore } from './support';
+import { dateFromToday, makeRecordingStore } from './support';
+import { renderWithStore } from '@/jest/renderWithStore';
 
 jest.mock('../DatePicker', () => require('./fakeDatePicker'));
 jest.mock('../../../../ui/newer/toastHolder', () => ({
@@ -53,7 +54,7 @@ async function mount(
   from?: InputFieldContext,
 ) {
   const t = makeRecordingStore((dispatch) => dispatch({ type: SET_ONBOARD_PERSONAL_INFO, payload: values }));
-  await renderWithStore(<Form rows={rows} {...(from ? { from } : {})} />, t);
+  await renderWithStore(<Form rows={rows} {...(from ? { from } : {})} />, { store: t.store });
   return t;
 }
 
@@ -227,7 +228,7 @@ describe('date fields', () => {
 describe('TitleHeader', () => {
   it('shows the step number and its title', async () => {
     const t = makeRecordingStore();
-    await renderWithStore(<TitleHeader num={2} text="Shipping Details" />, t);
+    await renderWithStore(<TitleHeader num={2} text="Shipping Details" />, { store: t.store });
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.getByText('Shipping Details')).toBeTruthy();
   });

@@ -1,35 +1,18 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
-import { createFakeNavigation } from '../../../../services/navigation/fake';
-import { setFullScreenLoaderRef, setNewNavigationRef } from '../../../../services/navigation';
-import { rootReducer, type RootState } from '../../../../state/rootReducer';
-import dayjs from '../../../../services/utils/dayjs';
+import type { UnknownAction } from 'redux';
+import { makeRecordingStore as makeKitRecordingStore } from '@/jest/recordingStore';
+import { createFakeNavigation } from '@/services/navigation/fake';
+import { setFullScreenLoaderRef, setNewNavigationRef } from '@/services/navigation';
+import dayjs from '@/services/utils/dayjs';
 
-/** A store that records every plain action it is given. */
+/** A store that records every plain action it is given after `preload`. */
 export function makeRecordingStore(preload?: (dispatch: (action: UnknownAction) => void) => void) {
-  const actions: UnknownAction[] = [];
-  const recorder: ThunkMiddleware<RootState, UnknownAction> = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = legacy_createStore(
-    rootReducer,
-    undefined,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>, recorder),
-  );
-  preload?.(store.dispatch);
-  actions.length = 0;
-  return { store, actions };
+  const recording = makeKitRecordingStore();
+  preload?.(recording.store.dispatch);
+  recording.clearActions();
+  return recording;
 }
 
 export type RecordingStore = ReturnType<typeof makeRecordingStore>;
-
-export async function renderWithStore(ui: ReactElement, t: RecordingStore) {
-  return render(<Provider store={t.store}>{ui}</Provider>);
-}
 
 /** Every show and hide of the full-screen loader. */
 export function recordLoader(): string[] {

@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
-import { logAppFlyerEvent, trackMoengageEvents } from '../../../../services/analytics/newer';
-import { navigateToScreen } from '../../../../services/navigation';
-import { rootReducer } from '../../../../state/rootReducer';
-import type { RootState } from '../../../../state/store';
-import { hideToast, showToast } from '../../../../ui/newer/toastHolder';
+import { makeTestStore, renderWithStore } from '@/jest/renderWithStore';
+import { logAppFlyerEvent, trackMoengageEvents } from '@/services/analytics/newer';
+import { navigateToScreen } from '@/services/navigation';
+import { hideToast, showToast } from '@/ui/newer/toastHolder';
 import DemoOnboarding from '../DemoOnboarding';
 
 // What the lead thunks were asked, and how each answers (callbacks run as the real thunks run them).
@@ -44,7 +40,7 @@ jest.mock('../../../../services/analytics/newer', () => ({
   logAppFlyerEvent: jest.fn(),
   trackMoengageEvents: jest.fn(),
 }));
-jest.mock('../../Tooltip', () => {
+jest.mock('../../../../ui/newer/TooltipView', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,
@@ -95,21 +91,13 @@ async function mount(
     location: 'Austin',
   },
 ) {
-  const store = legacy_createStore(
-    rootReducer,
-    undefined,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
-  );
+  const store = makeTestStore();
   mockReplies.fetchDemoAvailabilityAction = () => {
     // Each reply is a record of its own, as a real reply is.
     store.dispatch({ type: 'SET_DEMO_AVAILIBILITY', payload: structuredClone(AVAILABILITY) });
     return Promise.resolve('loaded');
   };
-  await render(
-    <Provider store={store}>
-      <DemoOnboarding route={{ params }} />
-    </Provider>,
-  );
+  await renderWithStore(<DemoOnboarding route={{ params }} />, { store });
   return store;
 }
 

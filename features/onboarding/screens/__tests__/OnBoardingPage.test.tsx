@@ -22,11 +22,11 @@ import {
   fakeRootStack,
   makeRecordingStore,
   recordLoader,
-  renderWithStore,
   ROUTES,
 } from '../../form/__tests__/support';
 import { ONBOARDING_TEXTS as T } from '../../texts.onboarding';
 import OnBoardingPage from '../OnBoardingPage';
+import { renderWithStore } from '@/jest/renderWithStore';
 
 jest.mock('../../form/DatePicker', () => require('../../form/__tests__/fakeDatePicker'));
 jest.mock('../../../../ui/newer/toastHolder', () => ({
@@ -81,7 +81,7 @@ async function mount(values: object = { ...PERSONAL, ...SHIPPING }, progress: ob
   });
   const navigation = fakeRootStack(ROUTES, 'newOnboardPage');
   const loader = recordLoader();
-  const view = await renderWithStore(<OnBoardingPage />, t);
+  const view = await renderWithStore(<OnBoardingPage />, { store: t.store });
   return { t, navigation, loader, view };
 }
 
@@ -124,7 +124,7 @@ describe('the onboarding page', () => {
     jest.mocked(getCountryList).mockReturnValue(new Promise(() => undefined));
     const t = makeRecordingStore();
     fakeRootStack(ROUTES, 'newOnboardPage');
-    await renderWithStore(<OnBoardingPage />, t);
+    await renderWithStore(<OnBoardingPage />, { store: t.store });
     expect(screen.getByText(T.PERSONAL_TITLE)).toBeTruthy();
     expect(screen.queryByTestId('field-name')).toBeNull();
     expect(screen.getByText('Hello \u{1F44B}')).toBeTruthy();

@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getAvailableSlotData, getStudentProgress } from '../../../../services/studentDetails/requests';
 import { ok } from '../../../../services/api';
 import { SET_NEW_PROFILE_DETAILS } from '../../../../state/newer/types';
-import { fakeRootStack, makeRecordingStore, renderWithStore, ROUTES } from '../../form/__tests__/support';
+import { fakeRootStack, makeRecordingStore, ROUTES } from '../../form/__tests__/support';
 import { ONBOARDING_TEXTS as T } from '../../texts.onboarding';
 import SchedulePage from '../SchedulePage';
+import { renderWithStore } from '@/jest/renderWithStore';
 
 jest.mock('../../form/DatePicker', () => require('../../form/__tests__/fakeDatePicker'));
 jest.mock('../../../../services/studentDetails/requests', () => ({
@@ -33,7 +34,7 @@ async function mount(stack: string[]) {
   );
   const navigation = fakeRootStack(ROUTES, stack[0]);
   for (const name of stack.slice(1)) navigation.ref.navigate(name);
-  await renderWithStore(<SchedulePage />, t);
+  await renderWithStore(<SchedulePage />, { store: t.store });
   return { navigation };
 }
 

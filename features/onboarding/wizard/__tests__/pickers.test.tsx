@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
-import { rootReducer } from '../../../../state/rootReducer';
-import { SET_DEMO_AVAILIBILITY } from '../../../../state/newer/types/demo';
+import { renderWithStore } from '@/jest/renderWithStore';
+import { SET_DEMO_AVAILIBILITY } from '@/state/newer/types/demo';
 import { courseOptions, doYouHaveLaptopList, whoAreYouList } from '../../bookingConstants';
 import DemoSlotSelection from '../DemoSlotSelection';
 import DropdownWithSearch, { filterTimeZones } from '../DropdownWithSearch';
@@ -92,16 +90,14 @@ describe('DemoSlotSelection', () => {
   };
 
   async function mount(userData: Partial<UserData>, availability: object) {
-    const store = legacy_createStore(rootReducer);
-    store.dispatch({ type: SET_DEMO_AVAILIBILITY, payload: availability });
     const handlers = { handleTzSelect: jest.fn(), handleDateSelect: jest.fn(), handleSlotSelect: jest.fn() };
     const ui = (data: Partial<UserData>) => (
-      <Provider store={store}>
-        <DemoSlotSelection userData={{ ...INITIAL_USER_DATA, ...data }} {...handlers} />
-      </Provider>
+      <DemoSlotSelection userData={{ ...INITIAL_USER_DATA, ...data }} {...handlers} />
     );
-    const view = await render(ui(userData));
-    return { store, handlers, rerender: (data: Partial<UserData>) => view.rerender(ui(data)) };
+    const view = await renderWithStore(ui(userData), {
+      actions: [{ type: SET_DEMO_AVAILIBILITY, payload: availability }],
+    });
+    return { store: view.store, handlers, rerender: (data: Partial<UserData>) => view.rerender(ui(data)) };
   }
 
   it('picks the first day while none is held and shows its free slots', async () => {
@@ -149,18 +145,15 @@ describe('DemoSlotSelection', () => {
 
   it('tells a failed load and retries on request', async () => {
     const onRetry = jest.fn();
-    const store = legacy_createStore(rootReducer);
-    await render(
-      <Provider store={store}>
-        <DemoSlotSelection
-          userData={INITIAL_USER_DATA}
-          handleTzSelect={jest.fn()}
-          handleDateSelect={jest.fn()}
-          handleSlotSelect={jest.fn()}
-          loadFailed
-          onRetry={onRetry}
-        />
-      </Provider>,
+    await renderWithStore(
+      <DemoSlotSelection
+        userData={INITIAL_USER_DATA}
+        handleTzSelect={jest.fn()}
+        handleDateSelect={jest.fn()}
+        handleSlotSelect={jest.fn()}
+        loadFailed
+        onRetry={onRetry}
+      />,
     );
     expect(screen.getByText('We could not load the class times.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Retry'));

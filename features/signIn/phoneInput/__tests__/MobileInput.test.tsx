@@ -1,8 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
-import { rootReducer } from '../../../../state/rootReducer';
 import { newColors } from '../../../../ui/theme/palettes';
 import { setToastRef } from '../../../../ui/newer/toastHolder';
 import MobileInput, { type MobileInputProps } from '../MobileInput';
@@ -10,6 +7,7 @@ import { MOBILE_INPUT_TEXTS } from '../mobileInputTexts';
 import { nationalDigits, isMobileNumberValid } from '../phoneRules';
 import type { CountryRow } from '../countrySearch';
 import { loadCountrySheet } from '../countrySheetChunk';
+import { makeTestStore, renderWithStore } from '@/jest/renderWithStore';
 
 const mockSendAppEvent = jest.fn();
 jest.mock('../../../../services/analytics/newer', () => ({
@@ -54,12 +52,8 @@ function Caller({ onTyped, ...props }: HarnessProps) {
   );
 }
 
-async function mount(props: HarnessProps = {}, store = legacy_createStore(rootReducer)) {
-  await render(
-    <Provider store={store}>
-      <Caller {...props} />
-    </Provider>,
-  );
+async function mount(props: HarnessProps = {}, store = makeTestStore()) {
+  await renderWithStore(<Caller {...props} />, { store });
   return store;
 }
 
@@ -179,10 +173,13 @@ describe('MobileInput', () => {
   });
 
   it('lists the platform’s countries instead of the built-in table once loaded', async () => {
-    const store = legacy_createStore(rootReducer);
-    store.dispatch({
-      type: 'FETCH_COUNTRY_CODE',
-      payload: [{ id: 7, name: 'Cyprus', short_code: 'CY', dial_code: '+357' }],
+    const store = makeTestStore({
+      actions: [
+        {
+          type: 'FETCH_COUNTRY_CODE',
+          payload: [{ id: 7, name: 'Cyprus', short_code: 'CY', dial_code: '+357' }],
+        },
+      ],
     });
     await mount({}, store);
     await fireEvent.press(screen.getByTestId('mobile-input-dial-code'));

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logAppFlyerEvent, trackMoengageEvents } from '../../../../services/analytics/newer';
 import { navigateToScreen } from '../../../../services/navigation';
 import {
@@ -16,6 +15,8 @@ import type { MobileInputProps } from '../../phoneInput';
 import { fetchCheckIfNewUserAction, getPhoneValidationAction, sendOtpAction } from '../../requests';
 import NewLogin from '../NewLogin';
 import { clearPendingBookings, takePendingBooking } from '../pendingBooking';
+import { renderWithStore } from '@/jest/renderWithStore';
+import { memoryStorage } from '@/jest/memoryStorage';
 
 let mockCurrentRoute = 'newLogin';
 jest.mock('../../../../services/navigation', () => ({
@@ -70,24 +71,10 @@ const lastCallback = (thunk: unknown, index = 1): Callback => {
 const reply = (thunk: unknown, ...args: unknown[]) => act(() => lastCallback(thunk)(...args));
 const settle = () => act(async () => undefined);
 
-/** A storage of the store's own: a record written by another test's store cannot be restored into it. */
-function memoryStorage() {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-}
-
 async function renderScreen(bookingUUID: unknown = '') {
-  const { store } = makeStore({ persistTimeoutMs: 0, storage: memoryStorage() });
+  const { store } = makeStore({ persistTimeoutMs: 0, storage: memoryStorage().storage });
   if (bookingUUID) store.dispatch({ type: SET_LEAD_BOOKING_OBJECT_ID, payload: bookingUUID });
-  await render(
-    <Provider store={store}>
-      <NewLogin />
-    </Provider>,
-  );
+  await renderWithStore(<NewLogin />, { store });
   await settle();
   return store;
 }

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateToScreen } from '../../../../services/navigation';
 import { handOffSignIn, sendForgotMpinEmail, verifyUser } from '../../../../services/session';
 import { makeStore } from '../../../../state/store';
@@ -11,6 +10,8 @@ import { SET_LEAD_BOOKING_OBJECT_ID } from '../../../../state/newer/types/newPro
 import { fetchCheckIfNewUserAction, sendOtpAction, verifyOtpAction } from '../../requests';
 import { holdPendingBooking, clearPendingBookings } from '../pendingBooking';
 import UserCredVerification, { type UserCredVerificationParams } from '../UserCredVerification';
+import { memoryStorage } from '@/jest/memoryStorage';
+import { renderWithStore } from '@/jest/renderWithStore';
 
 jest.mock('../../requests', () => ({
   ...jest.requireActual('../../requests'),
@@ -57,24 +58,10 @@ const PHONE: UserCredVerificationParams = {
   location: 'Mumbai',
 };
 
-/** A storage of the store's own: a record written by another test's store cannot be restored into it. */
-function memoryStorage() {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-}
-
 async function renderScreen(params: UserCredVerificationParams) {
-  const { store } = makeStore({ persistTimeoutMs: 0, storage: memoryStorage() });
-  const tree = (p: UserCredVerificationParams) => (
-    <Provider store={store}>
-      <UserCredVerification route={{ params: p }} />
-    </Provider>
-  );
-  const view = await render(tree(params));
+  const { store } = makeStore({ persistTimeoutMs: 0, storage: memoryStorage().storage });
+  const tree = (p: UserCredVerificationParams) => <UserCredVerification route={{ params: p }} />;
+  const view = await renderWithStore(tree(params), { store });
   return { store, setParams: (p: UserCredVerificationParams) => view.rerender(tree(p)) };
 }
 

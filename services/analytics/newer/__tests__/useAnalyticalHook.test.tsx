@@ -1,14 +1,11 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 import type { FakeSegment } from '../../../platform/segment/fake';
-import { rootReducer, type RootState } from '../../../../state/rootReducer';
-import { initialNewProfileState } from '../../../../state/newer';
 import { remoteConfigDefaultValues } from '../../../../state/legacy/slices/remoteConfig';
 import type { createFakeWindowMetrics } from '../../../platform/windowMetrics/fake';
 import { AnalyticsNewIntit } from '../AnalyticsNewIntit';
 import { useAnalyticalHook, type AnalyticalHook } from '../useAnalyticalHook';
+import { makeTestStore, renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
 
 jest.mock('../../../platform/segment/segment', () => ({
   segment: jest.requireActual('../../../platform/segment/fake').createFakeSegment(),
@@ -32,14 +29,18 @@ const NOW = new Date('2024-06-01T10:00:00.000Z');
 // The after-interactions queue of this runtime runs on the next turn of the event loop.
 const interactionsFinish = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-function storeWith(studentId: unknown, patch: Partial<RootState> = {}) {
-  const newProfile = {
-    ...initialNewProfileState,
-    data: studentId === undefined ? [] : [{ id: 1 }],
-    firstTimeAppOpen: '2024-01-15T08:00:00.000Z',
-    selectedUserData: studentId === undefined ? {} : { personalaInfo: { studentId: studentId as number } },
-  };
-  return legacy_createStore(rootReducer, { newProfile, ...patch } as Partial<RootState> as RootState);
+function storeWith(studentId: unknown, patch: PreloadedState = {}) {
+  return makeTestStore({
+    preloadedState: {
+      newProfile: {
+        data: studentId === undefined ? [] : [{ id: 1 }],
+        firstTimeAppOpen: '2024-01-15T08:00:00.000Z',
+        selectedUserData:
+          studentId === undefined ? {} : { personalaInfo: { studentId: studentId as number } },
+      },
+      ...patch,
+    },
+  });
 }
 
 // The senders of the latest committed render.
@@ -63,11 +64,7 @@ function Probe({ onFirstEffect }: { onFirstEffect?: (senders: AnalyticalHook) =>
 }
 
 async function mount(store: ReturnType<typeof storeWith>, onFirstEffect?: (senders: AnalyticalHook) => void) {
-  return render(
-    <Provider store={store}>
-      <Probe onFirstEffect={onFirstEffect} />
-    </Provider>,
-  );
+  return renderWithStore(<Probe onFirstEffect={onFirstEffect} />, { store });
 }
 
 const sent = () => fakeSegment.calls.filter((call) => call.client === 'learner');
@@ -206,7 +203,7 @@ describe('records', () => {
     ['an empty policy', { appUpdateIosConfig: '' }, ''],
   ] as const)('identifies the student with the app version of %s', async (_case, policy, version) => {
     const remoteConfig = { ...remoteConfigDefaultValues(), ...policy };
-    await mount(storeWith(4711, { remoteConfig } as Partial<RootState>));
+    await mount(storeWith(4711, { remoteConfig }));
     hook.sendSegmentIdentity({ grade: 5 });
     await interactionsFinish();
     expect(sent()).toEqual([
