@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Storage } from 'redux-persist';
-import { createFakeOtaUpdates } from '../../services/platform/otaUpdates/fake';
-import { createFakeSecureStorage } from '../../services/platform/secureStorage/fake';
-import { makeStore } from '../../state/store';
+import { createFakeOtaUpdates } from '@/services/platform/otaUpdates/fake';
+import { createFakeSecureStorage } from '@/services/platform/secureStorage/fake';
+import { makeStore } from '@/state/store';
 import App, { APP_NAME, registeredRoot } from '../App';
 
 jest.mock('../Main', () => {

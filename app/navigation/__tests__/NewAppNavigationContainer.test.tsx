@@ -1,31 +1,31 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { getNewNavigationRef } from '../../../services/navigation';
-import { makeStore } from '../../../state/store';
+import { getNewNavigationRef } from '@/services/navigation';
+import { makeStore } from '@/state/store';
 import NewAppNavigationContainer from '../NewAppNavigationContainer';
 import { renderWithStore } from '@/jest/renderWithStore';
 
 // The features' own screens are stood in for: these tests are about the navigators.
-jest.mock('../../../features/chatBot', () => require('./stubScreens').stubScreens());
-jest.mock('../../../features/home', () => require('./stubScreens').stubScreens());
-jest.mock('../../../features/onboarding', () => require('./stubScreens').stubScreens());
-jest.mock('../../../features/progress', () => require('./stubScreens').stubScreens());
-jest.mock('../../../features/referral', () => require('./stubScreens').stubScreens());
-jest.mock('../../../features/scheduling', () => require('./stubScreens').stubScreens());
-jest.mock('../../../features/signIn', () => require('./stubScreens').stubScreens());
-jest.mock('../../screens', () => require('./stubScreens').stubScreens());
+jest.mock('@/features/chatBot', () => require('./stubScreens').stubScreens());
+jest.mock('@/features/home', () => require('./stubScreens').stubScreens());
+jest.mock('@/features/onboarding', () => require('./stubScreens').stubScreens());
+jest.mock('@/features/progress', () => require('./stubScreens').stubScreens());
+jest.mock('@/features/referral', () => require('./stubScreens').stubScreens());
+jest.mock('@/features/scheduling', () => require('./stubScreens').stubScreens());
+jest.mock('@/features/signIn', () => require('./stubScreens').stubScreens());
+jest.mock('@/app/screens', () => require('./stubScreens').stubScreens());
 // Screens the routes import by their own modules.
-jest.mock('../../../features/signIn/screens/NewLogin', () => require('./stubScreens').stubScreen('NewLogin'));
-jest.mock('../../screens/noInternet/NoInternetView', () =>
+jest.mock('@/features/signIn/screens/NewLogin', () => require('./stubScreens').stubScreen('NewLogin'));
+jest.mock('@/app/screens/noInternet/NoInternetView', () =>
   require('./stubScreens').stubScreen('NoInternetView'),
 );
-jest.mock('../../screens/webView/GenericWebView', () =>
+jest.mock('@/app/screens/webView/GenericWebView', () =>
   require('./stubScreens').stubScreen('GenericWebView'),
 );
-jest.mock('../../screens/appUpdate/AppUpdateView', () =>
+jest.mock('@/app/screens/appUpdate/AppUpdateView', () =>
   require('./stubScreens').stubScreen('AppUpdateView'),
 );
-jest.mock('../../../services/analytics/newer', () => ({
-  ...jest.requireActual('../../../services/analytics/newer'),
+jest.mock('@/services/analytics/newer', () => ({
+  ...jest.requireActual('@/services/analytics/newer'),
   useAnalyticalHook: () => ({
     sendAppEvent: jest.fn(),
     sendSegmentSession: jest.fn(),

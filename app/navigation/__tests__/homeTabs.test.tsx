@@ -2,22 +2,22 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { getNewNavigationRef, setNewNavigationRef } from '../../../services/navigation';
-import { SET_NEW_PROFILE_DETAILS, SET_SELECTED_USER_DATA } from '../../../state/newer/types/newProfile';
-import { makeStore } from '../../../state/store';
-import { newImages } from '../../../ui/images';
-import { hostElements } from '../../../jest/hostTree';
+import { getNewNavigationRef, setNewNavigationRef } from '@/services/navigation';
+import { SET_NEW_PROFILE_DETAILS, SET_SELECTED_USER_DATA } from '@/state/newer/types/newProfile';
+import { makeStore } from '@/state/store';
+import { newImages } from '@/ui/images';
+import { hostElements } from '@/jest/hostTree';
 import HomeNavigator from '../HomeNavigator';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { memoryStorage } from '@/jest/memoryStorage';
 
 // The tabs' own screens are stood in for: these tests are about the tab bar and the switcher.
-jest.mock('../../../features/home', () => require('./stubScreens').stubScreens());
-jest.mock('../../../features/progress', () => require('./stubScreens').stubScreens());
+jest.mock('@/features/home', () => require('./stubScreens').stubScreens());
+jest.mock('@/features/progress', () => require('./stubScreens').stubScreens());
 
 const mockSendAppEvent = jest.fn();
-jest.mock('../../../services/analytics/newer', () => ({
-  ...jest.requireActual('../../../services/analytics/newer'),
+jest.mock('@/services/analytics/newer', () => ({
+  ...jest.requireActual('@/services/analytics/newer'),
   useAnalyticalHook: () => ({
     sendAppEvent: mockSendAppEvent,
     sendSegmentSession: jest.fn(),
@@ -26,7 +26,7 @@ jest.mock('../../../services/analytics/newer', () => ({
 }));
 
 const mockFetchStudentInfo = jest.fn((index: number) => ({ type: 'test/fetchStudentInfo', payload: index }));
-jest.mock('../../../services/studentDetails', () => ({
+jest.mock('@/services/studentDetails', () => ({
   fetchStudentInfoAction: (index: number) => mockFetchStudentInfo(index),
 }));
 

@@ -1,14 +1,10 @@
-import {
-  NEW_STACK_LITERAL_ROUTES,
-  NEW_STACK_SCREENS,
-  setNewNavigationRef,
-} from '../../../services/navigation';
-import { createFakeNavigation } from '../../../services/navigation/fake';
-import { makeStore } from '../../../state/store';
-import type { RootState } from '../../../state/store';
+import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS, setNewNavigationRef } from '@/services/navigation';
+import { createFakeNavigation } from '@/services/navigation/fake';
+import { makeStore } from '@/state/store';
+import type { RootState } from '@/state/store';
 import { isRefusedRootLink, openRootLink, parseRootLink } from '../linking';
 
-jest.mock('../../../services/platform/deviceInfo', () => ({
+jest.mock('@/services/platform/deviceInfo', () => ({
   deviceInfo: { getVersion: () => '2.0.0' },
 }));
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BOOK_DEMO_COURSES } from '../../../ui/demoCourses';
+import { BOOK_DEMO_COURSES } from '@/ui/demoCourses';
 import { renderSignIn } from '../screens/__tests__/renderSignIn';
 import { LOGIN_TEXTS as T } from '../texts.login';
 import NewUserBookClass from './NewUserBookClass';
 
-jest.mock('../../../services/analytics/newer', () => {
+jest.mock('@/services/analytics/newer', () => {
   const calls: unknown[][] = [];
   return {
-    ...jest.requireActual('../../../services/analytics/newer'),
+    ...jest.requireActual('@/services/analytics/newer'),
     useAnalyticalHook: () => ({
       sendAppEvent: (event: { event_name: string }) => calls.push(['app', event.event_name, event]),
       sendSegmentSession: jest.fn(),
@@ -18,7 +18,7 @@ jest.mock('../../../services/analytics/newer', () => {
     recordedCalls: calls,
   };
 });
-const { recordedCalls } = jest.requireMock('../../../services/analytics/newer') as {
+const { recordedCalls } = jest.requireMock('@/services/analytics/newer') as {
   recordedCalls: unknown[][];
 };
 /** The AppsFlyer events with their values (each went to MoEngage too, checked below). */

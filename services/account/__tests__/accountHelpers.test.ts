@@ -1,7 +1,7 @@
-import { newProfileReducer, initialNewProfileState, type NewProfileState } from '../../../state/newer';
-import { SET_APP_RATING_TIME } from '../../../state/newer/types/newProfile';
-import { newImages } from '../../../ui/images';
-import { getConfig } from '../../platform/config';
+import { newProfileReducer, initialNewProfileState, type NewProfileState } from '@/state/newer';
+import { SET_APP_RATING_TIME } from '@/state/newer/types/newProfile';
+import { newImages } from '@/ui/images';
+import { getConfig } from '@/services/platform/config';
 import {
   countryFlag,
   getActiveUserData,

@@ -1,4 +1,4 @@
-import { isAddressWithin } from '../../utils/addressMatch';
+import { isAddressWithin } from '@/services/utils/addressMatch';
 
 type Constants = typeof import('..');
 

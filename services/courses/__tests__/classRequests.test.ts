@@ -1,13 +1,19 @@
-import { FAILURES, pathOf, sent, signIn, type InjectedFailure } from '../../studentDetails/__tests__/support';
+import {
+  FAILURES,
+  pathOf,
+  sent,
+  signIn,
+  type InjectedFailure,
+} from '@/services/studentDetails/__tests__/support';
 import axios from 'axios';
-import type { ApiProblemKind } from '../../api';
-import { okData } from '../../api/__tests__/support/results';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../fake-api/testing';
-import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS } from '../../navigation';
-import { createFakeNavigation } from '../../navigation/fake';
-import { setNewNavigationRef } from '../../navigation/newer';
-import { InvalidIdError } from '../../studentDetails';
-import { setToastRef } from '../../../ui/newer/toastHolder';
+import type { ApiProblemKind } from '@/services/api';
+import { okData } from '@/services/api/__tests__/support/results';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS } from '@/services/navigation';
+import { createFakeNavigation } from '@/services/navigation/fake';
+import { setNewNavigationRef } from '@/services/navigation/newer';
+import { InvalidIdError } from '@/services/studentDetails';
+import { setToastRef } from '@/ui/newer/toastHolder';
 import {
   cancelClassRequest,
   CLASS_REQUEST_TEXTS,

@@ -7,14 +7,10 @@ import {
   signIn,
   TWO_STUDENTS_SIGN_IN,
   waitUntil,
-} from '../../studentDetails/__tests__/support';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../fake-api/testing';
-import {
-  SET_NEW_PROFILE_DETAILS,
-  SET_NEW_SELECTED_USER,
-  SET_SELECTED_USER_DATA,
-} from '../../../state/newer/types';
-import { setFullScreenLoaderRef } from '../../navigation';
+} from '@/services/studentDetails/__tests__/support';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { SET_NEW_PROFILE_DETAILS, SET_NEW_SELECTED_USER, SET_SELECTED_USER_DATA } from '@/state/newer/types';
+import { setFullScreenLoaderRef } from '@/services/navigation';
 import { activeCourseRows, getCoursesAction, getCoursesAction2 } from '..';
 
 const PROGRESS = '/api/orvani/v1/student-class-balance/progress';

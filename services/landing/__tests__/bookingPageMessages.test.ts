@@ -1,7 +1,10 @@
-import { logAppFlyerEvent, trackMoengageEvents } from '../../analytics/newer';
+import { logAppFlyerEvent, trackMoengageEvents } from '@/services/analytics/newer';
 import { onWebViewCallback } from '../bookingPageMessages';
 
-jest.mock('../../analytics/newer', () => ({ logAppFlyerEvent: jest.fn(), trackMoengageEvents: jest.fn() }));
+jest.mock('@/services/analytics/newer', () => ({
+  logAppFlyerEvent: jest.fn(),
+  trackMoengageEvents: jest.fn(),
+}));
 
 const sent = () => jest.mocked(logAppFlyerEvent).mock.calls.map(([name, values]) => [name, values]);
 

@@ -1,11 +1,11 @@
 import { isOnConfiguredHost, parseLandingLink, parseQueryParams } from '../landingLink';
 
-jest.mock('../../platform/config', () => {
-  const actual = jest.requireActual('../../platform/config');
+jest.mock('@/services/platform/config', () => {
+  const actual = jest.requireActual('@/services/platform/config');
   const hosts: Record<string, string> = {};
   return { ...actual, hostSettings: hosts, getConfig: (key: string) => hosts[key] ?? actual.getConfig(key) };
 });
-const hosts: Record<string, string> = jest.requireMock('../../platform/config').hostSettings;
+const hosts: Record<string, string> = jest.requireMock('@/services/platform/config').hostSettings;
 
 describe('parseLandingLink', () => {
   it.each([

@@ -1,19 +1,19 @@
 import { makeRecordingStore } from '@/jest/recordingStore';
-import { SET_REMOTE_CONFIG_VALUES } from '../../../state/legacy/types/remoteConfig';
-import { UPDATE_LAST_SEEN_FLEXIBLE_UPDATE } from '../../../state/legacy/types/app';
-import { SET_MOEUID } from '../../../state/newer/types/newApp';
-import { SET_NEW_PROFILE_DETAILS } from '../../../state/newer/types/newProfile';
-import { BOOK_DEMO_COURSES } from '../../../ui/demoCourses';
-import { logAppFlyerEvent, trackMoengageEvents } from '../../analytics/newer';
-import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS, STACK_SCREENS } from '../../navigation';
-import { createFakeNavigation, type FakeNavigation } from '../../navigation/fake';
-import { setNavigationRef } from '../../navigation/legacy';
-import { resetToNewHome, setNewNavigationRef } from '../../navigation/newer';
-import { setFullScreenLoaderRef } from '../../navigation/overlays';
+import { SET_REMOTE_CONFIG_VALUES } from '@/state/legacy/types/remoteConfig';
+import { UPDATE_LAST_SEEN_FLEXIBLE_UPDATE } from '@/state/legacy/types/app';
+import { SET_MOEUID } from '@/state/newer/types/newApp';
+import { SET_NEW_PROFILE_DETAILS } from '@/state/newer/types/newProfile';
+import { BOOK_DEMO_COURSES } from '@/ui/demoCourses';
+import { logAppFlyerEvent, trackMoengageEvents } from '@/services/analytics/newer';
+import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS, STACK_SCREENS } from '@/services/navigation';
+import { createFakeNavigation, type FakeNavigation } from '@/services/navigation/fake';
+import { setNavigationRef } from '@/services/navigation/legacy';
+import { resetToNewHome, setNewNavigationRef } from '@/services/navigation/newer';
+import { setFullScreenLoaderRef } from '@/services/navigation/overlays';
 import { newHandleLandingUrl } from '../newHandleLandingUrl';
 
-jest.mock('../../platform/config', () => {
-  const actual = jest.requireActual('../../platform/config');
+jest.mock('@/services/platform/config', () => {
+  const actual = jest.requireActual('@/services/platform/config');
   const hosts: Record<string, string> = {};
   return {
     ...actual,
@@ -21,11 +21,16 @@ jest.mock('../../platform/config', () => {
     getConfig: (key: string) => (key in hosts ? hosts[key] : actual.getConfig(key)),
   };
 });
-const mockHosts: Record<string, string> = jest.requireMock('../../platform/config').hostSettings;
-jest.mock('../../platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('../../platform/deviceInfo/fake').createFakeDeviceInfo({ version: '1.0.0' }),
+const mockHosts: Record<string, string> = jest.requireMock('@/services/platform/config').hostSettings;
+jest.mock('@/services/platform/deviceInfo', () => ({
+  deviceInfo: jest
+    .requireActual('@/services/platform/deviceInfo/fake')
+    .createFakeDeviceInfo({ version: '1.0.0' }),
 }));
-jest.mock('../../analytics/newer', () => ({ logAppFlyerEvent: jest.fn(), trackMoengageEvents: jest.fn() }));
+jest.mock('@/services/analytics/newer', () => ({
+  logAppFlyerEvent: jest.fn(),
+  trackMoengageEvents: jest.fn(),
+}));
 
 const DASHBOARD = 'https://dashboard.zentova.test';
 const LEAD = 'https://www.zentova.test';

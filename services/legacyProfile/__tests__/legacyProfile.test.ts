@@ -8,16 +8,16 @@ import {
   sentLines,
   settled,
   SIGN_IN,
-} from '../../session/__tests__/support';
+} from '@/services/session/__tests__/support';
 import { isAxiosError } from 'axios';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../fake-api/testing';
-import type { StudentProfile } from '../../../state/legacy/models';
-import { SET_PROFILE_DETAILS } from '../../../state/legacy/types/profile';
-import { okData } from '../../api/__tests__/support/results';
-import { strings } from '../../constants';
-import type { createFakeCrashReporter } from '../../platform/crashReporter/fake';
-import { sessionRequests } from '../../session';
-import { afterSuccessLogin } from '../../session/afterSuccessLogin';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import type { StudentProfile } from '@/state/legacy/models';
+import { SET_PROFILE_DETAILS } from '@/state/legacy/types/profile';
+import { okData } from '@/services/api/__tests__/support/results';
+import { strings } from '@/services/constants';
+import type { createFakeCrashReporter } from '@/services/platform/crashReporter/fake';
+import { sessionRequests } from '@/services/session';
+import { afterSuccessLogin } from '@/services/session/afterSuccessLogin';
 import {
   checkForOnboarding,
   createLegacyPushSetup,
@@ -33,13 +33,13 @@ import {
   type LocalNotificationService,
 } from '..';
 
-jest.mock('../../platform/crashReporter', () => ({
-  crashReporter: require('../../platform/crashReporter/fake').createFakeCrashReporter(),
+jest.mock('@/services/platform/crashReporter', () => ({
+  crashReporter: require('@/services/platform/crashReporter/fake').createFakeCrashReporter(),
 }));
-jest.mock('../../analytics/legacy', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/services/analytics/legacy', () => ({ trackEvent: jest.fn() }));
 
 const reporter = (
-  jest.requireMock('../../platform/crashReporter') as {
+  jest.requireMock('@/services/platform/crashReporter') as {
     crashReporter: ReturnType<typeof createFakeCrashReporter>;
   }
 ).crashReporter;
@@ -439,7 +439,7 @@ describe('submitFCMToken and the legacy push set-up', () => {
 
 describe('afterSuccessLogin', () => {
   it('treats an account without students as no sign-in: no device registration, no event', async () => {
-    const { trackEvent } = jest.requireMock('../../analytics/legacy') as { trackEvent: jest.Mock };
+    const { trackEvent } = jest.requireMock('@/services/analytics/legacy') as { trackEvent: jest.Mock };
     await api.fail({ path: PROFILE, times: 1, body: { status: true, data: [] } });
     const t = makeTestStore();
     const callback = jest.fn();

@@ -1,8 +1,8 @@
-import { createFakeLiveChat, type FakeLiveChat } from '../../platform/liveChat/fake';
-import { liveChatSdkLayer, type SalesIqSdkModule } from '../../platform/liveChat/liveChatSdk';
+import { createFakeLiveChat, type FakeLiveChat } from '@/services/platform/liveChat/fake';
+import { liveChatSdkLayer, type SalesIqSdkModule } from '@/services/platform/liveChat/liveChatSdk';
 import { createChatBot, platformChatBotKeys } from '../chatBot';
 
-jest.mock('../../platform/config', () => ({ getConfig: (key: string) => `setting ${key}` }));
+jest.mock('@/services/platform/config', () => ({ getConfig: (key: string) => `setting ${key}` }));
 
 const keys = { appKey: 'app-key', accessKey: 'access-key' };
 const kabir = {

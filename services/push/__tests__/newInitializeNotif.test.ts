@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
-import type { AppDispatch } from '../../../state/store';
-import { newHandleLandingUrl } from '../../landing';
-import type { PushLayer } from '../../platform/push';
-import { createFakePush, type FakePush } from '../../platform/push/fake';
+import type { AppDispatch } from '@/state/store';
+import { newHandleLandingUrl } from '@/services/landing';
+import type { PushLayer } from '@/services/platform/push';
+import { createFakePush, type FakePush } from '@/services/platform/push/fake';
 import { getPushToken, newInitializeNotif } from '../newInitializeNotif';
 
-jest.mock('../../platform/push', () => {
+jest.mock('@/services/platform/push', () => {
   const current: { fake: PushLayer | null } = { fake: null };
   const layer: PushLayer = {
     getToken: () => current.fake!.getToken(),
@@ -15,7 +15,7 @@ jest.mock('../../platform/push', () => {
   };
   return { current, push: layer };
 });
-jest.mock('../../landing', () => ({
+jest.mock('@/services/landing', () => ({
   newHandleLandingUrl: jest.fn((url: unknown) => ({ type: 'test/landing', url })),
 }));
 
@@ -23,7 +23,7 @@ const DASHBOARD_CHAT = 'https://dashboard.zentova.test/dashboard/?popup=aidwell'
 
 function setUp(options: Parameters<typeof createFakePush>[0] = {}) {
   const fake: FakePush = createFakePush(options);
-  (jest.requireMock('../../platform/push') as { current: { fake: PushLayer } }).current.fake = fake;
+  (jest.requireMock('@/services/platform/push') as { current: { fake: PushLayer } }).current.fake = fake;
   const dispatched: UnknownAction[] = [];
   const dispatch = ((action: UnknownAction) => (dispatched.push(action), action)) as AppDispatch;
   return { fake, dispatched, dispatch };
@@ -69,8 +69,8 @@ describe('newInitializeNotif', () => {
     let start: typeof newInitializeNotif = newInitializeNotif;
     const fake = createFakePush();
     jest.isolateModules(() => {
-      jest.doMock('../../utils/platform', () => ({ isIOS: false }));
-      (jest.requireMock('../../platform/push') as { current: { fake: PushLayer } }).current.fake = fake;
+      jest.doMock('@/services/utils/platform', () => ({ isIOS: false }));
+      (jest.requireMock('@/services/platform/push') as { current: { fake: PushLayer } }).current.fake = fake;
       start = require('../newInitializeNotif').newInitializeNotif;
     });
     await start(((action: UnknownAction) => action) as AppDispatch);

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { FakeAppState } from '../../platform/appState/fake';
+import type { FakeAppState } from '@/services/platform/appState/fake';
 import { useAppStateHook } from '../useAppStateHook';
 
-jest.mock('../../platform/appState', () => ({
-  appState: jest.requireActual('../../platform/appState/fake').createFakeAppState('background'),
+jest.mock('@/services/platform/appState', () => ({
+  appState: jest.requireActual('@/services/platform/appState/fake').createFakeAppState('background'),
 }));
-const platform: FakeAppState = jest.requireMock('../../platform/appState').appState;
+const platform: FakeAppState = jest.requireMock('@/services/platform/appState').appState;
 
 function Probe() {
   return <Text testID="state">{useAppStateHook()}</Text>;

@@ -1,11 +1,11 @@
 import axios from 'axios';
 import type { UnknownAction } from 'redux';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../fake-api/testing';
-import { initialRemoteConfigState, remoteConfigReducer } from '../../../state/legacy/slices/remoteConfig';
-import { SET_REMOTE_CONFIG_VALUES } from '../../../state/legacy/types/remoteConfig';
-import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
-import { createHttpRemoteConfig } from '../../platform/remoteConfig/httpRemoteConfig';
-import { textRemoteValue } from '../../platform/remoteConfig/remoteValue';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { initialRemoteConfigState, remoteConfigReducer } from '@/state/legacy/slices/remoteConfig';
+import { SET_REMOTE_CONFIG_VALUES } from '@/state/legacy/types/remoteConfig';
+import { createFakeRemoteConfig } from '@/services/platform/remoteConfig/fake';
+import { createHttpRemoteConfig } from '@/services/platform/remoteConfig/httpRemoteConfig';
+import { textRemoteValue } from '@/services/platform/remoteConfig/remoteValue';
 import { getDefaultRCValues, remoteConfigKeys } from '../defaults';
 import { getRCValue } from '../getRCValue';
 import { remoteConfigInit, runRemoteConfigCycle } from '../remoteConfigInit';

@@ -1,15 +1,15 @@
 import { FAILURES, makeTestStore, pathOf, sent, signIn, TWO_STUDENTS_SIGN_IN, waitUntil } from './support';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../fake-api/testing';
-import type { FailureRule } from '../../../fake-api/failures';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import type { FailureRule } from '@/fake-api/failures';
 import {
   SET_NEW_PROFILE_DETAILS,
   SET_NEW_SELECTED_USER,
   SET_ONBOARD_PERSONAL_INFO,
-} from '../../../state/newer/types';
-import { getCurrentUser } from '../../account';
-import { NewApiService } from '../../api';
-import { setFullScreenLoaderRef } from '../../navigation';
-import { parseAvailableSlots, parseSlotSelectionData, generateEmptyData } from '../../onboardingForms';
+} from '@/state/newer/types';
+import { getCurrentUser } from '@/services/account';
+import { NewApiService } from '@/services/api';
+import { setFullScreenLoaderRef } from '@/services/navigation';
+import { parseAvailableSlots, parseSlotSelectionData, generateEmptyData } from '@/services/onboardingForms';
 import {
   fetchAvailableSlotAction,
   fetchCountryListAction,

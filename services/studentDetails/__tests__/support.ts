@@ -1,9 +1,9 @@
-import { makeRecordingStore } from '../../../jest/recordingStore';
+import { makeRecordingStore } from '@/jest/recordingStore';
 // Import this first in a test file: the REST clients copy the HTTP adapter when they are created,
 // so the recorder must be in place before their modules load.
 import axios, { type AxiosAdapter } from 'axios';
-import type { FailureRule } from '../../../fake-api/failures';
-import type { FakeApiProcess } from '../../../fake-api/testing';
+import type { FailureRule } from '@/fake-api/failures';
+import type { FakeApiProcess } from '@/fake-api/testing';
 
 /** One request as it left the app: method, address and the body's keys in order. */
 export interface SentRequest {
@@ -50,7 +50,7 @@ export const TWO_STUDENTS_SIGN_IN = { ...DEMO_SIGN_IN, username: '4155550102', p
 
 /** Signs in through the newer client, so its cookie jar holds the session for the later calls. */
 export async function signIn(api: FakeApiProcess, credentials = DEMO_SIGN_IN): Promise<void> {
-  const { NewApiService } = require('../../api') as typeof import('../../api');
+  const { NewApiService } = require('@/services/api') as typeof import('@/services/api');
   await NewApiService.post(`${api.url}/api/tesmor/v1/auth/login/mobile`, credentials);
 }
 

@@ -1,9 +1,9 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
-import type { StudentProfile } from '../../../state/legacy/models';
-import { chatReducer } from '../../../state/legacy/slices/chat';
-import { profileReducer } from '../../../state/legacy/slices/profile';
-import { SET_PROFILE_DETAILS } from '../../../state/legacy/types/profile';
+import type { StudentProfile } from '@/state/legacy/models';
+import { chatReducer } from '@/state/legacy/slices/chat';
+import { profileReducer } from '@/state/legacy/slices/profile';
+import { SET_PROFILE_DETAILS } from '@/state/legacy/types/profile';
 
 const reducer = combineReducers({ profile: profileReducer, chat: chatReducer });
 type TestState = ReturnType<typeof reducer>;

@@ -1,9 +1,9 @@
 import axios from 'axios';
-import type { FailureRule } from '../../../fake-api/failures';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../fake-api/testing';
-import type { StudentProfile } from '../../../state/legacy/models';
-import { createGraphqlClient, type GraphqlClient } from '../../platform/graphql';
-import { createFakeGraphqlClient } from '../../platform/graphql/fake';
+import type { FailureRule } from '@/fake-api/failures';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import type { StudentProfile } from '@/state/legacy/models';
+import { createGraphqlClient, type GraphqlClient } from '@/services/platform/graphql';
+import { createFakeGraphqlClient } from '@/services/platform/graphql/fake';
 import {
   addChatMessage,
   addNewMessageSubscription,

@@ -1,4 +1,4 @@
-import type { Conversations } from '../../../state/legacy/models';
+import type { Conversations } from '@/state/legacy/models';
 import {
   conversationIdFor,
   getFeedbackDescription,

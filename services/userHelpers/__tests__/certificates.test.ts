@@ -1,5 +1,5 @@
-import { strings } from '../../constants';
-import { createFakeFiles, type FakeFiles } from '../../platform/files/fake';
+import { strings } from '@/services/constants';
+import { createFakeFiles, type FakeFiles } from '@/services/platform/files/fake';
 import { createCertificateHelpers } from '../certificates';
 
 const URL_PDF = 'https://cdn.example.com/certs/python.pdf';

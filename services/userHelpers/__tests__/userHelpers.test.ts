@@ -1,4 +1,4 @@
-import { images } from '../../../ui/images/images';
+import { images } from '@/ui/images/images';
 import {
   certificateFileName,
   checkForAppupdate,

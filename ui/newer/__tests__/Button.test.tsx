@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { hostParent } from '../../../jest/hostTree';
+import { hostParent } from '@/jest/hostTree';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { showToast as showOlderToast } from '../../../services/navigation/overlays';
-import LegacyButton, { BUTTON_STYLE as LEGACY_BUTTON_STYLE } from '../../legacy/Button';
-import { scale } from '../../theme/scale';
+import { showToast as showOlderToast } from '@/services/navigation/overlays';
+import LegacyButton, { BUTTON_STYLE as LEGACY_BUTTON_STYLE } from '@/ui/legacy/Button';
+import { scale } from '@/ui/theme/scale';
 import NewerButton, { BUTTON_STYLE as NEWER_BUTTON_STYLE, BUTTON_TYPE } from '../Button';
 import { showToast as showNewerToast } from '../toastHolder';
 
-jest.mock('../../../services/platform/lottie', () => require('../../../services/platform/lottie/fake'));
+jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
 jest.mock('../toastHolder', () => ({ showToast: jest.fn() }));
-jest.mock('../../../services/navigation/overlays', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/navigation/overlays', () => ({ showToast: jest.fn() }));
 
 const flat = (element: { props: Record<string, unknown> } | null) =>
   StyleSheet.flatten(element?.props.style as StyleProp<ViewStyle & TextStyle>);

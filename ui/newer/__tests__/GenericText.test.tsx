@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import LegacyGenericText from '../../legacy/GenericText';
+import LegacyGenericText from '@/ui/legacy/GenericText';
 import NewerGenericText from '../GenericText';
 
 const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { hostChildren } from '../../../jest/hostTree';
+import { hostChildren } from '@/jest/hostTree';
 import { Keyboard, StyleSheet } from 'react-native';
 import MPINTextView, { MPIN_VIEW_CONFIG } from '../MPINTextView';
 

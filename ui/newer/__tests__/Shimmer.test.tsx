@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { hostChildren, hostParent } from '../../../jest/hostTree';
+import { hostChildren, hostParent } from '@/jest/hostTree';
 import { Animated, processColor, StyleSheet, Text } from 'react-native';
-import LegacyLoader from '../../legacy/Loader';
+import LegacyLoader from '@/ui/legacy/Loader';
 import Loader from '../Loader';
 import Shimmer from '../Shimmer';
 
-jest.mock('../../../services/platform/lottie', () => require('../../../services/platform/lottie/fake'));
+jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
 
 type Sweep = { config: Animated.TimingAnimationConfig; done?: (result: { finished: boolean }) => void };
 

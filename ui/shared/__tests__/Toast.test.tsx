@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { hostElements } from '../../../jest/hostTree';
+import { hostElements } from '@/jest/hostTree';
 import { createRef } from 'react';
 import { Animated } from 'react-native';
-import { hostParent } from '../../../jest/hostTree';
-import { newImages } from '../../images';
-import { images } from '../../images/images';
-import LegacyToast from '../../legacy/Toast';
-import NewerToast, { dynamicToastConfig, hideToast, setToastRef, showToast } from '../../newer/Toast';
-import { deviceHeight } from '../../theme/scale';
+import { hostParent } from '@/jest/hostTree';
+import { newImages } from '@/ui/images';
+import { images } from '@/ui/images/images';
+import LegacyToast from '@/ui/legacy/Toast';
+import NewerToast, { dynamicToastConfig, hideToast, setToastRef, showToast } from '@/ui/newer/Toast';
+import { deviceHeight } from '@/ui/theme/scale';
 import type { ToastOptions } from '../toastTypes';
 
 type Host = InstanceType<typeof NewerToast> | InstanceType<typeof LegacyToast>;

@@ -1,15 +1,15 @@
-import type { FakeLinkOpener } from '../../../services/platform/linkOpener/fake';
-import { setToastRef as setOlderToastRef } from '../../../services/navigation/overlays';
-import { openUrl as legacyOpenUrl } from '../../legacy/openUrl';
-import { openUrl as newerOpenUrl } from '../../newer/openUrl';
-import { setToastRef as setNewerToastRef } from '../../newer/toastHolder';
+import type { FakeLinkOpener } from '@/services/platform/linkOpener/fake';
+import { setToastRef as setOlderToastRef } from '@/services/navigation/overlays';
+import { openUrl as legacyOpenUrl } from '@/ui/legacy/openUrl';
+import { openUrl as newerOpenUrl } from '@/ui/newer/openUrl';
+import { setToastRef as setNewerToastRef } from '@/ui/newer/toastHolder';
 import type { ToastHostHandle } from '../toastTypes';
 
-jest.mock('../../../services/platform/linkOpener/linkOpener', () => ({
-  platformLinkOpener: jest.requireActual('../../../services/platform/linkOpener/fake').createFakeLinkOpener(),
+jest.mock('@/services/platform/linkOpener/linkOpener', () => ({
+  platformLinkOpener: jest.requireActual('@/services/platform/linkOpener/fake').createFakeLinkOpener(),
 }));
 const system: FakeLinkOpener = jest.requireMock(
-  '../../../services/platform/linkOpener/linkOpener',
+  '@/services/platform/linkOpener/linkOpener',
 ).platformLinkOpener;
 
 const ERR_MSG = 'Something went wrong!\n Try again later!';

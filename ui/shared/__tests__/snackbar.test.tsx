@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SnackbarHost } from '../../../services/platform/snackbar';
-import { dismissSnackbar, showSnackbar } from '../../legacy/snackbar';
-import { colors } from '../../theme/palettes';
+import { SnackbarHost } from '@/services/platform/snackbar';
+import { dismissSnackbar, showSnackbar } from '@/ui/legacy/snackbar';
+import { colors } from '@/ui/theme/palettes';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,25 +1,25 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { hostChildren, hostElements } from '../../../jest/hostTree';
+import { hostChildren, hostElements } from '@/jest/hostTree';
 import type { ComponentProps, ReactElement } from 'react';
 import { Platform, StyleSheet, Text, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
-import type { FakeKeyboard } from '../../../services/platform/keyboard/fake';
-import { images } from '../../images/images';
-import LegacyGenericHeader from '../../legacy/GenericHeader';
-import HeaderWithBGImage from '../../legacy/HeaderWithBGImage';
-import HomePageHeader from '../../legacy/HomePageHeader';
-import LegacyUserIcon from '../../legacy/UserIcon';
-import Divider from '../../newer/Divider';
-import NewerGenericHeader from '../../newer/GenericHeader';
-import KeyboardSpacer from '../../newer/KeyboardSpacer';
-import NewGenericHeader from '../../newer/NewGenericHeader';
-import NewerUserIcon from '../../newer/UserIcon';
-import { scale } from '../../theme/scale';
+import type { FakeKeyboard } from '@/services/platform/keyboard/fake';
+import { images } from '@/ui/images/images';
+import LegacyGenericHeader from '@/ui/legacy/GenericHeader';
+import HeaderWithBGImage from '@/ui/legacy/HeaderWithBGImage';
+import HomePageHeader from '@/ui/legacy/HomePageHeader';
+import LegacyUserIcon from '@/ui/legacy/UserIcon';
+import Divider from '@/ui/newer/Divider';
+import NewerGenericHeader from '@/ui/newer/GenericHeader';
+import KeyboardSpacer from '@/ui/newer/KeyboardSpacer';
+import NewGenericHeader from '@/ui/newer/NewGenericHeader';
+import NewerUserIcon from '@/ui/newer/UserIcon';
+import { scale } from '@/ui/theme/scale';
 
-jest.mock('../../../services/platform/keyboard/keyboard', () => ({
-  keyboard: jest.requireActual('../../../services/platform/keyboard/fake').createFakeKeyboard(),
+jest.mock('@/services/platform/keyboard/keyboard', () => ({
+  keyboard: jest.requireActual('@/services/platform/keyboard/fake').createFakeKeyboard(),
 }));
-const fakeKeyboard: FakeKeyboard = jest.requireMock('../../../services/platform/keyboard/keyboard').keyboard;
+const fakeKeyboard: FakeKeyboard = jest.requireMock('@/services/platform/keyboard/keyboard').keyboard;
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ImageStyle>) ?? {};

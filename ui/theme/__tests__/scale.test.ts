@@ -1,4 +1,4 @@
-import { createFakeWindowMetrics } from '../../../services/platform/windowMetrics/fake';
+import { createFakeWindowMetrics } from '@/services/platform/windowMetrics/fake';
 import { createScaleRule } from '../scale';
 
 const phone360 = createScaleRule({ width: 360, height: 640 }, false);
@@ -62,7 +62,7 @@ describe('the module', () => {
   it('measures the window once at load and keeps that measure', () => {
     const fake = createFakeWindowMetrics({ width: 800, height: 1280, tablet: true });
     jest.isolateModules(() => {
-      jest.doMock('../../../services/platform/windowMetrics', () => ({ windowMetrics: fake }));
+      jest.doMock('@/services/platform/windowMetrics', () => ({ windowMetrics: fake }));
       const scaleModule: typeof import('../scale') = require('../scale');
       expect(scaleModule.deviceWidth).toBe(800);
       expect(scaleModule.deviceHeight).toBe(1280);

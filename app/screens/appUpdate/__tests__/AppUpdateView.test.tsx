@@ -1,35 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { hostElements } from '../../../../jest/hostTree';
-import type { FakeDeviceValues } from '../../../../services/platform/deviceInfo/fake';
-import type { FakeLinkOpener } from '../../../../services/platform/linkOpener/fake';
-import { setToastRef as setOlderToastRef } from '../../../../services/navigation/overlays';
-import { images } from '../../../../ui/images/images';
-import { setToastRef as setNewerToastRef } from '../../../../ui/newer/toastHolder';
-import { renderScreen } from '../../testing/renderScreen';
+import { hostElements } from '@/jest/hostTree';
+import type { FakeDeviceValues } from '@/services/platform/deviceInfo/fake';
+import type { FakeLinkOpener } from '@/services/platform/linkOpener/fake';
+import { setToastRef as setOlderToastRef } from '@/services/navigation/overlays';
+import { images } from '@/ui/images/images';
+import { setToastRef as setNewerToastRef } from '@/ui/newer/toastHolder';
+import { renderScreen } from '@/app/screens/testing/renderScreen';
 import AppUpdateView from '../AppUpdateView';
 import LegacyAppUpdateView from '../LegacyAppUpdateView';
 
-jest.mock('../../../../services/platform/deviceInfo', () => ({
+jest.mock('@/services/platform/deviceInfo', () => ({
   deviceInfo: jest
     .requireActual('../../../../services/platform/deviceInfo/fake')
     .createFakeDeviceInfo({ version: '2.4.0' }),
 }));
-jest.mock('../../../../services/platform/linkOpener/linkOpener', () => ({
+jest.mock('@/services/platform/linkOpener/linkOpener', () => ({
   platformLinkOpener: jest
     .requireActual('../../../../services/platform/linkOpener/fake')
     .createFakeLinkOpener(),
 }));
-jest.mock('../../../../services/analytics/legacy', () => ({
-  ...jest.requireActual('../../../../services/analytics/legacy'),
+jest.mock('@/services/analytics/legacy', () => ({
+  ...jest.requireActual('@/services/analytics/legacy'),
   trackEvent: jest.fn(),
 }));
-const device: { values: FakeDeviceValues } = jest.requireMock(
-  '../../../../services/platform/deviceInfo',
-).deviceInfo;
+const device: { values: FakeDeviceValues } = jest.requireMock('@/services/platform/deviceInfo').deviceInfo;
 const system: FakeLinkOpener = jest.requireMock(
-  '../../../../services/platform/linkOpener/linkOpener',
+  '@/services/platform/linkOpener/linkOpener',
 ).platformLinkOpener;
-const { trackEvent } = jest.requireMock('../../../../services/analytics/legacy') as { trackEvent: jest.Mock };
+const { trackEvent } = jest.requireMock('@/services/analytics/legacy') as { trackEvent: jest.Mock };
 
 const ERR_MSG = 'Something went wrong!\n Try again later!';
 const PLAY = 'http://127.0.0.1:8080/outside/store/google-play';

@@ -1,28 +1,22 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { hostElements } from '../../../../jest/hostTree';
-import type { FakeLinkOpener } from '../../../../services/platform/linkOpener/fake';
-import {
-  currentFakeWebView,
-  fakeWebViews,
-  resetFakeWebViews,
-} from '../../../../services/platform/webView/fake';
-import { closeAtTaskReturnAddress, interimPageLink } from '../../../../services/webViewMessages';
-import { SET_LEAD_BOOKING_OBJECT_ID } from '../../../../state/newer/types/newProfile';
-import { setToastRef } from '../../../../ui/newer/toastHolder';
-import { renderScreen } from '../../testing/renderScreen';
+import { hostElements } from '@/jest/hostTree';
+import type { FakeLinkOpener } from '@/services/platform/linkOpener/fake';
+import { currentFakeWebView, fakeWebViews, resetFakeWebViews } from '@/services/platform/webView/fake';
+import { closeAtTaskReturnAddress, interimPageLink } from '@/services/webViewMessages';
+import { SET_LEAD_BOOKING_OBJECT_ID } from '@/state/newer/types/newProfile';
+import { setToastRef } from '@/ui/newer/toastHolder';
+import { renderScreen } from '@/app/screens/testing/renderScreen';
 import GenericWebView from '../GenericWebView';
 
-jest.mock('../../../../services/platform/webView', () =>
-  require('../../../../services/platform/webView/fake'),
-);
-jest.mock('../../../../services/platform/linkOpener/linkOpener', () => ({
+jest.mock('@/services/platform/webView', () => require('@/services/platform/webView/fake'));
+jest.mock('@/services/platform/linkOpener/linkOpener', () => ({
   platformLinkOpener: jest
     .requireActual('../../../../services/platform/linkOpener/fake')
     .createFakeLinkOpener(),
 }));
 const system: FakeLinkOpener = jest.requireMock(
-  '../../../../services/platform/linkOpener/linkOpener',
+  '@/services/platform/linkOpener/linkOpener',
 ).platformLinkOpener;
 
 const ORIGIN = 'http://127.0.0.1:8080';

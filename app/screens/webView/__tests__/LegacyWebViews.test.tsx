@@ -1,35 +1,27 @@
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { FakeDeviceValues } from '../../../../services/platform/deviceInfo/fake';
-import type { FakeLinkOpener } from '../../../../services/platform/linkOpener/fake';
-import {
-  currentFakeWebView,
-  fakeWebViews,
-  resetFakeWebViews,
-} from '../../../../services/platform/webView/fake';
-import { interimPageLink } from '../../../../services/webViewMessages';
-import { SET_LEAD_BOOKING_OBJECT_ID } from '../../../../state/newer/types/newProfile';
-import { renderScreen } from '../../testing/renderScreen';
+import type { FakeDeviceValues } from '@/services/platform/deviceInfo/fake';
+import type { FakeLinkOpener } from '@/services/platform/linkOpener/fake';
+import { currentFakeWebView, fakeWebViews, resetFakeWebViews } from '@/services/platform/webView/fake';
+import { interimPageLink } from '@/services/webViewMessages';
+import { SET_LEAD_BOOKING_OBJECT_ID } from '@/state/newer/types/newProfile';
+import { renderScreen } from '@/app/screens/testing/renderScreen';
 import LegacyGenericWebView from '../LegacyGenericWebView';
 import ZohoSurveyView from '../ZohoSurveyView';
 
-jest.mock('../../../../services/platform/webView', () =>
-  require('../../../../services/platform/webView/fake'),
-);
-jest.mock('../../../../services/platform/lottie', () => require('../../../../services/platform/lottie/fake'));
-jest.mock('../../../../services/platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('../../../../services/platform/deviceInfo/fake').createFakeDeviceInfo(),
+jest.mock('@/services/platform/webView', () => require('@/services/platform/webView/fake'));
+jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
+jest.mock('@/services/platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('@/services/platform/deviceInfo/fake').createFakeDeviceInfo(),
 }));
-jest.mock('../../../../services/platform/linkOpener/linkOpener', () => ({
+jest.mock('@/services/platform/linkOpener/linkOpener', () => ({
   platformLinkOpener: jest
     .requireActual('../../../../services/platform/linkOpener/fake')
     .createFakeLinkOpener(),
 }));
-const device: { values: FakeDeviceValues } = jest.requireMock(
-  '../../../../services/platform/deviceInfo',
-).deviceInfo;
+const device: { values: FakeDeviceValues } = jest.requireMock('@/services/platform/deviceInfo').deviceInfo;
 const system: FakeLinkOpener = jest.requireMock(
-  '../../../../services/platform/linkOpener/linkOpener',
+  '@/services/platform/linkOpener/linkOpener',
 ).platformLinkOpener;
 
 const ORIGIN = 'http://127.0.0.1:8080';

@@ -1,29 +1,23 @@
-import {
-  makeTestStore,
-  pathOf,
-  sent,
-  signIn,
-  waitUntil,
-} from '../../../../services/studentDetails/__tests__/support';
+import { makeTestStore, pathOf, sent, signIn, waitUntil } from '@/services/studentDetails/__tests__/support';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
-import { SET_REMOTE_CONFIG_VALUES } from '../../../../state/legacy/types/remoteConfig';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { SET_REMOTE_CONFIG_VALUES } from '@/state/legacy/types/remoteConfig';
 import {
   INIT_LOGOUT,
   SAVE_COURSES_DATA,
   SET_NEW_PROFILE_DETAILS,
   SET_SELECTED_USER_DATA,
-} from '../../../../state/newer/types';
-import { setToastRef } from '../../../../ui/newer/toastHolder';
+} from '@/state/newer/types';
+import { setToastRef } from '@/ui/newer/toastHolder';
 import { RatingSection } from '../..';
 import { renderWithStore } from '@/jest/renderWithStore';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const opened: string[] = [];
-jest.mock('../../../../ui/newer/openUrl', () => ({
+jest.mock('@/ui/newer/openUrl', () => ({
   __esModule: true,
   default: (url: string) => {
     opened.push(url);
@@ -32,8 +26,8 @@ jest.mock('../../../../ui/newer/openUrl', () => ({
 }));
 
 const events: Array<Record<string, unknown>> = [];
-jest.mock('../../../../services/analytics/newer/AnalyticsNewIntit', () => ({
-  ...jest.requireActual('../../../../services/analytics/newer/AnalyticsNewIntit'),
+jest.mock('@/services/analytics/newer/AnalyticsNewIntit', () => ({
+  ...jest.requireActual('@/services/analytics/newer/AnalyticsNewIntit'),
   trackNewEvent: (track: { properties?: Record<string, unknown> }) => events.push(track.properties ?? {}),
 }));
 

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import openUrl from '../../../../ui/newer/openUrl';
-import { newColors } from '../../../../ui/theme/palettes';
-import type { PaidClass } from '../../classes';
+import openUrl from '@/ui/newer/openUrl';
+import { newColors } from '@/ui/theme/palettes';
+import type { PaidClass } from '@/features/home/classes';
 import CompletedClassCard from '../CompletedClassCard';
 import { renderCompleted } from './renderCompleted';
 
 const events: Array<Record<string, unknown>> = [];
-jest.mock('../../../../services/analytics/newer', () => ({
-  ...jest.requireActual('../../../../services/analytics/newer'),
+jest.mock('@/services/analytics/newer', () => ({
+  ...jest.requireActual('@/services/analytics/newer'),
   useAnalyticalHook: () => ({
     sendAppEvent: (extra: Record<string, unknown>) => void events.push(extra),
     sendSegmentSession: () => undefined,
     sendSegmentIdentity: () => undefined,
   }),
 }));
-jest.mock('../../../../ui/newer/openUrl', () => {
+jest.mock('@/ui/newer/openUrl', () => {
   const open = jest.fn(() => Promise.resolve());
   return { __esModule: true, default: open, openUrl: open };
 });

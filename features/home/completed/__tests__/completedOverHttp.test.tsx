@@ -1,20 +1,20 @@
-import { sent, signIn, pathOf, waitUntil } from '../../../../services/studentDetails/__tests__/support';
+import { sent, signIn, pathOf, waitUntil } from '@/services/studentDetails/__tests__/support';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import { newColors } from '../../../../ui/theme/palettes';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
-import { SET_NEW_PROFILE_DETAILS, SET_SELECTED_USER_DATA } from '../../../../state/newer/types';
+import { newColors } from '@/ui/theme/palettes';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { SET_NEW_PROFILE_DETAILS, SET_SELECTED_USER_DATA } from '@/state/newer/types';
 import CompletedClassCard from '../CompletedClassCard';
 import CompletedClassesSection from '../CompletedClassesSection';
 import CompletedClassNotes from '../CompletedClassNotes';
 import CompletedClassRating from '../CompletedClassRating';
 import RatingBar from '../RatingBar';
-import { COMPLETED_TEXTS } from '../../texts.completed';
+import { COMPLETED_TEXTS } from '@/features/home/texts.completed';
 import { PROFILE, renderCompleted } from './renderCompleted';
 
 const events: Array<Record<string, unknown>> = [];
-jest.mock('../../../../services/analytics/newer', () => ({
-  ...jest.requireActual('../../../../services/analytics/newer'),
+jest.mock('@/services/analytics/newer', () => ({
+  ...jest.requireActual('@/services/analytics/newer'),
   useAnalyticalHook: () => ({
     sendAppEvent: (extra: Record<string, unknown>) => void events.push(extra),
     sendSegmentSession: () => undefined,

@@ -3,15 +3,15 @@ import {
   sent,
   signIn,
   TWO_STUDENTS_SIGN_IN,
-} from '../../../../services/studentDetails/__tests__/support';
+} from '@/services/studentDetails/__tests__/support';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
-import { SET_NEW_PROFILE_DETAILS, SET_SELECTED_USER_DATA } from '../../../../state/newer/types/newProfile';
-import { SET_NEW_UPCOMING_CLASSES_DATA } from '../../../../state/newer/types/newClasses';
-import { SET_REMOTE_CONFIG_VALUES } from '../../../../state/legacy/types/remoteConfig';
-import { setToastRef } from '../../../../ui/newer/toastHolder';
-import { strings } from '../../../../ui/newer/strings';
-import HomePage from '../../screens/HomePage';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { SET_NEW_PROFILE_DETAILS, SET_SELECTED_USER_DATA } from '@/state/newer/types/newProfile';
+import { SET_NEW_UPCOMING_CLASSES_DATA } from '@/state/newer/types/newClasses';
+import { SET_REMOTE_CONFIG_VALUES } from '@/state/legacy/types/remoteConfig';
+import { setToastRef } from '@/ui/newer/toastHolder';
+import { strings } from '@/ui/newer/strings';
+import HomePage from '@/features/home/screens/HomePage';
 import { HOME_PAGE_CONFIG } from '../sections';
 import { renderWithStore } from '@/jest/renderWithStore';
 
@@ -22,8 +22,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockAnalytics = { identity: jest.fn(), appFlyer: jest.fn(), moengage: jest.fn(), event: jest.fn() };
-jest.mock('../../../../services/analytics/newer', () => ({
-  ...jest.requireActual('../../../../services/analytics/newer'),
+jest.mock('@/services/analytics/newer', () => ({
+  ...jest.requireActual('@/services/analytics/newer'),
   logAppFlyerEvent: (name: string) => mockAnalytics.appFlyer(name),
   trackMoengageEvents: (name: string) => mockAnalytics.moengage(name),
   useAnalyticalHook: () => ({
@@ -35,7 +35,7 @@ jest.mock('../../../../services/analytics/newer', () => ({
 
 // The sections built elsewhere in the feature stand in as labelled rows; one can be made to throw.
 const mockBroken = new Set<string>();
-jest.mock('../../index', () => {
+jest.mock('@/features/home/index', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const stub = (name: string) =>
     function Stub() {

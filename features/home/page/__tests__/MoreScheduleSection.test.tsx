@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createFakeNavigation } from '../../../../services/navigation/fake';
-import { setNewNavigationRef } from '../../../../services/navigation/newer';
-import { SET_NEW_UPCOMING_CLASSES_DATA } from '../../../../state/newer/types/newClasses';
-import { makeTestStore } from '../../../../services/studentDetails/__tests__/support';
+import { createFakeNavigation } from '@/services/navigation/fake';
+import { setNewNavigationRef } from '@/services/navigation/newer';
+import { SET_NEW_UPCOMING_CLASSES_DATA } from '@/state/newer/types/newClasses';
+import { makeTestStore } from '@/services/studentDetails/__tests__/support';
 import MoreScheduleSection from '../MoreScheduleSection';
 import { renderWithStore } from '@/jest/renderWithStore';
 
 const mockEvents: Array<Record<string, unknown>> = [];
-jest.mock('../../../../services/analytics/newer', () => ({
-  ...jest.requireActual('../../../../services/analytics/newer'),
+jest.mock('@/services/analytics/newer', () => ({
+  ...jest.requireActual('@/services/analytics/newer'),
   useAnalyticalHook: () => ({
     sendAppEvent: (event: Record<string, unknown>) => void mockEvents.push(event),
     sendSegmentSession: jest.fn(),

@@ -1,11 +1,11 @@
-import { makeTestStore, signIn } from '../../../../services/studentDetails/__tests__/support';
+import { makeTestStore, signIn } from '@/services/studentDetails/__tests__/support';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
-import { fetchStudentInfoAction } from '../../../../services/studentDetails';
-import { SET_NEW_PROFILE_DETAILS } from '../../../../state/newer/types/newProfile';
-import type { TimeZone } from '../../../../state/newer/models';
-import { strings } from '../../../../ui/newer/strings';
-import { setToastRef } from '../../../../ui/newer/toastHolder';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fetchStudentInfoAction } from '@/services/studentDetails';
+import { SET_NEW_PROFILE_DETAILS } from '@/state/newer/types/newProfile';
+import type { TimeZone } from '@/state/newer/models';
+import { strings } from '@/ui/newer/strings';
+import { setToastRef } from '@/ui/newer/toastHolder';
 import CurrentTime from '../timeZone/CurrentTime';
 import { timeLabel } from '../timeZone/timeLabel';
 import { matchZones, zoneRowLabel } from '../timeZone/TimeZoneList';
@@ -13,8 +13,8 @@ import TimeZoneSection from '../timeZone/TimeZoneSection';
 import { renderWithStore } from '@/jest/renderWithStore';
 
 const mockEvents: Array<Record<string, unknown>> = [];
-jest.mock('../../../../services/analytics/newer', () => ({
-  ...jest.requireActual('../../../../services/analytics/newer'),
+jest.mock('@/services/analytics/newer', () => ({
+  ...jest.requireActual('@/services/analytics/newer'),
   useAnalyticalHook: () => ({
     sendAppEvent: (event: Record<string, unknown>) => void mockEvents.push(event),
     sendSegmentSession: jest.fn(),

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { request } from 'node:http';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
-import { showToast } from '../../../../ui/newer/toastHolder';
-import { LOCK_TEXTS as T } from '../../texts.upcoming';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { showToast } from '@/ui/newer/toastHolder';
+import { LOCK_TEXTS as T } from '@/features/home/texts.upcoming';
 import LockOverlay from '../LockOverlay';
 import { renderUpcoming } from './renderUpcoming';
 
-jest.mock('../../../../ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
 
 let api: FakeApiProcess;
 beforeAll(async () => {

@@ -1,25 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok, type ApiEnvelope, type ApiResult } from '../../../../services/api';
-import { SERVER_ERROR } from '../../../../services/api/__tests__/support/results';
-import { getClassJoiningLink } from '../../../../services/courses';
-import { hideLoader, showLoader } from '../../../../services/navigation';
-import { deviceInfo } from '../../../../services/platform/deviceInfo';
-import openUrl from '../../../../ui/newer/openUrl';
-import { showToast } from '../../../../ui/newer/toastHolder';
-import { COUNTDOWN_TEXTS as T } from '../../texts.upcoming';
+import { ok, type ApiEnvelope, type ApiResult } from '@/services/api';
+import { SERVER_ERROR } from '@/services/api/__tests__/support/results';
+import { getClassJoiningLink } from '@/services/courses';
+import { hideLoader, showLoader } from '@/services/navigation';
+import { deviceInfo } from '@/services/platform/deviceInfo';
+import openUrl from '@/ui/newer/openUrl';
+import { showToast } from '@/ui/newer/toastHolder';
+import { COUNTDOWN_TEXTS as T } from '@/features/home/texts.upcoming';
 import NextClassTimer from '../NextClassTimer';
 import { tickListenerCount } from '../ticker';
 import { formatCountdown } from '../useJoinCountdown';
 import { renderUpcoming } from './renderUpcoming';
 
-jest.mock('../../../../services/platform/deviceInfo', () => {
-  const { createFakeDeviceInfo } = jest.requireActual('../../../../services/platform/deviceInfo/fake');
+jest.mock('@/services/platform/deviceInfo', () => {
+  const { createFakeDeviceInfo } = jest.requireActual('@/services/platform/deviceInfo/fake');
   return { deviceInfo: createFakeDeviceInfo() };
 });
-jest.mock('../../../../services/courses', () => ({ getClassJoiningLink: jest.fn() }));
-jest.mock('../../../../services/navigation', () => ({ showLoader: jest.fn(), hideLoader: jest.fn() }));
-jest.mock('../../../../ui/newer/openUrl', () => ({ __esModule: true, default: jest.fn() }));
-jest.mock('../../../../ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/courses', () => ({ getClassJoiningLink: jest.fn() }));
+jest.mock('@/services/navigation', () => ({ showLoader: jest.fn(), hideLoader: jest.fn() }));
+jest.mock('@/ui/newer/openUrl', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@/ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
 
 const device = deviceInfo as typeof deviceInfo & { values: { tablet: boolean } };
 const NOW = new Date('2026-01-10T12:00:00.000Z').getTime();

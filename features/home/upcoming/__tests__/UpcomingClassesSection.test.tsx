@@ -1,32 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigateToScreen } from '../../../../services/navigation';
-import { deviceInfo } from '../../../../services/platform/deviceInfo';
-import openUrl from '../../../../ui/newer/openUrl';
-import { fetchNewUpcomingclasses, type PaidClass } from '../../classes';
-import { UPCOMING_TEXTS as T } from '../../texts.upcoming';
+import { navigateToScreen } from '@/services/navigation';
+import { deviceInfo } from '@/services/platform/deviceInfo';
+import openUrl from '@/ui/newer/openUrl';
+import { fetchNewUpcomingclasses, type PaidClass } from '@/features/home/classes';
+import { UPCOMING_TEXTS as T } from '@/features/home/texts.upcoming';
 import UpcomingClassesCard, { classTitle } from '../UpcomingClassesCard';
 import UpcomingClassesSection from '../UpcomingClassesSection';
-import { HomeStatusContext } from '../../page/homeStatus';
-import { scale } from '../../../../ui/theme';
+import { HomeStatusContext } from '@/features/home/page/homeStatus';
+import { scale } from '@/ui/theme';
+import { SET_NEW_CLASS_LIST_FAILED } from '@/state/newer/types/newClasses';
 import { renderUpcoming, STUDENT } from './renderUpcoming';
 
-jest.mock('../../../../services/platform/deviceInfo', () => {
-  const { createFakeDeviceInfo } = jest.requireActual('../../../../services/platform/deviceInfo/fake');
+jest.mock('@/services/platform/deviceInfo', () => {
+  const { createFakeDeviceInfo } = jest.requireActual('@/services/platform/deviceInfo/fake');
   return { deviceInfo: createFakeDeviceInfo() };
 });
-jest.mock('../../../../services/navigation', () => ({
-  ...jest.requireActual('../../../../services/navigation'),
+jest.mock('@/services/navigation', () => ({
+  ...jest.requireActual('@/services/navigation'),
   navigateToScreen: jest.fn(),
 }));
-jest.mock('../../../../ui/newer/openUrl', () => ({ __esModule: true, default: jest.fn() }));
-jest.mock('../../classes', () => ({
-  ...jest.requireActual('../../classes'),
+jest.mock('@/ui/newer/openUrl', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@/features/home/classes', () => ({
+  ...jest.requireActual('@/features/home/classes'),
   fetchNewUpcomingclasses: jest.fn(() => () => Promise.resolve()),
 }));
-jest.mock('../../../../services/analytics/newer', () => {
+jest.mock('@/services/analytics/newer', () => {
   const events: unknown[] = [];
   return {
-    ...jest.requireActual('../../../../services/analytics/newer'),
+    ...jest.requireActual('@/services/analytics/newer'),
     useAnalyticalHook: () => ({
       sendAppEvent: (event: unknown) => events.push(event),
       sendSegmentSession: jest.fn(),
@@ -35,7 +36,7 @@ jest.mock('../../../../services/analytics/newer', () => {
     recordedEvents: events,
   };
 });
-const { recordedEvents } = jest.requireMock('../../../../services/analytics/newer') as {
+const { recordedEvents } = jest.requireMock('@/services/analytics/newer') as {
   recordedEvents: unknown[];
 };
 
@@ -151,8 +152,16 @@ describe('UpcomingClassesSection', () => {
 describe('UpcomingClassesSection when a load fails', () => {
   type Outcome = Awaited<ReturnType<ReturnType<typeof fetchNewUpcomingclasses>>>;
   const answer = (...outcomes: Outcome[]) => {
+    // As the real thunk does, a failure is also recorded as the list's load state.
     for (const outcome of outcomes)
-      jest.mocked(fetchNewUpcomingclasses).mockImplementationOnce(() => () => Promise.resolve(outcome));
+      jest.mocked(fetchNewUpcomingclasses).mockImplementationOnce(() => (dispatch) => {
+        if (outcome === 'failed')
+          dispatch({
+            type: SET_NEW_CLASS_LIST_FAILED,
+            payload: { list: 'upcoming', problem: 'server-error' },
+          });
+        return Promise.resolve(outcome);
+      });
   };
 
   it('ends the placeholders with the failure, and its retry asks again', async () => {

@@ -7,8 +7,8 @@ import NextClassTimer from '../NextClassTimer';
 import { formatCountdown } from '../useJoinCountdown';
 import { renderUpcoming } from './renderUpcoming';
 
-jest.mock('../../../../services/platform/deviceInfo', () => {
-  const { createFakeDeviceInfo } = jest.requireActual('../../../../services/platform/deviceInfo/fake');
+jest.mock('@/services/platform/deviceInfo', () => {
+  const { createFakeDeviceInfo } = jest.requireActual('@/services/platform/deviceInfo/fake');
   return { deviceInfo: createFakeDeviceInfo() };
 });
 

@@ -1,4 +1,4 @@
-import { INITIAL_USER_DATA, type UserData } from '../../wizard/types';
+import { INITIAL_USER_DATA, type UserData } from '@/features/onboarding/wizard/types';
 import {
   bookingDuration,
   bookingRequest,

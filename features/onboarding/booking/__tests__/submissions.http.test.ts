@@ -1,14 +1,14 @@
 import axios from 'axios';
 import { makeTestStore } from '@/jest/testStore';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
-import { showToast } from '../../../../ui/newer/toastHolder';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { showToast } from '@/ui/newer/toastHolder';
 import {
   INITIAL_USER_DATA,
   type DemoAvailabilities,
   type DemoSlot,
   type DemoTimeZone,
   type UserData,
-} from '../../wizard/types';
+} from '@/features/onboarding/wizard/types';
 import type { SendContext } from '../records';
 import {
   bookDemo,
@@ -19,11 +19,11 @@ import {
   type BookingDeps,
 } from '../submissions';
 
-jest.mock('../../../../ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
 // The rules-service rule id as a build may set it; unset, the local default.
 let mockRuleId: string | undefined;
-jest.mock('../../../../services/platform/config', () => {
-  const actual = jest.requireActual('../../../../services/platform/config');
+jest.mock('@/services/platform/config', () => {
+  const actual = jest.requireActual('@/services/platform/config');
   return {
     ...actual,
     getConfig: (key: string) =>

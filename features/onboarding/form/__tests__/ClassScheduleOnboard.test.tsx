@@ -1,27 +1,23 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { rescheduleAllClasss } from '../../../../services/courses';
-import { ok } from '../../../../services/api';
-import { SERVER_ERROR } from '../../../../services/api/__tests__/support/results';
-import {
-  SET_ONBOARD_CLASS_DETAIL,
-  SET_ONBOARD_PERSONAL_INFO,
-  SET_TEACHER_ID,
-} from '../../../../state/newer/types';
-import { strings } from '../../../../ui/newer/strings';
-import { showToast } from '../../../../ui/newer/toastHolder';
-import { ONBOARDING_TEXTS as T } from '../../texts.onboarding';
+import { rescheduleAllClasss } from '@/services/courses';
+import { ok } from '@/services/api';
+import { SERVER_ERROR } from '@/services/api/__tests__/support/results';
+import { SET_ONBOARD_CLASS_DETAIL, SET_ONBOARD_PERSONAL_INFO, SET_TEACHER_ID } from '@/state/newer/types';
+import { strings } from '@/ui/newer/strings';
+import { showToast } from '@/ui/newer/toastHolder';
+import { ONBOARDING_TEXTS as T } from '@/features/onboarding/texts.onboarding';
 import ClassScheduleOnboard from '../ClassScheduleOnboard';
 import { dateFromToday, deferred, fakeRootStack, makeRecordingStore, recordLoader, ROUTES } from './support';
 import { renderWithStore } from '@/jest/renderWithStore';
 
 jest.mock('../DatePicker', () => require('./fakeDatePicker'));
-jest.mock('../../../../ui/newer/toastHolder', () => ({
-  ...jest.requireActual('../../../../ui/newer/toastHolder'),
+jest.mock('@/ui/newer/toastHolder', () => ({
+  ...jest.requireActual('@/ui/newer/toastHolder'),
   showToast: jest.fn(),
 }));
-jest.mock('../../../../services/courses', () => ({
-  ...jest.requireActual('../../../../services/courses'),
+jest.mock('@/services/courses', () => ({
+  ...jest.requireActual('@/services/courses'),
   rescheduleAllClasss: jest.fn(),
 }));
 

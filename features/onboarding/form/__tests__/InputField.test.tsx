@@ -5,10 +5,10 @@ import {
   personalInfoField,
   shippingInfo,
   type OnboardFormRow,
-} from '../../../../services/onboardingForms';
-import { SET_ONBOARD_COUNTRY, SET_ONBOARD_PERSONAL_INFO } from '../../../../state/newer/types';
-import { showToast } from '../../../../ui/newer/toastHolder';
-import { ONBOARDING_TEXTS as T } from '../../texts.onboarding';
+} from '@/services/onboardingForms';
+import { SET_ONBOARD_COUNTRY, SET_ONBOARD_PERSONAL_INFO } from '@/state/newer/types';
+import { showToast } from '@/ui/newer/toastHolder';
+import { ONBOARDING_TEXTS as T } from '@/features/onboarding/texts.onboarding';
 import InputField, { type InputFieldContext } from '../InputField';
 import TitleHeader from '../TitleHeader';
 import { useFormValidity } from '../useFormValidity';
@@ -16,8 +16,8 @@ import { dateFromToday, makeRecordingStore } from './support';
 import { renderWithStore } from '@/jest/renderWithStore';
 
 jest.mock('../DatePicker', () => require('./fakeDatePicker'));
-jest.mock('../../../../ui/newer/toastHolder', () => ({
-  ...jest.requireActual('../../../../ui/newer/toastHolder'),
+jest.mock('@/ui/newer/toastHolder', () => ({
+  ...jest.requireActual('@/ui/newer/toastHolder'),
   showToast: jest.fn(),
 }));
 

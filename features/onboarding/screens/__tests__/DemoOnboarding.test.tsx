@@ -19,14 +19,14 @@ const mockThunk =
     return settled instanceof Promise ? settled : Promise.resolve();
   };
 
-jest.mock('../../../signIn/screens/useKeyboardStatus', () => ({ useKeyboardStatus: () => false }));
-jest.mock('../../../signIn/phoneInput', () => ({
+jest.mock('@/features/signIn/screens/useKeyboardStatus', () => ({ useKeyboardStatus: () => false }));
+jest.mock('@/features/signIn/phoneInput', () => ({
   MobileInput: ({ handleChangeInput }: { handleChangeInput: (text: string) => void }) => {
     const { TextInput } = jest.requireActual('react-native');
     return <TextInput testID="phone-input" onChangeText={handleChangeInput} />;
   },
 }));
-jest.mock('../../../signIn/requests', () => ({
+jest.mock('@/features/signIn/requests', () => ({
   callTracker: (...args: unknown[]) => mockThunk('callTracker')(...args),
   callTrackerCommit: (...args: unknown[]) => mockThunk('callTrackerCommit')(...args),
   fetchDemoAvailabilityAction: (...args: unknown[]) => mockThunk('fetchDemoAvailabilityAction')(...args),
@@ -35,21 +35,21 @@ jest.mock('../../../signIn/requests', () => ({
   getPhoneValidationAction: (...args: unknown[]) => mockThunk('getPhoneValidationAction')(...args),
   leadQualityScoreAction: (...args: unknown[]) => mockThunk('leadQualityScoreAction')(...args),
 }));
-jest.mock('../../../../services/analytics/newer', () => ({
-  ...jest.requireActual('../../../../services/analytics/newer'),
+jest.mock('@/services/analytics/newer', () => ({
+  ...jest.requireActual('@/services/analytics/newer'),
   logAppFlyerEvent: jest.fn(),
   trackMoengageEvents: jest.fn(),
 }));
-jest.mock('../../../../ui/newer/TooltipView', () => {
+jest.mock('@/ui/newer/TooltipView', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,
     default: ({ text }: { text?: string }) => <Text testID="tooltip">{text}</Text>,
   };
 });
-jest.mock('../../../../ui/newer/toastHolder', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-jest.mock('../../../../services/navigation', () => ({
-  ...jest.requireActual('../../../../services/navigation'),
+jest.mock('@/ui/newer/toastHolder', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('@/services/navigation', () => ({
+  ...jest.requireActual('@/services/navigation'),
   navigateToScreen: jest.fn(),
 }));
 const mockNavigation = {

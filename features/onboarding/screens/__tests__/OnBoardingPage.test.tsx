@@ -7,34 +7,32 @@ import {
   getStudentDetail,
   getStudentProgress,
   updateStudentInfo,
-} from '../../../../services/studentDetails/requests';
-import { ok } from '../../../../services/api';
-import { SERVER_ERROR } from '../../../../services/api/__tests__/support/results';
-import {
-  SET_NEW_PROFILE_DETAILS,
-  SET_ONBOARD_PERSONAL_INFO,
-  SET_ONBOARD_SHOWN,
-} from '../../../../state/newer/types';
-import { strings } from '../../../../ui/newer/strings';
-import { showToast } from '../../../../ui/newer/toastHolder';
+} from '@/services/studentDetails/requests';
+import { ok } from '@/services/api';
+import { SERVER_ERROR } from '@/services/api/__tests__/support/results';
+import { SET_NEW_PROFILE_DETAILS, SET_ONBOARD_PERSONAL_INFO, SET_ONBOARD_SHOWN } from '@/state/newer/types';
+import { strings } from '@/ui/newer/strings';
+import { showToast } from '@/ui/newer/toastHolder';
 import {
   deferred,
   fakeRootStack,
   makeRecordingStore,
   recordLoader,
   ROUTES,
-} from '../../form/__tests__/support';
-import { ONBOARDING_TEXTS as T } from '../../texts.onboarding';
+} from '@/features/onboarding/form/__tests__/support';
+import { ONBOARDING_TEXTS as T } from '@/features/onboarding/texts.onboarding';
 import OnBoardingPage from '../OnBoardingPage';
 import { renderWithStore } from '@/jest/renderWithStore';
 
-jest.mock('../../form/DatePicker', () => require('../../form/__tests__/fakeDatePicker'));
-jest.mock('../../../../ui/newer/toastHolder', () => ({
-  ...jest.requireActual('../../../../ui/newer/toastHolder'),
+jest.mock('@/features/onboarding/form/DatePicker', () =>
+  require('@/features/onboarding/form/__tests__/fakeDatePicker'),
+);
+jest.mock('@/ui/newer/toastHolder', () => ({
+  ...jest.requireActual('@/ui/newer/toastHolder'),
   showToast: jest.fn(),
 }));
-jest.mock('../../../../services/studentDetails/requests', () => ({
-  ...jest.requireActual('../../../../services/studentDetails/requests'),
+jest.mock('@/services/studentDetails/requests', () => ({
+  ...jest.requireActual('@/services/studentDetails/requests'),
   updateStudentInfo: jest.fn(),
   getCountryList: jest.fn(),
   getStudentProgress: jest.fn(),

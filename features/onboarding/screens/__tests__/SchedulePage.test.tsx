@@ -1,15 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getAvailableSlotData, getStudentProgress } from '../../../../services/studentDetails/requests';
-import { ok } from '../../../../services/api';
-import { SET_NEW_PROFILE_DETAILS } from '../../../../state/newer/types';
-import { fakeRootStack, makeRecordingStore, ROUTES } from '../../form/__tests__/support';
-import { ONBOARDING_TEXTS as T } from '../../texts.onboarding';
+import { getAvailableSlotData, getStudentProgress } from '@/services/studentDetails/requests';
+import { ok } from '@/services/api';
+import { SET_NEW_PROFILE_DETAILS } from '@/state/newer/types';
+import { fakeRootStack, makeRecordingStore, ROUTES } from '@/features/onboarding/form/__tests__/support';
+import { ONBOARDING_TEXTS as T } from '@/features/onboarding/texts.onboarding';
 import SchedulePage from '../SchedulePage';
 import { renderWithStore } from '@/jest/renderWithStore';
 
-jest.mock('../../form/DatePicker', () => require('../../form/__tests__/fakeDatePicker'));
-jest.mock('../../../../services/studentDetails/requests', () => ({
-  ...jest.requireActual('../../../../services/studentDetails/requests'),
+jest.mock('@/features/onboarding/form/DatePicker', () =>
+  require('@/features/onboarding/form/__tests__/fakeDatePicker'),
+);
+jest.mock('@/services/studentDetails/requests', () => ({
+  ...jest.requireActual('@/services/studentDetails/requests'),
   getStudentProgress: jest.fn(),
   getAvailableSlotData: jest.fn(),
 }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { SET_DEMO_AVAILIBILITY } from '@/state/newer/types/demo';
-import { courseOptions, doYouHaveLaptopList, whoAreYouList } from '../../bookingConstants';
+import { courseOptions, doYouHaveLaptopList, whoAreYouList } from '@/features/onboarding/bookingConstants';
 import DemoSlotSelection from '../DemoSlotSelection';
 import DropdownWithSearch, { filterTimeZones } from '../DropdownWithSearch';
 import NoDesktopModal from '../NoDesktopModal';

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { navigateToScreen } from '../../../../services/navigation';
-import { showToast } from '../../../../ui/newer/toastHolder';
+import { navigateToScreen } from '@/services/navigation';
+import { showToast } from '@/ui/newer/toastHolder';
 import { NewEmail, NewForgotMpin, NewMpin, formatTimeLeft, isEmailValid } from '..';
 
-jest.mock('../../../../ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../services/navigation', () => ({
-  ...jest.requireActual('../../../../services/navigation'),
+jest.mock('@/ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/navigation', () => ({
+  ...jest.requireActual('@/services/navigation'),
   navigateToScreen: jest.fn(),
 }));
 

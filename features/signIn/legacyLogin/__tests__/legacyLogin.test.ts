@@ -1,9 +1,9 @@
 import axios from 'axios';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
-import { okData } from '../../../../services/api/__tests__/support/results';
-import { showToast } from '../../../../services/navigation';
-import { makeStore } from '../../../../state/store';
-import { strings } from '../../../../ui/newer/strings';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { okData } from '@/services/api/__tests__/support/results';
+import { showToast } from '@/services/navigation';
+import { makeStore } from '@/state/store';
+import { strings } from '@/ui/newer/strings';
 import {
   forgotMPIN,
   masterLogin,
@@ -16,12 +16,12 @@ import {
   type PhoneAuthConfirmation,
 } from '..';
 
-jest.mock('../../../../services/navigation', () => ({
-  ...jest.requireActual('../../../../services/navigation'),
+jest.mock('@/services/navigation', () => ({
+  ...jest.requireActual('@/services/navigation'),
   showToast: jest.fn(),
 }));
-jest.mock('../../../../services/api/logErrorInFirebase', () => ({
-  ...jest.requireActual('../../../../services/api/logErrorInFirebase'),
+jest.mock('@/services/api/logErrorInFirebase', () => ({
+  ...jest.requireActual('@/services/api/logErrorInFirebase'),
   logErrorInFirebase: jest.fn(),
 }));
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { newColors } from '../../../../ui/theme/palettes';
-import { setToastRef } from '../../../../ui/newer/toastHolder';
+import { newColors } from '@/ui/theme/palettes';
+import { setToastRef } from '@/ui/newer/toastHolder';
 import MobileInput, { type MobileInputProps } from '../MobileInput';
 import { MOBILE_INPUT_TEXTS } from '../mobileInputTexts';
 import { nationalDigits, isMobileNumberValid } from '../phoneRules';
@@ -10,8 +10,8 @@ import { loadCountrySheet } from '../countrySheetChunk';
 import { makeTestStore, renderWithStore } from '@/jest/renderWithStore';
 
 const mockSendAppEvent = jest.fn();
-jest.mock('../../../../services/analytics/newer', () => ({
-  ...jest.requireActual('../../../../services/analytics/newer'),
+jest.mock('@/services/analytics/newer', () => ({
+  ...jest.requireActual('@/services/analytics/newer'),
   useAnalyticalHook: () => ({
     sendAppEvent: mockSendAppEvent,
     sendSegmentSession: jest.fn(),

@@ -1,7 +1,7 @@
 import { newCountryCodes, DEFAULT_COUNTRY_CODE } from '../newCountryCodes';
 import { findCountryByShortCode, searchCountries, selectCountryList, sortCountries } from '../countrySearch';
 import { internationalNumber, isMobileNumberValid, nationalDigits } from '../phoneRules';
-import { rootReducer } from '../../../../state/rootReducer';
+import { rootReducer } from '@/state/rootReducer';
 
 const byName = (name: string) => newCountryCodes.find((row) => row.name === name);
 const names = (rows: ReadonlyArray<{ name?: string }>) => rows.map((row) => row.name);

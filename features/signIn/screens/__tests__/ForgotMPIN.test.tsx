@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { LOGIN_TEXTS as T } from '../../texts.login';
+import { LOGIN_TEXTS as T } from '@/features/signIn/texts.login';
 import ForgotMPIN from '../ForgotMPIN';
 import { renderSignIn } from './renderSignIn';
 
-jest.mock('../../../../services/platform/lottie', () => require('../../../../services/platform/lottie/fake'));
-jest.mock('../../../../services/analytics/legacy', () => ({
-  ...jest.requireActual('../../../../services/analytics/legacy'),
+jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
+jest.mock('@/services/analytics/legacy', () => ({
+  ...jest.requireActual('@/services/analytics/legacy'),
   trackEvent: jest.fn(),
 }));
 // The reset request is the legacy login layer's; each test decides what it answers and when.
-jest.mock('../../legacyLogin', () => {
+jest.mock('@/features/signIn/legacyLogin', () => {
   const requests: Array<{
     phoneNumber: string;
     dialCode?: string;
@@ -20,8 +20,8 @@ jest.mock('../../legacyLogin', () => {
     requests,
   };
 });
-const { trackEvent } = jest.requireMock('../../../../services/analytics/legacy') as { trackEvent: jest.Mock };
-const { requests } = jest.requireMock('../../legacyLogin') as {
+const { trackEvent } = jest.requireMock('@/services/analytics/legacy') as { trackEvent: jest.Mock };
+const { requests } = jest.requireMock('@/features/signIn/legacyLogin') as {
   requests: Array<{
     phoneNumber: string;
     dialCode?: string;

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
-import { strings } from '../../../../ui/newer/strings';
-import { LOGIN_TEXTS as T } from '../../texts.login';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { strings } from '@/ui/newer/strings';
+import { LOGIN_TEXTS as T } from '@/features/signIn/texts.login';
 import ForgotPassword from '../ForgotPassword';
 import { renderSignIn } from './renderSignIn';
 
-jest.mock('../../../../services/platform/lottie', () => require('../../../../services/platform/lottie/fake'));
+jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
 
 let api: FakeApiProcess;
 beforeAll(async () => {

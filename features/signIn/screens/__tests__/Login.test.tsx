@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
-import { strings } from '../../../../ui/newer/strings';
-import { LOGIN_TEXTS as T } from '../../texts.login';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { strings } from '@/ui/newer/strings';
+import { LOGIN_TEXTS as T } from '@/features/signIn/texts.login';
 import Login from '../Login';
 import { renderSignIn } from './renderSignIn';
 
-jest.mock('../../../../services/platform/lottie', () => require('../../../../services/platform/lottie/fake'));
+jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: 'IN' }], getCalendars: () => [] }));
-jest.mock('../../../../services/analytics/newer', () => {
+jest.mock('@/services/analytics/newer', () => {
   const sendAppEvent = jest.fn();
   return {
-    ...jest.requireActual('../../../../services/analytics/newer'),
+    ...jest.requireActual('@/services/analytics/newer'),
     useAnalyticalHook: () => ({
       sendAppEvent,
       sendSegmentSession: jest.fn(),
@@ -21,7 +21,7 @@ jest.mock('../../../../services/analytics/newer', () => {
     sendAppEventMock: sendAppEvent,
   };
 });
-const analytics = jest.requireMock('../../../../services/analytics/newer') as {
+const analytics = jest.requireMock('@/services/analytics/newer') as {
   sendAppEventMock: jest.Mock;
   logAppFlyerEvent: jest.Mock;
 };

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { LOGIN_TEXTS as T } from '../../texts.login';
+import { LOGIN_TEXTS as T } from '@/features/signIn/texts.login';
 import MasterLogin from '../MasterLogin';
 import { renderSignIn } from './renderSignIn';
 
-jest.mock('../../legacyLogin', () => {
+jest.mock('@/features/signIn/legacyLogin', () => {
   const forms: object[] = [];
   return { masterLogin: (form: object) => () => void forms.push(form), forms };
 });
-const { forms } = jest.requireMock('../../legacyLogin') as { forms: object[] };
+const { forms } = jest.requireMock('@/features/signIn/legacyLogin') as { forms: object[] };
 
 beforeEach(() => {
   forms.length = 0;

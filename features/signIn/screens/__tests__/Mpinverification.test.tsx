@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
-import { strings } from '../../../../ui/newer/strings';
-import { LOGIN_TEXTS as T } from '../../texts.login';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { strings } from '@/ui/newer/strings';
+import { LOGIN_TEXTS as T } from '@/features/signIn/texts.login';
 import Mpinverification from '../Mpinverification';
 import { renderSignIn } from './renderSignIn';
 
-jest.mock('../../../../services/platform/lottie', () => require('../../../../services/platform/lottie/fake'));
-jest.mock('../../../../services/analytics/newer', () => {
+jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
+jest.mock('@/services/analytics/newer', () => {
   const sendAppEvent = jest.fn();
   return {
-    ...jest.requireActual('../../../../services/analytics/newer'),
+    ...jest.requireActual('@/services/analytics/newer'),
     useAnalyticalHook: () => ({
       sendAppEvent,
       sendSegmentSession: jest.fn(),
@@ -18,7 +18,7 @@ jest.mock('../../../../services/analytics/newer', () => {
     sendAppEventMock: sendAppEvent,
   };
 });
-const { sendAppEventMock } = jest.requireMock('../../../../services/analytics/newer') as {
+const { sendAppEventMock } = jest.requireMock('@/services/analytics/newer') as {
   sendAppEventMock: jest.Mock;
 };
 

@@ -1,50 +1,50 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { logAppFlyerEvent, trackMoengageEvents } from '../../../../services/analytics/newer';
-import { navigateToScreen } from '../../../../services/navigation';
+import { logAppFlyerEvent, trackMoengageEvents } from '@/services/analytics/newer';
+import { navigateToScreen } from '@/services/navigation';
+import { deviceNetwork, getCountryDetailsFromIpAddress, getIPAddress } from '@/services/platform/ipCountry';
+import { moengage } from '@/services/platform/moengage';
+import { SET_LEAD_BOOKING_OBJECT_ID } from '@/state/newer/types/newProfile';
+import { makeStore } from '@/state/store';
+import { showToast } from '@/ui/newer/toastHolder';
+import type { MobileInputProps } from '@/features/signIn/phoneInput';
 import {
-  deviceNetwork,
-  getCountryDetailsFromIpAddress,
-  getIPAddress,
-} from '../../../../services/platform/ipCountry';
-import { moengage } from '../../../../services/platform/moengage';
-import { SET_LEAD_BOOKING_OBJECT_ID } from '../../../../state/newer/types/newProfile';
-import { makeStore } from '../../../../state/store';
-import { showToast } from '../../../../ui/newer/toastHolder';
-import type { MobileInputProps } from '../../phoneInput';
-import { fetchCheckIfNewUserAction, getPhoneValidationAction, sendOtpAction } from '../../requests';
+  fetchCheckIfNewUserAction,
+  getPhoneValidationAction,
+  sendOtpAction,
+} from '@/features/signIn/requests';
 import NewLogin from '../NewLogin';
 import { clearPendingBookings, takePendingBooking } from '../pendingBooking';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { memoryStorage } from '@/jest/memoryStorage';
 
 let mockCurrentRoute = 'newLogin';
-jest.mock('../../../../services/navigation', () => ({
-  ...jest.requireActual('../../../../services/navigation'),
+jest.mock('@/services/navigation', () => ({
+  ...jest.requireActual('@/services/navigation'),
   navigateToScreen: jest.fn(),
   getNewNavigationRef: () => ({ getCurrentRoute: () => ({ name: mockCurrentRoute }) }),
 }));
-jest.mock('../../../../services/platform/ipCountry', () => ({
+jest.mock('@/services/platform/ipCountry', () => ({
   deviceNetwork: { getDeviceIpAddress: jest.fn(), getDeviceRegion: () => null },
   getIPAddress: jest.fn(),
   getCountryDetailsFromIpAddress: jest.fn(() => () => undefined),
 }));
-jest.mock('../../requests', () => ({
-  ...jest.requireActual('../../requests'),
+jest.mock('@/features/signIn/requests', () => ({
+  ...jest.requireActual('@/features/signIn/requests'),
   getPhoneValidationAction: jest.fn(() => () => undefined),
   fetchCheckIfNewUserAction: jest.fn(() => () => undefined),
   sendOtpAction: jest.fn(() => () => undefined),
 }));
-jest.mock('../../../../ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../services/platform/moengage', () => ({ moengage: { setUserAttribute: jest.fn() } }));
-jest.mock('../../../../services/analytics/newer', () => ({
-  ...jest.requireActual('../../../../services/analytics/newer'),
+jest.mock('@/ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/platform/moengage', () => ({ moengage: { setUserAttribute: jest.fn() } }));
+jest.mock('@/services/analytics/newer', () => ({
+  ...jest.requireActual('@/services/analytics/newer'),
   logAppFlyerEvent: jest.fn(),
   trackMoengageEvents: jest.fn(),
 }));
 // The phone field stands in for the real one: these tests are about the screen's handlers.
-jest.mock('../../phoneInput', () => {
-  const actual = jest.requireActual('../../phoneInput');
+jest.mock('@/features/signIn/phoneInput', () => {
+  const actual = jest.requireActual('@/features/signIn/phoneInput');
   const { Pressable, Text, TextInput, View } = jest.requireActual('react-native');
   const MobileInput = (props: MobileInputProps) => (
     <View>

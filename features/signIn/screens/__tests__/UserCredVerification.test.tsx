@@ -1,40 +1,40 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigateToScreen } from '../../../../services/navigation';
-import { handOffSignIn, sendForgotMpinEmail, verifyUser } from '../../../../services/session';
-import { makeStore } from '../../../../state/store';
-import { strings } from '../../../../ui/newer/strings';
-import { showToast } from '../../../../ui/newer/toastHolder';
-import { logAppFlyerEvent, trackMoengageEvents } from '../../../../services/analytics/newer';
-import { moengage } from '../../../../services/platform/moengage';
-import { SET_LEAD_BOOKING_OBJECT_ID } from '../../../../state/newer/types/newProfile';
-import { fetchCheckIfNewUserAction, sendOtpAction, verifyOtpAction } from '../../requests';
+import { navigateToScreen } from '@/services/navigation';
+import { handOffSignIn, sendForgotMpinEmail, verifyUser } from '@/services/session';
+import { makeStore } from '@/state/store';
+import { strings } from '@/ui/newer/strings';
+import { showToast } from '@/ui/newer/toastHolder';
+import { logAppFlyerEvent, trackMoengageEvents } from '@/services/analytics/newer';
+import { moengage } from '@/services/platform/moengage';
+import { SET_LEAD_BOOKING_OBJECT_ID } from '@/state/newer/types/newProfile';
+import { fetchCheckIfNewUserAction, sendOtpAction, verifyOtpAction } from '@/features/signIn/requests';
 import { holdPendingBooking, clearPendingBookings } from '../pendingBooking';
 import UserCredVerification, { type UserCredVerificationParams } from '../UserCredVerification';
 import { memoryStorage } from '@/jest/memoryStorage';
 import { renderWithStore } from '@/jest/renderWithStore';
 
-jest.mock('../../requests', () => ({
-  ...jest.requireActual('../../requests'),
+jest.mock('@/features/signIn/requests', () => ({
+  ...jest.requireActual('@/features/signIn/requests'),
   sendOtpAction: jest.fn(() => () => undefined),
   verifyOtpAction: jest.fn(() => () => undefined),
   fetchCheckIfNewUserAction: jest.fn(() => () => undefined),
 }));
-jest.mock('../../../../services/session', () => ({
-  ...jest.requireActual('../../../../services/session'),
+jest.mock('@/services/session', () => ({
+  ...jest.requireActual('@/services/session'),
   verifyUser: jest.fn(() => () => undefined),
   handOffSignIn: jest.fn(() => () => undefined),
   sendForgotMpinEmail: jest.fn(() => () => undefined),
 }));
-jest.mock('../../../../services/navigation', () => ({
-  ...jest.requireActual('../../../../services/navigation'),
+jest.mock('@/services/navigation', () => ({
+  ...jest.requireActual('@/services/navigation'),
   navigateToScreen: jest.fn(),
   showLoader: jest.fn(),
   hideLoader: jest.fn(),
 }));
-jest.mock('../../../../ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../services/platform/moengage', () => ({ moengage: { setUserAttribute: jest.fn() } }));
-jest.mock('../../../../services/analytics/newer', () => ({
-  ...jest.requireActual('../../../../services/analytics/newer'),
+jest.mock('@/ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/platform/moengage', () => ({ moengage: { setUserAttribute: jest.fn() } }));
+jest.mock('@/services/analytics/newer', () => ({
+  ...jest.requireActual('@/services/analytics/newer'),
   useAnalyticalHook: () => ({ sendAppEvent: jest.fn(), sendSegmentIdentity: jest.fn() }),
   logAppFlyerEvent: jest.fn(),
   trackMoengageEvents: jest.fn(),

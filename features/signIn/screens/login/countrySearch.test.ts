@@ -1,4 +1,4 @@
-import { newCountryCodes } from '../../phoneInput';
+import { newCountryCodes } from '@/features/signIn/phoneInput';
 import { isOlderPhoneNumber, loginCountries, searchLoginCountries } from './countrySearch';
 
 const rows = loginCountries(newCountryCodes);

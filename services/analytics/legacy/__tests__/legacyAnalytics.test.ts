@@ -1,7 +1,7 @@
-import { getConfig } from '../../../platform/config';
-import { createFakeFirebaseAnalytics } from '../../../platform/firebaseAnalytics/fake';
-import { createFakeSegment } from '../../../platform/segment/fake';
-import { manualQueue } from '../../newer/__tests__/manualQueue';
+import { getConfig } from '@/services/platform/config';
+import { createFakeFirebaseAnalytics } from '@/services/platform/firebaseAnalytics/fake';
+import { createFakeSegment } from '@/services/platform/segment/fake';
+import { manualQueue } from '@/services/analytics/newer/__tests__/manualQueue';
 import { createLegacyAnalytics, EA, EC } from '../index';
 
 function setUp() {

@@ -1,7 +1,7 @@
-import { createFakeAppsFlyer } from '../../../platform/appsflyer/fake';
-import { getConfig } from '../../../platform/config';
-import { createFakeMoEngage } from '../../../platform/moengage/fake';
-import { createFakeSegment } from '../../../platform/segment/fake';
+import { createFakeAppsFlyer } from '@/services/platform/appsflyer/fake';
+import { getConfig } from '@/services/platform/config';
+import { createFakeMoEngage } from '@/services/platform/moengage/fake';
+import { createFakeSegment } from '@/services/platform/segment/fake';
 import { createNewAnalytics } from '../AnalyticsNewIntit';
 import { buildMoengageProperties } from '../moengageProperties';
 import { manualQueue } from './manualQueue';

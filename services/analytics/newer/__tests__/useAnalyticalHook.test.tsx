@@ -1,27 +1,27 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import type { FakeSegment } from '../../../platform/segment/fake';
-import { remoteConfigDefaultValues } from '../../../../state/legacy/slices/remoteConfig';
-import type { createFakeWindowMetrics } from '../../../platform/windowMetrics/fake';
+import type { FakeSegment } from '@/services/platform/segment/fake';
+import { remoteConfigDefaultValues } from '@/state/legacy/slices/remoteConfig';
+import type { createFakeWindowMetrics } from '@/services/platform/windowMetrics/fake';
 import { AnalyticsNewIntit } from '../AnalyticsNewIntit';
 import { useAnalyticalHook, type AnalyticalHook } from '../useAnalyticalHook';
 import { makeTestStore, renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
 
-jest.mock('../../../platform/segment/segment', () => ({
-  segment: jest.requireActual('../../../platform/segment/fake').createFakeSegment(),
+jest.mock('@/services/platform/segment/segment', () => ({
+  segment: jest.requireActual('@/services/platform/segment/fake').createFakeSegment(),
 }));
-jest.mock('../../../platform/windowMetrics/windowMetrics', () => ({
-  windowMetrics: jest.requireActual('../../../platform/windowMetrics/fake').createFakeWindowMetrics(),
+jest.mock('@/services/platform/windowMetrics/windowMetrics', () => ({
+  windowMetrics: jest.requireActual('@/services/platform/windowMetrics/fake').createFakeWindowMetrics(),
 }));
-jest.mock('../../../platform/deviceInfo/deviceInfo', () => ({
+jest.mock('@/services/platform/deviceInfo/deviceInfo', () => ({
   deviceInfo: jest
     .requireActual('../../../platform/deviceInfo/fake')
     .createFakeDeviceInfo({ model: 'iPhone 15' }),
 }));
 
-const fakeSegment: FakeSegment = jest.requireMock('../../../platform/segment/segment').segment;
+const fakeSegment: FakeSegment = jest.requireMock('@/services/platform/segment/segment').segment;
 const fakeWindow: ReturnType<typeof createFakeWindowMetrics> = jest.requireMock(
-  '../../../platform/windowMetrics/windowMetrics',
+  '@/services/platform/windowMetrics/windowMetrics',
 ).windowMetrics;
 
 const NOW = new Date('2024-06-01T10:00:00.000Z');

@@ -1,9 +1,9 @@
 import axios from 'axios';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
-import { appsflyer } from '../../appsflyer/appsflyer.web';
-import { firebaseAnalytics } from '../../firebaseAnalytics/firebaseAnalytics.web';
-import { moengage } from '../../moengage/moengage.web';
-import { segment } from '../../segment/segment.web';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { appsflyer } from '@/services/platform/appsflyer/appsflyer.web';
+import { firebaseAnalytics } from '@/services/platform/firebaseAnalytics/firebaseAnalytics.web';
+import { moengage } from '@/services/platform/moengage/moengage.web';
+import { segment } from '@/services/platform/segment/segment.web';
 import { recentAnalyticsCalls, recordAnalyticsCall } from '../index';
 
 let api: FakeApiProcess;

@@ -21,11 +21,11 @@ function loadBuild() {
   const sent: Sent[] = [];
   let modules!: {
     getConfig: typeof import('../index').getConfig;
-    callNected: typeof import('../../../../features/signIn/requests/leadRequests').callNected;
-    createGraphqlClient: typeof import('../../graphql/transport').createGraphqlClient;
-    createNewAnalytics: typeof import('../../../analytics/newer/AnalyticsNewIntit').createNewAnalytics;
-    createLegacyAnalytics: typeof import('../../../analytics/legacy/AnalyticsIntit').createLegacyAnalytics;
-    segmentSdkLayer: typeof import('../../segment/segmentSdk').segmentSdkLayer;
+    callNected: typeof import('@/features/signIn/requests/leadRequests').callNected;
+    createGraphqlClient: typeof import('@/services/platform/graphql/transport').createGraphqlClient;
+    createNewAnalytics: typeof import('@/services/analytics/newer/AnalyticsNewIntit').createNewAnalytics;
+    createLegacyAnalytics: typeof import('@/services/analytics/legacy/AnalyticsIntit').createLegacyAnalytics;
+    segmentSdkLayer: typeof import('@/services/platform/segment/segmentSdk').segmentSdkLayer;
   };
   jest.isolateModules(() => {
     // The clients copy the adapter when they are created, so the recorder goes in first.
@@ -37,11 +37,11 @@ function loadBuild() {
     axios.defaults.adapter = recorder;
     modules = {
       getConfig: require('../index').getConfig,
-      callNected: require('../../../../features/signIn/requests/leadRequests').callNected,
-      createGraphqlClient: require('../../graphql/transport').createGraphqlClient,
-      createNewAnalytics: require('../../../analytics/newer/AnalyticsNewIntit').createNewAnalytics,
-      createLegacyAnalytics: require('../../../analytics/legacy/AnalyticsIntit').createLegacyAnalytics,
-      segmentSdkLayer: require('../../segment/segmentSdk').segmentSdkLayer,
+      callNected: require('@/features/signIn/requests/leadRequests').callNected,
+      createGraphqlClient: require('@/services/platform/graphql/transport').createGraphqlClient,
+      createNewAnalytics: require('@/services/analytics/newer/AnalyticsNewIntit').createNewAnalytics,
+      createLegacyAnalytics: require('@/services/analytics/legacy/AnalyticsIntit').createLegacyAnalytics,
+      segmentSdkLayer: require('@/services/platform/segment/segmentSdk').segmentSdkLayer,
     };
   });
   for (const [key, value] of Object.entries(saved)) {
@@ -95,13 +95,13 @@ describe('a build made with its own rules-service, Segment and AppSync settings'
     const defer = (task: () => void) => task();
     createNewAnalytics({
       segment,
-      moengage: require('../../moengage/fake').createFakeMoEngage(),
-      appsflyer: require('../../appsflyer/fake').createFakeAppsFlyer(),
+      moengage: require('@/services/platform/moengage/fake').createFakeMoEngage(),
+      appsflyer: require('@/services/platform/appsflyer/fake').createFakeAppsFlyer(),
       os: 'android',
       defer,
     }).AnalyticsNewIntit.intializeAnalytics();
     createLegacyAnalytics({
-      firebase: require('../../firebaseAnalytics/fake').createFakeFirebaseAnalytics(),
+      firebase: require('@/services/platform/firebaseAnalytics/fake').createFakeFirebaseAnalytics(),
       segment,
       defer,
     }).AnalyticsIntit.intializeAnalytics(1);

@@ -1,4 +1,4 @@
-import { createCertificateHelpers } from '../../../userHelpers/certificates';
+import { createCertificateHelpers } from '@/services/userHelpers/certificates';
 import { assertDownloadable } from '../checks';
 import { createWebFiles, type WebFilesEnv } from '../webFiles';
 

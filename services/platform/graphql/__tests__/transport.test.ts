@@ -1,6 +1,6 @@
 import axios from 'axios';
-import type { FailureRule } from '../../../../fake-api/failures';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
+import type { FailureRule } from '@/fake-api/failures';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import {
   createGraphqlClient,
   GraphqlRequestError,
