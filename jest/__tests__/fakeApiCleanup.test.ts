@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startFakeApiProcess } from '../../fake-api/testing';
+import { startFakeApiProcess } from '@/fake-api/testing';
 
 type TestEnvironment = {
   global: Record<string, unknown>;

@@ -11,13 +11,11 @@ import LegacyAppUpdateView from '../LegacyAppUpdateView';
 
 jest.mock('@/services/platform/deviceInfo', () => ({
   deviceInfo: jest
-    .requireActual('../../../../services/platform/deviceInfo/fake')
+    .requireActual('@/services/platform/deviceInfo/fake')
     .createFakeDeviceInfo({ version: '2.4.0' }),
 }));
 jest.mock('@/services/platform/linkOpener/linkOpener', () => ({
-  platformLinkOpener: jest
-    .requireActual('../../../../services/platform/linkOpener/fake')
-    .createFakeLinkOpener(),
+  platformLinkOpener: jest.requireActual('@/services/platform/linkOpener/fake').createFakeLinkOpener(),
 }));
 jest.mock('@/services/analytics/legacy', () => ({
   ...jest.requireActual('@/services/analytics/legacy'),

@@ -11,9 +11,7 @@ import GenericWebView from '../GenericWebView';
 
 jest.mock('@/services/platform/webView', () => require('@/services/platform/webView/fake'));
 jest.mock('@/services/platform/linkOpener/linkOpener', () => ({
-  platformLinkOpener: jest
-    .requireActual('../../../../services/platform/linkOpener/fake')
-    .createFakeLinkOpener(),
+  platformLinkOpener: jest.requireActual('@/services/platform/linkOpener/fake').createFakeLinkOpener(),
 }));
 const system: FakeLinkOpener = jest.requireMock(
   '@/services/platform/linkOpener/linkOpener',

@@ -15,9 +15,7 @@ jest.mock('@/services/platform/deviceInfo', () => ({
   deviceInfo: jest.requireActual('@/services/platform/deviceInfo/fake').createFakeDeviceInfo(),
 }));
 jest.mock('@/services/platform/linkOpener/linkOpener', () => ({
-  platformLinkOpener: jest
-    .requireActual('../../../../services/platform/linkOpener/fake')
-    .createFakeLinkOpener(),
+  platformLinkOpener: jest.requireActual('@/services/platform/linkOpener/fake').createFakeLinkOpener(),
 }));
 const device: { values: FakeDeviceValues } = jest.requireMock('@/services/platform/deviceInfo').deviceInfo;
 const system: FakeLinkOpener = jest.requireMock(

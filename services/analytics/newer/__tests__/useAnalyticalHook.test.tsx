@@ -15,7 +15,7 @@ jest.mock('@/services/platform/windowMetrics/windowMetrics', () => ({
 }));
 jest.mock('@/services/platform/deviceInfo/deviceInfo', () => ({
   deviceInfo: jest
-    .requireActual('../../../platform/deviceInfo/fake')
+    .requireActual('@/services/platform/deviceInfo/fake')
     .createFakeDeviceInfo({ model: 'iPhone 15' }),
 }));
 
