@@ -9,5 +9,4 @@ export * from './requests';
 export * from './phoneInput';
 export { useKeyboardStatus } from './screens/useKeyboardStatus';
 export * as legacyLogin from './legacyLogin';
-export { NEW_LOGIN_TEXTS } from './texts.newLogin';
-export { CREDENTIAL_TEXTS, LEGACY_LOGIN_TEXTS } from './texts.credentials';
+export { CREDENTIAL_TEXTS, LEGACY_LOGIN_TEXTS, NEW_LOGIN_TEXTS } from './texts';

@@ -23,8 +23,7 @@ import {
   type ReplyCallback,
 } from './requests';
 import { holdPendingBooking, takePendingBooking } from './screens/pendingBooking';
-import { CREDENTIAL_EVENTS } from './texts.credentials';
-import { NEW_LOGIN_EVENTS, NEW_LOGIN_TEXTS } from './texts.newLogin';
+import { CREDENTIAL_EVENTS, NEW_LOGIN_EVENTS, NEW_LOGIN_TEXTS } from './texts';
 
 export type HolderKind = AccountKind['kind'];
 

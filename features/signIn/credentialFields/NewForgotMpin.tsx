@@ -4,7 +4,7 @@ import { showToast } from '../../../ui/newer/toastHolder';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { CREDENTIAL_TEXTS as T } from '../texts.credentials';
+import { CREDENTIAL_TEXTS as T } from '../texts';
 import { isEmailValid as checkEmail } from './emailValidity';
 
 export type NewForgotMpinProps = {

@@ -4,8 +4,8 @@ import GenericText from '../../../ui/newer/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { credentialsScreenTypes } from '../../onboarding/bookingConstants';
-import { CREDENTIAL_TEXTS as T } from '../texts.credentials';
+import { credentialsScreenTypes } from '../constants';
+import { CREDENTIAL_TEXTS as T } from '../texts';
 import { formatTimeLeft } from './emailValidity';
 
 export type NewMpinProps = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BOOK_DEMO_COURSES } from '@/ui/demoCourses';
 import { renderSignIn } from '../screens/__tests__/renderSignIn';
-import { LOGIN_TEXTS as T } from '../texts.login';
+import { LOGIN_TEXTS as T } from '../texts';
 import NewUserBookClass from './NewUserBookClass';
 
 jest.mock('@/services/analytics/newer', () => {

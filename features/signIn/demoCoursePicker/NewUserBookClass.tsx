@@ -22,7 +22,7 @@ import GenericText from '../../../ui/newer/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { LOGIN_TEXTS as T } from '../texts.login';
+import { LOGIN_TEXTS as T } from '../texts';
 
 export type NewUserBookClassProps = { country?: string | null };
 

@@ -7,7 +7,7 @@ import { FETCH_USERS_SUCCESS } from '../../../state/legacy/types/auth';
 import { INIT_LOGOUT } from '../../../state/legacy/types/profile';
 import type { LoginPayload } from '../../../state/legacy/models';
 import type { AppThunk } from '../../../state/store';
-import { LEGACY_LOGIN_TEXTS as T, OTP_SENT_BANNER } from '../texts.credentials';
+import { LEGACY_LOGIN_TEXTS as T, OTP_SENT_BANNER } from '../texts';
 import { getPhoneAuth, type PhoneAuthConfirmation } from './phoneAuth';
 import {
   deleteProfileRequest,

@@ -20,7 +20,7 @@ import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { searchCountries, selectCountryList, sortCountries, type CountryRow } from './countrySearch';
 import { loadCountrySheet } from './countrySheetChunk';
-import { MOBILE_INPUT_TEXTS } from './mobileInputTexts';
+import { MOBILE_INPUT_TEXTS } from '../texts';
 
 export type MobileInputProps = {
   /** The caller's input: the digits typed and the chosen dial code. */

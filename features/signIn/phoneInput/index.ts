@@ -8,4 +8,4 @@ export {
   type CountryRow,
 } from './countrySearch';
 export { internationalNumber, isMobileNumberValid, nationalDigits, PHONE_MAX_DIGITS } from './phoneRules';
-export { MOBILE_INPUT_TEXTS } from './mobileInputTexts';
+export { MOBILE_INPUT_TEXTS } from '../texts';

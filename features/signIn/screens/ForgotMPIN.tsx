@@ -20,7 +20,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { sendForgotMPIN } from '../legacyLogin';
-import { LOGIN_TEXTS as T } from '../texts.login';
+import { LOGIN_TEXTS as T } from '../texts';
 import { dialCountries } from './login/dialCountries';
 import { signInFormStyles } from './login/formStyles';
 

@@ -24,7 +24,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { NewUserBookClass } from '../demoCoursePicker';
-import { LOGIN_TEXTS as T, type LoginType } from '../texts.login';
+import { LOGIN_TEXTS as T, type LoginType } from '../texts';
 import LoginMpin from './login/LoginMpin';
 import LoginTypeToggler from './login/LoginTypeToggler';
 import LoginWithEmailPass from './login/LoginWithEmailPass';

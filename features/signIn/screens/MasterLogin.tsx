@@ -9,7 +9,7 @@ import { newColors } from '../../../ui/theme/palettes';
 import { newCardShadowStyle } from '../../../ui/theme/shadows';
 import { scale } from '../../../ui/theme/scale';
 import { masterLogin } from '../legacyLogin';
-import { LOGIN_TEXTS as T } from '../texts.login';
+import { LOGIN_TEXTS as T } from '../texts';
 
 /**
  * The link-only master login ("masterLogin"): a number and a password, sent exactly as typed. Progress and

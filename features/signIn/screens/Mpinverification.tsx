@@ -28,7 +28,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { MPIN_MAX_DIGITS } from '../credentialFields/codeLengths';
-import { LOGIN_TEXTS as T } from '../texts.login';
+import { LOGIN_TEXTS as T } from '../texts';
 
 export type MpinVerificationParams = {
   phoneNumber?: string;

@@ -11,7 +11,7 @@ import {
   View,
   Keyboard,
 } from 'react-native';
-import { logAppFlyerEvent, trackMoengageEvents } from '../../../services/analytics/newer';
+import { logAppFlyerEvent } from '../../../services/analytics/newer';
 import {
   getNewNavigationRef,
   navigateToScreen,
@@ -19,13 +19,6 @@ import {
   NEW_STACK_SCREENS,
 } from '../../../services/navigation';
 import { checkInputValidation, VALIDATION_TYPES } from '../../../services/onboardingForms/validation';
-import {
-  deviceNetwork,
-  getCountryDetailsFromIpAddress,
-  getIPAddress,
-  type IpCountryDetail,
-} from '../../../services/platform/ipCountry';
-import { moengage } from '../../../services/platform/moengage';
 import { interimPageLink } from '../../../services/webViewMessages';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { newImages } from '../../../ui/images';
@@ -37,28 +30,18 @@ import { useBobbing } from '../../../ui/shared/useBobbing';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
+import { MobileInput, type CountryRow } from '../phoneInput';
+import { detectCountryAction, signInWithPhoneAction, type CodeRequestOutcome } from '../signInFlows';
 import {
   credentialsScreenTypes,
+  DEFAULT_ENTRY_COUNTRY,
+  SPACESHIP_ANIMATION,
   userPrivacyPolicyUrl,
   userTermsAndConditionUrl,
-} from '../../onboarding/bookingConstants';
-import { MobileInput, findCountryByShortCode, selectCountryList, type CountryRow } from '../phoneInput';
-import {
-  fetchCheckIfNewUserAction,
-  getAccountKind,
-  getPhoneValidationAction,
-  sendOtpAction,
-  type ParentAccount,
-  type PhoneValidationData,
-} from '../requests';
-import {
-  DEFAULT_ENTRY_COUNTRY,
-  NEW_LOGIN_EVENTS as EV,
-  NEW_LOGIN_TEXTS as T,
-  SPACESHIP_ANIMATION,
-} from '../texts.newLogin';
+} from '../constants';
+import { NEW_LOGIN_EVENTS as EV, NEW_LOGIN_TEXTS as T } from '../texts';
 import { shouldAutoOpenInterim } from './interimAutoOpen';
-import { holdPendingBooking, isBookingId } from './pendingBooking';
+import { isBookingId } from './pendingBooking';
 import { useKeyboardStatus } from './useKeyboardStatus';
 
 type EntryInput = {
@@ -77,7 +60,6 @@ const currentRouteName = () => getNewNavigationRef()?.getCurrentRoute()?.name;
 export default function NewLogin() {
   const dispatch = useAppDispatch();
   const bookingUUID = useAppSelector((state) => state.newProfile.bookingUUID);
-  const countries = useAppSelector(selectCountryList);
   const isKeyboardShown = useKeyboardStatus();
 
   const [input, setInput] = useState<EntryInput>(INITIAL_INPUT);
@@ -91,11 +73,9 @@ export default function NewLogin() {
 
   // Read inside callbacks that outlive the render that made them.
   const inputRef = useRef(input);
-  const countriesRef = useRef(countries);
   const bookingRef = useRef(bookingUUID);
   useEffect(() => {
     inputRef.current = input;
-    countriesRef.current = countries;
     bookingRef.current = bookingUUID;
   });
   // A country the visitor picked is never replaced by one detected later.
@@ -111,33 +91,16 @@ export default function NewLogin() {
 
   // Country detection, once on mount.
   useEffect(() => {
-    const applyDetails = (ok: boolean, details: IpCountryDetail | undefined) => {
-      if (!ok || !mounted.current || countryChosenByVisitor.current) return;
-      const row = findCountryByShortCode(countriesRef.current, details?.country);
-      if (!row) return;
+    void dispatch(detectCountryAction(() => mounted.current)).then((detected) => {
+      if (detected.kind !== 'found' || !mounted.current || countryChosenByVisitor.current) return;
+      const { row, city } = detected;
       setInput((previous) => ({
         ...previous,
         countryId: row.id ?? previous.countryId,
         dialCode: row.dial_code ?? previous.dialCode,
         countryShortCode: row.short_code ?? previous.countryShortCode,
-        location: typeof details?.city === 'string' ? details.city : '',
+        location: city,
       }));
-    };
-    const onDeviceAddressCountry = (ok: boolean, details: IpCountryDetail | undefined) => {
-      if (!ok) return;
-      if (!details || details.reserved !== true) {
-        applyDetails(ok, details);
-        return;
-      }
-      // The service's flag says the device's own address is private: ask for the public one.
-      void getIPAddress().then((publicAddress) => {
-        if (publicAddress && mounted.current)
-          void dispatch(getCountryDetailsFromIpAddress(publicAddress, applyDetails));
-      });
-    };
-    void deviceNetwork.getDeviceIpAddress().then((address) => {
-      if (address && mounted.current)
-        void dispatch(getCountryDetailsFromIpAddress(address, onDeviceAddressCountry));
     });
   }, [dispatch]);
 
@@ -182,77 +145,47 @@ export default function NewLogin() {
     }));
   };
 
-  const sendUserOtp = (submitted: EntryInput, paid: boolean) => {
-    const { phoneNumber, countryId, dialCode, countryShortCode, location } = submitted;
-    dispatch(
-      sendOtpAction(
-        { communicationAddress: dialCode + phoneNumber, type: T.PHONE_TYPE },
-        (success, _data, failed) => {
-          if (failed) return; // the thunk showed the failure
-          if (!success) {
-            showToast(T.UNABLE_TO_SEND_OTP);
-            return;
-          }
-          navigateToScreen(
-            NEW_STACK_SCREENS.USER_CRED_VERIFICATION,
-            paid
-              ? {
-                  type: credentialsScreenTypes.MPIN,
-                  phoneNumber,
-                  countryId,
-                  from: T.FROM_PHONE,
-                  countryCode: dialCode,
-                }
-              : {
-                  type: credentialsScreenTypes.OTP_SCREEN,
-                  phoneNumber,
-                  countryId,
-                  countryCode: dialCode,
-                  countryShortCode,
-                  location,
-                },
-          );
-        },
-      ),
-    );
-  };
-
-  const onVerficationCallback =
-    (submitted: EntryInput) => (ok: boolean, message: string, data: ParentAccount[] | undefined) => {
-      if (!ok) {
-        if (message) showToast(message);
-        return;
-      }
-      const address = submitted.dialCode + submitted.phoneNumber;
-      const holder = getAccountKind(data);
-      holdPendingBooking(address, holder.kind === 'demo' ? holder.bookingObjectId : undefined);
-      logAppFlyerEvent(EV.DEMO_BOOKING_MOBILE, { user_type: holder.kind });
-      if (holder.kind === 'new' && (!Array.isArray(data) || data.length === 0)) {
-        // The number itself stays out of analytics: the services hear only that one was typed.
-        moengage.setUserAttribute(EV.MOENGAGE_MOBILE_ATTRIBUTE, EV.TYPED);
-        trackMoengageEvents(EV.MOBILE_SUBMITTED_DEMO, { mobile: EV.TYPED });
-      }
-      sendUserOtp(submitted, holder.kind === 'paid');
-    };
-
-  const validateUserCallback =
-    (submitted: EntryInput) => (ok: boolean, data: PhoneValidationData | undefined) => {
-      // A refusal and a request that failed (no reply, a server fault) read alike: the parent tries again.
-      if (!ok) {
+  const showSignInOutcome = (submitted: EntryInput, outcome: CodeRequestOutcome) => {
+    switch (outcome.kind) {
+      case 'validation-failed':
         showToast(strings.ERR_MSG);
         return;
-      }
-      if (data?.isValid !== true) {
+      case 'invalid-number':
         showToast(T.INVALID_NUMBER);
         return;
-      }
-      void dispatch(
-        fetchCheckIfNewUserAction(
-          { phone: submitted.phoneNumber, countryId: submitted.countryId },
-          onVerficationCallback(submitted),
-        ),
-      );
-    };
+      case 'lookup-refused':
+        if (outcome.message) showToast(outcome.message);
+        return;
+      case 'code-refused':
+        showToast(T.UNABLE_TO_SEND_OTP);
+        return;
+      case 'failed': // the step's thunk showed the failure
+      case 'replaced':
+        return;
+      case 'code-sent':
+        break;
+    }
+    const { phoneNumber, countryId, dialCode, countryShortCode, location } = submitted;
+    navigateToScreen(
+      NEW_STACK_SCREENS.USER_CRED_VERIFICATION,
+      outcome.holder === 'paid'
+        ? {
+            type: credentialsScreenTypes.MPIN,
+            phoneNumber,
+            countryId,
+            from: T.FROM_PHONE,
+            countryCode: dialCode,
+          }
+        : {
+            type: credentialsScreenTypes.OTP_SCREEN,
+            phoneNumber,
+            countryId,
+            countryCode: dialCode,
+            countryShortCode,
+            location,
+          },
+    );
+  };
 
   const handleLoginClick = () => {
     Keyboard.dismiss();
@@ -261,12 +194,7 @@ export default function NewLogin() {
       showToast(T.INVALID_NUMBER);
       return;
     }
-    void dispatch(
-      getPhoneValidationAction(
-        { type: T.PHONE_TYPE, communicationAddress: submitted.dialCode + submitted.phoneNumber },
-        validateUserCallback(submitted),
-      ),
-    );
+    void dispatch(signInWithPhoneAction(submitted)).then((outcome) => showSignInOutcome(submitted, outcome));
   };
 
   const onEmailIconPress = () => {

@@ -9,7 +9,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { logAppFlyerEvent, trackMoengageEvents, useAnalyticalHook } from '../../../services/analytics/newer';
+import { useAnalyticalHook } from '../../../services/analytics/newer';
 import {
   getNewNavigationRef,
   hideLoader,
@@ -17,41 +17,32 @@ import {
   NEW_STACK_SCREENS,
   showLoader,
 } from '../../../services/navigation';
-import { moengage } from '../../../services/platform/moengage';
 import { handOffSignIn, sendForgotMpinEmail, verifyUser, type LoginData } from '../../../services/session';
 import { interimPageLink } from '../../../services/webViewMessages';
 import { useAppDispatch } from '../../../state/hooks';
-import { SET_LEAD_BOOKING_OBJECT_ID } from '../../../state/newer/types/newProfile';
 import { newImages } from '../../../ui/images';
 import Button from '../../../ui/newer/Button';
 import { strings } from '../../../ui/newer/strings';
 import { showToast } from '../../../ui/newer/toastHolder';
+import TooltipView from '../../../ui/newer/TooltipView';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-// The booking feature's modules, not its index: that index loads the wizard, which loads this feature.
-import {
-  credentialsScreenTypes as KIND,
-  tipTextUserCreds,
-  type CredentialsScreenType,
-} from '../../onboarding/bookingConstants';
-import TooltipView from '../../onboarding/Tooltip';
 import { MPIN_MAX_DIGITS, NewEmail, NewForgotMpin, NewMpin, OTP_DIGITS } from '../credentialFields';
+import { credentialsScreenTypes as KIND, type CredentialsScreenType } from '../constants';
+import { sendOtpAction, type SendOtpBody } from '../requests';
 import {
-  fetchCheckIfNewUserAction,
-  getAccountKind,
-  sendOtpAction,
-  verifyOtpAction,
-  type ParentAccount,
-  type SendOtpBody,
-} from '../requests';
+  signInWithEmailAction,
+  verifyCodeAction,
+  type CodeCheckOutcome,
+  type CodeRequestOutcome,
+} from '../signInFlows';
 import {
   CREDENTIAL_EVENTS as EV,
   CREDENTIAL_TEXTS as T,
   RESET_LINK_BANNER,
+  tipTextUserCreds,
   wrongCodeText,
-} from '../texts.credentials';
-import { NEW_LOGIN_EVENTS } from '../texts.newLogin';
-import { holdPendingBooking, takePendingBooking } from './pendingBooking';
+} from '../texts';
 import { useKeyboardStatus } from './useKeyboardStatus';
 
 export type UserCredVerificationParams = {
@@ -171,53 +162,35 @@ export default function UserCredVerification({ route }: UserCredVerificationProp
     );
   };
 
-  const sendEmailCode = (email: string) => {
+  const submitEmail = (email: string) => {
     const mine = ++sendNumber.current;
-    dispatch(
-      sendOtpAction(
-        { communicationAddress: email, type: 'email' },
-        safely((success, _data, failed) => {
-          if (failed || mine !== sendNumber.current) return;
-          if (!success) {
+    void dispatch(signInWithEmailAction(email, () => mine === sendNumber.current)).then(
+      safely((outcome: CodeRequestOutcome) => {
+        if ('holder' in outcome && outcome.holder === 'paid') setIsPassword(true);
+        switch (outcome.kind) {
+          case 'lookup-refused':
+            showToast(outcome.message);
+            return;
+          case 'code-refused':
             showToast(T.UNABLE_TO_SEND_OTP);
             return;
-          }
-          const { countryId, countryCode, countryShortCode, location } = paramsRef.current;
-          navigateToScreen(NEW_STACK_SCREENS.USER_CRED_VERIFICATION, {
-            type: KIND.OTP_SCREEN_EMAIL,
-            countryId,
-            countryCode,
-            countryShortCode,
-            location,
-            fromEmail: true,
-          });
-        }),
-      ),
+          case 'code-sent':
+            break;
+          default:
+            return; // a failure the thunk showed, or a send that a later one replaced
+        }
+        const { countryId, countryCode, countryShortCode, location } = paramsRef.current;
+        navigateToScreen(NEW_STACK_SCREENS.USER_CRED_VERIFICATION, {
+          type: KIND.OTP_SCREEN_EMAIL,
+          countryId,
+          countryCode,
+          countryShortCode,
+          location,
+          fromEmail: true,
+        });
+      }),
     );
   };
-
-  const checkIfNewUserCallback =
-    (email: string) => (success: boolean, message: string, data: ParentAccount[] | undefined) => {
-      if (!success) {
-        showToast(message);
-        return;
-      }
-      if (!Array.isArray(data) || data.length === 0) {
-        logAppFlyerEvent(EV.EMAIL_SUBMITTED, { user_type: 'new' });
-        // The address itself stays out of analytics: the services hear only that one was typed.
-        moengage.setUserAttribute(NEW_LOGIN_EVENTS.MOENGAGE_EMAIL_ATTRIBUTE, NEW_LOGIN_EVENTS.TYPED);
-        trackMoengageEvents(EV.EMAIL_SUBMITTED_DEMO, { email: NEW_LOGIN_EVENTS.TYPED });
-        holdPendingBooking(email, undefined);
-        sendEmailCode(email);
-        return;
-      }
-      const holder = getAccountKind(data);
-      logAppFlyerEvent(EV.EMAIL_SUBMITTED, { user_type: holder.kind });
-      if (holder.kind === 'paid') setIsPassword(true);
-      // Held until the code for this address is verified, never stored before.
-      holdPendingBooking(email, holder.kind === 'demo' ? holder.bookingObjectId : undefined);
-      sendEmailCode(email);
-    };
 
   const callSubmitEmail = (email: string, typedPassword: string) => {
     Keyboard.dismiss();
@@ -226,7 +199,7 @@ export default function UserCredVerification({ route }: UserCredVerificationProp
       return;
     }
     if (typedPassword === '') {
-      void dispatch(fetchCheckIfNewUserAction({ email }, checkIfNewUserCallback(email)));
+      submitEmail(email);
       return;
     }
     signInWithPassword(email, typedPassword);
@@ -273,34 +246,24 @@ export default function UserCredVerification({ route }: UserCredVerificationProp
     }
     const address = codeAddress().communicationAddress;
     const mine = sendNumber.current;
-    dispatch(
-      verifyOtpAction(
-        { communicationAddress: address, otp },
-        safely((success, _data, failed) => {
-          if (failed) return; // the thunk showed the failure (ERR_MSG or the service's text)
-          if (mine !== sendNumber.current) return; // a code that a resend replaced
-          if (!success) {
-            showToast(wrongCodeText(fromEmail));
-            return;
-          }
-          // Only the booking the look-up found for this very address: a booking stored for another
-          // number or e-mail on this device is not this visitor's to see.
-          const held = takePendingBooking(address);
-          if (held) {
-            dispatch({ type: SET_LEAD_BOOKING_OBJECT_ID, payload: held });
-            navigateToInterim(held);
-            return;
-          }
-          const { countryId, countryCode, countryShortCode, location, phoneNumber } = paramsRef.current;
-          navigateToScreen(NEW_STACK_SCREENS.DEMO_ONBOARDING, {
-            countryId,
-            countryCode,
-            countryShortCode,
-            location,
-            ...(paramsRef.current.fromEmail === true ? { email: address } : { phoneNumber }),
-          });
-        }),
-      ),
+    void dispatch(verifyCodeAction(address, otp, () => mine === sendNumber.current)).then(
+      safely((outcome: CodeCheckOutcome) => {
+        if (outcome.kind === 'refused') showToast(wrongCodeText(fromEmail));
+        // A failure the thunk showed (ERR_MSG or the service's text), or a code that a resend replaced.
+        if (outcome.kind !== 'verified') return;
+        if (outcome.bookingId) {
+          navigateToInterim(outcome.bookingId);
+          return;
+        }
+        const { countryId, countryCode, countryShortCode, location, phoneNumber } = paramsRef.current;
+        navigateToScreen(NEW_STACK_SCREENS.DEMO_ONBOARDING, {
+          countryId,
+          countryCode,
+          countryShortCode,
+          location,
+          ...(paramsRef.current.fromEmail === true ? { email: address } : { phoneNumber }),
+        });
+      }),
     );
   };
 

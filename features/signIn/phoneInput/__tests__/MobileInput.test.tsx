@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { newColors } from '@/ui/theme/palettes';
 import { setToastRef } from '@/ui/newer/toastHolder';
 import MobileInput, { type MobileInputProps } from '../MobileInput';
-import { MOBILE_INPUT_TEXTS } from '../mobileInputTexts';
+import { MOBILE_INPUT_TEXTS } from '../../texts';
 import { nationalDigits, isMobileNumberValid } from '../phoneRules';
 import type { CountryRow } from '../countrySearch';
 import { loadCountrySheet } from '../countrySheetChunk';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { LOGIN_TEXTS as T } from '@/features/signIn/texts.login';
+import { LOGIN_TEXTS as T } from '@/features/signIn/texts';
 import ForgotMPIN from '../ForgotMPIN';
 import { renderSignIn } from './renderSignIn';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { strings } from '@/ui/newer/strings';
-import { LOGIN_TEXTS as T } from '@/features/signIn/texts.login';
+import { LOGIN_TEXTS as T } from '@/features/signIn/texts';
 import ForgotPassword from '../ForgotPassword';
 import { renderSignIn } from './renderSignIn';
 

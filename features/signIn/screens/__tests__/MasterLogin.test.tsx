@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { LOGIN_TEXTS as T } from '@/features/signIn/texts.login';
+import { LOGIN_TEXTS as T } from '@/features/signIn/texts';
 import MasterLogin from '../MasterLogin';
 import { renderSignIn } from './renderSignIn';
 

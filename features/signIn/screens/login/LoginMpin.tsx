@@ -30,7 +30,8 @@ import { fontType } from '../../../../ui/theme/fonts';
 import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { nationalDigits, newCountryCodes, PHONE_MAX_DIGITS } from '../../phoneInput';
-import { LOGIN_DEFAULT_COUNTRY, LOGIN_TEXTS as T } from '../../texts.login';
+import { LOGIN_DEFAULT_COUNTRY } from '../../constants';
+import { LOGIN_TEXTS as T } from '../../texts';
 import { isOlderPhoneNumber, loginCountries, searchLoginCountries, type LoginCountry } from './countrySearch';
 import { signInFormStyles } from './formStyles';
 

@@ -4,7 +4,7 @@ import GenericText from '../../../../ui/newer/GenericText';
 import { fontType } from '../../../../ui/theme/fonts';
 import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
-import { LOGIN_TYPES, type LoginType } from '../../texts.login';
+import { LOGIN_TYPES, type LoginType } from '../../texts';
 
 export type LoginTypeTogglerProps = { toggleloginType: (type: LoginType) => void };
 

@@ -22,7 +22,7 @@ import { showToast } from '../../../../ui/newer/toastHolder';
 import { fontType } from '../../../../ui/theme/fonts';
 import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
-import { LOGIN_TEXTS as T } from '../../texts.login';
+import { LOGIN_TEXTS as T } from '../../texts';
 import { signInFormStyles } from './formStyles';
 
 const isValidMail = (text: string) =>
