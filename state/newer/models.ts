@@ -1,6 +1,7 @@
 // Records of the newer services as the newer slices hold them. The services' own keys and spellings are
 // kept (`personalaInfo`, `quizeData`, `assigmentData`); fields no reader relies on stay open under the
 // index signature.
+import type { ApiProblemKind } from '../../services/api/result';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -98,6 +99,21 @@ export interface CancelReason {
 export interface ClassListData {
   classList?: JsonRecord[];
   [key: string]: unknown;
+}
+
+/** The fetched lists of `newClasses`. */
+export type ClassListName = 'upcoming' | 'completed' | 'certificates' | 'availableSlots';
+
+/**
+ * Where a fetched list stands: not loaded yet, loaded, or failed with the kind of problem (what it held
+ * before stays, so a screen can keep it and offer a retry).
+ */
+export type ListLoad =
+  { status: 'loading' } | { status: 'loaded' } | { status: 'failed'; problem: ApiProblemKind };
+
+export interface ClassListFailure {
+  list: ClassListName;
+  problem: ApiProblemKind;
 }
 
 /** One day of a teacher's free one-off slots; `id` is its position in the reply. */

@@ -9,11 +9,13 @@ import {
   SET_NEW_UPCOMING_CLASSES_DATA,
   SET_USERS_CERTIFICATES,
 } from '../../../state/newer/types';
+import { SET_NEW_CLASS_LIST_FAILED } from '../../../state/newer/types/newClasses';
+import type { ApiProblemKind } from '../../../services/api/result';
 import type { AppThunk, RootState } from '../../../state/store';
 import { strings } from '../../../ui/newer/strings';
 import { showToast } from '../../../ui/newer/toastHolder';
 import type { BulkRescheduleBody, CancelBody, ClassRatingBody, Id, PauseBody } from './models';
-import type { ClassListData } from '../../../state/newer/models';
+import type { ClassListData, ClassListFailure, ClassListName } from '../../../state/newer/models';
 import { hasData, parseAvailabilities, parseCertificates } from './parsers';
 import {
   availableSlotsRequest,
@@ -37,6 +39,12 @@ const saysSuccess = (body: unknown) => readEnvelope(body)?.success === true;
 /** Whether a change's reply holds `data`. */
 const holdsData = (body: unknown) => hasData(readEnvelope(body)?.data);
 
+/** Marks a list of `newClasses` as failed, so its screens can offer a retry; what it held stays. */
+const listFailed = (list: ClassListName, problem: ApiProblemKind) => ({
+  type: SET_NEW_CLASS_LIST_FAILED,
+  payload: { list, problem } satisfies ClassListFailure,
+});
+
 function currentStudentId(state: RootState): Id | undefined {
   return getCurrentUser(state.newProfile)?.id;
 }
@@ -59,6 +67,7 @@ const loadClassList =
   (
     request: (state: RootState) => Promise<ApiResult<{ data: ClassListData }>>,
     type: typeof SET_NEW_UPCOMING_CLASSES_DATA | typeof SET_NEW_COMPLETED_CLASSES_DATA,
+    list: ClassListName,
     settled: () => void = () => undefined,
   ): AppThunk<Promise<ClassListOutcome>> =>
   async (dispatch, getState) => {
@@ -67,6 +76,7 @@ const loadClassList =
     settled();
     if (!isCurrent()) return 'dropped';
     if (result.kind !== 'ok') {
+      dispatch(listFailed(list, result.kind));
       showError();
       return 'failed';
     }
@@ -92,6 +102,7 @@ export const fetchNewUpcomingclasses = (): AppThunk<Promise<ClassListOutcome>> =
         return upcomingClassRequest(currentStudentId(state) as Id, profile?.name, profile?.tz);
       },
       SET_NEW_UPCOMING_CLASSES_DATA,
+      'upcoming',
       hideLoader,
     ),
   );
@@ -102,6 +113,7 @@ export const fetchCompletedclasses = (): AppThunk<Promise<ClassListOutcome>> =>
   loadClassList(
     (state) => completedClassReques(currentStudentId(state) as Id),
     SET_NEW_COMPLETED_CLASSES_DATA,
+    'completed',
   );
 
 /**
@@ -191,11 +203,18 @@ export const fetchAvailableSlots =
     });
     hideLoader();
     if (!isCurrent()) return;
-    if (result.kind !== 'ok') return showError();
+    if (result.kind !== 'ok') {
+      dispatch(listFailed('availableSlots', result.kind));
+      return showError();
+    }
     const { data } = result.data;
-    if (!hasData(data)) return;
+    // A reply without `data` is no list: it counts as one that could not be read.
+    if (!hasData(data)) return void dispatch(listFailed('availableSlots', 'bad-data'));
     const days = parseAvailabilities(data);
-    if (days === undefined) return showError();
+    if (days === undefined) {
+      dispatch(listFailed('availableSlots', 'bad-data'));
+      return showError();
+    }
     const listed = (data as { availabilities?: unknown }).availabilities;
     if (Array.isArray(listed) && listed.length === 0) {
       showToast(CLASS_TEXTS.NO_SLOTS_AVAILABLE);
@@ -209,12 +228,18 @@ export const getCertificatesAction = (): AppThunk<Promise<void>> => async (dispa
   const isCurrent = watchSelection(getState);
   const result = await getCertificates(currentStudentId(getState()) as Id);
   if (!isCurrent()) return;
-  if (result.kind !== 'ok') return showError();
-  // Any body that came is read: one without `data` leaves the list as it is.
+  if (result.kind !== 'ok') {
+    dispatch(listFailed('certificates', result.kind));
+    return showError();
+  }
+  // Any body that came is read: one without `data` leaves the list as it is, but no longer loading.
   const data = readEnvelope(result.data)?.data;
-  if (!hasData(data)) return;
+  if (!hasData(data)) return void dispatch(listFailed('certificates', 'bad-data'));
   const certificates = parseCertificates(data);
-  if (certificates === undefined) return showError();
+  if (certificates === undefined) {
+    dispatch(listFailed('certificates', 'bad-data'));
+    return showError();
+  }
   dispatch({ type: SET_USERS_CERTIFICATES, payload: certificates });
 };
 

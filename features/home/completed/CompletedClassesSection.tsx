@@ -27,7 +27,7 @@ export default function CompletedClassesSection() {
   const navigation = useContext(NavigationContext);
   const completed = useAppSelector((state) => state.newClasses.completedClasses);
   const info = useAppSelector((state) => getActiveUserData(state.newProfile)?.personalaInfo);
-  const { failed, retrying, load, retry } = useSectionLoad(fetchCompletedclasses);
+  const { failed, retrying, load, retry } = useSectionLoad(fetchCompletedclasses, 'completed');
   const studentId = info?.studentId;
   const tzId = info?.tzId;
   const zoneName = info?.tz;

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
-import { selectedStudentId } from '../../../services/studentDetails';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { AppThunk, RootState } from '../../../state/store';
+import type { ClassListName } from '../../../state/newer/models';
+import type { AppThunk } from '../../../state/store';
 
 export interface SectionLoad {
-  /** The latest settled load for the selected student failed. */
+  /** The latest settled load of the list, for the selected student, failed. */
   failed: boolean;
   /** A retry pressed by the user is on its way. */
   retrying: boolean;
@@ -15,18 +14,14 @@ export interface SectionLoad {
   retry: () => void;
 }
 
-type Settled = { student: string; failed: boolean };
-
 /**
- * One home section's load: runs `thunk` on demand and remembers, per selected student, whether the
- * latest load failed, so the section can show its failure with a retry and keep what it showed before.
- * Only the outcomes "loaded" and "failed" change that; a dropped or waiting load leaves it as it was.
+ * One home section's load: runs `thunk` on demand and reads whether the list failed from its load state
+ * in `newClasses` (which starts again for each selected student), so the section can show its failure
+ * with a retry and keep what it showed before. A dropped or waiting load leaves that state as it was.
  */
-export function useSectionLoad(thunk: () => AppThunk<Promise<unknown>>): SectionLoad {
+export function useSectionLoad(thunk: () => AppThunk<Promise<unknown>>, list: ClassListName): SectionLoad {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const student = useAppSelector((state) => selectedStudentId(state.newProfile));
-  const [settled, setSettled] = useState<Settled>({ student: '', failed: false });
+  const failed = useAppSelector((state) => state.newClasses.loads[list].status === 'failed');
   const [retrying, setRetrying] = useState(false);
   const mounted = useRef(true);
 
@@ -38,19 +33,15 @@ export function useSectionLoad(thunk: () => AppThunk<Promise<unknown>>): Section
   }, []);
 
   const load = useCallback(() => {
-    const forStudent = selectedStudentId(store.getState().newProfile);
-    void dispatch(thunk()).then((outcome) => {
-      if (!mounted.current) return;
-      setRetrying(false);
-      if (outcome === 'loaded' || outcome === 'failed')
-        setSettled({ student: forStudent, failed: outcome === 'failed' });
+    void dispatch(thunk()).then(() => {
+      if (mounted.current) setRetrying(false);
     });
-  }, [dispatch, store, thunk]);
+  }, [dispatch, thunk]);
 
   const retry = useCallback(() => {
     setRetrying(true);
     load();
   }, [load]);
 
-  return { failed: settled.failed && settled.student === student, retrying, load, retry };
+  return { failed, retrying, load, retry };
 }

@@ -49,7 +49,7 @@ export default function UpcomingClassesSection() {
   const info = useAppSelector((state) => getActiveUserData(state.newProfile)?.personalaInfo);
   const { details, retrying: retryingDetails, retryDetails } = useHomeStatus();
   const [activeDot, setActiveDot] = useState(0);
-  const { failed, retrying, load, retry } = useSectionLoad(fetchNewUpcomingclasses);
+  const { failed, retrying, load, retry } = useSectionLoad(fetchNewUpcomingclasses, 'upcoming');
 
   const studentId = info?.studentId;
   const tzId = info?.tzId;

@@ -113,6 +113,12 @@ describe('newer slices: initial values', () => {
         isCertificateFetching: true,
         availableSlots: [],
         certificates: [],
+        loads: {
+          upcoming: { status: 'loading' },
+          completed: { status: 'loading' },
+          certificates: { status: 'loading' },
+          availableSlots: { status: 'loading' },
+        },
       },
     ],
     [
@@ -285,25 +291,38 @@ describe('newer slices: action effects', () => {
         upcomingClasses: { classList: [{ classId: 1 }] },
         isUpcomingFetching: false,
         isCompletedFetching: true,
+        loads: { ...initial('newClasses').loads, upcoming: { status: 'loaded' } },
       },
     ],
     [
       'SET_NEW_COMPLETED_CLASSES_DATA',
       'newClasses',
       [act(SET_NEW_COMPLETED_CLASSES_DATA, { classList: [] })],
-      { completedClasses: { classList: [] }, isCompletedFetching: false, isUpcomingFetching: true },
+      {
+        completedClasses: { classList: [] },
+        isCompletedFetching: false,
+        isUpcomingFetching: true,
+        loads: { ...initial('newClasses').loads, completed: { status: 'loaded' } },
+      },
     ],
     [
       'SET_NEW_CLASSES_AVAILABLE_SLOTS',
       'newClasses',
       [act(SET_NEW_CLASSES_AVAILABLE_SLOTS, [{ id: 0, displayStartDate: '2024-03-01', slots: [] }])],
-      { availableSlots: [{ id: 0, displayStartDate: '2024-03-01', slots: [] }] },
+      {
+        availableSlots: [{ id: 0, displayStartDate: '2024-03-01', slots: [] }],
+        loads: { ...initial('newClasses').loads, availableSlots: { status: 'loaded' } },
+      },
     ],
     [
       'SET_USERS_CERTIFICATE',
       'newClasses',
       [act(SET_USERS_CERTIFICATES, [{ certificate_name: 'Level 1' }])],
-      { certificates: [{ certificate_name: 'Level 1' }], isCertificateFetching: false },
+      {
+        certificates: [{ certificate_name: 'Level 1' }],
+        isCertificateFetching: false,
+        loads: { ...initial('newClasses').loads, certificates: { status: 'loaded' } },
+      },
     ],
     [
       'SET_REFERRAL_LIST_DATA',

@@ -323,14 +323,20 @@ describe('class lists', () => {
   it.each<[string, () => AppThunk<Promise<unknown>>]>([
     ['fetchNewUpcomingclasses', fetchNewUpcomingclasses],
     ['fetchCompletedclasses', fetchCompletedclasses],
-  ])('%s tells its caller whether the list was stored or failed', async (_name, thunk) => {
+  ])('%s tells its caller whether the list was stored or failed', async (name, thunk) => {
     const t = storeWithStudent();
     await expect(t.dispatch(thunk())).resolves.toBe('loaded');
     const stored = t.state().newClasses;
     await api.fail({ path: CLASS_LIST, status: 500, times: 1 });
     await expect(t.dispatch(thunk())).resolves.toBe('failed');
-    // What the first load stored stays.
-    expect(t.state().newClasses).toBe(stored);
+    // What the first load stored stays; only the list's load state tells of the failure.
+    const list = name === 'fetchNewUpcomingclasses' ? 'upcoming' : 'completed';
+    expect(t.state().newClasses).toEqual({
+      ...stored,
+      loads: { ...stored.loads, [list]: { status: 'failed', problem: 'server-error' } },
+    });
+    expect(t.state().newClasses.upcomingClasses).toBe(stored.upcomingClasses);
+    expect(t.state().newClasses.completedClasses).toBe(stored.completedClasses);
     expect(toastTexts()).toEqual([ERR_MSG]);
   });
 
