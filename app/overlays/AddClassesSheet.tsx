@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { EA, EC, trackEvent } from '../../services/analytics/legacy';
 import { navigateToScreen } from '../../services/navigation/legacy';
 import { STACK_SCREENS } from '../../services/navigation/screens';
-import { UPDATE_ADD_MORE_CLASSES_VAL } from '../../state/legacy/types/beans';
+import { beansActions } from '../../state/legacy/types/beans';
 import { useAppDispatch } from '../../state/hooks';
 import { images } from '../../ui/images/images';
 import BottomSheet from '../../ui/legacy/BottomSheet';
@@ -40,7 +40,7 @@ export default function AddMoreClassesModal({ ref }: { ref?: Ref<AddMoreClassesH
   };
 
   return (
-    <BottomSheet ref={sheet} onClose={() => dispatch({ type: UPDATE_ADD_MORE_CLASSES_VAL, payload: false })}>
+    <BottomSheet ref={sheet} onClose={() => dispatch(beansActions.updateAddMoreClassesVal(false))}>
       <View style={styles.content}>
         <TouchableOpacity
           activeOpacity={1}

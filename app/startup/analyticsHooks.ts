@@ -13,7 +13,7 @@ import { LEGACY_PROFILE_EVENTS } from '../../services/legacyProfile';
 import { moengage } from '../../services/platform/moengage';
 import { isEmptyCheck } from '../../services/utils/legacy';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { FIRST_TIME_APP_OPEN } from '../../state/newer/types/newApp';
+import { newAppActions } from '../../state/newer/types/newApp';
 import type { RootState } from '../../state/store';
 import { isRefusedRootLink } from '../navigation';
 import type { StartAccount } from './useStartAccount';
@@ -34,7 +34,7 @@ export function useFirstOpenMarker() {
   const firstTimeAppOpen = useAppSelector((state) => state.newProfile.firstTimeAppOpen);
   useEffect(() => {
     if (!isEmptyCheck(firstTimeAppOpen)) return;
-    dispatch({ type: FIRST_TIME_APP_OPEN, payload: new Date().toISOString() });
+    dispatch(newAppActions.firstTimeAppOpen(new Date().toISOString()));
     logAppFlyerEvent(appflyerEvents.APP_FIRST_OPEN);
     trackMoengageEvents(appflyerEvents.APP_FIRST_OPEN);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with the restored marker

@@ -22,8 +22,8 @@ import { remoteConfigInit } from '../../services/remoteConfig';
 import { getCurrentUser, versionCompare } from '../../services/userHelpers';
 import { isEmptyCheck } from '../../services/utils/legacy';
 import { isIOS } from '../../services/utils/platform';
-import { INIT_LOGOUT } from '../../state/legacy/types/profile';
-import { SET_FIRST_DEFERRED_LINK, SET_MOEUID } from '../../state/newer/types/newApp';
+import { profileActions } from '../../state/legacy/types/profile';
+import { newAppActions } from '../../state/newer/types/newApp';
 import type { AppDispatch, RootState } from '../../state/store';
 import { dismissSnackbar } from '../../ui/legacy/snackbar';
 import { isRefusedRootLink, linkEvents, openRootLink } from '../navigation';
@@ -90,7 +90,7 @@ export function createStartupSequence(values: StartupValues) {
     showLoader();
     try {
       await cookieStore.clearAll();
-      dispatch({ type: INIT_LOGOUT });
+      dispatch(profileActions.initLogout());
       resetLegacyRoute(STACK_SCREENS.LOGIN);
     } catch {
       showToast(strings.ERR_MSG);
@@ -148,7 +148,7 @@ export function createStartupSequence(values: StartupValues) {
   const generateMoeId = (): string => {
     if (!isEmptyCheck(values.moeUid)) return values.moeUid;
     const moeUid = makeMoeId();
-    dispatch({ type: SET_MOEUID, payload: { moeUid } });
+    dispatch(newAppActions.setMoeuid({ moeUid }));
     return moeUid;
   };
 
@@ -160,7 +160,7 @@ export function createStartupSequence(values: StartupValues) {
     const removers: Array<() => void> = [];
     if (values.firstDeferredLink) {
       removers.push(appsflyer.onInstallConversionData(follow));
-      dispatch({ type: SET_FIRST_DEFERRED_LINK });
+      dispatch(newAppActions.setFirstDeferredLink());
     }
     removers.push(appsflyer.onDeepLink(follow));
     return removers;

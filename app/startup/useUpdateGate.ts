@@ -10,7 +10,7 @@ import { deviceInfo } from '../../services/platform/deviceInfo';
 import { versionCompare } from '../../services/userHelpers';
 import { isEmptyCheck } from '../../services/utils/legacy';
 import { isIOS } from '../../services/utils/platform';
-import { UPDATE_LAST_SEEN_FLEXIBLE_UPDATE } from '../../state/legacy/types/app';
+import { appActions } from '../../state/legacy/types/app';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { hasPolicy, type UpdatePolicy } from './updatePolicy';
 
@@ -33,7 +33,7 @@ export function useUpdateGate(newSignedIn: boolean): AppUpdateState {
       ? { name: NEW_STACK_SCREENS.HOME_NAV }
       : { name: NEW_STACK_SCREENS.NEW_LOGIN };
     resetNewRouteToAppupate(below, { showFlexibleUpdate: true });
-    dispatch({ type: UPDATE_LAST_SEEN_FLEXIBLE_UPDATE, payload: new Date().toISOString() });
+    dispatch(appActions.updateLastSeenFlexibleUpdate(new Date().toISOString()));
   };
 
   const checkForMandatoryUpdate = (policy: Exclude<UpdatePolicy, ''>) => {

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../state/store';
-import { SAVE_UTM_PARAMS } from '../../state/newer/types/newApp';
+import { newAppActions } from '../../state/newer/types/newApp';
 import { BOOK_DEMO_COURSES } from '../../ui/demoCourses';
 import { newLoggedInCheck } from '../account';
 import { logAppFlyerEvent, trackMoengageEvents } from '../analytics/newer';
@@ -56,7 +56,7 @@ export const saveUTMParams =
     if (!getState().newProfile.firstTimeUTMSave) return;
     if (isEmptyCheck(utmSource) && isEmptyCheck(utmMedium) && isEmptyCheck(utmCampaign)) return;
     // One action type shared by both flows, so the older "app" slice takes it too.
-    dispatch({ type: SAVE_UTM_PARAMS, payload: { utmCampaign, utmMedium, utmSource } });
+    dispatch(newAppActions.saveUtmParams({ utmCampaign, utmMedium, utmSource }));
   };
 
 const demoCourseById = (courseId: string | undefined) =>

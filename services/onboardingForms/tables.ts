@@ -1,4 +1,4 @@
-import type { OnboardPersonalInfoPayload } from '../../state/newer/slices/newOnBoard';
+import type { OnboardPersonalInfoPayload } from '../../state/newer/types/newOnBoard';
 import { VALIDATION_TYPES, type ValidationType } from './validation';
 
 export { VALIDATION_TYPES, type ValidationType };

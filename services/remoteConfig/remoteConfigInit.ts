@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { SET_REMOTE_CONFIG_VALUES } from '../../state/legacy/types/remoteConfig';
+import { remoteConfigActions } from '../../state/legacy/types/remoteConfig';
 import { remoteConfig, type RemoteConfigService } from '../platform/remoteConfig';
 import { getDefaultRCValues } from './defaults';
 import { getRCValue } from './getRCValue';
@@ -18,7 +18,7 @@ export async function runRemoteConfigCycle(
     if (!activated) return;
     const payload: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(service.getAll())) payload[key] = getRCValue(value, key);
-    dispatch({ type: SET_REMOTE_CONFIG_VALUES, payload });
+    dispatch(remoteConfigActions.setRemoteConfigValues(payload));
   } catch {
     // Start-up goes on with the values in force; the next start tries again.
   }

@@ -1,18 +1,11 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
-import type { ChatMsgStatus, Conversations, StudentProfile } from '../../state/legacy/models';
-import type {
-  AddChatMessagePayload,
-  SaveChatListPayload,
-  UpdateSeenMessagePayload,
-} from '../../state/legacy/slices/chat';
+import type { Conversations, StudentProfile } from '../../state/legacy/models';
 import {
-  ADD_CHAT_MESSAGE,
-  FETCH_CHAT_LIST,
-  REMOVE_FETCH_LIST_LOADER,
-  SAVE_CHAT_LIST,
-  SENDING_CHAT_MSG,
-  UPDATE_SEEN_MESSAGE,
+  chatActions,
+  type AddChatMessagePayload,
+  type SaveChatListPayload,
+  type UpdateSeenMessagePayload,
 } from '../../state/legacy/types/chat';
 import { graphqlClient, type GraphqlClient, type GraphqlSubscription } from '../platform/graphql';
 import { readConversation, readConversationList, toId } from './conversations';
@@ -60,8 +53,6 @@ function chatParticipants(state: ChatSyncState): Participants | undefined {
   return studentId !== undefined && teacherId !== undefined ? { studentId, teacherId } : undefined;
 }
 
-const sendingStatus = (status: ChatMsgStatus): UnknownAction => ({ type: SENDING_CHAT_MSG, payload: status });
-
 export type FetchChatOptions = {
   callback?: (found: boolean) => void;
   fromNotification?: boolean;
@@ -81,7 +72,7 @@ export const fetchChat =
       return;
     }
     const heldToken = state.chat?.nextToken ?? null;
-    dispatch({ type: FETCH_CHAT_LIST });
+    dispatch(chatActions.fetchChatList());
     let saved = false;
     try {
       const data = await (deps.client ?? graphqlClient).request(listConversationsByDate, {
@@ -98,14 +89,14 @@ export const fetchChat =
           nextToken: typeof page?.nextToken === 'string' && page.nextToken !== '' ? page.nextToken : null,
           isFirstPage: forceFirstPage || !heldToken,
         };
-        dispatch({ type: SAVE_CHAT_LIST, payload });
+        dispatch(chatActions.saveChatList(payload));
         saved = true;
       }
     } catch {
       // Nothing is reported to the user; the loader flag is cleared below either way.
     }
     if (fromNotification) callback(saved);
-    dispatch({ type: REMOVE_FETCH_LIST_LOADER });
+    dispatch(chatActions.removeFetchListLoader());
   };
 
 /**
@@ -118,7 +109,7 @@ export const addChatMessage =
     const participants = chatParticipants(getState());
     if (!participants) return;
     const { studentId, teacherId } = participants;
-    dispatch(sendingStatus('sending'));
+    dispatch(chatActions.sendingChatMsg('sending'));
     const input: CreateConversationsInput = {
       seen: 0,
       ...fields,
@@ -129,15 +120,15 @@ export const addChatMessage =
     try {
       const data = await (deps.client ?? graphqlClient).request(createConversations, { input });
       if (!data.createConversations) {
-        dispatch(sendingStatus('ERROR'));
+        dispatch(chatActions.sendingChatMsg('ERROR'));
         return;
       }
       const messageData = readConversation(data.createConversations);
-      dispatch(sendingStatus('SUCCESS'));
+      dispatch(chatActions.sendingChatMsg('SUCCESS'));
       const payload: AddChatMessagePayload = { messageData };
-      dispatch({ type: ADD_CHAT_MESSAGE, payload });
+      dispatch(chatActions.addChatMessage(payload));
     } catch {
-      dispatch(sendingStatus('ERROR'));
+      dispatch(chatActions.sendingChatMsg('ERROR'));
     }
   };
 
@@ -158,7 +149,7 @@ async function markSeen(
     );
     if (Object.keys(messageObj).length === 0) return;
     const payload: UpdateSeenMessagePayload = { messageObj };
-    dispatch({ type: UPDATE_SEEN_MESSAGE, payload });
+    dispatch(chatActions.updateSeenMessage(payload));
   } catch {
     // The slice keeps its unseen mark, so the screen tries again the next time it opens.
   }
@@ -230,7 +221,7 @@ export const addNewMessageSubscription =
           )
             return;
           const payload: AddChatMessagePayload = { messageData: message, unseen: true };
-          dispatch({ type: ADD_CHAT_MESSAGE, payload });
+          dispatch(chatActions.addChatMessage(payload));
           if (currentRouteName() === CHAT_ROUTE) void dispatch(markSelectedMessageSeen([message.id], deps));
         },
         // A failed channel stays closed until the caller opens a new subscription.

@@ -57,6 +57,28 @@ export type LegacyReducers = typeof legacyReducers;
 export type LegacyState = { [K in keyof LegacyReducers]: ReturnType<LegacyReducers[K]> };
 
 export * from './types';
+// The action creators, grouped by the module of their type texts.
+export { acqActions } from './types/acq';
+export { appActions } from './types/app';
+export { assessmentActions } from './types/assessment';
+export { authActions } from './types/auth';
+export { beansActions } from './types/beans';
+export { certificateActions } from './types/certificate';
+export { chatActions } from './types/chat';
+export { classesActions } from './types/classes';
+export { curriculumActions } from './types/curriculum';
+export { feedbackActions } from './types/feedback';
+export { halvetraActions } from './types/halvetra';
+export { homePageActions } from './types/homePage';
+export { notificationActions } from './types/notification';
+export { profileActions } from './types/profile';
+export { publishAppActions } from './types/publishApp';
+export { qrCodeScannerActions } from './types/qrCodeScanner';
+export { referralActions } from './types/referral';
+export { remoteConfigActions } from './types/remoteConfig';
+export { scheduleActions } from './types/schedule';
+export { splashActions } from './types/splash';
+export { videosActions } from './types/videos';
 export type * from './models';
 export * from './slices/absentClassDetails';
 export * from './slices/acq';

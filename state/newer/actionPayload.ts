@@ -1,16 +1,3 @@
-import type { UnknownAction } from 'redux';
-
-/** The action's payload as its senders type it. */
-export function payloadOf<P>(action: UnknownAction): P {
-  return action.payload as P;
-}
-
-/** A record payload; an absent one reads as an empty record, so its fields come out absent. */
-export function recordOf<P extends object>(action: UnknownAction): Partial<P> {
-  const { payload } = action;
-  return (typeof payload === 'object' && payload !== null ? payload : {}) as Partial<P>;
-}
-
 /** A key counts as present when the payload holds it with any value but undefined (null and "" count). */
 export function hasValue<P extends object>(payload: P, key: keyof P): boolean {
   return Object.prototype.hasOwnProperty.call(payload, key) && payload[key] !== undefined;

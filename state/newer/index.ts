@@ -31,6 +31,19 @@ export type NewerReducers = typeof newerReducers;
 export type NewerState = { [K in keyof NewerReducers]: ReturnType<NewerReducers[K]> };
 
 export * from './types';
+// The action creators, grouped by the module of their type texts.
+export { chatBotActions } from './types/chatBot';
+export { courseActions } from './types/course';
+export { demoActions } from './types/demo';
+export { myTaskActions } from './types/myTask';
+export { newAppActions } from './types/newApp';
+export { newAuthActions } from './types/newAuth';
+export { newClassesActions } from './types/newClasses';
+export { newOnBoardActions } from './types/newOnBoard';
+export { newProfileActions } from './types/newProfile';
+export { newRescheduleActions } from './types/newReschedule';
+export { newScheduleActions } from './types/newSchedule';
+export { referralsInfoActions } from './types/referralsInfo';
 export type * from './models';
 export * from './slices/chatBot';
 export * from './slices/course';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { toShowAppRating } from '../../../services/account';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { SET_APP_RATING_TIME } from '../../../state/newer/types/newProfile';
+import { newProfileActions } from '../../../state/newer/types/newProfile';
 import { newImages } from '../../../ui/images';
 import BottomSheet, { type BottomSheet as BottomSheetHandle } from '../../../ui/newer/BottomSheet';
 import Button from '../../../ui/newer/Button';
@@ -34,7 +34,7 @@ export default function RatingSection() {
   const sheet = useRef<BottomSheetHandle>(null);
 
   const onClose = useCallback(() => {
-    dispatch({ type: SET_APP_RATING_TIME, payload: { time: new Date() } });
+    dispatch(newProfileActions.setAppRatingTime({ time: new Date() }));
   }, [dispatch]);
   const closeSheet = useCallback(() => sheet.current?.closeModal(), []);
 

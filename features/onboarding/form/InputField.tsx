@@ -9,7 +9,7 @@ import {
 } from '../../../services/onboardingForms';
 import dayjs from '../../../services/utils/dayjs';
 import { isEmptyCheck } from '../../../services/utils/newer';
-import { SET_ONBOARD_PERSONAL_INFO } from '../../../state/newer/types';
+import { newOnBoardActions } from '../../../state/newer/types/newOnBoard';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { images } from '../../../ui/images/images';
 import BottomSheet from '../../../ui/newer/BottomSheet';
@@ -125,7 +125,7 @@ export default function InputField({ fieldData, from = 'onboard', setIsValidData
   }, [isValid, objKey, setIsValidData]);
 
   const store = (next: string | number, extra: Record<string, unknown> = {}) =>
-    dispatch({ type: SET_ONBOARD_PERSONAL_INFO, payload: { [objKey]: next, ...extra } });
+    dispatch(newOnBoardActions.setOnboardPersonalInfo({ [objKey]: next, ...extra }));
 
   const enter = (text: string) => {
     setValidity({ value: text, valid: isValidValue(fieldData, text) });

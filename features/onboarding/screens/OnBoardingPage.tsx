@@ -7,7 +7,7 @@ import { resetToNewHome } from '../../../services/navigation';
 import { fetchCountryListAction, fetchStudentInfoAction } from '../../../services/studentDetails';
 import { isEmptyCheck } from '../../../services/utils/newer';
 import type { RootState } from '../../../state/store';
-import { SET_ONBOARD_SHOWN } from '../../../state/newer/types';
+import { newProfileActions } from '../../../state/newer/types/newProfile';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import KeyboardSpacer from '../../../ui/legacy/KeyboardSpacer';
 import GenericText from '../../../ui/newer/GenericText';
@@ -35,7 +35,7 @@ export default function OnBoardingPage() {
   }, [dispatch, store]);
 
   const skip = () => {
-    dispatch({ type: SET_ONBOARD_SHOWN });
+    dispatch(newProfileActions.setOnboardShown());
     resetToNewHome();
   };
 

@@ -1,6 +1,6 @@
-import { recordOf, resetTo, sliceReducer } from '../sliceReducer';
-import { SET_LAST_CLASS_ABSENT_DETAILS, SET_MISSED_CARD_STATUS } from '../types/homePage';
-import { INIT_LOGOUT } from '../types/profile';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { homePageActions } from '../types/homePage';
+import { profileActions } from '../types/profile';
 
 export interface LastClassAbsentDetails {
   classNo: string | number;
@@ -17,12 +17,13 @@ export const initialAbsentClassDetailsState: AbsentClassDetailsState = {
   hideMissedCard: true,
 };
 
-export const absentClassDetailsReducer = sliceReducer(initialAbsentClassDetailsState, {
-  [SET_LAST_CLASS_ABSENT_DETAILS]: (state, action) => {
-    // Only the two fields, whatever else the attendance entry carried.
-    const { classNo, remark } = recordOf<LastClassAbsentDetails>(action);
-    return { ...state, lastClassAbsentDetails: { classNo, remark }, hideMissedCard: true };
-  },
-  [SET_MISSED_CARD_STATUS]: (state) => ({ ...state, hideMissedCard: false }),
-  [INIT_LOGOUT]: resetTo(initialAbsentClassDetailsState),
-});
+export const absentClassDetailsReducer = sliceReducer(initialAbsentClassDetailsState, (on) => [
+  // Only the two fields, whatever else the attendance entry carried.
+  on(homePageActions.setLastClassAbsentDetails, (state, { classNo, remark }) => ({
+    ...state,
+    lastClassAbsentDetails: { classNo, remark },
+    hideMissedCard: true,
+  })),
+  on(homePageActions.setMissedCardStatus, (state) => ({ ...state, hideMissedCard: false })),
+  on(profileActions.initLogout, resetTo(initialAbsentClassDetailsState)),
+]);

@@ -1,11 +1,7 @@
 import type { JsonRecord } from '../models';
-import { recordOf, resetTo, sliceReducer } from '../sliceReducer';
-import {
-  ACQ_QUESTIONS_FETCHING,
-  ACQ_SAVE_QUESTIONS_DETAILS,
-  ACQ_SAVE_QUIZE_PERFORMANCE_DATA,
-} from '../types/acq';
-import { INIT_LOGOUT } from '../types/profile';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { acqActions } from '../types/acq';
+import { profileActions } from '../types/profile';
 
 export interface AcqState {
   quizEnabledInfo: JsonRecord;
@@ -17,12 +13,6 @@ export interface AcqState {
   quizzePerformance: JsonRecord;
 }
 
-export type AcqSaveQuestionsPayload = Pick<AcqState, 'questions' | 'acqScore' | 'acqLandingpageDetials'>;
-export type AcqSaveQuizPerformancePayload = Pick<
-  AcqState,
-  'quesPerformance' | 'quizEnabledInfo' | 'quizzePerformance'
->;
-
 export const initialAcqState: AcqState = {
   quizEnabledInfo: {},
   acqQuestionDetailsFetching: true,
@@ -33,16 +23,23 @@ export const initialAcqState: AcqState = {
   quizzePerformance: {},
 };
 
-export const acqReducer = sliceReducer(initialAcqState, {
-  [ACQ_QUESTIONS_FETCHING]: (state) => ({ ...state, acqQuestionDetailsFetching: true }),
-  [ACQ_SAVE_QUESTIONS_DETAILS]: (state, action) => {
-    const { questions, acqScore, acqLandingpageDetials } = recordOf<AcqSaveQuestionsPayload>(action);
-    return { ...state, questions, acqScore, acqLandingpageDetials, acqQuestionDetailsFetching: false };
-  },
-  [ACQ_SAVE_QUIZE_PERFORMANCE_DATA]: (state, action) => {
-    const { quesPerformance, quizEnabledInfo, quizzePerformance } =
-      recordOf<AcqSaveQuizPerformancePayload>(action);
-    return { ...state, quesPerformance, quizEnabledInfo, quizzePerformance };
-  },
-  [INIT_LOGOUT]: resetTo(initialAcqState),
-});
+export const acqReducer = sliceReducer(initialAcqState, (on) => [
+  on(acqActions.acqQuestionsFetching, (state) => ({ ...state, acqQuestionDetailsFetching: true })),
+  on(acqActions.acqSaveQuestionsDetails, (state, { questions, acqScore, acqLandingpageDetials }) => ({
+    ...state,
+    questions,
+    acqScore,
+    acqLandingpageDetials,
+    acqQuestionDetailsFetching: false,
+  })),
+  on(
+    acqActions.acqSaveQuizePerformanceData,
+    (state, { quesPerformance, quizEnabledInfo, quizzePerformance }) => ({
+      ...state,
+      quesPerformance,
+      quizEnabledInfo,
+      quizzePerformance,
+    }),
+  ),
+  on(profileActions.initLogout, resetTo(initialAcqState)),
+]);

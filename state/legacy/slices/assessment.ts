@@ -1,11 +1,7 @@
 import type { JsonRecord } from '../models';
-import { payloadOf, resetTo, sliceReducer } from '../sliceReducer';
-import {
-  ASSESSMENT_QUIZ_DATA,
-  ASSESSMENT_QUIZ_DATA_ARR,
-  ATTEMPTED_ASSESMENT_QUIZ_DATA,
-} from '../types/assessment';
-import { INIT_LOGOUT, SET_SELECTED_USER } from '../types/profile';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { assessmentActions } from '../types/assessment';
+import { profileActions } from '../types/profile';
 
 export interface AssessmentState {
   assessmentQuizData: JsonRecord;
@@ -19,19 +15,16 @@ export const initialAssessmentState: AssessmentState = {
   attemptedAssesmentData: {},
 };
 
-export const assessmentReducer = sliceReducer(initialAssessmentState, {
-  [ASSESSMENT_QUIZ_DATA]: (state, action) => ({
+export const assessmentReducer = sliceReducer(initialAssessmentState, (on) => [
+  on(assessmentActions.assessmentQuizData, (state, assessmentQuizData) => ({ ...state, assessmentQuizData })),
+  on(assessmentActions.assessmentQuizDataArr, (state, assessmentQuizDataArr) => ({
     ...state,
-    assessmentQuizData: payloadOf<JsonRecord>(action),
-  }),
-  [ASSESSMENT_QUIZ_DATA_ARR]: (state, action) => ({
+    assessmentQuizDataArr,
+  })),
+  on(assessmentActions.attemptedAssesmentQuizData, (state, attemptedAssesmentData) => ({
     ...state,
-    assessmentQuizDataArr: payloadOf<JsonRecord[]>(action),
-  }),
-  [ATTEMPTED_ASSESMENT_QUIZ_DATA]: (state, action) => ({
-    ...state,
-    attemptedAssesmentData: payloadOf<JsonRecord>(action),
-  }),
-  [INIT_LOGOUT]: resetTo(initialAssessmentState),
-  [SET_SELECTED_USER]: resetTo(initialAssessmentState),
-});
+    attemptedAssesmentData,
+  })),
+  on(profileActions.initLogout, resetTo(initialAssessmentState)),
+  on(profileActions.setSelectedUser, resetTo(initialAssessmentState)),
+]);

@@ -1,7 +1,7 @@
 import type { LoginPayload } from '../models';
-import { payloadOf, resetTo, sliceReducer } from '../sliceReducer';
-import { FETCH_USERS_SUCCESS } from '../types/auth';
-import { INIT_LOGOUT } from '../types/profile';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { authActions } from '../types/auth';
+import { profileActions } from '../types/profile';
 
 export interface AuthState {
   /** the last legacy login reply */
@@ -10,8 +10,8 @@ export interface AuthState {
 
 export const initialAuthState: AuthState = { data: {} };
 
-export const authReducer = sliceReducer(initialAuthState, {
-  [FETCH_USERS_SUCCESS]: (state, action) => ({ ...state, data: payloadOf<LoginPayload>(action) }),
+export const authReducer = sliceReducer(initialAuthState, (on) => [
+  on(authActions.fetchUsersSuccess, (state, data) => ({ ...state, data })),
   // The login reply carries the Bearer token: no copy of it outlives a logout.
-  [INIT_LOGOUT]: resetTo(initialAuthState),
-});
+  on(profileActions.initLogout, resetTo(initialAuthState)),
+]);

@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../models';
-import { payloadOf, resetTo, sliceReducer } from '../sliceReducer';
-import { INIT_LOGOUT } from '../types/profile';
-import { FETCH_DEMO_AWESOME_PROJECTS, SAVE_DEMO_AWESOME_PROJECTS } from '../types/videos';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { profileActions } from '../types/profile';
+import { videosActions } from '../types/videos';
 
 export interface AwesomeProjectsState {
   awesomeProjects: JsonRecord[];
@@ -13,12 +13,12 @@ export const initialAwesomeProjectsState: AwesomeProjectsState = {
   isAwesomeProjectListing: false,
 };
 
-export const awesomeProjectsReducer = sliceReducer(initialAwesomeProjectsState, {
-  [FETCH_DEMO_AWESOME_PROJECTS]: (state) => ({ ...state, isAwesomeProjectListing: true }),
-  [SAVE_DEMO_AWESOME_PROJECTS]: (state, action) => ({
+export const awesomeProjectsReducer = sliceReducer(initialAwesomeProjectsState, (on) => [
+  on(videosActions.fetchDemoAwesomeProjects, (state) => ({ ...state, isAwesomeProjectListing: true })),
+  on(videosActions.saveDemoAwesomeProjects, (state, awesomeProjects) => ({
     ...state,
-    awesomeProjects: payloadOf<JsonRecord[]>(action),
+    awesomeProjects,
     isAwesomeProjectListing: false,
-  }),
-  [INIT_LOGOUT]: resetTo(initialAwesomeProjectsState),
-});
+  })),
+  on(profileActions.initLogout, resetTo(initialAwesomeProjectsState)),
+]);

@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../models';
-import { payloadOf, recordOf, resetTo, sliceReducer } from '../sliceReducer';
-import { SAVE_BEANS_DATA, UPDATE_ADD_MORE_CLASSES_VAL } from '../types/beans';
-import { INIT_LOGOUT } from '../types/profile';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { beansActions } from '../types/beans';
+import { profileActions } from '../types/profile';
 
 export interface BeansState {
   beansData: JsonRecord[];
@@ -11,12 +11,6 @@ export interface BeansState {
   showAddMoreClasses: boolean;
 }
 
-export interface SaveBeansDataPayload {
-  beansData: JsonRecord[];
-  beansCount: number;
-  rankPercentage?: number;
-}
-
 export const initialBeansState: BeansState = {
   beansData: [],
   beansCount: 0,
@@ -24,16 +18,12 @@ export const initialBeansState: BeansState = {
   showAddMoreClasses: true,
 };
 
-export const beansReducer = sliceReducer(initialBeansState, {
-  [SAVE_BEANS_DATA]: (state, action) => {
-    const { beansData, beansCount, rankPercentage } = recordOf<SaveBeansDataPayload>(action);
+export const beansReducer = sliceReducer(initialBeansState, (on) => [
+  on(beansActions.saveBeansData, (state, { beansData, beansCount, rankPercentage }) => {
     const { rankPercentage: _dropped, ...rest } = state;
     const next: BeansState = { ...rest, beansData, beansCount };
     return rankPercentage === undefined ? next : { ...next, rankPercentage };
-  },
-  [UPDATE_ADD_MORE_CLASSES_VAL]: (state, action) => ({
-    ...state,
-    showAddMoreClasses: payloadOf<boolean>(action),
   }),
-  [INIT_LOGOUT]: resetTo(initialBeansState),
-});
+  on(beansActions.updateAddMoreClassesVal, (state, showAddMoreClasses) => ({ ...state, showAddMoreClasses })),
+  on(profileActions.initLogout, resetTo(initialBeansState)),
+]);

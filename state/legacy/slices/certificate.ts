@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../models';
-import { payloadOf, resetTo, sliceReducer } from '../sliceReducer';
-import { SET_CERTIFICATE } from '../types/certificate';
-import { INIT_LOGOUT, SET_SELECTED_USER } from '../types/profile';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { certificateActions } from '../types/certificate';
+import { profileActions } from '../types/profile';
 
 export interface CertificateState {
   /** the student's certificates once loaded */
@@ -10,8 +10,8 @@ export interface CertificateState {
 
 export const initialCertificateState: CertificateState = { data: {} };
 
-export const certificateReducer = sliceReducer(initialCertificateState, {
-  [SET_CERTIFICATE]: (state, action) => ({ ...state, data: payloadOf<JsonRecord>(action) }),
-  [INIT_LOGOUT]: resetTo(initialCertificateState),
-  [SET_SELECTED_USER]: resetTo(initialCertificateState),
-});
+export const certificateReducer = sliceReducer(initialCertificateState, (on) => [
+  on(certificateActions.setCertificate, (state, data) => ({ ...state, data })),
+  on(profileActions.initLogout, resetTo(initialCertificateState)),
+  on(profileActions.setSelectedUser, resetTo(initialCertificateState)),
+]);

@@ -1,16 +1,7 @@
-import type { ChatMsgStatus, Conversations } from '../models';
-import { payloadOf, recordOf, resetTo, sliceReducer } from '../sliceReducer';
-import {
-  ADD_CHAT_MESSAGE,
-  FETCH_CHAT_LIST,
-  REMOVE_FETCH_LIST_LOADER,
-  SAVE_CHAT_LIST,
-  SENDING_CHAT_MSG,
-  UPDATE_SEEN_MESSAGE,
-} from '../types/chat';
-import { INIT_LOGOUT, SET_SELECTED_USER } from '../types/profile';
-
-export type ChatMessageMap = Record<string, Conversations>;
+import type { ChatMsgStatus } from '../models';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { chatActions, type ChatMessageMap } from '../types/chat';
+import { profileActions } from '../types/profile';
 
 export interface ChatState {
   /** message ids, newest first */
@@ -21,23 +12,6 @@ export interface ChatState {
   messageObj: ChatMessageMap;
   isFetchingMsg: boolean;
   sendingMsgStatus: ChatMsgStatus;
-}
-
-export interface SaveChatListPayload {
-  chatList: string[];
-  messageObj: ChatMessageMap;
-  nextToken: string | null;
-  unseen: boolean;
-  isFirstPage: boolean;
-}
-
-export interface UpdateSeenMessagePayload {
-  messageObj: ChatMessageMap;
-}
-
-export interface AddChatMessagePayload {
-  messageData: Conversations;
-  unseen?: boolean;
 }
 
 export const initialChatState: ChatState = {
@@ -55,39 +29,38 @@ function appendIds(current: string[], older: string[] | undefined): string[] {
   return [...current, ...(older ?? []).filter((id) => !held.has(id))];
 }
 
-export const chatReducer = sliceReducer(initialChatState, {
-  [SENDING_CHAT_MSG]: (state, action) => ({ ...state, sendingMsgStatus: payloadOf<ChatMsgStatus>(action) }),
-  [FETCH_CHAT_LIST]: (state) => ({ ...state, isFetchingMsg: true }),
-  [REMOVE_FETCH_LIST_LOADER]: (state) => ({ ...state, isFetchingMsg: false }),
-  [SAVE_CHAT_LIST]: (state, action) => {
-    const { chatList, messageObj, nextToken, unseen, isFirstPage } = recordOf<SaveChatListPayload>(action);
-    return {
-      ...state,
-      chatList: isFirstPage ? (chatList ?? []) : appendIds(state.chatList, chatList),
-      messageObj: { ...state.messageObj, ...messageObj },
-      nextToken,
-      unseen,
-      isFetchingMsg: false,
-    };
-  },
-  [UPDATE_SEEN_MESSAGE]: (state, action) => ({
+/** A flag counts as sent when it is there and not empty text (older senders used ""). */
+const isGiven = <T>(value: T | null | undefined): value is T =>
+  value !== undefined && value !== null && value !== '';
+
+export const chatReducer = sliceReducer(initialChatState, (on) => [
+  on(chatActions.sendingChatMsg, (state, sendingMsgStatus) => ({ ...state, sendingMsgStatus })),
+  on(chatActions.fetchChatList, (state) => ({ ...state, isFetchingMsg: true })),
+  on(chatActions.removeFetchListLoader, (state) => ({ ...state, isFetchingMsg: false })),
+  on(chatActions.saveChatList, (state, { chatList, messageObj, nextToken, unseen, isFirstPage }) => ({
+    ...state,
+    chatList: isFirstPage ? (chatList ?? []) : appendIds(state.chatList, chatList),
+    messageObj: { ...state.messageObj, ...messageObj },
+    nextToken,
+    unseen,
+    isFetchingMsg: false,
+  })),
+  on(chatActions.updateSeenMessage, (state, { messageObj }) => ({
     ...state,
     unseen: false,
-    messageObj: { ...state.messageObj, ...recordOf<UpdateSeenMessagePayload>(action).messageObj },
-  }),
-  [ADD_CHAT_MESSAGE]: (state, action) => {
-    const { messageData, unseen } = recordOf<AddChatMessagePayload>(action);
+    messageObj: { ...state.messageObj, ...messageObj },
+  })),
+  on(chatActions.addChatMessage, (state, { messageData, unseen }) => {
     if (!messageData || messageData.id === undefined || messageData.id === null) return state;
     const { id } = messageData;
-    const unseenGiven = unseen !== undefined && unseen !== null && (unseen as unknown) !== '';
     return {
       ...state,
       // The same message can arrive from the send reply and from the subscription: keep one row.
       chatList: [id, ...state.chatList.filter((heldId) => heldId !== id)],
       messageObj: { ...state.messageObj, [id]: messageData },
-      unseen: unseenGiven ? unseen : state.unseen,
+      unseen: isGiven(unseen) ? unseen : state.unseen,
     };
-  },
-  [INIT_LOGOUT]: resetTo(initialChatState),
-  [SET_SELECTED_USER]: resetTo(initialChatState),
-});
+  }),
+  on(profileActions.initLogout, resetTo(initialChatState)),
+  on(profileActions.setSelectedUser, resetTo(initialChatState)),
+]);

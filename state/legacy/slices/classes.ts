@@ -1,14 +1,8 @@
 import type { FeedClass, FetchClassStatus, JsonRecord } from '../models';
-import { payloadOf, recordOf, resetTo, sliceReducer } from '../sliceReducer';
-import {
-  EDIT_EXISTING_CLASS_FEED,
-  ERROR_WHILE_FETCH_CLASSES,
-  FETCH_CLASSES_DETAILS,
-  SET_CLASSES_DETAILS,
-  SET_CLASS_FEED,
-} from '../types/classes';
-import { SET_CURRICULUM_DATA, SET_CURRICULUM_DATA_FETCHING_STATE } from '../types/curriculum';
-import { INIT_LOGOUT, SET_SELECTED_USER } from '../types/profile';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { classesActions } from '../types/classes';
+import { curriculumActions } from '../types/curriculum';
+import { profileActions } from '../types/profile';
 
 export interface ClassesState {
   classesDetail: JsonRecord;
@@ -18,24 +12,6 @@ export interface ClassesState {
   feedFinished: boolean;
   coursePlan: JsonRecord;
   coursePlanLoading: boolean;
-  isError: boolean;
-}
-
-export interface SetClassFeedPayload {
-  feed?: FeedClass[];
-  pageNumber: number;
-}
-
-export interface EditExistingClassFeedPayload {
-  newClassFeed: FeedClass[];
-}
-
-export interface SetCurriculumDataPayload {
-  data: JsonRecord;
-}
-
-export interface SetCurriculumFetchingStatePayload {
-  data: boolean;
   isError: boolean;
 }
 
@@ -55,16 +31,21 @@ function appendFeedPage(current: FeedClass[], feed: FeedClass[], pageNumber: num
   return [...current.filter((row) => row.pageNumber !== pageNumber), ...feed];
 }
 
-export const classesReducer = sliceReducer(initialClassesState, {
-  [FETCH_CLASSES_DETAILS]: (state) => ({ ...state, classesDetailLoading: 'fetching' as const }),
-  [SET_CLASSES_DETAILS]: (state, action) => ({
+export const classesReducer = sliceReducer(initialClassesState, (on) => [
+  on(classesActions.fetchClassesDetails, (state) => ({
     ...state,
-    classesDetail: payloadOf<JsonRecord>(action),
+    classesDetailLoading: 'fetching' as const,
+  })),
+  on(classesActions.setClassesDetails, (state, classesDetail) => ({
+    ...state,
+    classesDetail,
     classesDetailLoading: 'success' as const,
-  }),
-  [ERROR_WHILE_FETCH_CLASSES]: (state) => ({ ...state, classesDetailLoading: 'error' as const }),
-  [SET_CLASS_FEED]: (state, action) => {
-    const { feed, pageNumber } = recordOf<SetClassFeedPayload>(action);
+  })),
+  on(classesActions.errorWhileFetchClasses, (state) => ({
+    ...state,
+    classesDetailLoading: 'error' as const,
+  })),
+  on(classesActions.setClassFeed, (state, { feed, pageNumber }) => {
     if (!Array.isArray(feed) || feed.length === 0) {
       return { ...state, feedFinished: true, feedPageNumber: pageNumber };
     }
@@ -74,19 +55,22 @@ export const classesReducer = sliceReducer(initialClassesState, {
       feedFinished: false,
       feedPageNumber: pageNumber,
     };
-  },
-  [EDIT_EXISTING_CLASS_FEED]: (state, action) => ({
-    ...state,
-    classFeed: recordOf<EditExistingClassFeedPayload>(action).newClassFeed,
   }),
-  [SET_CURRICULUM_DATA]: (state, action) => ({
+  on(classesActions.editExistingClassFeed, (state, { newClassFeed }) => ({
     ...state,
-    coursePlan: recordOf<SetCurriculumDataPayload>(action).data,
-  }),
-  [SET_CURRICULUM_DATA_FETCHING_STATE]: (state, action) => {
-    const { data, isError } = recordOf<SetCurriculumFetchingStatePayload>(action);
-    return { ...state, coursePlanLoading: data, isError };
-  },
-  [SET_SELECTED_USER]: (state) => ({ ...state, classFeed: [], feedPageNumber: 0, feedFinished: false }),
-  [INIT_LOGOUT]: resetTo(initialClassesState),
-});
+    classFeed: newClassFeed,
+  })),
+  on(curriculumActions.setCurriculumData, (state, { data }) => ({ ...state, coursePlan: data })),
+  on(curriculumActions.setCurriculumDataFetchingState, (state, { data, isError }) => ({
+    ...state,
+    coursePlanLoading: data,
+    isError,
+  })),
+  on(profileActions.setSelectedUser, (state) => ({
+    ...state,
+    classFeed: [],
+    feedPageNumber: 0,
+    feedFinished: false,
+  })),
+  on(profileActions.initLogout, resetTo(initialClassesState)),
+]);

@@ -1,11 +1,7 @@
 import type { FetchClassStatus, JsonRecord } from '../models';
-import { payloadOf, resetTo, sliceReducer } from '../sliceReducer';
-import {
-  ERROR_WHILE_FETCH_DEMO_CLASSES,
-  FETCH_DEMO_CLASS_DETAILS,
-  SAVE_DEMO_CLASS_DETAILS,
-} from '../types/classes';
-import { INIT_LOGOUT } from '../types/profile';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { classesActions } from '../types/classes';
+import { profileActions } from '../types/profile';
 
 export interface DemoClassState {
   demoClassesDetail: JsonRecord;
@@ -17,13 +13,19 @@ export const initialDemoClassState: DemoClassState = {
   demoClassDetailLoading: 'init',
 };
 
-export const demoClassReducer = sliceReducer(initialDemoClassState, {
-  [FETCH_DEMO_CLASS_DETAILS]: (state) => ({ ...state, demoClassDetailLoading: 'fetching' as const }),
-  [SAVE_DEMO_CLASS_DETAILS]: (state, action) => ({
+export const demoClassReducer = sliceReducer(initialDemoClassState, (on) => [
+  on(classesActions.fetchDemoClassDetails, (state) => ({
     ...state,
-    demoClassesDetail: payloadOf<JsonRecord>(action),
+    demoClassDetailLoading: 'fetching' as const,
+  })),
+  on(classesActions.saveDemoClassDetails, (state, demoClassesDetail) => ({
+    ...state,
+    demoClassesDetail,
     demoClassDetailLoading: 'success' as const,
-  }),
-  [ERROR_WHILE_FETCH_DEMO_CLASSES]: (state) => ({ ...state, demoClassDetailLoading: 'error' as const }),
-  [INIT_LOGOUT]: resetTo(initialDemoClassState),
-});
+  })),
+  on(classesActions.errorWhileFetchDemoClasses, (state) => ({
+    ...state,
+    demoClassDetailLoading: 'error' as const,
+  })),
+  on(profileActions.initLogout, resetTo(initialDemoClassState)),
+]);

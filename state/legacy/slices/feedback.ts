@@ -1,7 +1,7 @@
 import { twoMonthsFromNowUtcText } from '../dateText';
-import { recordOf, resetTo, sliceReducer } from '../sliceReducer';
-import { SET_NPS_SUBMITTED } from '../types/feedback';
-import { INIT_LOGOUT } from '../types/profile';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { feedbackActions } from '../types/feedback';
+import { profileActions } from '../types/profile';
 
 export interface NpsFeedbackEntry {
   isNPSSubmitted: true;
@@ -12,15 +12,10 @@ export interface NpsFeedbackEntry {
 /** Keyed by legacy student id. */
 export type FeedbackState = Record<string, NpsFeedbackEntry>;
 
-export interface SetNpsSubmittedPayload {
-  studentId: number | string;
-}
-
 export const initialFeedbackState: FeedbackState = {};
 
-export const feedbackReducer = sliceReducer(initialFeedbackState, {
-  [SET_NPS_SUBMITTED]: (state, action) => {
-    const { studentId } = recordOf<SetNpsSubmittedPayload>(action);
+export const feedbackReducer = sliceReducer(initialFeedbackState, (on) => [
+  on(feedbackActions.setNpsSubmitted, (state, { studentId }) => {
     // Without a student there is no entry to key; an "undefined" key would only be noise in storage.
     if (studentId === undefined || studentId === null || studentId === '') return state;
     return {
@@ -30,6 +25,6 @@ export const feedbackReducer = sliceReducer(initialFeedbackState, {
         nextTriggerDateForPaidStudents: twoMonthsFromNowUtcText(),
       },
     };
-  },
-  [INIT_LOGOUT]: resetTo(initialFeedbackState),
-});
+  }),
+  on(profileActions.initLogout, resetTo(initialFeedbackState)),
+]);

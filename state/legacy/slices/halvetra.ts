@@ -1,12 +1,6 @@
 import type { JsonRecord } from '../models';
-import { payloadOf, sliceReducer } from '../sliceReducer';
-import {
-  HALVETRA_AVAILABLE_SLOTS,
-  HALVETRA_DETAILS,
-  IS_HALVETRA_PREFERENCE_SAVE_FAILURE,
-  IS_HALVETRA_PREFERENCE_SAVE_IN_PROGRESS,
-  IS_HALVETRA_PREFERENCE_SAVE_SUCCESS,
-} from '../types/halvetra';
+import { sliceReducer } from '../../sliceReducer';
+import { halvetraActions } from '../types/halvetra';
 
 export interface HalvetraPreferenceSaveStatus {
   isLoading?: boolean;
@@ -33,16 +27,16 @@ const withSaveStatus = (state: HalvetraState, change: HalvetraPreferenceSaveStat
 });
 
 // Never reset: neither a logout nor a student switch touches it.
-export const halvetraReducer = sliceReducer(initialHalvetraState, {
-  [HALVETRA_DETAILS]: (state, action) => ({ ...state, halvetra: payloadOf<JsonRecord>(action) }),
-  [HALVETRA_AVAILABLE_SLOTS]: (state, action) => ({
-    ...state,
-    availableHVSlots: payloadOf<unknown[]>(action),
-  }),
-  [IS_HALVETRA_PREFERENCE_SAVE_IN_PROGRESS]: (state, action) =>
-    withSaveStatus(state, { isLoading: payloadOf<boolean>(action) }),
-  [IS_HALVETRA_PREFERENCE_SAVE_FAILURE]: (state, action) =>
-    withSaveStatus(state, { failure: payloadOf<unknown>(action), isLoading: false }),
-  [IS_HALVETRA_PREFERENCE_SAVE_SUCCESS]: (state, action) =>
-    withSaveStatus(state, { success: payloadOf<unknown>(action), isLoading: false }),
-});
+export const halvetraReducer = sliceReducer(initialHalvetraState, (on) => [
+  on(halvetraActions.halvetraDetails, (state, halvetra) => ({ ...state, halvetra })),
+  on(halvetraActions.halvetraAvailableSlots, (state, availableHVSlots) => ({ ...state, availableHVSlots })),
+  on(halvetraActions.isHalvetraPreferenceSaveInProgress, (state, isLoading) =>
+    withSaveStatus(state, { isLoading }),
+  ),
+  on(halvetraActions.isHalvetraPreferenceSaveFailure, (state, failure) =>
+    withSaveStatus(state, { failure, isLoading: false }),
+  ),
+  on(halvetraActions.isHalvetraPreferenceSaveSuccess, (state, success) =>
+    withSaveStatus(state, { success, isLoading: false }),
+  ),
+]);

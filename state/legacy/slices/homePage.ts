@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../models';
-import { payloadOf, resetTo, sliceReducer } from '../sliceReducer';
-import { UPDATE_EVENTS_COMPETITION_LIST, UPDATE_HOME_PAGE_OFFER_BANNERS } from '../types/homePage';
-import { INIT_LOGOUT, SET_SELECTED_USER } from '../types/profile';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { homePageActions } from '../types/homePage';
+import { profileActions } from '../types/profile';
 
 export interface HomePageState {
   offerBanners: JsonRecord[];
@@ -13,15 +13,12 @@ export const initialHomePageState: HomePageState = {
   eventCompetitionList: [],
 };
 
-export const homePageReducer = sliceReducer(initialHomePageState, {
-  [UPDATE_HOME_PAGE_OFFER_BANNERS]: (state, action) => ({
+export const homePageReducer = sliceReducer(initialHomePageState, (on) => [
+  on(homePageActions.updateHomePageOfferBanners, (state, offerBanners) => ({ ...state, offerBanners })),
+  on(homePageActions.updateEventsCompetitionList, (state, eventCompetitionList) => ({
     ...state,
-    offerBanners: payloadOf<JsonRecord[]>(action),
-  }),
-  [UPDATE_EVENTS_COMPETITION_LIST]: (state, action) => ({
-    ...state,
-    eventCompetitionList: payloadOf<JsonRecord[]>(action),
-  }),
-  [INIT_LOGOUT]: resetTo(initialHomePageState),
-  [SET_SELECTED_USER]: resetTo(initialHomePageState),
-});
+    eventCompetitionList,
+  })),
+  on(profileActions.initLogout, resetTo(initialHomePageState)),
+  on(profileActions.setSelectedUser, resetTo(initialHomePageState)),
+]);

@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../models';
-import { payloadOf, sliceReducer } from '../sliceReducer';
-import { UPDATE_HP_CLASS_NOTIF_LIST, UPDATE_HP_CLASS_NOTIF_STATUS } from '../types/homePage';
+import { sliceReducer } from '../../sliceReducer';
+import { homePageActions } from '../types/homePage';
 
 export interface HpClassNotificationState {
   isNotifLoading: boolean;
@@ -12,11 +12,11 @@ export const initialHpClassNotificationState: HpClassNotificationState = {
   hpNotifList: [],
 };
 
-export const hpClassNotificationReducer = sliceReducer(initialHpClassNotificationState, {
-  [UPDATE_HP_CLASS_NOTIF_STATUS]: (state) => ({ ...state, isNotifLoading: true }),
-  [UPDATE_HP_CLASS_NOTIF_LIST]: (state, action) => ({
+export const hpClassNotificationReducer = sliceReducer(initialHpClassNotificationState, (on) => [
+  on(homePageActions.updateHpClassNotifStatus, (state) => ({ ...state, isNotifLoading: true })),
+  on(homePageActions.updateHpClassNotifList, (state, hpNotifList) => ({
     ...state,
-    hpNotifList: payloadOf<JsonRecord[]>(action),
+    hpNotifList,
     isNotifLoading: false,
-  }),
-});
+  })),
+]);

@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../models';
-import { payloadOf, resetTo, sliceReducer } from '../sliceReducer';
-import { MY_ASSESSMENT_REPORT, SAVE_MY_ASSESSMENT_DATA } from '../types/assessment';
-import { INIT_LOGOUT, SET_SELECTED_USER } from '../types/profile';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { assessmentActions } from '../types/assessment';
+import { profileActions } from '../types/profile';
 
 export interface MyAssessmentState {
   data: JsonRecord[];
@@ -10,9 +10,9 @@ export interface MyAssessmentState {
 
 export const initialMyAssessmentState: MyAssessmentState = { data: [], assessmentReport: {} };
 
-export const myAssessmentReducer = sliceReducer(initialMyAssessmentState, {
-  [SAVE_MY_ASSESSMENT_DATA]: (state, action) => ({ ...state, data: payloadOf<JsonRecord[]>(action) }),
-  [MY_ASSESSMENT_REPORT]: (state, action) => ({ ...state, assessmentReport: payloadOf<JsonRecord>(action) }),
-  [INIT_LOGOUT]: resetTo(initialMyAssessmentState),
-  [SET_SELECTED_USER]: resetTo(initialMyAssessmentState),
-});
+export const myAssessmentReducer = sliceReducer(initialMyAssessmentState, (on) => [
+  on(assessmentActions.saveMyAssessmentData, (state, data) => ({ ...state, data })),
+  on(assessmentActions.myAssessmentReport, (state, assessmentReport) => ({ ...state, assessmentReport })),
+  on(profileActions.initLogout, resetTo(initialMyAssessmentState)),
+  on(profileActions.setSelectedUser, resetTo(initialMyAssessmentState)),
+]);

@@ -1,29 +1,21 @@
 import type { NotificationItem } from '../models';
-import { recordOf, resetTo, sliceReducer } from '../sliceReducer';
-import { UPDATE_NOTIFICATION_DATA } from '../types/notification';
-import { INIT_LOGOUT, SET_SELECTED_USER } from '../types/profile';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { notificationActions } from '../types/notification';
+import { profileActions } from '../types/profile';
 
 export interface NotificationState {
   data: NotificationItem[];
   isFetching: boolean;
 }
 
-export interface UpdateNotificationDataPayload {
-  newData: NotificationItem[];
-  pageNumber: number;
-}
-
 export const initialNotificationState: NotificationState = { data: [], isFetching: true };
 
-export const notificationReducer = sliceReducer(initialNotificationState, {
-  [UPDATE_NOTIFICATION_DATA]: (state, action) => {
-    const { newData, pageNumber } = recordOf<UpdateNotificationDataPayload>(action);
-    return {
-      ...state,
-      data: pageNumber === 1 ? newData : [...state.data, ...(newData ?? [])],
-      isFetching: false,
-    };
-  },
-  [INIT_LOGOUT]: resetTo(initialNotificationState),
-  [SET_SELECTED_USER]: resetTo(initialNotificationState),
-});
+export const notificationReducer = sliceReducer(initialNotificationState, (on) => [
+  on(notificationActions.updateNotificationData, (state, { newData, pageNumber }) => ({
+    ...state,
+    data: pageNumber === 1 ? newData : [...state.data, ...(newData ?? [])],
+    isFetching: false,
+  })),
+  on(profileActions.initLogout, resetTo(initialNotificationState)),
+  on(profileActions.setSelectedUser, resetTo(initialNotificationState)),
+]);

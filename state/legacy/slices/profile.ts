@@ -1,12 +1,6 @@
 import type { StudentProfile } from '../models';
-import { payloadOf, recordOf, resetTo, sliceReducer } from '../sliceReducer';
-import {
-  DISABLE_NEW_TAG_IN_NAV_BAR,
-  INIT_LOGOUT,
-  SET_PROFILE_DETAILS,
-  SET_SELECTED_USER,
-  UPDATE_PROFILE_ONBOARDING_CHECK,
-} from '../types/profile';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { profileActions } from '../types/profile';
 
 export interface ProfileState {
   data: StudentProfile[];
@@ -17,15 +11,6 @@ export interface ProfileState {
   isOnboarded: boolean;
 }
 
-export interface SetProfileDetailsPayload {
-  data: StudentProfile[];
-  token: string;
-}
-
-export interface SetSelectedUserPayload {
-  selectedUser: number;
-}
-
 export const initialProfileState: ProfileState = {
   data: [],
   token: '',
@@ -34,20 +19,14 @@ export const initialProfileState: ProfileState = {
   isOnboarded: true,
 };
 
-export const profileReducer = sliceReducer(initialProfileState, {
-  [SET_PROFILE_DETAILS]: (state, action) => {
-    const { data, token } = recordOf<SetProfileDetailsPayload>(action);
-    return { ...state, data, token };
-  },
-  [UPDATE_PROFILE_ONBOARDING_CHECK]: (state, action) => ({
+export const profileReducer = sliceReducer(initialProfileState, (on) => [
+  on(profileActions.setProfileDetails, (state, { data, token }) => ({ ...state, data, token })),
+  on(profileActions.updateProfileOnboardingCheck, (state, isOnboarded) => ({ ...state, isOnboarded })),
+  on(profileActions.setSelectedUser, (state, { selectedUser }) => ({
     ...state,
-    isOnboarded: payloadOf<boolean>(action),
-  }),
-  [SET_SELECTED_USER]: (state, action) => ({
-    ...state,
-    selectedUser: recordOf<SetSelectedUserPayload>(action).selectedUser,
+    selectedUser,
     isOnboarded: true,
-  }),
-  [DISABLE_NEW_TAG_IN_NAV_BAR]: (state) => ({ ...state, showNewTagInNavBar: false }),
-  [INIT_LOGOUT]: resetTo(initialProfileState),
-});
+  })),
+  on(profileActions.disableNewTagInNavBar, (state) => ({ ...state, showNewTagInNavBar: false })),
+  on(profileActions.initLogout, resetTo(initialProfileState)),
+]);

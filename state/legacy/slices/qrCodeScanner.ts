@@ -1,5 +1,5 @@
-import { sliceReducer } from '../sliceReducer';
-import { CLOSE_CAMERA, OPEN_CAMERA, QR_SCAN_FAILURE, QR_SCAN_SUCCESS } from '../types/qrCodeScanner';
+import { sliceReducer } from '../../sliceReducer';
+import { qrCodeScannerActions } from '../types/qrCodeScanner';
 
 export interface QrCodeScannerState {
   isCameraOpen: boolean;
@@ -11,9 +11,9 @@ export const initialQrCodeScannerState: QrCodeScannerState = {
   isQRScanSuccess: false,
 };
 
-export const qrCodeScannerReducer = sliceReducer(initialQrCodeScannerState, {
-  [OPEN_CAMERA]: (state) => ({ ...state, isCameraOpen: true }),
-  [CLOSE_CAMERA]: (state) => ({ ...state, isCameraOpen: false }),
-  [QR_SCAN_SUCCESS]: (state) => ({ ...state, isQRScanSuccess: true }),
-  [QR_SCAN_FAILURE]: (state) => ({ ...state, isQRScanSuccess: false }),
-});
+export const qrCodeScannerReducer = sliceReducer(initialQrCodeScannerState, (on) => [
+  on(qrCodeScannerActions.openCamera, (state) => ({ ...state, isCameraOpen: true })),
+  on(qrCodeScannerActions.closeCamera, (state) => ({ ...state, isCameraOpen: false })),
+  on(qrCodeScannerActions.qrScanSuccess, (state) => ({ ...state, isQRScanSuccess: true })),
+  on(qrCodeScannerActions.qrScanFailure, (state) => ({ ...state, isQRScanSuccess: false })),
+]);

@@ -1,12 +1,7 @@
 import type { JsonRecord } from '../models';
-import { payloadOf, resetTo, sliceReducer } from '../sliceReducer';
-import { INIT_LOGOUT, SET_SELECTED_USER } from '../types/profile';
-import {
-  SET_CONTEST_DETAILS,
-  SET_LEADER_BOARD_DETIALS,
-  SET_REFERRAL_DETAILS,
-  SET_REFERRAL_PROMO_DETAILS,
-} from '../types/referral';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { profileActions } from '../types/profile';
+import { referralActions } from '../types/referral';
 
 export interface ReferralState {
   referralPromo: JsonRecord[];
@@ -22,17 +17,14 @@ export const initialReferralState: ReferralState = {
   contestData: [],
 };
 
-export const referralReducer = sliceReducer(initialReferralState, {
-  [SET_REFERRAL_DETAILS]: (state, action) => ({ ...state, referralData: payloadOf<JsonRecord>(action) }),
-  [SET_CONTEST_DETAILS]: (state, action) => ({ ...state, contestData: payloadOf<JsonRecord[]>(action) }),
-  [SET_REFERRAL_PROMO_DETAILS]: (state, action) => ({
+export const referralReducer = sliceReducer(initialReferralState, (on) => [
+  on(referralActions.setReferralDetails, (state, referralData) => ({ ...state, referralData })),
+  on(referralActions.setContestDetails, (state, contestData) => ({ ...state, contestData })),
+  on(referralActions.setReferralPromoDetails, (state, referralPromo) => ({ ...state, referralPromo })),
+  on(referralActions.setLeaderBoardDetials, (state, leaderBoardDetails) => ({
     ...state,
-    referralPromo: payloadOf<JsonRecord[]>(action),
-  }),
-  [SET_LEADER_BOARD_DETIALS]: (state, action) => ({
-    ...state,
-    leaderBoardDetails: payloadOf<JsonRecord>(action),
-  }),
-  [INIT_LOGOUT]: resetTo(initialReferralState),
-  [SET_SELECTED_USER]: resetTo(initialReferralState),
-});
+    leaderBoardDetails,
+  })),
+  on(profileActions.initLogout, resetTo(initialReferralState)),
+  on(profileActions.setSelectedUser, resetTo(initialReferralState)),
+]);

@@ -1,5 +1,5 @@
-import { recordOf, sliceReducer } from '../sliceReducer';
-import { SET_REMOTE_CONFIG_VALUES } from '../types/remoteConfig';
+import { sliceReducer } from '../../sliceReducer';
+import { remoteConfigActions } from '../types/remoteConfig';
 import { getDefaultRCValues } from '../../../services/remoteConfig/defaults';
 
 /** Update policy of one platform. */
@@ -46,10 +46,7 @@ export function remoteConfigDefaultValues(): RemoteConfigState {
 export const initialRemoteConfigState: RemoteConfigState = remoteConfigDefaultValues();
 
 // Persisted and never reset: the configuration and server flags outlive logouts and student switches.
-export const remoteConfigReducer = sliceReducer(initialRemoteConfigState, {
+export const remoteConfigReducer = sliceReducer(initialRemoteConfigState, (on) => [
   // One level deep: each key named in the payload is replaced whole, the others stay.
-  [SET_REMOTE_CONFIG_VALUES]: (state, action) => ({
-    ...state,
-    ...recordOf<Partial<RemoteConfigState>>(action),
-  }),
-});
+  on(remoteConfigActions.setRemoteConfigValues, (state, values) => ({ ...state, ...values })),
+]);

@@ -1,7 +1,7 @@
 import type { ClassSlotDay } from '../models';
-import { payloadOf, resetTo, sliceReducer } from '../sliceReducer';
-import { INIT_LOGOUT } from '../types/profile';
-import { SET_ALL_CLASS_SLOTS, SET_DEMO_CLASS_SLOTS, SET_NEXT_CLASS_SLOTS } from '../types/schedule';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { profileActions } from '../types/profile';
+import { scheduleActions } from '../types/schedule';
 
 export interface ScheduleState {
   allClassSlots: ClassSlotDay[];
@@ -15,15 +15,9 @@ export const initialScheduleState: ScheduleState = {
   demoClassSlots: [],
 };
 
-export const scheduleReducer = sliceReducer(initialScheduleState, {
-  [SET_ALL_CLASS_SLOTS]: (state, action) => ({ ...state, allClassSlots: payloadOf<ClassSlotDay[]>(action) }),
-  [SET_NEXT_CLASS_SLOTS]: (state, action) => ({
-    ...state,
-    nextClassSlots: payloadOf<ClassSlotDay[]>(action),
-  }),
-  [SET_DEMO_CLASS_SLOTS]: (state, action) => ({
-    ...state,
-    demoClassSlots: payloadOf<ClassSlotDay[]>(action),
-  }),
-  [INIT_LOGOUT]: resetTo(initialScheduleState),
-});
+export const scheduleReducer = sliceReducer(initialScheduleState, (on) => [
+  on(scheduleActions.setAllClassSlots, (state, allClassSlots) => ({ ...state, allClassSlots })),
+  on(scheduleActions.setNextClassSlots, (state, nextClassSlots) => ({ ...state, nextClassSlots })),
+  on(scheduleActions.setDemoClassSlots, (state, demoClassSlots) => ({ ...state, demoClassSlots })),
+  on(profileActions.initLogout, resetTo(initialScheduleState)),
+]);

@@ -1,5 +1,5 @@
-import { payloadOf, sliceReducer } from '../sliceReducer';
-import { UPDATE_SPLASH_VISIBLE_STATE } from '../types/splash';
+import { sliceReducer } from '../../sliceReducer';
+import { splashActions } from '../types/splash';
 
 export interface SplashState {
   isSplashVisible: boolean;
@@ -7,6 +7,6 @@ export interface SplashState {
 
 export const initialSplashState: SplashState = { isSplashVisible: true };
 
-export const splashReducer = sliceReducer(initialSplashState, {
-  [UPDATE_SPLASH_VISIBLE_STATE]: (_state, action) => ({ isSplashVisible: payloadOf<boolean>(action) }),
-});
+export const splashReducer = sliceReducer(initialSplashState, (on) => [
+  on(splashActions.updateSplashVisibleState, (_state, isSplashVisible) => ({ isSplashVisible })),
+]);

@@ -1,3 +1,6 @@
+import { emptyAction, payloadAction, recordAction } from '../../actionCreators';
+import type { FeedClass, JsonRecord } from '../models';
+
 export const FETCH_CLASSES_DETAILS = 'FETCH_CLASSES_DETAILS';
 export const SET_CLASSES_DETAILS = 'SET_CLASSES_DETAILS';
 export const ERROR_WHILE_FETCH_CLASSES = 'ERROR_WHILE_FETCH_CLASSES';
@@ -8,3 +11,24 @@ export const EDIT_EXISTING_CLASS_FEED = 'EDIT_EXISTING_CLASS_FEED';
 export const ERROR_WHILE_FETCH_DEMO_CLASSES = 'ERROR_WHILE_FETCH_DEMO_CLASSES';
 export const FETCH_DEMO_CLASS_DETAILS = 'FETCH_DEMO_CLASS_DETAILS';
 export const SAVE_DEMO_CLASS_DETAILS = 'SAVE_DEMO_CLASS_DETAILS';
+
+export interface SetClassFeedPayload {
+  feed?: FeedClass[];
+  pageNumber: number;
+}
+
+export interface EditExistingClassFeedPayload {
+  newClassFeed: FeedClass[];
+}
+
+export const classesActions = {
+  fetchClassesDetails: emptyAction(FETCH_CLASSES_DETAILS),
+  /** the class package */
+  setClassesDetails: payloadAction<JsonRecord>(SET_CLASSES_DETAILS),
+  errorWhileFetchClasses: emptyAction(ERROR_WHILE_FETCH_CLASSES),
+  setClassFeed: recordAction<SetClassFeedPayload>(SET_CLASS_FEED),
+  editExistingClassFeed: recordAction<EditExistingClassFeedPayload>(EDIT_EXISTING_CLASS_FEED),
+  errorWhileFetchDemoClasses: emptyAction(ERROR_WHILE_FETCH_DEMO_CLASSES),
+  fetchDemoClassDetails: emptyAction(FETCH_DEMO_CLASS_DETAILS),
+  saveDemoClassDetails: payloadAction<JsonRecord>(SAVE_DEMO_CLASS_DETAILS),
+};

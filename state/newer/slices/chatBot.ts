@@ -1,7 +1,6 @@
-import type { UnknownAction } from 'redux';
-import { payloadOf } from '../actionPayload';
-import { TICKET_CLOSED, TICKET_OPENED } from '../types/chatBot';
-import { INIT_LOGOUT } from '../types/newAuth';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { chatBotActions } from '../types/chatBot';
+import { newAuthActions } from '../types/newAuth';
 
 export interface ChatBotState {
   status: 'closed' | 'opened';
@@ -12,17 +11,8 @@ export interface ChatBotState {
 export const initialChatBotState: ChatBotState = { status: 'closed', ticketId: '' };
 
 // A switch of student leaves the open ticket in place.
-export function chatBotReducer(
-  state: ChatBotState = initialChatBotState,
-  action: UnknownAction,
-): ChatBotState {
-  switch (action.type) {
-    case TICKET_OPENED:
-      return { status: 'opened', ticketId: payloadOf<string>(action) };
-    case TICKET_CLOSED:
-    case INIT_LOGOUT:
-      return initialChatBotState;
-    default:
-      return state;
-  }
-}
+export const chatBotReducer = sliceReducer(initialChatBotState, (on) => [
+  on(chatBotActions.ticketOpened, (_state, ticketId) => ({ status: 'opened' as const, ticketId })),
+  on(chatBotActions.ticketClosed, resetTo(initialChatBotState)),
+  on(newAuthActions.initLogout, resetTo(initialChatBotState)),
+]);

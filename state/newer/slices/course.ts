@@ -1,9 +1,8 @@
-import type { UnknownAction } from 'redux';
-import { payloadOf } from '../actionPayload';
 import type { StudentClassBalance } from '../models';
-import { SAVE_COURSES_DATA } from '../types/course';
-import { INIT_LOGOUT } from '../types/newAuth';
-import { SET_NEW_SELECTED_USER } from '../types/newProfile';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { courseActions } from '../types/course';
+import { newAuthActions } from '../types/newAuth';
+import { newProfileActions } from '../types/newProfile';
 
 export interface CourseState {
   /** the selected student's running course rows (`active` 1), in the reply's order */
@@ -12,14 +11,8 @@ export interface CourseState {
 
 export const initialCourseState: CourseState = { courseData: [] };
 
-export function courseReducer(state: CourseState = initialCourseState, action: UnknownAction): CourseState {
-  switch (action.type) {
-    case SAVE_COURSES_DATA:
-      return { ...state, courseData: payloadOf<StudentClassBalance[]>(action) };
-    case SET_NEW_SELECTED_USER:
-    case INIT_LOGOUT:
-      return initialCourseState;
-    default:
-      return state;
-  }
-}
+export const courseReducer = sliceReducer(initialCourseState, (on) => [
+  on(courseActions.saveCoursesData, (state, courseData) => ({ ...state, courseData })),
+  on(newProfileActions.setNewSelectedUser, resetTo(initialCourseState)),
+  on(newAuthActions.initLogout, resetTo(initialCourseState)),
+]);

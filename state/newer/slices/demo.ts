@@ -1,9 +1,8 @@
-import type { UnknownAction } from 'redux';
-import { payloadOf } from '../actionPayload';
 import type { DemoAvailabilities } from '../models';
-import { SET_DEMO_AVAILIBILITY } from '../types/demo';
-import { INIT_LOGOUT } from '../types/newAuth';
-import { SET_NEW_SELECTED_USER } from '../types/newProfile';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { demoActions } from '../types/demo';
+import { newAuthActions } from '../types/newAuth';
+import { newProfileActions } from '../types/newProfile';
 
 export interface DemoState {
   /** the demo-class availabilities of the booking wizard */
@@ -12,14 +11,8 @@ export interface DemoState {
 
 export const initialDemoState: DemoState = { demoAvailabilities: {} };
 
-export function demoReducer(state: DemoState = initialDemoState, action: UnknownAction): DemoState {
-  switch (action.type) {
-    case SET_DEMO_AVAILIBILITY:
-      return { ...state, demoAvailabilities: payloadOf<DemoAvailabilities>(action) };
-    case SET_NEW_SELECTED_USER:
-    case INIT_LOGOUT:
-      return initialDemoState;
-    default:
-      return state;
-  }
-}
+export const demoReducer = sliceReducer(initialDemoState, (on) => [
+  on(demoActions.setDemoAvailibility, (state, demoAvailabilities) => ({ ...state, demoAvailabilities })),
+  on(newProfileActions.setNewSelectedUser, resetTo(initialDemoState)),
+  on(newAuthActions.initLogout, resetTo(initialDemoState)),
+]);

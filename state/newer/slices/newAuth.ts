@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
-import { recordOf } from '../actionPayload';
-import { CHANGE_APP_FLOW, INIT_LOGOUT, NEW_FETCH_USERS_SUCCESS } from '../types/newAuth';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { newAuthActions } from '../types/newAuth';
 
 export interface NewAuthState {
   data: unknown[];
@@ -8,24 +7,10 @@ export interface NewAuthState {
   newAppFlow: boolean;
 }
 
-export interface NewFetchUsersSuccessPayload {
-  data: unknown[];
-}
-
 export const initialNewAuthState: NewAuthState = { data: [], newAppFlow: false };
 
-export function newAuthReducer(
-  state: NewAuthState = initialNewAuthState,
-  action: UnknownAction,
-): NewAuthState {
-  switch (action.type) {
-    case NEW_FETCH_USERS_SUCCESS:
-      return { ...state, data: recordOf<NewFetchUsersSuccessPayload>(action).data as unknown[] };
-    case CHANGE_APP_FLOW:
-      return { ...initialNewAuthState, newAppFlow: true };
-    case INIT_LOGOUT:
-      return initialNewAuthState;
-    default:
-      return state;
-  }
-}
+export const newAuthReducer = sliceReducer(initialNewAuthState, (on) => [
+  on(newAuthActions.newFetchUsersSuccess, (state, { data }) => ({ ...state, data })),
+  on(newAuthActions.changeAppFlow, () => ({ ...initialNewAuthState, newAppFlow: true })),
+  on(newAuthActions.initLogout, resetTo(initialNewAuthState)),
+]);

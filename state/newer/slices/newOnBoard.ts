@@ -1,16 +1,9 @@
-import type { UnknownAction } from 'redux';
-import { hasValue, payloadOf, recordOf } from '../actionPayload';
+import { hasValue } from '../actionPayload';
 import type { CountryCode, Id, JsonRecord } from '../models';
-import { INIT_LOGOUT } from '../types/newAuth';
-import {
-  FETCH_ONBOARD_INFO,
-  RESET_ONBOARD,
-  SET_ONBOARD_CLASS_DETAIL,
-  SET_ONBOARD_COUNTRY,
-  SET_ONBOARD_PERSONAL_INFO,
-  SET_TEACHER_ID,
-} from '../types/newOnBoard';
-import { SET_NEW_SELECTED_USER } from '../types/newProfile';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { newAuthActions } from '../types/newAuth';
+import { newOnBoardActions, type OnboardPersonalInfo, type SetTeacherIdPayload } from '../types/newOnBoard';
+import { newProfileActions } from '../types/newProfile';
 
 /** The onboarding and profile-edit form of the selected student. */
 export interface NewOnBoardState {
@@ -96,15 +89,13 @@ export const ONBOARD_PERSONAL_INFO_FIELDS = [
   'countryShip',
   'zipCode',
   'startDate',
-] as const satisfies readonly (keyof NewOnBoardState)[];
+] as const satisfies readonly (keyof OnboardPersonalInfo & keyof NewOnBoardState)[];
 
-export type OnboardPersonalInfoPayload = Partial<
-  Pick<NewOnBoardState, (typeof ONBOARD_PERSONAL_INFO_FIELDS)[number]>
->;
-
-const TEACHER_FIELDS = ['teacherId', 'studentClassBalanceId', 'courseId'] as const;
-
-export type SetTeacherIdPayload = Partial<Pick<NewOnBoardState, (typeof TEACHER_FIELDS)[number]>>;
+const TEACHER_FIELDS = [
+  'teacherId',
+  'studentClassBalanceId',
+  'courseId',
+] as const satisfies readonly (keyof SetTeacherIdPayload)[];
 
 /** A copy of `state` with each of `fields` that `payload` holds (even as "" or null) taken from it. */
 function withPresentFields<K extends keyof NewOnBoardState>(
@@ -114,38 +105,26 @@ function withPresentFields<K extends keyof NewOnBoardState>(
 ): NewOnBoardState {
   const next = { ...state };
   for (const field of fields) {
-    if (hasValue(payload, field)) next[field] = payload[field] as NewOnBoardState[K];
+    const value = payload[field];
+    if (hasValue(payload, field) && value !== undefined) next[field] = value;
   }
   return next;
 }
 
-export function newOnBoardReducer(
-  state: NewOnBoardState = initialNewOnBoardState,
-  action: UnknownAction,
-): NewOnBoardState {
-  switch (action.type) {
-    case FETCH_ONBOARD_INFO:
-      return { ...state, isFetching: true };
-    case SET_TEACHER_ID:
-      return withPresentFields(state, recordOf<SetTeacherIdPayload>(action), TEACHER_FIELDS);
-    case SET_ONBOARD_COUNTRY:
-      return { ...state, countryList: payloadOf<CountryCode[]>(action), isFetching: false };
-    case SET_ONBOARD_PERSONAL_INFO:
-      return {
-        ...withPresentFields(
-          state,
-          recordOf<OnboardPersonalInfoPayload>(action),
-          ONBOARD_PERSONAL_INFO_FIELDS,
-        ),
-        isFetching: false,
-      };
-    case SET_ONBOARD_CLASS_DETAIL:
-      return { ...state, slotData: payloadOf<JsonRecord[]>(action) };
-    case RESET_ONBOARD:
-    case SET_NEW_SELECTED_USER:
-    case INIT_LOGOUT:
-      return initialNewOnBoardState;
-    default:
-      return state;
-  }
-}
+export const newOnBoardReducer = sliceReducer(initialNewOnBoardState, (on) => [
+  on(newOnBoardActions.fetchOnboardInfo, (state) => ({ ...state, isFetching: true })),
+  on(newOnBoardActions.setTeacherId, (state, payload) => withPresentFields(state, payload, TEACHER_FIELDS)),
+  on(newOnBoardActions.setOnboardCountry, (state, countryList) => ({
+    ...state,
+    countryList,
+    isFetching: false,
+  })),
+  on(newOnBoardActions.setOnboardPersonalInfo, (state, payload) => ({
+    ...withPresentFields(state, payload, ONBOARD_PERSONAL_INFO_FIELDS),
+    isFetching: false,
+  })),
+  on(newOnBoardActions.setOnboardClassDetail, (state, slotData) => ({ ...state, slotData })),
+  on(newOnBoardActions.resetOnboard, resetTo(initialNewOnBoardState)),
+  on(newProfileActions.setNewSelectedUser, resetTo(initialNewOnBoardState)),
+  on(newAuthActions.initLogout, resetTo(initialNewOnBoardState)),
+]);

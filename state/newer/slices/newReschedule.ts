@@ -1,9 +1,8 @@
-import type { UnknownAction } from 'redux';
-import { payloadOf } from '../actionPayload';
 import type { CancelReason } from '../models';
-import { INIT_LOGOUT } from '../types/newAuth';
-import { SET_NEW_SELECTED_USER } from '../types/newProfile';
-import { SET_NEW_CANCEL_CLASS_REASON } from '../types/newReschedule';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { newAuthActions } from '../types/newAuth';
+import { newProfileActions } from '../types/newProfile';
+import { newRescheduleActions } from '../types/newReschedule';
 
 export interface NewRescheduleState {
   reasons: CancelReason[];
@@ -11,17 +10,8 @@ export interface NewRescheduleState {
 
 export const initialNewRescheduleState: NewRescheduleState = { reasons: [] };
 
-export function newRescheduleReducer(
-  state: NewRescheduleState = initialNewRescheduleState,
-  action: UnknownAction,
-): NewRescheduleState {
-  switch (action.type) {
-    case SET_NEW_CANCEL_CLASS_REASON:
-      return { ...state, reasons: payloadOf<CancelReason[]>(action) };
-    case SET_NEW_SELECTED_USER:
-    case INIT_LOGOUT:
-      return initialNewRescheduleState;
-    default:
-      return state;
-  }
-}
+export const newRescheduleReducer = sliceReducer(initialNewRescheduleState, (on) => [
+  on(newRescheduleActions.setNewCancelClassReason, (state, reasons) => ({ ...state, reasons })),
+  on(newProfileActions.setNewSelectedUser, resetTo(initialNewRescheduleState)),
+  on(newAuthActions.initLogout, resetTo(initialNewRescheduleState)),
+]);

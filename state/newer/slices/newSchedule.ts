@@ -1,9 +1,8 @@
-import type { UnknownAction } from 'redux';
-import { recordOf } from '../actionPayload';
-import type { Id, JsonRecord, LtaSlotDay } from '../models';
-import { INIT_LOGOUT } from '../types/newAuth';
-import { SET_NEW_SELECTED_USER } from '../types/newProfile';
-import { SET_LTA, SET_SLOTS_AVAILABILITY } from '../types/newSchedule';
+import type { JsonRecord, LtaSlotDay } from '../models';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { newAuthActions } from '../types/newAuth';
+import { newProfileActions } from '../types/newProfile';
+import { newScheduleActions, type CourseSlotsPayload } from '../types/newSchedule';
 
 export interface NewScheduleState {
   /** course id → the `data` of that course's one-off availability reply ({`availabilities`}) */
@@ -12,38 +11,26 @@ export interface NewScheduleState {
   ltaSlots: Record<string, LtaSlotDay[]>;
 }
 
-export interface CourseSlotsPayload<D> {
-  /** the course id */
-  id: Id;
-  data: D;
-}
-
 export const initialNewScheduleState: NewScheduleState = { slots: {}, ltaSlots: {} };
 
 /** A copy of `map` with the entry of the payload's course set; without a course id there is no entry to set. */
-function withCourseEntry<D>(map: Record<string, D>, action: UnknownAction): Record<string, D> | null {
-  const { id, data } = recordOf<CourseSlotsPayload<D>>(action);
+function withCourseEntry<D>(
+  map: Record<string, D>,
+  { id, data }: CourseSlotsPayload<D>,
+): Record<string, D> | null {
   if (id === undefined || id === null || id === '') return null;
-  return { ...map, [String(id)]: data as D };
+  return { ...map, [String(id)]: data };
 }
 
-export function newScheduleReducer(
-  state: NewScheduleState = initialNewScheduleState,
-  action: UnknownAction,
-): NewScheduleState {
-  switch (action.type) {
-    case SET_SLOTS_AVAILABILITY: {
-      const slots = withCourseEntry(state.slots, action);
-      return slots ? { ...state, slots } : state;
-    }
-    case SET_LTA: {
-      const ltaSlots = withCourseEntry(state.ltaSlots, action);
-      return ltaSlots ? { ...state, ltaSlots } : state;
-    }
-    case SET_NEW_SELECTED_USER:
-    case INIT_LOGOUT:
-      return initialNewScheduleState;
-    default:
-      return state;
-  }
-}
+export const newScheduleReducer = sliceReducer(initialNewScheduleState, (on) => [
+  on(newScheduleActions.setSlotsAvailability, (state, payload) => {
+    const slots = withCourseEntry(state.slots, payload);
+    return slots ? { ...state, slots } : state;
+  }),
+  on(newScheduleActions.setLta, (state, payload) => {
+    const ltaSlots = withCourseEntry(state.ltaSlots, payload);
+    return ltaSlots ? { ...state, ltaSlots } : state;
+  }),
+  on(newProfileActions.setNewSelectedUser, resetTo(initialNewScheduleState)),
+  on(newAuthActions.initLogout, resetTo(initialNewScheduleState)),
+]);

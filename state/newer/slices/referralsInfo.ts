@@ -1,13 +1,8 @@
-import type { UnknownAction } from 'redux';
-import { payloadOf } from '../actionPayload';
 import type { RedeemedReward, ReferralItem, ReferralReward } from '../models';
-import { INIT_LOGOUT } from '../types/newAuth';
-import { SET_NEW_SELECTED_USER } from '../types/newProfile';
-import {
-  SET_REFERRAL_LIST_DATA,
-  SET_REFERRAL_REDEEMED_REWARDS_LIST,
-  SET_REFERRAL_REWARDS_LIST,
-} from '../types/referralsInfo';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { newAuthActions } from '../types/newAuth';
+import { newProfileActions } from '../types/newProfile';
+import { referralsInfoActions } from '../types/referralsInfo';
 
 export interface ReferralsInfoState {
   isReferralListFetched: boolean;
@@ -28,25 +23,22 @@ export const initialReferralsInfoState: ReferralsInfoState = {
   referralRedeemedRewardsList: [],
 };
 
-export function referralsInfoReducer(
-  state: ReferralsInfoState = initialReferralsInfoState,
-  action: UnknownAction,
-): ReferralsInfoState {
-  switch (action.type) {
-    case SET_REFERRAL_LIST_DATA:
-      return { ...state, referralList: payloadOf<ReferralItem[]>(action), isReferralListFetched: true };
-    case SET_REFERRAL_REWARDS_LIST:
-      return { ...state, referralRewardsList: payloadOf<ReferralReward[]>(action), isRewardsFetched: true };
-    case SET_REFERRAL_REDEEMED_REWARDS_LIST:
-      return {
-        ...state,
-        referralRedeemedRewardsList: payloadOf<RedeemedReward[]>(action),
-        isRedeemedRewardsListFetched: true,
-      };
-    case SET_NEW_SELECTED_USER:
-    case INIT_LOGOUT:
-      return initialReferralsInfoState;
-    default:
-      return state;
-  }
-}
+export const referralsInfoReducer = sliceReducer(initialReferralsInfoState, (on) => [
+  on(referralsInfoActions.setReferralListData, (state, referralList) => ({
+    ...state,
+    referralList,
+    isReferralListFetched: true,
+  })),
+  on(referralsInfoActions.setReferralRewardsList, (state, referralRewardsList) => ({
+    ...state,
+    referralRewardsList,
+    isRewardsFetched: true,
+  })),
+  on(referralsInfoActions.setReferralRedeemedRewardsList, (state, referralRedeemedRewardsList) => ({
+    ...state,
+    referralRedeemedRewardsList,
+    isRedeemedRewardsListFetched: true,
+  })),
+  on(newProfileActions.setNewSelectedUser, resetTo(initialReferralsInfoState)),
+  on(newAuthActions.initLogout, resetTo(initialReferralsInfoState)),
+]);
