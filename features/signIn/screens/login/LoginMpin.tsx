@@ -32,7 +32,12 @@ import { scale } from '../../../../ui/theme/scale';
 import { nationalDigits, newCountryCodes, PHONE_MAX_DIGITS } from '../../phoneInput';
 import { LOGIN_DEFAULT_COUNTRY } from '../../constants';
 import { LOGIN_TEXTS as T } from '../../texts';
-import { isOlderPhoneNumber, loginCountries, searchLoginCountries, type LoginCountry } from './countrySearch';
+import {
+  isOlderPhoneNumber,
+  loginCountries,
+  searchLoginCountries,
+  type LoginCountry,
+} from './loginCountries';
 import { signInFormStyles } from './formStyles';
 
 const codeEvent = {

@@ -1,5 +1,5 @@
 import { newCountryCodes } from '@/features/signIn/phoneInput';
-import { isOlderPhoneNumber, loginCountries, searchLoginCountries } from './countrySearch';
+import { isOlderPhoneNumber, loginCountries, searchLoginCountries } from './loginCountries';
 
 const rows = loginCountries(newCountryCodes);
 const names = (text: string) => searchLoginCountries(rows, text).map((row) => row.name);

@@ -1,5 +1,7 @@
 import { isEmptyCheck as isEmptyOlder } from '../../../../services/utils/legacy/predicates';
 
+/* The login form's own country rows, search and phone rule; the entry screen's picker has its own (phoneInput/countrySearch). */
+
 /** A country row the login screen's sheet can draw: the fields it shows are all texts. */
 export type LoginCountry = {
   id: string | number;
