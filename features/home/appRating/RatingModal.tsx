@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { getActiveUserData } from '../../../services/account';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
-import { useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { newImages } from '../../../ui/images';
 import Button from '../../../ui/newer/Button';
 import GenericText from '../../../ui/newer/GenericText';
@@ -11,7 +11,6 @@ import { showToast } from '../../../ui/newer/toastHolder';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { appRatingSubmit } from '../services';
 import {
   APP_RATING_CONFIG,
   APP_RATING_EVENTS,
@@ -21,6 +20,7 @@ import {
 import RatingReferral from './RatingReferral';
 import { buildAppRatingRecord, reviewPageUrl } from './record';
 import Stars from './Stars';
+import { submitAppRatingAction } from './thunks';
 
 type StarCount = keyof typeof APP_RATING_CONFIG;
 
@@ -52,6 +52,7 @@ const isStarCount = (count: number): count is StarCount =>
 /** The flow inside the rating sheet: stars, then the text box, the reasons or the follow-up question. */
 export default function RatingModal({ callback, onClose }: { callback: () => void; onClose: () => void }) {
   const { sendAppEvent } = useAnalyticalHook();
+  const dispatch = useAppDispatch();
   const info = useAppSelector((state) => getActiveUserData(state.newProfile)?.personalaInfo);
   const ratingType = useAppSelector((state) => {
     const value = state.remoteConfig.appRating;
@@ -86,7 +87,7 @@ export default function RatingModal({ callback, onClose }: { callback: () => voi
     inFlight.current = true;
     setSending(true);
     setFailed(false);
-    const accepted = (await appRatingSubmit(text)).kind === 'ok';
+    const accepted = (await dispatch(submitAppRatingAction(text))) === 'accepted';
     inFlight.current = false;
     ended.current = accepted;
     setSending(false);

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getActiveUserData } from '../../../services/account';
-import { postScheduleUnlockClass } from '../../../services/courses';
 import { getConfig } from '../../../services/platform/config';
-import { useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { newImages } from '../../../ui/images';
 import BottomSheet from '../../../ui/newer/BottomSheet';
 import GenericText from '../../../ui/newer/GenericText';
@@ -13,6 +12,7 @@ import { getScheduleCallTimeList, type Id } from '../classes';
 import { LOCK_TEXTS } from '../texts.upcoming';
 import { buildCallRequest, type CallChoice } from './callRequest';
 import ScheduleSlotCallView from './ScheduleSlotCallView';
+import { requestUnlockCallAction } from './thunks';
 
 export interface LockOverlayProps {
   courseId?: Id;
@@ -27,6 +27,7 @@ const DAY_OFFSETS: readonly number[] = Object.freeze([1, 2, 3, 4, 5, 6, 7]);
 /** The veil over a locked class; its sheet asks for a counsellor's call at a chosen day and hour. */
 export default function LockOverlay({ courseId, teacherId, teacherName, source }: LockOverlayProps) {
   const curriculum = source === LOCK_TEXTS.SOURCE_CURRICULUM;
+  const dispatch = useAppDispatch();
   const info = useAppSelector((state) => getActiveUserData(state.newProfile)?.personalaInfo);
   const [choice, setChoice] = useState<CallChoice>({ date: '', time: '' });
   const [submitting, setSubmitting] = useState(false);
@@ -53,8 +54,8 @@ export default function LockOverlay({ courseId, teacherId, teacherName, source }
       env: getConfig('ENV'),
     });
     // The request shows its own toast and calls `done` whatever the result.
-    await postScheduleUnlockClass(record, done, curriculum);
-  }, [ready, choice, info, courseId, teacherId, teacherName, curriculum]);
+    await dispatch(requestUnlockCallAction(record, done, curriculum));
+  }, [ready, choice, info, courseId, teacherId, teacherName, curriculum, dispatch]);
 
   const lockSize = curriculum ? styles.lockSmall : styles.lock;
   return (

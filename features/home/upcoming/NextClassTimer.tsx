@@ -1,17 +1,12 @@
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { getClassJoiningLink } from '../../../services/courses';
-import { hideLoader, showLoader } from '../../../services/navigation';
 import { deviceInfo } from '../../../services/platform/deviceInfo';
-import { useAppSelector } from '../../../state/hooks';
-import { getActiveUserData } from '../../../services/account';
+import { useAppDispatch } from '../../../state/hooks';
 import { fontType, newColors, scale } from '../../../ui/theme';
 import GenericText from '../../../ui/newer/GenericText';
-import openUrl from '../../../ui/newer/openUrl';
-import { strings } from '../../../ui/newer/strings';
-import { showToast } from '../../../ui/newer/toastHolder';
 import type { Id, PaidClass } from '../classes';
 import { COUNTDOWN_TEXTS } from '../texts.upcoming';
+import { joinClassAction } from './thunks';
 import { useJoinCountdown } from './useJoinCountdown';
 
 export interface NextClassTimerProps {
@@ -24,35 +19,19 @@ export interface NextClassTimerProps {
 
 function NextClassTimer({ classTime, nextClass }: NextClassTimerProps) {
   const { phase, text, withinDay } = useJoinCountdown(classTime);
-  const studentId = useAppSelector((state) => getActiveUserData(state.newProfile)?.personalaInfo?.studentId);
+  const dispatch = useAppDispatch();
   const joining = useRef(false);
 
   const joinClass = useCallback(async () => {
     // One request at a time: a second press while the link loads would open the class twice.
     if (joining.current) return;
     joining.current = true;
-    showLoader();
-    const fail = () => {
-      hideLoader();
-      showToast(strings.ERR_MSG);
-    };
     try {
-      const result = await getClassJoiningLink({
-        studentId: studentId as Id,
-        joiningMedium: 'mobile',
-        classId: nextClass.classId as Id,
-      });
-      const link = result.kind === 'ok' && typeof result.data.data === 'string' ? result.data.data : '';
-      if (link === '') fail();
-      else await openUrl(link, fail, hideLoader);
-    } catch {
-      fail();
+      await dispatch(joinClassAction(nextClass.classId as Id));
     } finally {
-      // openUrl shows its own toast when opening fails; the loader must not stay either way.
-      hideLoader();
       joining.current = false;
     }
-  }, [studentId, nextClass.classId]);
+  }, [dispatch, nextClass.classId]);
 
   if (phase === 'loading') return <GenericText style={styles.line}>{COUNTDOWN_TEXTS.LOADING}</GenericText>;
   if (phase === 'join') {

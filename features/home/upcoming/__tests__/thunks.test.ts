@@ -1,0 +1,57 @@
+import { ok, type ApiEnvelope } from '@/services/api';
+import { SERVER_ERROR } from '@/services/api/__tests__/support/results';
+import { getClassJoiningLink, postScheduleUnlockClass } from '@/services/courses';
+import openUrl from '@/ui/newer/openUrl';
+import { makeTestStore } from '@/services/studentDetails/__tests__/support';
+import { joinClassAction, requestUnlockCallAction } from '../thunks';
+
+jest.mock('@/services/courses', () => ({
+  getClassJoiningLink: jest.fn(),
+  postScheduleUnlockClass: jest.fn(),
+}));
+jest.mock('@/services/navigation', () => ({ showLoader: jest.fn(), hideLoader: jest.fn() }));
+jest.mock('@/ui/newer/openUrl', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@/ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
+
+const reply = (data: unknown) => ok({ success: true, message: '', data } as ApiEnvelope<string>);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('joinClassAction resolves to how the press ended', () => {
+  it.each<[string, () => void, 'opened' | 'failed']>([
+    [
+      'a link that opens',
+      () => {
+        jest.mocked(getClassJoiningLink).mockResolvedValue(reply('https://live.example.test/room/1'));
+        jest.mocked(openUrl).mockImplementation(async (_url, _onError, onSuccess) => onSuccess?.());
+      },
+      'opened',
+    ],
+    [
+      'a link that does not open',
+      () => {
+        jest.mocked(getClassJoiningLink).mockResolvedValue(reply('https://live.example.test/room/1'));
+        jest.mocked(openUrl).mockImplementation(async (_url, onError) => onError?.(new Error('blocked')));
+      },
+      'failed',
+    ],
+    ['a failed request', () => jest.mocked(getClassJoiningLink).mockResolvedValue(SERVER_ERROR), 'failed'],
+    [
+      'a reply without a link',
+      () => jest.mocked(getClassJoiningLink).mockResolvedValue(reply(undefined)),
+      'failed',
+    ],
+  ])('%s: %s', async (_label, arrange, outcome) => {
+    arrange();
+    await expect(makeTestStore().dispatch(joinClassAction(7))).resolves.toBe(outcome);
+  });
+});
+
+it('requestUnlockCallAction hands the record, the callback and the go-home flag on, and reads the result', async () => {
+  const done = jest.fn();
+  jest.mocked(postScheduleUnlockClass).mockResolvedValueOnce(ok('')).mockResolvedValueOnce(SERVER_ERROR);
+  const t = makeTestStore();
+  await expect(t.dispatch(requestUnlockCallAction('{"a":1}', done, true))).resolves.toBe('sent');
+  expect(postScheduleUnlockClass).toHaveBeenCalledWith('{"a":1}', done, true);
+  await expect(t.dispatch(requestUnlockCallAction('{"a":1}', done))).resolves.toBe('failed');
+});
