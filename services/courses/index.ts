@@ -1,3 +1,3 @@
-export { activeCourseRows, getCoursesAction, getCoursesAction2 } from './actions';
+export { activeCourseRows, getCoursesAction, getCoursesAction2 } from './thunks';
 export * from './requests';
 export { CLASS_REQUEST_TEXTS } from './texts';

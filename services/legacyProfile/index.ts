@@ -9,7 +9,7 @@ export {
   type ProfileCallback,
   type ProfileDropdownLists,
   type ProfileDropdownListsCallback,
-} from './actions';
+} from './thunks';
 export {
   createLegacyPushSetup,
   getFCMToken,

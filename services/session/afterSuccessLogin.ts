@@ -1,7 +1,7 @@
 import type { LoginPayload } from '../../state/legacy/models';
 import type { AppThunk } from '../../state/store';
 import { trackEvent } from '../analytics/legacy';
-import { getProfileDetails, submitFCMToken } from '../legacyProfile/actions';
+import { getProfileDetails, submitFCMToken } from '../legacyProfile/thunks';
 import { LEGACY_PROFILE_EVENTS as EV } from '../legacyProfile/texts';
 import { hideLoader, showLoader } from '../navigation';
 import { resetToHome } from '../navigation/legacy';

@@ -10,7 +10,7 @@ export {
   type EditedProfileFields,
   type StudentDetailsOutcome,
   type StudentsReload,
-} from './actions';
+} from './thunks';
 export { deviceTimeZone } from './deviceTimeZone';
 export {
   buildStudentUpdateBody,
