@@ -1,5 +1,4 @@
 import { appflyerEvents } from '../../services/analytics/newer';
-import { getConfig } from '../../services/platform/config';
 import dayjs from '../../services/utils/dayjs';
 import type { NewImageKey } from '../../ui/images';
 
@@ -115,33 +114,6 @@ export const whenWhouldPurchaseCourse: ReadonlyArray<PurchaseTimeOption> = Objec
     appsFlyerEvent: appflyerEvents.DEMO_BOOKING_NEW_USER_DEMO_BOOKED_LQS_WITHIN_A_MONTH,
   },
 ]);
-
-/** The kinds of the credential verification screen (its route param `type`). */
-export const credentialsScreenTypes = Object.freeze({
-  MPIN: 'MPIN',
-  FORGOT_MPIN: 'FORGOT_MPIN',
-  EMAIL: 'EMAIL',
-  FORGOT_PASSWORD: 'FORGOT_PASSWORD',
-  EMAIL_PASSWORD: 'EMAIL_PASSWORD',
-  OTP_SCREEN: 'OTP_SCREEN',
-  OTP_SCREEN_EMAIL: 'OTP_SCREEN_EMAIL',
-} as const);
-
-export type CredentialsScreenType = keyof typeof credentialsScreenTypes;
-
-/** The credential screen's tooltip by kind; the two forgot kinds have none. */
-export const tipTextUserCreds: Readonly<Partial<Record<CredentialsScreenType, string>>> = Object.freeze({
-  MPIN: 'Enter mpin or received otp',
-  EMAIL: 'Please enter your\nemail',
-  EMAIL_PASSWORD: 'Please enter your\nemail and password',
-  OTP_SCREEN: 'Enter mpin or received otp',
-  OTP_SCREEN_EMAIL: 'Enter password or received otp',
-});
-
-const publicPagesHost = (): string => getConfig('WEB_HOST').replace(/\/+$/, '');
-
-export const userPrivacyPolicyUrl = `${publicPagesHost()}/privacy-policy/user`;
-export const userTermsAndConditionUrl = `${publicPagesHost()}/terms-and-conditions/user`;
 
 /** The first character in upper case, the rest as it is. */
 export function getUpperCaseText(text: string): string {

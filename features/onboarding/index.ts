@@ -6,4 +6,3 @@ export { default as InputField, type InputFieldProps } from './form/InputField';
 export { default as TitleHeader } from './form/TitleHeader';
 export { useFormValidity, type SetFieldValidity } from './form/useFormValidity';
 export { ONBOARDING_TEXTS } from './texts.onboarding';
-export { default as TooltipView, type TooltipViewProps } from './Tooltip';

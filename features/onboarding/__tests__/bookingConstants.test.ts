@@ -1,6 +1,5 @@
 import {
   courseOptions,
-  credentialsScreenTypes,
   getDayFormat,
   getEmailDomain,
   getLQSappsFlyerEvent,
@@ -9,7 +8,6 @@ import {
   onBoardingScreens,
   studentGrades,
   tipTextBySteps,
-  tipTextUserCreds,
   whenWhouldPurchaseCourse,
   whoAreYouList,
 } from '../bookingConstants';
@@ -66,13 +64,6 @@ describe('booking tables', () => {
       'thisweek',
       'thismonth',
     ]);
-  });
-
-  it('has seven credential kinds and no tooltip for the two forgot kinds', () => {
-    expect(Object.values(credentialsScreenTypes)).toHaveLength(7);
-    expect(tipTextUserCreds.FORGOT_MPIN).toBeUndefined();
-    expect(tipTextUserCreds.FORGOT_PASSWORD).toBeUndefined();
-    expect(tipTextUserCreds.OTP_SCREEN_EMAIL).toBe('Enter password or received otp');
   });
 });
 

@@ -11,10 +11,10 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { newImages } from '../../../ui/images';
 import Button, { BUTTON_TYPE } from '../../../ui/newer/Button';
 import { hideToast, showToast } from '../../../ui/newer/toastHolder';
+import TooltipView from '../../../ui/newer/TooltipView';
 import { newColors } from '../../../ui/theme/palettes';
 import { deviceHeight, scale } from '../../../ui/theme/scale';
-import type { CountryRow } from '../../signIn/phoneInput';
-import { useKeyboardStatus } from '../../signIn/screens/useKeyboardStatus';
+import { useKeyboardStatus, type CountryRow } from '../../signIn';
 import { onBoardingScreens as S, type OnBoardingScreen } from '../bookingConstants';
 import {
   bookDemo,
@@ -44,7 +44,6 @@ import {
   type SendContext,
 } from '../booking/records';
 import { MOENGAGE_ATTRIBUTES as A } from '../texts.wizard';
-import TooltipView from '../Tooltip';
 import DemoQuestions from '../wizard/DemoQuestions';
 import ProgressBar from '../wizard/ProgressBar';
 import type { ChoiceItem } from '../wizard/SelectFromList';

@@ -9,7 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { MobileInput, type CountryRow } from '../../signIn/phoneInput';
+import { MobileInput, type CountryRow } from '../../signIn';
 import GenericText from '../../../ui/newer/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';

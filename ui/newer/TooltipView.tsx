@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { newImages } from '../../ui/images';
-import GenericText from '../../ui/newer/GenericText';
-import { fontType } from '../../ui/theme/fonts';
-import { newColors } from '../../ui/theme/palettes';
-import { scale } from '../../ui/theme/scale';
+import { newImages } from '../images';
+import GenericText from './GenericText';
+import { fontType } from '../theme/fonts';
+import { newColors } from '../theme/palettes';
+import { scale } from '../theme/scale';
 
 export type TooltipViewProps = {
   /** A line break in the text shows as a line break. */
