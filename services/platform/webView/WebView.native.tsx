@@ -1,5 +1,6 @@
 import RNWebView from 'react-native-webview';
-import { locationClaim, type WebViewLayer, type WebViewProps } from './index';
+import type { WebViewLayer, WebViewProps } from './index';
+import { locationClaim } from './locationMessage';
 
 const CLEAR_STORAGE_SCRIPT = 'try { window.localStorage.clear(); } catch (e) {} true;';
 

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
-import { locationClaim, type WebViewLayer, type WebViewNavigationState, type WebViewProps } from './index';
+import type { WebViewLayer, WebViewNavigationState, WebViewProps } from './index';
+import { locationClaim } from './locationMessage';
 
 /**
  * The browser twin: an iframe whose page talks to the app with `window.parent.postMessage(text, …)`.

@@ -105,4 +105,4 @@ function WebView(props: WebViewProps) {
 const layer = { WebView } satisfies WebViewLayer;
 export { layer as webViewLayer };
 export { WebView };
-export { LOCATION_MESSAGE_TYPE, locationClaim } from './index';
+export { LOCATION_MESSAGE_TYPE, locationClaim } from './locationMessage';

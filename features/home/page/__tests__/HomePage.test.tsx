@@ -35,20 +35,20 @@ jest.mock('@/services/analytics/newer', () => ({
 
 // The sections built elsewhere in the feature stand in as labelled rows; one can be made to throw.
 const mockBroken = new Set<string>();
-jest.mock('@/features/home/index', () => {
+function mockSection(name: string) {
   const { Text: MockText } = jest.requireActual('react-native');
-  const stub = (name: string) =>
-    function Stub() {
+  return {
+    __esModule: true,
+    default: function Stub() {
       if (mockBroken.has(name)) throw new Error(`${name} broke`);
       return <MockText testID={`stub-${name}`}>{name}</MockText>;
-    };
-  return {
-    RatingSection: stub('RatingSection'),
-    UpcomingClassesSection: stub('UpcomingClassesSection'),
-    CompletedClassesSection: stub('CompletedClassesSection'),
-    ReferralSection: stub('ReferralSection'),
+    },
   };
-});
+}
+jest.mock('@/features/home/appRating/RatingSection', () => mockSection('RatingSection'));
+jest.mock('@/features/home/upcoming/UpcomingClassesSection', () => mockSection('UpcomingClassesSection'));
+jest.mock('@/features/home/completed/CompletedClassesSection', () => mockSection('CompletedClassesSection'));
+jest.mock('@/features/home/page/ReferralSection', () => mockSection('ReferralSection'));
 
 const toasts: string[] = [];
 setToastRef({ showToast: (text) => void toasts.push(text ?? ''), hideToast: () => {} });
