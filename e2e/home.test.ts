@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { UPCOMING_TEXTS } from '../features/home/texts.upcoming';
+import { UPCOMING_TEXTS } from '../features/home/upcoming/texts';
 import { setUpHarness } from './support/harness';
 import { readStore, waitForRoute } from './support/hooks';
 import { splashGone } from './support/page';

@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { APP_SERVICE_TEXTS } from '../features/home/services/texts';
-import { COUNTDOWN_TEXTS } from '../features/home/texts.upcoming';
+import { APP_SERVICE_TEXTS } from '../features/home/texts';
+import { COUNTDOWN_TEXTS } from '../features/home/upcoming/texts';
 import { setUpHarness } from './support/harness';
 import { splashGone } from './support/page';
 import { signInThroughServices } from './support/session';

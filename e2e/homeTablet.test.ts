@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { COUNTDOWN_TEXTS, UPCOMING_TEXTS } from '../features/home/texts.upcoming';
+import { COUNTDOWN_TEXTS, UPCOMING_TEXTS } from '../features/home/upcoming/texts';
 import { setUpHarness } from './support/harness';
 import { splashGone } from './support/page';
 import { signInThroughServices } from './support/session';

@@ -1,11 +1,27 @@
 export { default as HomePage } from './screens/HomePage';
 export * from './classes';
 export * from './page';
-export * from './texts.home';
+export * from './page/texts';
 export * from './completed';
-export * from './texts.completed';
+export * from './completed/texts';
 export * from './upcoming';
-export * from './texts.upcoming';
+export * from './upcoming/texts';
 export { RatingSection } from './appRating';
-export * from './services';
-export { APP_RATING_CONFIG, APP_RATING_TEXTS } from './texts.appRating';
+export {
+  appRatingSubmit,
+  fetchTimeZones,
+  getCountryDetailsFromIp,
+  getIPAddress,
+  linkShortner,
+  setUserTimeZone,
+  type TimeZoneChangeBody,
+} from './requests';
+export {
+  fetchTimeZonesAction,
+  getCountryDetailsFromIpAddress,
+  getReferralLink,
+  referralLongLink,
+  setUserTimeZoneAction,
+} from './thunks';
+export { APP_SERVICE_TEXTS } from './texts';
+export { APP_RATING_CONFIG, APP_RATING_TEXTS } from './appRating/texts';

@@ -11,12 +11,7 @@ import { showToast } from '../../../ui/newer/toastHolder';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import {
-  APP_RATING_CONFIG,
-  APP_RATING_EVENTS,
-  APP_RATING_TEXT_LIMIT,
-  APP_RATING_TEXTS as T,
-} from '../texts.appRating';
+import { APP_RATING_CONFIG, APP_RATING_EVENTS, APP_RATING_TEXT_LIMIT, APP_RATING_TEXTS as T } from './texts';
 import RatingReferral from './RatingReferral';
 import { buildAppRatingRecord, reviewPageUrl } from './record';
 import Stars from './Stars';

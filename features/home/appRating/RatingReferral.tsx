@@ -10,8 +10,8 @@ import { showToast } from '../../../ui/newer/toastHolder';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { getReferralLink } from '../services';
-import { APP_RATING_EVENTS, APP_RATING_TEXTS as T } from '../texts.appRating';
+import { getReferralLink } from '../thunks';
+import { APP_RATING_EVENTS, APP_RATING_TEXTS as T } from './texts';
 
 const styles = StyleSheet.create({
   body: { padding: scale(20) },

@@ -10,7 +10,7 @@ import Button from '../../../ui/newer/Button';
 import GenericText from '../../../ui/newer/GenericText';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { APP_RATING_EVENTS, APP_RATING_TEXTS as T } from '../texts.appRating';
+import { APP_RATING_EVENTS, APP_RATING_TEXTS as T } from './texts';
 import RatingModal from './RatingModal';
 
 const styles = StyleSheet.create({

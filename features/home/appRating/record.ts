@@ -1,7 +1,7 @@
 import { getConfig, configHost } from '../../../services/platform/config';
 import dayjs from '../../../services/utils/dayjs';
 import type { PersonalInfo } from '../../../state/newer/models';
-import { APP_RATING_TEXTS } from '../texts.appRating';
+import { APP_RATING_TEXTS } from './texts';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../../state/store';
-import { appRatingSubmit } from '../services';
+import { appRatingSubmit } from '../requests';
 
 /** How sending an app rating ended; the sheet says a failure itself and keeps what was typed. */
 export type AppRatingOutcome = 'accepted' | 'failed';

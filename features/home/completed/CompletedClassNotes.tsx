@@ -5,7 +5,7 @@ import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import GenericText from '../../../ui/newer/GenericText';
 import type { ClassProject } from '../classes';
-import { COMPLETED_TEXTS } from '../texts.completed';
+import { COMPLETED_TEXTS } from './texts';
 import { textOf } from './classText';
 
 export type CompletedClassNotesProps = { data?: ClassProject };

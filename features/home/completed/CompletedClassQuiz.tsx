@@ -10,7 +10,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { getProjectLink, type ClassTask } from '../classes';
-import { COMPLETED_EVENT_KEYS, COMPLETED_EVENTS, COMPLETED_TEXTS } from '../texts.completed';
+import { COMPLETED_EVENT_KEYS, COMPLETED_EVENTS, COMPLETED_TEXTS } from './texts';
 
 export type CompletedClassQuizProps = {
   /** The project's name. */

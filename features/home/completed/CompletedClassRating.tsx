@@ -9,7 +9,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { submitClassRatingAction, type Id } from '../classes';
-import { COMPLETED_TEXTS } from '../texts.completed';
+import { COMPLETED_TEXTS } from './texts';
 import { classCourseLine } from './classText';
 import RatingBar from './RatingBar';
 

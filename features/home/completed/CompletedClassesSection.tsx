@@ -13,7 +13,7 @@ import { scale } from '../../../ui/theme/scale';
 import { fetchCompletedclasses, type PaidClass } from '../classes';
 import SectionFailure from '../page/SectionFailure';
 import { useSectionLoad } from '../page/useSectionLoad';
-import { COMPLETED_EVENT_KEYS, COMPLETED_EVENTS, COMPLETED_TEXTS } from '../texts.completed';
+import { COMPLETED_EVENT_KEYS, COMPLETED_EVENTS, COMPLETED_TEXTS } from './texts';
 import CompletedClassCard, { type UserTimeZone } from './CompletedClassCard';
 
 /**

@@ -1,6 +1,6 @@
 import { isEmptyCheck } from '../../../services/utils/newer';
 import type { ClassProject, PaidClass } from '../classes';
-import { COMPLETED_TEXTS } from '../texts.completed';
+import { COMPLETED_TEXTS } from './texts';
 
 /** "Class " or "<course> Class ", then "#<number>" when there is a number (Class #12). */
 export function classCourseLine(courseName: unknown, classNumber: unknown): string {

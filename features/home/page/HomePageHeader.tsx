@@ -12,7 +12,7 @@ import Shimmer from '../../../ui/newer/Shimmer';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { HOME_PAGE_TEXTS as TEXTS } from '../texts.home';
+import { HOME_PAGE_TEXTS as TEXTS } from './texts';
 import { useHomeStatus } from './homeStatus';
 import SectionFailure from './SectionFailure';
 

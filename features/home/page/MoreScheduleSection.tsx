@@ -8,7 +8,7 @@ import GenericText from '../../../ui/newer/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { HOME_PAGE_TEXTS as TEXTS } from '../texts.home';
+import { HOME_PAGE_TEXTS as TEXTS } from './texts';
 
 /** Card under the upcoming classes: add classes, or change the weekly schedule. */
 export default function MoreScheduleSection() {

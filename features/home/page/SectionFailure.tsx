@@ -3,7 +3,7 @@ import GenericText from '../../../ui/newer/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { HOME_PAGE_TEXTS as TEXTS } from '../texts.home';
+import { HOME_PAGE_TEXTS as TEXTS } from './texts';
 
 export type SectionFailureProps = {
   /** What could not be loaded, in the parent's words. */

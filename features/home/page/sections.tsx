@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import RatingSection from '../appRating/RatingSection';
 import CompletedClassesSection from '../completed/CompletedClassesSection';
-import { HOME_PAGE_TEXTS as TEXTS } from '../texts.home';
+import { HOME_PAGE_TEXTS as TEXTS } from './texts';
 import UpcomingClassesSection from '../upcoming/UpcomingClassesSection';
 import HomePageHeader from './HomePageHeader';
 import MoreScheduleSection from './MoreScheduleSection';

@@ -18,7 +18,7 @@ import {
 import { isEmptyCheck } from '../../../services/utils/newer';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { AppThunk, RootState } from '../../../state/store';
-import { getReferralLink } from '../services';
+import { getReferralLink } from '../thunks';
 import type { DetailsStatus, HomeStatus } from './homeStatus';
 
 /** The referral link of the first running course just saved; none when the student has no course. */

@@ -9,7 +9,7 @@ import GenericText from '../../../ui/newer/GenericText';
 import Loader from '../../../ui/newer/Loader';
 import { fontType, newColors, scale } from '../../../ui/theme';
 import { getScheduleCallTimeList, type Id } from '../classes';
-import { LOCK_TEXTS } from '../texts.upcoming';
+import { LOCK_TEXTS } from './texts';
 import { buildCallRequest, type CallChoice } from './callRequest';
 import ScheduleSlotCallView from './ScheduleSlotCallView';
 import { requestUnlockCallAction } from './thunks';

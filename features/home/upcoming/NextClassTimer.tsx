@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { fontType, newColors, scale } from '../../../ui/theme';
 import GenericText from '../../../ui/newer/GenericText';
 import type { Id, PaidClass } from '../classes';
-import { COUNTDOWN_TEXTS } from '../texts.upcoming';
+import { COUNTDOWN_TEXTS } from './texts';
 import { joinClassAction } from './thunks';
 import { useJoinCountdown } from './useJoinCountdown';
 

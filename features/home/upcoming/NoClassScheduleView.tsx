@@ -3,7 +3,7 @@ import { NEW_STACK_SCREENS, navigateToScreen } from '../../../services/navigatio
 import { newImages } from '../../../ui/images';
 import GenericText from '../../../ui/newer/GenericText';
 import { fontType, newColors, scale } from '../../../ui/theme';
-import { UPCOMING_TEXTS } from '../texts.upcoming';
+import { UPCOMING_TEXTS } from './texts';
 
 /** Shown instead of the carousel when the student has no upcoming class. */
 export default function NoClassScheduleView() {

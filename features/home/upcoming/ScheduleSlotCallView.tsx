@@ -4,7 +4,7 @@ import BottomSheet from '../../../ui/newer/BottomSheet';
 import GenericText from '../../../ui/newer/GenericText';
 import { newImages } from '../../../ui/images';
 import { fontType, newColors, scale } from '../../../ui/theme';
-import { LOCK_TEXTS } from '../texts.upcoming';
+import { LOCK_TEXTS } from './texts';
 import { callDayList, type CallChoice } from './callRequest';
 
 export interface ScheduleSlotCallViewProps {

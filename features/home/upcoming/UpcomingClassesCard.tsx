@@ -13,7 +13,7 @@ import openUrl from '../../../ui/newer/openUrl';
 import UserIcon from '../../../ui/newer/UserIcon';
 import { fontType, newColors, scale } from '../../../ui/theme';
 import { formatDate, formatTime, type ClassProject, type PaidClass } from '../classes';
-import { HOME_EVENT_BASE, UPCOMING_EVENTS, UPCOMING_TEXTS } from '../texts.upcoming';
+import { HOME_EVENT_BASE, UPCOMING_EVENTS, UPCOMING_TEXTS } from './texts';
 import LockOverlay from './LockOverlay';
 import NextClassTimer from './NextClassTimer';
 

@@ -20,7 +20,7 @@ import { fetchNewUpcomingclasses, type PaidClass } from '../classes';
 import { useHomeStatus } from '../page/homeStatus';
 import SectionFailure from '../page/SectionFailure';
 import { useSectionLoad } from '../page/useSectionLoad';
-import { HOME_EVENT_BASE, UPCOMING_EVENTS, UPCOMING_TEXTS } from '../texts.upcoming';
+import { HOME_EVENT_BASE, UPCOMING_EVENTS, UPCOMING_TEXTS } from './texts';
 import NoClassScheduleView from './NoClassScheduleView';
 import UpcomingClassesCard, { CARD_GAP, CARD_WIDTH, type UserTimeZone } from './UpcomingClassesCard';
 

@@ -1,6 +1,6 @@
 import type { PersonalInfo } from '../../../state/newer/models';
 import dayjs from '../../../services/utils/dayjs';
-import { LOCK_TEXTS } from '../texts.upcoming';
+import { LOCK_TEXTS } from './texts';
 import type { Id } from '../classes';
 
 export interface CallChoice {

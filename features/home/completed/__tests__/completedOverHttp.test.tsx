@@ -9,7 +9,7 @@ import CompletedClassesSection from '../CompletedClassesSection';
 import CompletedClassNotes from '../CompletedClassNotes';
 import CompletedClassRating from '../CompletedClassRating';
 import RatingBar from '../RatingBar';
-import { COMPLETED_TEXTS } from '@/features/home/texts.completed';
+import { COMPLETED_TEXTS } from '@/features/home/completed/texts';
 import { PROFILE, renderCompleted } from './renderCompleted';
 
 const events: Array<Record<string, unknown>> = [];

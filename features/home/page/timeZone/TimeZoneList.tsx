@@ -6,7 +6,7 @@ import GenericText from '../../../../ui/newer/GenericText';
 import { fontType } from '../../../../ui/theme/fonts';
 import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
-import { HOME_PAGE_TEXTS as TEXTS } from '../../texts.home';
+import { HOME_PAGE_TEXTS as TEXTS } from '../texts';
 import SearchBar from './SearchBar';
 import { timeLabel } from './timeLabel';
 

@@ -1,6 +1,6 @@
 import dayjs from '../../../../services/utils/dayjs';
 import type { Id } from '../../../../state/newer/models';
-import { HOME_PAGE_TEXTS as TEXTS } from '../../texts.home';
+import { HOME_PAGE_TEXTS as TEXTS } from '../texts';
 
 /** The zone a clock shows: the student's `tz`, its id and its country. */
 export interface ZoneRecord {

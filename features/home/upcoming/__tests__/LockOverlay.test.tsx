@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { request } from 'node:http';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { showToast } from '@/ui/newer/toastHolder';
-import { LOCK_TEXTS as T } from '@/features/home/texts.upcoming';
+import { LOCK_TEXTS as T } from '@/features/home/upcoming/texts';
 import LockOverlay from '../LockOverlay';
 import { renderUpcoming } from './renderUpcoming';
 

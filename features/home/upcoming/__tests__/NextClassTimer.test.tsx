@@ -6,7 +6,7 @@ import { hideLoader, showLoader } from '@/services/navigation';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import openUrl from '@/ui/newer/openUrl';
 import { showToast } from '@/ui/newer/toastHolder';
-import { COUNTDOWN_TEXTS as T } from '@/features/home/texts.upcoming';
+import { COUNTDOWN_TEXTS as T } from '@/features/home/upcoming/texts';
 import NextClassTimer from '../NextClassTimer';
 import { tickListenerCount } from '../ticker';
 import { formatCountdown } from '../useJoinCountdown';

@@ -3,7 +3,7 @@ import { navigateToScreen } from '@/services/navigation';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import openUrl from '@/ui/newer/openUrl';
 import { fetchNewUpcomingclasses, type PaidClass } from '@/features/home/classes';
-import { UPCOMING_TEXTS as T } from '@/features/home/texts.upcoming';
+import { UPCOMING_TEXTS as T } from '@/features/home/upcoming/texts';
 import UpcomingClassesCard, { classTitle } from '../UpcomingClassesCard';
 import UpcomingClassesSection from '../UpcomingClassesSection';
 import { HomeStatusContext } from '@/features/home/page/homeStatus';

@@ -1,16 +1,16 @@
-import { getActiveUserData } from '../../../services/account';
-import { getConfig } from '../../../services/platform/config';
-import { fetchStudentInfoAction, watchSelection } from '../../../services/studentDetails';
-import { isEmptyCheck } from '../../../services/utils/newer';
-import { FETCH_TIMEZONE_DETAILS, REFERRAL_LINK } from '../../../state/newer/types/newApp';
-import type { ReferralLink } from '../../../state/newer/models';
-import type { AppThunk } from '../../../state/store';
-import { strings } from '../../../ui/newer/strings';
-import { showToast } from '../../../ui/newer/toastHolder';
+import { getActiveUserData } from '../../services/account';
+import { getConfig } from '../../services/platform/config';
+import { fetchStudentInfoAction, watchSelection } from '../../services/studentDetails';
+import { isEmptyCheck } from '../../services/utils/newer';
+import { FETCH_TIMEZONE_DETAILS, REFERRAL_LINK } from '../../state/newer/types/newApp';
+import type { ReferralLink } from '../../state/newer/models';
+import type { AppThunk } from '../../state/store';
+import { strings } from '../../ui/newer/strings';
+import { showToast } from '../../ui/newer/toastHolder';
 import { fetchTimeZones, linkShortner, setUserTimeZone } from './requests';
 import { APP_SERVICE_TEXTS } from './texts';
 
-export { getCountryDetailsFromIpAddress } from '../../../services/platform/ipCountry';
+export { getCountryDetailsFromIpAddress } from '../../services/platform/ipCountry';
 
 type Id = string | number | undefined;
 

@@ -5,13 +5,13 @@ import {
   settle,
   type ApiEnvelope,
   type ApiResult,
-} from '../../../services/api';
-import { getConfig } from '../../../services/platform/config';
-import { isEmptyCheck } from '../../../services/utils/newer';
-import type { ReferralLink, TimeZone } from '../../../state/newer/models';
+} from '../../services/api';
+import { getConfig } from '../../services/platform/config';
+import { isEmptyCheck } from '../../services/utils/newer';
+import type { ReferralLink, TimeZone } from '../../state/newer/models';
 
 // The IP look-ups live with the device network layer; the app's requests are reachable from here too.
-export { getCountryDetailsFromIp, getIPAddress } from '../../../services/platform/ipCountry';
+export { getCountryDetailsFromIp, getIPAddress } from '../../services/platform/ipCountry';
 
 const newApi = (path: string) => `${getConfig('NEW_API_END_POINT')}${path}`;
 
