@@ -5,7 +5,7 @@ import {
   trackMoengageEvents,
 } from '../../../services/analytics/newer';
 import { moengage } from '../../../services/platform/moengage';
-import { SET_LEAD_BOOKING_OBJECT_ID } from '../../../state/newer/types/newProfile';
+import { newProfileActions } from '../../../state/newer/types/newProfile';
 import type { AppDispatch } from '../../../state/store';
 import { showToast } from '../../../ui/newer/toastHolder';
 import { strings } from '../../../ui/newer/strings';
@@ -112,7 +112,7 @@ export function bookDemo(
         booked = true;
         const objectId = typeof reply?.objectId === 'string' ? reply.objectId : '';
         deps.setBookingId(objectId);
-        deps.dispatch({ type: SET_LEAD_BOOKING_OBJECT_ID, payload: objectId });
+        deps.dispatch(newProfileActions.setLeadBookingObjectId(objectId));
         trackMoengageEvents(moengageEvents.DEMO_REQUESTED_APP, {
           demo_date_utc: data.datetime,
           demo_day: getDayFormat(data.demoDate),
