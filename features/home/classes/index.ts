@@ -1,3 +1,4 @@
+export * from './constants';
 export * from './formatters';
 export * from './helpers';
 export * from './models';

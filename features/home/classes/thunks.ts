@@ -26,7 +26,8 @@ import {
   submitClassRating,
   upcomingClassRequest,
 } from './requests';
-import { CLASS_TEXTS, classSource, HOME_ORIGIN } from './texts';
+import { classSource, HOME_ORIGIN } from './constants';
+import { CLASS_TEXTS } from './texts';
 
 /** Hears whether the change went through: true once the service accepted it, false on every other outcome. */
 export type ClassChangeCallback = (succeeded: boolean) => void;
