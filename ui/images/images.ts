@@ -9,7 +9,9 @@ type Picture = ImageSourcePropType;
  * `classSummaryClassNumberIcon`, a web address. Metro needs each `require` written out in full.
  */
 const table = {
-  ...legacyShellImages,
+  // Listed, not spread: a spread has the table built by copying, which reads the remote picture's
+  // getter below once, at load, in place of each time it is drawn.
+  tick: legacyShellImages.tick,
   absentIcon: require('../../src/assets/image/absentIcon.webp'),
   acceletor: require('../../src/assets/image/acceletor.webp'),
   radevuvo: require('../../src/assets/image/radevuvo.webp'),
