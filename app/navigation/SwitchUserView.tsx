@@ -5,7 +5,7 @@ import { useAnalyticalHook } from '../../services/analytics/newer';
 import { fetchStudentInfoAction } from '../../services/studentDetails';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AccountStudent } from '../../state/newer/models';
-import { SET_NEW_SELECTED_USER } from '../../state/newer/types/newProfile';
+import { newProfileActions } from '../../state/newer/types/newProfile';
 import { newImages } from '../../ui/images';
 import BottomSheet, { type BottomSheet as BottomSheetHandle } from '../../ui/newer/BottomSheet';
 import GenericText from '../../ui/newer/GenericText';
@@ -51,7 +51,7 @@ export default function SwitchUserView({
   const { sendAppEvent } = useAnalyticalHook();
 
   const switchTo = (student: AccountStudent, index: number) => {
-    dispatch({ type: SET_NEW_SELECTED_USER, payload: { selectedUser: index } });
+    dispatch(newProfileActions.setNewSelectedUser({ selectedUser: index }));
     void dispatch(fetchStudentInfoAction(index));
     sendAppEvent({
       event_name: TEXTS.USER_PROFILE_SWITCHED,

@@ -1,8 +1,8 @@
-import { FETCH_USERS_SUCCESS } from '../../state/legacy/types/auth';
+import { authActions } from '../../state/legacy/types/auth';
 import type { AccountStudent } from '../../state/newer/models';
-import { FETCH_COUNTRY_CODE } from '../../state/newer/types/newApp';
-import { CHANGE_APP_FLOW } from '../../state/newer/types/newAuth';
-import { SET_NEW_PROFILE_DETAILS } from '../../state/newer/types/newProfile';
+import { newAppActions } from '../../state/newer/types/newApp';
+import { newAuthActions } from '../../state/newer/types/newAuth';
+import { newProfileActions } from '../../state/newer/types/newProfile';
 import type { AppThunk } from '../../state/store';
 import { strings } from '../../ui/newer/strings';
 import { showToast } from '../../ui/newer/toastHolder';
@@ -74,7 +74,7 @@ export const fetchUserDetailsAction =
       return;
     }
     const students = result.data.list;
-    dispatch({ type: SET_NEW_PROFILE_DETAILS, payload: { data: students } });
+    dispatch(newProfileActions.setNewProfileDetails({ data: students }));
     dismissSignedOutNotice();
     void dispatch(fetchStudentInfoAction());
     if (reset) resetToNewHome();
@@ -88,7 +88,7 @@ setStudentsReload(() => fetchUserDetailsAction());
 export const fetchCountryCodeAction = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   const result = await fetchCountryCode();
   if (result.kind !== 'ok' || !result.data.success || result.data.list.length === 0) return false;
-  dispatch({ type: FETCH_COUNTRY_CODE, payload: result.data.list });
+  dispatch(newAppActions.fetchCountryCode(result.data.list));
   return true;
 };
 
@@ -130,7 +130,7 @@ export const masterLogin =
       return false;
     }
     const payload = result.data;
-    dispatch({ type: FETCH_USERS_SUCCESS, payload });
+    dispatch(authActions.fetchUsersSuccess(payload));
     await dispatch(afterSuccessLogin(payload));
     return true;
   };
@@ -152,6 +152,6 @@ export const handOffSignIn =
       await dispatch(afterSuccessLogin(data, report));
       return;
     }
-    dispatch({ type: CHANGE_APP_FLOW });
+    dispatch(newAuthActions.changeAppFlow());
     await dispatch(fetchUserDetailsAction(true, report));
   };

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../state/store';
-import { INIT_LOGOUT } from '../../state/newer/types/newAuth';
+import { newAuthActions } from '../../state/newer/types/newAuth';
 import { strings } from '../../ui/newer/strings';
 import { showToast } from '../../ui/newer/toastHolder';
 import { NEW_STACK_SCREENS, resetNewRoute } from '../navigation';
@@ -17,6 +17,6 @@ export const logoutUser = (): AppThunk<Promise<void>> => async (dispatch) => {
     showToast(strings.ERR_MSG);
     return;
   }
-  dispatch({ type: INIT_LOGOUT });
+  dispatch(newAuthActions.initLogout());
   resetNewRoute(NEW_STACK_SCREENS.NEW_LOGIN);
 };

@@ -3,8 +3,8 @@ import { getCurrentUser } from '../../../services/userHelpers';
 import { showToast } from '../../../services/navigation';
 import { afterSuccessLogin } from '../../../services/session';
 import { strings } from '../../../services/constants/strings';
-import { FETCH_USERS_SUCCESS } from '../../../state/legacy/types/auth';
-import { INIT_LOGOUT } from '../../../state/legacy/types/profile';
+import { authActions } from '../../../state/legacy/types/auth';
+import { profileActions } from '../../../state/legacy/types/profile';
 import type { LoginPayload } from '../../../state/legacy/models';
 import type { AppThunk } from '../../../state/store';
 import { LEGACY_LOGIN_TEXTS as T, OTP_SENT_BANNER } from '../texts';
@@ -39,7 +39,7 @@ const errorText = (rejection: unknown): string => {
   return typeof error === 'string' && error !== '' ? error : strings.ERR_MSG;
 };
 
-const loginSuccess = (reply: LegacyLoginReply) => ({ type: FETCH_USERS_SUCCESS, payload: reply });
+const loginSuccess = (reply: LegacyLoginReply) => authActions.fetchUsersSuccess(reply);
 
 /** Fields, without the callbacks travelling with them. */
 const rest = <B extends Field>(body: B, ...callbacks: Array<keyof B>): LegacyBody =>
@@ -285,4 +285,4 @@ export const deleteProfile =
     callback?.(result.kind === 'ok');
   };
 
-export const logout = () => ({ type: INIT_LOGOUT });
+export const logout = () => profileActions.initLogout();

@@ -2,7 +2,7 @@ import type { ApiEnvelope, ApiProblem, ApiResult } from '../../../services/api';
 import { hideLoader, showLoader } from '../../../services/navigation';
 import { isEmptyCheck } from '../../../services/utils/newer';
 import { isRecord } from '../../../services/utils/records';
-import { SET_DEMO_AVAILIBILITY } from '../../../state/newer/types/demo';
+import { demoActions } from '../../../state/newer/types/demo';
 import type { AppThunk } from '../../../state/store';
 import { strings } from '../../../ui/newer/strings';
 import { showToast } from '../../../ui/newer/toastHolder';
@@ -210,7 +210,7 @@ export const fetchDemoAvailabilityAction =
       if (outcome === 'failed') showToast(strings.ERR_MSG);
     } else if (!isCurrent()) outcome = 'stale';
     else {
-      dispatch({ type: SET_DEMO_AVAILIBILITY, payload: data });
+      dispatch(demoActions.setDemoAvailibility(data));
       outcome = 'loaded';
     }
     hideLoader();
