@@ -2,7 +2,7 @@ import { getActiveUserData } from '../../services/account';
 import { getConfig } from '../../services/platform/config';
 import { fetchStudentInfoAction, watchSelection } from '../../services/studentDetails';
 import { isEmptyCheck } from '../../services/utils/newer';
-import { FETCH_TIMEZONE_DETAILS, REFERRAL_LINK } from '../../state/newer/types/newApp';
+import { newAppActions } from '../../state/newer/types/newApp';
 import type { ReferralLink } from '../../state/newer/models';
 import type { AppThunk } from '../../state/store';
 import { strings } from '../../ui/newer/strings';
@@ -21,7 +21,7 @@ export const fetchTimeZonesAction = (): AppThunk<Promise<void>> => async (dispat
   const result = await fetchTimeZones();
   if (result.kind !== 'ok') return showError();
   if (result.data === null) return;
-  dispatch({ type: FETCH_TIMEZONE_DETAILS, payload: result.data.data });
+  dispatch(newAppActions.fetchTimezoneDetails(result.data.data));
 };
 
 /** Moves the selected student to another zone, then reloads the student's details to show it. */
@@ -67,10 +67,10 @@ export const getReferralLink =
     const isCurrent = watchSelection(getState);
     const result = await linkShortner({ link });
     if (result.kind !== 'ok') {
-      if (isCurrent()) dispatch({ type: REFERRAL_LINK, payload: { original_url: link, short_url: link } });
+      if (isCurrent()) dispatch(newAppActions.referralLink({ original_url: link, short_url: link }));
       return;
     }
     const shortened: ReferralLink | null | undefined = result.data.data;
-    if (!isCurrent() || isEmptyCheck(shortened)) return;
-    dispatch({ type: REFERRAL_LINK, payload: shortened });
+    if (!isCurrent() || !shortened || isEmptyCheck(shortened)) return;
+    dispatch(newAppActions.referralLink(shortened));
   };

@@ -1,5 +1,5 @@
 import type { Id, StudentClassBalance } from '../../state/newer/models';
-import { SAVE_COURSES_DATA } from '../../state/newer/types/course';
+import { courseActions } from '../../state/newer/types/course';
 import type { AppThunk } from '../../state/store';
 import { watchSelection } from '../studentDetails/selectedStudent';
 import { isEmptyCheck } from '../utils/newer';
@@ -26,7 +26,7 @@ function loadCourses(studentId: Id | undefined): AppThunk<Promise<boolean>> {
     if (!isCurrent() || isEmptyCheck(data)) return false;
     const progress = (data as { progress?: unknown }).progress;
     if (!Array.isArray(progress)) return false;
-    dispatch({ type: SAVE_COURSES_DATA, payload: activeCourseRows(progress) });
+    dispatch(courseActions.saveCoursesData(activeCourseRows(progress)));
     return true;
   };
 }

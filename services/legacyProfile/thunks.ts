@@ -1,6 +1,6 @@
 import type { StudentProfile } from '../../state/legacy/models';
-import { SET_PROFILE_DETAILS, UPDATE_PROFILE_ONBOARDING_CHECK } from '../../state/legacy/types/profile';
-import { SET_REMOTE_CONFIG_VALUES } from '../../state/legacy/types/remoteConfig';
+import { profileActions } from '../../state/legacy/types/profile';
+import { remoteConfigActions } from '../../state/legacy/types/remoteConfig';
 import type { AppThunk } from '../../state/store';
 import { logErrorInFirebase, problemBody, problemError } from '../api';
 import { strings } from '../constants';
@@ -66,7 +66,7 @@ export const getProfileDetails =
       return;
     }
     callback?.(true, students);
-    dispatch({ type: SET_PROFILE_DETAILS, payload: { data: students, token: bearer } });
+    dispatch(profileActions.setProfileDetails({ data: students, token: bearer }));
   };
 
 /** Refreshes the onboarding flag and the server flags of the current legacy student; silent on failure. */
@@ -76,8 +76,9 @@ export const checkForOnboarding = (): AppThunk<Promise<void>> => async (dispatch
   if (result.kind !== 'ok') return;
   const data = isRecord(result.data) ? result.data.data : undefined;
   if (!isRecord(data) || isEmptyCheck(data)) return;
-  dispatch({ type: UPDATE_PROFILE_ONBOARDING_CHECK, payload: data.is_onboared });
-  dispatch({ type: SET_REMOTE_CONFIG_VALUES, payload: { flags: data } });
+  // Stored as the service sends it: the start-up compares it with false.
+  dispatch(profileActions.updateProfileOnboardingCheck(data.is_onboared as boolean));
+  dispatch(remoteConfigActions.setRemoteConfigValues({ flags: data }));
 };
 
 /** Saves the legacy profile form, then refreshes the list; the callback reports the refresh. */

@@ -1,13 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { readEnvelope } from '../api';
 import type { Id } from '../../state/newer/models';
-import {
-  SET_ONBOARD_CLASS_DETAIL,
-  SET_ONBOARD_COUNTRY,
-  SET_ONBOARD_PERSONAL_INFO,
-  SET_SELECTED_USER_DATA,
-  SET_TEACHER_ID,
-} from '../../state/newer/types';
+import { newOnBoardActions } from '../../state/newer/types/newOnBoard';
+import { newProfileActions } from '../../state/newer/types/newProfile';
 import type { AppThunk } from '../../state/store';
 import { getCoursesAction2, rescheduleAllClasss } from '../courses';
 import { hideLoader, showLoader } from '../navigation';
@@ -53,7 +48,7 @@ function storeTeacherIds(studentId: Id, isCurrent: () => boolean): AppThunk<Prom
     const result = await getStudentProgress(studentId);
     // On a failure the screens keep what the store holds.
     if (result.kind === 'ok' && isCurrent())
-      dispatch({ type: SET_TEACHER_ID, payload: findTeacherID(result.data.data) });
+      dispatch(newOnBoardActions.setTeacherId(findTeacherID(result.data.data)));
   };
 }
 
@@ -85,15 +80,14 @@ export const fetchStudentInfoAction =
       await teacherIds;
       return 'failed';
     }
-    dispatch({
-      type: SET_SELECTED_USER_DATA,
-      payload: {
+    dispatch(
+      newProfileActions.setSelectedUserData({
         personalaInfo: parsed.personalaInfo,
         isOnBoardCompleted: parsed.isOnBoardCompleted ?? true,
         isItPaid: parsed.isItPaid ?? false,
-      },
-    });
-    dispatch({ type: SET_ONBOARD_PERSONAL_INFO, payload: parsed.personalaInfo ?? {} });
+      }),
+    );
+    dispatch(newOnBoardActions.setOnboardPersonalInfo(parsed.personalaInfo ?? {}));
     await Promise.all([teacherIds, dispatch(getCoursesAction2(studentId))]);
     return 'loaded';
   };
@@ -108,11 +102,11 @@ export const fetchAvailableSlotAction = (): AppThunk<Promise<void>> => async (di
   const progress = await getStudentProgress(studentId);
   if (progress.kind !== 'ok' || !isCurrent()) return;
   const { teacherId, studentClassBalanceId } = findTeacherID(progress.data.data);
-  dispatch({ type: SET_TEACHER_ID, payload: { teacherId, studentClassBalanceId } });
-  dispatch({ type: SET_ONBOARD_PERSONAL_INFO, payload: { studentId } });
+  dispatch(newOnBoardActions.setTeacherId({ teacherId, studentClassBalanceId }));
+  dispatch(newOnBoardActions.setOnboardPersonalInfo({ studentId }));
   const slots = await getAvailableSlotData(teacherId, studentId, deviceTimeZone());
   if (slots.kind === 'ok' && isCurrent() && Array.isArray(slots.data.data))
-    dispatch({ type: SET_ONBOARD_CLASS_DETAIL, payload: slots.data.data });
+    dispatch(newOnBoardActions.setOnboardClassDetail(slots.data.data));
 };
 
 /** The country list of the onboarding's country row. Failures are silent. */
@@ -120,7 +114,7 @@ export const fetchCountryListAction = (): AppThunk<Promise<void>> => async (disp
   const result = await getCountryList();
   // On a failure the country row keeps what the store holds.
   if (result.kind === 'ok' && Array.isArray(result.data.data))
-    dispatch({ type: SET_ONBOARD_COUNTRY, payload: result.data.data });
+    dispatch(newOnBoardActions.setOnboardCountry(result.data.data));
 };
 
 /** Saves the whole onboarding record; the callback hears whether the service took it. */

@@ -3,13 +3,7 @@ import { readEnvelope, type ApiResult } from '../../../services/api';
 import { cancelClassRequest } from '../../../services/courses';
 import { hideLoader, resetToNewHome, showLoader } from '../../../services/navigation';
 import { hasSelectedStudentDetails, watchSelection } from '../../../services/studentDetails';
-import {
-  SET_NEW_CLASSES_AVAILABLE_SLOTS,
-  SET_NEW_COMPLETED_CLASSES_DATA,
-  SET_NEW_UPCOMING_CLASSES_DATA,
-  SET_USERS_CERTIFICATES,
-} from '../../../state/newer/types';
-import { SET_NEW_CLASS_LIST_FAILED } from '../../../state/newer/types/newClasses';
+import { newClassesActions } from '../../../state/newer/types/newClasses';
 import type { ApiProblemKind } from '../../../services/api/result';
 import type { AppThunk, RootState } from '../../../state/store';
 import { strings } from '../../../ui/newer/strings';
@@ -41,10 +35,8 @@ const saysSuccess = (body: unknown) => readEnvelope(body)?.success === true;
 const holdsData = (body: unknown) => hasData(readEnvelope(body)?.data);
 
 /** Marks a list of `newClasses` as failed, so its screens can offer a retry; what it held stays. */
-const listFailed = (list: ClassListName, problem: ApiProblemKind) => ({
-  type: SET_NEW_CLASS_LIST_FAILED,
-  payload: { list, problem } satisfies ClassListFailure,
-});
+const listFailed = (list: ClassListName, problem: ApiProblemKind) =>
+  newClassesActions.setNewClassListFailed({ list, problem } satisfies ClassListFailure);
 
 function currentStudentId(state: RootState): Id | undefined {
   return getCurrentUser(state.newProfile)?.id;
@@ -67,7 +59,9 @@ export type ClassListOutcome = 'loaded' | 'failed' | 'dropped' | 'waiting';
 const loadClassList =
   (
     request: (state: RootState) => Promise<ApiResult<{ data: ClassListData }>>,
-    type: typeof SET_NEW_UPCOMING_CLASSES_DATA | typeof SET_NEW_COMPLETED_CLASSES_DATA,
+    store:
+      | typeof newClassesActions.setNewUpcomingClassesData
+      | typeof newClassesActions.setNewCompletedClassesData,
     list: ClassListName,
     settled: () => void = () => undefined,
   ): AppThunk<Promise<ClassListOutcome>> =>
@@ -81,7 +75,7 @@ const loadClassList =
       showError();
       return 'failed';
     }
-    dispatch({ type, payload: result.data.data });
+    dispatch(store(result.data.data));
     return 'loaded';
   };
 
@@ -102,7 +96,7 @@ export const fetchNewUpcomingclasses = (): AppThunk<Promise<ClassListOutcome>> =
         const profile = profileOf(state);
         return upcomingClassRequest(currentStudentId(state) as Id, profile?.name, profile?.tz);
       },
-      SET_NEW_UPCOMING_CLASSES_DATA,
+      newClassesActions.setNewUpcomingClassesData,
       'upcoming',
       hideLoader,
     ),
@@ -113,7 +107,7 @@ export const fetchNewUpcomingclasses = (): AppThunk<Promise<ClassListOutcome>> =
 export const fetchCompletedclasses = (): AppThunk<Promise<ClassListOutcome>> =>
   loadClassList(
     (state) => completedClassReques(currentStudentId(state) as Id),
-    SET_NEW_COMPLETED_CLASSES_DATA,
+    newClassesActions.setNewCompletedClassesData,
     'completed',
   );
 
@@ -221,7 +215,7 @@ export const fetchAvailableSlots =
       showToast(CLASS_TEXTS.NO_SLOTS_AVAILABLE);
       if (goHome) resetToNewHome();
     }
-    dispatch({ type: SET_NEW_CLASSES_AVAILABLE_SLOTS, payload: days });
+    dispatch(newClassesActions.setNewClassesAvailableSlots(days));
   };
 
 /** The selected student's certificates into `newClasses`; no loader. */
@@ -241,7 +235,7 @@ export const getCertificatesAction = (): AppThunk<Promise<void>> => async (dispa
     dispatch(listFailed('certificates', 'bad-data'));
     return showError();
   }
-  dispatch({ type: SET_USERS_CERTIFICATES, payload: certificates });
+  dispatch(newClassesActions.setUsersCertificates(certificates));
 };
 
 /** Pauses a course's classes for a while (offered in the chat-bot); success is a reply with `data`. */
