@@ -5,6 +5,7 @@ import { browserAppState } from '../services/platform/appState/browserAppState';
 import { getConfig } from '../services/platform/config';
 import { browserPush } from '../services/platform/push/browserPush';
 import { persistor, store, type RootState } from '../state/store';
+import { installWebViewTestHooks } from './screens/webView/testHooks';
 import { showAddMoreClassesModal } from './overlays/addClassesHolder';
 import { getYoutubePlayerRef } from './overlays/videoPlayerHolder';
 import { showToast } from '../ui/newer/toastHolder';
@@ -57,4 +58,6 @@ export type AppTestHooks = ReturnType<typeof appTestHooks>;
 export function installTestHooks(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined' || getConfig('TEST_HOOKS') !== '1') return;
   window.__learner = { ...window.__learner, ...appTestHooks() };
+  // The web view's screen comes in later with its chunk; its test openers are there from the start.
+  installWebViewTestHooks(store);
 }

@@ -3,6 +3,7 @@ import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 import { secureStorage as deviceSecureStorage, type SecureStorage } from '../services/platform/secureStorage';
+import { endSessionsRefusedIn } from '../services/session/refusedSession';
 import {
   DEFAULT_PERSIST_TIMEOUT_MS,
   keepLegacyTokenInSecureStorage,
@@ -51,3 +52,6 @@ export function makeStore(options: StoreOptions = {}) {
 export type AppStore = ReturnType<typeof makeStore>['store'];
 
 export const { store, persistor } = makeStore();
+
+// The app's store is the one whose signed-in session a refusal of the services ends.
+endSessionsRefusedIn(store);

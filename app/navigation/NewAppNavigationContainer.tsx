@@ -4,13 +4,10 @@ import { memo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { NEW_STACK_SCREENS, setNewNavigationRef, type NewStackRouteName } from '../../services/navigation';
 import { colors } from '../../ui/theme/palettes';
-import { installWebViewTestHooks } from '../screens/webView/testHooks';
 import { ROOT_SCREENS } from './routes';
 import { installNavigationTestHooks } from './testHooks';
 
 installNavigationTestHooks();
-// The web view's screen comes in later with its chunk; its test openers are there from the start.
-installWebViewTestHooks();
 
 const Stack = createNativeStackNavigator();
 

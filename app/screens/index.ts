@@ -1,8 +1,4 @@
 // Utility screens of the root stack (and their legacy-container twins).
-import { installWebViewTestHooks } from './webView/testHooks';
-
-installWebViewTestHooks();
-
 export { default as GenericWebView } from './webView/GenericWebView';
 export { default as LegacyGenericWebView } from './webView/LegacyGenericWebView';
 export { default as ZohoSurveyView } from './webView/ZohoSurveyView';

@@ -13,18 +13,19 @@ export function isOwnServiceAddress(address: string): boolean {
   return OWN_SERVICES.some((key) => isUnderBase(address, getConfig(key)));
 }
 
+let sessionRefused: (() => void) | undefined;
+
 /**
- * Ends a signed-in session after the failing call has been handed on, so its caller's failure branch
- * runs first; for a visitor the session layer does nothing. The store and the session actions are
- * loaded here, not at the top, because the store's modules reach this client through the thunks.
+ * Who hears that the company's services refused the session (a 401 or 403): the app's store sets it
+ * as it is made, and it ends a signed-in session; for a visitor it does nothing. Tests set their own.
  */
+export function setSessionRefusedHandler(handler: (() => void) | undefined): void {
+  sessionRefused = handler;
+}
+
+// After the failing call has been handed on, so its caller's failure branch runs first.
 function endSessionLater(): void {
-  setTimeout(() => {
-    const { store } = require('../../state/store') as typeof import('../../state/store');
-    const { endRefusedSession } =
-      require('../session/refusedSession') as typeof import('../session/refusedSession');
-    void store.dispatch(endRefusedSession());
-  }, 0);
+  setTimeout(() => sessionRefused?.(), 0);
 }
 
 /**

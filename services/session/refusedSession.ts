@@ -1,5 +1,6 @@
 import type { AppThunk, RootState } from '../../state/store';
 import { dismissSnackbar, showSnackbar } from '../../ui/legacy/snackbar';
+import { setSessionRefusedHandler } from '../api/newApiService';
 import { newLoggedInCheck } from '../account';
 import { loggedInCheck } from '../userHelpers/currentUser';
 import { logoutUser } from './logoutUser';
@@ -41,6 +42,16 @@ export const endRefusedSession = (): AppThunk<Promise<void>> => (dispatch, getSt
   });
   return ending;
 };
+
+/**
+ * Has a 401 or 403 of the company's services end the signed-in session of this store (the app's, or a
+ * test's).
+ */
+export function endSessionsRefusedIn(store: {
+  dispatch: (ending: AppThunk<Promise<void>>) => unknown;
+}): void {
+  setSessionRefusedHandler(() => void store.dispatch(endRefusedSession()));
+}
 
 /** Takes the signed-out notice away once it has served (the next sign-in); leaves other snackbars alone. */
 export function dismissSignedOutNotice(): void {

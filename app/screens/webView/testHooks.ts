@@ -47,11 +47,10 @@ export type WebViewTestHooks = { webView: ReturnType<typeof webViewOpeners> };
 
 /**
  * Lets browser tests open the web view as its openers do (a task page, a course's booking page, the
- * trial-booking page, the interim page) in a web build made with test hooks.
+ * trial-booking page, the interim page) in a web build made with test hooks. The app shell hands in
+ * its store, which the openers read only when called.
  */
-export function installWebViewTestHooks(): void {
+export function installWebViewTestHooks(store: { getState: () => RootState }): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined' || getConfig('TEST_HOOKS') !== '1') return;
-  // Loaded here, so importing the screens does not create the app's store.
-  const { store } = require('../../../state/store') as typeof import('../../../state/store');
   window.__learner = { ...window.__learner, webView: webViewOpeners(() => store.getState()) };
 }

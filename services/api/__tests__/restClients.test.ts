@@ -7,6 +7,7 @@ import {
 } from '../../platform/cookieStore/cookieStore.web';
 import { getConfig } from '../../platform/config';
 import { logoutUser } from '../../session/logoutUser';
+import { endSessionsRefusedIn } from '../../session/refusedSession';
 import { getAuthHeaders } from '../getAuthHeaders';
 import { ApiService as NewApi } from '../newApiService';
 import { ApiService as OldApi } from '../oldApiService';
@@ -37,6 +38,8 @@ jest.mock('../../navigation', () => ({
   resetNewRoute: (name: string, params?: object) =>
     mockEvents.push(`reset:${name}${params && Object.keys(params).length ? JSON.stringify(params) : ''}`),
 }));
+// The newer client's refusals end the session of that store, as they do the app's.
+endSessionsRefusedIn(jest.requireMock('../../../state/store').store);
 
 let api: FakeApiProcess;
 let host: string;

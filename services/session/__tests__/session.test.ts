@@ -27,9 +27,8 @@ import {
   type LoginData,
   type LoginRequestBody,
 } from '..';
+import { endSessionsRefusedIn } from '../refusedSession';
 
-// The newer client's logout reaches the app's store; here that is the recording test store.
-jest.mock('../../../state/store', () => ({ store: require('./support').appStore.store }));
 jest.mock('../../analytics/legacy', () => ({ trackEvent: jest.fn() }));
 
 const LOGIN = '/api/tesmor/v1/auth/login/mobile';
@@ -42,6 +41,8 @@ const LEGACY_PROFILE = '/legacy/v1/student-profile';
 
 let api: FakeApiProcess;
 const { dispatch, types, getState } = appStore;
+// The newer client's refusals end the session of the recording test store, as they do the app's.
+endSessionsRefusedIn(appStore.store);
 
 beforeAll(async () => {
   api = await startFakeApiProcess();
