@@ -5,16 +5,17 @@ export type { RouteChunks } from './routeChunkTypes';
 /**
  * The chunks of the route screens: one per feature and per area of the shell, each fetched by its
  * dynamic `import()` the first time one of its screens shows. Only this module names them, so the
- * bundler splits them off the start bundle.
+ * bundler splits them off the start bundle. A feature's chunk is its `screens` module, not its index:
+ * other features import the index, and would otherwise bring every screen of the feature with it.
  */
 export const routeChunks = {
-  chatBot: () => import('../../features/chatBot'),
-  home: () => import('../../features/home'),
-  onboarding: () => import('../../features/onboarding'),
-  progress: () => import('../../features/progress'),
-  referral: () => import('../../features/referral'),
-  scheduling: () => import('../../features/scheduling'),
-  signIn: () => import('../../features/signIn'),
+  chatBot: () => import('../../features/chatBot/screens'),
+  home: () => import('../../features/home/screens'),
+  onboarding: () => import('../../features/onboarding/screens'),
+  progress: () => import('../../features/progress/screens'),
+  referral: () => import('../../features/referral/screens'),
+  scheduling: () => import('../../features/scheduling/screens'),
+  signIn: () => import('../../features/signIn/screens'),
   webView: () => import('../screens/webView/GenericWebView'),
   appUpdate: () => import('../screens/appUpdate/AppUpdateView'),
   homeTabs: () => import('./HomeNavigator'),

@@ -1,4 +1,3 @@
-export { default as HomePage } from './screens/HomePage';
 export * from './classes';
 export * from './page';
 export * from './page/texts';

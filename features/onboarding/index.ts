@@ -1,6 +1,3 @@
-export { default as OnBoardingPage } from './screens/OnBoardingPage';
-export { default as SchedulePage } from './screens/SchedulePage';
-export { default as DemoOnboarding } from './screens/DemoOnboarding';
 export * from './bookingConstants';
 export { default as InputField, type InputFieldProps } from './form/InputField';
 export { default as TitleHeader } from './form/TitleHeader';

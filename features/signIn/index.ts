@@ -1,12 +1,4 @@
-export { default as Login } from './screens/Login';
-export { default as Mpinverification } from './screens/Mpinverification';
-export { default as ForgotMPIN } from './screens/ForgotMPIN';
-export { default as ForgotPassword } from './screens/ForgotPassword';
-export { default as MasterLogin } from './screens/MasterLogin';
-export { default as NewLogin } from './screens/NewLogin';
-export { default as UserCredVerification } from './screens/UserCredVerification';
+// What other features use of sign-in; kept to that, as whatever it names comes with their chunks.
 export * from './requests';
 export * from './phoneInput';
 export { useKeyboardStatus } from './screens/useKeyboardStatus';
-export * as legacyLogin from './legacyLogin';
-export { CREDENTIAL_TEXTS, LEGACY_LOGIN_TEXTS, NEW_LOGIN_TEXTS } from './texts';

@@ -5,13 +5,13 @@ import NewAppNavigationContainer from '../NewAppNavigationContainer';
 import { renderWithStore } from '@/jest/renderWithStore';
 
 // The features' own screens are stood in for: these tests are about the navigators.
-jest.mock('@/features/chatBot', () => require('./stubScreens').stubScreens());
-jest.mock('@/features/home', () => require('./stubScreens').stubScreens());
-jest.mock('@/features/onboarding', () => require('./stubScreens').stubScreens());
-jest.mock('@/features/progress', () => require('./stubScreens').stubScreens());
-jest.mock('@/features/referral', () => require('./stubScreens').stubScreens());
-jest.mock('@/features/scheduling', () => require('./stubScreens').stubScreens());
-jest.mock('@/features/signIn', () => require('./stubScreens').stubScreens());
+jest.mock('@/features/chatBot/screens', () => require('./stubScreens').stubScreens());
+jest.mock('@/features/home/screens', () => require('./stubScreens').stubScreens());
+jest.mock('@/features/onboarding/screens', () => require('./stubScreens').stubScreens());
+jest.mock('@/features/progress/screens', () => require('./stubScreens').stubScreens());
+jest.mock('@/features/referral/screens', () => require('./stubScreens').stubScreens());
+jest.mock('@/features/scheduling/screens', () => require('./stubScreens').stubScreens());
+jest.mock('@/features/signIn/screens', () => require('./stubScreens').stubScreens());
 jest.mock('@/app/screens', () => require('./stubScreens').stubScreens());
 // Screens the routes import by their own modules.
 jest.mock('@/features/signIn/screens/NewLogin', () => require('./stubScreens').stubScreen('NewLogin'));

@@ -12,8 +12,8 @@ import { renderWithStore } from '@/jest/renderWithStore';
 import { memoryStorage } from '@/jest/memoryStorage';
 
 // The tabs' own screens are stood in for: these tests are about the tab bar and the switcher.
-jest.mock('@/features/home', () => require('./stubScreens').stubScreens());
-jest.mock('@/features/progress', () => require('./stubScreens').stubScreens());
+jest.mock('@/features/home/screens', () => require('./stubScreens').stubScreens());
+jest.mock('@/features/progress/screens', () => require('./stubScreens').stubScreens());
 
 const mockSendAppEvent = jest.fn();
 jest.mock('@/services/analytics/newer', () => ({

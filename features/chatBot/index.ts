@@ -1,1 +1,0 @@
-export { default as ChatBot } from './screens/ChatBot';

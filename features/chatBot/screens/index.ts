@@ -1,0 +1,2 @@
+// The feature's route screens: only the route chunks load this module.
+export { default as ChatBot } from './ChatBot';
