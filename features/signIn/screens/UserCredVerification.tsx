@@ -59,7 +59,6 @@ export type UserCredVerificationParams = {
 export type UserCredVerificationProps = { route?: { params?: UserCredVerificationParams } };
 
 export const RESEND_SECONDS = 120;
-// Read at call time: the kinds come from the onboarding feature, which imports this one too.
 const isCodeKind = (kind?: string) =>
   kind === KIND.MPIN || kind === KIND.OTP_SCREEN || kind === KIND.OTP_SCREEN_EMAIL;
 const isResettingKind = (kind?: string) => kind === KIND.OTP_SCREEN || kind === KIND.OTP_SCREEN_EMAIL;
