@@ -31,7 +31,9 @@ import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { MobileInput, type CountryRow } from '../phoneInput';
-import { detectCountryAction, signInWithPhoneAction, type CodeRequestOutcome } from '../signInFlows';
+import { detectCountryAction } from '../countryDetection';
+import type { CodeRequestOutcome } from '../signInFlows';
+import { loadSignInFlows } from '../signInFlowsChunk';
 import {
   credentialsScreenTypes,
   DEFAULT_ENTRY_COUNTRY,
@@ -194,7 +196,12 @@ export default function NewLogin() {
       showToast(T.INVALID_NUMBER);
       return;
     }
-    void dispatch(signInWithPhoneAction(submitted)).then((outcome) => showSignInOutcome(submitted, outcome));
+    void loadSignInFlows().then(
+      ({ signInWithPhoneAction }) =>
+        dispatch(signInWithPhoneAction(submitted)).then((outcome) => showSignInOutcome(submitted, outcome)),
+      // The flows could not be fetched (offline, for one): nothing was sent.
+      () => showToast(strings.ERR_MSG),
+    );
   };
 
   const onEmailIconPress = () => {
