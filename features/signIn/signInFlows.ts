@@ -15,8 +15,8 @@ import {
   type ParentAccount,
   type PhoneValidationData,
   type ReplyCallback,
-} from './requests';
-import { holdPendingBooking, takePendingBooking } from './screens/pendingBooking';
+} from './lead';
+import { holdPendingBooking, takePendingBooking } from './pendingBooking';
 import { CREDENTIAL_EVENTS, NEW_LOGIN_EVENTS, NEW_LOGIN_TEXTS } from './texts';
 
 export type HolderKind = AccountKind['kind'];

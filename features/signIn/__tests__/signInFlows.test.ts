@@ -3,7 +3,7 @@ import {
   getCountryDetailsFromIpAddress,
   getIPAddress,
 } from '../../../services/platform/ipCountry';
-import { fetchCheckIfNewUserAction, getPhoneValidationAction, sendOtpAction } from '../requests';
+import { fetchCheckIfNewUserAction, getPhoneValidationAction, sendOtpAction } from '../lead';
 import { detectCountryAction, signInWithPhoneAction } from '../signInFlows';
 import { makeTestStore } from '@/jest/renderWithStore';
 
@@ -12,8 +12,8 @@ jest.mock('../../../services/platform/ipCountry', () => ({
   getIPAddress: jest.fn(),
   getCountryDetailsFromIpAddress: jest.fn(),
 }));
-jest.mock('../requests', () => ({
-  ...jest.requireActual('../requests'),
+jest.mock('../lead', () => ({
+  ...jest.requireActual('../lead'),
   getPhoneValidationAction: jest.fn(),
   fetchCheckIfNewUserAction: jest.fn(),
   sendOtpAction: jest.fn(),

@@ -42,9 +42,9 @@ import {
   userTermsAndConditionUrl,
 } from '../constants';
 import { NEW_LOGIN_EVENTS as EV, NEW_LOGIN_TEXTS as T } from '../texts';
-import { shouldAutoOpenInterim } from './interimAutoOpen';
-import { isBookingId } from './pendingBooking';
-import { useKeyboardStatus } from './useKeyboardStatus';
+import { shouldAutoOpenInterim } from '../interimAutoOpen';
+import { isBookingId } from '../pendingBooking';
+import { useKeyboardStatus } from '../useKeyboardStatus';
 
 type EntryInput = {
   phoneNumber: string;

@@ -29,7 +29,7 @@ import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { MPIN_MAX_DIGITS, NewEmail, NewForgotMpin, NewMpin, OTP_DIGITS } from '../credentialFields';
 import { credentialsScreenTypes as KIND, type CredentialsScreenType } from '../constants';
-import { sendOtpAction, type SendOtpBody } from '../requests';
+import { sendOtpAction, type SendOtpBody } from '../lead';
 import {
   signInWithEmailAction,
   verifyCodeAction,
@@ -43,7 +43,7 @@ import {
   tipTextUserCreds,
   wrongCodeText,
 } from '../texts';
-import { useKeyboardStatus } from './useKeyboardStatus';
+import { useKeyboardStatus } from '../useKeyboardStatus';
 
 export type UserCredVerificationParams = {
   type?: CredentialsScreenType;

@@ -19,14 +19,14 @@ const mockThunk =
     return settled instanceof Promise ? settled : Promise.resolve();
   };
 
-jest.mock('@/features/signIn/screens/useKeyboardStatus', () => ({ useKeyboardStatus: () => false }));
+jest.mock('@/features/signIn/useKeyboardStatus', () => ({ useKeyboardStatus: () => false }));
 jest.mock('@/features/signIn/phoneInput', () => ({
   MobileInput: ({ handleChangeInput }: { handleChangeInput: (text: string) => void }) => {
     const { TextInput } = jest.requireActual('react-native');
     return <TextInput testID="phone-input" onChangeText={handleChangeInput} />;
   },
 }));
-jest.mock('@/features/signIn/requests', () => ({
+jest.mock('@/features/signIn/lead', () => ({
   callTracker: (...args: unknown[]) => mockThunk('callTracker')(...args),
   callTrackerCommit: (...args: unknown[]) => mockThunk('callTrackerCommit')(...args),
   fetchDemoAvailabilityAction: (...args: unknown[]) => mockThunk('fetchDemoAvailabilityAction')(...args),

@@ -8,13 +8,9 @@ import { SET_LEAD_BOOKING_OBJECT_ID } from '@/state/newer/types/newProfile';
 import { makeStore } from '@/state/store';
 import { showToast } from '@/ui/newer/toastHolder';
 import type { MobileInputProps } from '@/features/signIn/phoneInput';
-import {
-  fetchCheckIfNewUserAction,
-  getPhoneValidationAction,
-  sendOtpAction,
-} from '@/features/signIn/requests';
+import { fetchCheckIfNewUserAction, getPhoneValidationAction, sendOtpAction } from '@/features/signIn/lead';
 import NewLogin from '../NewLogin';
-import { clearPendingBookings, takePendingBooking } from '../pendingBooking';
+import { clearPendingBookings, takePendingBooking } from '../../pendingBooking';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { memoryStorage } from '@/jest/memoryStorage';
 
@@ -29,8 +25,8 @@ jest.mock('@/services/platform/ipCountry', () => ({
   getIPAddress: jest.fn(),
   getCountryDetailsFromIpAddress: jest.fn(() => () => undefined),
 }));
-jest.mock('@/features/signIn/requests', () => ({
-  ...jest.requireActual('@/features/signIn/requests'),
+jest.mock('@/features/signIn/lead', () => ({
+  ...jest.requireActual('@/features/signIn/lead'),
   getPhoneValidationAction: jest.fn(() => () => undefined),
   fetchCheckIfNewUserAction: jest.fn(() => () => undefined),
   sendOtpAction: jest.fn(() => () => undefined),

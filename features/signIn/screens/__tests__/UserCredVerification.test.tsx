@@ -7,14 +7,14 @@ import { showToast } from '@/ui/newer/toastHolder';
 import { logAppFlyerEvent, trackMoengageEvents } from '@/services/analytics/newer';
 import { moengage } from '@/services/platform/moengage';
 import { SET_LEAD_BOOKING_OBJECT_ID } from '@/state/newer/types/newProfile';
-import { fetchCheckIfNewUserAction, sendOtpAction, verifyOtpAction } from '@/features/signIn/requests';
-import { holdPendingBooking, clearPendingBookings } from '../pendingBooking';
+import { fetchCheckIfNewUserAction, sendOtpAction, verifyOtpAction } from '@/features/signIn/lead';
+import { holdPendingBooking, clearPendingBookings } from '../../pendingBooking';
 import UserCredVerification, { type UserCredVerificationParams } from '../UserCredVerification';
 import { memoryStorage } from '@/jest/memoryStorage';
 import { renderWithStore } from '@/jest/renderWithStore';
 
-jest.mock('@/features/signIn/requests', () => ({
-  ...jest.requireActual('@/features/signIn/requests'),
+jest.mock('@/features/signIn/lead', () => ({
+  ...jest.requireActual('@/features/signIn/lead'),
   sendOtpAction: jest.fn(() => () => undefined),
   verifyOtpAction: jest.fn(() => () => undefined),
   fetchCheckIfNewUserAction: jest.fn(() => () => undefined),

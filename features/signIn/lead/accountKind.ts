@@ -1,5 +1,5 @@
 import { isEmptyCheck } from '../../../services/utils/newer';
-import type { ParentAccount } from './leadRecords';
+import type { ParentAccount } from './records';
 
 /**
  * Who holds a phone number or e-mail address. `bookingObjectId` comes from an unauthenticated look-up:

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LayoutAnimation, Platform, UIManager } from 'react-native';
-import { keyboard } from '../../../services/platform/keyboard';
+import { keyboard } from '../../services/platform/keyboard';
 
 // Layout animation is off on Android until it is switched on.
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);

@@ -1,5 +1,5 @@
 import { getAccountKind } from '../accountKind';
-import type { ParentAccount } from '../leadRecords';
+import type { ParentAccount } from '../records';
 
 const paidStudent = { StudentClassBalances: [{ id: 1 }] };
 const demoStudent = { StudentClassBalances: [] };

@@ -24,7 +24,7 @@ import type {
   SendOtpBody,
   TrackerCommitBody,
   VerifyOtpBody,
-} from './leadRecords';
+} from './records';
 
 const newApi = (path: string) => `${getConfig('NEW_API_END_POINT')}${path}`;
 

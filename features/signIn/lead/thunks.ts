@@ -19,7 +19,7 @@ import type {
   TrackerCommitBody,
   VerifyOtpBody,
   ObjectIdData,
-} from './leadRecords';
+} from './records';
 import {
   callNected,
   createBooking,
@@ -31,7 +31,7 @@ import {
   submitTracker,
   submitTrackerCommit,
   verifyOtp,
-} from './leadRequests';
+} from './requests';
 
 /** The three parts of an envelope as the callbacks get them. */
 export type Envelope<T = unknown> = { success: boolean; message: string; data: T | undefined };
