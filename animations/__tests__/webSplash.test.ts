@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { animations } from '..';
-import type { LottieDocument } from '../../services/platform/lottie';
+import type { LottieDocument } from '@/services/platform/lottie';
 import { SPLASH_MARKERS, splashBlock, splashSvg, withSplash } from '../webSplash';
 
 const still = (k: unknown) => ({ a: 0, k });

@@ -1,10 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
-import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS, setNewNavigationRef } from '../../services/navigation';
-import { createFakeNavigation, type FakeNavigation } from '../../services/navigation/fake';
-import { createFakeSecureStorage } from '../../services/platform/secureStorage/fake';
-import { makeStore } from '../../state/store';
+import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS, setNewNavigationRef } from '@/services/navigation';
+import { createFakeNavigation, type FakeNavigation } from '@/services/navigation/fake';
+import { createFakeSecureStorage } from '@/services/platform/secureStorage/fake';
+import { makeStore } from '@/state/store';
 import Main from '../Main';
 import { failureStatus, makeMoeId } from '../startup';
 
@@ -48,8 +48,8 @@ jest.mock('@react-native-community/netinfo', () => ({
     isConnected: require('react').useSyncExternalStore(mockConnectivity.subscribe, mockConnectivity.get),
   }),
 }));
-jest.mock('../../services/analytics/newer', () => ({
-  ...jest.requireActual('../../services/analytics/newer'),
+jest.mock('@/services/analytics/newer', () => ({
+  ...jest.requireActual('@/services/analytics/newer'),
   AnalyticsNewIntit: {
     intializeAnalytics: () => mockNote('newAnalytics.intializeAnalytics'),
     setUniqueMoeId: (id: string) => mockNote(`newAnalytics.setUniqueMoeId ${id}`),
@@ -59,8 +59,8 @@ jest.mock('../../services/analytics/newer', () => ({
   trackMoengageEvents: (name: string) => mockNote(`moengage ${name}`),
   useAnalyticalHook: () => ({ sendSegmentSession: () => mockNote('sendSegmentSession') }),
 }));
-jest.mock('../../services/analytics/legacy', () => ({
-  ...jest.requireActual('../../services/analytics/legacy'),
+jest.mock('@/services/analytics/legacy', () => ({
+  ...jest.requireActual('@/services/analytics/legacy'),
   AnalyticsIntit: {
     intializeAnalytics: (vertical: unknown) =>
       mockNote(`legacyAnalytics.intializeAnalytics ${String(vertical)}`),
@@ -69,11 +69,11 @@ jest.mock('../../services/analytics/legacy', () => ({
   trackEvent: (category: string, action: string, label?: object) =>
     mockNote(`trackEvent ${category}/${action}${label ? ` ${JSON.stringify(label)}` : ''}`),
 }));
-jest.mock('../../services/landing', () => ({
+jest.mock('@/services/landing', () => ({
   newHandleLandingUrl: (url: unknown) => async () => mockNote(`newHandleLandingUrl ${String(url)}`),
 }));
-jest.mock('../../services/legacyProfile', () => ({
-  ...jest.requireActual('../../services/legacyProfile'),
+jest.mock('@/services/legacyProfile', () => ({
+  ...jest.requireActual('@/services/legacyProfile'),
   getProfileDetails:
     (
       args: { token: string; user: { student_id: number } },
@@ -86,49 +86,49 @@ jest.mock('../../services/legacyProfile', () => ({
   submitFCMToken: (id: unknown) => async () => mockNote(`submitFCMToken ${String(id)}`),
   checkForOnboarding: () => async () => mockNote('checkForOnboarding'),
 }));
-jest.mock('../../services/liveChat', () => ({
+jest.mock('@/services/liveChat', () => ({
   initalizeChatBot: jest.fn(),
   isZoBotInitialised: jest.fn(() => false),
 }));
-jest.mock('../../services/platform/liveChat', () => ({
-  liveChat: require('../../services/platform/liveChat/fake').createFakeLiveChat(),
+jest.mock('@/services/platform/liveChat', () => ({
+  liveChat: require('@/services/platform/liveChat/fake').createFakeLiveChat(),
 }));
-jest.mock('../../services/platform/appsflyer', () => ({
-  appsflyer: require('../../services/platform/appsflyer/fake').createFakeAppsFlyer(),
+jest.mock('@/services/platform/appsflyer', () => ({
+  appsflyer: require('@/services/platform/appsflyer/fake').createFakeAppsFlyer(),
 }));
-jest.mock('../../services/platform/moengage', () => ({
-  moengage: require('../../services/platform/moengage/fake').createFakeMoEngage(),
+jest.mock('@/services/platform/moengage', () => ({
+  moengage: require('@/services/platform/moengage/fake').createFakeMoEngage(),
 }));
-jest.mock('../../services/platform/cookieStore', () => ({
-  cookieStore: require('../../services/platform/cookieStore/fake').createFakeCookieStore(),
+jest.mock('@/services/platform/cookieStore', () => ({
+  cookieStore: require('@/services/platform/cookieStore/fake').createFakeCookieStore(),
 }));
-jest.mock('../../services/platform/appState', () => ({
-  appState: require('../../services/platform/appState/fake').createFakeAppState('active'),
+jest.mock('@/services/platform/appState', () => ({
+  appState: require('@/services/platform/appState/fake').createFakeAppState('active'),
 }));
-jest.mock('../../services/platform/otaUpdates', () => ({
+jest.mock('@/services/platform/otaUpdates', () => ({
   otaUpdates: { sync: async () => mockNote('otaUpdates.sync'), wrapRoot: (root: unknown) => root },
 }));
-jest.mock('../../services/platform/deviceInfo', () => ({
+jest.mock('@/services/platform/deviceInfo', () => ({
   deviceInfo: { getVersion: () => mockInstalledVersion.value },
 }));
-jest.mock('../../services/push', () => ({
-  ...jest.requireActual('../../services/push'),
+jest.mock('@/services/push', () => ({
+  ...jest.requireActual('@/services/push'),
   newInitializeNotif: async () => {
     mockNote('newInitializeNotif');
     return () => mockNote('push.stop');
   },
 }));
-jest.mock('../../services/remoteConfig', () => ({
+jest.mock('@/services/remoteConfig', () => ({
   remoteConfigInit: () => mockNote('remoteConfigInit'),
 }));
-jest.mock('../../services/teacherChat', () => ({
+jest.mock('@/services/teacherChat', () => ({
   fetchChat: (options: object) => async () => mockNote(`fetchChat ${JSON.stringify(options)}`),
   addNewMessageSubscription: () => () => {
     mockNote('chat.subscribe');
     return { unsubscribe: () => mockNote('chat.unsubscribe') };
   },
 }));
-jest.mock('../../ui/legacy/snackbar', () => ({ dismissSnackbar: () => mockNote('dismissSnackbar') }));
+jest.mock('@/ui/legacy/snackbar', () => ({ dismissSnackbar: () => mockNote('dismissSnackbar') }));
 jest.mock('../overlays/splashHolder', () => ({ showSplash: () => mockNote('showSplash') }));
 jest.mock('../navigation', () => ({
   NewAppNavigationContainer: ({ initialRoute }: { initialRoute: string }) => {
@@ -146,12 +146,12 @@ jest.mock('../navigation', () => ({
   },
 }));
 
-const { appState: fakeAppState } = jest.requireMock('../../services/platform/appState');
-const { appsflyer: fakeAppsFlyer } = jest.requireMock('../../services/platform/appsflyer');
-const { moengage: fakeMoEngage } = jest.requireMock('../../services/platform/moengage');
-const { cookieStore: fakeCookieStore } = jest.requireMock('../../services/platform/cookieStore');
-const { liveChat: fakeLiveChat } = jest.requireMock('../../services/platform/liveChat');
-const liveChatStart = jest.requireMock('../../services/liveChat') as {
+const { appState: fakeAppState } = jest.requireMock('@/services/platform/appState');
+const { appsflyer: fakeAppsFlyer } = jest.requireMock('@/services/platform/appsflyer');
+const { moengage: fakeMoEngage } = jest.requireMock('@/services/platform/moengage');
+const { cookieStore: fakeCookieStore } = jest.requireMock('@/services/platform/cookieStore');
+const { liveChat: fakeLiveChat } = jest.requireMock('@/services/platform/liveChat');
+const liveChatStart = jest.requireMock('@/services/liveChat') as {
   initalizeChatBot: jest.Mock;
   isZoBotInitialised: jest.Mock;
 };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 import type { Persistor, Storage } from 'redux-persist';
-import { createFakeSecureStorage } from '../../services/platform/secureStorage/fake';
+import { createFakeSecureStorage } from '@/services/platform/secureStorage/fake';
 import * as legacy from '../legacy/types';
 import * as newer from '../newer/types';
 import { LEGACY_TOKEN_KEY, PERSIST_STORAGE_KEY } from '../persistConfig';

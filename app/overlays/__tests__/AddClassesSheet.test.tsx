@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { trackEvent } from '../../../services/analytics/legacy';
-import { createFakeNavigation } from '../../../services/navigation/fake';
-import { setNavigationRef } from '../../../services/navigation/legacy';
-import { STACK_SCREENS } from '../../../services/navigation/screens';
-import { rootReducer } from '../../../state/rootReducer';
+import { trackEvent } from '@/services/analytics/legacy';
+import { createFakeNavigation } from '@/services/navigation/fake';
+import { setNavigationRef } from '@/services/navigation/legacy';
+import { STACK_SCREENS } from '@/services/navigation/screens';
+import { rootReducer } from '@/state/rootReducer';
 import AddMoreClassesModal from '../AddClassesSheet';
 import { setAddMoreClassesRef, showAddMoreClassesModal } from '../addClassesHolder';
 
-jest.mock('../../../services/analytics/legacy', () => ({
-  ...jest.requireActual('../../../services/analytics/legacy'),
+jest.mock('@/services/analytics/legacy', () => ({
+  ...jest.requireActual('@/services/analytics/legacy'),
   trackEvent: jest.fn(),
 }));
 

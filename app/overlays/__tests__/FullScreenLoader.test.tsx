@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { hideLoader, setFullScreenLoaderRef, showLoader } from '../../../services/navigation/overlays';
-import { colors } from '../../../ui/theme/palettes';
+import { hideLoader, setFullScreenLoaderRef, showLoader } from '@/services/navigation/overlays';
+import { colors } from '@/ui/theme/palettes';
 import FullScreenLoader from '../FullScreenLoader';
 
-jest.mock('../../../services/platform/lottie', () => require('../../../services/platform/lottie/fake'));
+jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
 
 const cover = () => screen.queryByTestId('full_screen_loader');
 

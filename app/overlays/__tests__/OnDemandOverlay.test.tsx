@@ -1,17 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { trackEvent } from '../../../services/analytics/legacy';
-import { youtubeFake } from '../../../services/platform/youtube/fake';
-import { rootReducer } from '../../../state/rootReducer';
+import { trackEvent } from '@/services/analytics/legacy';
+import { youtubeFake } from '@/services/platform/youtube/fake';
+import { rootReducer } from '@/state/rootReducer';
 import { addClassesHolder, showAddMoreClassesModal } from '../addClassesHolder';
 import OnDemandOverlay from '../OnDemandOverlay';
 import { overlayChunks } from '../overlayChunks';
 import { getYoutubePlayerRef, videoPlayerHolder } from '../videoPlayerHolder';
 
-jest.mock('../../../services/platform/youtube', () => require('../../../services/platform/youtube/fake'));
-jest.mock('../../../services/analytics/legacy', () => ({
-  ...jest.requireActual('../../../services/analytics/legacy'),
+jest.mock('@/services/platform/youtube', () => require('@/services/platform/youtube/fake'));
+jest.mock('@/services/analytics/legacy', () => ({
+  ...jest.requireActual('@/services/analytics/legacy'),
   trackEvent: jest.fn(),
 }));
 

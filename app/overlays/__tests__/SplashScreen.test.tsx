@@ -8,20 +8,20 @@ import {
   type UnknownAction,
 } from 'redux';
 import { thunk } from 'redux-thunk';
-import { lottieCalls } from '../../../services/platform/lottie/fake';
-import type { FakeWindowMetrics } from '../../../services/platform/windowMetrics/fake';
-import { splashReducer } from '../../../state/legacy/slices/splash';
+import { lottieCalls } from '@/services/platform/lottie/fake';
+import type { FakeWindowMetrics } from '@/services/platform/windowMetrics/fake';
+import { splashReducer } from '@/state/legacy/slices/splash';
 import SplashScreen, { SPLASH_DURATION_MS } from '../SplashScreen';
 import { setSplashScreenRef, showSplash } from '../splashHolder';
 
-jest.mock('../../../services/platform/lottie', () => require('../../../services/platform/lottie/fake'));
-jest.mock('../../../services/platform/windowMetrics', () => ({
-  windowMetrics: require('../../../services/platform/windowMetrics/fake').createFakeWindowMetrics({
+jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
+jest.mock('@/services/platform/windowMetrics', () => ({
+  windowMetrics: require('@/services/platform/windowMetrics/fake').createFakeWindowMetrics({
     width: 390,
     height: 844,
   }),
 }));
-const device: FakeWindowMetrics = jest.requireMock('../../../services/platform/windowMetrics').windowMetrics;
+const device: FakeWindowMetrics = jest.requireMock('@/services/platform/windowMetrics').windowMetrics;
 
 function makeSplashStore() {
   const actions: UnknownAction[] = [];

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { youtubeFake } from '../../../services/platform/youtube/fake';
-import { scale } from '../../../ui/theme/scale';
+import { youtubeFake } from '@/services/platform/youtube/fake';
+import { scale } from '@/ui/theme/scale';
 import YoutubePlayerView from '../VideoPlayer';
 import { getYoutubePlayerRef, setYoutubePlayerRef, type YoutubePlayerHandle } from '../videoPlayerHolder';
 
-jest.mock('../../../services/platform/youtube', () => require('../../../services/platform/youtube/fake'));
+jest.mock('@/services/platform/youtube', () => require('@/services/platform/youtube/fake'));
 
 const playerValue = () => screen.getByTestId('youtube_view_player').props.accessibilityValue?.text;
 

@@ -1,6 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
-import { splashReducer } from '../../../state/legacy/slices/splash';
+import { splashReducer } from '@/state/legacy/slices/splash';
 import { afterHideSplashAction, updateSplashScreenState } from '../splashActions';
 
 describe('splash actions', () => {

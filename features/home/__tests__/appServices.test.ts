@@ -5,17 +5,17 @@ import {
   sent,
   signIn,
   waitUntil,
-} from '../../../services/studentDetails/__tests__/support';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../fake-api/testing';
-import type { ApiProblemKind } from '../../../services/api';
-import { okData } from '../../../services/api/__tests__/support/results';
+} from '@/services/studentDetails/__tests__/support';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import type { ApiProblemKind } from '@/services/api';
+import { okData } from '@/services/api/__tests__/support/results';
 import {
   REFERRAL_LINK,
   SET_NEW_PROFILE_DETAILS,
   SET_NEW_SELECTED_USER,
   SET_SELECTED_USER_DATA,
-} from '../../../state/newer/types';
-import { setToastRef } from '../../../ui/newer/toastHolder';
+} from '@/state/newer/types';
+import { setToastRef } from '@/ui/newer/toastHolder';
 import {
   appRatingSubmit,
   fetchTimeZones,
@@ -233,7 +233,7 @@ describe('referral link', () => {
 describe('sign-out rule', () => {
   it('leaves the outside services out of the 401/403 sign-out, unlike the company services', () => {
     const { isOwnServiceAddress } =
-      jest.requireActual<typeof import('../../../services/api')>('../../../services/api');
+      jest.requireActual<typeof import('@/services/api')>('../../../services/api');
     expect(isOwnServiceAddress(`${api.url}${SHORTENER}`)).toBe(false);
     expect(isOwnServiceAddress(`${api.url}${RATING}`)).toBe(false);
     expect(isOwnServiceAddress(`${api.url}${TIMEZONES}`)).toBe(true);

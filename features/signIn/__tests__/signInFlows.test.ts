@@ -1,13 +1,9 @@
-import {
-  deviceNetwork,
-  getCountryDetailsFromIpAddress,
-  getIPAddress,
-} from '../../../services/platform/ipCountry';
+import { deviceNetwork, getCountryDetailsFromIpAddress, getIPAddress } from '@/services/platform/ipCountry';
 import { fetchCheckIfNewUserAction, getPhoneValidationAction, sendOtpAction } from '../lead';
 import { detectCountryAction, signInWithPhoneAction } from '../signInFlows';
 import { makeTestStore } from '@/jest/renderWithStore';
 
-jest.mock('../../../services/platform/ipCountry', () => ({
+jest.mock('@/services/platform/ipCountry', () => ({
   deviceNetwork: { getDeviceIpAddress: jest.fn() },
   getIPAddress: jest.fn(),
   getCountryDetailsFromIpAddress: jest.fn(),
@@ -18,9 +14,9 @@ jest.mock('../lead', () => ({
   fetchCheckIfNewUserAction: jest.fn(),
   sendOtpAction: jest.fn(),
 }));
-jest.mock('../../../services/platform/moengage', () => ({ moengage: { setUserAttribute: jest.fn() } }));
-jest.mock('../../../services/analytics/newer', () => ({
-  ...jest.requireActual('../../../services/analytics/newer'),
+jest.mock('@/services/platform/moengage', () => ({ moengage: { setUserAttribute: jest.fn() } }));
+jest.mock('@/services/analytics/newer', () => ({
+  ...jest.requireActual('@/services/analytics/newer'),
   logAppFlyerEvent: jest.fn(),
   trackMoengageEvents: jest.fn(),
 }));

@@ -1,7 +1,7 @@
-import { startFakeApiProcess, type FakeApiProcess } from '../../../fake-api/testing';
-import { clearCookieJar, cookiesFor } from '../../../jest/nodeHttpStack';
-import { getConfig } from '../../platform/config';
-import type { createFakeCrashReporter } from '../../platform/crashReporter/fake';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { clearCookieJar, cookiesFor } from '@/jest/nodeHttpStack';
+import { getConfig } from '@/services/platform/config';
+import type { createFakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import { getAuthHeaders } from '../getAuthHeaders';
 import { addressWithoutQuery } from '../address';
 import { logErrorInFirebase } from '../logErrorInFirebase';
@@ -9,12 +9,12 @@ import { ApiService as NewApi } from '../newApiService';
 import { ApiService as OldApi } from '../oldApiService';
 import { withQuery } from '../query';
 
-jest.mock('../../platform/crashReporter', () => ({
-  crashReporter: require('../../platform/crashReporter/fake').createFakeCrashReporter(),
+jest.mock('@/services/platform/crashReporter', () => ({
+  crashReporter: require('@/services/platform/crashReporter/fake').createFakeCrashReporter(),
 }));
 
 const reporter = (
-  jest.requireMock('../../platform/crashReporter') as {
+  jest.requireMock('@/services/platform/crashReporter') as {
     crashReporter: ReturnType<typeof createFakeCrashReporter>;
   }
 ).crashReporter;

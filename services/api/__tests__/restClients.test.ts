@@ -1,13 +1,13 @@
 import { isAxiosError } from 'axios';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../fake-api/testing';
-import { clearCookieJar, cookiesFor } from '../../../jest/nodeHttpStack';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { clearCookieJar, cookiesFor } from '@/jest/nodeHttpStack';
 import {
   settleOwedSignOut as settleWebSignOut,
   cookieStore as webCookieStore,
-} from '../../platform/cookieStore/cookieStore.web';
-import { getConfig } from '../../platform/config';
-import { logoutUser } from '../../session/logoutUser';
-import { endSessionsRefusedIn } from '../../session/refusedSession';
+} from '@/services/platform/cookieStore/cookieStore.web';
+import { getConfig } from '@/services/platform/config';
+import { logoutUser } from '@/services/session/logoutUser';
+import { endSessionsRefusedIn } from '@/services/session/refusedSession';
 import { getAuthHeaders } from '../getAuthHeaders';
 import { ApiService as NewApi } from '../newApiService';
 import { ApiService as OldApi } from '../oldApiService';
@@ -22,7 +22,7 @@ const mockEvents: string[] = [];
 // The app's store holds a signed-in account until "INIT_LOGOUT" (the logout rule ends only a session).
 const mockSession = { signedIn: true };
 
-jest.mock('../../../state/store', () => {
+jest.mock('@/state/store', () => {
   const getState = () => ({ newProfile: { data: mockSession.signedIn ? [{ id: 101 }] : [] }, profile: {} });
   const dispatch = (action: unknown): unknown => {
     if (typeof action === 'function') return action(dispatch, getState, undefined);
@@ -33,13 +33,13 @@ jest.mock('../../../state/store', () => {
   };
   return { store: { dispatch, getState } };
 });
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
+jest.mock('@/services/navigation', () => ({
+  ...jest.requireActual('@/services/navigation'),
   resetNewRoute: (name: string, params?: object) =>
     mockEvents.push(`reset:${name}${params && Object.keys(params).length ? JSON.stringify(params) : ''}`),
 }));
 // The newer client's refusals end the session of that store, as they do the app's.
-endSessionsRefusedIn(jest.requireMock('../../../state/store').store);
+endSessionsRefusedIn(jest.requireMock('@/state/store').store);
 
 let api: FakeApiProcess;
 let host: string;
@@ -123,7 +123,7 @@ describe('the sign-in cookie of the newer client', () => {
     const students = okData(await settleEnvelope(() => NewApi.get(studentsAddress())));
     expect(students.data).toEqual([expect.objectContaining({ id: 101, name: 'Aarav' })]);
 
-    const { store } = jest.requireMock('../../../state/store') as {
+    const { store } = jest.requireMock('@/state/store') as {
       store: { dispatch: (a: unknown) => unknown };
     };
     await store.dispatch(logoutUser());

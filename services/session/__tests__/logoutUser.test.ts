@@ -1,19 +1,19 @@
 import type { UnknownAction } from 'redux';
-import type { AppDispatch } from '../../../state/store';
-import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS } from '../../navigation';
-import { createFakeNavigation } from '../../navigation/fake';
-import { setNewNavigationRef } from '../../navigation/newer';
-import type { createFakeCookieStore } from '../../platform/cookieStore/fake';
-import { setToastRef } from '../../../ui/newer/toastHolder';
-import { strings } from '../../../ui/newer/strings';
+import type { AppDispatch } from '@/state/store';
+import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS } from '@/services/navigation';
+import { createFakeNavigation } from '@/services/navigation/fake';
+import { setNewNavigationRef } from '@/services/navigation/newer';
+import type { createFakeCookieStore } from '@/services/platform/cookieStore/fake';
+import { setToastRef } from '@/ui/newer/toastHolder';
+import { strings } from '@/ui/newer/strings';
 import { logoutUser } from '../logoutUser';
 
-jest.mock('../../platform/cookieStore', () => ({
-  cookieStore: require('../../platform/cookieStore/fake').createFakeCookieStore(),
+jest.mock('@/services/platform/cookieStore', () => ({
+  cookieStore: require('@/services/platform/cookieStore/fake').createFakeCookieStore(),
 }));
 
 const cookies = (
-  jest.requireMock('../../platform/cookieStore') as {
+  jest.requireMock('@/services/platform/cookieStore') as {
     cookieStore: ReturnType<typeof createFakeCookieStore>;
   }
 ).cookieStore;

@@ -1,11 +1,11 @@
-import { makeRecordingStore } from '../../../jest/recordingStore';
-import { SET_PROFILE_DETAILS } from '../../../state/legacy/types/profile';
-import { SET_NEW_PROFILE_DETAILS } from '../../../state/newer/types/newProfile';
-import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS } from '../../navigation';
-import { createFakeNavigation } from '../../navigation/fake';
-import { setNewNavigationRef } from '../../navigation/newer';
-import type { CookieStore } from '../../platform/cookieStore';
-import type { FakeSnackbar } from '../../platform/snackbar/fake';
+import { makeRecordingStore } from '@/jest/recordingStore';
+import { SET_PROFILE_DETAILS } from '@/state/legacy/types/profile';
+import { SET_NEW_PROFILE_DETAILS } from '@/state/newer/types/newProfile';
+import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS } from '@/services/navigation';
+import { createFakeNavigation } from '@/services/navigation/fake';
+import { setNewNavigationRef } from '@/services/navigation/newer';
+import type { CookieStore } from '@/services/platform/cookieStore';
+import type { FakeSnackbar } from '@/services/platform/snackbar/fake';
 import { dismissSignedOutNotice, endRefusedSession } from '../refusedSession';
 import { SESSION_TEXTS } from '../texts';
 
@@ -15,7 +15,7 @@ const mockCookies = {
   failing: false,
   pending: [] as Array<() => void>,
 };
-jest.mock('../../platform/cookieStore', () => ({
+jest.mock('@/services/platform/cookieStore', () => ({
   cookieStore: {
     clearAll: () => {
       mockCookies.clears += 1;
@@ -25,10 +25,10 @@ jest.mock('../../platform/cookieStore', () => ({
     },
   } satisfies CookieStore,
 }));
-jest.mock('../../platform/snackbar', () => ({
-  snackbar: require('../../platform/snackbar/fake').createFakeSnackbar(),
+jest.mock('@/services/platform/snackbar', () => ({
+  snackbar: require('@/services/platform/snackbar/fake').createFakeSnackbar(),
 }));
-const snackbar = (jest.requireMock('../../platform/snackbar') as { snackbar: FakeSnackbar }).snackbar;
+const snackbar = (jest.requireMock('@/services/platform/snackbar') as { snackbar: FakeSnackbar }).snackbar;
 
 const finishClearing = async () => {
   await Promise.resolve();

@@ -11,10 +11,10 @@ import {
   SIGN_IN,
   waitUntil,
 } from './support';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../fake-api/testing';
-import { clearCookieJar } from '../../../jest/nodeHttpStack';
-import { strings } from '../../../ui/newer/strings';
-import { trackEvent } from '../../analytics/legacy';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { clearCookieJar } from '@/jest/nodeHttpStack';
+import { strings } from '@/ui/newer/strings';
+import { trackEvent } from '@/services/analytics/legacy';
 import {
   fetchCountryCodeAction,
   fetchUserDetailsAction,
@@ -29,7 +29,7 @@ import {
 } from '..';
 import { endSessionsRefusedIn } from '../refusedSession';
 
-jest.mock('../../analytics/legacy', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/services/analytics/legacy', () => ({ trackEvent: jest.fn() }));
 
 const LOGIN = '/api/tesmor/v1/auth/login/mobile';
 const STUDENTS = '/api/orvani/v1/student/get-students';

@@ -1,13 +1,13 @@
-import { makeRecordingStore } from '../../../jest/recordingStore';
+import { makeRecordingStore } from '@/jest/recordingStore';
 // Import this before any request module: the REST clients copy the HTTP adapter when they are created,
 // so the recorder must be in place before their modules load.
 import axios, { type AxiosAdapter } from 'axios';
-import type { FailureRule } from '../../../fake-api/failures';
-import { createFakeNavigation, type FakeNavigation } from '../../navigation/fake';
-import { setFullScreenLoaderRef, setToastRef as setOlderToastRef } from '../../navigation/overlays';
-import { NEW_STACK_SCREENS } from '../../navigation/screens';
-import { setNewNavigationRef } from '../../navigation/newer';
-import { setToastRef as setNewerToastRef } from '../../../ui/newer/toastHolder';
+import type { FailureRule } from '@/fake-api/failures';
+import { createFakeNavigation, type FakeNavigation } from '@/services/navigation/fake';
+import { setFullScreenLoaderRef, setToastRef as setOlderToastRef } from '@/services/navigation/overlays';
+import { NEW_STACK_SCREENS } from '@/services/navigation/screens';
+import { setNewNavigationRef } from '@/services/navigation/newer';
+import { setToastRef as setNewerToastRef } from '@/ui/newer/toastHolder';
 
 /** One request as it left the app: method, path with query, body keys in order, and its Bearer header. */
 export type SentRequest = {

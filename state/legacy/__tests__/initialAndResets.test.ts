@@ -1,5 +1,5 @@
-import { SAVE_UTM_PARAMS as NEWER_SAVE_UTM_PARAMS } from '../../newer/types/newApp';
-import { INIT_LOGOUT as NEWER_INIT_LOGOUT } from '../../newer/types/newAuth';
+import { SAVE_UTM_PARAMS as NEWER_SAVE_UTM_PARAMS } from '@/state/newer/types/newApp';
+import { INIT_LOGOUT as NEWER_INIT_LOGOUT } from '@/state/newer/types/newAuth';
 import * as types from '../types';
 import { initialOf, reduce, sliceKeys, type SliceKey } from './helpers';
 

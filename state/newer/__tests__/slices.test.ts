@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import * as legacyTypes from '../../legacy/types';
+import * as legacyTypes from '@/state/legacy/types';
 import {
   CHANGE_APP_FLOW,
   CHECK_FOR_DEMO_STUDENT,

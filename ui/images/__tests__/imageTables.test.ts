@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { imageTables, projectRoot, readTable, type TableName } from '../../../scripts/images/tables';
+import { imageTables, projectRoot, readTable, type TableName } from '@/scripts/images/tables';
 import { newImages } from '..';
 import { images } from '../images';
 

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../fake-api/testing';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { images } from '../images';
 
 let api: FakeApiProcess;

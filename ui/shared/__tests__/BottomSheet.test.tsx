@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { hostElements } from '../../../jest/hostTree';
+import { hostElements } from '@/jest/hostTree';
 import { createRef, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import type { FakeKeyboard } from '../../../services/platform/keyboard/fake';
-import LegacyBottomSheet from '../../legacy/BottomSheet';
-import NewerBottomSheet from '../../newer/BottomSheet';
-import NewerToast, { setToastRef, showToast } from '../../newer/Toast';
-import { colors } from '../../theme/palettes';
-import { deviceHeight } from '../../theme/scale';
+import type { FakeKeyboard } from '@/services/platform/keyboard/fake';
+import LegacyBottomSheet from '@/ui/legacy/BottomSheet';
+import NewerBottomSheet from '@/ui/newer/BottomSheet';
+import NewerToast, { setToastRef, showToast } from '@/ui/newer/Toast';
+import { colors } from '@/ui/theme/palettes';
+import { deviceHeight } from '@/ui/theme/scale';
 import type { BottomSheetProps } from '../BottomSheetBase';
 
-jest.mock('../../../services/platform/keyboard/keyboard', () => ({
-  keyboard: jest.requireActual('../../../services/platform/keyboard/fake').createFakeKeyboard(),
+jest.mock('@/services/platform/keyboard/keyboard', () => ({
+  keyboard: jest.requireActual('@/services/platform/keyboard/fake').createFakeKeyboard(),
 }));
-const fakeKeyboard: FakeKeyboard = jest.requireMock('../../../services/platform/keyboard/keyboard').keyboard;
+const fakeKeyboard: FakeKeyboard = jest.requireMock('@/services/platform/keyboard/keyboard').keyboard;
 
 type Sheet = InstanceType<typeof NewerBottomSheet> | InstanceType<typeof LegacyBottomSheet>;
 type SheetClass = typeof NewerBottomSheet | typeof LegacyBottomSheet;

@@ -1,17 +1,17 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setToastRef as setOlderToastRef } from '../../../../services/navigation/overlays';
-import { setToastRef as setNewerToastRef } from '../../../../ui/newer/toastHolder';
-import { renderScreen } from '../../testing/renderScreen';
+import { setToastRef as setOlderToastRef } from '@/services/navigation/overlays';
+import { setToastRef as setNewerToastRef } from '@/ui/newer/toastHolder';
+import { renderScreen } from '@/app/screens/testing/renderScreen';
 import LegacyNoInternetView from '../LegacyNoInternetView';
 import NoInternetView from '../NoInternetView';
 
-jest.mock('../../../../services/platform/lottie', () => require('../../../../services/platform/lottie/fake'));
-jest.mock('../../../../services/analytics/legacy', () => ({
-  ...jest.requireActual('../../../../services/analytics/legacy'),
+jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
+jest.mock('@/services/analytics/legacy', () => ({
+  ...jest.requireActual('@/services/analytics/legacy'),
   trackEvent: jest.fn(),
 }));
-const { trackEvent } = jest.requireMock('../../../../services/analytics/legacy') as { trackEvent: jest.Mock };
+const { trackEvent } = jest.requireMock('@/services/analytics/legacy') as { trackEvent: jest.Mock };
 const netInfo = useNetInfo as jest.Mock;
 
 const OFFLINE_TOAST = 'Please check your Internet Connection and try again';

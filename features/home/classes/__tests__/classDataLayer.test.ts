@@ -5,27 +5,19 @@ import {
   sent,
   signIn,
   type InjectedFailure,
-} from '../../../../services/studentDetails/__tests__/support';
+} from '@/services/studentDetails/__tests__/support';
 import type { UnknownAction } from 'redux';
-import type { ApiProblemKind } from '../../../../services/api';
-import { okData } from '../../../../services/api/__tests__/support/results';
-import type { AppThunk } from '../../../../state/store';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
-import {
-  NEW_STACK_LITERAL_ROUTES,
-  NEW_STACK_SCREENS,
-  setFullScreenLoaderRef,
-} from '../../../../services/navigation';
-import { createFakeNavigation } from '../../../../services/navigation/fake';
-import { setNewNavigationRef } from '../../../../services/navigation/newer';
-import { InvalidIdError } from '../../../../services/studentDetails';
-import {
-  SET_NEW_PROFILE_DETAILS,
-  SET_NEW_SELECTED_USER,
-  SET_SELECTED_USER_DATA,
-} from '../../../../state/newer/types';
-import type { ToastOptions } from '../../../../ui/newer/toastHolder';
-import { setToastRef } from '../../../../ui/newer/toastHolder';
+import type { ApiProblemKind } from '@/services/api';
+import { okData } from '@/services/api/__tests__/support/results';
+import type { AppThunk } from '@/state/store';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS, setFullScreenLoaderRef } from '@/services/navigation';
+import { createFakeNavigation } from '@/services/navigation/fake';
+import { setNewNavigationRef } from '@/services/navigation/newer';
+import { InvalidIdError } from '@/services/studentDetails';
+import { SET_NEW_PROFILE_DETAILS, SET_NEW_SELECTED_USER, SET_SELECTED_USER_DATA } from '@/state/newer/types';
+import type { ToastOptions } from '@/ui/newer/toastHolder';
+import { setToastRef } from '@/ui/newer/toastHolder';
 import {
   addClass,
   availableSlotsRequest,

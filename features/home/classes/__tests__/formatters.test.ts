@@ -10,7 +10,7 @@ import {
   getScheduleCallTimeList,
   isTwoHoursBeforeDateTime,
 } from '..';
-import dayjs from '../../../../services/utils/dayjs';
+import dayjs from '@/services/utils/dayjs';
 
 describe('date and time texts', () => {
   it.each<[string, () => string, string]>([

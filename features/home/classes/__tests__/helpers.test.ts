@@ -1,4 +1,4 @@
-import { newColors } from '../../../../ui/theme/palettes';
+import { newColors } from '@/ui/theme/palettes';
 import {
   getCertificateConfig,
   getLtsSlotPayload,

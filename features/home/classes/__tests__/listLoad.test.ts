@@ -3,20 +3,20 @@ import {
   makeTestStore,
   signIn,
   type InjectedFailure,
-} from '../../../../services/studentDetails/__tests__/support';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
-import { setFullScreenLoaderRef } from '../../../../services/navigation';
-import type { ClassListName, ListLoad } from '../../../../state/newer/models';
-import { initialNewClassesState, newClassesReducer } from '../../../../state/newer/slices/newClasses';
+} from '@/services/studentDetails/__tests__/support';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { setFullScreenLoaderRef } from '@/services/navigation';
+import type { ClassListName, ListLoad } from '@/state/newer/models';
+import { initialNewClassesState, newClassesReducer } from '@/state/newer/slices/newClasses';
 import {
   SET_NEW_SELECTED_USER,
   SET_NEW_PROFILE_DETAILS,
   SET_SELECTED_USER_DATA,
   SET_NEW_UPCOMING_CLASSES_DATA,
-} from '../../../../state/newer/types';
-import { SET_NEW_CLASS_LIST_FAILED } from '../../../../state/newer/types/newClasses';
-import type { AppThunk } from '../../../../state/store';
-import { setToastRef } from '../../../../ui/newer/toastHolder';
+} from '@/state/newer/types';
+import { SET_NEW_CLASS_LIST_FAILED } from '@/state/newer/types/newClasses';
+import type { AppThunk } from '@/state/store';
+import { setToastRef } from '@/ui/newer/toastHolder';
 import {
   fetchAvailableSlots,
   fetchCompletedclasses,

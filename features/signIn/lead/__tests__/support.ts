@@ -2,9 +2,9 @@
 import axios, { type AxiosAdapter } from 'axios';
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
-import { setFullScreenLoaderRef } from '../../../../services/navigation/overlays';
-import { rootReducer, type RootState } from '../../../../state/rootReducer';
-import { setToastRef } from '../../../../ui/newer/toastHolder';
+import { setFullScreenLoaderRef } from '@/services/navigation/overlays';
+import { rootReducer, type RootState } from '@/state/rootReducer';
+import { setToastRef } from '@/ui/newer/toastHolder';
 
 /** One request as it left the app. */
 export type SentRequest = {

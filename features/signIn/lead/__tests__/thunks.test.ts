@@ -1,6 +1,6 @@
 import { makeTestStore, overlayEvents } from './support';
-import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
-import { strings } from '../../../../ui/newer/strings';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { strings } from '@/ui/newer/strings';
 import {
   callTracker,
   callTrackerCommit,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { newColors } from '@/ui/theme/palettes';
 import { setToastRef } from '@/ui/newer/toastHolder';
 import MobileInput, { type MobileInputProps } from '../MobileInput';
-import { MOBILE_INPUT_TEXTS } from '../../texts';
+import { MOBILE_INPUT_TEXTS } from '@/features/signIn/texts';
 import { nationalDigits, isMobileNumberValid } from '../phoneRules';
 import type { CountryRow } from '../countrySearch';
 import { loadCountrySheet } from '../countrySheetChunk';

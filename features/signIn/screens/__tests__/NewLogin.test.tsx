@@ -10,7 +10,7 @@ import { showToast } from '@/ui/newer/toastHolder';
 import type { MobileInputProps } from '@/features/signIn/phoneInput';
 import { fetchCheckIfNewUserAction, getPhoneValidationAction, sendOtpAction } from '@/features/signIn/lead';
 import NewLogin from '../NewLogin';
-import { clearPendingBookings, takePendingBooking } from '../../pendingBooking';
+import { clearPendingBookings, takePendingBooking } from '@/features/signIn/pendingBooking';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { memoryStorage } from '@/jest/memoryStorage';
 

@@ -8,7 +8,7 @@ import { logAppFlyerEvent, trackMoengageEvents } from '@/services/analytics/newe
 import { moengage } from '@/services/platform/moengage';
 import { SET_LEAD_BOOKING_OBJECT_ID } from '@/state/newer/types/newProfile';
 import { fetchCheckIfNewUserAction, sendOtpAction, verifyOtpAction } from '@/features/signIn/lead';
-import { holdPendingBooking, clearPendingBookings } from '../../pendingBooking';
+import { holdPendingBooking, clearPendingBookings } from '@/features/signIn/pendingBooking';
 import UserCredVerification, { type UserCredVerificationParams } from '../UserCredVerification';
 import { memoryStorage } from '@/jest/memoryStorage';
 import { renderWithStore } from '@/jest/renderWithStore';

@@ -1,4 +1,4 @@
-import type { ApiProblem, ApiResult } from '../../result';
+import type { ApiProblem, ApiResult } from '@/services/api/result';
 
 /** The data of an ok result; fails the test with the problem otherwise. */
 export function okData<T>(result: ApiResult<T>): T {

@@ -1,11 +1,11 @@
-import { startFakeApiProcess, type FakeApiProcess } from '../../../../fake-api/testing';
-import { makeStore } from '../../../../state/store';
-import { showToast } from '../../../../ui/newer/toastHolder';
-import { strings } from '../../../../ui/newer/strings';
-import { okData } from '../../../api/__tests__/support/results';
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { makeStore } from '@/state/store';
+import { showToast } from '@/ui/newer/toastHolder';
+import { strings } from '@/ui/newer/strings';
+import { okData } from '@/services/api/__tests__/support/results';
 import { getCountryDetailsFromIp, getCountryDetailsFromIpAddress, getIPAddress, isIpLiteral } from '..';
 
-jest.mock('../../../../ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
 
 let api: FakeApiProcess;
 beforeAll(async () => {
