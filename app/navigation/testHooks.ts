@@ -1,10 +1,18 @@
 import { Platform } from 'react-native';
-import { getNewNavigationRef } from '../../services/navigation';
+import {
+  getNewNavigationRef,
+  navigateToScreen,
+  type RootStackParamList,
+  type RouteName,
+} from '../../services/navigation';
 import { getConfig } from '../../services/platform/config';
 
 const navigationTestHooks = {
   navigationState: () => getNewNavigationRef()?.getRootState(),
   currentRoute: () => getNewNavigationRef()?.getCurrentRoute()?.name,
+  // Opens a root route with parameters no link may carry (a class record), as a list of the app would.
+  navigate: (name: RouteName<RootStackParamList>, params?: object) =>
+    (navigateToScreen as (route: string, routeParams?: object) => void)(name, params),
 };
 
 export type NavigationTestHooks = typeof navigationTestHooks;
