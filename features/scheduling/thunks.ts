@@ -1,0 +1,304 @@
+import { getActiveUserData, getCurrentUser, parseActiveCourse } from '../../services/account';
+import { readEnvelope, type ApiResult } from '../../services/api';
+import { getStudentCourse } from '../../services/courses';
+import { hideLoader, resetToNewHome } from '../../services/navigation';
+import { watchSelection } from '../../services/studentDetails';
+import { isRecord } from '../../services/utils/records';
+import type { CourseProgress, JsonRecord, LtaSlotDay as StoredLtaSlotDay } from '../../state/newer/models';
+import { newRescheduleActions } from '../../state/newer/types/newReschedule';
+import { newScheduleActions } from '../../state/newer/types/newSchedule';
+import type { AppThunk, RootState } from '../../state/store';
+import { strings } from '../../ui/newer/strings';
+import { dynamicToastConfig, showToast } from '../../ui/newer/toastHolder';
+import {
+  addClass,
+  classSource,
+  fetchAvailableSlotData,
+  fetchLtaSlotData,
+  HOME_ORIGIN,
+  ltaSchedule,
+  parseAvailabilities,
+  parseLtaSlots,
+  type Id,
+  type WeeklyScheduleEntry,
+  type WeeklySlotEntry,
+} from '../home';
+import { ADD_CLASSES_TEXTS } from './addClasses/texts';
+import { WEEKLY_TEXTS } from './weekly/texts';
+
+/**
+ * How a scheduling action ended: done (a fetch's reply stored, or a change the service accepted);
+ * empty (a fetch answered without data: nothing stored); failed (no reply, an error status, a reply
+ * of the wrong shape or one that does not say the change was made); dropped (the selected student
+ * changed while the fetch was out, so its reply belongs to nobody on screen).
+ */
+export type ScheduleOutcome = 'done' | 'empty' | 'failed' | 'dropped';
+
+/**
+ * Hears how an action ended: true once it is done (for the progress fetch: once a reply came), false
+ * on every other outcome. Callers that only want success may ignore the argument.
+ */
+export type ScheduleCallback = (succeeded: boolean) => void;
+
+const showError = () => showToast(strings.ERR_MSG);
+
+/** A `data` that counts: present and not null, false, zero or empty text. */
+function holdsData(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== false && data !== 0 && data !== '';
+}
+
+const currentStudentId = (state: RootState): Id | undefined => getCurrentUser(state.newProfile)?.id;
+
+/** The weekly-schedule body carries the student's id as text: a number as its decimal digits. */
+function idAsText(id: Id | undefined): string {
+  return typeof id === 'string' ? id : JSON.stringify(id ?? null);
+}
+
+/** A callback's own failure must not leave the action without its outcome. */
+function safely(callback: ScheduleCallback | undefined, succeeded: boolean): boolean {
+  try {
+    callback?.(succeeded);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Runs one fetch of the selected student's data: hides the loader its caller showed on every outcome,
+ * drops a reply that comes after a switch of student, and stores only what `store` accepts
+ * (false from it is a reply of the wrong shape).
+ */
+function fetchInto<T>(
+  request: (state: RootState) => Promise<ApiResult<T>>,
+  store: (data: unknown) => boolean,
+  data: (reply: T) => unknown,
+): AppThunk<Promise<ScheduleOutcome>> {
+  return async (_dispatch, getState) => {
+    const isCurrent = watchSelection(getState);
+    const result = await request(getState());
+    if (!isCurrent()) {
+      hideLoader();
+      return 'dropped';
+    }
+    if (result.kind !== 'ok') {
+      hideLoader();
+      showError();
+      return 'failed';
+    }
+    const value = data(result.data);
+    if (!holdsData(value)) {
+      hideLoader();
+      return 'empty';
+    }
+    let stored: boolean;
+    try {
+      stored = store(value);
+    } catch {
+      stored = false;
+    }
+    hideLoader();
+    if (!stored) {
+      showError();
+      return 'failed';
+    }
+    return 'done';
+  };
+}
+
+/**
+ * The selected account student's running courses into `newProfile.courseProgress`. Shows no loader
+ * but hides one a caller showed. The callback hears true once a reply came (with data or without),
+ * false when the request failed or the student changed meanwhile.
+ */
+export const fetchStudentProgress =
+  (callback?: ScheduleCallback): AppThunk<Promise<ScheduleOutcome>> =>
+  async (dispatch) => {
+    const outcome = await dispatch(
+      fetchInto(
+        (state) => getStudentCourse(currentStudentId(state) as Id),
+        (data) => {
+          if (!isRecord(data) || !Array.isArray(data.progress)) return false;
+          dispatch(newRescheduleActions.setStudentProgress(parseActiveCourse(data as CourseProgress)));
+          return true;
+        },
+        (reply) => reply.data,
+      ),
+    );
+    const answered = outcome === 'done' || outcome === 'empty';
+    if (!safely(callback, answered) && answered) {
+      showError();
+      return 'failed';
+    }
+    return outcome;
+  };
+
+/** The teacher's free one-off slots of the next ten days for a course into `newSchedule.slots`. */
+export const fetchAvailableSlotsAction =
+  (courseId: Id): AppThunk<Promise<ScheduleOutcome>> =>
+  (dispatch) =>
+    dispatch(
+      fetchInto(
+        (state) => {
+          const profile = getActiveUserData(state.newProfile)?.personalaInfo;
+          return fetchAvailableSlotData(courseId, profile?.studentId as Id, profile?.tz ?? '');
+        },
+        (data) => {
+          if (parseAvailabilities(data) === undefined) return false;
+          dispatch(newScheduleActions.setSlotsAvailability({ id: courseId, data: data as JsonRecord }));
+          return true;
+        },
+        (reply) => reply.data,
+      ),
+    );
+
+/** The teacher's free weekly slots for a course, grouped by weekday, into `newSchedule.ltaSlots`. */
+export const fetchLtaSlotDataAction =
+  (courseId: Id): AppThunk<Promise<ScheduleOutcome>> =>
+  (dispatch) =>
+    dispatch(
+      fetchInto(
+        (state) => {
+          const profile = getActiveUserData(state.newProfile)?.personalaInfo;
+          return fetchLtaSlotData(courseId, profile?.studentId as Id, profile?.tz ?? '');
+        },
+        (data) => {
+          if (!Array.isArray(data) || !data.every(isRecord)) return false;
+          // The store keeps the grouped days as plain records.
+          const days = parseLtaSlots(data as WeeklySlotEntry[]) as unknown as StoredLtaSlotDay[];
+          dispatch(newScheduleActions.setLta({ id: courseId, data: days }));
+          return true;
+        },
+        (reply) => reply.data,
+      ),
+    );
+
+/**
+ * Sends a change and reads its reply: done only when the service answered 200 with data and did
+ * not say it failed (`requireSuccess`: only when it said `success` true). Every other outcome shows
+ * ERR_MSG.
+ */
+async function sendChange(
+  request: Promise<ApiResult<unknown>>,
+  requireSuccess: boolean,
+): Promise<{ outcome: ScheduleOutcome; body?: Record<string, unknown> }> {
+  const result = await request;
+  const body = result.kind === 'ok' ? readEnvelope(result.data) : undefined;
+  const said = body?.success;
+  const accepted =
+    body !== undefined && holdsData(body.data) && (requireSuccess ? said === true : said !== false);
+  if (!accepted) {
+    showError();
+    return { outcome: 'failed' };
+  }
+  return { outcome: 'done', body: body as Record<string, unknown> };
+}
+
+/**
+ * Books one-off classes of one course at the given UTC starts. From the app's own page (origin
+ * "homepage") success shows the notice and returns to the home tabs; from the chat-bot it only calls
+ * back. No loader. The callback hears false on every failure.
+ */
+export const addClassAction =
+  (
+    classTimesArr: string[],
+    studentClassBalanceId: Id,
+    courseName: string,
+    origin: string = HOME_ORIGIN,
+    callback?: ScheduleCallback,
+  ): AppThunk<Promise<ScheduleOutcome>> =>
+  async (_dispatch, getState) => {
+    const { outcome } = await sendChange(
+      addClass({
+        studentClassBalanceId,
+        source: classSource('add', origin),
+        classTimesArr,
+        sourceUserId: currentStudentId(getState()) as Id,
+      }),
+      false,
+    );
+    if (outcome !== 'done') {
+      safely(callback, false);
+      return outcome;
+    }
+    if (origin === HOME_ORIGIN) {
+      const text =
+        classTimesArr.length === 1
+          ? ADD_CLASSES_TEXTS.addedOne(courseName)
+          : ADD_CLASSES_TEXTS.addedMany(courseName);
+      showToast(text, dynamicToastConfig);
+      resetToNewHome();
+    }
+    if (!safely(callback, true)) {
+      showError();
+      return 'failed';
+    }
+    return 'done';
+  };
+
+/** The notice of an accepted weekly change: the reply's own `Message` text, else the app's. */
+function weeklyNotice(body: Record<string, unknown> | undefined): string {
+  const own = body?.Message;
+  return typeof own === 'string' && own !== '' ? own : WEEKLY_TEXTS.UPDATED;
+}
+
+/**
+ * Replaces a course's weekly schedule from the app's weekly page; on success shows the notice and
+ * returns to the home tabs. No loader.
+ */
+export const ltaScheduleAction =
+  (scheduleData: WeeklyScheduleEntry[], studentClassBalanceId: Id): AppThunk<Promise<ScheduleOutcome>> =>
+  async (_dispatch, getState) => {
+    const { outcome, body } = await sendChange(
+      ltaSchedule({
+        studentClassBalanceId,
+        source: classSource('weeklySchedule', HOME_ORIGIN),
+        scheduleData,
+        sourceUserId: idAsText(currentStudentId(getState())),
+      }),
+      true,
+    );
+    if (outcome !== 'done') return outcome;
+    showToast(weeklyNotice(body), dynamicToastConfig);
+    resetToNewHome();
+    return 'done';
+  };
+
+export interface WeeklyScheduleRequest {
+  studentClassBalanceId: Id;
+  scheduleData: WeeklyScheduleEntry[];
+  [key: string]: unknown;
+}
+
+/** The chat-bot's weekly change of one course: no notice, no navigation; the callback hears the outcome. */
+export const ltaScheduleAction2 =
+  (request: WeeklyScheduleRequest, callback: ScheduleCallback): AppThunk<Promise<ScheduleOutcome>> =>
+  async (_dispatch, getState) => {
+    const { outcome } = await sendChange(
+      ltaSchedule({
+        ...request,
+        source: classSource('weeklySchedule', 'chatbot'),
+        sourceUserId: idAsText(currentStudentId(getState())),
+      }),
+      true,
+    );
+    if (outcome !== 'done') {
+      safely(callback, false);
+      return outcome;
+    }
+    if (!safely(callback, true)) {
+      showError();
+      return 'failed';
+    }
+    return 'done';
+  };
+
+/** The scheduling actions as one group, as the pages and the support chat-bot use them. */
+export const scheduleActions = Object.freeze({
+  fetchStudentProgress,
+  fetchAvailableSlotsAction,
+  fetchLtaSlotDataAction,
+  addClassAction,
+  ltaScheduleAction,
+  ltaScheduleAction2,
+});
