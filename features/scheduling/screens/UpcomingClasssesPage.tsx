@@ -1,25 +1,14 @@
-import { StyleSheet, View } from 'react-native';
-import GenericText from '../../../ui/newer/GenericText';
-import { fontType } from '../../../ui/theme/fonts';
-import { newColors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
+import type { RootStackParamList } from '../../../services/navigation';
+import MissingClassView from '../upcomingDetail/MissingClassView';
+import { readUpcomingClass } from '../upcomingDetail/record';
+import { UPCOMING_DETAIL_TEXTS } from '../upcomingDetail/texts';
+import UpcomingClassDetail from '../upcomingDetail/UpcomingClassDetail';
 
-/** Upcoming class: an empty page for now, so its route can be opened. */
-export default function UpcomingClasssesPage() {
-  return (
-    <View style={styles.page} testID="upcoming-class-detail-screen">
-      <GenericText
-        size={scale(18)}
-        font={fontType.semiBold}
-        color={newColors.black}
-        accessibilityRole="header"
-      >
-        Upcoming class
-      </GenericText>
-    </View>
-  );
+type Params = RootStackParamList['upcomingClassesDetailPage'];
+
+/** One upcoming class of the selected student, handed over by the list that opened it. */
+export default function UpcomingClasssesPage({ route }: { route: { params?: Params } }) {
+  const item = readUpcomingClass(route.params?.data);
+  if (item === undefined) return <MissingClassView title={UPCOMING_DETAIL_TEXTS.TITLE_FALLBACK} />;
+  return <UpcomingClassDetail item={item} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: newColors.white },
-});
