@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { classBookOf, liveUpcoming, recordRequest, slotProblem } from '../classBook';
 import type { FakeContext } from '../context';
 import { fail, isRecord, ok, requireFields } from '../reply';
 import { hasFreeWeeklySlot, progressOf, requireOwnStudent, TIME_OF_DAY, WEEKDAYS } from './students';
@@ -32,14 +33,6 @@ const isId = (value: unknown) =>
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 const isDateTime = (value: unknown) => typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
-/** What the class service has done, kept for the life of this server. */
-type ClassState = {
-  cancelled: Map<string, { studentId: string; reason: Row; source: string }>;
-  weeklySchedules: Map<string, { rows: Row[]; startDate?: string; source: string }>;
-  rescheduled: Row[];
-  scheduleUnlockRequests: Row[];
-};
-
 /** The checked reason of a cancel or reschedule, or a message saying what is wrong with it. */
 function reasonProblem(reasons: CancelReason[], reason: unknown): string | undefined {
   if (!isRecord(reason) || !isId(reason.id)) return 'reason must be a record with the reason id';
@@ -51,13 +44,9 @@ function reasonProblem(reasons: CancelReason[], reason: unknown): string | undef
 
 /** The paid-class service: cancel, reasons, joining link, weekly and bulk reschedules, and the unlock sheet. */
 export function registerClassRequestRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const state: ClassState = {
-    cancelled: new Map(),
-    weeklySchedules: new Map(),
-    rescheduled: [],
-    scheduleUnlockRequests: [],
-  };
-  ctx.db.classRequests = state;
+  // Class changes live in the class book (reset by tests); the unlock sheet is an outside service.
+  const state = () => classBookOf(ctx);
+  const scheduleUnlockRequests: Row[] = [];
   const reasons = () => ctx.db.cancelReasons as CancelReason[];
 
   app.get('/brendal/v1/class/paid/cancel-reasons', async (request, reply) => {
@@ -68,6 +57,7 @@ export function registerClassRequestRoutes(app: FastifyInstance, ctx: FakeContex
   });
 
   app.post('/brendal/v1/class/paid/cancel', async (request, reply) => {
+    recordRequest(ctx, request);
     if (!ctx.sessions.require(request, reply)) return reply;
     const body = request.body as Row | undefined;
     if (!requireFields(reply, body, ['source', 'sourceUserId', 'classId', 'reason'])) return reply;
@@ -78,8 +68,8 @@ export function registerClassRequestRoutes(app: FastifyInstance, ctx: FakeContex
     if (problem) return fail(reply, 400, problem);
     const own = requireOwnStudent(ctx, request, reply, sourceUserId);
     if (!own) return reply;
-    if (state.cancelled.has(String(classId))) return fail(reply, 400, 'Class is already cancelled');
-    state.cancelled.set(String(classId), {
+    if (state().cancelled.has(String(classId))) return fail(reply, 400, 'Class is already cancelled');
+    state().cancelled.set(String(classId), {
       studentId: String(own.student.id),
       reason: reason as Row,
       source,
@@ -95,12 +85,13 @@ export function registerClassRequestRoutes(app: FastifyInstance, ctx: FakeContex
     if (query.joiningSource !== 'student-dashboard') return fail(reply, 400, 'joiningSource is not known');
     if (query.type !== 'student') return fail(reply, 400, 'type must be "student"');
     if (!isId(query.classId)) return fail(reply, 400, 'classId must be an id');
-    if (state.cancelled.has(String(query.classId))) return fail(reply, 400, 'Class is cancelled');
+    if (state().cancelled.has(String(query.classId))) return fail(reply, 400, 'Class is cancelled');
     const origin = `${request.protocol}://${request.host}`;
     return ok(`${origin}/outside/live-class/${encodeURIComponent(String(query.classId))}`);
   });
 
   app.post('/brendal/v1/class/paid/reschedule-all', async (request, reply) => {
+    recordRequest(ctx, request);
     if (!ctx.sessions.require(request, reply)) return reply;
     const body = request.body as Row | undefined;
     if (!requireFields(reply, body, ['scheduleData', 'source', 'sourceUserId', 'studentClassBalanceId']))
@@ -130,7 +121,7 @@ export function registerClassRequestRoutes(app: FastifyInstance, ctx: FakeContex
       source,
       ...(startDate === undefined ? {} : { startDate: String(startDate) }),
     };
-    state.weeklySchedules.set(String(studentClassBalanceId), entry);
+    state().weeklySchedules.set(String(studentClassBalanceId), entry);
     return ok(
       { studentClassBalanceId: balance.studentClassBalanceId, scheduledClasses: scheduleData.length },
       'Classes scheduled successfully',
@@ -138,6 +129,7 @@ export function registerClassRequestRoutes(app: FastifyInstance, ctx: FakeContex
   });
 
   app.post('/brendal/v1/class/paid/reschedule-bulk', async (request, reply) => {
+    recordRequest(ctx, request);
     if (!ctx.sessions.require(request, reply)) return reply;
     const body = request.body as Row | undefined;
     if (!requireFields(reply, body, ['source', 'sourceUserId', 'classRescheduleArr'])) return reply;
@@ -153,9 +145,34 @@ export function registerClassRequestRoutes(app: FastifyInstance, ctx: FakeContex
     }
     const own = requireOwnStudent(ctx, request, reply, sourceUserId);
     if (!own) return reply;
-    const cancelled = (classRescheduleArr as Row[]).find((row) => state.cancelled.has(String(row.classId)));
+    const rows = classRescheduleArr as Row[];
+    const cancelled = rows.find((row) => state().cancelled.has(String(row.classId)));
     if (cancelled) return fail(reply, 400, `Class ${String(cancelled.classId)} is cancelled`);
-    state.rescheduled.push(...(classRescheduleArr as Row[]));
+    const upcoming = liveUpcoming(ctx, own.student.id);
+    const moving = rows.map((row) => String(row.classId));
+    const moves: Array<{ template: (typeof upcoming)[number]; start: number; duration: number }> = [];
+    for (const row of rows) {
+      const template = upcoming.find((candidate) => String(candidate.classId) === String(row.classId));
+      if (!template) return fail(reply, 400, `No upcoming class ${String(row.classId)} for this student`);
+      if (moves.some((move) => move.template === template))
+        return fail(reply, 400, `Class ${String(row.classId)} is listed twice`);
+      const start = Date.parse(String(row.dateTime));
+      const checked = slotProblem(ctx, {
+        studentId: own.student.id,
+        teacherId: String(template.teacherId),
+        start,
+        ignoring: moving,
+        alsoBooked: moves,
+      });
+      if (checked.message !== undefined) return fail(reply, 400, checked.message);
+      moves.push({ template, start, duration: checked.duration });
+    }
+    // All or nothing: the classes move only once every new time has been checked.
+    for (const move of moves) {
+      move.template.startsAt = move.start;
+      move.template.duration = move.duration;
+    }
+    state().rescheduled.push(...rows);
     return ok({ rescheduledClasses: classRescheduleArr.length }, 'Classes rescheduled successfully');
   });
 
@@ -169,10 +186,10 @@ export function registerClassRequestRoutes(app: FastifyInstance, ctx: FakeContex
       if (!DAY_TEXT.test(String(record[key]))) return fail(reply, 400, `${key} must be "DD-MMM-YYYY"`);
     for (const key of ['selected_time', 'created_time'])
       if (!CLOCK_TEXT.test(String(record[key]))) return fail(reply, 400, `${key} must be "h:mm a"`);
-    state.scheduleUnlockRequests.push(record);
-    return { result: 'success', row: state.scheduleUnlockRequests.length };
+    scheduleUnlockRequests.push(record);
+    return { result: 'success', row: scheduleUnlockRequests.length };
   });
 
   // What the unlock sheet has received, for browser tests.
-  app.get('/__fake/sheets/schedule-unlock', async () => state.scheduleUnlockRequests);
+  app.get('/__fake/sheets/schedule-unlock', async () => scheduleUnlockRequests);
 }

@@ -1,35 +1,26 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { familyById, type FakeFamily } from '../families';
+import {
+  classBookOf,
+  isFreeFor,
+  liveUpcoming,
+  MAX_SLOT_DAYS,
+  MINUTE_MS,
+  oneOffSlots,
+  recordRequest,
+  slotProblem,
+  startOf,
+  type ClassesFixture,
+  type ClassTemplate,
+  type StudentClasses,
+} from '../classBook';
 import { fail, isRecord, ok, requireFields } from '../reply';
-import { isTimeZone, progressOf, requireOwnStudent } from './students';
+import { isTimeZone, progressOf, requireOwnStudent, type CourseRow } from './students';
 
 type Row = Record<string, unknown>;
 
-type ClassTemplate = Row & {
-  classId: number;
-  teacherId: number;
-  /** start relative to the server's clock when asked; negative for classes already held */
-  startsInMinutes: number;
-  joinableMinutesBefore?: number;
-  duration: number;
-  quiz?: Row;
-  assignment?: Row;
-};
-
-type StudentClasses = { upcoming: ClassTemplate[]; completed: ClassTemplate[]; certificates: Row[] };
-type OneOffTemplate = { utcTime: string; duration: number };
-type ClassesFixture = {
-  teachers: Record<string, Row>;
-  students: Record<string, StudentClasses>;
-  oneOffSlots: Record<string, OneOffTemplate[]>;
-  pauseReasons: Array<{ id: number; reason: string }>;
-};
-
-const MINUTE_MS = 60_000;
-const DAY_MS = 24 * 60 * MINUTE_MS;
 const DIGITS = /^\d+$/;
-const MAX_DAYS = 30;
 const MAX_ADDED_CLASSES = 10;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
@@ -97,17 +88,22 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
   const fixture = () => ctx.db.classes as ClassesFixture;
   const classesOf = (studentId: string | number): StudentClasses =>
     fixture().students[String(studentId)] ?? { upcoming: [], completed: [], certificates: [] };
-  const ratings = new Map<string, number>();
+  const book = () => classBookOf(ctx);
   // Benchmarks ask for long upcoming lists: that many more daily classes after the last one.
   let extraUpcoming = 0;
   const padded = (upcoming: ClassTemplate[]): ClassTemplate[] => {
     const last = upcoming[upcoming.length - 1];
     if (!last || extraUpcoming === 0) return upcoming;
-    const more = Array.from({ length: extraUpcoming }, (_, index) => ({
-      ...last,
-      classId: Number(last.classId) * 1000 + index + 1,
-      startsInMinutes: last.startsInMinutes + (index + 1) * 24 * 60,
-    }));
+    const more = Array.from({ length: extraUpcoming }, (_, index) => {
+      const { startsAt, ...rest } = last;
+      const startsInMinutes =
+        startsAt === undefined ? last.startsInMinutes : Math.round((startsAt - Date.now()) / MINUTE_MS);
+      return {
+        ...rest,
+        classId: Number(last.classId) * 1000 + index + 1,
+        startsInMinutes: startsInMinutes + (index + 1) * 24 * 60,
+      };
+    });
     return [...upcoming, ...more];
   };
   app.put('/__fake/classes/upcoming-extra', async (request, reply) => {
@@ -117,15 +113,53 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
     extraUpcoming = count;
     return { ok: true };
   });
-  const added: Row[] = [];
-  const paused: Row[] = [];
-  ctx.db.classActivity = { ratings, added, paused };
+
+  /** New upcoming classes of a course at booked slots: the next class numbers, the course's teacher. */
+  function addClasses(
+    studentId: string | number,
+    course: CourseRow,
+    slots: Array<{ start: number; duration: number }>,
+  ): void {
+    const upcoming = book().upcoming.get(String(studentId)) ?? [];
+    book().upcoming.set(String(studentId), upcoming);
+    const numbers = [...upcoming, ...classesOf(studentId).completed]
+      .filter((template) => String(template.courseId) === String(course.courseId))
+      .map((template) => Number(template.classNumber) || 0);
+    let classNumber = Math.max(0, ...numbers);
+    for (const slot of slots) {
+      classNumber += 1;
+      upcoming.push({
+        classId: book().nextClassId++,
+        courseId: course.courseId,
+        courseName: course.courseName,
+        classNumber,
+        isLock: false,
+        teacherId: Number(course.teacherIds[0]),
+        startsInMinutes: 0,
+        startsAt: slot.start,
+        joinableMinutesBefore: 5,
+        duration: slot.duration,
+        project: { name: `${String(course.courseName)} class ${classNumber}` },
+        imageUrl: '',
+        tags: [],
+        classNotesLink: '',
+      });
+    }
+  }
 
   /** A class as the service sends it, its times worked out from now in `timeZone`. */
   function classRecord(template: ClassTemplate, timeZone: string, now: number, completed: boolean): Row {
-    const { teacherId, startsInMinutes, joinableMinutesBefore, duration, quiz, assignment, ...fields } =
-      template;
-    const start = new Date(Math.floor(now / MINUTE_MS) * MINUTE_MS + startsInMinutes * MINUTE_MS);
+    const {
+      teacherId,
+      startsInMinutes: _offset,
+      startsAt: _fixed,
+      joinableMinutesBefore,
+      duration,
+      quiz,
+      assignment,
+      ...fields
+    } = template;
+    const start = new Date(startOf(template, now));
     const clock = wallClock(start, timeZone);
     const record: Row = {
       ...fields,
@@ -138,7 +172,7 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
       },
     };
     if (completed) {
-      const rating = ratings.get(String(template.classId));
+      const rating = book().ratings.get(String(template.classId));
       if (rating !== undefined) record.classRating = rating;
       for (const [key, task] of [
         ['quiz', quiz],
@@ -175,11 +209,9 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
     const completed = query.status === 'Completed';
     const templates = completed
       ? classesOf(own.student.id).completed
-      : padded(classesOf(own.student.id).upcoming);
+      : padded(liveUpcoming(ctx, own.student.id));
     const classList = [...templates]
-      .sort((a, b) =>
-        completed ? b.startsInMinutes - a.startsInMinutes : a.startsInMinutes - b.startsInMinutes,
-      )
+      .sort((a, b) => (completed ? startOf(b, now) - startOf(a, now) : startOf(a, now) - startOf(b, now)))
       .map((template) => withNotesOn(originOf(request), classRecord(template, zone, now, completed)));
     return ok({ classList, totalCount: classList.length });
   });
@@ -223,6 +255,7 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
   );
 
   app.post('/brendal/v1/class/paid/student-feedback', async (request, reply) => {
+    recordRequest(ctx, request);
     const account = ctx.sessions.require(request, reply);
     if (!account) return reply;
     const body = request.body as Row | undefined;
@@ -235,7 +268,7 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
       classesOf(student.id).completed.some((entry) => String(entry.classId) === String(paidClassId)),
     );
     if (!held) return fail(reply, 404, `No completed class ${String(paidClassId)} on this account`);
-    ratings.set(String(paidClassId), rating);
+    book().ratings.set(String(paidClassId), rating);
     return ok({ paidClassId, rating }, 'Feedback submitted');
   });
 
@@ -246,8 +279,8 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
     if (!isTimeZone(query.timezone)) return fail(reply, 400, 'timezone must be an IANA zone name');
     if (!DIGITS.test(query.courseId ?? '')) return fail(reply, 400, 'courseId must be a numeric id');
     const days = Number(query.noOfDays);
-    if (!DIGITS.test(query.noOfDays ?? '') || days < 1 || days > MAX_DAYS)
-      return fail(reply, 400, `noOfDays must be 1 to ${MAX_DAYS}`);
+    if (!DIGITS.test(query.noOfDays ?? '') || days < 1 || days > MAX_SLOT_DAYS)
+      return fail(reply, 400, `noOfDays must be 1 to ${MAX_SLOT_DAYS}`);
     const row = progressOf(ctx, own.student.id).progress.find(
       (candidate) => String(candidate.courseId) === query.courseId,
     );
@@ -259,23 +292,19 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
         return fail(reply, 404, `Teacher ${query.teacherId} does not teach this course`);
       teacher = query.teacherId;
     }
-    // The next days' slots from tomorrow (UTC), grouped by the day they fall on in the student's zone.
-    const today = new Date();
-    const firstDay = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) + DAY_MS;
+    // The next days' free slots from tomorrow (UTC), grouped by the day they fall on in the student's zone.
     const byDay = new Map<string, Row[]>();
-    for (let day = 0; day < days; day += 1) {
-      for (const slot of fixture().oneOffSlots[teacher] ?? []) {
-        const [hours, minutes] = slot.utcTime.split(':').map(Number);
-        const start = new Date(firstDay + day * DAY_MS + ((hours ?? 0) * 60 + (minutes ?? 0)) * MINUTE_MS);
-        const clock = wallClock(start, query.timezone);
-        const list = byDay.get(clock.date) ?? [];
-        list.push({
-          utcStartDateTime: start.toISOString(),
-          displayStartTime: clock.time,
-          duration: slot.duration,
-        });
-        byDay.set(clock.date, list);
-      }
+    for (const slot of oneOffSlots(ctx, teacher, days, Date.now())) {
+      if (!isFreeFor(ctx, own.student.id, teacher, slot)) continue;
+      const start = new Date(slot.start);
+      const clock = wallClock(start, query.timezone);
+      const list = byDay.get(clock.date) ?? [];
+      list.push({
+        utcStartDateTime: start.toISOString(),
+        displayStartTime: clock.time,
+        duration: slot.duration,
+      });
+      byDay.set(clock.date, list);
     }
     const availabilities = [...byDay.entries()]
       .sort(([a], [b]) => a.localeCompare(b))
@@ -287,6 +316,7 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
   });
 
   app.post('/brendal/v1/class/paid/add-class', async (request, reply) => {
+    recordRequest(ctx, request);
     if (!ctx.sessions.require(request, reply)) return reply;
     const body = request.body as Row | undefined;
     if (!requireFields(reply, body, ['studentClassBalanceId', 'source', 'classTimesArr', 'sourceUserId']))
@@ -308,7 +338,21 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
       (row) => String(row.studentClassBalanceId) === String(studentClassBalanceId),
     );
     if (!balance) return fail(reply, 400, 'studentClassBalanceId is not one of this student\u2019s');
-    added.push({ studentClassBalanceId, source, classTimesArr });
+    const teacher = String(balance.teacherIds[0] ?? '');
+    const booked: Array<{ start: number; duration: number }> = [];
+    for (const time of classTimesArr as string[]) {
+      const start = Date.parse(time);
+      const checked = slotProblem(ctx, {
+        studentId: own.student.id,
+        teacherId: teacher,
+        start,
+        alsoBooked: booked,
+      });
+      if (checked.message !== undefined) return fail(reply, 400, checked.message);
+      booked.push({ start, duration: checked.duration });
+    }
+    addClasses(own.student.id, balance, booked);
+    book().added.push({ studentClassBalanceId, source, classTimesArr });
     return ok({ studentClassBalanceId, addedClasses: classTimesArr.length }, 'Classes added successfully');
   });
 
@@ -340,7 +384,7 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
       (row) => String(row.studentClassBalanceId) === String(studentClassBalanceId),
     );
     if (!balance) return fail(reply, 400, 'studentClassBalanceId is not one of this student\u2019s');
-    paused.push({ studentClassBalanceId, startTime, endTime, source });
+    book().paused.push({ studentClassBalanceId, startTime, endTime, source });
     return ok({ studentClassBalanceId, startTime, endTime }, 'Classes paused');
   });
 

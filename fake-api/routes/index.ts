@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
 import { registerAuthRoutes } from './auth';
+import { registerClassControlRoutes } from './classControls';
 import { registerClassRequestRoutes } from './classRequests';
 import { registerClassRoutes } from './classes';
 import { registerDebugRoutes } from './debug';
@@ -27,6 +28,7 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerStudentRoutes,
   registerClassRequestRoutes,
   registerClassRoutes,
+  registerClassControlRoutes,
   registerSessionRoutes,
   registerPageRoutes,
   registerLeadRoutes,

@@ -28,6 +28,11 @@ const ERR_MSG = 'Something went wrong!\n Try again later!';
 const CANCEL = '/brendal/v1/class/paid/cancel';
 const SHEET = '/outside/sheets/schedule-unlock';
 
+const fiveDaysAheadAt14Utc = () => {
+  const now = new Date();
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 5, 14)).toISOString();
+};
+
 let api: FakeApiProcess;
 const toasts: string[] = [];
 setToastRef({ showToast: (text) => void toasts.push(text ?? ''), hideToast: () => undefined });
@@ -144,7 +149,8 @@ describe('rescheduling', () => {
       source: 'sd_reschedule_mob_ns',
       sourceUserId: 101,
       reason: { id: 4, value: 'Internet or device problem' },
-      classRescheduleArr: [{ classId: 3501, dateTime: '2024-05-08T10:30:00.000Z' }],
+      // One of the coding teacher's one-off slots (14:00 UTC), five days ahead: no demo class falls on that day.
+      classRescheduleArr: [{ classId: 3402, dateTime: fiveDaysAheadAt14Utc() }],
     };
     expect(okData(await rescheduleClassRequest(body))).toMatchObject({ data: { rescheduledClasses: 1 } });
     expect(requestLine()).toBe('POST /brendal/v1/class/paid/reschedule-bulk');

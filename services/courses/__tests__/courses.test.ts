@@ -87,6 +87,7 @@ describe('getCoursesAction', () => {
     expect(t.types()).toEqual(['SAVE_COURSES_DATA']);
     expect(t.state().course.courseData).toEqual([
       expect.objectContaining({ studentClassBalanceId: 7101, active: 1 }),
+      expect.objectContaining({ studentClassBalanceId: 7103, active: 1 }),
     ]);
     expect(callback.mock.calls).toEqual([[true]]);
   });
@@ -115,7 +116,7 @@ describe('getCoursesAction', () => {
     const callback = jest.fn();
     await t.dispatch(getCoursesAction(callback));
     expect(t.actions).toEqual([]);
-    expect(t.state().course.courseData).toHaveLength(1);
+    expect(t.state().course.courseData).toHaveLength(2);
     expect(callback.mock.calls).toEqual([[false]]);
   });
 
@@ -132,7 +133,7 @@ describe('getCoursesAction', () => {
     t.dispatch({ type: SET_NEW_PROFILE_DETAILS, payload: { data: [{ id: 101 }] } });
     await t.dispatch(getCoursesAction2(101));
     expect(pathOf(sent[0])).toBe(`${PROGRESS}?studentId=101`);
-    expect(t.state().course.courseData.map((row) => row.courseId)).toEqual([1]);
+    expect(t.state().course.courseData.map((row) => row.courseId)).toEqual([1, 3]);
   });
 });
 

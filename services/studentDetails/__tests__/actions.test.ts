@@ -116,8 +116,8 @@ describe('with one student (Aarav)', () => {
         courseId: 1,
         isFetching: false,
       });
-      // Only the course whose active is 1 runs; the robotics row (active 0) is left out.
-      expect(course.courseData.map((row) => row.courseId)).toEqual([1]);
+      // Both running courses, in reply order.
+      expect(course.courseData.map((row) => row.courseId)).toEqual([1, 3]);
     });
 
     it('does nothing while the account has no students', async () => {
@@ -180,7 +180,7 @@ describe('with one student (Aarav)', () => {
       });
       expect(t.actions[1]).toEqual({ type: SET_ONBOARD_PERSONAL_INFO, payload: {} });
       expect(t.state().newOnBoard.name).toBe('');
-      expect(t.state().course.courseData).toHaveLength(1);
+      expect(t.state().course.courseData).toHaveLength(2);
     });
 
     it('stores only the teacher ids from details that lack one of their records', async () => {

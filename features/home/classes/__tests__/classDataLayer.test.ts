@@ -70,6 +70,17 @@ const toastTexts = () => toasts.map((toast) => toast.text);
 const classActions = (actions: UnknownAction[]) =>
   actions.filter((action) => /CLASSES|SLOTS|CERTIFICATE/.test(action.type));
 
+/**
+ * A one-off slot of the demo coding teacher (10:00, 10:30 and 14:00 UTC daily from tomorrow), on a day
+ * (1, 5, 8 or 9 ahead) that none of the demo classes falls on, so it is free whatever the hour now.
+ */
+const codingSlot = (daysAhead: number, utcHour = 14) => {
+  const now = new Date();
+  return new Date(
+    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + daysAhead, utcHour),
+  ).toISOString();
+};
+
 const PROFILE = { studentId: 101, name: 'Aarav & Co', tz: 'Asia/Kolkata' };
 
 /** A store with the demo student selected and his details loaded; `others` adds further students. */
@@ -147,7 +158,7 @@ describe('request functions', () => {
           source: 's',
           sourceUserId: 101,
           reason: { id: 1, value: 'x' },
-          classRescheduleArr: [{ classId: 3402, dateTime: future }],
+          classRescheduleArr: [{ classId: 3402, dateTime: codingSlot(5) }],
         }),
       `POST ${RESCHEDULE_BULK}`,
       ['source', 'sourceUserId', 'reason', 'classRescheduleArr'],
@@ -179,7 +190,7 @@ describe('request functions', () => {
         addClass({
           studentClassBalanceId: 7101,
           source: 'sd_add_mob_ns',
-          classTimesArr: [future],
+          classTimesArr: [codingSlot(8)],
           sourceUserId: 101,
         }),
       `POST ${ADD_CLASS}`,
@@ -412,7 +423,11 @@ describe('slots and certificates', () => {
   ])('an empty slot list is announced and stored; go-home flag %s', async (_label, goHome, home) => {
     const t = storeWithStudent();
     const nav = navigation();
-    // The robotics teacher has no free one-off slots.
+    await api.fail({
+      path: AVAILABILITY,
+      times: 1,
+      body: { success: true, message: 'Success', data: { teacherId: 503, availabilities: [] } },
+    });
     await t.dispatch(fetchAvailableSlots({ courseId: 3, teacherId: 503 }, goHome));
     expect(pathOf(sent[0]!)).toContain('&teacherId=503&noOfDays=10');
     expect(toastTexts()).toEqual([CLASS_TEXTS.NO_SLOTS_AVAILABLE]);
@@ -434,7 +449,7 @@ describe('class changes', () => {
   const future = () => new Date(Date.now() + 3 * 86_400_000).toISOString();
   const bulkBody = () => ({
     reason: { id: 4, value: 'Internet or device problem' },
-    classRescheduleArr: [{ classId: 3402, dateTime: future() }],
+    classRescheduleArr: [{ classId: 3402, dateTime: codingSlot(5) }],
   });
 
   it.each<[string, string, string | undefined, boolean]>([
@@ -600,7 +615,11 @@ describe('every operation settles on a failure', () => {
       RESCHEDULE_BULK,
       (t, cb) =>
         t.dispatch(
-          scheduleNewBulkAction({ classRescheduleArr: [{ classId: 3402, dateTime: future }] }, false, cb),
+          scheduleNewBulkAction(
+            { classRescheduleArr: [{ classId: 3402, dateTime: codingSlot(5) }] },
+            false,
+            cb,
+          ),
         ),
       ['show', 'hide'],
       true,
