@@ -144,14 +144,31 @@ export const scheduleNewBulkAction =
     if (goHome) resetToNewHome();
   };
 
-/** Cancels a class; success is a reply that holds `data`. */
+/** How a cancellation ended, and the text the parent was shown when it did not go through. */
+export interface CancelOutcome {
+  cancelled: boolean;
+  /** the notice shown on a failure; "" on success */
+  notice: string;
+}
+
+/** The server's own reason for not making a change, when it gave one; else ERR_MSG. */
+function refusalNotice(body: unknown): string {
+  const envelope = readEnvelope(body);
+  const message = envelope?.success !== true ? envelope?.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : strings.ERR_MSG;
+}
+
+/**
+ * Cancels a class; success is a reply that holds `data`. A refusal (4xx, or a reply without `data`)
+ * shows the server's message when it has one, any other failure ERR_MSG.
+ */
 export const cancelScheduledClasses =
   (
     body: CancelBody,
     goHome = true,
     callback?: ClassChangeCallback,
     origin: string = HOME_ORIGIN,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<CancelOutcome>> =>
   async (_dispatch, getState) => {
     showLoader();
     const result = await cancelClassRequest({
@@ -161,17 +178,22 @@ export const cancelScheduledClasses =
     });
     if (result.kind !== 'ok') {
       hideLoader();
-      showError();
+      const notice = result.kind === 'refused' ? refusalNotice(result.body) : strings.ERR_MSG;
+      showToast(notice);
       callback?.(false);
-      return;
+      return { cancelled: false, notice };
     }
     if (holdsData(result.data)) {
       callback?.(true);
       if (goHome) resetToNewHome();
-    } else {
-      callback?.(false);
+      hideLoader();
+      return { cancelled: true, notice: '' };
     }
+    const notice = refusalNotice(result.data);
+    callback?.(false);
     hideLoader();
+    showToast(notice);
+    return { cancelled: false, notice };
   };
 
 export interface AvailableSlotsArgs {

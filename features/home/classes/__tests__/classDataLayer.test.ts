@@ -536,6 +536,41 @@ describe('class changes', () => {
     expect(wentHome(nav)).toBe(false);
   });
 
+  it.each<[string, { status: number; body: unknown }, string]>([
+    [
+      'a refusal with a message',
+      { status: 400, body: { success: false, message: 'Slot taken' } },
+      'Slot taken',
+    ],
+    ['a refusal without one', { status: 400, body: { success: false } }, ERR_MSG],
+    [
+      'a reply saying no, with a message',
+      { status: 200, body: { success: false, message: 'Too late' } },
+      'Too late',
+    ],
+    [
+      'a reply without data that says success',
+      { status: 200, body: { success: true, message: 'ok' } },
+      ERR_MSG,
+    ],
+  ])(
+    'cancelScheduledClasses after %s shows %j, resolves to it and stays put',
+    async (_label, reply, notice) => {
+      const t = storeWithStudent();
+      const nav = navigation();
+      const heard: boolean[] = [];
+      await api.fail({ path: CANCEL, times: 1, ...reply });
+      const outcome = await t.dispatch(
+        cancelScheduledClasses({ classId: 3704, reason: { id: 1 } }, true, (ok) => void heard.push(ok)),
+      );
+      expect(outcome).toEqual({ cancelled: false, notice });
+      expect(toastTexts()).toEqual([notice]);
+      expect(heard).toEqual([false]);
+      expect(loader).toEqual(['show', 'hide']);
+      expect(wentHome(nav)).toBe(false);
+    },
+  );
+
   const pauseBody = () => ({
     studentClassBalanceId: 7101,
     startTime: future(),
