@@ -126,7 +126,8 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
       .filter((template) => String(template.courseId) === String(course.courseId))
       .map((template) => Number(template.classNumber) || 0);
     let classNumber = Math.max(0, ...numbers);
-    for (const slot of slots) {
+    // Class numbers follow the order in which the classes are held.
+    for (const slot of [...slots].sort((a, b) => a.start - b.start)) {
       classNumber += 1;
       upcoming.push({
         classId: book().nextClassId++,
