@@ -1,25 +1,14 @@
-import { StyleSheet, View } from 'react-native';
-import GenericText from '../../../ui/newer/GenericText';
-import { fontType } from '../../../ui/theme/fonts';
-import { newColors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
+import type { RootStackParamList } from '../../../services/navigation';
+import ClassHistoryDetail from '../classHistory/ClassHistoryDetail';
+import { readCompletedClass } from '../classHistory/record';
+import { CLASS_HISTORY_TEXTS } from '../classHistory/texts';
+import MissingClassView from '../upcomingDetail/MissingClassView';
 
-/** Class history: an empty page for now, so its route can be opened. */
-export default function ClassHistoryPage() {
-  return (
-    <View style={styles.page} testID="class-history-screen">
-      <GenericText
-        size={scale(18)}
-        font={fontType.semiBold}
-        color={newColors.black}
-        accessibilityRole="header"
-      >
-        Class history
-      </GenericText>
-    </View>
-  );
+type Params = RootStackParamList['historyClassesPage'];
+
+/** One completed class of the selected student, handed over by the list that opened it. */
+export default function ClassHistoryPage({ route }: { route: { params?: Params } }) {
+  const item = readCompletedClass(route.params?.data);
+  if (item === undefined) return <MissingClassView title={CLASS_HISTORY_TEXTS.TITLE_FALLBACK} />;
+  return <ClassHistoryDetail item={item} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: newColors.white },
-});
