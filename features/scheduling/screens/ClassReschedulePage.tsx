@@ -1,25 +1,26 @@
-import { StyleSheet, View } from 'react-native';
-import GenericText from '../../../ui/newer/GenericText';
-import { fontType } from '../../../ui/theme/fonts';
-import { newColors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
+import type { RootStackParamList } from '../../../services/navigation';
+import ClassReschedule from '../reschedule/ClassReschedule';
+import MissingParamsView from '../reschedule/MissingParamsView';
+import { RESCHEDULE_TEXTS } from '../reschedule/texts';
 
-/** Reschedule class: an empty page for now, so its route can be opened. */
-export default function ClassReschedulePage() {
+type Params = RootStackParamList['classReschedulePage'];
+
+const isId = (value: unknown): value is string | number =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+/** Moves one upcoming class to another free slot; opened from a class card with the class's keys. */
+export default function ClassReschedulePage({ route }: { route: { params?: Params } }) {
+  const params = route.params;
+  if (!isId(params?.classId) || !isId(params?.courseId))
+    return <MissingParamsView title={RESCHEDULE_TEXTS.MISSING_TITLE} />;
   return (
-    <View style={styles.page} testID="class-reschedule-screen">
-      <GenericText
-        size={scale(18)}
-        font={fontType.semiBold}
-        color={newColors.black}
-        accessibilityRole="header"
-      >
-        Reschedule class
-      </GenericText>
-    </View>
+    <ClassReschedule
+      classId={params.classId}
+      courseId={params.courseId}
+      courseName={params.courseName}
+      classNumber={params.classNumber}
+      teacherId={params.teacherId}
+      cancelRescheduleFlow={params.cancelRescheduleFlow === true}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: newColors.white },
-});

@@ -1,0 +1,158 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HOME_ORIGIN, scheduleNewBulkAction, type AvailabilitySlot, type Id } from '../../home';
+import { useAnalyticalHook } from '../../../services/analytics/newer';
+import { getNewNavigationRef } from '../../../services/navigation';
+import { useAppDispatch } from '../../../state/hooks';
+import { dynamicToastConfig, showToast } from '../../../ui/newer/toastHolder';
+import { newColors } from '../../../ui/theme/palettes';
+import ScheduleFooter from '../footer/ScheduleFooter';
+import GenericScheduleHeader from '../header/GenericScheduleHeader';
+import {
+  missingReasonPart,
+  reasonForAnalytics,
+  reasonValue,
+  type ChosenReason,
+} from '../reasons/reasonRecords';
+import ReasonsListView from '../reasons/ReasonsListView';
+import SlotsListView from '../slots/SlotsListView';
+import NoteBand from './NoteBand';
+import {
+  RESCHEDULE_EVENTS as E,
+  RESCHEDULE_TEXTS as T,
+  rescheduledNotice,
+  type RescheduleStep,
+} from './texts';
+
+export type ClassRescheduleProps = {
+  classId: Id;
+  courseId: Id;
+  courseName?: string | undefined;
+  classNumber?: Id | undefined;
+  teacherId?: Id | undefined;
+  /** The page stands in for a cancellation: it argues for moving the class instead. */
+  cancelRescheduleFlow?: boolean | undefined;
+};
+
+const EMPTY: ChosenReason = {};
+const NO_SLOT: AvailabilitySlot = {};
+
+function goBack(): void {
+  const navigation = getNewNavigationRef();
+  if (navigation?.canGoBack()) navigation.goBack();
+}
+
+/** Moves one upcoming class: a reason first, then a day and a start time. */
+export default function ClassReschedule({
+  classId,
+  courseId,
+  courseName,
+  classNumber,
+  teacherId,
+  cancelRescheduleFlow = false,
+}: ClassRescheduleProps) {
+  const dispatch = useAppDispatch();
+  const { sendAppEvent } = useAnalyticalHook();
+  const [step, setStep] = useState<RescheduleStep>('reschedule');
+  const [reason, setReason] = useState<ChosenReason>(EMPTY);
+  const [slot, setSlot] = useState<AvailabilitySlot>(NO_SLOT);
+  // A second press while the change is on its way does nothing.
+  const sending = useRef(false);
+
+  const onSlot = useCallback((next: AvailabilitySlot) => setSlot(next), []);
+  const onReason = useCallback((next: ChosenReason) => setReason(next), []);
+
+  const inReasonStep = step === 'reschedule';
+  const classKeys = { course_id: courseId, class_id: classId };
+  const stepFields = E[step];
+  const safeReason = reasonForAnalytics(reason);
+  const hasSlot = typeof slot.utcStartDateTime === 'string' && slot.utcStartDateTime !== '';
+  const incomplete = inReasonStep ? missingReasonPart(reason) !== undefined : !hasSlot;
+
+  const { source, ...screenFields } = stepFields;
+  const eventProps = {
+    ...screenFields,
+    ...classKeys,
+    info: inReasonStep ? safeReason : slot,
+    source,
+  };
+
+  const onLeft = () => {
+    if (inReasonStep) {
+      sendAppEvent({
+        ...E.CANCEL,
+        ...screenFields,
+        ...classKeys,
+        reason_selected: JSON.stringify(safeReason),
+      });
+      goBack();
+      return;
+    }
+    setReason(EMPTY);
+    setSlot(NO_SLOT);
+    setStep('reschedule');
+    sendAppEvent({ ...E.BACK, ...screenFields, ...classKeys, utc_time: JSON.stringify(slot) });
+  };
+
+  const onRight = () => {
+    if (inReasonStep) {
+      const missing = missingReasonPart(reason);
+      if (missing === 'reason') return showToast(T.SELECT_REASON);
+      if (missing === 'text') return showToast(T.SPECIFY_REASON);
+      setSlot(NO_SLOT);
+      setStep('rescheduling');
+      sendAppEvent({
+        ...E.PROCEED,
+        ...screenFields,
+        ...classKeys,
+        reason_selected: JSON.stringify(safeReason),
+      });
+      return;
+    }
+    if (!hasSlot) return showToast(T.SELECT_SLOT);
+    if (sending.current) return;
+    sendAppEvent({ ...E.RESCHEDULE, ...screenFields, ...classKeys, utc_time: JSON.stringify(slot) });
+    sending.current = true;
+    const body = {
+      reason: { id: reason.id, value: reasonValue(reason) },
+      classRescheduleArr: [{ classId, dateTime: slot.utcStartDateTime as string }],
+    };
+    const done = (succeeded: boolean) => {
+      if (succeeded) showToast(rescheduledNotice(courseName, classNumber), dynamicToastConfig);
+    };
+    void dispatch(scheduleNewBulkAction(body, true, done, HOME_ORIGIN, cancelRescheduleFlow)).finally(() => {
+      sending.current = false;
+    });
+  };
+
+  const title = inReasonStep ? (cancelRescheduleFlow ? T.OFFER_TITLE : T.REASON_TITLE) : T.SLOT_TITLE;
+  return (
+    <View style={styles.page} testID="class-reschedule-screen">
+      <GenericScheduleHeader
+        title={title}
+        subTitle={inReasonStep ? '' : T.SLOT_SUBTITLE}
+        eventProps={eventProps}
+      />
+      {inReasonStep && <NoteBand lines={cancelRescheduleFlow ? T.OFFER_NOTE : T.REASON_NOTE} />}
+      <View style={styles.body}>
+        {inReasonStep ? (
+          <ReasonsListView callback={onReason} />
+        ) : (
+          <SlotsListView courseId={courseId} teacherId={teacherId} callback={onSlot} toHome />
+        )}
+      </View>
+      <ScheduleFooter
+        leftText={T.GO_BACK}
+        rightText={inReasonStep ? T.CONFIRM_PROCEED : T.CONFIRM_RESCHEDULE}
+        onLeft={onLeft}
+        onRight={onRight}
+        incomplete={incomplete}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: newColors.white },
+  body: { flex: 1 },
+});
