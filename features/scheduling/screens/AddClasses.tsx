@@ -1,25 +1,18 @@
-import { StyleSheet, View } from 'react-native';
-import GenericText from '../../../ui/newer/GenericText';
-import { fontType } from '../../../ui/theme/fonts';
-import { newColors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
+import type { RootStackParamList } from '../../../services/navigation';
+import AddClassesPage from '../addClasses/AddClassesPage';
 
-/** Add classes: an empty page for now, so its route can be opened. */
-export default function AddClasses() {
-  return (
-    <View style={styles.page} testID="add-classes-screen">
-      <GenericText
-        size={scale(18)}
-        font={fontType.semiBold}
-        color={newColors.black}
-        accessibilityRole="header"
-      >
-        Add classes
-      </GenericText>
-    </View>
-  );
+type Params = RootStackParamList['addClass'];
+
+/** Add classes, opened from the home tab's schedule card or the curriculum's attendance card. */
+export default function AddClasses({
+  route,
+  navigation,
+}: {
+  route: { params?: Params };
+  navigation: { canGoBack: () => boolean; goBack: () => void };
+}) {
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return <AddClassesPage courseId={route.params?.courseId} source={route.params?.source} onBack={back} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: newColors.white },
-});

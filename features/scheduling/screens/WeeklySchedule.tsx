@@ -1,25 +1,18 @@
-import { StyleSheet, View } from 'react-native';
-import GenericText from '../../../ui/newer/GenericText';
-import { fontType } from '../../../ui/theme/fonts';
-import { newColors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
+import type { RootStackParamList } from '../../../services/navigation';
+import WeeklySchedulePage from '../weekly/WeeklySchedulePage';
 
-/** Weekly schedule: an empty page for now, so its route can be opened. */
-export default function WeeklySchedule() {
-  return (
-    <View style={styles.page} testID="weekly-schedule-screen">
-      <GenericText
-        size={scale(18)}
-        font={fontType.semiBold}
-        color={newColors.black}
-        accessibilityRole="header"
-      >
-        Weekly schedule
-      </GenericText>
-    </View>
-  );
+type Params = RootStackParamList['weeklySchedule'];
+
+/** The weekly schedule, opened from the home tab's schedule card or its empty upcoming-classes view. */
+export default function WeeklySchedule({
+  route,
+  navigation,
+}: {
+  route: { params?: Params };
+  navigation: { canGoBack: () => boolean; goBack: () => void };
+}) {
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return <WeeklySchedulePage firstTime={route.params?.firstTime === true} onBack={back} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: newColors.white },
-});

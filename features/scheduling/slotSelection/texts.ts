@@ -1,0 +1,18 @@
+/** What the class slot pickers show, exactly as written. */
+export const SLOT_SELECTION_TEXTS = Object.freeze({
+  COUNT_TITLE: 'No. of classes per week',
+  SELECT_DAY: 'Select Day',
+  SELECT_TIME: 'Select Time Slot',
+  NO_SLOTS: 'No Slots available for this course',
+  NO_MORE_SLOTS: 'No more timeslots available for this day',
+  /** "1st Class", "2nd Class", ... */
+  classLabel: (number: number, suffix: string) => `${number}${suffix} Class`,
+  /** a slot's start and end on the face and in the sheet */
+  timeRange: (start: string, end: string) => `${start} - ${end}`,
+} as const);
+
+/** The picker's form on the app's own pages, the only one with the count buttons. */
+export const HOME_SOURCE = 'homepage';
+
+/** The number of classes a picker starts with when it is not told otherwise. */
+export const DEFAULT_CLASS_COUNT = 3;
