@@ -11,7 +11,12 @@ import { isDemoCourseLanding } from '../../services/landing/newHandleLandingUrl'
 import { checkForAppupdate } from '../../services/userHelpers';
 import { isIOS } from '../../services/utils/platform';
 import type { RootState } from '../../state/store';
-import { HOME_TAB_LINK_RULES, ROOT_ROUTE_RULES } from './routeTable';
+import {
+  HOME_TAB_LINK_RULES,
+  ROOT_ROUTE_RULES,
+  type LinkAdmission,
+  type LinkAdmissionContext,
+} from './routeTable';
 
 /** The one scheme whose links name a route of the root stack. */
 export const LINK_PREFIXES = ['learner://'] as const;
@@ -121,6 +126,26 @@ export function isRefusedRootLink(url: unknown, state: RootState): boolean {
   if (typeof url !== 'string' || !LINK_PREFIXES.some((prefix) => url.toLowerCase().startsWith(prefix)))
     return false;
   return !isDemoCourseLanding(url) && openableRootLink(url, state) === undefined;
+}
+
+/**
+ * Whether the route a link names admits its parameters, checked against the services' data (a cancel
+ * reason must be one the class service lists). Links the shape checks refuse, and routes with no such
+ * check, are left to those checks: true. A check that fails admits nothing. Callers wait for it before
+ * the link does anything at all.
+ */
+export async function admitRootLink(url: unknown, context: LinkAdmissionContext): Promise<boolean> {
+  const target = parseRootLink(url);
+  if (target === undefined || target.tab !== undefined) return true;
+  // The route's own check: the route table's rule types it by the route's parameters, which the same
+  // rule's link check has just read.
+  const admit = ROOT_ROUTE_RULES[target.name].admit as LinkAdmission<object> | undefined;
+  if (admit === undefined) return true;
+  try {
+    return await admit(target.params, context);
+  } catch {
+    return false;
+  }
 }
 
 /**

@@ -15,7 +15,13 @@ import type {
   RouteName,
   TabParams,
 } from '../../services/navigation';
+import { fetchReasonsRequest } from '../../services/courses';
+import { watchSelection } from '../../services/studentDetails';
+import { isRecord } from '../../services/utils/records';
 import { z } from '../../services/utils/schema';
+import type { CancelReason } from '../../state/newer/models';
+import { newRescheduleActions } from '../../state/newer/types/newReschedule';
+import type { RootState } from '../../state/store';
 import type { AppUpdateRouteParams } from '../screens/appUpdate/AppUpdateView';
 import type { NoInternetRouteParams } from '../screens/noInternet/NoInternetLayout';
 import type {
@@ -34,6 +40,9 @@ type Id = string | number;
 
 /** One record handed to a page as it is (a class, a certificate). */
 type RecordParam = Readonly<Record<string, unknown>>;
+
+/** A cancel or reschedule reason as a link names it: one of the class service's reasons. */
+export type LinkReason = { id: string; reason: string };
 
 /** A parameter list with exactly the routes `Names`: a route missing or unknown fails to compile. */
 type ListOf<
@@ -73,8 +82,9 @@ type RootRoutesTable = ListOf<
       teacherId?: Id;
     };
     classCancelPage: { courseId?: Id; classId?: Id; courseName?: string; classNumber?: Id };
-    cancelClass: { classId: Id; reason?: string };
-    reschedule: { classId: Id; courseId?: Id; reason?: string };
+    /** Reached by links only: the class and the reason already chosen. */
+    cancelClass: { classId: Id; reason: LinkReason };
+    reschedule: { classId: Id; courseId: Id; reason: LinkReason };
     newOnboardPage: NoParams;
     schedulePage: NoParams;
     appUpdateView: AppUpdateRouteParams | undefined;
@@ -205,6 +215,21 @@ type LinkRule<Params> = {
 type RootRouteName = RouteName<RootStackParamList>;
 type HomeTabName = RouteName<HomeTabParamList>;
 
+/** What a link's admission may read and store. */
+export type LinkAdmissionContext = {
+  getState: () => RootState;
+  dispatch: (action: ReturnType<typeof newRescheduleActions.setNewCancelClassReason>) => unknown;
+};
+
+/**
+ * A check of a link's parameters against the services' data, made after the shape checks and before
+ * the link does anything; a link it does not admit (false, or a failure) is ignored.
+ */
+export type LinkAdmission<Params> = (
+  params: NonNullable<Params>,
+  context: LinkAdmissionContext,
+) => Promise<boolean>;
+
 export type RootRouteRule<Name extends RootRouteName> = {
   /**
    * What a link may give the route; `null` for a route no link may open. The home tabs take their
@@ -217,7 +242,35 @@ export type RootRouteRule<Name extends RootRouteName> = {
    * visitor's copy would load for ever.
    */
   openToVisitors?: true;
+  /** Checked against the services before the link opens the route. */
+  admit?: LinkAdmission<RootStackParamList[Name]>;
 };
+
+/**
+ * Whether a link's reason is one of the class service's cancel reasons, id and text alike: the stored
+ * list, or when none is stored, the list fetched once and stored. A failed fetch admits nothing; a
+ * reply for a student no longer selected is not stored.
+ */
+async function isKnownReason(
+  reason: LinkReason,
+  { getState, dispatch }: LinkAdmissionContext,
+): Promise<boolean> {
+  let reasons: readonly CancelReason[] = getState().newReschedule.reasons;
+  if (reasons.length === 0) {
+    const isCurrent = watchSelection(getState);
+    const result = await fetchReasonsRequest();
+    if (result.kind !== 'ok' || !Array.isArray(result.data.data)) return false;
+    reasons = result.data.data.filter(isRecord);
+    if (isCurrent()) dispatch(newRescheduleActions.setNewCancelClassReason([...reasons]));
+  }
+  return reasons.some(
+    (entry) =>
+      isRecord(entry) &&
+      (typeof entry.id === 'number' || typeof entry.id === 'string') &&
+      String(entry.id) === reason.id &&
+      entry.reason === reason.reason,
+  );
+}
 
 /**
  * Each root route with what links may give it; the type asks for every route, so a new one has to be
@@ -258,9 +311,25 @@ export const ROOT_ROUTE_RULES: { readonly [Name in RootRouteName]: RootRouteRule
       classNumber: z.optional(id),
     }),
   },
-  cancelClass: { link: z.strictObject({ classId: id, reason: z.optional(text) }) },
+  // A link cannot carry a record: the reason comes as its id and its text, which must name one of the
+  // class service's reasons exactly.
+  cancelClass: {
+    link: z.pipe(
+      z.strictObject({ classId: id, reasonId: id, reason: text }),
+      z.transform(({ classId, reasonId, reason }) => ({ classId, reason: { id: reasonId, reason } })),
+    ),
+    admit: ({ reason }, context) => isKnownReason(reason, context),
+  },
   reschedule: {
-    link: z.strictObject({ classId: id, courseId: z.optional(id), reason: z.optional(text) }),
+    link: z.pipe(
+      z.strictObject({ classId: id, courseId: id, reasonId: id, reason: text }),
+      z.transform(({ classId, courseId, reasonId, reason }) => ({
+        classId,
+        courseId,
+        reason: { id: reasonId, reason },
+      })),
+    ),
+    admit: ({ reason }, context) => isKnownReason(reason, context),
   },
   newOnboardPage: { link: none },
   schedulePage: { link: none },

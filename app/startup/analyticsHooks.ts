@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { newAppActions } from '../../state/newer/types/newApp';
 import type { RootState } from '../../state/store';
 import { isRefusedRootLink } from '../navigation';
+import { admitRootLink } from '../navigation/linking';
 import type { StartAccount } from './useStartAccount';
 import type { StartupSequence } from './useStartupSequence';
 
@@ -64,7 +65,10 @@ export function useEngagementStart(startup: StartupSequence) {
   useEffect(() => {
     AnalyticsNewIntit.intializeAnalytics();
     const stopClicks = moengage.onInAppCampaignClicked((url) => {
-      if (!isRefusedRootLink(url, store.getState())) void dispatch(newHandleLandingUrl(url));
+      if (isRefusedRootLink(url, store.getState())) return;
+      void admitRootLink(url, { getState: store.getState, dispatch }).then((admitted) => {
+        if (admitted) void dispatch(newHandleLandingUrl(url));
+      });
     });
     AnalyticsNewIntit.setUniqueMoeId(startup.generateMoeId());
     AnalyticsNewIntit.setMoeAttribute();

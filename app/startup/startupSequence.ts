@@ -27,6 +27,7 @@ import { newAppActions } from '../../state/newer/types/newApp';
 import type { AppDispatch, RootState } from '../../state/store';
 import { dismissSnackbar } from '../../ui/legacy/snackbar';
 import { isRefusedRootLink, linkEvents, openRootLink } from '../navigation';
+import { admitRootLink } from '../navigation/linking';
 import { showSplash } from '../overlays/splashHolder';
 import { hasPolicy } from './updatePolicy';
 
@@ -74,6 +75,8 @@ export function createStartupSequence(values: StartupValues) {
     // A refused route link is ignored by both handlers, so it cannot even send a signed-in account
     // back to the home tabs.
     if (isRefusedRootLink(url, getState())) return;
+    // Nor does a link whose values the services do not know (a cancel reason no reason list holds).
+    if (!(await admitRootLink(url, { getState, dispatch }))) return;
     // The landing handler goes first: for a signed-in account it may return to the home tabs, and a
     // route the link names must then open on top of them, not be replaced by them.
     await Promise.resolve(dispatch(newHandleLandingUrl(url))).catch(() => undefined);

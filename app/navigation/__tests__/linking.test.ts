@@ -2,8 +2,14 @@ import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS, setNewNavigationRef } from
 import { createFakeNavigation } from '@/services/navigation/fake';
 import { makeStore } from '@/state/store';
 import type { RootState } from '@/state/store';
-import { isRefusedRootLink, openRootLink, parseRootLink } from '../linking';
+import { fetchReasonsRequest } from '@/services/courses';
+import { newRescheduleActions } from '@/state/newer/types/newReschedule';
+import { admitRootLink, isRefusedRootLink, openRootLink, parseRootLink } from '../linking';
 
+jest.mock('@/services/courses', () => ({
+  ...jest.requireActual('@/services/courses'),
+  fetchReasonsRequest: jest.fn(),
+}));
 jest.mock('@/services/platform/deviceInfo', () => ({
   deviceInfo: { getVersion: () => '2.0.0' },
 }));
@@ -16,12 +22,12 @@ describe('parseRootLink', () => {
     ['learner://login', { name: 'login', params: {} }],
     ['learner://masterLogin/', { name: 'masterLogin', params: {} }],
     [
-      'learner://cancelClass?classId=42&reason=Sick%20today',
-      { name: 'cancelClass', params: { classId: '42', reason: 'Sick today' } },
+      'learner://cancelClass?classId=42&reasonId=2&reason=Sick%20today',
+      { name: 'cancelClass', params: { classId: '42', reason: { id: '2', reason: 'Sick today' } } },
     ],
     [
-      'learner://reschedule?classId=7&courseId=3',
-      { name: 'reschedule', params: { classId: '7', courseId: '3' } },
+      'learner://reschedule?classId=7&courseId=3&reasonId=5&reason=others',
+      { name: 'reschedule', params: { classId: '7', courseId: '3', reason: { id: '5', reason: 'others' } } },
     ],
     [
       'learner://classReschedulePage?classId=9&courseId=2&cancelRescheduleFlow=false&teacherId=11',
@@ -76,13 +82,21 @@ describe('parseRootLink', () => {
     'learner://',
     // bad or unknown parameters
     'learner://cancelClass',
-    'learner://cancelClass?classId=abc',
-    'learner://cancelClass?classId=1%202',
-    'learner://cancelClass?classId=1&classId=2',
-    'learner://cancelClass?classId=1&extra=x',
-    `learner://cancelClass?classId=1&reason=${'x'.repeat(101)}`,
-    'learner://cancelClass?classId=1&reason=line%0Abreak',
-    'learner://cancelClass?classId=1&reason=%E0%A4%A',
+    'learner://cancelClass?classId=abc&reasonId=2&reason=Sick',
+    'learner://cancelClass?classId=1%202&reasonId=2&reason=Sick',
+    'learner://cancelClass?classId=1&classId=2&reasonId=2&reason=Sick',
+    'learner://cancelClass?classId=1&reasonId=2&reason=Sick&extra=x',
+    `learner://cancelClass?classId=1&reasonId=2&reason=${'x'.repeat(101)}`,
+    'learner://cancelClass?classId=1&reasonId=2&reason=line%0Abreak',
+    'learner://cancelClass?classId=1&reasonId=2&reason=%E0%A4%A',
+    // the reason as a link names it: its id (digits) and its text, both given
+    'learner://cancelClass?classId=1&reason=Sick',
+    'learner://cancelClass?classId=1&reasonId=2',
+    'learner://cancelClass?classId=1&reasonId=two&reason=Sick',
+    'learner://cancelClass?classId=1&reasonId=2&reason=',
+    'learner://cancelClass?reasonId=2&reason=Sick',
+    'learner://reschedule?classId=7&reasonId=2&reason=Sick',
+    'learner://reschedule?classId=7&courseId=x&reasonId=2&reason=Sick',
     'learner://chatBot?reset=yes',
     'learner://chatBot?reset=1',
     'learner://forgotMpin?dialCode=+91',
@@ -159,8 +173,8 @@ describe('openRootLink', () => {
     'learner://newProfileEditPage',
     'learner://classReschedulePage?classId=9&courseId=2',
     'learner://classCancelPage?classId=9&courseId=2',
-    'learner://cancelClass?classId=42',
-    'learner://reschedule?classId=7',
+    'learner://cancelClass?classId=42&reasonId=2&reason=Sick',
+    'learner://reschedule?classId=7&courseId=3&reasonId=2&reason=Sick',
     'learner://newOnboardPage',
     'learner://schedulePage',
     'learner://profileEditPage',
@@ -205,7 +219,7 @@ describe('openRootLink', () => {
     ['a booking landing link of no known course', 'learner://landing-page?courseId=999', true],
     ['an unknown route', 'learner://nowhere', true],
     ['a route no link may open', 'learner://webView?link=x', true],
-    ['a bad parameter', 'learner://cancelClass?classId=1%26x%3D2', true],
+    ['a bad parameter', 'learner://cancelClass?classId=1%26x%3D2&reasonId=2&reason=Sick', true],
   ])('for a signed-in account counts %s as refused: %p', (_label, url, refused) => {
     expect(isRefusedRootLink(url, signedIn(stateWith(noUpdate)))).toBe(refused);
   });
@@ -215,5 +229,100 @@ describe('openRootLink', () => {
     setNewNavigationRef(nav.ref);
     expect(openRootLink('learner://webView?link=x', stateWith(noUpdate))).toBe(false);
     expect(nav.actions).toEqual([]);
+  });
+});
+
+describe('admitRootLink', () => {
+  const REASONS = [
+    { id: 2, reason: 'Sick today' },
+    { id: 9, reason: 'others' },
+  ];
+  const fetchReasons = jest.mocked(fetchReasonsRequest);
+  const signedInStore = (stored: typeof REASONS = []) => {
+    const { store } = makeStore({ persistTimeoutMs: 0 });
+    store.dispatch({
+      type: 'SET_NEW_PROFILE_DETAILS',
+      payload: {
+        data: [
+          { id: 101, name: 'Aarav' },
+          { id: 102, name: 'Diya' },
+        ],
+      },
+    });
+    if (stored.length > 0) store.dispatch(newRescheduleActions.setNewCancelClassReason(stored));
+    return store;
+  };
+  /** Whether a link would open: its shape checks, then its admission. */
+  const opens = async (url: string, store: ReturnType<typeof signedInStore>) =>
+    !isRefusedRootLink(url, store.getState()) &&
+    (await admitRootLink(url, { getState: store.getState, dispatch: store.dispatch }));
+
+  beforeEach(() => {
+    fetchReasons.mockReset();
+    fetchReasons.mockResolvedValue({ kind: 'ok', data: { success: true, data: REASONS } });
+  });
+
+  it.each([
+    ['a known reason', 'learner://cancelClass?classId=42&reasonId=2&reason=Sick%20today', true],
+    ['the "others" reason', 'learner://reschedule?classId=7&courseId=1&reasonId=9&reason=others', true],
+    ['an unknown reason id', 'learner://cancelClass?classId=42&reasonId=3&reason=Sick%20today', false],
+    ['a known id with another text', 'learner://cancelClass?classId=42&reasonId=2&reason=Sick', false],
+    [
+      'a known id with its text in capitals',
+      'learner://cancelClass?classId=42&reasonId=2&reason=SICK%20TODAY',
+      false,
+    ],
+    ['no reason id', 'learner://cancelClass?classId=42&reason=Sick%20today', false],
+    ['a bad class id', 'learner://cancelClass?classId=4x2&reasonId=2&reason=Sick%20today', false],
+    ['a reschedule without a course', 'learner://reschedule?classId=7&reasonId=2&reason=Sick%20today', false],
+  ])('with the reasons stored, %s: opens %p', async (_label, url, opened) => {
+    const store = signedInStore(REASONS);
+    expect(await opens(url, store)).toBe(opened);
+    expect(fetchReasons).not.toHaveBeenCalled();
+  });
+
+  it('fetches the reasons once when none are stored, and stores them', async () => {
+    const store = signedInStore();
+    expect(await opens('learner://cancelClass?classId=42&reasonId=2&reason=Sick%20today', store)).toBe(true);
+    expect(store.getState().newReschedule.reasons).toEqual(REASONS);
+    expect(await opens('learner://cancelClass?classId=42&reasonId=4&reason=Sick%20today', store)).toBe(false);
+    expect(fetchReasons).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fails', { kind: 'server-error' as const }],
+    ['is of another shape', { kind: 'ok' as const, data: { success: true, data: { id: 2 } } }],
+  ])('refuses the link when the reason fetch %s, and stores nothing', async (_label, reply) => {
+    fetchReasons.mockResolvedValue(reply as never);
+    const store = signedInStore();
+    expect(await opens('learner://cancelClass?classId=42&reasonId=2&reason=Sick%20today', store)).toBe(false);
+    expect(store.getState().newReschedule.reasons).toEqual([]);
+  });
+
+  it('refuses the link when the reason fetch throws', async () => {
+    fetchReasons.mockRejectedValue(new Error('no reply'));
+    expect(
+      await opens('learner://cancelClass?classId=42&reasonId=2&reason=Sick%20today', signedInStore()),
+    ).toBe(false);
+  });
+
+  it('does not store the reasons of a reply that came after a switch of student', async () => {
+    const store = signedInStore();
+    let reply: (value: Awaited<ReturnType<typeof fetchReasonsRequest>>) => void = () => undefined;
+    fetchReasons.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    const admitted = admitRootLink('learner://cancelClass?classId=42&reasonId=2&reason=Sick%20today', {
+      getState: store.getState,
+      dispatch: store.dispatch,
+    });
+    store.dispatch({ type: 'SET_NEW_SELECTED_USER', payload: { selectedUser: 1 } });
+    reply({ kind: 'ok', data: { success: true, data: REASONS } });
+    await admitted;
+    expect(store.getState().newReschedule.reasons).toEqual([]);
+  });
+
+  it('admits the links of routes with no such check without asking the services', async () => {
+    expect(await opens('learner://referralWork', signedInStore())).toBe(true);
+    expect(await opens('learner://homeNav/curriculum?activeIndex=1', signedInStore())).toBe(true);
+    expect(fetchReasons).not.toHaveBeenCalled();
   });
 });
