@@ -1,25 +1,23 @@
-import { StyleSheet, View } from 'react-native';
-import GenericText from '../../../ui/newer/GenericText';
-import { fontType } from '../../../ui/theme/fonts';
-import { newColors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
+import type { RootStackParamList } from '../../../services/navigation';
+import ClassCancel from '../cancel/ClassCancel';
+import { CANCEL_TEXTS } from '../cancel/texts';
+import MissingParamsView from '../reschedule/MissingParamsView';
 
-/** Cancel class: an empty page for now, so its route can be opened. */
-export default function ClassCancelPage() {
+type Params = RootStackParamList['classCancelPage'];
+
+const isId = (value: unknown): value is string | number =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+/** Cancels one upcoming class; opened from a class card with the class's keys. */
+export default function ClassCancelPage({ route }: { route: { params?: Params } }) {
+  const params = route.params;
+  if (!isId(params?.classId)) return <MissingParamsView title={CANCEL_TEXTS.MISSING_TITLE} />;
   return (
-    <View style={styles.page} testID="class-cancel-screen">
-      <GenericText
-        size={scale(18)}
-        font={fontType.semiBold}
-        color={newColors.black}
-        accessibilityRole="header"
-      >
-        Cancel class
-      </GenericText>
-    </View>
+    <ClassCancel
+      classId={params.classId}
+      courseId={params.courseId}
+      courseName={params.courseName}
+      classNumber={params.classNumber}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: newColors.white },
-});

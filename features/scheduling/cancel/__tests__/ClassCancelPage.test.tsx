@@ -1,0 +1,202 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { cancelClassRequest } from '@/services/courses';
+import { getNewNavigationRef, resetToNewHome } from '@/services/navigation';
+import { showToast } from '@/ui/newer/toastHolder';
+import { strings } from '@/ui/newer/strings';
+import { renderWithStore } from '@/jest/renderWithStore';
+import ClassCancelPage from '../../screens/ClassCancelPage';
+
+jest.mock('@/services/courses', () => ({
+  ...jest.requireActual('@/services/courses'),
+  cancelClassRequest: jest.fn(),
+}));
+jest.mock('@/services/navigation', () => {
+  const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
+  return {
+    ...jest.requireActual('@/services/navigation'),
+    showLoader: jest.fn(),
+    hideLoader: jest.fn(),
+    resetToNewHome: jest.fn(),
+    navigateToScreen: jest.fn(),
+    getNewNavigationRef: () => navigation,
+  };
+});
+jest.mock('@/ui/newer/toastHolder', () => ({
+  ...jest.requireActual('@/ui/newer/toastHolder'),
+  showToast: jest.fn(),
+}));
+jest.mock('@/services/analytics/newer', () => {
+  const events: Record<string, unknown>[] = [];
+  return {
+    ...jest.requireActual('@/services/analytics/newer'),
+    useAnalyticalHook: () => ({ sendAppEvent: (event: Record<string, unknown>) => events.push(event) }),
+    recordedEvents: events,
+  };
+});
+const { recordedEvents } = jest.requireMock('@/services/analytics/newer') as {
+  recordedEvents: Record<string, unknown>[];
+};
+
+const request = cancelClassRequest as jest.Mock;
+const toast = showToast as jest.Mock;
+const REASONS = [
+  { id: 1, reason: 'Not well' },
+  { id: 9, reason: 'others' },
+];
+const PARAMS = { classId: 3402, courseId: 1, courseName: 'Coding Foundations', classNumber: 12 };
+const accepted = { kind: 'ok', data: { success: true, data: { cancelled: true } } };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  recordedEvents.length = 0;
+  request.mockResolvedValue(accepted);
+});
+
+const open = (params: object = PARAMS) =>
+  renderWithStore(<ClassCancelPage route={{ params: params as never }} />, {
+    preloadedState: {
+      newReschedule: { reasons: REASONS },
+      newProfile: { data: [{ id: 101, name: 'Mia' }], selectedUser: 0 },
+    },
+  });
+
+const right = () => fireEvent.press(screen.getByTestId('schedule-footer-right'));
+const left = () => fireEvent.press(screen.getByTestId('schedule-footer-left'));
+const incomplete = () => screen.getByTestId('schedule-footer-right').props.accessibilityState?.disabled;
+const lastToast = () => toast.mock.lastCall?.[0];
+const typeWord = (text: string) => fireEvent.changeText(screen.getByTestId('cancel-word-input'), text);
+const settle = () => act(async () => undefined);
+
+async function toConfirmStep(reasonIndex = 0, typed?: string) {
+  await fireEvent.press(screen.getByTestId(`reason-${reasonIndex}`));
+  if (typed !== undefined) await fireEvent.changeText(screen.getByTestId('reason-others-input'), typed);
+  await right();
+}
+
+describe('ClassCancelPage', () => {
+  it('the reason step says what is missing; a blank typed reason does not count', async () => {
+    await open();
+    expect(screen.getByText('Why do you want to Cancel your class ?')).toBeTruthy();
+    expect(screen.getByText('Before Cancelling, consider the progress, ')).toBeTruthy();
+    await right();
+    expect(lastToast()).toBe('Please select a reason to proceed');
+    await fireEvent.press(screen.getByTestId('reason-1'));
+    await fireEvent.changeText(screen.getByTestId('reason-others-input'), '   ');
+    expect(incomplete()).toBe(true);
+    await right();
+    expect(lastToast()).toBe('Please specify a reason to proceed');
+  });
+
+  it.each(['cancel', ' CANCEL', 'CANCEL ', ''])('%j is not the word: nothing is sent', async (word) => {
+    await open();
+    await toConfirmStep();
+    await typeWord(word);
+    expect(incomplete()).toBe(true);
+    await right();
+    expect(lastToast()).toBe('Please enter CANCEL');
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('sends the typed reason, shows the notice and goes home', async () => {
+    await open();
+    await toConfirmStep(1, 'Exams week');
+    expect(screen.getByText('Do you really want to Cancel your class ?')).toBeTruthy();
+    expect(screen.queryByTestId('note-band')).toBeNull();
+    await typeWord('CANCEL');
+    expect(incomplete()).toBe(false);
+    await right();
+    await settle();
+    expect(request).toHaveBeenCalledWith({
+      source: 'sd_cancel_mob_ns',
+      sourceUserId: 101,
+      classId: 3402,
+      reason: { id: 9, value: 'others - Exams week' },
+    });
+    expect(toast).toHaveBeenLastCalledWith('Your Coding Foundations No. 12 has been cancelled', {
+      type: 'dynamicToast',
+      position: 'bottom',
+      duration: 10000,
+    });
+    expect(resetToNewHome).toHaveBeenCalled();
+    expect(JSON.stringify(recordedEvents)).not.toContain('Exams week');
+    expect(recordedEvents.at(-1)).toMatchObject({
+      event_name: 'confirm_clicked',
+      screen_name: 'reconfirm_class_cancel_screen',
+      typed: 'CANCEL',
+    });
+  });
+
+  it('"Back" clears the reason and the typed word: the word must be typed again', async () => {
+    await open();
+    await toConfirmStep();
+    await typeWord('CANCEL');
+    await left();
+    expect(recordedEvents.at(-1)).toMatchObject({ event_name: 'back_clicked', typed: 'CANCEL' });
+    await right();
+    expect(lastToast()).toBe('Please select a reason to proceed');
+    await toConfirmStep();
+    expect(incomplete()).toBe(true);
+    await right();
+    expect(lastToast()).toBe('Please enter CANCEL');
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('a typed word other than the word reaches analytics only as a marker', async () => {
+    await open();
+    await toConfirmStep();
+    await typeWord('my secret');
+    await fireEvent.press(screen.getByTestId('schedule-header-close'));
+    expect(recordedEvents.at(-1)).toMatchObject({
+      event_name: 'close_clicked',
+      screen_name: 'reconfirm_class_cancel_screen',
+      info: 'typed',
+      source: 'cancelConfirmPage',
+    });
+  });
+
+  it.each([
+    [
+      'a refusal with a message',
+      { kind: 'refused', status: 400, message: 'Too late', body: { success: false, message: 'Too late' } },
+      'Too late',
+    ],
+    ['a server error', { kind: 'server-error', status: 500, message: '', body: {} }, strings.ERR_MSG],
+    ['a reply saying no', { kind: 'ok', data: { success: false, data: null } }, strings.ERR_MSG],
+  ])('after %s it stays on the confirmation step, and a second press retries', async (_, reply, notice) => {
+    request.mockResolvedValueOnce(reply);
+    await open();
+    await toConfirmStep();
+    await typeWord('CANCEL');
+    await right();
+    await settle();
+    expect(lastToast()).toBe(notice);
+    expect(resetToNewHome).not.toHaveBeenCalled();
+    expect(screen.getByText('Do you really want to Cancel your class ?')).toBeTruthy();
+    await right();
+    await settle();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(resetToNewHome).toHaveBeenCalled();
+  });
+
+  it('ignores a second press while the cancellation is on its way', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    request.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await open();
+    await toConfirmStep();
+    await typeWord('CANCEL');
+    await right();
+    await right();
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(async () => answer(accepted));
+  });
+
+  it('"Go Back" in the reason step leaves; opened without a class it shows a way back', async () => {
+    await open();
+    await left();
+    expect(getNewNavigationRef()?.goBack).toHaveBeenCalledTimes(1);
+    expect(recordedEvents.at(-1)).toMatchObject({ event_name: 'cancel_clicked', reason_selected: {} });
+    screen.unmount();
+    await open({});
+    expect(screen.getByTestId('missing-class-params')).toBeTruthy();
+  });
+});
