@@ -113,8 +113,9 @@ export const fetchCompletedclasses = (): AppThunk<Promise<ClassListOutcome>> =>
 
 /**
  * Moves classes to other slots. The caller's body keys win over the source and student put in
- * here. The callback hears true only when the service says the change succeeded; with `goHome` the
- * app returns to the home tab after any reply.
+ * here. The callback hears true only when the service says the change succeeded; only then does the
+ * app return to the home tab (with `goHome`), so a refused move leaves the parent's picks on screen.
+ * A refusal shows the server's message when it gives one, any other failure ERR_MSG.
  */
 export const scheduleNewBulkAction =
   (
@@ -123,7 +124,7 @@ export const scheduleNewBulkAction =
     callback?: ClassChangeCallback,
     origin: string = HOME_ORIGIN,
     isCancelOffer = false,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<boolean>> =>
   async (_dispatch, getState) => {
     const source = classSource(isCancelOffer ? 'cancelReschedule' : 'reschedule', origin);
     showLoader();
@@ -134,14 +135,15 @@ export const scheduleNewBulkAction =
     });
     hideLoader();
     if (result.kind !== 'ok') {
-      showError();
+      showToast(result.kind === 'refused' ? refusalNotice(result.body) : strings.ERR_MSG);
       callback?.(false);
-      return;
+      return false;
     }
     const succeeded = saysSuccess(result.data);
-    if (!succeeded) showError();
+    if (!succeeded) showToast(refusalNotice(result.data));
     callback?.(succeeded);
-    if (goHome) resetToNewHome();
+    if (succeeded && goHome) resetToNewHome();
+    return succeeded;
   };
 
 /** How a cancellation ended, and the text the parent was shown when it did not go through. */

@@ -479,15 +479,29 @@ describe('class changes', () => {
     expect(wentHome(nav)).toBe(true);
   });
 
-  it('scheduleNewBulkAction reports a reply that does not say success as a failure, and still goes home', async () => {
+  it.each<[string, { status: number; body: unknown }, string]>([
+    ['a 200 that does not say success', { status: 200, body: {} }, ERR_MSG],
+    [
+      'a 200 refusal with a message',
+      { status: 200, body: { success: false, message: 'Teacher on leave' } },
+      'Teacher on leave',
+    ],
+    [
+      'a 400 refusal with a message',
+      { status: 400, body: { success: false, message: 'Slot is taken' } },
+      'Slot is taken',
+    ],
+    ['a 500', { status: 500, body: { success: false, message: 'Internal' } }, ERR_MSG],
+  ])('scheduleNewBulkAction reports %s as a failure and stays on the page', async (_label, rule, text) => {
     const t = storeWithStudent();
     const nav = navigation();
     const heard: boolean[] = [];
-    await api.fail({ path: RESCHEDULE_BULK, status: 200, body: {}, times: 1 });
+    await api.fail({ path: RESCHEDULE_BULK, ...rule, times: 1 });
     await t.dispatch(scheduleNewBulkAction(bulkBody(), true, (ok) => void heard.push(ok)));
     expect(heard).toEqual([false]);
-    expect(toastTexts()).toEqual([ERR_MSG]);
-    expect(wentHome(nav)).toBe(true);
+    expect(toastTexts()).toEqual([text]);
+    expect(loader).toEqual(['show', 'hide']);
+    expect(wentHome(nav)).toBe(false);
   });
 
   it.each<[string, string, string | undefined]>([
