@@ -259,7 +259,10 @@ describe('admitRootLink', () => {
 
   beforeEach(() => {
     fetchReasons.mockReset();
-    fetchReasons.mockResolvedValue({ kind: 'ok', data: { success: true, data: REASONS } });
+    fetchReasons.mockResolvedValue({
+      kind: 'ok',
+      data: { success: true, message: 'Success', data: REASONS },
+    });
   });
 
   it.each([
@@ -315,7 +318,7 @@ describe('admitRootLink', () => {
       dispatch: store.dispatch,
     });
     store.dispatch({ type: 'SET_NEW_SELECTED_USER', payload: { selectedUser: 1 } });
-    reply({ kind: 'ok', data: { success: true, data: REASONS } });
+    reply({ kind: 'ok', data: { success: true, message: 'Success', data: REASONS } });
     await admitted;
     expect(store.getState().newReschedule.reasons).toEqual([]);
   });
