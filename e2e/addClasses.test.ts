@@ -2,11 +2,30 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { setUpHarness } from './support/harness';
-import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
+import type { FailureRule } from '../fake-api/failures';
+import { dispatch, readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { splashGone } from './support/page';
 import { signInThroughServices } from './support/session';
 
 const ADD_CLASS_PATH = '/brendal/v1/class/paid/add-class';
+// Home's own course refresh asks the same path, so a failure rule on it stays until cleared.
+const PROGRESS_PATH = '/api/orvani/v1/student-class-balance/progress';
+const AVAILABILITY_PATH = '/api/orvani/v1/teacher/availability';
+const ERR_MSG = 'Something went wrong!\n Try again later!';
+const LOADER = 'full_screen_loader';
+
+/**
+ * The ways a request fails; `accepted` is a body the app would take with a 200. Each rule stays until
+ * cleared: Chromium sends a request again by itself when its kept-alive connection closes without a
+ * reply, so a one-time drop would let the second attempt through.
+ */
+const failures = (accepted: unknown): Array<{ name: string; rule: Omit<FailureRule, 'path'> }> => [
+  { name: 'server error', rule: { status: 500 } },
+  { name: 'malformed body', rule: { malformed: true } },
+  { name: 'no reply', rule: { drop: true } },
+  { name: 'refusal', rule: { status: 400, body: { success: false, message: 'Not possible now' } } },
+  { name: 'success status other than 200', rule: { status: 202, body: accepted } },
+];
 
 const resetClasses = (origin: string) => fetch(`${origin}/__fake/classes/reset`, { method: 'POST' });
 
@@ -139,6 +158,90 @@ test('Submit ignores presses while the add request is out', async () => {
   await page.getByText('Submit', { exact: true }).click();
   await waitForRoute(page, 'home', { timeout: 20_000 });
   assert.equal(sent.length, 1);
+});
+
+/** The error toast shows, then leaves (the toast host drops a toast asked for while one shows). */
+async function errorShownAndGone(page: Page, failure: string): Promise<void> {
+  const error = page.getByRole('alert').filter({ hasText: 'Something went wrong!' });
+  await error.waitFor({ timeout: 20_000 }).catch(() => {
+    throw new Error(`no error toast after a ${failure}`);
+  });
+  assert.equal((await error.innerText()).trim(), ERR_MSG);
+  await harness.clearFailures();
+  await error.waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId(LOADER).waitFor({ state: 'detached' });
+}
+
+const face = async (page: Page, testId: string) => (await page.getByTestId(testId).innerText()).trim();
+
+test('a failed add shows the error, leaves no loader and keeps the picks; a further press goes through', async () => {
+  const page = await openAddClasses();
+  const sent = recordAdds(page);
+  const { first, second } = await pickTwoClasses(page);
+  const picked = [await face(page, 'class-day-1'), await face(page, 'class-day-2')];
+  const cases = failures({ success: true, message: 'Classes added', data: { added: 2 } });
+  for (const { name, rule } of cases) {
+    await harness.fail({ method: 'POST', path: ADD_CLASS_PATH, ...rule });
+    await page.getByText('Submit', { exact: true }).click();
+    await errorShownAndGone(page, name);
+    await waitForRoute(page, 'addClass');
+    assert.deepEqual(
+      [
+        await face(page, 'class-day-1'),
+        await face(page, 'class-day-2'),
+        await face(page, 'class-time-1'),
+        await face(page, 'class-time-2'),
+      ],
+      [...picked, first, second],
+      `picks kept after a ${name}`,
+    );
+  }
+  await page.getByText('Submit', { exact: true }).click();
+  await page
+    .getByText('Your Coding Foundations classes have been successfully added', { exact: true })
+    .waitFor();
+  await waitForRoute(page, 'home');
+  assert.equal(sent.length, cases.length + 1, 'one request a press');
+  const bodies = sent.map((request) => JSON.stringify(request.postDataJSON()));
+  assert.equal(new Set(bodies).size, 1, 'every retry sent the same picks');
+});
+
+test('a failed progress request shows the error and only the header; opening again lists the courses', async () => {
+  const { page } = await harness.newPage();
+  await signInThroughServices(page);
+  await splashGone(page, 'detached');
+  for (const { name, rule } of failures({ success: true, data: { progress: [] } })) {
+    // The page asks for the running courses only while it has none.
+    await dispatch(page, { type: 'SET_STUDENT_PROGRESS', payload: {} });
+    await harness.fail({ method: 'GET', path: PROGRESS_PATH, ...rule });
+    await page.getByText('Yes, I want to add some classes', { exact: true }).click();
+    await waitForRoute(page, 'addClass');
+    await errorShownAndGone(page, name);
+    await page.getByText('Add Class', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('course-selection').count(), 0, `no body after a ${name}`);
+    assert.equal(await page.getByText('Submit', { exact: true }).count(), 0, `no footer after a ${name}`);
+    await page.getByTestId('schedule-header-close').click();
+    await waitForRoute(page, 'home');
+  }
+  await page.getByText('Yes, I want to add some classes', { exact: true }).click();
+  await waitForRoute(page, 'addClass');
+  await page.getByTestId('course-selection-face').waitFor();
+});
+
+test('a failed slot request shows the error, leaves no loader and no slot section; choosing the course again asks again', async () => {
+  const page = await openAddClasses();
+  for (const { name, rule } of failures({ success: true, data: { availabilities: [] } })) {
+    await harness.fail({ method: 'GET', path: AVAILABILITY_PATH, ...rule });
+    await chooseCourse(page, 1);
+    await errorShownAndGone(page, name);
+    assert.equal(await page.getByTestId('slot-selection').count(), 0, `no slot section after a ${name}`);
+    // The other course's slots come, so the next failure is again a change of course.
+    await chooseCourse(page, 3);
+    await page.getByTestId('slot-selection').waitFor();
+  }
+  await chooseCourse(page, 1);
+  await page.getByTestId('slot-selection').waitFor();
+  assert.ok(await readStore(page, (state) => state.newSchedule.slots['1'] !== undefined));
 });
 
 test('a 401 on the add request signs the parent out', async () => {
