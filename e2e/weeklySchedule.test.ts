@@ -1,0 +1,294 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page, Request } from 'playwright-core';
+import type { FailureRule } from '../fake-api/failures';
+import { setUpHarness } from './support/harness';
+import { dispatch, waitForRoute, waitForSignedOut } from './support/hooks';
+import { splashGone } from './support/page';
+import { signInThroughServices } from './support/session';
+
+const RESCHEDULE_ALL_PATH = '/brendal/v1/class/paid/reschedule-all';
+// Home's own course refresh asks the same path, so a failure rule on it stays until cleared.
+const PROGRESS_PATH = '/api/orvani/v1/student-class-balance/progress';
+const LTA_PATH = '/api/orvani/v1/teacher/lta';
+const ERR_MSG = 'Something went wrong!\n Try again later!';
+const LOADER = 'full_screen_loader';
+
+/**
+ * The ways a request fails; `accepted` is a body the app would take with a 200. Each rule stays until
+ * cleared: Chromium sends a request again by itself when its kept-alive connection closes without a
+ * reply, so a one-time drop would let the second attempt through.
+ */
+const failures = (accepted: unknown): Array<{ name: string; rule: Omit<FailureRule, 'path'> }> => [
+  { name: 'server error', rule: { status: 500 } },
+  { name: 'malformed body', rule: { malformed: true } },
+  { name: 'no reply', rule: { drop: true } },
+  { name: 'refusal', rule: { status: 400, body: { success: false, message: 'No free weekly slot' } } },
+  { name: 'success status other than 200', rule: { status: 202, body: accepted } },
+];
+
+const post = (origin: string, path: string) =>
+  fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+
+const harness = setUpHarness({
+  beforeEach: async (started) => void (await post(started.api.url, '/__fake/classes/reset')),
+  afterEach: async (started) => {
+    await started.clearFailures();
+    await post(started.api.url, '/__fake/classes/reset');
+  },
+});
+
+type Received = { method: string; path: string; body: unknown };
+
+/** What the class routes received, in order. */
+async function received(path: string): Promise<Received[]> {
+  const reply = await fetch(`${harness.api.url}/__fake/classes/requests`);
+  const all = (await reply.json()) as Received[] | { data?: Received[] };
+  return (Array.isArray(all) ? all : (all.data ?? [])).filter((entry) => entry.path === path);
+}
+
+/** The paid family (student 101, Asia/Kolkata) on the home tab. */
+async function openHome(): Promise<Page> {
+  const { page } = await harness.newPage();
+  await signInThroughServices(page);
+  await splashGone(page, 'detached');
+  return page;
+}
+
+async function openWeekly(page: Page): Promise<void> {
+  await page.getByText('Change my weekly schedule', { exact: true }).click();
+  await waitForRoute(page, 'weeklySchedule');
+}
+
+async function chooseCourse(page: Page, courseId: number): Promise<void> {
+  await page.getByTestId('course-selection-face').click();
+  await page.getByTestId(`course-option-${courseId}`).click();
+  await page.getByTestId('bottom_sheet').waitFor({ state: 'detached' });
+}
+
+const sheetOptions = async (page: Page, mode: 'date' | 'time') =>
+  (await page.getByTestId(`slot-sheet-${mode}`).getByRole('button').allInnerTexts()).map((text) =>
+    text.trim(),
+  );
+
+async function chooseDay(page: Page, index: number, day: string): Promise<void> {
+  await page.getByTestId(`class-day-${index}`).click();
+  await page.getByTestId('slot-sheet-date').getByText(day, { exact: true }).click();
+  await page.getByTestId('bottom_sheet').waitFor({ state: 'detached' });
+}
+
+async function openTimes(page: Page, index: number): Promise<string[]> {
+  await page.getByTestId(`class-time-${index}`).click();
+  await page.getByTestId('slot-sheet-time').waitFor();
+  return sheetOptions(page, 'time');
+}
+
+async function chooseTime(page: Page, index: number, time: string): Promise<void> {
+  await openTimes(page, index);
+  await page.getByTestId('slot-sheet-time').getByText(time, { exact: true }).click();
+  await page.getByTestId('bottom_sheet').waitFor({ state: 'detached' });
+}
+
+/** Every weekly change from now on, as the page sent it. */
+function recordWeekly(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === RESCHEDULE_ALL_PATH)
+      sent.push(request);
+  });
+  return sent;
+}
+
+const face = async (page: Page, testId: string) => (await page.getByTestId(testId).innerText()).trim();
+
+// The coding teacher's weekly slots in IST, with the UTC weekday and time the service knows them by.
+const MONDAY_4PM = { label: '04:00 PM - 05:00 PM', dayOfWeek: 'Monday', time: '10:30:00' };
+const MONDAY_430PM = { label: '04:30 PM - 05:30 PM' };
+const MONDAY_6PM = { label: '06:00 PM - 07:00 PM', dayOfWeek: 'Monday', time: '12:30:00' };
+const SATURDAY_1145PM = { label: '11:45 PM - 12:45 AM', dayOfWeek: 'Saturday', time: '18:15:00' };
+const SUNDAY_1215AM = { label: '12:15 AM - 01:15 AM' };
+
+async function chooseCoding(page: Page): Promise<void> {
+  await chooseCourse(page, 1);
+  await page.getByTestId('slot-selection').waitFor();
+}
+
+/**
+ * Three weekly classes of the chosen coding course: Monday 4 PM, Saturday 11:45 PM, Monday 6 PM, with
+ * the hour rule checked on the way.
+ */
+async function pickThree(page: Page) {
+  await chooseDay(page, 1, 'Monday');
+  await chooseTime(page, 1, MONDAY_4PM.label);
+
+  await chooseDay(page, 2, 'Saturday');
+  await chooseTime(page, 2, SATURDAY_1145PM.label);
+
+  // Sunday 12:15 AM starts 30 minutes after Saturday's 11:45 PM class: Sunday has nothing left.
+  await chooseDay(page, 3, 'Sunday');
+  await page.getByText('No more timeslots available for this day', { exact: true }).waitFor();
+
+  await chooseDay(page, 3, 'Monday');
+  const offered = await openTimes(page, 3);
+  assert.deepEqual(
+    offered,
+    [MONDAY_6PM.label],
+    `4:30 PM is within the hour of 4:00 PM: ${offered.join(', ')}`,
+  );
+  await page.getByTestId('slot-sheet-time').getByText(MONDAY_6PM.label, { exact: true }).click();
+  await page.getByTestId('bottom_sheet').waitFor({ state: 'detached' });
+  return [MONDAY_4PM, SATURDAY_1145PM, MONDAY_6PM].map(({ dayOfWeek, time }) => ({ dayOfWeek, time }));
+}
+
+/** The error toast shows, then leaves (the toast host drops a toast asked for while one shows). */
+async function errorShownAndGone(page: Page, failure: string): Promise<void> {
+  const error = page.getByRole('alert').filter({ hasText: 'Something went wrong!' });
+  await error.waitFor({ timeout: 20_000 }).catch(() => {
+    throw new Error(`no error toast after a ${failure}`);
+  });
+  assert.equal((await error.innerText()).trim(), ERR_MSG);
+  await harness.clearFailures();
+  await error.waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId(LOADER).waitFor({ state: 'detached' });
+}
+
+test('three weekly classes are set; a slot within 59 minutes of another (also across midnight) cannot be chosen', async () => {
+  const page = await openHome();
+  await openWeekly(page);
+  await page.getByText('Change Weekly Schedule', { exact: true }).waitFor();
+  await page.getByText('Update all upcoming classes from tomorrow onwards.', { exact: true }).waitFor();
+  const sent = recordWeekly(page);
+  await chooseCoding(page);
+  // Three classes a week to start with.
+  assert.equal(await page.locator('[data-testid^="class-block-"]').count(), 3);
+
+  // Sunday's 12:15 AM first hides Saturday's 11:45 PM, 30 minutes before it.
+  await chooseDay(page, 1, 'Sunday');
+  await chooseTime(page, 1, SUNDAY_1215AM.label);
+  await chooseDay(page, 2, 'Saturday');
+  await page.getByText('No more timeslots available for this day', { exact: true }).waitFor();
+  // Another weekday is free of it.
+  await chooseDay(page, 2, 'Monday');
+  assert.deepEqual(await openTimes(page, 2), [MONDAY_4PM.label, MONDAY_430PM.label, MONDAY_6PM.label]);
+  await page.getByTestId('slot-sheet-time').getByText(MONDAY_430PM.label, { exact: true }).click();
+  await page.getByTestId('bottom_sheet').waitFor({ state: 'detached' });
+
+  // A count button starts the picks again.
+  await page.getByTestId('class-count-3').click();
+  assert.equal(await face(page, 'class-time-1'), 'Select Time Slot');
+  const expected = await pickThree(page);
+
+  await page.getByText('Submit', { exact: true }).click();
+  const notice = page.getByRole('alert').filter({ hasText: 'weekly schedule' });
+  await notice.waitFor();
+  assert.equal((await notice.innerText()).trim(), 'Your weekly schedule was successfully updated');
+  await waitForRoute(page, 'home');
+  assert.equal(sent.length, 1);
+  const body = {
+    studentClassBalanceId: 7101,
+    source: 'sd_bulk_schedule_mob_ns',
+    scheduleData: expected,
+    sourceUserId: '101',
+  };
+  assert.deepEqual(sent[0]!.postDataJSON(), body);
+  assert.deepEqual(
+    (await received(RESCHEDULE_ALL_PATH)).map((entry) => entry.body),
+    [body],
+  );
+});
+
+test('a failed weekly change shows the error, leaves no loader and keeps the picks; a further press goes through', async () => {
+  const page = await openHome();
+  await openWeekly(page);
+  const sent = recordWeekly(page);
+  await chooseCoding(page);
+  await pickThree(page);
+  const picked = async () =>
+    Promise.all(
+      [1, 2, 3].flatMap((index) => [face(page, `class-day-${index}`), face(page, `class-time-${index}`)]),
+    );
+  const before = await picked();
+  const cases = [
+    ...failures({ success: true, message: 'Classes scheduled successfully', data: { scheduledClasses: 3 } }),
+    // A 200 that does not say the change was made is no success either.
+    {
+      name: 'reply without success',
+      rule: { status: 200, body: { success: false, data: { scheduledClasses: 0 } } },
+    },
+  ];
+  for (const { name, rule } of cases) {
+    await harness.fail({ method: 'POST', path: RESCHEDULE_ALL_PATH, ...rule });
+    await page.getByText('Submit', { exact: true }).click();
+    await errorShownAndGone(page, name);
+    await waitForRoute(page, 'weeklySchedule');
+    assert.deepEqual(await picked(), before, `picks kept after a ${name}`);
+  }
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByText('Your weekly schedule was successfully updated', { exact: true }).waitFor();
+  await waitForRoute(page, 'home');
+  assert.equal(sent.length, cases.length + 1, 'one request a press');
+  assert.equal(new Set(sent.map((request) => JSON.stringify(request.postDataJSON()))).size, 1);
+});
+
+test('a weekly slot the service refuses shows the error and keeps the page', async () => {
+  const page = await openHome();
+  await openWeekly(page);
+  await chooseCoding(page);
+  await page.getByTestId('class-count-1').click();
+  await chooseDay(page, 1, 'Wednesday');
+  await chooseTime(page, 1, '04:00 PM - 05:00 PM');
+  await page.getByText('Submit', { exact: true }).click();
+  await errorShownAndGone(page, 'refused slot');
+  await waitForRoute(page, 'weeklySchedule');
+  assert.equal(await face(page, 'class-time-1'), '04:00 PM - 05:00 PM');
+  const [refused] = await received(RESCHEDULE_ALL_PATH);
+  assert.deepEqual((refused?.body as { scheduleData?: unknown }).scheduleData, [
+    { dayOfWeek: 'Wednesday', time: '10:30:00' },
+  ]);
+});
+
+test('a failed progress request shows the error and the empty note; opening again lists the courses', async () => {
+  const page = await openHome();
+  for (const { name, rule } of failures({ success: true, data: { progress: [] } })) {
+    await dispatch(page, { type: 'SET_STUDENT_PROGRESS', payload: {} });
+    await harness.fail({ method: 'GET', path: PROGRESS_PATH, ...rule });
+    await openWeekly(page);
+    await errorShownAndGone(page, name);
+    await page.getByText('No slots available. please check later', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Submit', { exact: true }).count(), 0, `no footer after a ${name}`);
+    await page.getByTestId('schedule-header-close').click();
+    await waitForRoute(page, 'home');
+  }
+  await openWeekly(page);
+  await page.getByTestId('course-selection-face').waitFor();
+});
+
+test('a failed weekly-slot request shows the error, leaves no loader and no picker; choosing the course again asks again', async () => {
+  const page = await openHome();
+  await openWeekly(page);
+  await page.getByTestId('course-selection-face').waitFor();
+  for (const { name, rule } of failures({ success: true, data: [] })) {
+    await harness.fail({ method: 'GET', path: LTA_PATH, ...rule });
+    await chooseCourse(page, 1);
+    await errorShownAndGone(page, name);
+    assert.equal(await page.getByTestId('slot-selection').count(), 0, `no picker after a ${name}`);
+    await chooseCourse(page, 3);
+    await page.getByTestId('slot-selection').waitFor();
+  }
+  await chooseCourse(page, 1);
+  await page.getByTestId('slot-selection').waitFor();
+});
+
+test('a 401 on the weekly change signs the parent out', async () => {
+  const page = await openHome();
+  await openWeekly(page);
+  await chooseCoding(page);
+  await pickThree(page);
+  await harness.fail({ method: 'POST', path: RESCHEDULE_ALL_PATH, status: 401, times: 1 });
+  await page.getByText('Submit', { exact: true }).click();
+  await waitForSignedOut(page);
+});
