@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
-import { readStore, waitForRoute } from './support/hooks';
+import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll, splashGone } from './support/page';
 import { signInThroughServices } from './support/session';
 
@@ -84,9 +84,12 @@ test('cancelling with a reason and "CANCEL" sends it, shows the notice, and the 
   assert.ok(!left.some((c) => c.classId === CLASS_ID), 'the cancelled class left the home tab');
 });
 
+// Each rule stays until cleared: Chromium sends a request again by itself when its kept-alive
+// connection closes without a reply, so a one-time drop would let the second attempt through.
 for (const [label, failure, text] of [
   ['a 500', { status: 500 }, ERR_MSG_START],
   ['a malformed body', { malformed: true }, ERR_MSG_START],
+  ['no reply', { drop: true }, ERR_MSG_START],
   [
     'a refusal with a message',
     { status: 400, body: { success: false, message: 'Too late to cancel' } },
@@ -98,11 +101,12 @@ for (const [label, failure, text] of [
     const page = await openHome();
     await toConfirmStep(page);
     await page.getByTestId('cancel-word-input').fill('CANCEL');
-    await harness.fail({ method: 'POST', path: CANCEL_PATH, times: 1, ...failure });
+    await harness.fail({ method: 'POST', path: CANCEL_PATH, ...failure });
     await page.getByText('Confirm', { exact: true }).click();
     await page.getByText(text).first().waitFor();
     await page.getByTestId('full_screen_loader').waitFor({ state: 'hidden' });
     assert.equal(await page.getByTestId('cancel-word-input').inputValue(), 'CANCEL');
+    await harness.clearFailures();
     await page.getByText(text).first().waitFor({ state: 'hidden' });
     const sent = cancelRequest(page);
     await page.getByText('Confirm', { exact: true }).click();
@@ -110,3 +114,12 @@ for (const [label, failure, text] of [
     await page.getByText('Your Coding No. 22 has been cancelled', { exact: true }).waitFor();
   });
 }
+
+test('a 401 on the cancellation signs the parent out', async () => {
+  const page = await openHome();
+  await toConfirmStep(page);
+  await page.getByTestId('cancel-word-input').fill('CANCEL');
+  await harness.fail({ method: 'POST', path: CANCEL_PATH, status: 401, times: 1 });
+  await page.getByText('Confirm', { exact: true }).click();
+  await waitForSignedOut(page);
+});

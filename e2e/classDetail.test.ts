@@ -134,15 +134,17 @@ test('a rating is sent once, and the curriculum tab shows', async () => {
   assert.deepEqual(sent[0]!.postDataJSON(), { paidClassId: unrated.classId, rating: 5 });
 });
 
+// Each rule stays until the harness clears it: Chromium sends a dropped request again by itself.
 for (const [label, rule] of [
   ['a server error', { status: 500 }],
   ['a malformed reply', { malformed: true }],
+  ['no reply', { drop: true }],
 ] as const) {
   test(`a rating that meets ${label} shows ERR_MSG and no hung loader`, async () => {
     const page = await openHome();
     const completed = await classList(page, 'completedClasses');
     const unrated = { ...completed[0]!, classRating: null };
-    await harness.fail({ method: 'POST', path: FEEDBACK_PATH, times: 1, ...rule });
+    await harness.fail({ method: 'POST', path: FEEDBACK_PATH, ...rule });
     await openWith(page, 'historyClassesPage', unrated);
     await page.getByText('Rate this class', { exact: true }).click();
     await page.getByTestId('rating-star-3').click();

@@ -140,24 +140,24 @@ test('a valid link is ignored while the reasons cannot be fetched, and opens onc
   await waitForRoute(page, 'cancelClass');
 });
 
+// Each rule stays until cleared: Chromium sends a dropped request again by itself.
 for (const [label, rule] of [
   ['a server error', { status: 500 }],
   ['a malformed reply', { malformed: true }],
+  ['no reply', { drop: true }],
 ] as const) {
   test(`a cancel that meets ${label} shows ERR_MSG, keeps the typed word and retries on a second press`, async () => {
     const page = await openHome();
     await emitLink(page, VALID_CANCEL);
     await waitForRoute(page, 'cancelClass');
-    await harness.fail({ method: 'POST', path: CANCEL_PATH, times: 1, ...rule });
+    await harness.fail({ method: 'POST', path: CANCEL_PATH, ...rule });
     await page.getByTestId('cancel-word-input').fill('CANCEL');
     await page.getByText('Cancel Now', { exact: true }).click();
     await page.getByText(ERR_MSG, { exact: true }).waitFor({ timeout: 20_000 });
-    await page
-      .getByTestId('full-screen-loader')
-      .waitFor({ state: 'detached' })
-      .catch(() => undefined);
+    await page.getByTestId('full_screen_loader').waitFor({ state: 'hidden' });
     assert.equal(await currentRoute(page), 'cancelClass');
     assert.equal(await page.getByTestId('cancel-word-input').inputValue(), 'CANCEL');
+    await harness.clearFailures();
     await page.getByText('Cancel Now', { exact: true }).click();
     await waitForRoute(page, 'home', { timeout: 20000 });
   });

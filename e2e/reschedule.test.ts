@@ -120,24 +120,32 @@ test('the cancellation offer opens the reschedule page and sends its own source'
   await page.getByText('Your Coding No. 22 has been Rescheduled', { exact: true }).waitFor();
 });
 
-for (const [label, failure] of [
-  ['a 500', { status: 500 }],
-  ['a malformed body', { malformed: true }],
-  ['a refusal', { status: 400, body: { success: false, message: 'This slot is no longer available' } }],
+// Each rule stays until cleared: Chromium sends a request again by itself when its kept-alive
+// connection closes without a reply, so a one-time drop would let the second attempt through.
+for (const [label, failure, text] of [
+  ['a 500', { status: 500 }, ERR_MSG_START],
+  ['a malformed body', { malformed: true }, ERR_MSG_START],
+  ['no reply', { drop: true }, ERR_MSG_START],
+  [
+    'a refusal',
+    { status: 400, body: { success: false, message: 'This slot is no longer available' } },
+    'This slot is no longer available',
+  ],
 ] as const) {
   test(`a reschedule that fails after ${label} keeps the slot step and its pick, and a second press retries`, async () => {
     const page = await openHome();
     await toSlotStep(page);
     await page.getByTestId('time-slot-0').click();
-    await harness.fail({ method: 'POST', path: BULK_PATH, times: 1, ...failure });
+    await harness.fail({ method: 'POST', path: BULK_PATH, ...failure });
     const first = bulkRequest(page);
     await page.getByText('Confirm Reschedule', { exact: true }).click();
     const firstBody = (await first).postDataJSON() as unknown;
-    await page.getByText(ERR_MSG_START).first().waitFor();
+    await page.getByText(text).first().waitFor();
     await loaderGone(page);
     await page.getByText('Confirm Reschedule', { exact: true }).waitFor();
+    await harness.clearFailures();
     // A notice asked for while another shows is dropped: let the error go first.
-    await page.getByText(ERR_MSG_START).first().waitFor({ state: 'hidden' });
+    await page.getByText(text).first().waitFor({ state: 'hidden' });
     const sent = bulkRequest(page);
     await page.getByText('Confirm Reschedule', { exact: true }).click();
     assert.deepEqual((await sent).postDataJSON(), firstBody, 'the same pick is sent again');
