@@ -15,7 +15,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { CompletedClassRating, formatDate2, formatTime, getProjectLink, type Id } from '../../home';
-import { goBack } from '../upcomingDetail/goBack';
+import { goBack } from '../shared/navigation';
 import RatingBarFooter from './RatingBarFooter';
 import type { CompletedClassRecord, TaskRecord } from './record';
 import TaskBox from './TaskBox';

@@ -21,7 +21,6 @@ export const RESCHEDULE_TEXTS = Object.freeze({
   SELECT_REASON: 'Please select a reason to proceed',
   SPECIFY_REASON: 'Please specify a reason to proceed',
   SELECT_SLOT: 'Please select the slot',
-  MISSING_CLASS: 'This class could not be found. Please open it again from your classes.',
   MISSING_TITLE: 'Reschedule your class.',
 } as const);
 

@@ -15,7 +15,7 @@ import { cancelScheduledClasses, classSource } from '../../home';
 import { linkId, linkReasonChoice } from '../linkPages/linkParams';
 import RescheduleConfigRows from '../linkPages/RescheduleConfigRows';
 import { CANCEL_PAGE_TEXTS } from '../linkPages/texts';
-import { goBack } from '../upcomingDetail/goBack';
+import { goBack } from '../shared/navigation';
 
 type Params = Partial<RootStackParamList['cancelClass']>;
 

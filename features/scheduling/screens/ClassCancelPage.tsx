@@ -1,7 +1,7 @@
 import type { RootStackParamList } from '../../../services/navigation';
 import ClassCancel from '../cancel/ClassCancel';
 import { CANCEL_TEXTS } from '../cancel/texts';
-import MissingParamsView from '../reschedule/MissingParamsView';
+import MissingClassView from '../shared/MissingClassView';
 
 type Params = RootStackParamList['classCancelPage'];
 
@@ -11,7 +11,7 @@ const isId = (value: unknown): value is string | number =>
 /** Cancels one upcoming class; opened from a class card with the class's keys. */
 export default function ClassCancelPage({ route }: { route: { params?: Params } }) {
   const params = route.params;
-  if (!isId(params?.classId)) return <MissingParamsView title={CANCEL_TEXTS.MISSING_TITLE} />;
+  if (!isId(params?.classId)) return <MissingClassView title={CANCEL_TEXTS.MISSING_TITLE} />;
   return (
     <ClassCancel
       classId={params.classId}

@@ -2,7 +2,7 @@ import type { RootStackParamList } from '../../../services/navigation';
 import ClassHistoryDetail from '../classHistory/ClassHistoryDetail';
 import { readCompletedClass } from '../classHistory/record';
 import { CLASS_HISTORY_TEXTS } from '../classHistory/texts';
-import MissingClassView from '../upcomingDetail/MissingClassView';
+import MissingClassView from '../shared/MissingClassView';
 
 type Params = RootStackParamList['historyClassesPage'];
 

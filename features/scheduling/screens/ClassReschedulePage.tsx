@@ -1,6 +1,6 @@
 import type { RootStackParamList } from '../../../services/navigation';
 import ClassReschedule from '../reschedule/ClassReschedule';
-import MissingParamsView from '../reschedule/MissingParamsView';
+import MissingClassView from '../shared/MissingClassView';
 import { RESCHEDULE_TEXTS } from '../reschedule/texts';
 
 type Params = RootStackParamList['classReschedulePage'];
@@ -12,7 +12,7 @@ const isId = (value: unknown): value is string | number =>
 export default function ClassReschedulePage({ route }: { route: { params?: Params } }) {
   const params = route.params;
   if (!isId(params?.classId) || !isId(params?.courseId))
-    return <MissingParamsView title={RESCHEDULE_TEXTS.MISSING_TITLE} />;
+    return <MissingClassView title={RESCHEDULE_TEXTS.MISSING_TITLE} />;
   return (
     <ClassReschedule
       classId={params.classId}

@@ -19,7 +19,7 @@ import { linkId, linkReasonChoice } from '../linkPages/linkParams';
 import { RESCHEDULE_PAGE_TEXTS } from '../linkPages/texts';
 import DateSlot from '../slots/DateSlot';
 import TimeSlots from '../slots/TimeSlots';
-import { goBack } from '../upcomingDetail/goBack';
+import { goBack } from '../shared/navigation';
 
 type Params = Partial<RootStackParamList['reschedule']>;
 

@@ -1,5 +1,5 @@
 import type { RootStackParamList } from '../../../services/navigation';
-import MissingClassView from '../upcomingDetail/MissingClassView';
+import MissingClassView from '../shared/MissingClassView';
 import { readUpcomingClass } from '../upcomingDetail/record';
 import { UPCOMING_DETAIL_TEXTS } from '../upcomingDetail/texts';
 import UpcomingClassDetail from '../upcomingDetail/UpcomingClassDetail';

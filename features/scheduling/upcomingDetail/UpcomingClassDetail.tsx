@@ -16,7 +16,7 @@ import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { formatDate, formatTime } from '../../home';
 import { classLine } from './classLine';
-import { goBack } from './goBack';
+import { goBack } from '../shared/navigation';
 import MoreOptionsSheet from './MoreOptionsSheet';
 import type { UpcomingClassRecord } from './record';
 import { UPCOMING_DETAIL_EVENT_BASE, UPCOMING_DETAIL_EVENTS, UPCOMING_DETAIL_TEXTS } from './texts';

@@ -13,7 +13,6 @@ export const UPCOMING_DETAIL_TEXTS = Object.freeze({
   VIEW_CLASS_NOTES: 'View Class Notes',
   CANCEL_CLASS: 'Cancel Class',
   // A page opened without a class record to show.
-  MISSING_CLASS: 'This class could not be shown.',
   GO_BACK: 'Go Back',
 });
 

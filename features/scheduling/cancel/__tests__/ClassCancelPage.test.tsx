@@ -197,6 +197,6 @@ describe('ClassCancelPage', () => {
     expect(recordedEvents.at(-1)).toMatchObject({ event_name: 'cancel_clicked', reason_selected: {} });
     screen.unmount();
     await open({});
-    expect(screen.getByTestId('missing-class-params')).toBeTruthy();
+    expect(screen.getByTestId('missing-class')).toBeTruthy();
   });
 });

@@ -244,7 +244,7 @@ describe('ClassReschedulePage', () => {
 
   it('opened without its keys shows a note and a way back', async () => {
     await open({});
-    expect(screen.getByTestId('missing-class-params')).toBeTruthy();
+    expect(screen.getByTestId('missing-class')).toBeTruthy();
     await fireEvent.press(screen.getByText('Go Back'));
     expect(getNewNavigationRef()?.goBack).toHaveBeenCalled();
   });

@@ -168,7 +168,10 @@ describe('UpcomingClasssesPage', () => {
     const { navigation } = await open(data);
     expect(screen.getByText('This class could not be shown.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Go Back'));
-    expect(navigation.actions).toEqual([]);
+    // Opened first, with nothing behind it: the way back is the home tabs.
+    expect(navigation.actions).toMatchObject([
+      { type: 'RESET', payload: { routes: [{ name: 'homeNav', params: { screen: 'home' } }] } },
+    ]);
   });
 
   it('reads fields of another shape as absent', async () => {

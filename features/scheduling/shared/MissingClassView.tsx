@@ -4,19 +4,19 @@ import GenericText from '../../../ui/newer/GenericText';
 import NewGenericHeader from '../../../ui/newer/NewGenericHeader';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { goBack } from './goBack';
-import { UPCOMING_DETAIL_TEXTS } from './texts';
+import { leavePage } from './navigation';
+import { MISSING_CLASS_TEXTS } from './texts';
 
-/** What a class page shows when it was opened without a class to show: a note and a way back. */
+/** What a class page shows when it was opened without its class (a link without keys): a note and a way back. */
 export default function MissingClassView({ title }: { title: string }) {
   return (
     <View style={styles.page} testID="missing-class">
-      <NewGenericHeader title={title} onBack={goBack} />
+      <NewGenericHeader title={title} onBack={leavePage} />
       <View style={styles.body}>
         <GenericText size={scale(16)} align="center" color={newColors.darkGray}>
-          {UPCOMING_DETAIL_TEXTS.MISSING_CLASS}
+          {MISSING_CLASS_TEXTS.MISSING_CLASS}
         </GenericText>
-        <Button buttonText={UPCOMING_DETAIL_TEXTS.GO_BACK} onPress={goBack} containerStyle={styles.button} />
+        <Button buttonText={MISSING_CLASS_TEXTS.GO_BACK} onPress={leavePage} containerStyle={styles.button} />
       </View>
     </View>
   );
