@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   rule: { flexDirection: 'row', alignItems: 'center', height: scale(1), overflow: 'hidden' },
   dash: {
     width: scale(3),
-    height: scale(0.5),
+    height: scale(1),
     marginHorizontal: scale(1),
     backgroundColor: newColors.lightGray5,
   },

@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1, marginRight: scale(12) },
   subTitle: { marginTop: scale(4) },
-  close: { width: scale(24), height: scale(24), tintColor: newColors.white },
+  close: { width: scale(28), height: scale(28) },
 });
