@@ -15,13 +15,11 @@ import type {
   RouteName,
   TabParams,
 } from '../../services/navigation';
-import { fetchReasonsRequest } from '../../services/courses';
-import { watchSelection } from '../../services/studentDetails';
-import { isRecord } from '../../services/utils/records';
 import { z } from '../../services/utils/schema';
-import type { CancelReason } from '../../state/newer/models';
-import { newRescheduleActions } from '../../state/newer/types/newReschedule';
+import type { newRescheduleActions } from '../../state/newer/types/newReschedule';
 import type { RootState } from '../../state/store';
+import { watchSelection } from '../../services/studentDetails/selectedStudent';
+import { loadLinkAdmission } from './linkAdmissionChunk';
 import type { AppUpdateRouteParams } from '../screens/appUpdate/AppUpdateView';
 import type { NoInternetRouteParams } from '../screens/noInternet/NoInternetLayout';
 import type {
@@ -247,29 +245,12 @@ export type RootRouteRule<Name extends RootRouteName> = {
 };
 
 /**
- * Whether a link's reason is one of the class service's cancel reasons, id and text alike: the stored
- * list, or when none is stored, the list fetched once and stored. A failed fetch admits nothing; a
- * reply for a student no longer selected is not stored.
+ * Whether a link's reason is one of the class service's reasons; the check comes in with its own chunk,
+ * so the student it is for is taken as the link arrives.
  */
-async function isKnownReason(
-  reason: LinkReason,
-  { getState, dispatch }: LinkAdmissionContext,
-): Promise<boolean> {
-  let reasons: readonly CancelReason[] = getState().newReschedule.reasons;
-  if (reasons.length === 0) {
-    const isCurrent = watchSelection(getState);
-    const result = await fetchReasonsRequest();
-    if (result.kind !== 'ok' || !Array.isArray(result.data.data)) return false;
-    reasons = result.data.data.filter(isRecord);
-    if (isCurrent()) dispatch(newRescheduleActions.setNewCancelClassReason([...reasons]));
-  }
-  return reasons.some(
-    (entry) =>
-      isRecord(entry) &&
-      (typeof entry.id === 'number' || typeof entry.id === 'string') &&
-      String(entry.id) === reason.id &&
-      entry.reason === reason.reason,
-  );
+async function isKnownReason(reason: LinkReason, context: LinkAdmissionContext): Promise<boolean> {
+  const isCurrent = watchSelection(context.getState);
+  return (await loadLinkAdmission()).isKnownReason(reason, context, isCurrent);
 }
 
 /**
