@@ -33,9 +33,10 @@ async function openLink(page: Page, url: string): Promise<void> {
 const ALLOWED: Array<[string, string, Array<{ name: string; params: Record<string, unknown> }>]> = [
   ['learner://referralWork', 'referral-work-screen', [{ name: 'referralWork', params: {} }]],
   [
-    'learner://cancelClass?classId=42&reason=Feeling%20unwell',
+    // The reason must be one of the class service's reasons, by id and text.
+    'learner://cancelClass?classId=42&reasonId=1&reason=Student%20is%20unwell',
     'cancel-class-screen',
-    [{ name: 'cancelClass', params: { classId: '42', reason: 'Feeling unwell' } }],
+    [{ name: 'cancelClass', params: { classId: '42', reason: { id: '1', reason: 'Student is unwell' } } }],
   ],
   [
     'learner://chatBot?reset=false&allowUserSwitch=true',
@@ -54,13 +55,14 @@ for (const [url, screen, opened] of ALLOWED) {
     const { page } = await harness.newPage();
     await openApp(page, true);
     await openLink(page, url);
+    // Some links are checked against the services first: the screen shows once they have been.
+    await page.getByTestId(screen).waitFor();
     const stack = await rootStack(page);
     assert.deepEqual(
       stack.map((route) => route.name),
       ['homeNav', ...opened.map((route) => route.name)],
     );
     assert.deepEqual(stack.slice(1), opened);
-    await page.getByTestId(screen).waitFor();
   });
 }
 
