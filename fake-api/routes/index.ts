@@ -16,6 +16,7 @@ import { registerPlayerRoutes } from './player';
 import { registerRemoteConfigRoutes } from './remoteConfig';
 import { registerSessionRoutes } from './session';
 import { registerStudentRoutes } from './students';
+import { registerTaskRoutes } from './tasks';
 
 /** Every group of fake routes; add a group here when a feature needs its services. */
 export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void> = [
@@ -29,6 +30,7 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerClassRequestRoutes,
   registerClassRoutes,
   registerClassControlRoutes,
+  registerTaskRoutes,
   registerSessionRoutes,
   registerPageRoutes,
   registerLeadRoutes,
