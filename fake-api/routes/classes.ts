@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FakeContext } from '../context';
 import { familyById, type FakeFamily } from '../families';
 import {
@@ -69,6 +71,25 @@ function withNotesOn(origin: string, record: Row): Row {
       ? { ...record.project, classNotesLink: whole(record.project.classNotesLink) }
       : record.project;
   return { ...record, classNotesLink: whole(record.classNotesLink), project };
+}
+
+const CERTIFICATE_FILES_PREFIX = '/files/certificates/';
+const CERTIFICATE_FILES_DIR = join(__dirname, '..', 'fixtures', 'certificates');
+/** The files of that folder that are served, with their types; no other name reaches the disk. */
+const CERTIFICATE_FILES: Readonly<Record<string, string>> = {
+  'robotics-explorers.pdf': 'application/pdf',
+  'robotics-explorers-thumb.png': 'image/png',
+  'coding-foundations.png': 'image/png',
+  'coding-foundations-thumb.png': 'image/png',
+  'money-smart.png': 'image/png',
+  'money-smart-thumb.png': 'image/png',
+};
+
+/** A certificate with its file and picture links made whole on this server's origin, as for notes. */
+function withFilesOn(origin: string, record: Row): Row {
+  const whole = (link: unknown) =>
+    typeof link === 'string' && link.startsWith(CERTIFICATE_FILES_PREFIX) ? `${origin}${link}` : link;
+  return { ...record, link: whole(record.link), thumbnail_link: whole(record.thumbnail_link) };
 }
 
 /** The zone the account's parent record names, for replies asked without one. */
@@ -393,6 +414,16 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
     const { studentId } = request.query as Record<string, string | undefined>;
     const own = requireOwnStudent(ctx, request, reply, studentId);
     if (!own) return reply;
-    return ok(classesOf(own.student.id).certificates);
+    const origin = originOf(request);
+    return ok(classesOf(own.student.id).certificates.map((row) => withFilesOn(origin, row)));
+  });
+
+  // The certificate files and their pictures, as the maker's file host serves them: public, by name.
+  app.get<{ Params: { file: string } }>(`${CERTIFICATE_FILES_PREFIX}:file`, async (request, reply) => {
+    const { file } = request.params;
+    const type = CERTIFICATE_FILES[file];
+    if (type === undefined) return fail(reply, 404, `No certificate file ${file}`);
+    const bytes = readFileSync(join(CERTIFICATE_FILES_DIR, file));
+    return reply.type(type).header('cache-control', 'no-store').send(bytes);
   });
 }
