@@ -1,0 +1,43 @@
+/** What the curriculum tab shows, exactly as written. */
+export const CURRICULUM_TEXTS = Object.freeze({
+  TITLE: 'Curriculum',
+  SELECT_COURSE: 'Select Course',
+  ALL_COURSES: 'All Courses',
+  /** `current_course` of the select event while no row is highlighted (small c) */
+  ALL_COURSES_EVENT: 'All courses',
+} as const);
+
+/** The three pills of the tab, in their order; a row's position is the pill index. */
+export const CURRICULUM_CTA_CONFIG = Object.freeze([
+  { id: 1, title: 'Attendance', event: 'attendance_tab_clicked', eventCta: 'attendance clicked' },
+  {
+    id: 2,
+    title: 'Classes History',
+    event: 'class_history_tab_clicked',
+    eventCta: 'class history clicked',
+  },
+  {
+    id: 3,
+    title: 'Upcoming Classes',
+    event: 'upcoming_classes_tab_clicked',
+    eventCta: 'upcoming classes clicked',
+  },
+] as const);
+
+/** The host of a course selector: this tab, or (any other value) the My Tasks tab. */
+export const CURRICULUM_PAGE = 'curriculum';
+
+/** Analytics fields of the curriculum tab and its course selector. */
+export const CURRICULUM_EVENTS = Object.freeze({
+  CURRICULUM_SCREEN: 'curriculum_screen',
+  MY_TASKS_SCREEN: 'my_tasks_screen',
+  SECTION: 'course_progress',
+  TAB_MODULE: 'learning_progress',
+  CLICKED: 'clicked',
+  SELECT_COURSE_EVENT: 'select_course_clicked',
+  SELECT_COURSE_MODULE: 'select_course',
+  SELECT_COURSE_CTA: 'select course',
+  NEW_COURSE_EVENT: 'new_course_clicked',
+  NEW_COURSE_MODULE: 'courses_card',
+  NEW_COURSE_CTA: 'course selected',
+} as const);
