@@ -1,25 +1,20 @@
-import { StyleSheet, View } from 'react-native';
-import GenericText from '../../../ui/newer/GenericText';
-import { fontType } from '../../../ui/theme/fonts';
+import { ScrollView, StyleSheet } from 'react-native';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
+import ProfileRows from '../profile/ProfileRows';
+import UserProfileCard from '../profile/UserProfileCard';
 
-/** Profile: an empty page for now, so its route can be opened. */
+/** The profile tab: the selected student's card, then the account's rows. Everything comes from the store. */
 export default function Profile() {
   return (
-    <View style={styles.page} testID="profile-screen">
-      <GenericText
-        size={scale(18)}
-        font={fontType.semiBold}
-        color={newColors.black}
-        accessibilityRole="header"
-      >
-        Profile
-      </GenericText>
-    </View>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="profile-screen">
+      <UserProfileCard />
+      <ProfileRows />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: newColors.white },
+  page: { flex: 1, backgroundColor: newColors.lightGray },
+  content: { paddingBottom: scale(24) },
 });

@@ -5,7 +5,8 @@ export type FakeMoEngageCall =
   | { kind: 'showInApp' }
   | { kind: 'setUniqueId'; id: string }
   | { kind: 'setUserAttribute'; name: string; value: string }
-  | { kind: 'trackEvent'; name: string; properties: MoEngageProperty[] };
+  | { kind: 'trackEvent'; name: string; properties: MoEngageProperty[] }
+  | { kind: 'logout' };
 
 export type FakeMoEngage = MoEngageLayer & {
   calls: FakeMoEngageCall[];
@@ -29,6 +30,7 @@ export function createFakeMoEngage(): FakeMoEngage {
     setUniqueId: (id) => void calls.push({ kind: 'setUniqueId', id }),
     setUserAttribute: (name, value) => void calls.push({ kind: 'setUserAttribute', name, value }),
     trackEvent: (name, properties) => void calls.push({ kind: 'trackEvent', name, properties }),
+    logout: () => void calls.push({ kind: 'logout' }),
     onInAppCampaignClicked: (listener) => {
       listeners.add(listener);
       return () => void listeners.delete(listener);

@@ -10,6 +10,8 @@ export type MoEngageLayer = {
   setUniqueId(id: string): void;
   setUserAttribute(name: string, value: string): void;
   trackEvent(name: string, properties: MoEngageProperty[]): void;
+  /** ends the signed-in user's engagement session */
+  logout(): void;
   /** a tap on an in-app campaign, with its action's navigation address ('' when it has none); returns the remover */
   onInAppCampaignClicked(listener: (navigationUrl: string) => void): () => void;
 };

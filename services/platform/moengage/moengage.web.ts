@@ -11,5 +11,6 @@ export const moengage = {
   setUniqueId: (id) => record('setUniqueId', { id }),
   setUserAttribute: (name, value) => record('setUserAttribute', { name, value }),
   trackEvent: (name, properties) => record('trackEvent', { event: name, properties }),
+  logout: () => record('logout', {}),
   onInAppCampaignClicked: () => () => undefined,
 } satisfies MoEngageLayer;

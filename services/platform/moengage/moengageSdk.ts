@@ -22,6 +22,7 @@ export type MoEngageSdkModule = {
   setEventListener(event: 'inAppCampaignClicked', handler: (payload: MoEngageSdkInAppClick) => void): void;
   removeEventListener?(event: 'inAppCampaignClicked'): void;
   createProperties(): MoEngageSdkProperties;
+  logout?(): void;
 };
 
 // Engagement reports never reach the screens, so an SDK that throws is ignored.
@@ -66,6 +67,7 @@ export function moengageSdkLayer(sdk: () => MoEngageSdkModule | null): MoEngageL
         }
         module.trackEvent(name, set);
       }),
+    logout: () => guarded(() => sdk()?.logout?.()),
     onInAppCampaignClicked: (listener) => {
       const module = sdk();
       if (module) guarded(() => register(module));
