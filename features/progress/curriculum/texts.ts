@@ -41,3 +41,24 @@ export const CURRICULUM_EVENTS = Object.freeze({
   NEW_COURSE_MODULE: 'courses_card',
   NEW_COURSE_CTA: 'course selected',
 } as const);
+
+/** What an attendance card shows, exactly as written. */
+export const ATTENDANCE_TEXTS = Object.freeze({
+  USED: ' Used',
+  BOOKED: 'Booked Classes',
+  PAID: 'Paid Classes',
+  COMPLETED: 'Completed Classes',
+  LOST: 'Lost Classes*',
+  PLAN_NEXT: 'Plan Your Next Class',
+  /** the footnote counts two cancellations for each lost class */
+  footnote: (penalties: number) => `* Due to ${2 * penalties} uniformed cancellations`,
+} as const);
+
+/** Analytics fields and the source of the attendance cards' button. */
+export const ATTENDANCE_EVENTS = Object.freeze({
+  PLAN_EVENT: 'plan_your_classes',
+  PLAN_MODULE: 'attendance_overview',
+  PLAN_CTA: 'plan your classes',
+  /** the add-classes page's `source` from this tab */
+  ADD_CLASS_SOURCE: 'curriculum_screen',
+} as const);
