@@ -39,7 +39,7 @@ const styleOf = (element: { props: { style?: unknown } }) =>
 const widths = (courseId: number) =>
   screen
     .getByTestId(`attendance-card-${courseId}-bar`)
-    .children.map((child) => styleOf(child as never).width);
+    .children.map((child: unknown) => styleOf(child as never).width);
 
 beforeEach(() => {
   events.length = 0;
