@@ -1,25 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import GenericText from '../../../ui/newer/GenericText';
-import { fontType } from '../../../ui/theme/fonts';
-import { newColors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
+import CertificatesView from '../certificates/CertificatesView';
 
-/** Certificates: an empty page for now, so its route can be opened. */
+/** The selected student's certificates, opened from the profile card. */
 export default function Certificates() {
-  return (
-    <View style={styles.page} testID="certificates-screen">
-      <GenericText
-        size={scale(18)}
-        font={fontType.semiBold}
-        color={newColors.black}
-        accessibilityRole="header"
-      >
-        Certificates
-      </GenericText>
-    </View>
-  );
+  return <CertificatesView />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: newColors.white },
-});

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform, Share } from 'react-native';
 import { assertDownloadable } from './checks';
 import type { FilesLayer } from './index';
 
@@ -11,6 +11,8 @@ function downloadsFolder(): Directory {
   if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
   return folder;
 }
+
+const ANDROID_WITHOUT_WRITE_PERMISSION = 33;
 
 async function downloadInto(folder: Directory, url: string, fileName: string): Promise<string> {
   assertDownloadable(url, fileName);
@@ -28,5 +30,16 @@ export const files = {
       ...(options.mimeType === undefined ? {} : { mimeType: options.mimeType }),
     });
     return 'closed';
+  },
+  async shareMessage(message, title) {
+    const result = await Share.share({ message, ...(title === undefined ? {} : { title }) });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  },
+  async requestStoragePermission() {
+    // Android 13 dropped the write permission (asking is always refused); iOS has no such question.
+    if (Platform.OS !== 'android' || Number(Platform.Version) >= ANDROID_WITHOUT_WRITE_PERMISSION)
+      return 'granted';
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+    return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
   },
 } satisfies FilesLayer;

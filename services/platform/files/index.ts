@@ -9,6 +9,9 @@ export type DownloadNotice = { title: string; description: string };
 
 export type ShareOptions = { title?: string; mimeType?: string };
 
+/** The answer to the storage question: "granted" where the platform needs no permission to save. */
+export type StoragePermission = 'granted' | 'denied';
+
 /** Saving and sharing downloaded files (certificates). File names are plain names, never paths. */
 export type FilesLayer = {
   /** Downloads `url` into the downloads folder as `fileName`; resolves with the saved file's address. */
@@ -17,6 +20,10 @@ export type FilesLayer = {
   downloadToCache(url: string, fileName: string): Promise<string>;
   /** Opens the share sheet on a file this layer saved; rejects when no sheet can be opened. */
   shareFile(fileUri: string, options?: ShareOptions): Promise<ShareOutcome>;
+  /** Opens the share sheet on a text message; rejects when no sheet can be opened. */
+  shareMessage(message: string, title?: string): Promise<ShareOutcome>;
+  /** Asks, where the platform wants it, for leave to write into the shared downloads folder. */
+  requestStoragePermission(): Promise<StoragePermission>;
 };
 
 export { files } from './files';

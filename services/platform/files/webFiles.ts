@@ -9,8 +9,8 @@ export type WebFilesEnv = {
   /** Saves through the browser: a link with `download` set, clicked. */
   saveLink(href: string, fileName: string): void;
   /** The Web Share API, when the browser has it. */
-  share?: (data: { files: File[]; title?: string }) => Promise<void>;
-  canShare?: (data: { files: File[] }) => boolean;
+  share?: (data: { files?: File[]; text?: string; title?: string }) => Promise<void>;
+  canShare?: (data: { files?: File[]; text?: string }) => boolean;
 };
 
 type Kept = { blob: Blob; name: string };
@@ -50,6 +50,18 @@ export function createWebFiles(env: WebFilesEnv): FilesLayer {
     return entry;
   };
 
+  const shareThrough = async (data: { files?: File[]; text?: string; title?: string }) => {
+    if (!env.share || (env.canShare && !env.canShare(data)))
+      throw new Error('sharing this is not available in this browser');
+    try {
+      await env.share(data);
+      return 'shared' as const;
+    } catch (error) {
+      if (error instanceof Error && error.name === 'AbortError') return 'dismissed' as const;
+      throw error;
+    }
+  };
+
   return {
     async downloadToDownloads(url, fileName) {
       const address = await fetchInto(url, fileName);
@@ -60,15 +72,13 @@ export function createWebFiles(env: WebFilesEnv): FilesLayer {
     async shareFile(fileUri, options = {}) {
       const { blob, name } = keptFile(fileUri);
       const file = new File([blob], name, { type: options.mimeType ?? blob.type });
-      if (!env.share || (env.canShare && !env.canShare({ files: [file] })))
-        throw new Error('sharing files is not available in this browser');
-      try {
-        await env.share({ files: [file], ...(options.title === undefined ? {} : { title: options.title }) });
-        return 'shared';
-      } catch (error) {
-        if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
-        throw error;
-      }
+      return shareThrough({
+        files: [file],
+        ...(options.title === undefined ? {} : { title: options.title }),
+      });
     },
+    shareMessage: (text, title) => shareThrough({ text, ...(title === undefined ? {} : { title }) }),
+    // A browser saves a download without asking the page for leave.
+    requestStoragePermission: async () => 'granted',
   };
 }

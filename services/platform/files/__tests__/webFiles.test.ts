@@ -5,7 +5,7 @@ import { createWebFiles, type WebFilesEnv } from '../webFiles';
 function browser(overrides: Partial<WebFilesEnv> = {}) {
   const saved: Array<[string, string]> = [];
   const revoked: string[] = [];
-  const shared: Array<{ files: File[]; title?: string }> = [];
+  const shared: Array<{ files?: File[]; text?: string; title?: string }> = [];
   let next = 0;
   const env: WebFilesEnv = {
     fetch: async (url) => ({
@@ -32,7 +32,7 @@ describe('the browser twin of the files layer', () => {
     expect(saved).toEqual([[address, 'Python.pdf']]);
     await expect(files.shareFile(address, { title: 'Python' })).resolves.toBe('shared');
     expect(shared[0]?.title).toBe('Python');
-    expect(shared[0]?.files.map((file) => [file.name, file.type])).toEqual([
+    expect(shared[0]?.files?.map((file) => [file.name, file.type])).toEqual([
       ['Python.pdf', 'application/pdf'],
     ]);
   });
@@ -72,6 +72,13 @@ describe('the browser twin of the files layer', () => {
     const { files } = browser(overrides as Partial<WebFilesEnv>);
     const address = await files.downloadToCache(PDF, 'Python.pdf');
     await expect(files.shareFile(address)).rejects.toThrow();
+  });
+
+  it('shares a text message with its title, and saves without asking for leave', async () => {
+    const { files, shared } = browser();
+    await expect(files.shareMessage('Yayy! https://x.example/a.pdf', 'Aarav')).resolves.toBe('shared');
+    expect(shared).toEqual([{ text: 'Yayy! https://x.example/a.pdf', title: 'Aarav' }]);
+    await expect(files.requestStoragePermission()).resolves.toBe('granted');
   });
 
   it('lets go of the oldest downloads so they do not pile up', async () => {
