@@ -62,3 +62,35 @@ export const ATTENDANCE_EVENTS = Object.freeze({
   /** the add-classes page's `source` from this tab */
   ADD_CLASS_SOURCE: 'curriculum_screen',
 } as const);
+
+/** What the class lists show, exactly as written. */
+export const CLASS_LIST_TEXTS = Object.freeze({
+  NO_UPCOMING: 'No upcoming classes please comeback later',
+  NO_HISTORY: 'No Class history please come back later',
+  UPCOMING_LOAD_FAILED: "We couldn't load the upcoming classes.",
+  HISTORY_LOAD_FAILED: "We couldn't load the class history.",
+  RETRY: 'Retry',
+  CLASSES_NUMBER: ' Classes #',
+  UPCOMING_BADGE: 'Upcoming',
+  COMPLETED_BADGE: 'Completed',
+  CLASS_NO: 'Class no. ',
+  MISSED_STRIP: 'Class missed by Student',
+  IN_PROGRESS_STRIP: 'Lesson to be continued in the next class',
+} as const);
+
+/** `cardStatus` values of a completed class that has no page to open. */
+export const CARD_STATUS = Object.freeze({
+  MISSED_BY_STUDENT: 'MISSED_BY_STUDENT',
+  LESSON_IN_PROGRESS: 'LESSON_IN_PROGRESS',
+} as const);
+
+/** Analytics fields of the class cards; the lock overlay's source from this tab. */
+export const CLASS_LIST_EVENTS = Object.freeze({
+  UPCOMING_EVENT: 'upcoming_class_card_clicked',
+  UPCOMING_MODULE: 'upcoming_classes',
+  UPCOMING_CTA: 'upcoming class card',
+  COMPLETED_EVENT: 'completed_class_card_clicked',
+  COMPLETED_MODULE: 'class_history',
+  COMPLETED_CTA: 'completed class card',
+  LOCK_SOURCE: 'curriculum',
+} as const);

@@ -1,0 +1,113 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { formatDate, formatTime, LockOverlay, type ClassProject, type PaidClass } from '../../home';
+import { useAnalyticalHook } from '../../../services/analytics/newer';
+import { newImages } from '../../../ui/images/newImages';
+import GenericText from '../../../ui/newer/GenericText';
+import { newCardShadowStyle } from '../../../ui/theme';
+import { fontType } from '../../../ui/theme/fonts';
+import { newColors } from '../../../ui/theme/palettes';
+import { scale } from '../../../ui/theme/scale';
+import CourseTag from './CourseTag';
+import { CLASS_LIST_EVENTS, CLASS_LIST_TEXTS as TEXTS, CURRICULUM_EVENTS as EVENTS } from './texts';
+
+export type ClassCardProps = PaidClass & { callback: (data: PaidClass) => void };
+
+const projectName = (project: PaidClass['project']) =>
+  project !== null && typeof project === 'object' && !Array.isArray(project)
+    ? ((project as ClassProject).name ?? '')
+    : '';
+
+/** An upcoming class of the curriculum list; a locked one is veiled and opens nothing. */
+export default function ClassCard({ callback, ...data }: ClassCardProps) {
+  const { sendAppEvent } = useAnalyticalHook();
+  const { courseName, classNumber, classSchedule, isLock, teacher, courseId } = data;
+  const locked = isLock === true;
+
+  const open = () => {
+    sendAppEvent({
+      event_name: CLASS_LIST_EVENTS.UPCOMING_EVENT,
+      screen_name: EVENTS.CURRICULUM_SCREEN,
+      section: EVENTS.SECTION,
+      module: CLASS_LIST_EVENTS.UPCOMING_MODULE,
+      cta: CLASS_LIST_EVENTS.UPCOMING_CTA,
+      action: EVENTS.CLICKED,
+      course_id: courseId,
+      class_number: classNumber,
+    });
+    callback(data);
+  };
+
+  const time = classSchedule?.displayTime;
+  return (
+    <View style={styles.frame} testID={`upcoming-class-${String(data.classId)}`}>
+      <CourseTag courseName={courseName} />
+      <Pressable
+        onPress={locked ? undefined : open}
+        disabled={locked}
+        accessibilityRole="button"
+        style={styles.card}
+        testID={`upcoming-class-${String(data.classId)}-card`}
+      >
+        <View style={styles.row}>
+          <View style={styles.grow}>
+            <GenericText size={scale(11)} color={newColors.lightGray4}>
+              {`${courseName ?? ''}${TEXTS.CLASSES_NUMBER}${classNumber ?? ''}`}
+            </GenericText>
+            <GenericText size={scale(15)} font={fontType.bold} color={newColors.darkGray}>
+              {projectName(data.project)}
+            </GenericText>
+          </View>
+          <View style={styles.badge}>
+            <GenericText size={scale(11)} font={fontType.bold} color={newColors.white}>
+              {TEXTS.UPCOMING_BADGE}
+            </GenericText>
+          </View>
+        </View>
+        <View style={styles.row}>
+          <View style={styles.pair}>
+            <Image source={newImages.calender} style={styles.icon} resizeMode="contain" />
+            <GenericText size={scale(12)} color={newColors.darkGray}>
+              {formatDate(classSchedule?.displayDate)}
+            </GenericText>
+          </View>
+          <View style={styles.pair}>
+            <Image source={newImages.clock} style={styles.icon} resizeMode="contain" />
+            <GenericText size={scale(12)} color={newColors.darkGray}>
+              {`${formatTime(time)} - ${formatTime(time, classSchedule?.duration)}`}
+            </GenericText>
+          </View>
+        </View>
+        {locked && (
+          <LockOverlay
+            courseId={courseId}
+            teacherId={teacher?.id}
+            teacherName={teacher?.name}
+            source={CLASS_LIST_EVENTS.LOCK_SOURCE}
+          />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginBottom: scale(16) },
+  card: {
+    ...newCardShadowStyle,
+    backgroundColor: newColors.white,
+    borderRadius: scale(12),
+    padding: scale(14),
+    gap: scale(12),
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: scale(8) },
+  grow: { flex: 1, gap: scale(2) },
+  badge: {
+    backgroundColor: newColors.green,
+    borderRadius: scale(10),
+    paddingHorizontal: scale(8),
+    paddingVertical: scale(3),
+  },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
+  icon: { width: scale(16), height: scale(16) },
+});
