@@ -1,25 +1,134 @@
-import { StyleSheet, View } from 'react-native';
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { getActiveUserData } from '../../../services/account';
+import { useAnalyticalHook } from '../../../services/analytics/newer';
+import { getNewNavigationRef, hideLoader, resetToNewHome, showLoader } from '../../../services/navigation';
+import { compareProfileData, personalInfoField } from '../../../services/onboardingForms';
+import {
+  fetchCountryListAction,
+  fetchStudentInfoAction,
+  submitPersonalDataAction,
+} from '../../../services/studentDetails';
+import { isEmptyCheck } from '../../../services/utils/newer';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import GenericText from '../../../ui/newer/GenericText';
+import KeyboardSpacer from '../../../ui/newer/KeyboardSpacer';
+import NewGenericHeader from '../../../ui/newer/NewGenericHeader';
+import Shimmer from '../../../ui/newer/Shimmer';
+import { strings } from '../../../ui/newer/strings';
+import { showToast } from '../../../ui/newer/toastHolder';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
+import { InputField, useFormValidity } from '../../onboarding';
+import { PROFILE_EDIT_EVENTS as EVENTS, PROFILE_EDIT_TEXTS as TEXTS } from '../profile/edit/texts';
 
-/** Edit profile: an empty page for now, so its route can be opened. */
+/** Back one screen; a page a link opened first has nothing behind it, so the home tabs. */
+function leavePage(): void {
+  const navigation = getNewNavigationRef();
+  if (navigation?.canGoBack()) navigation.goBack();
+  else resetToNewHome();
+}
+
+/**
+ * The personal information page, opened only by a link: the onboarding fields over the onboarding copy
+ * of the details, submitted when something changed and every field holds a valid value.
+ */
 export default function UserProfileEditPage() {
+  const dispatch = useAppDispatch();
+  const onBoard = useAppSelector((state) => state.newOnBoard);
+  const info = useAppSelector((state) => getActiveUserData(state.newProfile)?.personalaInfo);
+  const { isConnected } = useNetInfo();
+  const { sendAppEvent } = useAnalyticalHook();
+  const [isValidData, setIsValidData] = useFormValidity();
+  const inFlight = useRef(false);
+  const unchanged = compareProfileData(info, onBoard);
+
+  useEffect(() => {
+    void dispatch(fetchCountryListAction());
+  }, [dispatch]);
+
+  const onBack = () => {
+    sendAppEvent({
+      event_name: EVENTS.BACK_CLICKED,
+      screen_name: EVENTS.SCREEN,
+      section: EVENTS.SECTION,
+      module: EVENTS.MODULE,
+      cta: EVENTS.BACK_CTA,
+      action: EVENTS.CLICKED,
+    });
+    leavePage();
+  };
+
+  const editCallback = (ok: boolean) => {
+    hideLoader();
+    inFlight.current = false;
+    if (!ok) return showToast(strings.ERR_MSG);
+    showToast(TEXTS.DATA_UPDATED);
+    void dispatch(fetchStudentInfoAction());
+    leavePage();
+  };
+
+  const onSubmitPress = () => {
+    if (inFlight.current) return;
+    // Before the details are in, the copy is the empty start of the slice: sending it would wipe them.
+    if (onBoard.isFetching || isEmptyCheck(onBoard.studentId)) return showToast(TEXTS.INVALID_DATA);
+    if (unchanged) return showToast(TEXTS.DATA_UPDATED);
+    if (!isValidData) return showToast(TEXTS.INVALID_DATA);
+    if (isConnected === false) return showToast(strings.INTERNET_CONNECTION_ERROR);
+    inFlight.current = true;
+    showLoader();
+    void dispatch(submitPersonalDataAction(editCallback));
+  };
+
   return (
     <View style={styles.page} testID="user-profile-edit-screen">
-      <GenericText
-        size={scale(18)}
-        font={fontType.semiBold}
-        color={newColors.black}
-        accessibilityRole="header"
+      <NewGenericHeader title={TEXTS.INFO_TITLE} onBack={onBack} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {onBoard.isFetching ? (
+          <Shimmer width={scale(343)} height={scale(480)} style={styles.placeholder} />
+        ) : (
+          personalInfoField.map((field) => (
+            <InputField
+              key={field.keyName}
+              fieldData={field}
+              from="edit"
+              isValidData={isValidData}
+              setIsValidData={setIsValidData}
+            />
+          ))
+        )}
+        <KeyboardSpacer />
+      </ScrollView>
+      <Pressable
+        style={[styles.submit, unchanged ? styles.submitIdle : styles.submitReady]}
+        onPress={onSubmitPress}
+        accessibilityRole="button"
+        testID="personal-info-submit"
       >
-        Edit profile
-      </GenericText>
+        <GenericText size={scale(16)} font={fontType.semiBold} color={newColors.white}>
+          {TEXTS.SUBMIT}
+        </GenericText>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: newColors.white },
+  page: { flex: 1, backgroundColor: newColors.white },
+  content: { padding: scale(16), paddingBottom: scale(90) },
+  placeholder: { borderRadius: scale(8) },
+  submit: {
+    position: 'absolute',
+    left: scale(16),
+    right: scale(16),
+    bottom: scale(20),
+    height: scale(48),
+    borderRadius: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitIdle: { backgroundColor: newColors.lightGray4 },
+  submitReady: { backgroundColor: newColors.darkPurple },
 });

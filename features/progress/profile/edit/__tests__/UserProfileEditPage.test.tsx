@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+import { renderWithStore } from '@/jest/renderWithStore';
+import { setFullScreenLoaderRef } from '@/services/navigation/overlays';
+import { submitPersonalDataAction } from '@/services/studentDetails';
+import { SET_SELECTED_USER_DATA } from '@/state/newer/types';
+import { setToastRef } from '@/ui/newer/toastHolder';
+import UserProfileEditPage from '../../../screens/UserProfileEditPage';
+
+let finish: (ok: boolean) => void = () => undefined;
+jest.mock('@/services/studentDetails', () => ({
+  ...jest.requireActual('@/services/studentDetails'),
+  fetchCountryListAction: jest.fn(() => () => Promise.resolve()),
+  fetchStudentInfoAction: jest.fn(() => () => Promise.resolve('loaded')),
+  submitPersonalDataAction: jest.fn((callback: (ok: boolean) => void) => () => {
+    finish = callback;
+    return Promise.resolve();
+  }),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true }),
+}));
+
+const STORED = {
+  studentId: 101,
+  name: 'Aarav',
+  grade: '5',
+  gender: 'Male',
+  dob: '2015-04-02',
+  motherName: 'Nisha',
+  fatherName: 'Rohan',
+  email: 'family@example.test',
+  phone: '9000000001',
+  countryName: 'India',
+  city: 'Pune',
+  schoolName: 'Green Valley',
+};
+const loaded = (info: object): UnknownAction[] => [
+  { type: SET_SELECTED_USER_DATA, payload: { personalaInfo: info } },
+  { type: 'SET_ONBOARD_PERSONAL_INFO', payload: info },
+];
+
+const toasts: string[] = [];
+const loader: string[] = [];
+async function open(actions: UnknownAction[] = loaded(STORED)) {
+  setToastRef({ showToast: (text) => void toasts.push(text ?? ''), hideToast: () => undefined });
+  setFullScreenLoaderRef({
+    showLoader: () => void loader.push('show'),
+    hideLoader: () => void loader.push('hide'),
+  });
+  return renderWithStore(<UserProfileEditPage />, { actions });
+}
+const submit = () => fireEvent.press(screen.getByTestId('personal-info-submit'));
+
+beforeEach(() => {
+  toasts.length = 0;
+  loader.length = 0;
+  jest.mocked(submitPersonalDataAction).mockClear();
+});
+
+describe('UserProfileEditPage', () => {
+  it.each([
+    ['before anything loaded', [] as UnknownAction[]],
+    ['with the copy loaded but no student id', loaded({ ...STORED, studentId: '' })],
+  ])('sends nothing %s', async (_label, actions) => {
+    await open(actions);
+    await submit();
+    expect(toasts).toEqual(['Please enter valid data']);
+    expect(submitPersonalDataAction).not.toHaveBeenCalled();
+  });
+
+  it('answers "Data Updated" and sends nothing while nothing changed, also after an edit is undone', async () => {
+    await open();
+    await submit();
+    await fireEvent.changeText(screen.getByTestId('field-city'), 'Mumbai');
+    await fireEvent.changeText(screen.getByTestId('field-city'), 'Pune');
+    await submit();
+    expect(toasts).toEqual(['Data Updated', 'Data Updated']);
+    expect(submitPersonalDataAction).not.toHaveBeenCalled();
+  });
+
+  it('refuses an empty optional field', async () => {
+    await open(loaded({ ...STORED, motherName: '' }));
+    await fireEvent.changeText(screen.getByTestId('field-city'), 'Mumbai');
+    await submit();
+    expect(toasts).toEqual(['Please enter valid data']);
+  });
+
+  it('submits a change under the loader and goes back on success; a failure keeps the values', async () => {
+    const view = await open();
+    await fireEvent.changeText(screen.getByTestId('field-city'), 'Mumbai');
+    await submit();
+    await submit();
+    expect(submitPersonalDataAction).toHaveBeenCalledTimes(1);
+    expect(loader).toEqual(['show']);
+    await act(async () => finish(false));
+    expect(toasts).toEqual(['Something went wrong!\n Try again later!']);
+    expect(view.state().newOnBoard.city).toBe('Mumbai');
+    await submit();
+    await act(async () => finish(true));
+    expect(loader).toEqual(['show', 'hide', 'show', 'hide']);
+    expect(toasts.at(-1)).toBe('Data Updated');
+  });
+});
