@@ -1,0 +1,162 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page, Request } from 'playwright-core';
+import { setUpHarness } from './support/harness';
+import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
+import { splashGone } from './support/page';
+import { signInThroughServices, TWO_STUDENTS } from './support/session';
+
+const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
+const DETAILS = '/api/orvani/v1/student/details';
+const LONG = { timeout: 30_000 };
+
+async function openProfileTab(page: Page, account = undefined as typeof TWO_STUDENTS | undefined) {
+  await signInThroughServices(page, account);
+  await splashGone(page);
+  await page.getByTestId('tab-profile').click();
+  await waitForRoute(page, 'profile');
+  await page.getByTestId('profile-name').filter({ hasText: /\S/ }).waitFor(LONG);
+}
+
+const isUpdate = (request: Request) =>
+  request.method() === 'PUT' && new URL(request.url()).pathname === DETAILS;
+
+async function openDetailsPage(page: Page) {
+  await page.getByTestId('profile-row-personal').click();
+  await waitForRoute(page, 'profileEditPage');
+  await page.getByTestId('input_name').waitFor(LONG);
+}
+
+const toastGone = (page: Page, text: string) =>
+  page.getByText(text).waitFor({ state: 'hidden', timeout: 30_000 });
+
+test('the profile tab shows the student, certificates, course progress and every row', async () => {
+  const { page } = await harness.newPage();
+  await openProfileTab(page);
+  assert.equal(await page.getByTestId('profile-name').textContent(), 'Aarav');
+  await page
+    .getByTestId('profile-grade')
+    .filter({ hasText: /^Grade \S+/ })
+    .waitFor(LONG);
+  await page.getByTestId('profile-courses').waitFor(LONG);
+  const courses = await page.getByTestId('profile-courses').textContent();
+  assert.match(courses ?? '', /Coding Foundations\d+\/\d+ Classes/);
+  await page.getByText(/^\d+ certificates earned$/).waitFor(LONG);
+  for (const label of ['Personal Information', 'Privacy Policy', 'Help & Support', 'Log out'])
+    await page.getByText(label, { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('profile-switch').count(), 0);
+  await page.getByTestId('profile-certificates').click();
+  await waitForRoute(page, 'CERTIFICATES');
+});
+
+test('two students: "Switch Profile" opens the switcher and a choice shows the other student', async () => {
+  const { page } = await harness.newPage();
+  await openProfileTab(page, TWO_STUDENTS);
+  await page.getByTestId('profile-switch').click();
+  await page.getByTestId('switch-user-view').waitFor();
+  await page.getByTestId('switch-user-row-1').click();
+  await page.getByTestId('profile-name').filter({ hasText: 'Leo' }).waitFor(LONG);
+});
+
+test('log out returns to the sign-in screen with the store cleared', async () => {
+  const { page } = await harness.newPage();
+  await openProfileTab(page);
+  await page.getByTestId('profile-row-logout').click();
+  await waitForSignedOut(page);
+  assert.deepEqual(await readStore(page, (state) => state.newProfile.selectedUserData), {});
+});
+
+test('a wrong value stops at its row; a valid save sends the details and the profile shows them', async () => {
+  const { page } = await harness.newPage();
+  await openProfileTab(page);
+  await openDetailsPage(page);
+  await page.getByTestId('input_schoolName').fill('   ');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('Please select/enter correct detials').waitFor();
+  await page.getByText('Please enter correct school name.').waitFor();
+  await toastGone(page, 'Please select/enter correct detials');
+
+  await page.getByTestId('input_schoolName').fill('Hill Side School');
+  await page.getByTestId('input_city').fill('Nagpur');
+  await page.getByTestId('input_name').fill('Aarav K');
+  const sent = page.waitForRequest(isUpdate, LONG);
+  await page.getByRole('button', { name: 'Save' }).click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  assert.deepEqual(Object.keys(body), [
+    'name',
+    'gender',
+    'dob',
+    'grade',
+    'schoolName',
+    'motherName',
+    'fatherName',
+    'email',
+    'phone',
+    'countryId',
+    'city',
+    'address',
+    'studentId',
+  ]);
+  assert.equal(body.name, 'Aarav K');
+  assert.equal(body.city, 'Nagpur');
+  assert.equal(body.schoolName, 'Hill Side School');
+  assert.equal(String(body.studentId), '101');
+  assert.equal(typeof body.address, 'string');
+  assert.deepEqual(Object.keys(JSON.parse(body.address as string) as object), [
+    'Address line1',
+    'Address line2',
+    'state',
+    'city',
+    'country',
+    'pin',
+  ]);
+  await page.getByText('Your changes have been successfully saved').waitFor(LONG);
+  // The students are read again and the home tab shows; the profile tab reads the new values.
+  await waitForRoute(page, 'home', LONG);
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-name').filter({ hasText: 'Aarav K' }).waitFor(LONG);
+  await openDetailsPage(page);
+  assert.equal(await page.getByTestId('input_city').inputValue(), 'Nagpur');
+});
+
+test('offline, Save refuses with the connectivity text and sends nothing', async () => {
+  const { context, page } = await harness.newPage();
+  await openProfileTab(page);
+  await openDetailsPage(page);
+  let sent = 0;
+  page.on('request', (request) => void (isUpdate(request) && (sent += 1)));
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('Please check your Internet Connection and try again').waitFor(LONG);
+  assert.equal(sent, 0);
+  await context.setOffline(false);
+});
+
+for (const [label, rule] of [
+  ['a server error', { status: 500 }],
+  ['a malformed reply', { malformed: true }],
+  ['no reply', { drop: true }],
+  ['a refused session', { status: 401 }],
+] as const) {
+  test(`a save that fails with ${label}: the error and a retry with the typed values, or a sign-out on 401`, async () => {
+    const { page } = await harness.newPage();
+    await openProfileTab(page);
+    await openDetailsPage(page);
+    await page.getByTestId('input_city').fill('Indore');
+    await harness.fail({ method: 'PUT', path: DETAILS, ...rule });
+    await page.getByRole('button', { name: 'Save' }).click();
+    if (label !== 'a refused session') {
+      await page.getByText('Something went wrong!').waitFor(LONG);
+      assert.equal(await page.getByTestId('input_city').inputValue(), 'Indore');
+      await toastGone(page, 'Something went wrong!');
+      await harness.clearFailures();
+      const sent = page.waitForRequest(isUpdate, LONG);
+      await page.getByRole('button', { name: 'Save' }).click();
+      assert.equal(((await sent).postDataJSON() as { city: string }).city, 'Indore');
+      await page.getByText('Your changes have been successfully saved').waitFor(LONG);
+    } else {
+      // The services refused the session: the parent is signed out.
+      await waitForSignedOut(page);
+    }
+  });
+}
