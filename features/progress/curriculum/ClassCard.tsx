@@ -38,13 +38,13 @@ export default function ClassCard({ callback, ...data }: ClassCardProps) {
   };
 
   const time = classSchedule?.displayTime;
+  const Body = locked ? View : Pressable;
   return (
     <View style={styles.frame} testID={`upcoming-class-${String(data.classId)}`}>
       <CourseTag courseName={courseName} />
-      <Pressable
-        onPress={locked ? undefined : open}
-        disabled={locked}
-        accessibilityRole="button"
+      {/* A locked card is no button, so the overlay over it takes the presses. */}
+      <Body
+        {...(locked ? {} : { onPress: open, accessibilityRole: 'button' as const })}
         style={styles.card}
         testID={`upcoming-class-${String(data.classId)}-card`}
       >
@@ -85,7 +85,7 @@ export default function ClassCard({ callback, ...data }: ClassCardProps) {
             source={CLASS_LIST_EVENTS.LOCK_SOURCE}
           />
         )}
-      </Pressable>
+      </Body>
     </View>
   );
 }

@@ -86,6 +86,7 @@ export default function CurriculumPage({ route }: { route: { params?: Params } }
             onPress={() => setPill(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.pill, selected ? styles.pillSelected : styles.pillIdle]}
             testID={`curriculum-pill-${index}`}
           >
