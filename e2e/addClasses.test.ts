@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
-import { setUpHarness } from './support/harness';
+import { setUpClassHarness, openPaidHome } from './support/classes';
 import type { FailureRule } from '../fake-api/failures';
 import { dispatch, readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { splashGone } from './support/page';
@@ -27,21 +27,11 @@ const failures = (accepted: unknown): Array<{ name: string; rule: Omit<FailureRu
   { name: 'success status other than 200', rule: { status: 202, body: accepted } },
 ];
 
-const resetClasses = (origin: string) => fetch(`${origin}/__fake/classes/reset`, { method: 'POST' });
-
-const harness = setUpHarness({
-  beforeEach: async (started) => void (await resetClasses(started.api.url)),
-  afterEach: async (started) => {
-    await started.clearFailures();
-    await resetClasses(started.api.url);
-  },
-});
+const harness = setUpClassHarness();
 
 /** The paid family on the home tab, then the add-classes page from the schedule card. */
 async function openAddClasses(): Promise<Page> {
-  const { page } = await harness.newPage();
-  await signInThroughServices(page);
-  await splashGone(page, 'detached');
+  const page = await openPaidHome(harness);
   await page.getByText('Yes, I want to add some classes', { exact: true }).click();
   await waitForRoute(page, 'addClass');
   await page.getByTestId('course-selection-face').waitFor();

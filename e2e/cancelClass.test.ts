@@ -1,26 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { setUpHarness } from './support/harness';
+import { setUpClassHarness, openPaidHome } from './support/classes';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
-import { poll, splashGone } from './support/page';
-import { signInThroughServices } from './support/session';
+import { poll } from './support/page';
 
 const CANCEL_PATH = '/brendal/v1/class/paid/cancel';
 const ERR_MSG_START = 'Something went wrong!';
 const CLASS_ID = 3402;
 
-const harness = setUpHarness({
-  afterEach: async (started) => {
-    await started.clearFailures();
-    await fetch(`${started.api.url}/__fake/classes/reset`, { method: 'POST' });
-  },
-});
+const harness = setUpClassHarness();
 
 async function openHome(): Promise<Page> {
-  const { page } = await harness.newPage();
-  await signInThroughServices(page);
-  await splashGone(page, 'detached');
+  const page = await openPaidHome(harness);
   await page.getByTestId('upcoming-class-card-1').waitFor();
   return page;
 }

@@ -2,9 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { setUpHarness } from './support/harness';
+import { openPaidHome } from './support/classes';
 import { inApp, readStore, waitForRoute } from './support/hooks';
-import { pageFrame, poll, splashGone } from './support/page';
-import { signInThroughServices } from './support/session';
+import { pageFrame, poll } from './support/page';
 
 type ClassRecord = Record<string, unknown> & { classId?: unknown };
 
@@ -24,9 +24,7 @@ const classList = (page: Page, list: 'upcomingClasses' | 'completedClasses') =>
 
 /** The paid family on the home tab with both class lists loaded. */
 async function openHome(): Promise<Page> {
-  const { page } = await harness.newPage();
-  await signInThroughServices(page);
-  await splashGone(page, 'detached');
+  const page = await openPaidHome(harness);
   await waitForRoute(page, 'home');
   await poll(
     page,

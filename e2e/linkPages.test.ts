@@ -1,35 +1,24 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { setUpHarness } from './support/harness';
+import { setUpClassHarness, openPaidHome, classRequests } from './support/classes';
 import { currentRoute, emitLink, readStore, waitForRoute } from './support/hooks';
-import { poll, splashGone } from './support/page';
-import { signInThroughServices } from './support/session';
-
-type Received = { method: string; path: string; body?: unknown };
+import { poll } from './support/page';
 
 const CANCEL_PATH = '/brendal/v1/class/paid/cancel';
 const RESCHEDULE_PATH = '/brendal/v1/class/paid/reschedule-bulk';
 const REASONS_PATH = '/brendal/v1/class/paid/cancel-reasons';
 const ERR_MSG = 'Something went wrong!\n Try again later!';
 
-const harness = setUpHarness({
-  afterEach: async (started) => {
-    await started.clearFailures();
-    await fetch(`${started.api.url}/__fake/classes/reset`, { method: 'POST' });
-  },
-});
+const harness = setUpClassHarness();
 
-const received = async (): Promise<Received[]> =>
-  (await (await fetch(`${harness.api.url}/__fake/classes/requests`)).json()) as Received[];
+const received = () => classRequests(harness.api.url);
 const changes = async () =>
   (await received()).filter((entry) => entry.path === CANCEL_PATH || entry.path === RESCHEDULE_PATH);
 
 /** The paid family on the home tab with its upcoming classes loaded. */
 async function openHome(): Promise<Page> {
-  const { page } = await harness.newPage();
-  await signInThroughServices(page);
-  await splashGone(page, 'detached');
+  const page = await openPaidHome(harness);
   await waitForRoute(page, 'home');
   await poll(
     page,

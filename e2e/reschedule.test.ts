@@ -1,10 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { setUpHarness } from './support/harness';
+import { setUpClassHarness, openPaidHome } from './support/classes';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
-import { poll, splashGone } from './support/page';
-import { signInThroughServices } from './support/session';
+import { poll } from './support/page';
 
 const BULK_PATH = '/brendal/v1/class/paid/reschedule-bulk';
 const REASONS_PATH = '/brendal/v1/class/paid/cancel-reasons';
@@ -12,13 +11,9 @@ const SLOTS_PATH = '/api/orvani/v1/teacher/availability';
 const ERR_MSG_START = 'Something went wrong!';
 const CLASS_ID = 3402;
 
-const harness = setUpHarness({
-  afterEach: async (started) => {
-    await started.clearFailures();
-    await fetch(`${started.api.url}/__fake/classes/reset`, { method: 'POST' });
-    await fetch(`${started.api.url}/__fake/remote-config`, { method: 'DELETE' });
-  },
-});
+const harness = setUpClassHarness((started) =>
+  fetch(`${started.api.url}/__fake/remote-config`, { method: 'DELETE' }),
+);
 
 async function setCancelOffer(active: boolean): Promise<void> {
   const value = JSON.stringify({ date: '2023-12-01T00:00:00.000Z', active });
@@ -32,9 +27,7 @@ async function setCancelOffer(active: boolean): Promise<void> {
 
 /** The paid family on the home tab with its second upcoming class (Coding No. 22) on screen. */
 async function openHome(): Promise<Page> {
-  const { page } = await harness.newPage();
-  await signInThroughServices(page);
-  await splashGone(page, 'detached');
+  const page = await openPaidHome(harness);
   await page.getByTestId('upcoming-class-card-1').waitFor();
   return page;
 }

@@ -2,10 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import type { FailureRule } from '../fake-api/failures';
-import { setUpHarness } from './support/harness';
+import { setUpClassHarness, openPaidHome, classRequests } from './support/classes';
 import { dispatch, waitForRoute, waitForSignedOut } from './support/hooks';
-import { splashGone } from './support/page';
-import { signInThroughServices } from './support/session';
 
 const RESCHEDULE_ALL_PATH = '/brendal/v1/class/paid/reschedule-all';
 // Home's own course refresh asks the same path, so a failure rule on it stays until cleared.
@@ -27,37 +25,13 @@ const failures = (accepted: unknown): Array<{ name: string; rule: Omit<FailureRu
   { name: 'success status other than 200', rule: { status: 202, body: accepted } },
 ];
 
-const post = (origin: string, path: string) =>
-  fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
+const harness = setUpClassHarness();
 
-const harness = setUpHarness({
-  beforeEach: async (started) => void (await post(started.api.url, '/__fake/classes/reset')),
-  afterEach: async (started) => {
-    await started.clearFailures();
-    await post(started.api.url, '/__fake/classes/reset');
-  },
-});
-
-type Received = { method: string; path: string; body: unknown };
-
-/** What the class routes received, in order. */
-async function received(path: string): Promise<Received[]> {
-  const reply = await fetch(`${harness.api.url}/__fake/classes/requests`);
-  const all = (await reply.json()) as Received[] | { data?: Received[] };
-  return (Array.isArray(all) ? all : (all.data ?? [])).filter((entry) => entry.path === path);
-}
+/** What the class routes received at `path`, in order. */
+const received = (path: string) => classRequests(harness.api.url, path);
 
 /** The paid family (student 101, Asia/Kolkata) on the home tab. */
-async function openHome(): Promise<Page> {
-  const { page } = await harness.newPage();
-  await signInThroughServices(page);
-  await splashGone(page, 'detached');
-  return page;
-}
+const openHome = () => openPaidHome(harness);
 
 async function openWeekly(page: Page): Promise<void> {
   await page.getByText('Change my weekly schedule', { exact: true }).click();
