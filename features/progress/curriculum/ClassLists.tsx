@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { fetchCompletedclasses, fetchNewUpcomingclasses, type PaidClass } from '../../home';
 import { NEW_STACK_SCREENS, navigateToScreen } from '../../../services/navigation';
+import { hasSelectedStudentDetails } from '../../../services/studentDetails';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { ClassListName } from '../../../state/newer/models';
 import type { AppThunk, RootState } from '../../../state/store';
@@ -69,6 +70,16 @@ function ClassList({ kind, filter, header }: ClassListProps & { kind: ListKind }
   const failed = useAppSelector((state) => state.newClasses.loads[kind.list].status === 'failed');
   const [retrying, setRetrying] = useState(false);
   const shown = useMemo(() => filterClasses(classesOf(stored), filter), [stored, filter]);
+  // A list no reply has filled yet (the tab opened before the home tab asked, by a link): asked for
+  // here once the student's details are in, so the tab never shows "no classes" for a list not loaded.
+  const neverLoaded = Array.isArray(stored);
+  const detailsReady = useAppSelector(hasSelectedStudentDetails);
+  const askedFirst = neverLoaded && detailsReady && !failed;
+  useEffect(() => {
+    if (askedFirst) void dispatch(kind.fetch());
+    // Only when the list first turns out to be missing with the details in; a later load fills it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [askedFirst]);
 
   const retry = useCallback(() => {
     setRetrying(true);
@@ -110,7 +121,14 @@ function ClassList({ kind, filter, header }: ClassListProps & { kind: ListKind }
         </>
       }
       ListEmptyComponent={
-        failed ? null : (
+        failed ? null : neverLoaded ? (
+          <ActivityIndicator
+            color={newColors.darkPurple}
+            style={styles.empty}
+            accessibilityLabel={TEXTS.LOADING}
+            testID={`${kind.testID}-loading`}
+          />
+        ) : (
           <GenericText
             size={scale(14)}
             color={newColors.darkGray}

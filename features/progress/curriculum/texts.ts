@@ -70,6 +70,7 @@ export const CLASS_LIST_TEXTS = Object.freeze({
   UPCOMING_LOAD_FAILED: "We couldn't load the upcoming classes.",
   HISTORY_LOAD_FAILED: "We couldn't load the class history.",
   RETRY: 'Retry',
+  LOADING: 'Loading classes',
   CLASSES_NUMBER: ' Classes #',
   UPCOMING_BADGE: 'Upcoming',
   COMPLETED_BADGE: 'Completed',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PaidClass } from '@/features/home';
 import { newClassesActions } from '@/state/newer/types/newClasses';
+import { newProfileActions } from '@/state/newer/types/newProfile';
 import { ClassHistoryCards, UpcomingClassesCards } from '../ClassLists';
 import { renderCurriculum, topRoute } from './renderCurriculum';
 
@@ -85,12 +86,33 @@ describe('the upcoming list', () => {
     expect(cardIds('upcoming-class')).toEqual(ids);
   });
 
-  it('shows its empty text for a course without classes and for an absent list', async () => {
+  it('shows its empty text for a course without classes, and for a stored list without classes', async () => {
     const view = await renderCurriculum(<UpcomingClassesCards filter={2} />, [storeUpcoming(UPCOMING)]);
     expect(screen.getByText('No upcoming classes please comeback later')).toBeTruthy();
     view.unmount();
-    await renderCurriculum(<UpcomingClassesCards filter={-1} />);
+    await renderCurriculum(<UpcomingClassesCards filter={-1} />, [storeUpcoming([])]);
     expect(screen.getByText('No upcoming classes please comeback later')).toBeTruthy();
+  });
+
+  it('asks for a list no reply has filled once the student details are in, with a loader meanwhile', async () => {
+    mockRefetch.upcoming.mockClear();
+    const view = await renderCurriculum(<UpcomingClassesCards filter={-1} />);
+    expect(screen.getByTestId('upcoming-classes-loading')).toBeTruthy();
+    expect(screen.queryByText('No upcoming classes please comeback later')).toBeNull();
+    expect(mockRefetch.upcoming).not.toHaveBeenCalled();
+    await act(() => {
+      view.dispatch(newProfileActions.setNewProfileDetails({ data: [{ id: 101, name: 'Aarav' }] }));
+      view.dispatch(
+        newProfileActions.setSelectedUserData({
+          personalaInfo: { studentId: 101 },
+          isOnBoardCompleted: true,
+          isItPaid: true,
+        }),
+      );
+    });
+    expect(mockRefetch.upcoming).toHaveBeenCalledTimes(1);
+    await act(() => view.dispatch(storeUpcoming(UPCOMING)));
+    expect(mockRefetch.upcoming).toHaveBeenCalledTimes(1);
   });
 
   it('follows the store and the filter while shown, without touching the stored list', async () => {
