@@ -11,7 +11,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { fetchCompletedclasses, type PaidClass } from '../classes';
-import SectionFailure from '../page/SectionFailure';
+import SectionFailure from '../../../ui/newer/SectionFailure';
 import { useSectionLoad } from '../page/useSectionLoad';
 import { COMPLETED_EVENT_KEYS, COMPLETED_EVENTS, COMPLETED_TEXTS } from './texts';
 import CompletedClassCard, { type UserTimeZone } from './CompletedClassCard';

@@ -14,7 +14,7 @@ import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { HOME_PAGE_TEXTS as TEXTS } from './texts';
 import { useHomeStatus } from './homeStatus';
-import SectionFailure from './SectionFailure';
+import SectionFailure from '../../../ui/newer/SectionFailure';
 
 const NAME_SHIMMER = [newColors.darkPurple, newColors.darkPurple2, newColors.darkPurple] as const;
 

@@ -16,7 +16,6 @@ export const HOME_PAGE_TEXTS = Object.freeze({
 
   // failed loads
   DETAILS_FAILED: "We couldn't load the student's details.",
-  RETRY: 'Retry',
 
   // add-classes card
   MORE_SCHEDULE_QUESTION: 'Looking to add a class or change your weekly schedule?',

@@ -18,7 +18,7 @@ import Shimmer from '../../../ui/newer/Shimmer';
 import { fontType, newColors, scale } from '../../../ui/theme';
 import { fetchNewUpcomingclasses, type PaidClass } from '../classes';
 import { useHomeStatus } from '../page/homeStatus';
-import SectionFailure from '../page/SectionFailure';
+import SectionFailure from '../../../ui/newer/SectionFailure';
 import { useSectionLoad } from '../page/useSectionLoad';
 import { HOME_EVENT_BASE, UPCOMING_EVENTS, UPCOMING_TEXTS } from './texts';
 import NoClassScheduleView from './NoClassScheduleView';

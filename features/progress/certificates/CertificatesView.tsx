@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { getCertificatesAction } from '../../home';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { newImages } from '../../../ui/images/newImages';
 import GenericText from '../../../ui/newer/GenericText';
+import SectionFailure from '../../../ui/newer/SectionFailure';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
@@ -52,27 +53,13 @@ export default function CertificatesView() {
           </GenericText>
         </View>
         {failed && (
-          <View style={styles.failure} accessibilityRole="alert" testID="certificates-failed">
-            <GenericText size={scale(13)} color={newColors.darkGray} style={styles.failureText}>
-              {T.LIST_FAILED}
-            </GenericText>
-            <Pressable
-              onPress={retry}
-              accessibilityRole="button"
-              accessibilityLabel={T.RETRY}
-              accessibilityState={{ busy: retrying, disabled: retrying }}
-              style={styles.retry}
-              testID="certificates-retry"
-            >
-              {retrying ? (
-                <ActivityIndicator size="small" color={newColors.white} />
-              ) : (
-                <GenericText size={scale(13)} font={fontType.bold} color={newColors.white}>
-                  {T.RETRY}
-                </GenericText>
-              )}
-            </Pressable>
-          </View>
+          <SectionFailure
+            message={T.LIST_FAILED}
+            onRetry={retry}
+            busy={retrying}
+            testID="certificates-failed"
+            retryTestID="certificates-retry"
+          />
         )}
         {certificates.length === 0 && !failed ? (
           <GenericText size={scale(14)} color={newColors.darkGray} testID="certificates-none">
@@ -93,12 +80,4 @@ const styles = StyleSheet.create({
   content: { padding: scale(16) },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(16) },
   titleIcon: { width: scale(24), height: scale(24), marginRight: scale(8) },
-  failure: { flexDirection: 'row', alignItems: 'center', gap: scale(12), marginBottom: scale(16) },
-  failureText: { flex: 1 },
-  retry: {
-    backgroundColor: newColors.darkPurple,
-    borderRadius: scale(16),
-    paddingHorizontal: scale(16),
-    paddingVertical: scale(6),
-  },
 });

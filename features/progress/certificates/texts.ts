@@ -4,7 +4,6 @@ export const CERTIFICATE_TEXTS = Object.freeze({
   EARNED_TILL_NOW: 'Certificates earned till now',
   NONE_EARNED: 'You have not earned any certificate yet.',
   LIST_FAILED: "We couldn't load the certificates.",
-  RETRY: 'Retry',
   BACK_LABEL: 'Back',
 
   CONGRATULATIONS: 'Congratulations, ',

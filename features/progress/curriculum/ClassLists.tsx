@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { fetchCompletedclasses, fetchNewUpcomingclasses, type PaidClass } from '../../home';
 import { NEW_STACK_SCREENS, navigateToScreen } from '../../../services/navigation';
 import { hasSelectedStudentDetails } from '../../../services/studentDetails';
@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { ClassListName } from '../../../state/newer/models';
 import type { AppThunk, RootState } from '../../../state/store';
 import GenericText from '../../../ui/newer/GenericText';
-import { fontType } from '../../../ui/theme/fonts';
+import SectionFailure from '../../../ui/newer/SectionFailure';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import ClassCard from './ClassCard';
@@ -87,26 +87,13 @@ function ClassList({ kind, filter, header }: ClassListProps & { kind: ListKind }
   }, [dispatch, kind]);
 
   const failure = failed ? (
-    <View style={styles.failure} accessibilityRole="alert" testID={`${kind.testID}-failed`}>
-      <GenericText size={scale(13)} color={newColors.darkGray} style={styles.grow}>
-        {kind.failed}
-      </GenericText>
-      <Pressable
-        onPress={retrying ? undefined : retry}
-        accessibilityRole="button"
-        accessibilityState={{ busy: retrying, disabled: retrying }}
-        style={styles.retry}
-        testID={`${kind.testID}-retry`}
-      >
-        {retrying ? (
-          <ActivityIndicator size="small" color={newColors.white} />
-        ) : (
-          <GenericText size={scale(13)} font={fontType.bold} color={newColors.white}>
-            {TEXTS.RETRY}
-          </GenericText>
-        )}
-      </Pressable>
-    </View>
+    <SectionFailure
+      message={kind.failed}
+      onRetry={retry}
+      busy={retrying}
+      testID={`${kind.testID}-failed`}
+      retryTestID={`${kind.testID}-retry`}
+    />
   ) : null;
 
   return (
@@ -159,12 +146,4 @@ export function ClassHistoryCards(props: ClassListProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(16), paddingBottom: scale(24) },
   empty: { marginTop: scale(40) },
-  failure: { flexDirection: 'row', alignItems: 'center', gap: scale(12), paddingVertical: scale(8) },
-  grow: { flex: 1 },
-  retry: {
-    backgroundColor: newColors.darkPurple,
-    borderRadius: scale(16),
-    paddingHorizontal: scale(16),
-    paddingVertical: scale(6),
-  },
 });

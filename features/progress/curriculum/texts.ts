@@ -69,7 +69,6 @@ export const CLASS_LIST_TEXTS = Object.freeze({
   NO_HISTORY: 'No Class history please come back later',
   UPCOMING_LOAD_FAILED: "We couldn't load the upcoming classes.",
   HISTORY_LOAD_FAILED: "We couldn't load the class history.",
-  RETRY: 'Retry',
   LOADING: 'Loading classes',
   CLASSES_NUMBER: ' Classes #',
   UPCOMING_BADGE: 'Upcoming',

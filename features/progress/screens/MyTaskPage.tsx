@@ -4,6 +4,7 @@ import { useAnalyticalHook } from '../../../services/analytics/newer';
 import type { Id } from '../../../state/newer/models';
 import { newImages } from '../../../ui/images/newImages';
 import GenericText from '../../../ui/newer/GenericText';
+import SectionFailure from '../../../ui/newer/SectionFailure';
 import { strings } from '../../../ui/newer/strings';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
@@ -84,15 +85,13 @@ export default function MyTaskPage() {
           })}
         </View>
         {failed ? (
-          <View style={styles.failure} testID="my-task-load-failed">
-            <GenericText size={scale(12)} color={newColors.darkGray} style={styles.failureText}>
-              {strings.ERR_MSG}
-            </GenericText>
-            <Pressable accessibilityRole="button" onPress={retry} style={styles.retry} testID="my-task-retry">
-              <GenericText size={scale(12)} font={fontType.bold} color={newColors.white}>
-                {MY_TASK_TEXTS.RETRY}
-              </GenericText>
-            </Pressable>
+          <View style={styles.failure}>
+            <SectionFailure
+              message={strings.ERR_MSG}
+              onRetry={retry}
+              testID="my-task-load-failed"
+              retryTestID="my-task-retry"
+            />
           </View>
         ) : null}
         <List selectedCourse={chosenCourse} sendAppEvent={sendAppEvent} />
@@ -114,25 +113,9 @@ const styles = StyleSheet.create({
   icon: { width: scale(24), height: scale(24) },
   title: { flex: 1 },
   content: { paddingBottom: scale(32) },
+  failure: { paddingHorizontal: scale(16), paddingTop: scale(8) },
   pills: { flexDirection: 'row', gap: scale(8), paddingHorizontal: scale(16), paddingTop: scale(16) },
   pill: { borderRadius: scale(20), paddingHorizontal: scale(14), paddingVertical: scale(8) },
   pillActive: { backgroundColor: newColors.darkPurple2 },
   pillIdle: { backgroundColor: newColors.white },
-  failure: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(10),
-    marginHorizontal: scale(16),
-    marginTop: scale(16),
-    padding: scale(12),
-    borderRadius: scale(8),
-    backgroundColor: newColors.white,
-  },
-  failureText: { flex: 1 },
-  retry: {
-    backgroundColor: newColors.darkPurple2,
-    borderRadius: scale(8),
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(6),
-  },
 });

@@ -8,7 +8,6 @@ export const MY_TASK_TEXTS = Object.freeze({
   ASSESSMENT_SUFFIX: ' Assessment',
   SCORE: 'Score',
   ASSESSMENT_DUE: 'Due date - ',
-  RETRY: 'Retry',
 } as const);
 
 /** The host value of the course selector on this tab. */

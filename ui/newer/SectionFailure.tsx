@@ -1,9 +1,11 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import GenericText from '../../../ui/newer/GenericText';
-import { fontType } from '../../../ui/theme/fonts';
-import { newColors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
-import { HOME_PAGE_TEXTS as TEXTS } from './texts';
+import { fontType } from '../theme/fonts';
+import { newColors } from '../theme/palettes';
+import { scale } from '../theme/scale';
+import GenericText from './GenericText';
+
+export const SECTION_FAILURE_TEXTS = Object.freeze({ RETRY: 'Retry' } as const);
+const TEXTS = SECTION_FAILURE_TEXTS;
 
 export type SectionFailureProps = {
   /** What could not be loaded, in the parent's words. */
@@ -14,15 +16,18 @@ export type SectionFailureProps = {
   /** The text colour: white on the dark greeting band. */
   color?: string;
   testID?: string;
+  /** The button's test id; by default the row's with "-retry". */
+  retryTestID?: string;
 };
 
-/** A section's failed load: what failed and a button that asks again. */
+/** A failed load of a section or list: what failed and a button that asks again. */
 export default function SectionFailure({
   message,
   onRetry,
   busy = false,
   color = newColors.darkGray,
   testID,
+  retryTestID = testID === undefined ? undefined : `${testID}-retry`,
 }: SectionFailureProps) {
   return (
     <View style={styles.row} testID={testID} accessibilityRole="alert">
@@ -35,7 +40,7 @@ export default function SectionFailure({
         accessibilityLabel={TEXTS.RETRY}
         accessibilityState={{ busy, disabled: busy }}
         style={styles.button}
-        testID={testID === undefined ? undefined : `${testID}-retry`}
+        testID={retryTestID}
       >
         {busy ? (
           <ActivityIndicator size="small" color={newColors.white} />
