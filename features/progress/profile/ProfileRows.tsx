@@ -26,7 +26,6 @@ type RowProps = {
 
 function ProfileRow({ label, icon, onPress, testID, tone = 'plain' }: RowProps) {
   const danger = tone === 'danger';
-  const tint = danger ? newColors.red : newColors.darkPurple;
   return (
     <Pressable
       style={[styles.row, tone === 'support' && styles.supportRow]}
@@ -34,7 +33,8 @@ function ProfileRow({ label, icon, onPress, testID, tone = 'plain' }: RowProps) 
       accessibilityRole="button"
       testID={testID}
     >
-      <Image source={icon} style={[styles.icon, { tintColor: tint }]} />
+      {/* The pictures carry their own colours (a tint would fill their round backgrounds too). */}
+      <Image source={icon} style={styles.icon} />
       <GenericText
         size={scale(15)}
         font={fontType.semiBold}
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     backgroundColor: newColors.white,
   },
   supportRow: { backgroundColor: newColors.lightPurple },
-  icon: { width: scale(22), height: scale(22), marginRight: scale(12) },
+  icon: { width: scale(28), height: scale(28), marginRight: scale(12) },
   label: { flex: 1 },
   arrow: { width: scale(12), height: scale(12) },
 });
