@@ -55,3 +55,23 @@ export function readableLabel(
   if (now === undefined || other === undefined || now >= TEXT_CONTRAST) return undefined;
   return other > now ? alternative : undefined;
 }
+
+const toHex = (value: number) =>
+  Math.round(Math.max(0, Math.min(255, value)))
+    .toString(16)
+    .padStart(2, '0');
+
+/**
+ * A text colour that reads on `background`: `colour` itself when it does, else the same hue darkened
+ * step by step until it does (light palette colours such as yellow or grey on white cards).
+ */
+export function readableOn(colour: string, background: string = '#FFFFFF'): string {
+  const start = channels(colour);
+  if (!start || (contrastRatio(colour, background) ?? TEXT_CONTRAST) >= TEXT_CONTRAST) return colour;
+  for (let step = 1; step <= 10; step += 1) {
+    const keep = 1 - step / 10;
+    const darker = `#${start.map((part) => toHex(part * keep)).join('')}`;
+    if ((contrastRatio(darker, background) ?? 0) >= TEXT_CONTRAST) return darker;
+  }
+  return '#000000';
+}

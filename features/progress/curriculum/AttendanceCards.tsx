@@ -6,6 +6,7 @@ import type { Id, StudentClassBalance } from '../../../state/newer/models';
 import GenericText from '../../../ui/newer/GenericText';
 import UserIcon from '../../../ui/newer/UserIcon';
 import { fontType } from '../../../ui/theme/fonts';
+import { readableOn } from '../../../ui/theme/contrast';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { attendanceNumbers, type AttendanceNumbers } from './attendance';
@@ -38,7 +39,7 @@ export function renderProgressBar(numbers: AttendanceNumbers, testID: string) {
 export function renderClassCard(count: number, label: string, color: string, testID: string) {
   return (
     <View style={styles.box} testID={testID}>
-      <GenericText size={scale(18)} font={fontType.bold} color={color}>
+      <GenericText size={scale(18)} font={fontType.bold} color={readableOn(color)}>
         {String(count)}
       </GenericText>
       <GenericText size={scale(10)} color={newColors.darkGray} align="center">

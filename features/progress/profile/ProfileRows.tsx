@@ -12,6 +12,7 @@ import GenericText from '../../../ui/newer/GenericText';
 import { openUrl } from '../../../ui/newer/openUrl';
 import { privacyPolicyUrl } from '../../../ui/newer/strings';
 import { fontType } from '../../../ui/theme/fonts';
+import { readableOn } from '../../../ui/theme/contrast';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { PROFILE_EVENTS as EVENTS, PROFILE_TEXTS as TEXTS } from './texts';
@@ -38,7 +39,7 @@ function ProfileRow({ label, icon, onPress, testID, tone = 'plain' }: RowProps) 
       <GenericText
         size={scale(15)}
         font={fontType.semiBold}
-        color={danger ? newColors.red : newColors.black}
+        color={danger ? readableOn(newColors.red) : newColors.black}
         style={styles.label}
       >
         {label}

@@ -61,7 +61,7 @@ export default function MyTaskPage() {
         <SelectCourseView fromPage={MY_TASK_PAGE} callback={onCourse} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.pills}>
+        <View style={styles.pills} accessibilityRole="tablist">
           {MY_TASK_CTA_CONFIG.map((row, index) => {
             const active = index === kind;
             return (

@@ -8,6 +8,7 @@ import Divider from '../../../ui/newer/Divider';
 import GenericText from '../../../ui/newer/GenericText';
 import { newCardShadowStyle } from '../../../ui/theme';
 import { fontType } from '../../../ui/theme/fonts';
+import { readableOn } from '../../../ui/theme/contrast';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import type { TaskAttempt } from './models';
@@ -46,7 +47,7 @@ export default function AssessmentCard({ task, userId, sendAppEvent }: Assessmen
     <View style={styles.wrap} testID={`assessment-card-${String(task.curriculumProjectId ?? '')}`}>
       <TaskCourseTag courseName={task.courseName} />
       <View style={[styles.card, newCardShadowStyle]}>
-        <GenericText size={scale(10)} color={newColors.grey}>
+        <GenericText size={scale(10)} color={readableOn(newColors.grey)}>
           {`${number}${MY_TASK_TEXTS.ASSESSMENT_SUFFIX}`}
         </GenericText>
         <View style={styles.row}>
@@ -63,7 +64,7 @@ export default function AssessmentCard({ task, userId, sendAppEvent }: Assessmen
               testID="task-status"
               style={[
                 styles.pill,
-                { backgroundColor: showStatus === 'Missed' ? newColors.red2 : newColors.green },
+                { backgroundColor: readableOn(showStatus === 'Missed' ? newColors.red2 : newColors.green) },
               ]}
             >
               <GenericText size={scale(10)} font={fontType.bold} color={newColors.white}>
@@ -87,7 +88,7 @@ export default function AssessmentCard({ task, userId, sendAppEvent }: Assessmen
         </View>
         <View style={styles.due}>
           <Image source={images.assessmentCalendar} style={styles.calendar} />
-          <GenericText size={scale(11)} color={newColors.grey} testID="task-date">
+          <GenericText size={scale(11)} color={readableOn(newColors.grey)} testID="task-date">
             {`${MY_TASK_TEXTS.ASSESSMENT_DUE}${formatDate(expiry)}`}
           </GenericText>
         </View>

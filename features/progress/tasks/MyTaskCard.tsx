@@ -5,6 +5,7 @@ import type { Id, MyTaskItem } from '../../../state/newer/models';
 import GenericText from '../../../ui/newer/GenericText';
 import { newCardShadowStyle } from '../../../ui/theme';
 import { fontType } from '../../../ui/theme/fonts';
+import { readableOn } from '../../../ui/theme/contrast';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { formatDate } from '../../home';
@@ -66,7 +67,7 @@ export default function MyTaskCard({ task, list, userId, sendAppEvent }: MyTaskC
         </View>
       );
     return (
-      <View style={[styles.pill, { backgroundColor: statusColor }]} testID="task-status">
+      <View style={[styles.pill, { backgroundColor: readableOn(statusColor) }]} testID="task-status">
         <GenericText size={scale(10)} font={fontType.bold} color={newColors.white}>
           {status}
         </GenericText>
@@ -84,7 +85,7 @@ export default function MyTaskCard({ task, list, userId, sendAppEvent }: MyTaskC
             {task.projectName ?? ''}
           </GenericText>
           {dateLine && !isEmptyCheck(date) ? (
-            <GenericText size={scale(11)} color={newColors.grey} testID="task-date">
+            <GenericText size={scale(11)} color={readableOn(newColors.grey)} testID="task-date">
               {`${dateLine.label}: ${formatDate(text(date))}`}
             </GenericText>
           ) : null}

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import GenericText from '../../../ui/newer/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
+import { readableOn } from '../../../ui/theme/contrast';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { CLASS_CARD_CONFIG } from '../curriculum/classCardConfig';
@@ -9,7 +10,7 @@ import { CLASS_CARD_CONFIG } from '../curriculum/classCardConfig';
 export default function TaskCourseTag({ courseName }: { courseName?: string | undefined }) {
   const { tagColor, icon } = CLASS_CARD_CONFIG(courseName);
   return (
-    <View style={[styles.tag, { backgroundColor: tagColor }]} testID="task-course-tag">
+    <View style={[styles.tag, { backgroundColor: readableOn(tagColor) }]} testID="task-course-tag">
       <Image source={icon} style={styles.icon} />
       <GenericText size={scale(10)} font={fontType.bold} color={newColors.white}>
         {courseName ?? ''}

@@ -4,6 +4,7 @@ import { renderTasks } from './renderTasks';
 import { SAVE_MY_TASK_ASSESSMENT_DATA, SAVE_MY_TASK_QUIZE_DATA } from '@/state/newer/types/myTask';
 import type { MyTaskItem } from '@/state/newer/models';
 import { newColors } from '@/ui/theme/palettes';
+import { readableOn } from '@/ui/theme/contrast';
 import { AssessmentCards, QuizeCards } from '../TaskLists';
 
 const ORIGIN = 'http://127.0.0.1:8080';
@@ -64,7 +65,8 @@ describe('a quiz card by the status of its last attempt', () => {
     if (date) expect(screen.getByTestId('task-date')).toHaveTextContent(date);
     else expect(screen.queryByTestId('task-date')).toBeNull();
     expect(screen.getByText(right)).toBeTruthy();
-    if (colour) expect(colourOf('task-status')).toBe(colour);
+    // The pill is the status colour, darkened where its white label would not read.
+    if (colour) expect(colourOf('task-status')).toBe(readableOn(colour));
     if (right !== 'Start Now') expect(screen.queryByText('Start Now')).toBeNull();
   });
 
@@ -159,6 +161,6 @@ describe('assessment cards', () => {
     const colours = pills.map(
       (pill) => (StyleSheet.flatten(pill.props.style) as { backgroundColor?: string }).backgroundColor,
     );
-    expect(colours).toEqual([newColors.green, newColors.red2]);
+    expect(colours).toEqual([readableOn(newColors.green), readableOn(newColors.red2)]);
   });
 });
