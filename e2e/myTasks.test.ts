@@ -218,7 +218,8 @@ for (const [label, rule] of [
     const failure = screen.getByTestId('my-task-load-failed');
     await failure.waitFor({ timeout: 30_000 });
     assert.equal(await failure.getByText(ERR_MSG, { exact: true }).count(), 1);
-    await screen.getByText('No quiz available please check back later', { exact: true }).waitFor();
+    // A list that could not be loaded is not said to be empty.
+    assert.equal(await screen.getByTestId('task-list-empty').count(), 0);
     assert.deepEqual((await storedTasks(page)).quiz, [], 'nothing stored as if the server said so');
     await harness.clearFailures();
     await screen.getByTestId('my-task-retry').click();

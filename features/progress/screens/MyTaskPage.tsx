@@ -94,7 +94,7 @@ export default function MyTaskPage() {
             />
           </View>
         ) : null}
-        <List selectedCourse={chosenCourse} sendAppEvent={sendAppEvent} />
+        <List selectedCourse={chosenCourse} sendAppEvent={sendAppEvent} loadFailed={failed} />
       </ScrollView>
     </View>
   );

@@ -16,6 +16,8 @@ export type TaskListProps = {
   /** a course id, or -1 (or no value) for all courses */
   selectedCourse?: Id | null;
   sendAppEvent: (fields: ExtraKeys) => void;
+  /** The tasks could not be loaded: an empty list says nothing (the page shows the failure instead). */
+  loadFailed?: boolean;
 };
 
 const rowKey = (row: MyTaskItem, index: number) =>
@@ -43,10 +45,11 @@ function TaskCards({
   rows,
   selectedCourse,
   sendAppEvent,
+  loadFailed = false,
 }: TaskListProps & { list: 'quiz' | 'assignment'; rows: MyTaskItem[] }) {
   const userId = useStudentId();
   const shown = rowsForCourse(rows, selectedCourse);
-  if (shown.length === 0) return <EmptyText list={list} />;
+  if (shown.length === 0) return loadFailed ? null : <EmptyText list={list} />;
   return (
     <View testID={`task-list-${list}`}>
       {shown.map((row, index) => (
@@ -78,13 +81,13 @@ export function ClassCard(props: TaskListProps) {
  * The assessments. A row without a status yet is left out on its own; the other rows still show
  * (one such row first in the list does not hide the whole list).
  */
-export function AssessmentCards({ selectedCourse, sendAppEvent }: TaskListProps) {
+export function AssessmentCards({ selectedCourse, sendAppEvent, loadFailed = false }: TaskListProps) {
   const rows = useAppSelector((state) => state.myTask.assessmentData);
   const userId = useStudentId();
   const shown = rowsForCourse(rows, selectedCourse).filter(
     (row) => typeof row.showStatus === 'string' && row.showStatus.trim() !== '',
   );
-  if (shown.length === 0) return <EmptyText list="assessment" />;
+  if (shown.length === 0) return loadFailed ? null : <EmptyText list="assessment" />;
   return (
     <View testID="task-list-assessment">
       {shown.map((row, index) => (

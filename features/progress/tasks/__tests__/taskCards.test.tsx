@@ -85,6 +85,18 @@ describe('a quiz card by the status of its last attempt', () => {
     expect(screen.getByText('No quiz available please check back later')).toBeTruthy();
   });
 
+  it('a list whose load failed says nothing when empty, and still shows the rows it holds', async () => {
+    await renderTasks(<QuizeCards selectedCourse={3} sendAppEvent={() => undefined} loadFailed />, [
+      { type: SAVE_MY_TASK_QUIZE_DATA, payload: [quiz(1, [{ status: 'missed' }])] },
+    ]);
+    expect(screen.queryByTestId('task-list-empty')).toBeNull();
+    screen.unmount();
+    await renderTasks(<QuizeCards sendAppEvent={() => undefined} loadFailed />, [
+      { type: SAVE_MY_TASK_QUIZE_DATA, payload: [quiz(1, [{ status: 'missed' }])] },
+    ]);
+    expect(screen.getByTestId('task-card-1')).toBeTruthy();
+  });
+
   it('"Start Now" reports the press and opens the page of the last attempt, closed only at the return address', async () => {
     const { navigation } = await renderQuizzes([
       quiz(7, [{ status: 'pending', taskId: 81, paidClassId: 82, curriculumProjectId: 83 }], 3),
