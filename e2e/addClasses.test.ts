@@ -1,8 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
-import { setUpClassHarness, openPaidHome } from './support/classes';
-import type { FailureRule } from '../fake-api/failures';
+import { changeFailures, setUpClassHarness, openPaidHome } from './support/classes';
 import { dispatch, readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { splashGone } from './support/page';
 import { signInThroughServices } from './support/session';
@@ -13,19 +12,6 @@ const PROGRESS_PATH = '/api/orvani/v1/student-class-balance/progress';
 const AVAILABILITY_PATH = '/api/orvani/v1/teacher/availability';
 const ERR_MSG = 'Something went wrong!\n Try again later!';
 const LOADER = 'full_screen_loader';
-
-/**
- * The ways a request fails; `accepted` is a body the app would take with a 200. Each rule stays until
- * cleared: Chromium sends a request again by itself when its kept-alive connection closes without a
- * reply, so a one-time drop would let the second attempt through.
- */
-const failures = (accepted: unknown): Array<{ name: string; rule: Omit<FailureRule, 'path'> }> => [
-  { name: 'server error', rule: { status: 500 } },
-  { name: 'malformed body', rule: { malformed: true } },
-  { name: 'no reply', rule: { drop: true } },
-  { name: 'refusal', rule: { status: 400, body: { success: false, message: 'Not possible now' } } },
-  { name: 'success status other than 200', rule: { status: 202, body: accepted } },
-];
 
 const harness = setUpClassHarness();
 
@@ -169,7 +155,10 @@ test('a failed add shows the error, leaves no loader and keeps the picks; a furt
   const sent = recordAdds(page);
   const { first, second } = await pickTwoClasses(page);
   const picked = [await face(page, 'class-day-1'), await face(page, 'class-day-2')];
-  const cases = failures({ success: true, message: 'Classes added', data: { added: 2 } });
+  const cases = changeFailures(
+    { success: true, message: 'Classes added', data: { added: 2 } },
+    'Not possible now',
+  );
   for (const { name, rule } of cases) {
     await harness.fail({ method: 'POST', path: ADD_CLASS_PATH, ...rule });
     await page.getByText('Submit', { exact: true }).click();
@@ -200,7 +189,10 @@ test('a failed progress request shows the error and only the header; opening aga
   const { page } = await harness.newPage();
   await signInThroughServices(page);
   await splashGone(page, 'detached');
-  for (const { name, rule } of failures({ success: true, data: { progress: [] } })) {
+  for (const { name, rule } of changeFailures(
+    { success: true, data: { progress: [] } },
+    'Not possible now',
+  )) {
     // The page asks for the running courses only while it has none.
     await dispatch(page, { type: 'SET_STUDENT_PROGRESS', payload: {} });
     await harness.fail({ method: 'GET', path: PROGRESS_PATH, ...rule });
@@ -220,7 +212,10 @@ test('a failed progress request shows the error and only the header; opening aga
 
 test('a failed slot request shows the error, leaves no loader and no slot section; choosing the course again asks again', async () => {
   const page = await openAddClasses();
-  for (const { name, rule } of failures({ success: true, data: { availabilities: [] } })) {
+  for (const { name, rule } of changeFailures(
+    { success: true, data: { availabilities: [] } },
+    'Not possible now',
+  )) {
     await harness.fail({ method: 'GET', path: AVAILABILITY_PATH, ...rule });
     await chooseCourse(page, 1);
     await errorShownAndGone(page, name);

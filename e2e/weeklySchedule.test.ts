@@ -1,8 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
-import type { FailureRule } from '../fake-api/failures';
-import { setUpClassHarness, openPaidHome, classRequests } from './support/classes';
+import { changeFailures, setUpClassHarness, openPaidHome, classRequests } from './support/classes';
 import { dispatch, waitForRoute, waitForSignedOut } from './support/hooks';
 
 const RESCHEDULE_ALL_PATH = '/brendal/v1/class/paid/reschedule-all';
@@ -11,19 +10,6 @@ const PROGRESS_PATH = '/api/orvani/v1/student-class-balance/progress';
 const LTA_PATH = '/api/orvani/v1/teacher/lta';
 const ERR_MSG = 'Something went wrong!\n Try again later!';
 const LOADER = 'full_screen_loader';
-
-/**
- * The ways a request fails; `accepted` is a body the app would take with a 200. Each rule stays until
- * cleared: Chromium sends a request again by itself when its kept-alive connection closes without a
- * reply, so a one-time drop would let the second attempt through.
- */
-const failures = (accepted: unknown): Array<{ name: string; rule: Omit<FailureRule, 'path'> }> => [
-  { name: 'server error', rule: { status: 500 } },
-  { name: 'malformed body', rule: { malformed: true } },
-  { name: 'no reply', rule: { drop: true } },
-  { name: 'refusal', rule: { status: 400, body: { success: false, message: 'No free weekly slot' } } },
-  { name: 'success status other than 200', rule: { status: 202, body: accepted } },
-];
 
 const harness = setUpClassHarness();
 
@@ -187,7 +173,10 @@ test('a failed weekly change shows the error, leaves no loader and keeps the pic
     );
   const before = await picked();
   const cases = [
-    ...failures({ success: true, message: 'Classes scheduled successfully', data: { scheduledClasses: 3 } }),
+    ...changeFailures(
+      { success: true, message: 'Classes scheduled successfully', data: { scheduledClasses: 3 } },
+      'No free weekly slot',
+    ),
     // A 200 that does not say the change was made is no success either.
     {
       name: 'reply without success',
@@ -227,7 +216,10 @@ test('a weekly slot the service refuses shows the error and keeps the page', asy
 
 test('a failed progress request shows the error and the empty note; opening again lists the courses', async () => {
   const page = await openHome();
-  for (const { name, rule } of failures({ success: true, data: { progress: [] } })) {
+  for (const { name, rule } of changeFailures(
+    { success: true, data: { progress: [] } },
+    'No free weekly slot',
+  )) {
     await dispatch(page, { type: 'SET_STUDENT_PROGRESS', payload: {} });
     await harness.fail({ method: 'GET', path: PROGRESS_PATH, ...rule });
     await openWeekly(page);
@@ -245,7 +237,7 @@ test('a failed weekly-slot request shows the error, leaves no loader and no pick
   const page = await openHome();
   await openWeekly(page);
   await page.getByTestId('course-selection-face').waitFor();
-  for (const { name, rule } of failures({ success: true, data: [] })) {
+  for (const { name, rule } of changeFailures({ success: true, data: [] }, 'No free weekly slot')) {
     await harness.fail({ method: 'GET', path: LTA_PATH, ...rule });
     await chooseCourse(page, 1);
     await errorShownAndGone(page, name);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { FailureRule } from '../../fake-api/failures';
 import { setUpHarness, type Harness } from './harness';
 import { splashGone } from './page';
 import { signInThroughServices } from './session';
@@ -42,3 +43,19 @@ export async function openPaidHome(harness: Harness): Promise<Page> {
   await splashGone(page, 'detached');
   return page;
 }
+
+/**
+ * The ways a change request fails; `accepted` is a body the app would take with a 200. Each rule stays
+ * until cleared: Chromium sends a request again by itself when its kept-alive connection closes without
+ * a reply, so a one-time drop would let the second attempt through.
+ */
+export const changeFailures = (
+  accepted: unknown,
+  refusal: string,
+): Array<{ name: string; rule: Omit<FailureRule, 'path'> }> => [
+  { name: 'server error', rule: { status: 500 } },
+  { name: 'malformed body', rule: { malformed: true } },
+  { name: 'no reply', rule: { drop: true } },
+  { name: 'refusal', rule: { status: 400, body: { success: false, message: refusal } } },
+  { name: 'success status other than 200', rule: { status: 202, body: accepted } },
+];
