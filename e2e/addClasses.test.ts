@@ -1,7 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page, Request } from 'playwright-core';
-import { changeFailures, setUpClassHarness, openPaidHome } from './support/classes';
+import type { Page } from 'playwright-core';
+import {
+  changeFailures,
+  chooseCourse,
+  chooseDay,
+  openPaidHome,
+  recordPosts,
+  setUpClassHarness,
+  sheetOptions,
+} from './support/classes';
 import { dispatch, readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { splashGone } from './support/page';
 import { signInThroughServices } from './support/session';
@@ -22,33 +30,6 @@ async function openAddClasses(): Promise<Page> {
   await waitForRoute(page, 'addClass');
   await page.getByTestId('course-selection-face').waitFor();
   return page;
-}
-
-async function chooseCourse(page: Page, courseId: number): Promise<void> {
-  await page.getByTestId('course-selection-face').click();
-  await page.getByTestId(`course-option-${courseId}`).click();
-  await page.getByTestId('bottom_sheet').waitFor({ state: 'detached' });
-}
-
-/** The texts of the open sheet's options. */
-const sheetOptions = async (page: Page, mode: 'date' | 'time') =>
-  (await page.getByTestId(`slot-sheet-${mode}`).getByRole('button').allInnerTexts()).map((text) =>
-    text.trim(),
-  );
-
-async function chooseDay(page: Page, index: number, day: string): Promise<void> {
-  await page.getByTestId(`class-day-${index}`).click();
-  await page.getByTestId('slot-sheet-date').getByText(day, { exact: true }).click();
-  await page.getByTestId('bottom_sheet').waitFor({ state: 'detached' });
-}
-
-/** Every add-class request from now on. */
-function recordAdds(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === ADD_CLASS_PATH) sent.push(request);
-  });
-  return sent;
 }
 
 /** Two classes of the coding course on the first day with two slots that do not overlap. */
@@ -84,7 +65,7 @@ const codingClassCount = (page: Page) =>
 test('two classes of a course are added; the service gets the body, the notice shows and home lists them', async () => {
   const page = await openAddClasses();
   const before = await codingClassCount(page);
-  const sent = recordAdds(page);
+  const sent = recordPosts(page, ADD_CLASS_PATH);
   await pickTwoClasses(page);
   const slots = await readStore(page, (state) => state.newSchedule.slots['1']);
   await page.getByText('Submit', { exact: true }).click();
@@ -111,7 +92,7 @@ test('two classes of a course are added; the service gets the body, the notice s
 
 test('changing the course clears the picks, so Submit sends nothing', async () => {
   const page = await openAddClasses();
-  const sent = recordAdds(page);
+  const sent = recordPosts(page, ADD_CLASS_PATH);
   await pickTwoClasses(page);
   await chooseCourse(page, 3);
   await page.getByTestId('slot-selection').waitFor();
@@ -126,7 +107,7 @@ test('changing the course clears the picks, so Submit sends nothing', async () =
 
 test('Submit ignores presses while the add request is out', async () => {
   const page = await openAddClasses();
-  const sent = recordAdds(page);
+  const sent = recordPosts(page, ADD_CLASS_PATH);
   await pickTwoClasses(page);
   await harness.fail({ method: 'POST', path: ADD_CLASS_PATH, delayMs: 2500, times: 1 });
   await page.getByText('Submit', { exact: true }).click();
@@ -152,7 +133,7 @@ const face = async (page: Page, testId: string) => (await page.getByTestId(testI
 
 test('a failed add shows the error, leaves no loader and keeps the picks; a further press goes through', async () => {
   const page = await openAddClasses();
-  const sent = recordAdds(page);
+  const sent = recordPosts(page, ADD_CLASS_PATH);
   const { first, second } = await pickTwoClasses(page);
   const picked = [await face(page, 'class-day-1'), await face(page, 'class-day-2')];
   const cases = changeFailures(

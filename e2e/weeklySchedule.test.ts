@@ -1,7 +1,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page, Request } from 'playwright-core';
-import { changeFailures, setUpClassHarness, openPaidHome, classRequests } from './support/classes';
+import type { Page } from 'playwright-core';
+import {
+  changeFailures,
+  chooseCourse,
+  chooseDay,
+  classRequests,
+  openPaidHome,
+  recordPosts,
+  setUpClassHarness,
+  sheetOptions,
+} from './support/classes';
 import { dispatch, waitForRoute, waitForSignedOut } from './support/hooks';
 
 const RESCHEDULE_ALL_PATH = '/brendal/v1/class/paid/reschedule-all';
@@ -24,23 +33,6 @@ async function openWeekly(page: Page): Promise<void> {
   await waitForRoute(page, 'weeklySchedule');
 }
 
-async function chooseCourse(page: Page, courseId: number): Promise<void> {
-  await page.getByTestId('course-selection-face').click();
-  await page.getByTestId(`course-option-${courseId}`).click();
-  await page.getByTestId('bottom_sheet').waitFor({ state: 'detached' });
-}
-
-const sheetOptions = async (page: Page, mode: 'date' | 'time') =>
-  (await page.getByTestId(`slot-sheet-${mode}`).getByRole('button').allInnerTexts()).map((text) =>
-    text.trim(),
-  );
-
-async function chooseDay(page: Page, index: number, day: string): Promise<void> {
-  await page.getByTestId(`class-day-${index}`).click();
-  await page.getByTestId('slot-sheet-date').getByText(day, { exact: true }).click();
-  await page.getByTestId('bottom_sheet').waitFor({ state: 'detached' });
-}
-
 async function openTimes(page: Page, index: number): Promise<string[]> {
   await page.getByTestId(`class-time-${index}`).click();
   await page.getByTestId('slot-sheet-time').waitFor();
@@ -51,16 +43,6 @@ async function chooseTime(page: Page, index: number, time: string): Promise<void
   await openTimes(page, index);
   await page.getByTestId('slot-sheet-time').getByText(time, { exact: true }).click();
   await page.getByTestId('bottom_sheet').waitFor({ state: 'detached' });
-}
-
-/** Every weekly change from now on, as the page sent it. */
-function recordWeekly(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === RESCHEDULE_ALL_PATH)
-      sent.push(request);
-  });
-  return sent;
 }
 
 const face = async (page: Page, testId: string) => (await page.getByTestId(testId).innerText()).trim();
@@ -121,7 +103,7 @@ test('three weekly classes are set; a slot within 59 minutes of another (also ac
   await openWeekly(page);
   await page.getByText('Change Weekly Schedule', { exact: true }).waitFor();
   await page.getByText('Update all upcoming classes from tomorrow onwards.', { exact: true }).waitFor();
-  const sent = recordWeekly(page);
+  const sent = recordPosts(page, RESCHEDULE_ALL_PATH);
   await chooseCoding(page);
   // Three classes a week to start with.
   assert.equal(await page.locator('[data-testid^="class-block-"]').count(), 3);
@@ -164,7 +146,7 @@ test('three weekly classes are set; a slot within 59 minutes of another (also ac
 test('a failed weekly change shows the error, leaves no loader and keeps the picks; a further press goes through', async () => {
   const page = await openHome();
   await openWeekly(page);
-  const sent = recordWeekly(page);
+  const sent = recordPosts(page, RESCHEDULE_ALL_PATH);
   await chooseCoding(page);
   await pickThree(page);
   const picked = async () =>

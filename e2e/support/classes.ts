@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import type { FailureRule } from '../../fake-api/failures';
 import { setUpHarness, type Harness } from './harness';
 import { splashGone } from './page';
@@ -59,3 +59,32 @@ export const changeFailures = (
   { name: 'refusal', rule: { status: 400, body: { success: false, message: refusal } } },
   { name: 'success status other than 200', rule: { status: 202, body: accepted } },
 ];
+
+/** Chooses a course in the course drop-down of the add-classes or weekly page. */
+export async function chooseCourse(page: Page, courseId: number): Promise<void> {
+  await page.getByTestId('course-selection-face').click();
+  await page.getByTestId(`course-option-${courseId}`).click();
+  await page.getByTestId('bottom_sheet').waitFor({ state: 'detached' });
+}
+
+/** The texts of the open day or time sheet's options. */
+export const sheetOptions = async (page: Page, mode: 'date' | 'time') =>
+  (await page.getByTestId(`slot-sheet-${mode}`).getByRole('button').allInnerTexts()).map((text) =>
+    text.trim(),
+  );
+
+/** Chooses the day of the `index`-th class (from 1). */
+export async function chooseDay(page: Page, index: number, day: string): Promise<void> {
+  await page.getByTestId(`class-day-${index}`).click();
+  await page.getByTestId('slot-sheet-date').getByText(day, { exact: true }).click();
+  await page.getByTestId('bottom_sheet').waitFor({ state: 'detached' });
+}
+
+/** Every POST to `path` the page sends from now on. */
+export function recordPosts(page: Page, path: string): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === path) sent.push(request);
+  });
+  return sent;
+}
