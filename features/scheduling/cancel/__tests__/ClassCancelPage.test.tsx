@@ -10,29 +10,11 @@ jest.mock('@/services/courses', () => ({
   ...jest.requireActual('@/services/courses'),
   cancelClassRequest: jest.fn(),
 }));
-jest.mock('@/services/navigation', () => {
-  const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
-  return {
-    ...jest.requireActual('@/services/navigation'),
-    showLoader: jest.fn(),
-    hideLoader: jest.fn(),
-    resetToNewHome: jest.fn(),
-    navigateToScreen: jest.fn(),
-    getNewNavigationRef: () => navigation,
-  };
-});
-jest.mock('@/ui/newer/toastHolder', () => ({
-  ...jest.requireActual('@/ui/newer/toastHolder'),
-  showToast: jest.fn(),
-}));
-jest.mock('@/services/analytics/newer', () => {
-  const events: Record<string, unknown>[] = [];
-  return {
-    ...jest.requireActual('@/services/analytics/newer'),
-    useAnalyticalHook: () => ({ sendAppEvent: (event: Record<string, unknown>) => events.push(event) }),
-    recordedEvents: events,
-  };
-});
+type PageMocks = typeof import('@/features/scheduling/__tests__/pageMocks');
+const pageMocks = (): PageMocks => jest.requireActual('@/features/scheduling/__tests__/pageMocks');
+jest.mock('@/services/navigation', () => pageMocks().navigationMock());
+jest.mock('@/ui/newer/toastHolder', () => pageMocks().toastMock());
+jest.mock('@/services/analytics/newer', () => pageMocks().analyticsMock());
 const { recordedEvents } = jest.requireMock('@/services/analytics/newer') as {
   recordedEvents: Record<string, unknown>[];
 };
