@@ -1,0 +1,6 @@
+import type { FlowProps } from '../types';
+
+/** Not built yet: the flow comes with its own change. */
+export default function ChatAddClass(_props: FlowProps) {
+  return null;
+}
