@@ -46,12 +46,17 @@ export const setUserTimeZoneAction =
     }
   };
 
-/** The student's long referral link; values go in as they are, the way the referral page reads them. */
+const queryValue = (value: Id) => encodeURIComponent(String(value ?? ''));
+
+/**
+ * The student's long referral link. Each value is encoded, so a code holding "&", "#" or "?" cannot add
+ * or cut off the link's other keys.
+ */
 export function referralLongLink(studentId: Id, courseId: Id, referralCode: string | undefined): string {
   return (
     `${getConfig('REFERRAL_END_POINT')}?utm_source=student-referral&utm_medium=student-app` +
-    `&utm_campaign=student_${String(studentId ?? '')}&courseId=${String(courseId ?? '')}` +
-    `&pReferrer=${referralCode ?? ''}`
+    `&utm_campaign=student_${queryValue(studentId)}&courseId=${queryValue(courseId)}` +
+    `&pReferrer=${queryValue(referralCode)}`
   );
 }
 

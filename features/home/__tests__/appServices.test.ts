@@ -22,6 +22,7 @@ import {
   fetchTimeZonesAction,
   getReferralLink,
   linkShortner,
+  referralLongLink,
   setUserTimeZone,
   setUserTimeZoneAction,
 } from '..';
@@ -189,9 +190,9 @@ describe('time-zone thunks', () => {
 
 describe('referral link', () => {
   const longLink = () =>
-    `${api.url}/referral?utm_source=student-referral&utm_medium=student-app&utm_campaign=student_101&courseId=7&pReferrer=AAR&V 1?`;
+    `${api.url}/referral?utm_source=student-referral&utm_medium=student-app&utm_campaign=student_101&courseId=7&pReferrer=AAR%26V%201%3F`;
 
-  it('shortens the long link, built without encoding, and stores what the shortener gives', async () => {
+  it('shortens the long link, its values encoded, and stores what the shortener gives', async () => {
     const t = storeWithStudent();
     await t.dispatch(getReferralLink(7));
     expect(sent[0]?.body).toEqual({ link: longLink() });
@@ -199,6 +200,20 @@ describe('referral link', () => {
       original_url: longLink(),
       short_url: expect.stringContaining('/outside/shortener/s/'),
     });
+  });
+
+  it.each([
+    ['AAR&V 1?', 'AAR&V 1?'],
+    ['A#B', 'A#B'],
+    ['+91x', '+91x'],
+    ['x&courseId=9', 'x&courseId=9'],
+    [undefined, ''],
+  ])('keeps the code %p whole as pReferrer, beside the other keys', (code, expected) => {
+    const url = new URL(referralLongLink('10 1', 7, code));
+    expect(url.searchParams.get('pReferrer')).toBe(expected);
+    expect(url.searchParams.getAll('courseId')).toEqual(['7']);
+    expect(url.searchParams.get('utm_campaign')).toBe('student_10 1');
+    expect(url.hash).toBe('');
   });
 
   it.each(FAILURES)('falls back to the long link on %s', async (_name, failure) => {
