@@ -379,6 +379,7 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
   });
 
   app.post('/brendal/v1/class/paid/pause', async (request, reply) => {
+    recordRequest(ctx, request);
     if (!ctx.sessions.require(request, reply)) return reply;
     const body = request.body as Row | undefined;
     const fields = [
@@ -396,8 +397,10 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
     if (!isText(source)) return fail(reply, 400, 'source must be a text');
     if (!isDateTime(startTime) || !isDateTime(endTime) || Date.parse(endTime) <= Date.parse(startTime))
       return fail(reply, 400, 'startTime and endTime must be UTC date-times, the end after the start');
-    if (!isRecord(reason) || !fixture().pauseReasons.some((entry) => String(entry.id) === String(reason.id)))
-      return fail(reply, 400, 'reason must name a pause reason');
+    // A pause is asked for with one of the listed cancel reasons.
+    const listed = ctx.db.cancelReasons as Array<{ id: number; reason: string }>;
+    if (!isRecord(reason) || !listed.some((entry) => String(entry.id) === String(reason.id)))
+      return fail(reply, 400, 'reason must name a listed reason');
     if (String(studentId) !== String(sourceUserId))
       return fail(reply, 400, 'studentId and sourceUserId differ');
     const own = requireOwnStudent(ctx, request, reply, studentId);
