@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { newImages } from '../../../../ui/images/newImages';
+import GenericText from '../../../../ui/newer/GenericText';
+import { fontType } from '../../../../ui/theme/fonts';
+import { newColors } from '../../../../ui/theme/palettes';
+import { scale } from '../../../../ui/theme/scale';
+import type { BubbleItem } from '../../frame/BubbleList';
+import { ChatStep } from '../../frame/ChatStep';
+import { SlotUnavailable1 } from '../slotUnavailable';
+import LtsSlotsView from './editor/LtsSlotsView';
+import type { WeeklySlots } from './editor/types';
+import LTSClass2 from './LTSClass2';
+import { LTS_TEXTS as TEXTS } from './texts';
+import type { AcceptedChanges } from './weeklyChanges';
+
+export type LTSClass1Props = { goBack: () => void };
+
+type Step = 'initialScreen' | 'ltsSlotSelected' | 'slotUnavailable';
+
+const BUBBLES: BubbleItem[] = [
+  {
+    key: 1,
+    leadingImage: newImages.askingChatTeacher2,
+    description: [TEXTS.EDIT_HELP, TEXTS.EDIT_HOW],
+    type: 'teacher',
+  },
+];
+
+/** Whether any weekday of the selection holds a class. */
+export const holdsAClass = (ltsSlots: { weeklySlots?: WeeklySlots }) =>
+  Object.values(ltsSlots.weeklySlots ?? {}).some((list) => list.length > 0);
+
+/** The weekday editor step; it keeps the selection while the summary or the help-desk path shows. */
+export default function LTSClass1({ goBack }: LTSClass1Props) {
+  const [step, setStep] = useState<Step>('initialScreen');
+  const [ltsSlots, setLtsSlots] = useState<{ weeklySlots?: WeeklySlots }>({});
+  const [accepted] = useState<AcceptedChanges>(() => new Map());
+  const toEditor = () => setStep('initialScreen');
+
+  if (step === 'ltsSlotSelected')
+    return <LTSClass2 ltsSlots={ltsSlots} goBack={toEditor} accepted={accepted} />;
+  if (step === 'slotUnavailable') return <SlotUnavailable1 goBack={toEditor} subject={TEXTS.SLOT_SUBJECT} />;
+
+  const complete = holdsAClass(ltsSlots);
+  return (
+    <ChatStep
+      onBack={goBack}
+      bubbles={BUBBLES}
+      mainButton={{
+        label: TEXTS.CONFIRM_CHANGES,
+        onPress: () => {
+          if (complete) setStep('ltsSlotSelected');
+        },
+        incomplete: !complete,
+        testID: 'lts-confirm-changes',
+      }}
+      testID="lts-editor"
+    >
+      <View style={styles.editor}>
+        <LtsSlotsView callback={(weeklySlots) => setLtsSlots((old) => ({ ...old, weeklySlots }))} />
+        <Pressable
+          onPress={() => setStep('slotUnavailable')}
+          accessibilityRole="link"
+          style={styles.link}
+          testID="lts-cant-find"
+        >
+          <GenericText
+            size={scale(14)}
+            font={fontType.bold}
+            color={newColors.darkPurple}
+            style={styles.underline}
+          >
+            {TEXTS.CANT_FIND}
+          </GenericText>
+        </Pressable>
+      </View>
+    </ChatStep>
+  );
+}
+
+const styles = StyleSheet.create({
+  editor: { paddingHorizontal: scale(20) },
+  link: { alignSelf: 'center', paddingVertical: scale(12) },
+  underline: { textDecorationLine: 'underline' },
+});
