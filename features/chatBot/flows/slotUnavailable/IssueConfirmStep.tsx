@@ -1,0 +1,73 @@
+import { useRef, useState } from 'react';
+import { newImages } from '../../../../ui/images/newImages';
+import { showLoader } from '../../../../services/navigation';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import type { BubbleItem } from '../../frame/BubbleList';
+import ChatStep from '../../frame/ChatStep';
+import { useStudentPicture } from '../../frame/useStudentPicture';
+import { createTicketAction } from '../../tickets/thunks';
+import { ISSUE_TEXTS as T } from './texts';
+
+export type IssueConfirmStepProps = {
+  /** the submitted issue, sent exactly as typed */
+  issue: string;
+  goBack: () => void;
+  subject: string;
+  isSlotFind: boolean;
+  /** hears the help-desk ticket's number once the service made it */
+  onRaised: (ticketNumber: string) => void;
+  testID: string;
+};
+
+/** The step's bubbles: the student's issue read back, then the teacher forwarding it. */
+export function studentTeacherCardData(picture: BubbleItem['leadingImage'], issue: string): BubbleItem[] {
+  return [
+    { key: 1, leadingImage: picture, description: issue, type: 'student' },
+    { key: 2, leadingImage: newImages.hearingChatTeacher, description: T.FORWARDING, type: 'teacher' },
+  ];
+}
+
+/** Reads the issue back and sends it to the help desk under the open ticket. */
+export default function IssueConfirmStep({
+  issue,
+  goBack,
+  subject,
+  isSlotFind,
+  onRaised,
+  testID,
+}: IssueConfirmStepProps) {
+  const dispatch = useAppDispatch();
+  const picture = useStudentPicture();
+  const ticketId = useAppSelector((state) => state.chatBot.ticketId);
+  // One request at a time: presses while it is on its way do nothing.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const submit = () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    showLoader();
+    void dispatch(
+      createTicketAction({ ticketId, subject, description: issue, isSlotFind }, onRaised),
+    ).finally(() => {
+      sending.current = false;
+      setBusy(false);
+    });
+  };
+
+  return (
+    <ChatStep
+      onBack={goBack}
+      bubbles={studentTeacherCardData(picture, issue)}
+      testID={testID}
+      mainButton={{
+        label: T.SUBMIT_REQUEST,
+        onPress: submit,
+        busy,
+        inScroll: true,
+        testID: `${testID}-submit`,
+      }}
+    />
+  );
+}

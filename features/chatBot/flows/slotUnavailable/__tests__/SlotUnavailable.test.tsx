@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+import { renderWithStore } from '@/jest/renderWithStore';
+import { hideLoader, navigateToScreen, showLoader } from '@/services/navigation';
+import { showToast } from '@/ui/newer/toastHolder';
+import { closeTicket, createTicket } from '../../../tickets/requests';
+import SlotUnavailable1 from '../SlotUnavailable1';
+
+jest.mock('../../../tickets/requests', () => ({
+  openTicket: jest.fn(),
+  closeTicket: jest.fn(),
+  createTicket: jest.fn(),
+}));
+jest.mock('@/services/navigation', () => ({
+  ...jest.requireActual('@/services/navigation'),
+  showLoader: jest.fn(),
+  hideLoader: jest.fn(),
+  navigateToScreen: jest.fn(),
+}));
+jest.mock('@/ui/newer/toastHolder', () => ({
+  ...jest.requireActual('@/ui/newer/toastHolder'),
+  showToast: jest.fn(),
+}));
+
+const create = createTicket as jest.Mock;
+const toast = showToast as jest.Mock;
+const ISSUE = '   no slot on weekends';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  create.mockResolvedValue({ kind: 'ok', data: { success: true, data: { ticketId: 48213 } } });
+});
+
+const hostBack = jest.fn();
+const open = (ticketId = 'T-77') =>
+  renderWithStore(<SlotUnavailable1 goBack={hostBack} subject="Reschedule Class" />, {
+    preloadedState: {
+      newProfile: { data: [{ id: 101, name: 'Aarav' }], selectedUser: 0 },
+      chatBot: { status: 'opened', ticketId },
+    },
+  });
+
+const box = () => screen.getByTestId('slot-unavailable-1-input');
+const type = (text: string) => fireEvent.changeText(box(), text);
+const submit = () => fireEvent.press(screen.getByTestId('slot-unavailable-1-submit'));
+const sendRequest = () => fireEvent.press(screen.getByTestId('slot-unavailable-2-submit'));
+const hint = () => screen.queryByText('Describe your issue in complete detail with 10 characters or more.');
+
+describe("the can't-find-slot path", () => {
+  it.each([
+    { name: 'nine letters', text: 'a'.repeat(9), showsHint: true, movesOn: false },
+    { name: 'ten letters', text: 'a'.repeat(10), showsHint: false, movesOn: true },
+    { name: 'ten blanks', text: ' '.repeat(10), showsHint: false, movesOn: false },
+    { name: 'three blanks and seven letters', text: '   abcdefg', showsHint: false, movesOn: true },
+  ])('$name: hint shown $showsHint, Submit moves on $movesOn', async ({ text, showsHint, movesOn }) => {
+    await open();
+    await type(text);
+    expect(hint() !== null).toBe(showsHint);
+    await submit();
+    expect(screen.queryByTestId('slot-unavailable-2') !== null).toBe(movesOn);
+  });
+
+  it('refuses a text past 500 characters whole: the box keeps what it had and that is what is sent', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await open();
+    const full = 'x'.repeat(500);
+    await type(full);
+    await type(`${full}y`);
+    expect(toast).toHaveBeenLastCalledWith('You can only add upto 500 characters');
+    expect(dismiss).toHaveBeenCalled();
+    expect(box().props.value).toBe(full);
+    await submit();
+    await sendRequest();
+    expect(create.mock.calls[0][0].description).toBe(full);
+  });
+
+  it('a pasted text of 600 characters into the empty box is refused and Submit stays inactive', async () => {
+    await open();
+    await type('z'.repeat(600));
+    expect(box().props.value).toBe('');
+    await submit();
+    expect(screen.queryByTestId('slot-unavailable-2')).toBeNull();
+  });
+
+  it('sends the issue as typed under the open ticket, then shows the ticket number', async () => {
+    await open();
+    await type(ISSUE);
+    await submit();
+    expect(screen.getByText(ISSUE)).toBeTruthy();
+    await sendRequest();
+    expect(showLoader).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create.mock.calls[0][0]).toEqual({
+      studentId: 101,
+      trigger: 'zoho-ticket',
+      source: 'mob_ns_aidwell',
+      ticketId: 'T-77',
+      subject: 'Reschedule Class',
+      description: ISSUE,
+      isSlotFind: false,
+    });
+    expect(Object.keys(create.mock.calls[0][0])).toEqual([
+      'studentId',
+      'trigger',
+      'source',
+      'ticketId',
+      'subject',
+      'description',
+      'isSlotFind',
+    ]);
+    expect(hideLoader).toHaveBeenCalled();
+    expect(screen.getByTestId('slot-unavailable-3')).toBeTruthy();
+    expect(screen.getByText('\nTicket no. : 48213\n    ')).toBeTruthy();
+    // The create ended the ticket: the end buttons close nothing.
+    await fireEvent.press(screen.getByTestId('chat-restart'));
+    expect(closeTicket).not.toHaveBeenCalled();
+    expect(navigateToScreen).toHaveBeenCalledWith('chatBot', { reset: true });
+  });
+
+  it('a second press while the request is on its way sends nothing more', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    create.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open();
+    await type(ISSUE);
+    await submit();
+    await sendRequest();
+    await sendRequest();
+    expect(create).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ kind: 'server-error' }));
+    await sendRequest();
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['fails', { kind: 'server-error' }, 'T-77'],
+    ['is answered without data', { kind: 'ok', data: { success: true, data: null } }, ''],
+  ])(
+    'a create that %s hides the loader and keeps the step; a retry sends the ticket the slice holds',
+    async (_name, reply, next) => {
+      create.mockResolvedValueOnce(reply);
+      const { state } = await open();
+      await type(ISSUE);
+      await submit();
+      await sendRequest();
+      expect(hideLoader).toHaveBeenCalled();
+      expect(screen.getByTestId('slot-unavailable-2')).toBeTruthy();
+      expect(state().chatBot.ticketId).toBe(next);
+      await sendRequest();
+      expect(create.mock.calls[1][0].ticketId).toBe(next);
+    },
+  );
+
+  it('back from step 2 shows an empty box; back from step 1 returns to the host without a ticket request', async () => {
+    await open();
+    await type(ISSUE);
+    await submit();
+    await fireEvent.press(screen.getByTestId('chat-back'));
+    expect(box().props.value).toBe('');
+    await fireEvent.press(screen.getByTestId('chat-back'));
+    expect(hostBack).toHaveBeenCalledTimes(1);
+    expect(closeTicket).not.toHaveBeenCalled();
+  });
+});
