@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
 import { registerAuthRoutes } from './auth';
+import { registerChatbotRoutes } from './chatbot';
 import { registerClassControlRoutes } from './classControls';
 import { registerClassRequestRoutes } from './classRequests';
 import { registerClassRoutes } from './classes';
@@ -13,6 +14,7 @@ import { registerLeadRoutes } from './lead';
 import { registerLegacyLoginRoutes } from './legacyLogin';
 import { registerPageRoutes } from './pages';
 import { registerPlayerRoutes } from './player';
+import { registerReferralRoutes } from './referral';
 import { registerRemoteConfigRoutes } from './remoteConfig';
 import { registerSessionRoutes } from './session';
 import { registerStudentRoutes } from './students';
@@ -37,4 +39,5 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerLegacyLoginRoutes,
   registerIpLookupRoutes,
   registerHomeServiceRoutes,
+  registerReferralRoutes,
 ];

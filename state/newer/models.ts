@@ -156,7 +156,63 @@ export interface MyTaskItem {
   [key: string]: unknown;
 }
 
-export type ReferralItem = JsonRecord;
-export type ReferralReward = JsonRecord;
-export type RedeemedReward = JsonRecord;
+/** The four states a referral can be in; the service may send others, which show no texts. */
+export type ReferralStatus = 'Demo Missed' | 'Demo Scheduled' | 'Demo Completed' | 'Successful Referral';
+
+/** One friend whom the current student referred. */
+export interface ReferralItem {
+  /** sent back as `referralId` when its gems are collected */
+  id?: Id;
+  referredStudentName?: string;
+  grade?: Id;
+  courseName?: string;
+  /** the friend's demo class start, a UTC date-time */
+  demoSlot?: string;
+  referralStatus?: ReferralStatus | (string & {});
+  /** gems ready to collect; 0 or absent when there are none */
+  gemsEarned?: number;
+  /** "refer", "claim" or another value (open the rewards page) */
+  secondaryCtaAction?: string;
+  [key: string]: unknown;
+}
+
+/** One reward of the gems catalogue. */
+export interface ReferralReward {
+  id?: Id;
+  name?: string;
+  imageUrl?: string;
+  gemsRequired?: number;
+  /** the number 1 for a physical gift shipped after a call; free classes otherwise */
+  opsFollowUp?: unknown;
+  [key: string]: unknown;
+}
+
+/** One row of the redeemed-rewards reply: one redemption. */
+export interface RedemptionRow {
+  id?: Id;
+  studentId?: Id;
+  referralRewardId?: Id;
+  gemsDeducted?: number;
+  updatedAt?: string;
+  ReferralReward?: ReferralReward;
+  [key: string]: unknown;
+}
+
+/** The redemptions of one reward folded into one entry: the first row's fields, a count, the latest time. */
+export interface RedeemedReward {
+  id?: Id;
+  studentId?: Id;
+  gemsDeducted?: number;
+  ReferralReward?: ReferralReward;
+  count: number;
+  updatedAt?: string;
+}
+
+/** The three fetched lists of `referralsInfo`. */
+export type ReferralListName = 'referrals' | 'rewards' | 'redeemed';
+
+export interface ReferralListLoad {
+  list: ReferralListName;
+  load: ListLoad;
+}
 export type DemoAvailabilities = JsonRecord;

@@ -130,6 +130,11 @@ describe('newer slices: initial values', () => {
         referralRewardsList: [],
         isRedeemedRewardsListFetched: false,
         referralRedeemedRewardsList: [],
+        loads: {
+          referrals: { status: 'loading' },
+          rewards: { status: 'loading' },
+          redeemed: { status: 'loading' },
+        },
       },
     ],
     ['course', { courseData: [] }],
@@ -328,19 +333,33 @@ describe('newer slices: action effects', () => {
       'SET_REFERRAL_LIST_DATA',
       'referralsInfo',
       [act(SET_REFERRAL_LIST_DATA, [{ name: 'Mia' }])],
-      { referralList: [{ name: 'Mia' }], isReferralListFetched: true, isRewardsFetched: false },
+      {
+        referralList: [{ name: 'Mia' }],
+        isReferralListFetched: true,
+        isRewardsFetched: false,
+        loads: { ...initial('referralsInfo').loads, referrals: { status: 'loaded' } },
+      },
     ],
     [
       'SET_REFERRAL_REWARDS_LIST',
       'referralsInfo',
       [act(SET_REFERRAL_REWARDS_LIST, [{ id: 5 }])],
-      { referralRewardsList: [{ id: 5 }], isRewardsFetched: true, isReferralListFetched: false },
+      {
+        referralRewardsList: [{ id: 5 }],
+        isRewardsFetched: true,
+        isReferralListFetched: false,
+        loads: { ...initial('referralsInfo').loads, rewards: { status: 'loaded' } },
+      },
     ],
     [
       'SET_REFERRAL_REDEEMED_REWARDS_LIST',
       'referralsInfo',
       [act(SET_REFERRAL_REDEEMED_REWARDS_LIST, [{ id: 5, count: 2 }])],
-      { referralRedeemedRewardsList: [{ id: 5, count: 2 }], isRedeemedRewardsListFetched: true },
+      {
+        referralRedeemedRewardsList: [{ id: 5, count: 2 }],
+        isRedeemedRewardsListFetched: true,
+        loads: { ...initial('referralsInfo').loads, redeemed: { status: 'loaded' } },
+      },
     ],
     [
       'FETCH_ONBOARD_INFO',
