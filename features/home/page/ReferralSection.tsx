@@ -1,7 +1,7 @@
-/**
- * The referral card's row of the home page. The card comes with the referral feature; until then the
- * row draws nothing.
- */
+import { ReferralSection as ReferEarnSection } from '../../referral';
+import { getReferralLink } from '../thunks';
+
+/** The referral card's row of the home page: the referral feature's section, given the link thunk. */
 export default function ReferralSection() {
-  return null;
+  return <ReferEarnSection getReferralLink={getReferralLink} />;
 }

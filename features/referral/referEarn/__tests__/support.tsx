@@ -1,0 +1,67 @@
+import type { ReactElement } from 'react';
+import type { UnknownAction } from 'redux';
+import { renderWithStore } from '@/jest/renderWithStore';
+import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS } from '@/services/navigation';
+import { createFakeNavigation } from '@/services/navigation/fake';
+import { setNewNavigationRef } from '@/services/navigation/newer';
+import { setFullScreenLoaderRef } from '@/services/navigation/overlays';
+import type { ToastOptions } from '@/ui/newer/toastHolder';
+import { setToastRef } from '@/ui/newer/toastHolder';
+import { courseActions } from '@/state/newer/types/course';
+import { newAppActions } from '@/state/newer/types/newApp';
+import { newProfileActions } from '@/state/newer/types/newProfile';
+import type { ReferralItem } from '@/state/newer/models';
+import { referralsInfoActions } from '@/state/newer/types/referralsInfo';
+
+export const SHORT_LINK = 'https://zen.to/s/aarav7';
+
+/** The paid family's Aarav: the account record (gems, code) and the selected student's details. */
+export const aarav = (gems = 120): UnknownAction[] => [
+  newProfileActions.setNewProfileDetails({
+    data: [{ id: 101, name: 'Aarav', gems, referralCode: 'AAR101' }],
+  }),
+  newProfileActions.setSelectedUserData({
+    personalaInfo: { studentId: 101, name: 'Aarav', tz: 'Asia/Kolkata' },
+    isOnBoardCompleted: true,
+    isItPaid: true,
+  }),
+];
+
+export const withCourses = (...courseIds: number[]): UnknownAction =>
+  courseActions.saveCoursesData(courseIds.map((courseId) => ({ courseId, active: 1 })));
+
+export const withLink = (link = SHORT_LINK): UnknownAction =>
+  newAppActions.referralLink({ original_url: `${link}-long`, short_url: link });
+
+export const withReferrals = (list: ReferralItem[]): UnknownAction =>
+  referralsInfoActions.setReferralListData(list);
+
+export type ShownToast = { text: string; options: ToastOptions | undefined };
+
+/**
+ * Renders a referral widget over a fake root stack (the home tabs, then `route`), recording the newer
+ * toasts and the full-screen loader.
+ */
+export async function renderReferral(
+  element: ReactElement,
+  { actions = aarav(), route }: { actions?: UnknownAction[]; route?: string } = {},
+) {
+  const toasts: ShownToast[] = [];
+  const loader: string[] = [];
+  setToastRef({
+    showToast: (text, options) => void toasts.push({ text: text ?? '', options }),
+    hideToast: () => {},
+  });
+  setFullScreenLoaderRef({
+    showLoader: () => void loader.push('show'),
+    hideLoader: () => void loader.push('hide'),
+  });
+  const navigation = createFakeNavigation(
+    [...Object.values(NEW_STACK_SCREENS), ...NEW_STACK_LITERAL_ROUTES],
+    'homeNav',
+  );
+  if (route !== undefined) navigation.ref.dispatch({ type: 'NAVIGATE', payload: { name: route } });
+  setNewNavigationRef(navigation.ref);
+  const view = await renderWithStore(element, { actions });
+  return { ...view, toasts, loader, navigation };
+}
