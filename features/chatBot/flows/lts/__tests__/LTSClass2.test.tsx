@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '@/jest/renderWithStore';
+import type { LtsSlotPick } from '../editor/types';
+import LTSClass2 from '../LTSClass2';
+import type { AcceptedChanges } from '../weeklyChanges';
+
+type Outcome = 'done' | 'failed';
+const sentBalances: unknown[] = [];
+const replies: Array<(outcome: Outcome) => void> = [];
+const mockRefetched = jest.fn();
+
+jest.mock('@/features/scheduling', () => ({
+  ...jest.requireActual('@/features/scheduling'),
+  ltaScheduleAction2: (body: { studentClassBalanceId: unknown }) => () => {
+    sentBalances.push(body.studentClassBalanceId);
+    return new Promise<Outcome>((resolve) => replies.push(resolve));
+  },
+}));
+jest.mock('@/features/home', () => ({
+  ...jest.requireActual('@/features/home'),
+  fetchNewUpcomingclasses: () => () => {
+    mockRefetched();
+    return Promise.resolve('done');
+  },
+}));
+
+const pick = (day: string, courseId: number, utcStartTime: string): LtsSlotPick => ({
+  displayStartDay: day,
+  utcStartDay: day,
+  courseId,
+  slots: [{ displayStartTime: '16:00:00', displayEndTime: '17:00:00', utcStartTime, utcStartDay: day }],
+});
+const progress = [
+  { courseId: 1, courseDisplayName: 'Coding Foundations', studentClassBalanceId: 7101, active: 1 },
+  { courseId: 3, courseDisplayName: 'Robotics Explorers', studentClassBalanceId: 7103, active: 1 },
+];
+
+test('one course failing is named, the other reported saved; a second confirm sends only the failed one', async () => {
+  const accepted: AcceptedChanges = new Map();
+  await renderWithStore(
+    <LTSClass2
+      ltsSlots={{
+        weeklySlots: { Monday: [pick('Monday', 1, '10:30:00')], Tuesday: [pick('Tuesday', 3, '04:30:00')] },
+      }}
+      goBack={() => undefined}
+      accepted={accepted}
+    />,
+    { preloadedState: { newProfile: { courseProgress: { credits: 0, progress } } } },
+  );
+  await fireEvent.press(screen.getByTestId('lts-confirm-summary'));
+  expect(sentBalances).toEqual([7101, 7103]);
+  // A press while both are out sends nothing more.
+  await fireEvent.press(screen.getByTestId('lts-confirm-summary'));
+  expect(sentBalances).toHaveLength(2);
+  await act(async () => {
+    replies[0]?.('done');
+    replies[1]?.('failed');
+  });
+  expect(screen.getByText('Coding Foundations: new weekly schedule saved')).toBeTruthy();
+  expect(screen.getByText('Robotics Explorers: schedule not changed. Please confirm again.')).toBeTruthy();
+  expect(screen.queryByTestId('lts-done')).toBeNull();
+  expect(mockRefetched).not.toHaveBeenCalled();
+
+  await fireEvent.press(screen.getByTestId('lts-confirm-summary'));
+  expect(sentBalances).toEqual([7101, 7103, 7103]);
+  await act(async () => replies[2]?.('done'));
+  expect(screen.getByTestId('lts-done')).toBeTruthy();
+  expect(mockRefetched).toHaveBeenCalledTimes(1);
+});
