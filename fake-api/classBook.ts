@@ -89,9 +89,17 @@ export function classBookOf(ctx: FakeContext): ClassBook {
   return book;
 }
 
+const resetHooks = new WeakMap<FakeContext, Array<() => void>>();
+
+/** Runs `hook` on every reset of the class data, for state a route group keeps beside the book. */
+export function onClassBookReset(ctx: FakeContext, hook: () => void): void {
+  resetHooks.set(ctx, [...(resetHooks.get(ctx) ?? []), hook]);
+}
+
 /** Back to the demo start; the same book object, so route groups holding it see the change. */
 export function resetClassBook(ctx: FakeContext): void {
   Object.assign(classBookOf(ctx), freshBook(ctx));
+  for (const hook of resetHooks.get(ctx) ?? []) hook();
 }
 
 export const takenKey = (teacherId: string | number, instant: number) =>

@@ -40,4 +40,5 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerIpLookupRoutes,
   registerHomeServiceRoutes,
   registerReferralRoutes,
+  registerChatbotRoutes,
 ];
