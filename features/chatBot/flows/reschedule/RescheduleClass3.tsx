@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  fetchNewUpcomingclasses,
+  scheduleNewBulkAction,
+  type AvailabilitySlot,
+  type Id,
+  type PaidClass,
+} from '../../../home';
+import { SlotsListView } from '../../../scheduling';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import type { CancelReason, ListLoad } from '../../../../state/newer/models';
+import { newImages } from '../../../../ui/images/newImages';
+import GenericText from '../../../../ui/newer/GenericText';
+import SectionFailure from '../../../../ui/newer/SectionFailure';
+import { fontType } from '../../../../ui/theme/fonts';
+import { newColors } from '../../../../ui/theme/palettes';
+import { scale } from '../../../../ui/theme/scale';
+import type { BubbleItem } from '../../frame/BubbleList';
+import ChatStep from '../../frame/ChatStep';
+import { CHATBOT_ORIGIN } from '../../constants';
+import { SlotUnavailable1 } from '../slotUnavailable';
+import RescheduleClass4 from './RescheduleClass4';
+import { RESCHEDULE_TEXTS as T, RESCHEDULE_TICKET_SUBJECT } from './texts';
+
+export type RescheduleClass3Props = {
+  classData: PaidClass;
+  reason: CancelReason;
+  goBack: () => void;
+  cancelRescheduleFlow: boolean;
+};
+
+type View4 = 'slotSelection' | 'slotUnavailable' | 'slotScheduled';
+
+const BUBBLES: readonly BubbleItem[] = [
+  { key: 1, leadingImage: newImages.welcomeChatTeacher, description: T.PICK_SLOT, type: 'teacher' },
+];
+
+/** A slot counts once a start time is chosen; a chosen day alone gives an empty record. */
+const hasStart = (slot: AvailabilitySlot | undefined): slot is AvailabilitySlot =>
+  typeof slot?.utcStartDateTime === 'string' && slot.utcStartDateTime !== '';
+
+/**
+ * Whether the slot list failed since the picker last asked: the load state the step found on arrival
+ * may be an earlier failure, which a new reply replaces.
+ */
+function useSlotsFailed(attempt: number): boolean {
+  const load = useAppSelector((state) => state.newClasses.loads.availableSlots);
+  const [baseline, setBaseline] = useState<{ attempt: number; load: ListLoad }>({ attempt, load });
+  if (baseline.attempt !== attempt) setBaseline({ attempt, load });
+  return baseline.attempt === attempt && load !== baseline.load && load.status === 'failed';
+}
+
+/** Step 4: a new day and start time from the class's teacher, then the move. */
+export default function RescheduleClass3({
+  classData,
+  reason,
+  goBack,
+  cancelRescheduleFlow,
+}: RescheduleClass3Props) {
+  const dispatch = useAppDispatch();
+  const [view, setView] = useState<View4>('slotSelection');
+  const [slot, setSlot] = useState<AvailabilitySlot | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  // A press while the move is on its way does nothing.
+  const sending = useRef(false);
+  // Each attempt mounts the picker afresh, which asks for the slots again.
+  const [attempt, setAttempt] = useState(0);
+  const slotsFailed = useSlotsFailed(attempt);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const onSlot = useCallback((next: AvailabilitySlot) => setSlot(next), []);
+
+  const confirm = () => {
+    if (!hasStart(slot) || sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    const body = {
+      reason: { id: reason.id, value: reason.reason ?? '' },
+      classRescheduleArr: [{ classId: classData.classId as Id, dateTime: slot.utcStartDateTime as string }],
+    };
+    const done = (succeeded: boolean) => {
+      if (!succeeded || !mounted.current) return;
+      setView('slotScheduled');
+      // The moved class's new time, for the home tab and the next conversation.
+      void dispatch(fetchNewUpcomingclasses());
+    };
+    void dispatch(scheduleNewBulkAction(body, false, done, CHATBOT_ORIGIN, cancelRescheduleFlow)).finally(
+      () => {
+        sending.current = false;
+        if (mounted.current) setBusy(false);
+      },
+    );
+  };
+
+  if (view === 'slotScheduled' && hasStart(slot))
+    return <RescheduleClass4 classData={classData} slot={slot} />;
+  if (view === 'slotUnavailable')
+    return (
+      <SlotUnavailable1
+        subject={RESCHEDULE_TICKET_SUBJECT}
+        goBack={() => {
+          setSlot(undefined);
+          setView('slotSelection');
+        }}
+      />
+    );
+
+  return (
+    <ChatStep
+      onBack={goBack}
+      bubbles={BUBBLES}
+      testID="reschedule-step-4"
+      mainButton={{
+        label: T.CONFIRM,
+        onPress: confirm,
+        incomplete: !hasStart(slot),
+        busy,
+        testID: 'reschedule-confirm',
+      }}
+    >
+      <View style={styles.picker}>
+        <SlotsListView
+          key={attempt}
+          courseId={classData.courseId as Id}
+          teacherId={classData.teacher?.id}
+          callback={onSlot}
+          toHome={false}
+        />
+      </View>
+      {slotsFailed && (
+        <SectionFailure
+          message={T.SLOTS_LOAD_FAILED}
+          onRetry={() => {
+            setSlot(undefined);
+            setAttempt((count) => count + 1);
+          }}
+          testID="reschedule-slots-failed"
+        />
+      )}
+      <Pressable
+        onPress={() => setView('slotUnavailable')}
+        accessibilityRole="link"
+        style={styles.link}
+        testID="reschedule-cant-find-slot"
+      >
+        <GenericText
+          size={scale(14)}
+          font={fontType.bold}
+          color={newColors.darkPurple}
+          style={styles.underline}
+        >
+          {T.CANT_FIND_SLOT}
+        </GenericText>
+      </Pressable>
+    </ChatStep>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { minHeight: scale(220) },
+  link: { alignSelf: 'center', paddingVertical: scale(10) },
+  underline: { textDecorationLine: 'underline' },
+});
