@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '@/jest/renderWithStore';
+import { showToast as showOlderToast } from '@/services/navigation';
+import { showToast } from '@/ui/newer/toastHolder';
+import { closeTicket, createTicket } from '../../../tickets/requests';
+import ChatOtherIssue from '../ChatOtherIssue';
+
+jest.mock('../../../tickets/requests', () => ({
+  openTicket: jest.fn(),
+  closeTicket: jest.fn(),
+  createTicket: jest.fn(),
+}));
+jest.mock('@/services/navigation', () => ({
+  ...jest.requireActual('@/services/navigation'),
+  showLoader: jest.fn(),
+  hideLoader: jest.fn(),
+  navigateToScreen: jest.fn(),
+  showToast: jest.fn(),
+}));
+jest.mock('@/ui/newer/toastHolder', () => ({
+  ...jest.requireActual('@/ui/newer/toastHolder'),
+  showToast: jest.fn(),
+}));
+
+const create = createTicket as jest.Mock;
+const close = closeTicket as jest.Mock;
+const goBack = jest.fn();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  create.mockResolvedValue({ kind: 'ok', data: { success: true, data: { ticketId: 'CARE-9' } } });
+  close.mockResolvedValue({ kind: 'ok', data: { success: true, data: { ticketId: 'T-5' } } });
+});
+
+const open = () =>
+  renderWithStore(<ChatOtherIssue goBack={goBack} />, {
+    preloadedState: {
+      newProfile: { data: [{ id: 101, name: 'Aarav' }], selectedUser: 0 },
+      chatBot: { status: 'opened', ticketId: 'T-5' },
+    },
+  });
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('other-issue-1-input'), text);
+
+describe('the other-issue flow', () => {
+  it('sends the typed issue with its own subject as a slot find, and shows the care ticket number', async () => {
+    await open();
+    expect(screen.getByText('I have some other issue.')).toBeTruthy();
+    await type('My certificate shows the wrong name');
+    await fireEvent.press(screen.getByTestId('other-issue-1-submit'));
+    await fireEvent.press(screen.getByTestId('other-issue-2-submit'));
+    expect(create.mock.calls[0][0]).toEqual({
+      studentId: 101,
+      trigger: 'zoho-ticket',
+      source: 'mob_ns_aidwell',
+      ticketId: 'T-5',
+      subject: 'Other Issues',
+      description: 'My certificate shows the wrong name',
+      isSlotFind: true,
+    });
+    expect(screen.getByText('\nTicket no. : CARE-9\n    ')).toBeTruthy();
+  });
+
+  it('tells of a text past 500 characters on the older toast', async () => {
+    await open();
+    await type('q'.repeat(501));
+    expect(showOlderToast).toHaveBeenCalledWith('You can only add upto 500 characters');
+    expect(showToast).not.toHaveBeenCalled();
+    expect(screen.getByTestId('other-issue-1-input').props.value).toBe('');
+  });
+
+  it('its first back row closes the open ticket "exited" and shows the menu', async () => {
+    const { state } = await open();
+    await fireEvent.press(screen.getByTestId('chat-back'));
+    await act(async () => undefined);
+    expect(close).toHaveBeenCalledWith({ ticketId: 'T-5', status: 'exited', source: 'mob_ns_aidwell' });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(state().chatBot.ticketId).toBe('');
+  });
+});
