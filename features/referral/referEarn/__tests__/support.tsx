@@ -18,7 +18,7 @@ export const SHORT_LINK = 'https://zen.to/s/aarav7';
 /** The paid family's Aarav: the account record (gems, code) and the selected student's details. */
 export const aarav = (gems = 120): UnknownAction[] => [
   newProfileActions.setNewProfileDetails({
-    data: [{ id: 101, name: 'Aarav', gems, referralCode: 'AAR101' }],
+    data: [{ id: 101, name: 'Aarav', gems, referralCode: 'AARAV101' }],
   }),
   newProfileActions.setSelectedUserData({
     personalaInfo: { studentId: 101, name: 'Aarav', tz: 'Asia/Kolkata' },
