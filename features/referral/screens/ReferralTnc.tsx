@@ -1,25 +1,80 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useAnalyticalHook } from '../../../services/analytics/newer';
+import { newImages } from '../../../ui/images';
 import GenericText from '../../../ui/newer/GenericText';
+import { readableOn } from '../../../ui/theme/contrast';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
+import CloseButton from '../info/CloseButton';
+import { leavePage } from '../info/leavePage';
+import {
+  REFERRAL_INFO_EVENTS as EVENTS,
+  REFERRAL_INFO_TEXTS as TEXTS,
+  REFERRAL_TERMS,
+  REFERRAL_TERMS_CLOSING,
+} from '../info/texts';
 
-/** Terms and conditions: an empty page for now, so its route can be opened. */
+/** The referral programme's terms: the picture and title stay in place while the terms scroll. */
 export default function ReferralTnc() {
+  const { sendAppEvent } = useAnalyticalHook();
+
+  const onClose = () => {
+    sendAppEvent(EVENTS.closeTnc);
+    leavePage();
+  };
+
   return (
     <View style={styles.page} testID="referral-tnc-screen">
-      <GenericText
-        size={scale(18)}
-        font={fontType.semiBold}
-        color={newColors.black}
-        accessibilityRole="header"
+      <View style={styles.top}>
+        <View style={styles.pictureRow}>
+          <Image source={newImages.referralTnC} style={styles.picture} resizeMode="contain" />
+          <CloseButton onPress={onClose} testID="referral-tnc-close" />
+        </View>
+        <GenericText
+          size={scale(22)}
+          font={fontType.extraBold}
+          color={newColors.black}
+          accessibilityRole="header"
+        >
+          {TEXTS.TNC_TITLE_START}
+          <GenericText size={scale(22)} font={fontType.extraBold} color={readableOn(newColors.darkPurple2)}>
+            {TEXTS.TNC_TITLE_ACCENT}
+          </GenericText>
+          {TEXTS.TNC_TITLE_END}
+        </GenericText>
+      </View>
+      <ScrollView
+        style={styles.terms}
+        contentContainerStyle={styles.termsContent}
+        testID="referral-tnc-terms"
       >
-        Terms and conditions
-      </GenericText>
+        {REFERRAL_TERMS.map((line) => (
+          <GenericText
+            key={line}
+            size={scale(14)}
+            lineHeight={scale(21)}
+            font={fontType.medium}
+            color={newColors.black}
+            style={styles.line}
+          >
+            {line}
+          </GenericText>
+        ))}
+        <GenericText size={scale(14)} lineHeight={scale(21)} font={fontType.bold} color={newColors.black}>
+          {REFERRAL_TERMS_CLOSING}
+        </GenericText>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: newColors.white },
+  page: { flex: 1, backgroundColor: newColors.white },
+  top: { paddingHorizontal: scale(16), paddingTop: scale(16), gap: scale(8) },
+  pictureRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  picture: { width: scale(120), height: scale(80), tintColor: newColors.darkPurple2 },
+  terms: { flex: 1 },
+  termsContent: { padding: scale(16), paddingBottom: scale(32) },
+  line: { fontStyle: 'italic', marginBottom: scale(10) },
 });

@@ -1,25 +1,100 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAnalyticalHook } from '../../../services/analytics/newer';
+import { newImages } from '../../../ui/images';
 import GenericText from '../../../ui/newer/GenericText';
+import { readableOn } from '../../../ui/theme/contrast';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
+import CloseButton from '../info/CloseButton';
+import { leavePage } from '../info/leavePage';
+import { REFERRAL_INFO_EVENTS as EVENTS, REFERRAL_INFO_TEXTS as TEXTS } from '../info/texts';
+import { openRewardsPage } from '../referEarn/referralLink';
 
-/** How it works: an empty page for now, so its route can be opened. */
+const PICTURES = [newImages.referalInfo1, newImages.referalInfo2, newImages.referalInfo3];
+// The banner's pictures and their share of the row's width.
+const BANNER = [
+  { source: newImages.referralDecoration1, flex: 2 },
+  { source: newImages.playStation, flex: 4 },
+  { source: newImages.macbook, flex: 6 },
+  { source: newImages.headphone, flex: 4 },
+  { source: newImages.referralDecoration2, flex: 2 },
+];
+
+/** How the referral programme works, in pictures, with a way on to the rewards page. */
 export default function ReferralWork() {
+  const { sendAppEvent } = useAnalyticalHook();
+
+  const onClose = () => {
+    sendAppEvent(EVENTS.closeWork);
+    leavePage();
+  };
+
   return (
-    <View style={styles.page} testID="referral-work-screen">
-      <GenericText
-        size={scale(18)}
-        font={fontType.semiBold}
-        color={newColors.black}
-        accessibilityRole="header"
-      >
-        How it works
-      </GenericText>
-    </View>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="referral-work-screen">
+      <View style={styles.titleRow}>
+        <GenericText
+          size={scale(22)}
+          font={fontType.extraBold}
+          color={newColors.black}
+          style={styles.title}
+          accessibilityRole="header"
+        >
+          {TEXTS.WORK_TITLE_START}
+          <GenericText size={scale(22)} font={fontType.extraBold} color={readableOn(newColors.darkPurple2)}>
+            {TEXTS.WORK_TITLE_ACCENT}
+          </GenericText>
+          {TEXTS.WORK_TITLE_END}
+        </GenericText>
+        <CloseButton onPress={onClose} testID="referral-work-close" />
+      </View>
+      {PICTURES.map((source, index) => (
+        <Image key={index} source={source} style={styles.picture} resizeMode="contain" />
+      ))}
+      <View style={styles.banner}>
+        <View style={styles.bannerRow}>
+          {BANNER.map(({ source, flex }, index) => (
+            <Image
+              key={index}
+              source={source}
+              style={[styles.bannerPicture, { flex }]}
+              resizeMode="contain"
+            />
+          ))}
+        </View>
+        <GenericText size={scale(16)} font={fontType.bold} color={newColors.black} align="center">
+          {TEXTS.WIN_REWARDS}
+        </GenericText>
+        <Pressable onPress={openRewardsPage} accessibilityRole="link" testID="referral-work-rewards">
+          <GenericText
+            size={scale(14)}
+            font={fontType.bold}
+            color={readableOn(newColors.darkPurple2, newColors.paleYellow2)}
+            align="center"
+            style={styles.link}
+          >
+            {TEXTS.GO_TO_REWARDS}
+          </GenericText>
+        </Pressable>
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: newColors.white },
+  page: { flex: 1, backgroundColor: newColors.white },
+  content: { padding: scale(16), paddingBottom: scale(32) },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  title: { width: '85%' },
+  picture: { width: '100%', height: undefined, aspectRatio: 1, marginTop: scale(16) },
+  banner: {
+    backgroundColor: newColors.paleYellow2,
+    borderRadius: scale(12),
+    padding: scale(16),
+    marginTop: scale(16),
+    gap: scale(10),
+  },
+  bannerRow: { flexDirection: 'row', alignItems: 'center' },
+  bannerPicture: { height: undefined, aspectRatio: 3 / 2 },
+  link: { textDecorationLine: 'underline' },
 });
