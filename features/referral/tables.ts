@@ -60,10 +60,11 @@ export const REFERRAL_REWARDS_CTA_CONFIG = [
   { id: 2, title: 'My Rewards' },
 ] as const;
 
-export interface RewardsCourse {
+// A type literal, so the course picker's open record type takes it.
+export type RewardsCourse = {
   courseId: number;
   courseDisplayName: string;
-}
+};
 
 /** The courses in which a free-classes reward can be granted (course 3 is not offered). */
 export const rewardsCoursesList: readonly RewardsCourse[] = [

@@ -1,25 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import GenericText from '../../../ui/newer/GenericText';
-import { fontType } from '../../../ui/theme/fonts';
-import { newColors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
+import RewardsPage from '../rewards/RewardsPage';
 
-/** Redeem rewards: an empty page for now, so its route can be opened. */
+/** The rewards page: the gem balance, the catalogue and the redeemed rewards. */
 export default function ReferralRedeemRewards() {
-  return (
-    <View style={styles.page} testID="referral-redeem-rewards-screen">
-      <GenericText
-        size={scale(18)}
-        font={fontType.semiBold}
-        color={newColors.black}
-        accessibilityRole="header"
-      >
-        Redeem rewards
-      </GenericText>
-    </View>
-  );
+  return <RewardsPage />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: newColors.white },
-});

@@ -1,0 +1,111 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { getDateTimeFormat } from '../../home';
+import type { RedeemedReward } from '../../../state/newer/models';
+import { newImages } from '../../../ui/images/newImages';
+import GenericText from '../../../ui/newer/GenericText';
+import { readableOn } from '../../../ui/theme/contrast';
+import { fontType } from '../../../ui/theme/fonts';
+import { newColors } from '../../../ui/theme/palettes';
+import { scale } from '../../../ui/theme/scale';
+import { newCardShadowStyle } from '../../../ui/theme/shadows';
+import type { FILLER_CELL } from './gridCells';
+import { REWARDS_TEXTS as T } from './texts';
+
+export type RedeemedRewardCardProps = {
+  item: RedeemedReward | typeof FILLER_CELL;
+  index: number;
+  /** the student's zone, in which the redemption's date-time is shown */
+  timeZone: string | undefined;
+};
+
+// The badge's text and the time are drawn on pale fills: darkened where they would not read.
+const BADGE_FILL = newColors.darkPurple2;
+const TIME_COLOUR = readableOn(newColors.orange);
+
+/** One redeemed reward: how many times, when last, and for how many gems. */
+export default function RedeemedRewardCard({ item, index, timeZone }: RedeemedRewardCardProps) {
+  if ('dummyData' in item) return <View style={styles.filler} />;
+  const reward = item.ReferralReward;
+  return (
+    <View
+      style={[styles.card, index % 2 === 0 && styles.leftCard]}
+      testID={`redeemed-card-${String(reward?.id)}`}
+    >
+      <View style={styles.band}>
+        {reward?.imageUrl ? (
+          <Image source={{ uri: reward.imageUrl }} style={styles.picture} resizeMode="contain" />
+        ) : null}
+        <View style={styles.badge}>
+          <GenericText size={scale(12)} font={fontType.extraBold} color={newColors.white}>
+            {`x${item.count}`}
+          </GenericText>
+        </View>
+      </View>
+      <GenericText
+        size={scale(13)}
+        font={fontType.extraBold}
+        color={newColors.darkGray}
+        align="center"
+        numberOfLines={2}
+        style={styles.name}
+      >
+        {reward?.name ?? ''}
+      </GenericText>
+      <View style={styles.row}>
+        <Image source={newImages.clock} style={[styles.icon, { tintColor: TIME_COLOUR }]} />
+        <GenericText size={scale(11)} color={TIME_COLOUR}>
+          {getDateTimeFormat(item.updatedAt, timeZone)}
+        </GenericText>
+      </View>
+      <View style={[styles.row, styles.spent]}>
+        <GenericText size={scale(12)} color={newColors.darkGray}>
+          {`${T.REDEEMED_FOR}${item.gemsDeducted ?? ''} `}
+        </GenericText>
+        <Image source={newImages.gems2} style={styles.icon} accessibilityLabel={T.GEMS} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  filler: { width: '47%' },
+  card: {
+    width: '47%',
+    backgroundColor: newColors.white,
+    borderRadius: scale(12),
+    marginBottom: scale(18),
+    ...newCardShadowStyle,
+  },
+  leftCard: { marginRight: scale(18) },
+  band: {
+    height: scale(100),
+    backgroundColor: newColors.lightPurple9,
+    borderTopLeftRadius: scale(12),
+    borderTopRightRadius: scale(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '70%', height: '80%' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: scale(42),
+    height: scale(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopRightRadius: scale(12),
+    borderBottomLeftRadius: scale(12),
+    backgroundColor: BADGE_FILL,
+  },
+  name: { marginHorizontal: scale(8), marginTop: scale(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scale(4),
+    marginTop: scale(6),
+  },
+  spent: { marginBottom: scale(12) },
+  icon: { width: scale(14), height: scale(14), resizeMode: 'contain' },
+});
