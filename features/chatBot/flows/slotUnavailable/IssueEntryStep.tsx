@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { newImages } from '../../../../ui/images/newImages';
 import GenericText from '../../../../ui/newer/GenericText';
+import { readableOn } from '../../../../ui/theme/contrast';
 import { fontType } from '../../../../ui/theme/fonts';
 import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
@@ -95,7 +96,7 @@ export default function IssueEntryStep({
           <GenericText
             size={scale(10)}
             font={fontType.medium}
-            color={newColors.red}
+            color={HINT_RED}
             style={styles.hint}
             testID={`${testID}-hint`}
           >
@@ -107,6 +108,8 @@ export default function IssueEntryStep({
   );
 }
 
+// The hint's red, deep enough to read on white.
+const HINT_RED = readableOn(newColors.red);
 // Read as grey on the box's fill, for the placeholder only.
 const PLACEHOLDER_GREY = '#888';
 
