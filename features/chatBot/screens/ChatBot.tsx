@@ -107,6 +107,7 @@ export default function ChatBot({
                 onPress={() => chooseTab(option.id)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={`chat-tab-${option.id}`}
                 style={[styles.tab, selected && styles.selectedTab]}
               >
