@@ -51,10 +51,21 @@ export default function LTSClass2({ ltsSlots, goBack, accepted }: LTSClass2Props
   const inFlight = useRef(false);
   const weeklySlots = ltsSlots.weeklySlots ?? {};
 
+  const finish = () => {
+    void dispatch(fetchNewUpcomingclasses());
+    setDone(true);
+  };
+
   const confirm = async () => {
     if (inFlight.current) return;
-    const payloads = changesToSend(getLtsSlotPayload({ weeklySlots }, courses), accepted);
-    if (payloads.length === 0) return;
+    const wanted = getLtsSlotPayload({ weeklySlots }, courses);
+    if (wanted.length === 0) return;
+    const payloads = changesToSend(wanted, accepted);
+    // Every course left in the schedule was taken on an earlier confirm: nothing is left to send.
+    if (payloads.length === 0) {
+      finish();
+      return;
+    }
     inFlight.current = true;
     setSending(true);
     showLoader();
@@ -63,8 +74,7 @@ export default function LTSClass2({ ltsSlots, goBack, accepted }: LTSClass2Props
     inFlight.current = false;
     setSending(false);
     if (result.failed.length === 0) {
-      void dispatch(fetchNewUpcomingclasses());
-      setDone(true);
+      finish();
       return;
     }
     setReport([

@@ -35,6 +35,12 @@ const progress = [
   { courseId: 3, courseDisplayName: 'Robotics Explorers', studentClassBalanceId: 7103, active: 1 },
 ];
 
+beforeEach(() => {
+  sentBalances.length = 0;
+  replies.length = 0;
+  mockRefetched.mockClear();
+});
+
 test('one course failing is named, the other reported saved; a second confirm sends only the failed one', async () => {
   const accepted: AcceptedChanges = new Map();
   await renderWithStore(
@@ -66,4 +72,38 @@ test('one course failing is named, the other reported saved; a second confirm se
   await act(async () => replies[2]?.('done'));
   expect(screen.getByTestId('lts-done')).toBeTruthy();
   expect(mockRefetched).toHaveBeenCalledTimes(1);
+});
+
+test('a confirm whose every course was taken before finishes without sending again', async () => {
+  // The robotics class failed and was then removed: only the coding class, already taken, is left.
+  const accepted: AcceptedChanges = new Map([
+    ['7101', JSON.stringify([{ dayOfWeek: 'Monday', time: '10:30:00' }])],
+  ]);
+  await renderWithStore(
+    <LTSClass2
+      ltsSlots={{ weeklySlots: { Monday: [pick('Monday', 1, '10:30:00')], Tuesday: [] } }}
+      goBack={() => undefined}
+      accepted={accepted}
+    />,
+    { preloadedState: { newProfile: { courseProgress: { credits: 0, progress } } } },
+  );
+  await fireEvent.press(screen.getByTestId('lts-confirm-summary'));
+  expect(sentBalances).toEqual([]);
+  expect(screen.getByTestId('lts-done')).toBeTruthy();
+  expect(mockRefetched).toHaveBeenCalledTimes(1);
+});
+
+test('a selection of courses the student no longer runs sends nothing and stays', async () => {
+  await renderWithStore(
+    <LTSClass2
+      ltsSlots={{ weeklySlots: { Monday: [pick('Monday', 9, '10:30:00')] } }}
+      goBack={() => undefined}
+      accepted={new Map()}
+    />,
+    { preloadedState: { newProfile: { courseProgress: { credits: 0, progress } } } },
+  );
+  await fireEvent.press(screen.getByTestId('lts-confirm-summary'));
+  expect(sentBalances).toEqual([]);
+  expect(screen.queryByTestId('lts-done')).toBeNull();
+  expect(screen.getByTestId('lts-summary')).toBeTruthy();
 });
