@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { images } from '../images/images';
-import { useGoBack, type GenericHeaderProps } from '../shared/GenericHeaderBase';
+import { BACK_BUTTON_LABEL, useGoBack, type GenericHeaderProps } from '../shared/GenericHeaderBase';
 import { fontType } from '../theme/fonts';
 import { newColors } from '../theme/palettes';
 import { scale } from '../theme/scale';
@@ -25,7 +25,12 @@ function NewGenericHeader({
   return (
     <View style={[styles.row, containerStyle]}>
       <View style={styles.inner}>
-        <TouchableOpacity activeOpacity={1} onPress={onBack ?? goBack}>
+        <TouchableOpacity
+          activeOpacity={1}
+          accessibilityRole="button"
+          accessibilityLabel={BACK_BUTTON_LABEL}
+          onPress={onBack ?? goBack}
+        >
           <Image resizeMode="contain" source={backButtonIcon} style={backButtonStyle ?? styles.backButton} />
         </TouchableOpacity>
         <View style={[styles.titleBox, style]}>

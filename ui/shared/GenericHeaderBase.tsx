@@ -35,6 +35,9 @@ export type GenericHeaderProps = {
   backButtonStyle?: StyleProp<ImageStyle>;
 };
 
+/** What a screen reader says for the header's back arrow. */
+export const BACK_BUTTON_LABEL = 'Back';
+
 /** The back action of the screen the header sits on; nothing outside a navigator. */
 export function useGoBack(): () => void {
   const navigation = useContext(NavigationContext);
@@ -64,7 +67,13 @@ export function createGenericHeader(options: {
     const goBack = useGoBack();
     return (
       <View style={[styles.row, containerStyle]}>
-        <TouchableOpacity activeOpacity={1} onPress={onBack ?? goBack} {...testIds?.backButton}>
+        <TouchableOpacity
+          activeOpacity={1}
+          accessibilityRole="button"
+          accessibilityLabel={BACK_BUTTON_LABEL}
+          onPress={onBack ?? goBack}
+          {...testIds?.backButton}
+        >
           <Image resizeMode="contain" source={backButtonIcon} style={backButtonStyle ?? styles.backButton} />
         </TouchableOpacity>
         <View style={[styles.titleBox, style]} {...testIds?.title}>

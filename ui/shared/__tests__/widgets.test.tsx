@@ -153,6 +153,16 @@ describe('GenericHeader and NewGenericHeader', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['newer GenericHeader', NewerGenericHeader],
+    ['NewGenericHeader', NewGenericHeader],
+  ])('%s names its back arrow as a Back button for screen readers', async (_name, Header) => {
+    const { navigation, ui } = withNavigation(<Header title="Refer" />);
+    await render(ui);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('takes onBack, renders the right view and lays textstyle over the title', async () => {
     const onBack = jest.fn();
     await render(
