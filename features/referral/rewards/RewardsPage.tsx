@@ -37,7 +37,11 @@ export default function RewardsPage() {
   const studentId = useAppSelector((state) => selectedStudentId(state.newProfile));
   return (
     <View style={styles.page} testID="referral-redeem-rewards-screen">
-      <NewGenericHeader title={T.TITLE} renderRightView={() => <GemBalance />} />
+      <NewGenericHeader
+        title={T.TITLE}
+        renderRightView={() => <GemBalance />}
+        containerStyle={styles.header}
+      />
       <View style={styles.tabs} accessibilityRole="tablist">
         {REFERRAL_REWARDS_CTA_CONFIG.map((tab, index) => {
           const on = index === selected;
@@ -70,6 +74,7 @@ export default function RewardsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: newColors.white },
+  header: { paddingHorizontal: scale(16), paddingVertical: scale(14) },
   balance: {
     flexDirection: 'row',
     alignItems: 'center',
