@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingVertical: scale(12),
   },
-  logo: { width: scale(36), height: scale(36), resizeMode: 'contain' },
+  // The brand picture is a wide strip with the mark at its left end.
+  logo: { width: scale(104), height: scale(28), resizeMode: 'contain' },
   tabs: {
     flexDirection: 'row',
     backgroundColor: newColors.shadedGrey2,
