@@ -29,12 +29,14 @@ export default function RedeemedRewards() {
   );
 
   const failure = failed ? (
-    <SectionFailure
-      message={T.REDEEMED_FAILED}
-      onRetry={retry}
-      busy={retrying}
-      testID="rewards-redeemed-failed"
-    />
+    <View style={styles.failure}>
+      <SectionFailure
+        message={T.REDEEMED_FAILED}
+        onRetry={retry}
+        busy={retrying}
+        testID="rewards-redeemed-failed"
+      />
+    </View>
   ) : null;
 
   if (!fetched) return failure ?? <Placeholders />;
@@ -79,6 +81,7 @@ export default function RedeemedRewards() {
 const REFER_LABEL = readableOn(newColors.white, newColors.darkPurple2);
 
 const styles = StyleSheet.create({
+  failure: { paddingHorizontal: scale(16) },
   grid: { paddingHorizontal: scale(16), paddingTop: scale(20) },
   footer: { height: scale(100) },
   emptyView: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(20) },

@@ -29,12 +29,14 @@ export default function ReferralsRewards() {
   );
 
   const failure = failed ? (
-    <SectionFailure
-      message={T.CATALOGUE_FAILED}
-      onRetry={retry}
-      busy={retrying}
-      testID="rewards-catalogue-failed"
-    />
+    <View style={styles.failure}>
+      <SectionFailure
+        message={T.CATALOGUE_FAILED}
+        onRetry={retry}
+        busy={retrying}
+        testID="rewards-catalogue-failed"
+      />
+    </View>
   ) : null;
 
   if (!fetched) return failure ?? <Placeholders />;
@@ -70,6 +72,7 @@ export default function ReferralsRewards() {
 }
 
 const styles = StyleSheet.create({
+  failure: { paddingHorizontal: scale(16) },
   grid: { paddingHorizontal: scale(16), paddingTop: scale(20) },
   empty: { marginTop: scale(112) },
   footer: { height: scale(100) },
