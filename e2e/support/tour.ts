@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Harness } from './harness';
-import { emitLink, waitForRoute } from './hooks';
+import { emitLink, inApp, waitForRoute } from './hooks';
 import { splashGone } from './page';
 import { enterCode, openEntryScreen, PAID_FAMILY, signInThroughServices, submitNumber } from './session';
 
@@ -98,6 +98,25 @@ export async function tourScreens(harness: Harness, visit: ScreenVisit): Promise
       await waitForRoute(page, route);
       await at(page, `${tab} tab`);
     }
+
+    // The referral pages, then the support chat-bot: its menu, a flow's first step and the FAQ tab.
+    for (const [route, screen] of [
+      ['myReferrals', 'my referrals'],
+      ['referralRedeemRewards', 'rewards'],
+      ['referralWork', 'how the referral programme works'],
+      ['referralTnc', 'referral terms'],
+      ['chatBot', 'chat-bot menu'],
+    ] as const) {
+      await inApp(page, (hooks, name) => hooks.navigate(name as never), route);
+      await waitForRoute(page, route);
+      await at(page, screen);
+    }
+    await page.getByTestId('chat-option-2').click();
+    await page.getByTestId('chat-back').waitFor();
+    await at(page, 'chat-bot reschedule step');
+    await page.getByText('FAQs', { exact: true }).click();
+    await page.getByTestId('chat-faqs').waitFor();
+    await at(page, 'chat-bot FAQ tab');
     await context.close();
   }
   return seen;

@@ -47,6 +47,8 @@ export default function ReferralTnc() {
       <ScrollView
         style={styles.terms}
         contentContainerStyle={styles.termsContent}
+        // Only text scrolls here: the region itself takes the keyboard focus, so it can be scrolled.
+        focusable
         testID="referral-tnc-terms"
       >
         {REFERRAL_TERMS.map((line) => (
