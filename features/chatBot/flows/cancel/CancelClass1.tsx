@@ -1,28 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { fetchNewUpcomingclasses, type PaidClass } from '../../../home';
-import { getActiveUserData } from '../../../../services/account';
-import { showLoader } from '../../../../services/navigation';
-import { hasSelectedStudentDetails } from '../../../../services/studentDetails';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { newImages } from '../../../../ui/images/newImages';
-import GenericText from '../../../../ui/newer/GenericText';
-import SectionFailure from '../../../../ui/newer/SectionFailure';
-import { fontType } from '../../../../ui/theme/fonts';
-import { newColors } from '../../../../ui/theme/palettes';
-import { scale } from '../../../../ui/theme/scale';
 import type { BubbleItem } from '../../frame/BubbleList';
-import ChatStep from '../../frame/ChatStep';
 import { useStudentPicture } from '../../frame/useStudentPicture';
-import { classStart, momentTexts } from '../reschedule/classTimes';
-import RescheduleClassCard from '../reschedule/RescheduleClassCard';
+import UpcomingClassStep from '../shared/UpcomingClassStep';
 import CancelClass2 from './CancelClass2';
 import { CANCEL_TEXTS as T } from './texts';
 
 export type CancelClass1Props = { goBack: () => void };
-
-/** How many of the next classes may be cancelled from here. */
-const OFFERED = 3;
 
 export function studentTeacherCardData(picture: BubbleItem['leadingImage']): BubbleItem[] {
   return [
@@ -31,87 +14,29 @@ export function studentTeacherCardData(picture: BubbleItem['leadingImage']): Bub
   ];
 }
 
-const classListOf = (held: unknown): PaidClass[] | undefined => {
-  const list = (held as { classList?: unknown } | null | undefined)?.classList;
-  return Array.isArray(list) ? (list as PaidClass[]) : undefined;
+const TEST_IDS = {
+  step: 'cancel-step-2',
+  failed: 'cancel-classes-failed',
+  card: (index: number) => `cancel-class-${index}`,
 };
 
-/** Step 2: which of the next three upcoming classes to cancel. */
+/**
+ * Step 2: which of the next three upcoming classes to cancel. Any of them may be cancelled, one that
+ * starts soon too. A held list whose last load failed may still show a class cancelled since, so it is
+ * asked for again.
+ */
 export default function CancelClass1({ goBack }: CancelClass1Props) {
-  const dispatch = useAppDispatch();
   const picture = useStudentPicture();
-  const held = useAppSelector((state) => classListOf(state.newClasses.upcomingClasses));
-  const lastLoadFailed = useAppSelector((state) => state.newClasses.loads.upcoming.status === 'failed');
-  const timeZone = useAppSelector((state) => getActiveUserData(state.newProfile)?.personalaInfo?.tz);
-  const detailsReady = useAppSelector(hasSelectedStudentDetails);
-  const [chosen, setChosen] = useState<PaidClass | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  const [retrying, setRetrying] = useState(false);
-
-  const load = useCallback(() => {
-    showLoader();
-    return dispatch(fetchNewUpcomingclasses()).then((outcome) => setFailed(outcome === 'failed'));
-  }, [dispatch]);
-
-  // A list held already is used as it is, unless its last load failed: then it may still show a class
-  // cancelled since. The request needs the student's details, so without them it goes once they arrive.
-  const stale = held === undefined || held.length === 0 || lastLoadFailed;
-  useEffect(() => {
-    if (stale && detailsReady) void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked when the step shows, or when the details arrive
-  }, [detailsReady]);
-
-  const retry = () => {
-    setRetrying(true);
-    void load().finally(() => setRetrying(false));
-  };
-
-  if (chosen) return <CancelClass2 classData={chosen} goBack={() => setChosen(undefined)} />;
-
   return (
-    <ChatStep onBack={goBack} bubbles={studentTeacherCardData(picture)} testID="cancel-step-2">
-      <View style={styles.controls}>
-        <View style={styles.divider} />
-        <View style={styles.note}>
-          <Image source={newImages.warningIcon2} style={styles.noteIcon} />
-          <GenericText
-            size={scale(12)}
-            font={fontType.semiBold}
-            color={newColors.darkGray}
-            numberOfLines={2}
-            style={styles.noteText}
-          >
-            {T.ONLY_UPCOMING_THREE}
-          </GenericText>
-        </View>
-        {failed && (
-          <SectionFailure
-            message={T.CLASSES_LOAD_FAILED}
-            onRetry={retry}
-            busy={retrying}
-            testID="cancel-classes-failed"
-          />
-        )}
-        {(held ?? []).slice(0, OFFERED).map((classData, index) => (
-          <RescheduleClassCard
-            key={`${String(classData.classId)}-${index}`}
-            classData={classData}
-            when={momentTexts(classStart(classData, timeZone), timeZone)}
-            // Any of the three may be cancelled, one that starts soon too.
-            soon={false}
-            onPress={setChosen}
-            testID={`cancel-class-${index}`}
-          />
-        ))}
-      </View>
-    </ChatStep>
+    <UpcomingClassStep
+      onBack={goBack}
+      bubbles={studentTeacherCardData(picture)}
+      note={T.ONLY_UPCOMING_THREE}
+      noteLines={2}
+      failedText={T.CLASSES_LOAD_FAILED}
+      testIDs={TEST_IDS}
+      reloadAfterFailedLoad
+      renderChosen={(classData, back) => <CancelClass2 classData={classData} goBack={back} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  controls: { paddingBottom: scale(16) },
-  divider: { height: 1, backgroundColor: newColors.lightGray, marginVertical: scale(8) },
-  note: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(4) },
-  noteIcon: { width: scale(16), height: scale(16), marginRight: scale(8) },
-  noteText: { flex: 1 },
-});

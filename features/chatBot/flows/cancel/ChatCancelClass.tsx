@@ -6,7 +6,7 @@ import { useStudentPicture } from '../../frame/useStudentPicture';
 import type { FlowProps } from '../types';
 import CancelCancelClass from './CancelCancelClass';
 import CancelClass1 from './CancelClass1';
-import ChoiceButtons from './ChoiceButtons';
+import ChoiceButtons from '../shared/ChoiceButtons';
 import { CANCEL_TEXTS as T } from './texts';
 
 type CancelView = 'initialScreen' | 'cancelClass' | 'cancelCancelClass';

@@ -3,7 +3,7 @@ import { newImages } from '../../../../ui/images/newImages';
 import type { BubbleItem } from '../../frame/BubbleList';
 import ChatStep from '../../frame/ChatStep';
 import { useStudentPicture } from '../../frame/useStudentPicture';
-import ChoiceButtons from '../cancel/ChoiceButtons';
+import ChoiceButtons from '../shared/ChoiceButtons';
 import type { FlowProps } from '../types';
 import CancelPause from './CancelPause';
 import PauseClass1 from './PauseClass1';

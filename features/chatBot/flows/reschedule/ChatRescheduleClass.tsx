@@ -1,15 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { newImages } from '../../../../ui/images/newImages';
-import GenericText from '../../../../ui/newer/GenericText';
-import { readableOn } from '../../../../ui/theme/contrast';
-import { fontType } from '../../../../ui/theme/fonts';
-import { newColors } from '../../../../ui/theme/palettes';
-import { scale } from '../../../../ui/theme/scale';
-import { newCardShadowStyle } from '../../../../ui/theme/shadows';
 import type { BubbleItem } from '../../frame/BubbleList';
 import ChatStep from '../../frame/ChatStep';
 import { useStudentPicture } from '../../frame/useStudentPicture';
+import ChoiceButtons from '../shared/ChoiceButtons';
 import type { FlowProps } from '../types';
 import CancelReschedule from './CancelReschedule';
 import RescheduleClass from './RescheduleClass';
@@ -63,65 +57,18 @@ export default function ChatRescheduleClass({
       bubbles={studentTeacherCardData(picture, cancelRescheduleFlow)}
       testID="reschedule-step-1"
     >
-      <View style={styles.choices}>
-        <Choice
-          label={T.KEEP_CLASS}
-          colour={KEEP_COLOUR}
-          onPress={() => setView('cancelRescheduleDecision')}
-          testID="reschedule-keep"
-        />
-        <Choice
-          label={T.RESCHEDULE_CLASS}
-          colour={newColors.darkPurple}
-          onPress={() => setView('rescheduleClass')}
-          testID="reschedule-yes"
-        />
-      </View>
+      <ChoiceButtons
+        keep={{
+          label: T.KEEP_CLASS,
+          onPress: () => setView('cancelRescheduleDecision'),
+          testID: 'reschedule-keep',
+        }}
+        proceed={{
+          label: T.RESCHEDULE_CLASS,
+          onPress: () => setView('rescheduleClass'),
+          testID: 'reschedule-yes',
+        }}
+      />
     </ChatStep>
   );
 }
-
-// The green of the keep button reads on white.
-const KEEP_COLOUR = readableOn(newColors.neonGreen);
-
-function Choice({
-  label,
-  colour,
-  onPress,
-  testID,
-}: {
-  label: string;
-  colour: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={[styles.choice, newCardShadowStyle, { borderColor: colour }]}
-      testID={testID}
-    >
-      <GenericText
-        size={scale(14)}
-        lineHeight={scale(20)}
-        font={fontType.semiBold}
-        color={colour}
-        align="center"
-      >
-        {label}
-      </GenericText>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  choices: { paddingBottom: scale(16), gap: scale(12) },
-  choice: {
-    borderWidth: scale(1.5),
-    borderRadius: scale(8),
-    paddingVertical: scale(12),
-    paddingHorizontal: scale(16),
-    backgroundColor: newColors.white,
-  },
-});

@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+import type { PaidClass } from '../../../home';
+import { getActiveUserData } from '../../../../services/account';
+import { useAppSelector } from '../../../../state/hooks';
+import type { CancelReason } from '../../../../state/newer/models';
+import { newImages } from '../../../../ui/images/newImages';
+import { newColors } from '../../../../ui/theme/palettes';
+import { scale } from '../../../../ui/theme/scale';
+import type { BubbleItem } from '../../frame/BubbleList';
+import ChatStep from '../../frame/ChatStep';
+import { useStudentPicture } from '../../frame/useStudentPicture';
+import { classStart, momentTexts, type MomentTexts } from '../reschedule/classTimes';
+import RescheduleClassReason from '../reschedule/RescheduleClassReason';
+
+/** What the student says of the chosen class: course, date, time and weekday. */
+export type ChosenClassLine = (courseName: string, date: string, time: string, day: string) => string;
+
+export type ChosenClassReasonStepProps = {
+  classData: PaidClass;
+  onBack: () => void;
+  chosenLine: ChosenClassLine;
+  /** the teacher's question */
+  why: string;
+  onReason: (reason: CancelReason) => void;
+  /** a rule between the bubbles and the reason chips */
+  divided?: boolean;
+  testID: string;
+};
+
+export function studentTeacherCardData(
+  picture: BubbleItem['leadingImage'],
+  courseName: string,
+  when: MomentTexts,
+  chosenLine: ChosenClassLine,
+  why: string,
+): BubbleItem[] {
+  return [
+    {
+      key: 1,
+      leadingImage: picture,
+      description: chosenLine(courseName, when.date, when.time, when.day),
+      type: 'student',
+    },
+    { key: 2, leadingImage: newImages.hearingChatTeacher, description: why, type: 'teacher' },
+  ];
+}
+
+/** A flow's step that reads the chosen class back and asks why; a tapped reason is the answer. */
+export default function ChosenClassReasonStep({
+  classData,
+  onBack,
+  chosenLine,
+  why,
+  onReason,
+  divided = false,
+  testID,
+}: ChosenClassReasonStepProps) {
+  const picture = useStudentPicture();
+  const timeZone = useAppSelector((state) => getActiveUserData(state.newProfile)?.personalaInfo?.tz);
+  const when = momentTexts(classStart(classData, timeZone), timeZone);
+  return (
+    <ChatStep
+      onBack={onBack}
+      bubbles={studentTeacherCardData(picture, classData.courseName ?? '', when, chosenLine, why)}
+      testID={testID}
+    >
+      {divided && <View style={styles.divider} />}
+      <RescheduleClassReason callback={onReason} />
+    </ChatStep>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: newColors.lightGray, marginVertical: scale(8) },
+});

@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { fetchNewUpcomingclasses, type PaidClass } from '../../../home';
+import { getActiveUserData } from '../../../../services/account';
+import { showLoader } from '../../../../services/navigation';
+import type { Dayjs } from '../../../../services/utils/dayjs';
+import { hasSelectedStudentDetails } from '../../../../services/studentDetails';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import { newImages } from '../../../../ui/images/newImages';
+import GenericText from '../../../../ui/newer/GenericText';
+import SectionFailure from '../../../../ui/newer/SectionFailure';
+import { fontType } from '../../../../ui/theme/fonts';
+import { newColors } from '../../../../ui/theme/palettes';
+import { scale } from '../../../../ui/theme/scale';
+import type { BubbleItem } from '../../frame/BubbleList';
+import ChatStep from '../../frame/ChatStep';
+import { classStart, momentTexts } from '../reschedule/classTimes';
+import RescheduleClassCard from '../reschedule/RescheduleClassCard';
+
+export type UpcomingClassStepProps = {
+  onBack: () => void;
+  bubbles: readonly BubbleItem[];
+  /** the line above the cards: how many classes are offered */
+  note: string;
+  /** the note is cut after this many lines */
+  noteLines?: number;
+  failedText: string;
+  /** the ids of the step, its failure row and each card */
+  testIDs: { step: string; failed: string; card: (index: number) => string };
+  /** a held list whose last load failed is asked for again (it may still show a class gone since) */
+  reloadAfterFailedLoad?: boolean;
+  /** whether a card carries the starts-soon notice */
+  startsSoon?: (start: Dayjs | undefined, index: number) => boolean;
+  /** the next step, once a class is chosen; `back` clears the choice */
+  renderChosen: (classData: PaidClass, back: () => void) => ReactNode;
+};
+
+/** How many of the next classes are offered. */
+const OFFERED = 3;
+
+const classListOf = (held: unknown): PaidClass[] | undefined => {
+  const list = (held as { classList?: unknown } | null | undefined)?.classList;
+  return Array.isArray(list) ? (list as PaidClass[]) : undefined;
+};
+
+/** A flow's step that offers the next three upcoming classes; a tapped card is the choice. */
+export default function UpcomingClassStep({
+  onBack,
+  bubbles,
+  note,
+  noteLines,
+  failedText,
+  testIDs,
+  reloadAfterFailedLoad = false,
+  startsSoon,
+  renderChosen,
+}: UpcomingClassStepProps) {
+  const dispatch = useAppDispatch();
+  const held = useAppSelector((state) => classListOf(state.newClasses.upcomingClasses));
+  const lastLoadFailed = useAppSelector((state) => state.newClasses.loads.upcoming.status === 'failed');
+  const timeZone = useAppSelector((state) => getActiveUserData(state.newProfile)?.personalaInfo?.tz);
+  const detailsReady = useAppSelector(hasSelectedStudentDetails);
+  const [chosen, setChosen] = useState<PaidClass | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+
+  const load = useCallback(() => {
+    showLoader();
+    return dispatch(fetchNewUpcomingclasses()).then((outcome) => setFailed(outcome === 'failed'));
+  }, [dispatch]);
+
+  // A list held already (the home tab's) is used as it is. The request needs the student's details,
+  // so without them it goes once they arrive.
+  const stale = held === undefined || held.length === 0 || (reloadAfterFailedLoad && lastLoadFailed);
+  useEffect(() => {
+    if (stale && detailsReady) void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked when the step shows, or when the details arrive
+  }, [detailsReady]);
+
+  const retry = () => {
+    setRetrying(true);
+    void load().finally(() => setRetrying(false));
+  };
+
+  if (chosen) return renderChosen(chosen, () => setChosen(undefined));
+
+  return (
+    <ChatStep onBack={onBack} bubbles={bubbles} testID={testIDs.step}>
+      <View style={styles.controls}>
+        <View style={styles.divider} />
+        <View style={styles.note}>
+          <Image source={newImages.warningIcon2} style={styles.noteIcon} />
+          <GenericText
+            size={scale(12)}
+            font={fontType.semiBold}
+            color={newColors.darkGray}
+            numberOfLines={noteLines}
+            style={styles.noteText}
+          >
+            {note}
+          </GenericText>
+        </View>
+        {failed && (
+          <SectionFailure message={failedText} onRetry={retry} busy={retrying} testID={testIDs.failed} />
+        )}
+        {(held ?? []).slice(0, OFFERED).map((classData, index) => {
+          const start = classStart(classData, timeZone);
+          return (
+            <RescheduleClassCard
+              key={`${String(classData.classId)}-${index}`}
+              classData={classData}
+              when={momentTexts(start, timeZone)}
+              soon={startsSoon?.(start, index) ?? false}
+              onPress={setChosen}
+              testID={testIDs.card(index)}
+            />
+          );
+        })}
+      </View>
+    </ChatStep>
+  );
+}
+
+const styles = StyleSheet.create({
+  controls: { paddingBottom: scale(16) },
+  divider: { height: 1, backgroundColor: newColors.lightGray, marginVertical: scale(8) },
+  note: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(4) },
+  noteIcon: { width: scale(16), height: scale(16), marginRight: scale(8) },
+  noteText: { flex: 1 },
+});
