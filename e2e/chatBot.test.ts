@@ -1,12 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { classRequests, openPaidHome, setUpClassHarness } from './support/classes';
+import { CHAT_FAILURES, openChatBot, ticketRequests, TICKET_PATH } from './support/chatBot';
+import { setUpClassHarness } from './support/classes';
 import { dispatch, inApp, readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll, splashGone } from './support/page';
 import { signInThroughServices, TWO_STUDENTS } from './support/session';
 
-const TICKET_PATH = '/brendal/v1/chatbot/ticket';
 const SOURCE = 'mob_ns_aidwell';
 const OPTIONS = [
   'Add Class',
@@ -19,17 +19,14 @@ const OPTIONS = [
 
 const harness = setUpClassHarness();
 
-type TicketRequest = { method: string; body: Record<string, unknown> };
-
-const ticketRequests = async (): Promise<TicketRequest[]> =>
-  (await classRequests(harness.api.url, TICKET_PATH)).map((entry) => ({
-    method: entry.method,
-    body: entry.body as Record<string, unknown>,
-  }));
-
 /** The ticket requests fake-api got, once there are `count` of them. */
 const ticketRequestsOnce = (page: Page, count: number) =>
-  poll(page, ticketRequests, (list) => list.length >= count, { tries: 300, everyMs: 100 });
+  poll(
+    page,
+    () => ticketRequests(harness),
+    (list) => list.length >= count,
+    { tries: 300, everyMs: 100 },
+  );
 
 const heldTicket = (page: Page) => readStore(page, (state) => state.chatBot.ticketId);
 
@@ -54,11 +51,9 @@ const closed = (ticketId: number, status = 'exited') => ({
   body: { ticketId: String(ticketId), status, source: SOURCE },
 });
 
-/** The paid family's home tab, then the tab bar's centre button. */
-async function openChatBot(): Promise<Page> {
-  const page = await openPaidHome(harness);
-  await page.getByTestId('tab-chatBot').click();
-  await waitForRoute(page, 'chatBot');
+/** The paid family's home tab, then the tab bar's centre button, on the greeting. */
+async function openMenu(): Promise<Page> {
+  const page = await openChatBot(harness);
   await page.getByTestId('chat-welcome').waitFor();
   return page;
 }
@@ -75,7 +70,7 @@ async function startOtherIssue(page: Page, ticketId = '5001'): Promise<void> {
 }
 
 test('the centre button opens the chat-bot: header, both tabs, the greeting by name and the six flows', async () => {
-  const page = await openChatBot();
+  const page = await openMenu();
   await page.getByTestId('chat-logo').waitFor();
   await page.getByTestId('chat-close').waitFor();
   assert.deepEqual(await page.getByRole('tab').allInnerTexts(), ['💬 Aidwell', 'FAQs']);
@@ -86,11 +81,11 @@ test('the centre button opens the chat-bot: header, both tabs, the greeting by n
     OPTIONS.map((_, index) => page.getByTestId(`chat-option-${index + 1}`).innerText()),
   );
   assert.deepEqual(labels, OPTIONS);
-  assert.deepEqual(await ticketRequests(), [], 'the menu alone opens no ticket');
+  assert.deepEqual(await ticketRequests(harness), [], 'the menu alone opens no ticket');
 });
 
 test("an option opens its ticket, and its flow's back row closes it as exited", async () => {
-  const page = await openChatBot();
+  const page = await openMenu();
   await startOtherIssue(page);
   await page.getByTestId('chat-back').click();
   await page.getByTestId('chat-welcome').waitFor();
@@ -109,7 +104,7 @@ for (const [control, leave] of [
   ['a navigation away', (page: Page) => leaveForHome(page)],
 ] as const) {
   test(`${control} closes the open ticket as exited`, async () => {
-    const page = await openChatBot();
+    const page = await openMenu();
     await startOtherIssue(page);
     await leave(page);
     await ticketHeld(page, '');
@@ -118,7 +113,7 @@ for (const [control, leave] of [
 }
 
 test('leaving while the open is still in flight closes that ticket once its id arrives', async () => {
-  const page = await openChatBot();
+  const page = await openMenu();
   await harness.fail({ path: TICKET_PATH, method: 'POST', delayMs: 1500, times: 1 });
   await page.getByTestId('chat-option-6').click();
   await leaveForHome(page);
@@ -128,7 +123,7 @@ test('leaving while the open is still in flight closes that ticket once its id a
 });
 
 test('the FAQ tab lists the questions and opens an answer; back on the chat tab the menu shows', async () => {
-  const page = await openChatBot();
+  const page = await openMenu();
   await page.getByTestId('chat-tab-2').click();
   const faqs = page.getByTestId('chat-faqs');
   await faqs.waitFor();
@@ -161,13 +156,9 @@ test('the switch allowed on entry opens the switcher; a switch closes the ticket
   assert.deepEqual(await ticketRequestsOnce(page, 3), [opened('6', 201), closed(5001), opened('6', 202)]);
 });
 
-for (const [name, rule] of [
-  ['a server error', { status: 500 }],
-  ['no reply', { drop: true }],
-  ['a malformed body', { malformed: true }],
-] as const) {
+for (const { name, rule } of CHAT_FAILURES) {
   test(`an open that fails with ${name} leaves the flow usable and sends no close`, async () => {
-    const page = await openChatBot();
+    const page = await openMenu();
     await harness.fail({ path: TICKET_PATH, method: 'POST', ...rule });
     await page.getByTestId('chat-option-6').click();
     await page.getByTestId('other-issue-1').waitFor();
@@ -177,12 +168,12 @@ for (const [name, rule] of [
     await page.getByTestId('chat-faqs').waitFor();
     assert.equal(await heldTicket(page), '');
     // Failed opens are answered before the route records them: nothing reached the ticket service.
-    assert.deepEqual(await ticketRequests(), []);
+    assert.deepEqual(await ticketRequests(harness), []);
   });
 }
 
 test('a refused sign-in on the ticket open signs the user out', async () => {
-  const page = await openChatBot();
+  const page = await openMenu();
   await harness.fail({ path: TICKET_PATH, method: 'POST', status: 401 });
   await page.getByTestId('chat-option-6').click();
   await waitForSignedOut(page);

@@ -1,30 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import {
-  changeFailures,
-  chooseDay,
-  classRequests,
-  openPaidHome,
-  recordPosts,
-  setUpClassHarness,
-  sheetOptions,
-} from './support/classes';
+import { CHAT_FAILURES, chooseOption, LOADER, openChatBot, ticketRequests } from './support/chatBot';
+import { chooseDay, recordPosts, setUpClassHarness, sheetOptions } from './support/classes';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 
 const ADD_CLASS_PATH = '/brendal/v1/class/paid/add-class';
 const AVAILABILITY_PATH = '/api/orvani/v1/teacher/availability';
-const TICKET_PATH = '/brendal/v1/chatbot/ticket';
-const LOADER = 'full_screen_loader';
 
 const harness = setUpClassHarness();
 
 /** The paid family's chat-bot from the tab bar, on the day and time step for two coding classes. */
 async function openSlotStep(): Promise<Page> {
-  const page = await openPaidHome(harness);
-  await page.getByTestId('tab-chatBot').click();
-  await waitForRoute(page, 'chatBot');
-  await page.getByText('Add Class', { exact: true }).click();
+  const page = await openChatBot(harness);
+  await chooseOption(page, 'Add Class');
   await page.getByTestId('add-class-course-1').click();
   await page.getByText('How many classes would you like to add?', { exact: true }).waitFor();
   await page.getByTestId('add-class-count-2').click();
@@ -114,11 +103,11 @@ test('two classes: Confirm waits for every time; the body reaches the service, t
 
   await page.getByText('Go To Home', { exact: true }).click();
   await waitForRoute(page, 'home');
-  const tickets = await classRequests(harness.api.url, TICKET_PATH);
+  const tickets = await ticketRequests(harness);
   assert.equal(tickets[0]?.method, 'POST');
   const closes = tickets.filter((entry) => entry.method === 'PUT');
   assert.equal(closes.length, 1);
-  assert.equal((closes[0]?.body as { status?: string }).status, 'closed');
+  assert.equal(closes[0]?.body.status, 'closed');
   // The home tab asks again and lists the two new classes.
   for (let tries = 0; (await codingClassCount(page)) !== before + 2 && tries < 80; tries += 1)
     await page.waitForTimeout(250);
@@ -133,13 +122,11 @@ test('Restart Chat after an added class closes the ticket and shows the menu aga
   await page.getByTestId('add-class-done').waitFor({ timeout: 20_000 });
   await page.getByText('Restart Chat', { exact: true }).click();
   await page.getByText('Long Term Scheduling', { exact: true }).waitFor();
-  const closes = (await classRequests(harness.api.url, TICKET_PATH)).filter(
-    (entry) => entry.method === 'PUT',
-  );
-  assert.equal((closes[0]?.body as { status?: string }).status, 'closed');
+  const closes = (await ticketRequests(harness)).filter((entry) => entry.method === 'PUT');
+  assert.equal(closes[0]?.body.status, 'closed');
 });
 
-for (const { name, rule } of changeFailures({ success: true, data: {} }, 'Not allowed').slice(0, 3)) {
+for (const { name, rule } of CHAT_FAILURES) {
   test(`the add request with ${name}: the step and its picks stay, a second press sends it again`, async () => {
     const page = await openSlotStep();
     await pickBoth(page);
@@ -159,12 +146,11 @@ for (const { name, rule } of changeFailures({ success: true, data: {} }, 'Not al
   });
 }
 
-for (const { name, rule } of changeFailures({ success: true, data: {} }, 'Not allowed').slice(0, 3)) {
+for (const { name, rule } of CHAT_FAILURES) {
   test(`the free slots with ${name}: the loader goes and a retry loads them`, async () => {
     await harness.fail({ path: AVAILABILITY_PATH, ...rule });
-    const page = await openPaidHome(harness);
-    await page.getByTestId('tab-chatBot').click();
-    await page.getByText('Add Class', { exact: true }).click();
+    const page = await openChatBot(harness);
+    await chooseOption(page, 'Add Class');
     await page.getByTestId('add-class-course-1').click();
     await page.getByTestId('add-class-count-1').click();
     await page.getByTestId('add-class-slots-failed').waitFor({ timeout: 30_000 });

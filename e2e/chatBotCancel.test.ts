@@ -2,79 +2,35 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import dayjs from '../services/utils/dayjs';
-import { classRequests, openPaidHome, recordPosts, setUpClassHarness } from './support/classes';
-import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
+import {
+  CHAT_FAILURES,
+  chooseOption,
+  classListFailureRetried,
+  errorToast,
+  loaderGone,
+  openChatMenu,
+  openedTicket,
+  ticketCloses,
+  ticketRequests,
+  upcomingClasses,
+} from './support/chatBot';
+import { classRequests, recordPosts, setUpClassHarness } from './support/classes';
+import { waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll } from './support/page';
 
 const CANCEL_PATH = '/brendal/v1/class/paid/cancel';
 const CLASS_LIST_PATH = '/brendal/v2/class/paid/student-class-list';
-const TICKET_PATH = '/brendal/v1/chatbot/ticket';
-const LOADER = 'full_screen_loader';
 const ZONE = 'Asia/Kolkata';
 const REASON = 'Student is unwell';
 
 const harness = setUpClassHarness();
 
-const FAILURES = [
-  { name: 'a server error', rule: { status: 500 } },
-  { name: 'a malformed body', rule: { malformed: true } },
-  { name: 'no reply', rule: { drop: true } },
-] as const;
-
-const loaderGone = (page: Page) => page.getByTestId(LOADER).waitFor({ state: 'hidden', timeout: 30_000 });
-const errorToast = (page: Page) => page.getByRole('alert').filter({ hasText: 'Something went wrong!' });
-
-const ticketRequests = async () =>
-  (await classRequests(harness.api.url, TICKET_PATH)).map((entry) => ({
-    method: entry.method,
-    body: entry.body as Record<string, unknown>,
-  }));
-
-/** The ticket closes fake-api received, once there are `count` of them. */
-const ticketCloses = (page: Page, count = 1) =>
-  poll(
-    page,
-    async () => (await ticketRequests()).filter((entry) => entry.method === 'PUT'),
-    (list) => list.length >= count,
-    { tries: 300, everyMs: 100 },
-  );
-
-async function openedTicket(page: Page): Promise<string> {
-  const id = await poll(
-    page,
-    () => readStore(page, (state) => state.chatBot.ticketId),
-    (held) => held !== '',
-    { tries: 300, everyMs: 100 },
-  );
-  assert.notEqual(id, '', 'the menu opened a ticket');
-  return id;
-}
-
-type ListedClass = {
-  classId?: number;
-  courseName?: string;
-  classNumber?: number;
-  classSchedule?: { displayDate?: string; displayTime?: string };
-};
-const upcomingClasses = (page: Page) =>
-  readStore(
-    page,
-    (state) =>
-      ((state.newClasses.upcomingClasses as { classList?: unknown[] }).classList ?? []) as ListedClass[],
-  );
-
 /** The paid family's chat-bot from the tab bar's centre button, on its menu. */
-async function openMenu(): Promise<Page> {
-  const page = await openPaidHome(harness);
-  await page.getByTestId('tab-chatBot').click();
-  await waitForRoute(page, 'chatBot');
-  await page.getByText('Cancel Class', { exact: true }).waitFor();
-  return page;
-}
+const openMenu = () => openChatMenu(harness, 'Cancel Class');
 
 /** From the menu to the class cards, the loader gone. */
 async function toClassCards(page: Page): Promise<void> {
-  await page.getByText('Cancel Class', { exact: true }).click();
+  await chooseOption(page, 'Cancel Class');
   await page.getByTestId('cancel-yes').click();
   await page.getByTestId('cancel-step-2').waitFor();
   await loaderGone(page);
@@ -88,7 +44,7 @@ test('a class cancelled from the chat-bot: the body with its "_aidwell" source, 
   const page = await openMenu();
   await toClassCards(page);
   const ticketId = await openedTicket(page);
-  assert.deepEqual((await ticketRequests())[0], {
+  assert.deepEqual((await ticketRequests(harness))[0], {
     method: 'POST',
     body: { studentId: 101, typeId: '4', source: 'mob_ns_aidwell' },
   });
@@ -134,7 +90,7 @@ test('a class cancelled from the chat-bot: the body with its "_aidwell" source, 
   await page.getByTestId('chat-restart').click();
   await page.getByText('Long Term Scheduling', { exact: true }).waitFor();
   await waitForRoute(page, 'chatBot');
-  const closes = await ticketCloses(page);
+  const closes = await ticketCloses(harness, page);
   assert.deepEqual(closes[0]?.body, { ticketId, status: 'closed', source: 'mob_ns_aidwell' });
 
   await toClassCards(page);
@@ -148,31 +104,24 @@ test('a class cancelled from the chat-bot: the body with its "_aidwell" source, 
 
 test('keeping the class changes nothing and closes the ticket "exited"', async () => {
   const page = await openMenu();
-  await page.getByText('Cancel Class', { exact: true }).click();
+  await chooseOption(page, 'Cancel Class');
   const ticketId = await openedTicket(page);
   await page.getByTestId('cancel-keep').click();
   await page.getByText("Wonderful! That's a great decision.", { exact: true }).waitFor();
   await page.getByTestId('chat-go-home').click();
   await waitForRoute(page, 'home');
-  const closes = await ticketCloses(page);
+  const closes = await ticketCloses(harness, page);
   assert.deepEqual(closes[0]?.body, { ticketId, status: 'exited', source: 'mob_ns_aidwell' });
   assert.equal((await classRequests(harness.api.url, CANCEL_PATH)).length, 0);
 });
 
-for (const { name, rule } of FAILURES) {
+for (const { name, rule } of CHAT_FAILURES) {
   test(`the class list failing with ${name}: the loader goes, the failure shows with a retry that loads the cards`, async () => {
     await harness.fail({ path: CLASS_LIST_PATH, ...rule });
     const page = await openMenu();
-    await page.getByText('Cancel Class', { exact: true }).click();
+    await chooseOption(page, 'Cancel Class');
     await page.getByTestId('cancel-yes').click();
-    await page.getByTestId('cancel-classes-failed').waitFor({ timeout: 30_000 });
-    await loaderGone(page);
-    assert.equal(await page.getByTestId('cancel-class-0').count(), 0);
-    await harness.clearFailures();
-    await page.getByTestId('cancel-classes-failed-retry').click();
-    await page.getByTestId('cancel-class-2').waitFor({ timeout: 30_000 });
-    assert.equal(await page.getByTestId('cancel-classes-failed').count(), 0);
-    await loaderGone(page);
+    await classListFailureRetried(harness, page, 'cancel');
   });
 
   test(`the cancel failing with ${name}: the loader goes, the reason step stays and a second tap sends it again`, async () => {

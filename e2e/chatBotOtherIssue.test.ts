@@ -1,49 +1,28 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { classRequests, openPaidHome, setUpClassHarness } from './support/classes';
-import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
-import { poll } from './support/page';
+import {
+  CHAT_FAILURES,
+  careTickets,
+  chooseOption,
+  loaderGone,
+  openChatBot,
+  openedTicket,
+  ticketCloses,
+  ticketRequests,
+  TICKET_PATH,
+} from './support/chatBot';
+import { setUpClassHarness } from './support/classes';
+import { readStore, waitForSignedOut } from './support/hooks';
 
-const TICKET_PATH = '/brendal/v1/chatbot/ticket';
-const LOADER = 'full_screen_loader';
 const INPUT = 'other-issue-1-input';
 
 const harness = setUpClassHarness();
 
-const loaderGone = (page: Page) => page.getByTestId(LOADER).waitFor({ state: 'hidden', timeout: 30_000 });
-
-const ticketRequests = async () =>
-  (await classRequests(harness.api.url, TICKET_PATH)).map((entry) => ({
-    method: entry.method,
-    body: entry.body as Record<string, unknown>,
-  }));
-
-/** The care tickets fake-api raised, oldest first. */
-async function careTickets(): Promise<Array<{ careTicket: number; description: string }>> {
-  const reply = await fetch(`${harness.api.url}/__fake/chatbot/tickets`);
-  return ((await reply.json()) as { careTickets: Array<{ careTicket: number; description: string }> })
-    .careTickets;
-}
-
-/** The id of the ticket the menu opened, once its reply is in the store. */
-async function openedTicket(page: Page): Promise<string> {
-  const id = await poll(
-    page,
-    () => readStore(page, (state) => state.chatBot.ticketId),
-    (held) => held !== '',
-    { tries: 300, everyMs: 100 },
-  );
-  assert.notEqual(id, '', 'the menu opened a ticket');
-  return id;
-}
-
 /** The paid family's chat-bot from the tab bar's centre button, in the other-issue flow. */
 async function openOtherIssue(): Promise<Page> {
-  const page = await openPaidHome(harness);
-  await page.getByTestId('tab-chatBot').click();
-  await waitForRoute(page, 'chatBot');
-  await page.getByText('Other Issues', { exact: true }).click();
+  const page = await openChatBot(harness);
+  await chooseOption(page, 'Other Issues');
   await page.getByText('I have some other issue.', { exact: true }).waitFor();
   return page;
 }
@@ -65,7 +44,7 @@ test('the issue typed is the issue sent; the ticket number shown is the serviceâ
   await page.getByTestId('other-issue-3').waitFor({ timeout: 30_000 });
   await loaderGone(page);
 
-  const puts = (await ticketRequests()).filter((entry) => entry.method === 'PUT');
+  const puts = (await ticketRequests(harness)).filter((entry) => entry.method === 'PUT');
   assert.deepEqual(puts, [
     {
       method: 'PUT',
@@ -80,7 +59,7 @@ test('the issue typed is the issue sent; the ticket number shown is the serviceâ
       },
     },
   ]);
-  const [raised] = await careTickets();
+  const [raised] = await careTickets(harness);
   assert.equal(raised?.description, issue);
   await page
     .getByTestId('other-issue-3')
@@ -93,7 +72,7 @@ test('the issue typed is the issue sent; the ticket number shown is the serviceâ
   await page.getByText('Add Class', { exact: true }).click();
   const next = await openedTicket(page);
   assert.notEqual(next, ticketId);
-  const after = await ticketRequests();
+  const after = await ticketRequests(harness);
   assert.equal(after.filter((entry) => entry.method === 'PUT').length, 1);
   assert.deepEqual(after.at(-1)?.body, { studentId: 101, typeId: '1', source: 'mob_ns_aidwell' });
 });
@@ -116,7 +95,7 @@ test('text past 500 characters cannot be typed or pasted; the 500 shown are the 
   await page.getByTestId('other-issue-1-submit').click();
   await page.getByTestId('other-issue-2-submit').click();
   await page.getByTestId('other-issue-3').waitFor({ timeout: 30_000 });
-  const [raised] = await careTickets();
+  const [raised] = await careTickets(harness);
   assert.equal(raised?.description, full);
 });
 
@@ -143,20 +122,11 @@ test('the first back row closes the open ticket "exited" and shows the menu', as
   const ticketId = await openedTicket(page);
   await page.getByTestId('chat-back').click();
   await page.getByText('Long Term Scheduling', { exact: true }).waitFor();
-  const closes = await poll(
-    page,
-    async () => (await ticketRequests()).filter((entry) => entry.method === 'PUT'),
-    (list) => list.length > 0,
-    { tries: 200, everyMs: 100 },
-  );
+  const closes = await ticketCloses(harness, page);
   assert.deepEqual(closes[0]?.body, { ticketId, status: 'exited', source: 'mob_ns_aidwell' });
 });
 
-for (const [name, rule] of [
-  ['a server error', { status: 500 }],
-  ['a malformed body', { malformed: true }],
-  ['no reply', { drop: true }],
-] as const) {
+for (const { name, rule } of CHAT_FAILURES) {
   test(`the ticket request failing with ${name}: the step stays, the loader goes, a second press raises it`, async () => {
     const page = await openOtherIssue();
     const ticketId = await openedTicket(page);
@@ -182,7 +152,7 @@ for (const [name, rule] of [
     await harness.clearFailures();
     await page.getByTestId('other-issue-2-submit').click();
     await page.getByTestId('other-issue-3').waitFor({ timeout: 30_000 });
-    const [raised] = await careTickets();
+    const [raised] = await careTickets(harness);
     assert.equal(raised?.description, 'Please call me about the fees');
   });
 }

@@ -2,44 +2,25 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import dayjs from '../services/utils/dayjs';
-import { classRequests, openPaidHome, recordPosts, setUpClassHarness } from './support/classes';
+import {
+  CHAT_FAILURES,
+  chooseOption,
+  errorToast,
+  loaderGone,
+  openChatMenu,
+  openedTicket,
+  ticketCloses,
+  ticketRequests,
+} from './support/chatBot';
+import { classRequests, recordPosts, setUpClassHarness } from './support/classes';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
-import { poll } from './support/page';
 
 const PAUSE_PATH = '/brendal/v1/class/paid/pause';
-const TICKET_PATH = '/brendal/v1/chatbot/ticket';
-const LOADER = 'full_screen_loader';
 const ZONE = 'Asia/Kolkata';
 const REASON = 'Student is unwell';
 const DAY = 'YYYY-MM-DD';
 
 const harness = setUpClassHarness();
-
-const FAILURES = [
-  { name: 'a server error', rule: { status: 500 } },
-  { name: 'a malformed body', rule: { malformed: true } },
-  { name: 'no reply', rule: { drop: true } },
-] as const;
-
-const loaderGone = (page: Page) => page.getByTestId(LOADER).waitFor({ state: 'hidden', timeout: 30_000 });
-const errorToast = (page: Page) => page.getByRole('alert').filter({ hasText: 'Something went wrong!' });
-
-const ticketRequests = async () =>
-  (await classRequests(harness.api.url, TICKET_PATH)).map((entry) => ({
-    method: entry.method,
-    body: entry.body as Record<string, unknown>,
-  }));
-
-async function openedTicket(page: Page): Promise<string> {
-  const id = await poll(
-    page,
-    () => readStore(page, (state) => state.chatBot.ticketId),
-    (held) => held !== '',
-    { tries: 300, everyMs: 100 },
-  );
-  assert.notEqual(id, '', 'the menu opened a ticket');
-  return id;
-}
 
 /** Today where the student lives, by the browser's clock. */
 async function studentToday(page: Page) {
@@ -47,17 +28,11 @@ async function studentToday(page: Page) {
   return dayjs(dayjs(now).tz(ZONE).format(DAY), DAY, true);
 }
 
-async function openMenu(): Promise<Page> {
-  const page = await openPaidHome(harness);
-  await page.getByTestId('tab-chatBot').click();
-  await waitForRoute(page, 'chatBot');
-  await page.getByText('Pause Class', { exact: true }).waitFor();
-  return page;
-}
+const openMenu = () => openChatMenu(harness, 'Pause Class');
 
 /** From the menu to the period step of the first course. */
 async function toPeriodStep(page: Page): Promise<void> {
-  await page.getByText('Pause Class', { exact: true }).click();
+  await chooseOption(page, 'Pause Class');
   await page.getByTestId('pause-yes').click();
   await page.getByTestId('pause-course-0').click({ timeout: 30_000 });
   await page.getByTestId('pause-step-3').waitFor();
@@ -105,7 +80,7 @@ test('a pause from the chat-bot: the end held within a month, the body in UTC wi
   const page = await openMenu();
   await toPeriodStep(page);
   const ticketId = await openedTicket(page);
-  assert.deepEqual((await ticketRequests())[0], {
+  assert.deepEqual((await ticketRequests(harness))[0], {
     method: 'POST',
     body: { studentId: 101, typeId: '5', source: 'mob_ns_aidwell' },
   });
@@ -165,12 +140,7 @@ test('a pause from the chat-bot: the end held within a month, the body in UTC wi
 
   await page.getByTestId('chat-restart').click();
   await page.getByText('Long Term Scheduling', { exact: true }).waitFor();
-  const closes = await poll(
-    page,
-    async () => (await ticketRequests()).filter((entry) => entry.method === 'PUT'),
-    (list) => list.length > 0,
-    { tries: 300, everyMs: 100 },
-  );
+  const closes = await ticketCloses(harness, page);
   assert.deepEqual(closes[0]?.body, { ticketId, status: 'closed', source: 'mob_ns_aidwell' });
 });
 
@@ -204,18 +174,13 @@ test('back from the reason step and forward again: the pickers start empty and o
 
 test('keeping the schedule sends no pause and closes the ticket "exited"', async () => {
   const page = await openMenu();
-  await page.getByText('Pause Class', { exact: true }).click();
+  await chooseOption(page, 'Pause Class');
   const ticketId = await openedTicket(page);
   await page.getByTestId('pause-keep').click();
   await page.getByText("Wonderful! That's a great decision.", { exact: true }).waitFor();
   await page.getByTestId('chat-go-home').click();
   await waitForRoute(page, 'home');
-  const closes = await poll(
-    page,
-    async () => (await ticketRequests()).filter((entry) => entry.method === 'PUT'),
-    (list) => list.length > 0,
-    { tries: 300, everyMs: 100 },
-  );
+  const closes = await ticketCloses(harness, page);
   assert.deepEqual(closes[0]?.body, { ticketId, status: 'exited', source: 'mob_ns_aidwell' });
   assert.equal((await classRequests(harness.api.url, PAUSE_PATH)).length, 0);
 });
@@ -230,7 +195,7 @@ async function toReasonStep(page: Page): Promise<void> {
   await page.getByTestId('pause-step-4').waitFor();
 }
 
-for (const { name, rule } of FAILURES) {
+for (const { name, rule } of CHAT_FAILURES) {
   test(`the pause failing with ${name}: the loader goes, the reason step stays and a second tap sends it again`, async () => {
     const page = await openMenu();
     await toReasonStep(page);

@@ -2,15 +2,28 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import dayjs from '../services/utils/dayjs';
-import { classRequests, openPaidHome, recordPosts, setUpClassHarness } from './support/classes';
+import {
+  CHAT_FAILURES,
+  careTickets,
+  chooseOption,
+  classListFailureRetried,
+  errorShownAndGone,
+  errorToast,
+  loaderGone,
+  openChatMenu,
+  openedTicket,
+  ticketCloses,
+  ticketRequests,
+  TICKET_PATH,
+  upcomingClasses,
+} from './support/chatBot';
+import { classRequests, recordPosts, setUpClassHarness } from './support/classes';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll } from './support/page';
 
 const BULK_PATH = '/brendal/v1/class/paid/reschedule-bulk';
 const CLASS_LIST_PATH = '/brendal/v2/class/paid/student-class-list';
 const SLOTS_PATH = '/api/orvani/v1/teacher/availability';
-const TICKET_PATH = '/brendal/v1/chatbot/ticket';
-const LOADER = 'full_screen_loader';
 const ZONE = 'Asia/Kolkata';
 // The paid student's second upcoming class: Coding #22, two days away.
 const CLASS_ID = 3402;
@@ -19,52 +32,12 @@ const harness = setUpClassHarness((started) =>
   fetch(`${started.api.url}/__fake/remote-config`, { method: 'DELETE' }),
 );
 
-const FAILURES = [
-  { name: 'a server error', rule: { status: 500 } },
-  { name: 'a malformed body', rule: { malformed: true } },
-  { name: 'no reply', rule: { drop: true } },
-] as const;
-
-const loaderGone = (page: Page) => page.getByTestId(LOADER).waitFor({ state: 'hidden', timeout: 30_000 });
-const errorToast = (page: Page) => page.getByRole('alert').filter({ hasText: 'Something went wrong!' });
-
-/** The error toast shows, then leaves, so the next one can show. */
-async function errorShownAndGone(page: Page): Promise<void> {
-  await errorToast(page).first().waitFor({ timeout: 30_000 });
-  await errorToast(page).first().waitFor({ state: 'detached', timeout: 30_000 });
-}
-
-/** The ticket requests fake-api received, oldest first. */
-const ticketRequests = async () =>
-  (await classRequests(harness.api.url, TICKET_PATH)).map((entry) => ({
-    method: entry.method,
-    body: entry.body as Record<string, unknown>,
-  }));
-
-/** The id of the ticket the menu opened, once its reply is in the store. */
-async function openedTicket(page: Page): Promise<string> {
-  const id = await poll(
-    page,
-    () => readStore(page, (state) => state.chatBot.ticketId),
-    (held) => held !== '',
-    { tries: 300, everyMs: 100 },
-  );
-  assert.notEqual(id, '', 'the menu opened a ticket');
-  return id;
-}
-
 /** The paid family's chat-bot from the tab bar's centre button, on its menu. */
-async function openMenu(): Promise<Page> {
-  const page = await openPaidHome(harness);
-  await page.getByTestId('tab-chatBot').click();
-  await waitForRoute(page, 'chatBot');
-  await page.getByText('Reschedule Class', { exact: true }).waitFor();
-  return page;
-}
+const openMenu = () => openChatMenu(harness, 'Reschedule Class');
 
 /** From the menu to the class cards. */
 async function toClassCards(page: Page, option = 'Reschedule Class'): Promise<void> {
-  await page.getByText(option, { exact: true }).click();
+  await chooseOption(page, option);
   await page.getByTestId('reschedule-yes').click();
 }
 
@@ -84,14 +57,6 @@ const firstSlot = (page: Page) =>
     return day.slots?.[0] as { utcStartDateTime: string; displayStartTime: string };
   });
 
-type ListedClass = { classId?: unknown; classSchedule?: { displayDate?: unknown; displayTime?: unknown } };
-const upcomingClasses = (page: Page) =>
-  readStore(
-    page,
-    (state) =>
-      ((state.newClasses.upcomingClasses as { classList?: unknown[] }).classList ?? []) as ListedClass[],
-  );
-
 async function setCancelOffer(active: boolean): Promise<void> {
   const value = JSON.stringify({ date: '2023-12-01T00:00:00.000Z', active });
   const reply = await fetch(`${harness.api.url}/__fake/remote-config`, {
@@ -106,7 +71,7 @@ test('a class moved from the chat-bot: the body with its "_aidwell" source, the 
   const page = await openMenu();
   await toClassCards(page);
   const ticketId = await openedTicket(page);
-  assert.deepEqual((await ticketRequests())[0], {
+  assert.deepEqual((await ticketRequests(harness))[0], {
     method: 'POST',
     body: { studentId: 101, typeId: '2', source: 'mob_ns_aidwell' },
   });
@@ -142,12 +107,7 @@ test('a class moved from the chat-bot: the body with its "_aidwell" source, the 
 
   await page.getByTestId('chat-go-home').click();
   await waitForRoute(page, 'home');
-  const closes = await poll(
-    page,
-    async () => (await ticketRequests()).filter((entry) => entry.method === 'PUT'),
-    (list) => list.length > 0,
-    { tries: 200, everyMs: 100 },
-  );
+  const closes = await ticketCloses(harness, page);
   assert.deepEqual(closes[0]?.body, { ticketId, status: 'closed', source: 'mob_ns_aidwell' });
   const moved = await poll(
     page,
@@ -164,10 +124,10 @@ test('a class moved from the chat-bot: the body with its "_aidwell" source, the 
 test('the cancel offer runs the same steps with its own words and source; "Restart Chat" closes the ticket and shows the menu', async () => {
   await setCancelOffer(true);
   const page = await openMenu();
-  await page.getByText('Cancel Class', { exact: true }).click();
+  await chooseOption(page, 'Cancel Class');
   await page.getByText('I want to cancel my class, Please process my request', { exact: true }).waitFor();
   const ticketId = await openedTicket(page);
-  assert.equal((await ticketRequests())[0]?.body.typeId, '4');
+  assert.equal((await ticketRequests(harness))[0]?.body.typeId, '4');
   await page.getByTestId('reschedule-yes').click();
   await page.getByTestId('reschedule-class-1').click();
   await page.getByText('Student is unwell', { exact: true }).click();
@@ -182,34 +142,20 @@ test('the cancel offer runs the same steps with its own words and source; "Resta
   await page.getByTestId('chat-restart').click();
   await page.getByText('Long Term Scheduling', { exact: true }).waitFor();
   await waitForRoute(page, 'chatBot');
-  const closes = await poll(
-    page,
-    async () => (await ticketRequests()).filter((entry) => entry.method === 'PUT'),
-    (list) => list.length > 0,
-    { tries: 200, everyMs: 100 },
-  );
+  const closes = await ticketCloses(harness, page);
   assert.deepEqual(closes[0]?.body, { ticketId, status: 'closed', source: 'mob_ns_aidwell' });
 });
 
 test('keeping the class changes nothing and closes the ticket "exited"', async () => {
   const page = await openMenu();
-  await page.getByText('Reschedule Class', { exact: true }).click();
+  await chooseOption(page, 'Reschedule Class');
   const ticketId = await openedTicket(page);
   await page.getByTestId('reschedule-keep').click();
   await page.getByText("Wonderful! That's a great decision.", { exact: true }).waitFor();
   await page.getByTestId('chat-go-home').click();
   await waitForRoute(page, 'home');
-  const requests = await poll(
-    page,
-    () => ticketRequests(),
-    (list) => list.some((entry) => entry.method === 'PUT'),
-    { tries: 200, everyMs: 100 },
-  );
-  assert.deepEqual(requests.find((entry) => entry.method === 'PUT')?.body, {
-    ticketId,
-    status: 'exited',
-    source: 'mob_ns_aidwell',
-  });
+  const closes = await ticketCloses(harness, page);
+  assert.deepEqual(closes[0]?.body, { ticketId, status: 'exited', source: 'mob_ns_aidwell' });
   assert.equal((await classRequests(harness.api.url, BULK_PATH)).length, 0);
 });
 
@@ -248,7 +194,7 @@ test("can't find a slot: the typed issue becomes a help-desk ticket under the op
   await page.getByText(issue, { exact: true }).waitFor();
   await page.getByTestId('slot-unavailable-2-submit').click();
   await page.getByTestId('slot-unavailable-3').waitFor({ timeout: 30_000 });
-  const created = (await ticketRequests()).filter((entry) => entry.method === 'PUT');
+  const created = (await ticketRequests(harness)).filter((entry) => entry.method === 'PUT');
   assert.equal(created.length, 1);
   assert.deepEqual(created[0]?.body, {
     studentId: 101,
@@ -259,29 +205,19 @@ test("can't find a slot: the typed issue becomes a help-desk ticket under the op
     description: issue,
     isSlotFind: false,
   });
-  const careTickets = (await (await fetch(`${harness.api.url}/__fake/chatbot/tickets`)).json()) as {
-    careTickets?: Array<{ careTicket: number }>;
-  };
-  const number = String(careTickets.careTickets?.[0]?.careTicket ?? '');
+  const number = String((await careTickets(harness))[0]?.careTicket ?? '');
   assert.notEqual(number, '');
   await page.getByTestId('slot-unavailable-3').getByText(`Ticket no. : ${number}`).waitFor();
   assert.equal(await readStore(page, (state) => state.chatBot.ticketId), '');
   await loaderGone(page);
 });
 
-for (const { name, rule } of FAILURES) {
+for (const { name, rule } of CHAT_FAILURES) {
   test(`the class list failing with ${name}: the loader goes, the failure shows with a retry that loads the cards`, async () => {
     await harness.fail({ path: CLASS_LIST_PATH, ...rule });
     const page = await openMenu();
     await toClassCards(page);
-    await page.getByTestId('reschedule-classes-failed').waitFor({ timeout: 30_000 });
-    await loaderGone(page);
-    assert.equal(await page.getByTestId('reschedule-class-0').count(), 0);
-    await harness.clearFailures();
-    await page.getByTestId('reschedule-classes-failed-retry').click();
-    await page.getByTestId('reschedule-class-2').waitFor({ timeout: 30_000 });
-    assert.equal(await page.getByTestId('reschedule-classes-failed').count(), 0);
-    await loaderGone(page);
+    await classListFailureRetried(harness, page, 'reschedule');
   });
 
   test(`the free slots failing with ${name}: the loader goes, the failure shows, a retry brings the slots`, async () => {

@@ -1,19 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import {
-  changeFailures,
-  classRequests,
-  openPaidHome,
-  recordPosts,
-  setUpClassHarness,
-} from './support/classes';
+import { CHAT_FAILURES, chooseOption, LOADER, openChatBot, ticketRequests } from './support/chatBot';
+import { classRequests, recordPosts, setUpClassHarness } from './support/classes';
 import { waitForRoute, waitForSignedOut } from './support/hooks';
 
 const RESCHEDULE_ALL_PATH = '/brendal/v1/class/paid/reschedule-all';
-const TICKET_PATH = '/brendal/v1/chatbot/ticket';
 const LTA_PATH = '/api/orvani/v1/teacher/lta';
-const LOADER = 'full_screen_loader';
 const SOURCE = 'sd_bulk_schedule_mob_ns_aidwell';
 
 const harness = setUpClassHarness();
@@ -28,10 +21,8 @@ const ROBOTICS = { courseId: 3, balance: 7103, name: 'Robotics Explorers' };
 
 /** The paid family's chat-bot from the tab bar's centre button, on the weekly editor. */
 async function openEditor(): Promise<Page> {
-  const page = await openPaidHome(harness);
-  await page.getByTestId('tab-chatBot').click();
-  await waitForRoute(page, 'chatBot');
-  await page.getByText('Long Term Scheduling', { exact: true }).click();
+  const page = await openChatBot(harness);
+  await chooseOption(page, 'Long Term Scheduling');
   await page.getByTestId('lts-confirm-step').waitFor();
   await page.getByText('Yes, I want to change my schedule', { exact: true }).click();
   await page.getByTestId('lts-editor').waitFor();
@@ -113,11 +104,11 @@ test('a weekly class of each course: one request per course with its UTC day and
 
   await page.getByText('Go To Home', { exact: true }).click();
   await waitForRoute(page, 'home');
-  const tickets = await classRequests(harness.api.url, TICKET_PATH);
+  const tickets = await ticketRequests(harness);
   assert.equal(tickets[0]?.method, 'POST');
   const closes = tickets.filter((entry) => entry.method === 'PUT');
   assert.equal(closes.length, 1);
-  assert.equal((closes[0]?.body as { status?: string }).status, 'closed');
+  assert.equal(closes[0]?.body.status, 'closed');
 });
 
 test('back from the summary keeps the selection; back to the warning starts afresh and leaves the ticket open', async () => {
@@ -149,7 +140,7 @@ test('back from the summary keeps the selection; back to the warning starts afre
   await page.getByText('Go back to previous step', { exact: true }).click();
   await page.getByText('Add Class', { exact: true }).click();
   await page.getByTestId('add-class-course').waitFor();
-  const tickets = await classRequests(harness.api.url, TICKET_PATH);
+  const tickets = await ticketRequests(harness);
   assert.deepEqual(
     tickets.map((entry) => entry.method),
     ['POST'],
@@ -209,7 +200,7 @@ test('one course failing: the loader goes, each course is reported, and a second
   );
 });
 
-for (const { name, rule } of changeFailures({ success: true, data: {} }, 'Not allowed').slice(0, 3)) {
+for (const { name, rule } of CHAT_FAILURES) {
   test(`a weekly request with ${name}: the loader goes, the picks stay, a second press sends it again`, async () => {
     const page = await openEditor();
     await addClass(page, 'Monday', CODING.courseId, CODING_MONDAY_4PM.label);
@@ -228,7 +219,7 @@ for (const { name, rule } of changeFailures({ success: true, data: {} }, 'Not al
   });
 }
 
-for (const { name, rule } of changeFailures([], 'Not allowed').slice(0, 3)) {
+for (const { name, rule } of CHAT_FAILURES) {
   test(`the weekly slots with ${name}: the loader goes, the failure shows with a retry that loads them`, async () => {
     const page = await openEditor();
     await harness.fail({ path: LTA_PATH, ...rule });

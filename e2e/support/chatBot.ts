@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { classRequests, openPaidHome } from './classes';
+import type { Harness } from './harness';
+import { readStore, waitForRoute } from './hooks';
+import { poll } from './page';
+
+export const TICKET_PATH = '/brendal/v1/chatbot/ticket';
+export const LOADER = 'full_screen_loader';
+
+/** The ways a flow's request fails short of a refusal; each rule stays until cleared. */
+export const CHAT_FAILURES = [
+  { name: 'a server error', rule: { status: 500 } },
+  { name: 'a malformed body', rule: { malformed: true } },
+  { name: 'no reply', rule: { drop: true } },
+] as const;
+
+/** One ticket request fake-api received: an open (POST) or a close (PUT). */
+export type TicketRequest = { method: string; body: Record<string, unknown> };
+
+/** The ticket requests fake-api received, oldest first. */
+export const ticketRequests = async (harness: Harness): Promise<TicketRequest[]> =>
+  (await classRequests(harness.api.url, TICKET_PATH)).map((entry) => ({
+    method: entry.method,
+    body: entry.body as Record<string, unknown>,
+  }));
+
+/** The ticket closes fake-api received, once there are `count` of them. */
+export const ticketCloses = (harness: Harness, page: Page, count = 1) =>
+  poll(
+    page,
+    async () => (await ticketRequests(harness)).filter((entry) => entry.method === 'PUT'),
+    (list) => list.length >= count,
+    { tries: 300, everyMs: 100 },
+  );
+
+/** The id of the ticket the menu opened, once its reply is in the store. */
+export async function openedTicket(page: Page): Promise<string> {
+  const id = await poll(
+    page,
+    () => readStore(page, (state) => state.chatBot.ticketId),
+    (held) => held !== '',
+    { tries: 300, everyMs: 100 },
+  );
+  assert.notEqual(id, '', 'the menu opened a ticket');
+  return id;
+}
+
+/** The care tickets fake-api raised, oldest first. */
+export async function careTickets(
+  harness: Harness,
+): Promise<Array<{ careTicket: number; description: string }>> {
+  const reply = await fetch(`${harness.api.url}/__fake/chatbot/tickets`);
+  return ((await reply.json()) as { careTickets: Array<{ careTicket: number; description: string }> })
+    .careTickets;
+}
+
+/** The paid family's home tab, then the tab bar's centre button: the chat-bot's route. */
+export async function openChatBot(harness: Harness): Promise<Page> {
+  const page = await openPaidHome(harness);
+  await page.getByTestId('tab-chatBot').click();
+  await waitForRoute(page, 'chatBot');
+  return page;
+}
+
+/** The chat-bot opened from the tab bar, on its menu once `option` shows. */
+export async function openChatMenu(harness: Harness, option: string): Promise<Page> {
+  const page = await openChatBot(harness);
+  await menuOption(page, option).waitFor();
+  return page;
+}
+
+/** A menu option (or any answer) by its exact label. */
+export const menuOption = (page: Page, label: string) => page.getByText(label, { exact: true });
+
+/** Chooses a menu option by its label. */
+export const chooseOption = (page: Page, label: string) => menuOption(page, label).click();
+
+/** The full-screen loader hidden. */
+export const loaderGone = (page: Page) =>
+  page.getByTestId(LOADER).waitFor({ state: 'hidden', timeout: 30_000 });
+
+/** The flows' generic error toast. */
+export const errorToast = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: 'Something went wrong!' });
+
+/** The error toast shows, then leaves, so the next one can show. */
+export async function errorShownAndGone(page: Page): Promise<void> {
+  await errorToast(page).first().waitFor({ timeout: 30_000 });
+  await errorToast(page).first().waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+/** A class of the held upcoming list, as far as the chat-bot's tests read it. */
+export type ListedClass = {
+  classId?: number;
+  courseName?: string;
+  classNumber?: number;
+  classSchedule?: { displayDate?: string; displayTime?: string };
+};
+
+/** The upcoming classes the store holds. */
+export const upcomingClasses = (page: Page) =>
+  readStore(
+    page,
+    (state) =>
+      ((state.newClasses.upcomingClasses as { classList?: unknown[] }).classList ?? []) as ListedClass[],
+  );
+
+/**
+ * On a flow's class step whose list request fails: the failure row, no card and the loader gone; once
+ * the failure is cleared, its retry loads the cards and the row leaves. `flow` is the step's id prefix.
+ */
+export async function classListFailureRetried(harness: Harness, page: Page, flow: string): Promise<void> {
+  await page.getByTestId(`${flow}-classes-failed`).waitFor({ timeout: 30_000 });
+  await loaderGone(page);
+  assert.equal(await page.getByTestId(`${flow}-class-0`).count(), 0);
+  await harness.clearFailures();
+  await page.getByTestId(`${flow}-classes-failed-retry`).click();
+  await page.getByTestId(`${flow}-class-2`).waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId(`${flow}-classes-failed`).count(), 0);
+  await loaderGone(page);
+}
