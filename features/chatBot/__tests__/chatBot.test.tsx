@@ -5,13 +5,12 @@ import { SET_NEW_PROFILE_DETAILS, SET_NEW_SELECTED_USER, SET_SELECTED_USER_DATA 
 import { chatBotActions } from '@/state/newer/types/chatBot';
 import { splashActions } from '@/state/legacy/types/splash';
 import { closeTicket, openTicket } from '../tickets/requests';
+import { okReply } from './chatTestKit';
 import ChatBot from '../screens/ChatBot';
 
-jest.mock('../tickets/requests', () => ({
-  openTicket: jest.fn(),
-  closeTicket: jest.fn(),
-  createTicket: jest.fn(),
-}));
+jest.mock('../tickets/requests', () =>
+  require('@/features/chatBot/__tests__/chatTestKit').mockTicketRequests(),
+);
 jest.mock('@/services/navigation', () => ({
   ...jest.requireActual('@/services/navigation'),
   resetToNewHome: jest.fn(),
@@ -38,7 +37,7 @@ jest.mock('../flows', () => {
 
 const open = openTicket as jest.Mock;
 const close = closeTicket as jest.Mock;
-const ok = (data: unknown) => ({ kind: 'ok', data: { success: true, message: '', data } });
+const ok = okReply;
 const closes = () => close.mock.calls.map(([body]) => `${body.ticketId} ${body.status}`);
 /** Lets the ticket lane run its queued requests. */
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));

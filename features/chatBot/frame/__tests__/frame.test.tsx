@@ -14,11 +14,9 @@ import { DoneView } from '../DoneView';
 import type { BubbleItem } from '../BubbleList';
 import { useStudentPicture } from '../useStudentPicture';
 
-jest.mock('../../tickets/requests', () => ({
-  openTicket: jest.fn(),
-  closeTicket: jest.fn(),
-  createTicket: jest.fn(),
-}));
+jest.mock('../../tickets/requests', () =>
+  require('@/features/chatBot/__tests__/chatTestKit').mockTicketRequests(),
+);
 jest.mock('@/services/navigation', () => ({
   ...jest.requireActual('@/services/navigation'),
   navigateToScreen: jest.fn(),

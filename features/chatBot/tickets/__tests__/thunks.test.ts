@@ -3,14 +3,11 @@ import { makeTestStore } from '@/jest/testStore';
 import { SET_NEW_PROFILE_DETAILS, SET_NEW_SELECTED_USER } from '@/state/newer/types';
 import { chatBotActions } from '@/state/newer/types/chatBot';
 import type { AppDispatch } from '@/state/store';
+import { okReply } from '@/features/chatBot/__tests__/chatTestKit';
 import { closeTicket, createTicket, openTicket } from '../requests';
 import { closeOpenTicket, closeTicketAction, createTicketAction, openTicketAction } from '../thunks';
 
-jest.mock('../requests', () => ({
-  openTicket: jest.fn(),
-  closeTicket: jest.fn(),
-  createTicket: jest.fn(),
-}));
+jest.mock('../requests', () => require('@/features/chatBot/__tests__/chatTestKit').mockTicketRequests());
 jest.mock('@/services/navigation', () => ({
   ...jest.requireActual('@/services/navigation'),
   hideLoader: jest.fn(),
@@ -20,7 +17,7 @@ const open = openTicket as jest.Mock;
 const close = closeTicket as jest.Mock;
 const create = createTicket as jest.Mock;
 
-const reply = (data: unknown) => ({ kind: 'ok', data: { success: true, message: '', data } });
+const reply = okReply;
 const FAILURES: Array<[string, unknown]> = [
   ['a server error', { kind: 'server-error', status: 500, message: '', body: {} }],
   ['no reply', { kind: 'cannot-connect', message: '' }],

@@ -6,6 +6,7 @@ import { cancelClassRequest } from '@/services/courses';
 import { hideLoader, navigateToScreen, showLoader } from '@/services/navigation';
 import { showToast } from '@/ui/newer/toastHolder';
 import { strings } from '@/ui/newer/strings';
+import { okReply } from '@/features/chatBot/__tests__/chatTestKit';
 import ChatCancelClass from '../ChatCancelClass';
 import { CANCEL_TEXTS as T } from '../texts';
 
@@ -33,21 +34,13 @@ jest.mock('@/services/courses', () => ({
   ...jest.requireActual('@/services/courses'),
   cancelClassRequest: jest.fn(),
 }));
-jest.mock('@/services/navigation', () => ({
-  ...jest.requireActual('@/services/navigation'),
-  showLoader: jest.fn(),
-  hideLoader: jest.fn(),
-  navigateToScreen: jest.fn(),
-}));
-jest.mock('@/ui/newer/toastHolder', () => ({
-  ...jest.requireActual('@/ui/newer/toastHolder'),
-  showToast: jest.fn(),
-}));
+jest.mock('@/services/navigation', () =>
+  require('@/features/chatBot/__tests__/chatTestKit').mockNavigation(),
+);
+jest.mock('@/ui/newer/toastHolder', () => require('@/features/chatBot/__tests__/chatTestKit').mockNewToast());
 
 const cancelRequest = jest.mocked(cancelClassRequest);
 const close = jest.mocked(closeTicket);
-
-const envelope = (data: unknown) => ({ kind: 'ok' as const, data: { success: true, message: '', data } });
 
 /** A class at a wall-clock time of the student's zone (Kolkata). */
 const paidClass = (classId: number, classNumber: number, displayDate: string, displayTime: string) => ({
@@ -100,8 +93,8 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 beforeEach(() => {
   jest.clearAllMocks();
   mockClassList.mockResolvedValue({ classList: CLASSES });
-  cancelRequest.mockResolvedValue(envelope({ classId: 12, status: 'Cancelled' }));
-  close.mockResolvedValue(envelope({ ticketId: 'T-1' }) as never);
+  cancelRequest.mockResolvedValue(okReply({ classId: 12, status: 'Cancelled' }));
+  close.mockResolvedValue(okReply({ ticketId: 'T-1' }) as never);
 });
 
 async function toClasses() {
@@ -180,7 +173,7 @@ describe('ChatCancelClass', () => {
     });
     expect(screen.queryByTestId('cancel-done')).toBeNull();
 
-    await act(async () => answer(envelope({ classId: 11, status: 'Cancelled' })));
+    await act(async () => answer(okReply({ classId: 11, status: 'Cancelled' })));
     await settle();
     expect(screen.getByTestId('cancel-done')).toBeTruthy();
     expect(screen.getByText('others')).toBeTruthy();
@@ -200,7 +193,7 @@ describe('ChatCancelClass', () => {
   it.each([
     ['a server error', { kind: 'server-error', status: 500, message: '', body: {} }, strings.ERR_MSG],
     ['no reply', { kind: 'cannot-connect', message: '' }, strings.ERR_MSG],
-    ['a reply without data', envelope(null), strings.ERR_MSG],
+    ['a reply without data', okReply(null), strings.ERR_MSG],
   ])(
     'on %s keeps the reason step, hides the loader, and the next tap asks again',
     async (_name, reply, toast) => {

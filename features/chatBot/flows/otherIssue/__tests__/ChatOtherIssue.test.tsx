@@ -2,25 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { showToast as showOlderToast } from '@/services/navigation';
 import { showToast } from '@/ui/newer/toastHolder';
+import { openTicketState } from '@/features/chatBot/__tests__/chatTestKit';
 import { closeTicket, createTicket } from '../../../tickets/requests';
 import ChatOtherIssue from '../ChatOtherIssue';
 
-jest.mock('../../../tickets/requests', () => ({
-  openTicket: jest.fn(),
-  closeTicket: jest.fn(),
-  createTicket: jest.fn(),
-}));
-jest.mock('@/services/navigation', () => ({
-  ...jest.requireActual('@/services/navigation'),
-  showLoader: jest.fn(),
-  hideLoader: jest.fn(),
-  navigateToScreen: jest.fn(),
-  showToast: jest.fn(),
-}));
-jest.mock('@/ui/newer/toastHolder', () => ({
-  ...jest.requireActual('@/ui/newer/toastHolder'),
-  showToast: jest.fn(),
-}));
+jest.mock('../../../tickets/requests', () =>
+  require('@/features/chatBot/__tests__/chatTestKit').mockTicketRequests(),
+);
+jest.mock('@/services/navigation', () =>
+  require('@/features/chatBot/__tests__/chatTestKit').mockNavigation('showToast'),
+);
+jest.mock('@/ui/newer/toastHolder', () => require('@/features/chatBot/__tests__/chatTestKit').mockNewToast());
 
 const create = createTicket as jest.Mock;
 const close = closeTicket as jest.Mock;
@@ -34,10 +26,7 @@ beforeEach(() => {
 
 const open = () =>
   renderWithStore(<ChatOtherIssue goBack={goBack} />, {
-    preloadedState: {
-      newProfile: { data: [{ id: 101, name: 'Aarav' }], selectedUser: 0 },
-      chatBot: { status: 'opened', ticketId: 'T-5' },
-    },
+    preloadedState: openTicketState('T-5'),
   });
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('other-issue-1-input'), text);

@@ -3,6 +3,7 @@ import { renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
 import { closeTicket } from '@/features/chatBot/tickets/requests';
 import { getStudentCourse } from '@/services/courses/requests';
 import { navigateToScreen } from '@/services/navigation';
+import { okReply } from '@/features/chatBot/__tests__/chatTestKit';
 import ChatPauseClass from '../ChatPauseClass';
 import { PAUSE_TEXTS as T, PICKER_TEXTS } from '../texts';
 
@@ -30,16 +31,12 @@ jest.mock('@/features/chatBot/tickets/requests', () => ({
   ...jest.requireActual('@/features/chatBot/tickets/requests'),
   closeTicket: jest.fn(),
 }));
-jest.mock('@/services/navigation', () => ({
-  ...jest.requireActual('@/services/navigation'),
-  showLoader: jest.fn(),
-  hideLoader: jest.fn(),
-  navigateToScreen: jest.fn(),
-}));
+jest.mock('@/services/navigation', () =>
+  require('@/features/chatBot/__tests__/chatTestKit').mockNavigation(),
+);
 
 const courseRequest = jest.mocked(getStudentCourse);
 const close = jest.mocked(closeTicket);
-const envelope = (data: unknown) => ({ kind: 'ok' as const, data: { success: true, message: '', data } });
 
 const COURSES = [
   { courseId: 1, courseDisplayName: 'Coding', studentClassBalanceId: 7101, active: 1 },
@@ -97,7 +94,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockPauses.length = 0;
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'setTimeout'] });
-  close.mockResolvedValue(envelope({ ticketId: 'T-5' }) as never);
+  close.mockResolvedValue(okReply({ ticketId: 'T-5' }) as never);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -222,7 +219,7 @@ describe('ChatPauseClass', () => {
     courseRequest
       .mockResolvedValueOnce({ kind: 'server-error', status: 500, message: '', body: {} })
       .mockResolvedValueOnce(
-        envelope({ credits: 0, progress: [...COURSES, { courseId: 9, active: 0 }] }) as never,
+        okReply({ credits: 0, progress: [...COURSES, { courseId: 9, active: 0 }] }) as never,
       );
     await renderFlow({ course: { courseData: [] } });
     await fireEvent.press(screen.getByTestId('pause-yes'));

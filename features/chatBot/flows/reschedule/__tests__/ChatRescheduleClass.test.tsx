@@ -25,23 +25,13 @@ jest.mock('@/features/home', () => ({
   ...jest.requireActual('@/features/home'),
   fetchAvailableSlots: jest.fn(() => () => Promise.resolve()),
 }));
-jest.mock('../../../tickets/requests', () => ({
-  openTicket: jest.fn(),
-  closeTicket: jest.fn(),
-  createTicket: jest.fn(),
-}));
-jest.mock('@/services/navigation', () => ({
-  ...jest.requireActual('@/services/navigation'),
-  showLoader: jest.fn(),
-  hideLoader: jest.fn(),
-  navigateToScreen: jest.fn(),
-  resetToNewHome: jest.fn(),
-  showToast: jest.fn(),
-}));
-jest.mock('@/ui/newer/toastHolder', () => ({
-  ...jest.requireActual('@/ui/newer/toastHolder'),
-  showToast: jest.fn(),
-}));
+jest.mock('../../../tickets/requests', () =>
+  require('@/features/chatBot/__tests__/chatTestKit').mockTicketRequests(),
+);
+jest.mock('@/services/navigation', () =>
+  require('@/features/chatBot/__tests__/chatTestKit').mockNavigation('resetToNewHome', 'showToast'),
+);
+jest.mock('@/ui/newer/toastHolder', () => require('@/features/chatBot/__tests__/chatTestKit').mockNewToast());
 
 const { scheduleBulkClassRequest: bulk, upcomingClassRequest: upcoming } = jest.requireMock(
   '@/features/home/classes/requests',

@@ -3,24 +3,17 @@ import { Keyboard } from 'react-native';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { hideLoader, navigateToScreen, showLoader } from '@/services/navigation';
 import { showToast } from '@/ui/newer/toastHolder';
+import { openTicketState } from '@/features/chatBot/__tests__/chatTestKit';
 import { closeTicket, createTicket } from '../../../tickets/requests';
 import SlotUnavailable1 from '../SlotUnavailable1';
 
-jest.mock('../../../tickets/requests', () => ({
-  openTicket: jest.fn(),
-  closeTicket: jest.fn(),
-  createTicket: jest.fn(),
-}));
-jest.mock('@/services/navigation', () => ({
-  ...jest.requireActual('@/services/navigation'),
-  showLoader: jest.fn(),
-  hideLoader: jest.fn(),
-  navigateToScreen: jest.fn(),
-}));
-jest.mock('@/ui/newer/toastHolder', () => ({
-  ...jest.requireActual('@/ui/newer/toastHolder'),
-  showToast: jest.fn(),
-}));
+jest.mock('../../../tickets/requests', () =>
+  require('@/features/chatBot/__tests__/chatTestKit').mockTicketRequests(),
+);
+jest.mock('@/services/navigation', () =>
+  require('@/features/chatBot/__tests__/chatTestKit').mockNavigation(),
+);
+jest.mock('@/ui/newer/toastHolder', () => require('@/features/chatBot/__tests__/chatTestKit').mockNewToast());
 
 const create = createTicket as jest.Mock;
 const toast = showToast as jest.Mock;
@@ -34,10 +27,7 @@ beforeEach(() => {
 const hostBack = jest.fn();
 const open = (ticketId = 'T-77') =>
   renderWithStore(<SlotUnavailable1 goBack={hostBack} subject="Reschedule Class" />, {
-    preloadedState: {
-      newProfile: { data: [{ id: 101, name: 'Aarav' }], selectedUser: 0 },
-      chatBot: { status: 'opened', ticketId },
-    },
+    preloadedState: openTicketState(ticketId),
   });
 
 const box = () => screen.getByTestId('slot-unavailable-1-input');
