@@ -60,18 +60,19 @@ export default function ReferralSection({ getReferralLink }: ReferralSectionProp
   const { sendAppEvent } = useAnalyticalHook();
   const sheet = useRef<Sheet>(null);
   const studentId = useAppSelector((state) => getActiveUserData(state.newProfile)?.personalaInfo?.studentId);
-  const courseData = useAppSelector((state) => state.course.courseData);
+  // The link is built for the first running course: a course list saved again with the same first
+  // course (every home refresh saves it) is no change and asks for nothing.
+  const firstCourseId = useAppSelector((state) => state.course.courseData[0]?.courseId);
   const shortLink = useAppSelector((state) => state.newApp.referralLink?.short_url ?? '');
   const referralList = useAppSelector((state) => state.referralsInfo.referralList);
   const isReferralListFetched = useAppSelector((state) => state.referralsInfo.isReferralListFetched);
 
   useEffect(() => {
-    const courseId = courseData[0]?.courseId;
-    if (isEmptyCheck(studentId) || courseData.length === 0) return;
-    if (courseId !== undefined && courseId !== null) void dispatch(getReferralLink(courseId));
+    if (isEmptyCheck(studentId) || firstCourseId === undefined || firstCourseId === null) return;
+    void dispatch(getReferralLink(firstCourseId));
     void dispatch(getReferralListDetails());
     // Focus counts both ways: leaving the home tab asks again, and so does coming back.
-  }, [dispatch, getReferralLink, studentId, courseData, focused]);
+  }, [dispatch, getReferralLink, studentId, firstCourseId, focused]);
 
   const onMoreOptions = () => {
     sendAppEvent(EVENTS.moreOptions);

@@ -73,11 +73,16 @@ describe('fetch on show', () => {
     expect(screen.getByTestId('refer-earn-link-loading')).toBeTruthy();
   });
 
-  it('asks once the course list arrives', async () => {
+  it('asks once the course list arrives, and again only when its first course changes', async () => {
     const view = await renderSection([...aarav()]);
     await act(() => view.store.dispatch(withCourses(4)));
     expect(getReferralLink.mock.calls).toEqual([[4]]);
-    expect(getReferralListDetails).toHaveBeenCalledTimes(1);
+    // Every home refresh saves the course list again: the same first course asks for nothing.
+    await act(() => view.store.dispatch(withCourses(4, 9)));
+    expect(getReferralLink.mock.calls).toEqual([[4]]);
+    await act(() => view.store.dispatch(withCourses(9, 4)));
+    expect(getReferralLink.mock.calls).toEqual([[4], [9]]);
+    expect(getReferralListDetails).toHaveBeenCalledTimes(2);
   });
 });
 
