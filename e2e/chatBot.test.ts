@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { CHAT_FAILURES, openChatBot, ticketRequests, TICKET_PATH } from './support/chatBot';
+import { CHAT_FAILURES, openChatBot, TICKET_PATH, ticketRequests } from './support/chatBot';
 import { setUpClassHarness } from './support/classes';
 import { dispatch, inApp, readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll, splashGone } from './support/page';

@@ -1,7 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { CHAT_FAILURES, chooseOption, LOADER, openChatBot, ticketRequests } from './support/chatBot';
+import {
+  CHAT_FAILURES,
+  chooseOption,
+  homeWithTicketClosed,
+  LOADER,
+  openChatBot,
+  ticketRequests,
+} from './support/chatBot';
 import { chooseDay, recordPosts, setUpClassHarness, sheetOptions } from './support/classes';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 
@@ -101,13 +108,7 @@ test('two classes: Confirm waits for every time; the body reaches the service, t
   assert.equal(await toast(page, 'successfully added').count(), 0);
   await waitForRoute(page, 'chatBot');
 
-  await page.getByText('Go To Home', { exact: true }).click();
-  await waitForRoute(page, 'home');
-  const tickets = await ticketRequests(harness);
-  assert.equal(tickets[0]?.method, 'POST');
-  const closes = tickets.filter((entry) => entry.method === 'PUT');
-  assert.equal(closes.length, 1);
-  assert.equal(closes[0]?.body.status, 'closed');
+  await homeWithTicketClosed(harness, page);
   // The home tab asks again and lists the two new classes.
   for (let tries = 0; (await codingClassCount(page)) !== before + 2 && tries < 80; tries += 1)
     await page.waitForTimeout(250);

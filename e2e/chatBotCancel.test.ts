@@ -7,15 +7,17 @@ import {
   chooseOption,
   classListFailureRetried,
   errorToast,
+  keptAndLeft,
   loaderGone,
   openChatMenu,
   openedTicket,
-  ticketCloses,
+  restartChat,
+  ticketClosedAs,
   ticketRequests,
   upcomingClasses,
 } from './support/chatBot';
-import { classRequests, recordPosts, setUpClassHarness } from './support/classes';
-import { waitForRoute, waitForSignedOut } from './support/hooks';
+import { recordPosts, setUpClassHarness } from './support/classes';
+import { waitForSignedOut } from './support/hooks';
 import { poll } from './support/page';
 
 const CANCEL_PATH = '/brendal/v1/class/paid/cancel';
@@ -87,11 +89,8 @@ test('a class cancelled from the chat-bot: the body with its "_aidwell" source, 
     { tries: 300, everyMs: 100 },
   );
 
-  await page.getByTestId('chat-restart').click();
-  await page.getByText('Long Term Scheduling', { exact: true }).waitFor();
-  await waitForRoute(page, 'chatBot');
-  const closes = await ticketCloses(harness, page);
-  assert.deepEqual(closes[0]?.body, { ticketId, status: 'closed', source: 'mob_ns_aidwell' });
+  await restartChat(page);
+  await ticketClosedAs(harness, page, ticketId, 'closed');
 
   await toClassCards(page);
   await page.getByTestId('cancel-class-2').waitFor({ timeout: 30_000 });
@@ -104,15 +103,7 @@ test('a class cancelled from the chat-bot: the body with its "_aidwell" source, 
 
 test('keeping the class changes nothing and closes the ticket "exited"', async () => {
   const page = await openMenu();
-  await chooseOption(page, 'Cancel Class');
-  const ticketId = await openedTicket(page);
-  await page.getByTestId('cancel-keep').click();
-  await page.getByText("Wonderful! That's a great decision.", { exact: true }).waitFor();
-  await page.getByTestId('chat-go-home').click();
-  await waitForRoute(page, 'home');
-  const closes = await ticketCloses(harness, page);
-  assert.deepEqual(closes[0]?.body, { ticketId, status: 'exited', source: 'mob_ns_aidwell' });
-  assert.equal((await classRequests(harness.api.url, CANCEL_PATH)).length, 0);
+  await keptAndLeft(harness, page, { option: 'Cancel Class', flow: 'cancel', changePath: CANCEL_PATH });
 });
 
 for (const { name, rule } of CHAT_FAILURES) {

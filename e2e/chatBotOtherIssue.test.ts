@@ -2,15 +2,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  CHAT_FAILURES,
   careTickets,
+  CHAT_FAILURES,
   chooseOption,
   loaderGone,
   openChatBot,
   openedTicket,
-  ticketCloses,
-  ticketRequests,
   TICKET_PATH,
+  ticketClosedAs,
+  ticketRequests,
 } from './support/chatBot';
 import { setUpClassHarness } from './support/classes';
 import { readStore, waitForSignedOut } from './support/hooks';
@@ -122,8 +122,7 @@ test('the first back row closes the open ticket "exited" and shows the menu', as
   const ticketId = await openedTicket(page);
   await page.getByTestId('chat-back').click();
   await page.getByText('Long Term Scheduling', { exact: true }).waitFor();
-  const closes = await ticketCloses(harness, page);
-  assert.deepEqual(closes[0]?.body, { ticketId, status: 'exited', source: 'mob_ns_aidwell' });
+  await ticketClosedAs(harness, page, ticketId, 'exited');
 });
 
 for (const { name, rule } of CHAT_FAILURES) {

@@ -6,14 +6,16 @@ import {
   CHAT_FAILURES,
   chooseOption,
   errorToast,
+  keptAndLeft,
   loaderGone,
   openChatMenu,
   openedTicket,
-  ticketCloses,
+  restartChat,
+  ticketClosedAs,
   ticketRequests,
 } from './support/chatBot';
-import { classRequests, recordPosts, setUpClassHarness } from './support/classes';
-import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
+import { recordPosts, setUpClassHarness } from './support/classes';
+import { readStore, waitForSignedOut } from './support/hooks';
 
 const PAUSE_PATH = '/brendal/v1/class/paid/pause';
 const ZONE = 'Asia/Kolkata';
@@ -138,10 +140,8 @@ test('a pause from the chat-bot: the end held within a month, the body in UTC wi
   });
   await loaderGone(page);
 
-  await page.getByTestId('chat-restart').click();
-  await page.getByText('Long Term Scheduling', { exact: true }).waitFor();
-  const closes = await ticketCloses(harness, page);
-  assert.deepEqual(closes[0]?.body, { ticketId, status: 'closed', source: 'mob_ns_aidwell' });
+  await restartChat(page);
+  await ticketClosedAs(harness, page, ticketId, 'closed');
 });
 
 test('back from the reason step and forward again: the pickers start empty and only the new period is sent', async () => {
@@ -174,15 +174,7 @@ test('back from the reason step and forward again: the pickers start empty and o
 
 test('keeping the schedule sends no pause and closes the ticket "exited"', async () => {
   const page = await openMenu();
-  await chooseOption(page, 'Pause Class');
-  const ticketId = await openedTicket(page);
-  await page.getByTestId('pause-keep').click();
-  await page.getByText("Wonderful! That's a great decision.", { exact: true }).waitFor();
-  await page.getByTestId('chat-go-home').click();
-  await waitForRoute(page, 'home');
-  const closes = await ticketCloses(harness, page);
-  assert.deepEqual(closes[0]?.body, { ticketId, status: 'exited', source: 'mob_ns_aidwell' });
-  assert.equal((await classRequests(harness.api.url, PAUSE_PATH)).length, 0);
+  await keptAndLeft(harness, page, { option: 'Pause Class', flow: 'pause', changePath: PAUSE_PATH });
 });
 
 /** From the menu to the reason step with a two-day pause starting in three days. */

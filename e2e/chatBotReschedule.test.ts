@@ -3,21 +3,23 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import dayjs from '../services/utils/dayjs';
 import {
-  CHAT_FAILURES,
   careTickets,
+  CHAT_FAILURES,
   chooseOption,
   classListFailureRetried,
   errorShownAndGone,
   errorToast,
+  keptAndLeft,
   loaderGone,
   openChatMenu,
   openedTicket,
-  ticketCloses,
-  ticketRequests,
+  restartChat,
   TICKET_PATH,
+  ticketClosedAs,
+  ticketRequests,
   upcomingClasses,
 } from './support/chatBot';
-import { classRequests, recordPosts, setUpClassHarness } from './support/classes';
+import { recordPosts, setUpClassHarness } from './support/classes';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll } from './support/page';
 
@@ -107,8 +109,7 @@ test('a class moved from the chat-bot: the body with its "_aidwell" source, the 
 
   await page.getByTestId('chat-go-home').click();
   await waitForRoute(page, 'home');
-  const closes = await ticketCloses(harness, page);
-  assert.deepEqual(closes[0]?.body, { ticketId, status: 'closed', source: 'mob_ns_aidwell' });
+  await ticketClosedAs(harness, page, ticketId, 'closed');
   const moved = await poll(
     page,
     () => upcomingClasses(page),
@@ -139,24 +140,13 @@ test('the cancel offer runs the same steps with its own words and source; "Resta
   await page.getByTestId('reschedule-done').waitFor({ timeout: 30_000 });
   assert.equal((sent[0]!.postDataJSON() as { source: string }).source, 'sd_cancelReschedule_mob_ns_aidwell');
 
-  await page.getByTestId('chat-restart').click();
-  await page.getByText('Long Term Scheduling', { exact: true }).waitFor();
-  await waitForRoute(page, 'chatBot');
-  const closes = await ticketCloses(harness, page);
-  assert.deepEqual(closes[0]?.body, { ticketId, status: 'closed', source: 'mob_ns_aidwell' });
+  await restartChat(page);
+  await ticketClosedAs(harness, page, ticketId, 'closed');
 });
 
 test('keeping the class changes nothing and closes the ticket "exited"', async () => {
   const page = await openMenu();
-  await chooseOption(page, 'Reschedule Class');
-  const ticketId = await openedTicket(page);
-  await page.getByTestId('reschedule-keep').click();
-  await page.getByText("Wonderful! That's a great decision.", { exact: true }).waitFor();
-  await page.getByTestId('chat-go-home').click();
-  await waitForRoute(page, 'home');
-  const closes = await ticketCloses(harness, page);
-  assert.deepEqual(closes[0]?.body, { ticketId, status: 'exited', source: 'mob_ns_aidwell' });
-  assert.equal((await classRequests(harness.api.url, BULK_PATH)).length, 0);
+  await keptAndLeft(harness, page, { option: 'Reschedule Class', flow: 'reschedule', changePath: BULK_PATH });
 });
 
 test('the next class, starting within two hours, carries the notice and can still be chosen; the later ones do not', async () => {

@@ -1,9 +1,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { CHAT_FAILURES, chooseOption, LOADER, openChatBot, ticketRequests } from './support/chatBot';
+import {
+  CHAT_FAILURES,
+  chooseOption,
+  homeWithTicketClosed,
+  LOADER,
+  openChatBot,
+  ticketRequests,
+} from './support/chatBot';
 import { classRequests, recordPosts, setUpClassHarness } from './support/classes';
-import { waitForRoute, waitForSignedOut } from './support/hooks';
+import { waitForSignedOut } from './support/hooks';
 
 const RESCHEDULE_ALL_PATH = '/brendal/v1/class/paid/reschedule-all';
 const LTA_PATH = '/api/orvani/v1/teacher/lta';
@@ -102,13 +109,7 @@ test('a weekly class of each course: one request per course with its UTC day and
     'sourceUserId',
   ]);
 
-  await page.getByText('Go To Home', { exact: true }).click();
-  await waitForRoute(page, 'home');
-  const tickets = await ticketRequests(harness);
-  assert.equal(tickets[0]?.method, 'POST');
-  const closes = tickets.filter((entry) => entry.method === 'PUT');
-  assert.equal(closes.length, 1);
-  assert.equal(closes[0]?.body.status, 'closed');
+  await homeWithTicketClosed(harness, page);
 });
 
 test('back from the summary keeps the selection; back to the warning starts afresh and leaves the ticket open', async () => {

@@ -120,3 +120,51 @@ export async function classListFailureRetried(harness: Harness, page: Page, flow
   assert.equal(await page.getByTestId(`${flow}-classes-failed`).count(), 0);
   await loaderGone(page);
 }
+
+/** The first ticket close fake-api received, once it came: this ticket, with this status. */
+export async function ticketClosedAs(
+  harness: Harness,
+  page: Page,
+  ticketId: string,
+  status: 'exited' | 'closed',
+): Promise<void> {
+  const closes = await ticketCloses(harness, page);
+  assert.deepEqual(closes[0]?.body, { ticketId, status, source: 'mob_ns_aidwell' });
+}
+
+/** A done view's "Restart Chat": back on the chat-bot's menu. */
+export async function restartChat(page: Page): Promise<void> {
+  await page.getByTestId('chat-restart').click();
+  await menuOption(page, 'Long Term Scheduling').waitFor();
+  await waitForRoute(page, 'chatBot');
+}
+
+/**
+ * From the menu: `option`, then its keep answer (`<flow>-keep`), the kept view and "Go To Home". The
+ * ticket is closed "exited" and nothing reached the flow's change request at `changePath`.
+ */
+export async function keptAndLeft(
+  harness: Harness,
+  page: Page,
+  { option, flow, changePath }: { option: string; flow: string; changePath: string },
+): Promise<void> {
+  await chooseOption(page, option);
+  const ticketId = await openedTicket(page);
+  await page.getByTestId(`${flow}-keep`).click();
+  await menuOption(page, "Wonderful! That's a great decision.").waitFor();
+  await page.getByTestId('chat-go-home').click();
+  await waitForRoute(page, 'home');
+  await ticketClosedAs(harness, page, ticketId, 'exited');
+  assert.equal((await classRequests(harness.api.url, changePath)).length, 0);
+}
+
+/** A done view's "Go To Home": on the home tab, the flow's one ticket opened, then closed "closed" once. */
+export async function homeWithTicketClosed(harness: Harness, page: Page): Promise<void> {
+  await menuOption(page, 'Go To Home').click();
+  await waitForRoute(page, 'home');
+  const tickets = await ticketRequests(harness);
+  assert.equal(tickets[0]?.method, 'POST');
+  const closes = tickets.filter((entry) => entry.method === 'PUT');
+  assert.equal(closes.length, 1);
+  assert.equal(closes[0]?.body.status, 'closed');
+}
