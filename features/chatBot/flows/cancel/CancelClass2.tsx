@@ -41,7 +41,7 @@ export default function CancelClass2({ classData, goBack }: CancelClass2Props) {
       why={T.WHY}
       onReason={cancel}
       divided
-      testID="cancel-step-3"
+      flow="cancel"
     />
   );
 }

@@ -32,7 +32,7 @@ export default function RescheduleClass2({ classData, goBack, cancelRescheduleFl
       chosenLine={chosenClassLine}
       why={T.WHY}
       onReason={setReason}
-      testID="reschedule-step-3"
+      flow="reschedule"
     />
   );
 }

@@ -24,7 +24,8 @@ export type ChosenClassReasonStepProps = {
   onReason: (reason: CancelReason) => void;
   /** a rule between the bubbles and the reason chips */
   divided?: boolean;
-  testID: string;
+  /** the flow's id prefix: the step is `<flow>-step-3` */
+  flow: string;
 };
 
 export function studentTeacherCardData(
@@ -53,7 +54,7 @@ export default function ChosenClassReasonStep({
   why,
   onReason,
   divided = false,
-  testID,
+  flow,
 }: ChosenClassReasonStepProps) {
   const picture = useStudentPicture();
   const timeZone = useAppSelector((state) => getActiveUserData(state.newProfile)?.personalaInfo?.tz);
@@ -62,7 +63,7 @@ export default function ChosenClassReasonStep({
     <ChatStep
       onBack={onBack}
       bubbles={studentTeacherCardData(picture, classData.courseName ?? '', when, chosenLine, why)}
-      testID={testID}
+      testID={`${flow}-step-3`}
     >
       {divided && <View style={styles.divider} />}
       <RescheduleClassReason callback={onReason} />

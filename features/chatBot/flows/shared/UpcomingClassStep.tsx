@@ -14,19 +14,23 @@ import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import type { BubbleItem } from '../../frame/BubbleList';
 import ChatStep from '../../frame/ChatStep';
+import { useStudentPicture } from '../../frame/useStudentPicture';
 import { classStart, momentTexts } from '../reschedule/classTimes';
 import RescheduleClassCard from '../reschedule/RescheduleClassCard';
 
 export type UpcomingClassStepProps = {
   onBack: () => void;
-  bubbles: readonly BubbleItem[];
-  /** the line above the cards: how many classes are offered */
-  note: string;
+  /** the flow's id prefix: `<flow>-step-2`, `<flow>-classes-failed`, `<flow>-class-<index>` */
+  flow: string;
+  /** the flow's own words: the student's answer, the teacher's question, the note, the failure */
+  texts: {
+    STUDENT_CONFIRMS: string;
+    WHICH_CLASS: string;
+    ONLY_UPCOMING_THREE: string;
+    CLASSES_LOAD_FAILED: string;
+  };
   /** the note is cut after this many lines */
   noteLines?: number;
-  failedText: string;
-  /** the ids of the step, its failure row and each card */
-  testIDs: { step: string; failed: string; card: (index: number) => string };
   /** a held list whose last load failed is asked for again (it may still show a class gone since) */
   reloadAfterFailedLoad?: boolean;
   /** whether a card carries the starts-soon notice */
@@ -34,6 +38,17 @@ export type UpcomingClassStepProps = {
   /** the next step, once a class is chosen; `back` clears the choice */
   renderChosen: (classData: PaidClass, back: () => void) => ReactNode;
 };
+
+export function studentTeacherCardData(
+  picture: BubbleItem['leadingImage'],
+  studentConfirms: string,
+  whichClass: string,
+): BubbleItem[] {
+  return [
+    { key: 1, leadingImage: picture, description: studentConfirms, type: 'student' },
+    { key: 2, leadingImage: newImages.askingChatTeacher, description: whichClass, type: 'teacher' },
+  ];
+}
 
 /** How many of the next classes are offered. */
 const OFFERED = 3;
@@ -46,16 +61,15 @@ const classListOf = (held: unknown): PaidClass[] | undefined => {
 /** A flow's step that offers the next three upcoming classes; a tapped card is the choice. */
 export default function UpcomingClassStep({
   onBack,
-  bubbles,
-  note,
+  flow,
+  texts,
   noteLines,
-  failedText,
-  testIDs,
   reloadAfterFailedLoad = false,
   startsSoon,
   renderChosen,
 }: UpcomingClassStepProps) {
   const dispatch = useAppDispatch();
+  const picture = useStudentPicture();
   const held = useAppSelector((state) => classListOf(state.newClasses.upcomingClasses));
   const lastLoadFailed = useAppSelector((state) => state.newClasses.loads.upcoming.status === 'failed');
   const timeZone = useAppSelector((state) => getActiveUserData(state.newProfile)?.personalaInfo?.tz);
@@ -85,7 +99,11 @@ export default function UpcomingClassStep({
   if (chosen) return renderChosen(chosen, () => setChosen(undefined));
 
   return (
-    <ChatStep onBack={onBack} bubbles={bubbles} testID={testIDs.step}>
+    <ChatStep
+      onBack={onBack}
+      bubbles={studentTeacherCardData(picture, texts.STUDENT_CONFIRMS, texts.WHICH_CLASS)}
+      testID={`${flow}-step-2`}
+    >
       <View style={styles.controls}>
         <View style={styles.divider} />
         <View style={styles.note}>
@@ -97,11 +115,16 @@ export default function UpcomingClassStep({
             numberOfLines={noteLines}
             style={styles.noteText}
           >
-            {note}
+            {texts.ONLY_UPCOMING_THREE}
           </GenericText>
         </View>
         {failed && (
-          <SectionFailure message={failedText} onRetry={retry} busy={retrying} testID={testIDs.failed} />
+          <SectionFailure
+            message={texts.CLASSES_LOAD_FAILED}
+            onRetry={retry}
+            busy={retrying}
+            testID={`${flow}-classes-failed`}
+          />
         )}
         {(held ?? []).slice(0, OFFERED).map((classData, index) => {
           const start = classStart(classData, timeZone);
@@ -112,7 +135,7 @@ export default function UpcomingClassStep({
               when={momentTexts(start, timeZone)}
               soon={startsSoon?.(start, index) ?? false}
               onPress={setChosen}
-              testID={testIDs.card(index)}
+              testID={`${flow}-class-${index}`}
             />
           );
         })}
