@@ -38,3 +38,12 @@ export const openTicketState = (ticketId: string): PreloadedState => ({
   newProfile: { data: [{ id: 101, name: 'Aarav' }], selectedUser: 0 },
   chatBot: { status: 'opened', ticketId },
 });
+
+/** The family's one student (101, Aarav) in Kolkata, as the profile slice holds it. */
+export const kolkataStudent = (gender: 'Male' | 'Female'): PreloadedState['newProfile'] => ({
+  data: [{ id: 101 }] as never,
+  selectedUser: 0,
+  selectedUserData: {
+    personalaInfo: { studentId: 101, name: 'Aarav', tz: 'Asia/Kolkata', gender },
+  } as never,
+});

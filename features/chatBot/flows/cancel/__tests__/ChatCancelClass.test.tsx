@@ -6,7 +6,7 @@ import { cancelClassRequest } from '@/services/courses';
 import { hideLoader, navigateToScreen, showLoader } from '@/services/navigation';
 import { showToast } from '@/ui/newer/toastHolder';
 import { strings } from '@/ui/newer/strings';
-import { okReply } from '@/features/chatBot/__tests__/chatTestKit';
+import { kolkataStudent, okReply } from '@/features/chatBot/__tests__/chatTestKit';
 import ChatCancelClass from '../ChatCancelClass';
 import { CANCEL_TEXTS as T } from '../texts';
 
@@ -66,13 +66,7 @@ const REASONS = [
 
 function preloaded(extra: PreloadedState = {}): PreloadedState {
   return {
-    newProfile: {
-      data: [{ id: 101 }] as never,
-      selectedUser: 0,
-      selectedUserData: {
-        personalaInfo: { studentId: 101, name: 'Aarav', tz: 'Asia/Kolkata', gender: 'Male' },
-      } as never,
-    },
+    newProfile: kolkataStudent('Male'),
     chatBot: { ticketId: 'T-1' },
     newReschedule: { reasons: REASONS as never },
     ...extra,

@@ -3,7 +3,7 @@ import { renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
 import { closeTicket } from '@/features/chatBot/tickets/requests';
 import { getStudentCourse } from '@/services/courses/requests';
 import { navigateToScreen } from '@/services/navigation';
-import { okReply } from '@/features/chatBot/__tests__/chatTestKit';
+import { kolkataStudent, okReply } from '@/features/chatBot/__tests__/chatTestKit';
 import ChatPauseClass from '../ChatPauseClass';
 import { PAUSE_TEXTS as T, PICKER_TEXTS } from '../texts';
 
@@ -51,13 +51,7 @@ const NOW = Date.parse('2024-03-04T20:00:00Z');
 
 function preloaded(extra: PreloadedState = {}): PreloadedState {
   return {
-    newProfile: {
-      data: [{ id: 101 }] as never,
-      selectedUser: 0,
-      selectedUserData: {
-        personalaInfo: { studentId: 101, name: 'Aarav', tz: 'Asia/Kolkata', gender: 'Female' },
-      } as never,
-    },
+    newProfile: kolkataStudent('Female'),
     chatBot: { ticketId: 'T-5' },
     newReschedule: { reasons: REASONS as never },
     course: { courseData: COURSES as never },
