@@ -11,6 +11,7 @@ import { registerHomeServiceRoutes } from './homeServices';
 import { registerImageRoutes } from './images';
 import { registerIpLookupRoutes } from './ipLookup';
 import { registerLeadRoutes } from './lead';
+import { registerLegacyClassRoutes } from './legacyClasses';
 import { registerLegacyLoginRoutes } from './legacyLogin';
 import { registerPageRoutes } from './pages';
 import { registerPlayerRoutes } from './player';
@@ -37,6 +38,7 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerPageRoutes,
   registerLeadRoutes,
   registerLegacyLoginRoutes,
+  registerLegacyClassRoutes,
   registerIpLookupRoutes,
   registerHomeServiceRoutes,
   registerReferralRoutes,

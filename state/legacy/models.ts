@@ -56,11 +56,7 @@ export interface Conversations {
   [key: string]: unknown;
 }
 
-/** One completed class of the class feed; `pageNumber` is the feed page it came from. */
-export interface FeedClass {
-  pageNumber?: number;
-  [key: string]: unknown;
-}
+export type * from './classRecords';
 
 export type ClassSlotDay = JsonRecord;
 export type NotificationItem = JsonRecord;

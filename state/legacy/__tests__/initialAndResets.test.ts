@@ -130,6 +130,7 @@ const keptOnLogout: SliceKey[] = [
   'publishApp',
 ];
 const resetOnSwitch: SliceKey[] = [
+  'demoClass',
   'referral',
   'chat',
   'homePage',
@@ -211,16 +212,16 @@ describe('"SET_SELECTED_USER"', () => {
     });
   });
 
-  it('empties the class feed and keeps the class package', () => {
+  it("empties the class feed and the previous student's class package, keeping the course plan", () => {
     let state = reduce('classes', undefined, {
       type: 'SET_CLASSES_DETAILS',
       payload: { upcoming_classes: [] },
     });
     state = reduce('classes', state, filling.classes);
+    state = reduce('classes', state, { type: 'SET_CURRICULUM_DATA', payload: { data: { plan: 1 } } });
     expect(reduce('classes', state, action)).toEqual({
       ...(initialValues.classes as object),
-      classesDetail: { upcoming_classes: [] },
-      classesDetailLoading: 'success',
+      coursePlan: { plan: 1 },
     });
   });
 });

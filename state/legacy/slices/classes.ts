@@ -1,11 +1,12 @@
-import type { FeedClass, FetchClassStatus, JsonRecord } from '../models';
+import type { classesDetail, FeedClass } from '../classRecords';
+import type { FetchClassStatus, JsonRecord } from '../models';
 import { resetTo, sliceReducer } from '../../sliceReducer';
 import { classesActions } from '../types/classes';
 import { curriculumActions } from '../types/curriculum';
 import { profileActions } from '../types/profile';
 
 export interface ClassesState {
-  classesDetail: JsonRecord;
+  classesDetail: classesDetail;
   classesDetailLoading: FetchClassStatus;
   classFeed: FeedClass[];
   feedPageNumber: number;
@@ -66,8 +67,12 @@ export const classesReducer = sliceReducer(initialClassesState, (on) => [
     coursePlanLoading: data,
     isError,
   })),
+  // Everything of the previous student goes, the class package with the feed, so no card shows it for
+  // the next one; the course plan is reloaded by its own screen.
   on(profileActions.setSelectedUser, (state) => ({
     ...state,
+    classesDetail: initialClassesState.classesDetail,
+    classesDetailLoading: initialClassesState.classesDetailLoading,
     classFeed: [],
     feedPageNumber: 0,
     feedFinished: false,

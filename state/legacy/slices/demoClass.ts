@@ -1,10 +1,11 @@
-import type { FetchClassStatus, JsonRecord } from '../models';
+import type { demoClassesDetail } from '../classRecords';
+import type { FetchClassStatus } from '../models';
 import { resetTo, sliceReducer } from '../../sliceReducer';
 import { classesActions } from '../types/classes';
 import { profileActions } from '../types/profile';
 
 export interface DemoClassState {
-  demoClassesDetail: JsonRecord;
+  demoClassesDetail: demoClassesDetail;
   demoClassDetailLoading: FetchClassStatus;
 }
 
@@ -28,4 +29,6 @@ export const demoClassReducer = sliceReducer(initialDemoClassState, (on) => [
     demoClassDetailLoading: 'error' as const,
   })),
   on(profileActions.initLogout, resetTo(initialDemoClassState)),
+  // The demo class is the previous student's: a late card must not show it for the next one.
+  on(profileActions.setSelectedUser, resetTo(initialDemoClassState)),
 ]);

@@ -1,11 +1,11 @@
-import type { JsonRecord } from '../models';
+import type { EventCompetitionItem, OfferBannerItem } from '../classRecords';
 import { resetTo, sliceReducer } from '../../sliceReducer';
 import { homePageActions } from '../types/homePage';
 import { profileActions } from '../types/profile';
 
 export interface HomePageState {
-  offerBanners: JsonRecord[];
-  eventCompetitionList: JsonRecord[];
+  offerBanners: OfferBannerItem[];
+  eventCompetitionList: EventCompetitionItem[];
 }
 
 export const initialHomePageState: HomePageState = {

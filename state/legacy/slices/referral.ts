@@ -1,10 +1,11 @@
+import type { FeedWidget } from '../classRecords';
 import type { JsonRecord } from '../models';
 import { resetTo, sliceReducer } from '../../sliceReducer';
 import { profileActions } from '../types/profile';
 import { referralActions } from '../types/referral';
 
 export interface ReferralState {
-  referralPromo: JsonRecord[];
+  referralPromo: FeedWidget[];
   leaderBoardDetails: JsonRecord;
   /** absent until the referral details have loaded */
   referralData?: JsonRecord;

@@ -1,5 +1,5 @@
 import { emptyAction, payloadAction, recordAction } from '../../actionCreators';
-import type { FeedClass, JsonRecord } from '../models';
+import type { classesDetail, demoClassesDetail, FeedClass } from '../classRecords';
 
 export const FETCH_CLASSES_DETAILS = 'FETCH_CLASSES_DETAILS';
 export const SET_CLASSES_DETAILS = 'SET_CLASSES_DETAILS';
@@ -24,11 +24,11 @@ export interface EditExistingClassFeedPayload {
 export const classesActions = {
   fetchClassesDetails: emptyAction(FETCH_CLASSES_DETAILS),
   /** the class package */
-  setClassesDetails: payloadAction<JsonRecord>(SET_CLASSES_DETAILS),
+  setClassesDetails: payloadAction<classesDetail>(SET_CLASSES_DETAILS),
   errorWhileFetchClasses: emptyAction(ERROR_WHILE_FETCH_CLASSES),
   setClassFeed: recordAction<SetClassFeedPayload>(SET_CLASS_FEED),
   editExistingClassFeed: recordAction<EditExistingClassFeedPayload>(EDIT_EXISTING_CLASS_FEED),
   errorWhileFetchDemoClasses: emptyAction(ERROR_WHILE_FETCH_DEMO_CLASSES),
   fetchDemoClassDetails: emptyAction(FETCH_DEMO_CLASS_DETAILS),
-  saveDemoClassDetails: payloadAction<JsonRecord>(SAVE_DEMO_CLASS_DETAILS),
+  saveDemoClassDetails: payloadAction<demoClassesDetail>(SAVE_DEMO_CLASS_DETAILS),
 };

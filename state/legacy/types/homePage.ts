@@ -1,4 +1,5 @@
 import { emptyAction, payloadAction, recordAction } from '../../actionCreators';
+import type { EventCompetitionItem, OfferBannerItem } from '../classRecords';
 import type { JsonRecord } from '../models';
 
 export const SET_LAST_CLASS_ABSENT_DETAILS = 'SET_LAST_CLASS_ABSENT_DETAILS';
@@ -18,8 +19,8 @@ export interface SetLastClassAbsentDetailsPayload {
 export const homePageActions = {
   setLastClassAbsentDetails: recordAction<SetLastClassAbsentDetailsPayload>(SET_LAST_CLASS_ABSENT_DETAILS),
   setMissedCardStatus: emptyAction(SET_MISSED_CARD_STATUS),
-  updateHomePageOfferBanners: payloadAction<JsonRecord[]>(UPDATE_HOME_PAGE_OFFER_BANNERS),
-  updateEventsCompetitionList: payloadAction<JsonRecord[]>(UPDATE_EVENTS_COMPETITION_LIST),
+  updateHomePageOfferBanners: payloadAction<OfferBannerItem[]>(UPDATE_HOME_PAGE_OFFER_BANNERS),
+  updateEventsCompetitionList: payloadAction<EventCompetitionItem[]>(UPDATE_EVENTS_COMPETITION_LIST),
   updateHpClassNotifStatus: emptyAction(UPDATE_HP_CLASS_NOTIF_STATUS),
   updateHpClassNotifList: payloadAction<JsonRecord[]>(UPDATE_HP_CLASS_NOTIF_LIST),
 };

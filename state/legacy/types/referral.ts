@@ -1,4 +1,5 @@
 import { payloadAction } from '../../actionCreators';
+import type { FeedWidget } from '../classRecords';
 import type { JsonRecord } from '../models';
 
 export const SET_REFERRAL_DETAILS = 'SET_REFERRAL_DETAILS';
@@ -9,6 +10,6 @@ export const SET_LEADER_BOARD_DETIALS = 'SET_LEADER_BOARD_DETIALS';
 export const referralActions = {
   setReferralDetails: payloadAction<JsonRecord>(SET_REFERRAL_DETAILS),
   setContestDetails: payloadAction<JsonRecord[]>(SET_CONTEST_DETAILS),
-  setReferralPromoDetails: payloadAction<JsonRecord[]>(SET_REFERRAL_PROMO_DETAILS),
+  setReferralPromoDetails: payloadAction<FeedWidget[]>(SET_REFERRAL_PROMO_DETAILS),
   setLeaderBoardDetials: payloadAction<JsonRecord>(SET_LEADER_BOARD_DETIALS),
 };

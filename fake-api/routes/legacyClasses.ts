@@ -1,0 +1,129 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FakeContext } from '../context';
+import { familyById, type FakeFamily } from '../families';
+
+type Row = Record<string, unknown>;
+type LegacyStudent = { student_id: number; time_differance?: number; [key: string]: unknown };
+type LegacyFamily = FakeFamily & { legacyStudents?: LegacyStudent[] };
+
+/** A class of the fixture: its start is given in minutes from now, so "today" stays today. */
+type FixtureClass = Row & { class_id: number; inMinutes: number };
+type FeedPage = { classes: Row[]; sharingLink?: Row; app_events?: Row[]; banner_list?: Row[] };
+type StudentClasses = {
+  paid?: Row & { upcoming: FixtureClass[] };
+  demo?: Row & { inMinutes: number };
+  joined?: number[];
+  feed: FeedPage[];
+};
+
+const ID = /^\d{1,18}$/;
+const PAGE = /^[1-9]\d{0,5}$/;
+
+const refuse = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).send({ status: false, message });
+
+const query = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
+
+/**
+ * The class start as the legacy service writes it: the student's own wall-clock time (UTC moved by the
+ * student's offset), in UTC notation, which the app reads back with the same offset.
+ */
+function classTime(inMinutes: number, offsetSeconds: number): string {
+  const start = new Date(Date.now() + inMinutes * 60_000 + offsetSeconds * 1000);
+  start.setUTCSeconds(0, 0);
+  return start.toISOString().replace('.000Z', 'Z');
+}
+
+const dayOf = (time: string) => time.slice(0, 10);
+
+/**
+ * The legacy class service: a paid student's class package and join check, a demo student's demo
+ * class, and the class feed in pages, each behind the legacy Bearer token and for the account's own
+ * students only.
+ */
+export function registerLegacyClassRoutes(app: FastifyInstance, ctx: FakeContext): void {
+  const fixtures = () => ctx.db['legacy-classes'] as Record<string, StudentClasses>;
+
+  /** The account's student named by the id, with its class data; undefined after answering. */
+  const studentFor = (request: FastifyRequest, reply: FastifyReply, id: string | undefined) => {
+    const account = ctx.sessions.requireBearer(request, reply);
+    if (!account) return undefined;
+    if (id === undefined || !ID.test(id)) {
+      void refuse(reply, 400, 'studentId must be a number');
+      return undefined;
+    }
+    const family = familyById(ctx, account) as LegacyFamily | undefined;
+    const student = family?.legacyStudents?.find((candidate) => String(candidate.student_id) === id);
+    if (!student) {
+      void refuse(reply, 404, 'No such student');
+      return undefined;
+    }
+    return { student, classes: fixtures()[id] ?? { feed: [] } };
+  };
+
+  const offsetOf = (student: LegacyStudent) => student.time_differance ?? 0;
+
+  app.get('/legacy/v1/classes-detail', async (request, reply) => {
+    const { studentId, classId } = query(request);
+    if (classId !== undefined) {
+      const account = ctx.sessions.requireBearer(request, reply);
+      if (!account) return reply;
+      if (studentId !== undefined || !ID.test(classId))
+        return refuse(reply, 400, 'classId must be a number and come alone');
+      const family = familyById(ctx, account) as LegacyFamily | undefined;
+      const owner = (family?.legacyStudents ?? [])
+        .map((student) => fixtures()[String(student.student_id)])
+        .find((classes) => classes?.paid?.upcoming.some((entry) => String(entry.class_id) === classId));
+      if (!owner) return refuse(reply, 404, 'No such class');
+      return { status: true, data: { student_joined: (owner.joined ?? []).includes(Number(classId)) } };
+    }
+    const found = studentFor(request, reply, studentId);
+    if (!found) return reply;
+    const { paid } = found.classes;
+    if (!paid) return refuse(reply, 404, 'No class package for this student');
+    const { upcoming, ...rest } = paid;
+    return {
+      status: true,
+      data: {
+        ...rest,
+        upcoming_classes: upcoming.map(({ inMinutes, ...entry }) => {
+          const time = classTime(inMinutes, offsetOf(found.student));
+          return { ...entry, class_time_gmt: time, date: dayOf(time) };
+        }),
+      },
+    };
+  });
+
+  app.get('/legacy/v1/demo-class-detail', async (request, reply) => {
+    const found = studentFor(request, reply, query(request).studentId);
+    if (!found) return reply;
+    const { demo } = found.classes;
+    if (!demo) return refuse(reply, 404, 'No demo class for this student');
+    const { inMinutes, ...rest } = demo;
+    const time = classTime(inMinutes, offsetOf(found.student));
+    return { status: true, data: { ...rest, class_time_gmt: time, demo_date: dayOf(time) } };
+  });
+
+  app.get('/legacy/v1/student-feed/:studentId', async (request, reply) => {
+    const { studentId } = request.params as { studentId?: string };
+    const { pageCounter, appVersion } = query(request);
+    const account = ctx.sessions.requireBearer(request, reply);
+    if (!account) return reply;
+    if (pageCounter === undefined || !PAGE.test(pageCounter))
+      return refuse(reply, 400, 'pageCounter must be a page number from 1');
+    if (!appVersion) return refuse(reply, 400, 'appVersion is required');
+    const found = studentFor(request, reply, studentId);
+    if (!found) return reply;
+    const page: FeedPage | undefined = found.classes.feed[Number(pageCounter) - 1];
+    if (!page) return { status: true, data: { feed: [], app_events: [], banner_list: [] } };
+    const widgets: Row[] = page.classes.map((entry) => ({
+      widget_type: 'class',
+      detail: JSON.stringify(entry),
+    }));
+    if (page.sharingLink) widgets.push(page.sharingLink);
+    return {
+      status: true,
+      data: { feed: widgets, app_events: page.app_events ?? [], banner_list: page.banner_list ?? [] },
+    };
+  });
+}

@@ -1,0 +1,280 @@
+import { logErrorInFirebase, problemError, type ApiProblem, type ApiResult } from '../../services/api';
+import { strings } from '../../services/constants/strings';
+import { resetRoute } from '../../services/navigation/legacy';
+import { resetNewRoute } from '../../services/navigation/newer';
+import { hideLoader, showLoader, showToast } from '../../services/navigation/overlays';
+import { NEW_STACK_SCREENS, STACK_SCREENS } from '../../services/navigation/screens';
+import { cookieStore } from '../../services/platform/cookieStore';
+import { getCurrentUser } from '../../services/userHelpers/currentUser';
+import { isDemoStudent, isEmptyCheck } from '../../services/utils/legacy';
+import { classesActions } from '../../state/legacy/types/classes';
+import { homePageActions } from '../../state/legacy/types/homePage';
+import { profileActions } from '../../state/legacy/types/profile';
+import { referralActions } from '../../state/legacy/types/referral';
+import type { AppThunk, RootState } from '../../state/store';
+import { modifyClassFeedData, parseFeedResponse, parseReferralPromoResponse } from './helpers';
+import type {
+  ClassFeedPage,
+  classesDetail,
+  demoClassesDetail,
+  FeedClass,
+  JoinCheck,
+  OfferBannerItem,
+} from './models';
+import {
+  checkToJoinClass,
+  fetchClassesDetails,
+  fetchClassFeed,
+  fetchDemoClassesDetails,
+  type LegacyRecordReply,
+} from './requests';
+
+type GetState = () => RootState;
+
+/** Whom a request was sent for: compared again when its reply comes, so a late reply is dropped. */
+type Asker = { studentId: unknown; token: string };
+
+function currentAsker(getState: GetState): Asker {
+  const { profile } = getState();
+  return { studentId: getCurrentUser(profile)?.student_id, token: profile.token };
+}
+
+const sameAsker = (a: Asker, b: Asker) => a.studentId === b.studentId && a.token === b.token;
+
+/** A reply of the other shape: the feed page without its `feed` list. */
+export class FeedPageShapeError extends Error {
+  constructor() {
+    super('the class feed reply has no feed list');
+    this.name = 'FeedPageShapeError';
+  }
+}
+
+// Signing out takes a while (the cookies first); refusals that arrive meanwhile join the one sign-out.
+let signingOut: Promise<void> | null = null;
+
+/**
+ * What a refused legacy call means: on a 401 or 403 the session is over, so every cookie goes, then
+ * every slice of both flows and both stacks go back to the sign-in. The user stays signed in, and is
+ * told, when the cookies cannot be cleared. Any other failure changes nothing.
+ */
+export const checkForLogout =
+  (problem: ApiProblem): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const status = 'status' in problem ? problem.status : undefined;
+    if (status !== 401 && status !== 403) return false;
+    if (!signingOut) {
+      signingOut = (async () => {
+        showLoader();
+        try {
+          await cookieStore.clearAll();
+          dispatch(profileActions.initLogout());
+          resetRoute(STACK_SCREENS.LOGIN);
+          resetNewRoute(NEW_STACK_SCREENS.NEW_LOGIN);
+        } catch {
+          showToast(strings.ERR_MSG);
+        } finally {
+          hideLoader();
+        }
+      })().finally(() => {
+        signingOut = null;
+      });
+    }
+    await signingOut;
+    return true;
+  };
+
+// The latest class-details request of each store and kind; an older reply gives way to it.
+const latestDetails = new WeakMap<GetState, { paid: number; demo: number }>();
+
+function takeTicket(getState: GetState, kind: 'paid' | 'demo'): () => boolean {
+  const tickets = latestDetails.get(getState) ?? { paid: 0, demo: 0 };
+  latestDetails.set(getState, tickets);
+  tickets[kind] += 1;
+  const mine = tickets[kind];
+  return () => tickets[kind] === mine;
+}
+
+export type ClassesDetailsOptions = { studentId?: unknown; token?: string };
+export type ClassesDetailsCallback = (ok: boolean, data: classesDetail | demoClassesDetail) => void;
+
+/**
+ * Loads the current student's class package, or the demo class of a demo student. The callback hears
+ * first, then the slice takes the record, so a callback reading the store still sees the previous one.
+ * A reply that comes after the student changed is dropped. Resolves to whether the record was stored.
+ */
+export const classesDetails =
+  (options: ClassesDetailsOptions = {}, callback?: ClassesDetailsCallback): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const { profile } = getState();
+    const student = getCurrentUser(profile) ?? {};
+    const studentId = isEmptyCheck(options.studentId) ? student.student_id : options.studentId;
+    const token = isEmptyCheck(options.token) ? profile.token : (options.token ?? '');
+    if (isEmptyCheck(studentId) || isEmptyCheck(token)) {
+      callback?.(false, {});
+      return false;
+    }
+    const asker = currentAsker(getState);
+    const demo = isDemoStudent(student.is_paid_student);
+    const isLatest = takeTicket(getState, demo ? 'demo' : 'paid');
+    dispatch(demo ? classesActions.fetchDemoClassDetails() : classesActions.fetchClassesDetails());
+    const result = demo
+      ? await fetchDemoClassesDetails(studentId, token)
+      : await fetchClassesDetails(studentId, token);
+    const current = sameAsker(asker, currentAsker(getState)) && isLatest();
+    if (result.kind === 'ok' && current) {
+      const { data } = result.data;
+      callback?.(true, data);
+      dispatch(demo ? classesActions.saveDemoClassDetails(data) : classesActions.setClassesDetails(data));
+      return true;
+    }
+    if (result.kind !== 'ok') {
+      if (current) {
+        dispatch(
+          demo ? classesActions.errorWhileFetchDemoClasses() : classesActions.errorWhileFetchClasses(),
+        );
+      }
+      callback?.(false, {});
+      // A refusal of the token still held ends the session, however late it came.
+      if (token === getState().profile.token) await dispatch(checkForLogout(result));
+      logErrorInFirebase(problemError(result));
+      return false;
+    }
+    callback?.(false, {});
+    return false;
+  };
+
+export type ClassFeedCallback = (ok: boolean, entries: FeedClass[]) => void;
+
+type FeedOutcome = { ok: boolean; entries: FeedClass[] };
+type FeedRequest = { studentId: unknown; outcome: Promise<FeedOutcome> };
+
+// The feed page in flight for each store: one page at a time per student.
+const feedInFlight = new WeakMap<GetState, FeedRequest>();
+
+const shownBanners = (banners: readonly OfferBannerItem[]) =>
+  banners
+    .filter((banner) => banner?.visibility === 'App' || banner?.visibility === 'Both')
+    .map((banner, order) => ({ banner, order }))
+    .sort((a, b) => Number(a.banner.position) - Number(b.banner.position) || a.order - b.order)
+    .map(({ banner }) => banner);
+
+function readFeedPage(reply: LegacyRecordReply, page: number) {
+  const data = reply.data as Partial<ClassFeedPage>;
+  if (!Array.isArray(data.feed)) throw new FeedPageShapeError();
+  return {
+    promotions: parseReferralPromoResponse(data.feed),
+    entries: parseFeedResponse(data.feed, page),
+    events: Array.isArray(data.app_events) ? data.app_events : [],
+    banners: Array.isArray(data.banner_list) ? data.banner_list : [],
+  };
+}
+
+/**
+ * Loads the next page of the current student's class feed. One page is asked for at a time: a call
+ * while a page is on its way hears that page's outcome. The counter moves only with a page that
+ * arrived, so a failed page is asked for again next time; a reply for a student or feed that has since
+ * changed is dropped. A finished feed asks for nothing and hears an empty page.
+ */
+export const classFeedDetails =
+  (callback: ClassFeedCallback = () => undefined): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const asker = currentAsker(getState);
+    const pending = feedInFlight.get(getState);
+    if (pending && pending.studentId === asker.studentId) {
+      const { ok, entries } = await pending.outcome;
+      callback(ok, entries);
+      return ok;
+    }
+    if (getState().classes.feedFinished) {
+      callback(true, []);
+      return true;
+    }
+    if (isEmptyCheck(asker.studentId) || isEmptyCheck(asker.token)) {
+      callback(false, []);
+      return false;
+    }
+    const page = getState().classes.feedPageNumber + 1;
+    const outcome = (async (): Promise<FeedOutcome> => {
+      const result = await fetchClassFeed(asker.studentId, asker.token, page);
+      const { classes } = getState();
+      const current =
+        sameAsker(asker, currentAsker(getState)) &&
+        classes.feedPageNumber === page - 1 &&
+        !classes.feedFinished;
+      if (result.kind !== 'ok' || !current) return { ok: false, entries: [] };
+      let parts: ReturnType<typeof readFeedPage>;
+      try {
+        parts = readFeedPage(result.data, page);
+      } catch {
+        return { ok: false, entries: [] };
+      }
+      dispatch(classesActions.setClassFeed({ pageNumber: page, feed: parts.entries }));
+      if (parts.events.length > 0) dispatch(homePageActions.updateEventsCompetitionList(parts.events));
+      if (parts.promotions.length > 0) dispatch(referralActions.setReferralPromoDetails(parts.promotions));
+      const banners = shownBanners(parts.banners);
+      if (banners.length > 0) dispatch(homePageActions.updateHomePageOfferBanners(banners));
+      return { ok: true, entries: parts.entries };
+    })();
+    const request: FeedRequest = { studentId: asker.studentId, outcome };
+    feedInFlight.set(getState, request);
+    try {
+      const { ok, entries } = await outcome;
+      callback(ok, entries);
+      return ok;
+    } finally {
+      if (feedInFlight.get(getState) === request) feedInFlight.delete(getState);
+    }
+  };
+
+/**
+ * Loads one feed page again and puts its classes in place of the ones held from it. The reply is
+ * spliced into the feed as it is when the reply comes, so pages that arrived meanwhile are kept.
+ */
+export const fetchSpecificClassFeed =
+  (page: number): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const asker = currentAsker(getState);
+    const result = await fetchClassFeed(asker.studentId, asker.token, page);
+    if (!sameAsker(asker, currentAsker(getState))) return false;
+    let entries: FeedClass[] | undefined;
+    let failure: unknown;
+    if (result.kind === 'ok') {
+      try {
+        entries = readFeedPage(result.data, page).entries;
+      } catch (error) {
+        failure = error;
+      }
+    } else {
+      failure = problemError(result);
+    }
+    if (!entries) {
+      logErrorInFirebase(failure);
+      showToast(strings.ERR_MSG);
+      return false;
+    }
+    const newClassFeed = modifyClassFeedData(getState().classes.classFeed, entries, page);
+    dispatch(classesActions.editExistingClassFeed({ newClassFeed }));
+    return true;
+  };
+
+export type JoinCheckCallback = (data: JoinCheck | undefined) => void;
+
+/** Asks whether the current student has joined a class; the callback hears nothing on failure. */
+export const checkEligibleToJoinClass =
+  (classId: unknown, callback: JoinCheckCallback): AppThunk<Promise<JoinCheck | undefined>> =>
+  async (_dispatch, getState) => {
+    const asker = currentAsker(getState);
+    const result: ApiResult<LegacyRecordReply> = await checkToJoinClass(classId, asker.token);
+    if (!sameAsker(asker, currentAsker(getState))) {
+      callback(undefined);
+      return undefined;
+    }
+    if (result.kind !== 'ok') {
+      logErrorInFirebase(problemError(result));
+      callback(undefined);
+      showToast(strings.ERR_MSG);
+      return undefined;
+    }
+    callback(result.data.data);
+    return result.data.data;
+  };
