@@ -8,6 +8,7 @@ import { strings } from '../../ui/newer/strings';
 import { showToast } from '../../ui/newer/toastHolder';
 import type { ApiProblem } from '../api';
 import { resetToNewHome } from '../navigation';
+import { getNavigationRef } from '../navigation/legacy';
 import { fetchStudentInfoAction, setStudentsReload } from '../studentDetails';
 import { afterSuccessLogin } from './afterSuccessLogin';
 import { dismissSignedOutNotice } from './refusedSession';
@@ -141,14 +142,19 @@ export type SignInCallback = (ok: boolean, message?: string) => void;
 /**
  * What a sign-in screen does with the data of a successful sign-in. Without `user` the account is on the
  * newer services: the newer flow is marked and its students loaded, which opens the home tabs. With
- * `user` it goes to the legacy hand-off. Either way an account without students is a failed sign-in and
- * the screen stays.
+ * `user` it goes to the legacy hand-off, when the first-generation screens are there to receive it;
+ * otherwise the sign-in fails with a message saying so, and nothing of the account is kept. Either way
+ * an account without students is a failed sign-in and the screen stays.
  */
 export const handOffSignIn =
   (data: LoginData | null | undefined, callback?: SignInCallback): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const report = (ok: boolean) => callback?.(ok, ok ? undefined : strings.ERR_MSG);
     if (hasUser(data)) {
+      if (!getNavigationRef()) {
+        callback?.(false, SESSION_TEXTS.LEGACY_ACCOUNT_NOT_HERE);
+        return;
+      }
       await dispatch(afterSuccessLogin(data, report));
       return;
     }

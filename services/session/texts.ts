@@ -7,4 +7,6 @@ export const SESSION_TEXTS = {
   /** on the sign-in screen after the services ended the session */
   SIGNED_OUT_NOTICE: 'Your session has ended, so you have been signed out. Please sign in again.',
   SIGNED_OUT_NOTICE_ACTION: 'OK',
+  /** on the sign-in screen when an account of the first-generation app signs in, which this app cannot open */
+  LEGACY_ACCOUNT_NOT_HERE: 'This account is on the earlier Zentova app and cannot sign in here.',
 } as const;

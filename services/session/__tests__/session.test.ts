@@ -28,6 +28,9 @@ import {
   type LoginRequestBody,
 } from '..';
 import { endSessionsRefusedIn } from '../refusedSession';
+import { STACK_SCREENS } from '@/services/navigation';
+import { createFakeNavigation } from '@/services/navigation/fake';
+import { setNavigationRef } from '@/services/navigation/legacy';
 
 jest.mock('@/services/analytics/legacy', () => ({ trackEvent: jest.fn() }));
 
@@ -205,8 +208,29 @@ describe('the sign-in hand-off', () => {
     expect(navigation.routeNames()).toEqual(['userCredVerification']);
   });
 
-  it('gives an account with `user` to the legacy hand-off, which fills "profile" and leaves the stack alone', async () => {
+  // Runs before the tests below register a first-generation container, which then stays registered.
+  it('refuses an account with `user` while no first-generation container is mounted, keeping nothing of it', async () => {
     const navigation = freshNavigation('userCredVerification');
+    const [, , data] = await signIn({ ...SIGN_IN.legacy, type: 'mpin' });
+    sent.length = 0;
+    const callback = jest.fn();
+    await dispatch(handOffSignIn(data, callback));
+    await settled();
+
+    expect(callback).toHaveBeenCalledWith(false, SESSION_TEXTS.LEGACY_ACCOUNT_NOT_HERE);
+    expect(sent).toEqual([]);
+    expect(types()).toEqual([]);
+    expect(getState().profile.token).toBeFalsy();
+    expect(getState().profile.data).toEqual([]);
+    expect(overlayEvents).toEqual([]);
+    expect(navigation.actions).toEqual([]);
+    expect(trackEvent).not.toHaveBeenCalled();
+  });
+
+  it('gives an account with `user` to the legacy hand-off, which fills "profile" and lands on the legacy home tab', async () => {
+    const navigation = freshNavigation('userCredVerification');
+    const legacy = createFakeNavigation([STACK_SCREENS.LOGIN, STACK_SCREENS.HOME_NAV], STACK_SCREENS.LOGIN);
+    setNavigationRef(legacy.ref);
     const [, , data] = await signIn({ ...SIGN_IN.legacy, type: 'mpin' });
     sent.length = 0;
     const callback = jest.fn();
@@ -226,6 +250,8 @@ describe('the sign-in hand-off', () => {
     expect(getState().newAuth.newAppFlow).toBe(false);
     expect(overlayEvents).toEqual(['loader shown', 'loader hidden']);
     expect(navigation.actions).toEqual([]);
+    expect(legacy.routeNames()).toEqual([STACK_SCREENS.HOME_NAV]);
+    expect(legacy.state().routes[0]?.params).toEqual({ screen: 'home', initial: true });
     expect(trackEvent).toHaveBeenCalledWith('App', 'User_journey_started', {
       user_id: '401',
       user_type: 'paid',
