@@ -1,7 +1,8 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NEW_STACK_SCREENS } from '../services/navigation';
+import { NEW_STACK_SCREENS, STACK_SCREENS } from '../services/navigation';
 import { newColors } from '../ui/theme/palettes';
+import { LegacyFlow, legacyFlowRequested } from './legacyFlow';
 import { NewAppNavigationContainer } from './navigation';
 import {
   useAppOpenEvent,
@@ -18,6 +19,9 @@ import {
   useTeacherChat,
   useUpdateGate,
 } from './startup';
+
+// Decided once per start: the page's address does not change which container is mounted.
+const legacyFlow = legacyFlowRequested();
 
 /**
  * The shell under the store: the root stack, and the start-up hooks. Mounted once the persisted slices
@@ -50,9 +54,13 @@ export default function Main() {
       />
       <StatusBar backgroundColor={newColors.darkPurple} />
       <View style={styles.content}>
-        <NewAppNavigationContainer
-          initialRoute={account.newSignedIn ? NEW_STACK_SCREENS.HOME_NAV : NEW_STACK_SCREENS.NEW_LOGIN}
-        />
+        {legacyFlow ? (
+          <LegacyFlow initialRoute={account.legacySignedIn ? STACK_SCREENS.HOME_NAV : STACK_SCREENS.LOGIN} />
+        ) : (
+          <NewAppNavigationContainer
+            initialRoute={account.newSignedIn ? NEW_STACK_SCREENS.HOME_NAV : NEW_STACK_SCREENS.NEW_LOGIN}
+          />
+        )}
       </View>
     </View>
   );

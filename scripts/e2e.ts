@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium } from './chromium';
-import { exportWebCommand } from './exportWeb';
+import { exportWebCommand, LEGACY_FLOW_SWITCH_ON } from './exportWeb';
 
 /** What the test build inlines and a build without the test hooks does not. */
 const TEST_HOOKS_MARK = /TEST_HOOKS:"1"/;
@@ -63,7 +63,7 @@ async function main(): Promise<number> {
   const chromium = ensureChromium();
   const webDir = process.env.E2E_WEB_DIR ?? 'dist-e2e';
   if (!process.env.E2E_SKIP_BUILD) {
-    const build = exportWebCommand(webDir, { EXPO_PUBLIC_TEST_HOOKS: '1' });
+    const build = exportWebCommand(webDir, { EXPO_PUBLIC_TEST_HOOKS: '1', ...LEGACY_FLOW_SWITCH_ON });
     mkdirSync(build.cacheDir, { recursive: true });
     const status = await runGroup(build.command, build.args, build.env);
     if (status !== 0) {

@@ -55,6 +55,9 @@ export function exportWebCommand(
   };
 }
 
+/** What lets a web build open the first-generation screens at "?flow=legacy"; phone builds never set it. */
+export const LEGACY_FLOW_SWITCH_ON = { EXPO_PUBLIC_LEGACY_FLOW_SWITCH: '1' } as const;
+
 /** Builds the web app into `outDir` with Expo, offline and without prompts. */
 export function exportWeb(outDir: string, extraEnv: Record<string, string> = {}): void {
   const { command, args, env, cacheDir } = exportWebCommand(outDir, extraEnv);

@@ -1,5 +1,5 @@
 import { compressWebBuild } from './compressBuild';
-import { exportWeb } from './exportWeb';
+import { exportWeb, LEGACY_FLOW_SWITCH_ON } from './exportWeb';
 import { startFakeApi } from '../fake-api/server';
 import { DEMO_OTP, type FakeFamily } from '../fake-api/families';
 
@@ -8,7 +8,7 @@ import { DEMO_OTP, type FakeFamily } from '../fake-api/families';
  * compressed ahead of time (brotli and gzip copies of the code, the page and the fonts).
  */
 async function main() {
-  if (!process.argv.includes('--no-build')) exportWeb('dist');
+  if (!process.argv.includes('--no-build')) exportWeb('dist', LEGACY_FLOW_SWITCH_ON);
   const compressed = compressWebBuild('dist');
   const kib = (bytes: number) => `${Math.round(bytes / 1024)} KiB`;
   console.log(
@@ -26,6 +26,7 @@ async function main() {
         : `MPIN ${family.mpin}  ${family.email} / ${family.password}`;
     console.log(`  ${family.kind.padEnd(7)} ${family.dialCode} ${family.phone}  ${secrets}`);
   }
+  console.log(`\nThe first-generation screens (development only): ${api.url}/?flow=legacy`);
   console.log('\nPress Ctrl+C to stop.');
 }
 

@@ -47,6 +47,8 @@ const env = {
   FLAG_IMAGE_URL: process.env.EXPO_PUBLIC_FLAG_IMAGE_URL,
   WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST,
   TEST_HOOKS: process.env.EXPO_PUBLIC_TEST_HOOKS,
+  // "1" lets a web build open the first-generation screens with "?flow=legacy" (development and tests).
+  LEGACY_FLOW_SWITCH: process.env.EXPO_PUBLIC_LEGACY_FLOW_SWITCH,
   FINANCE_WEB_HOST: process.env.EXPO_PUBLIC_FINANCE_WEB_HOST,
   QUIZ_HOST: process.env.EXPO_PUBLIC_QUIZ_HOST,
   QUIZ_STAGING_HOST: process.env.EXPO_PUBLIC_QUIZ_STAGING_HOST,
@@ -117,6 +119,7 @@ const localPaths: Record<ConfigKey, string | null> = {
   REVIEW_SITE_URL: '/outside/review',
   ROBOTICS_SUPPORT_EMAIL: null,
   TEST_HOOKS: null,
+  LEGACY_FLOW_SWITCH: null,
   FINANCE_WEB_HOST: '',
   QUIZ_HOST: '/pages',
   QUIZ_STAGING_HOST: '/pages/staging',
@@ -154,6 +157,7 @@ const localValues: Partial<Record<ConfigKey, string>> = {
   SUPPORT_EMAIL: 'support@zentova.example',
   ROBOTICS_SUPPORT_EMAIL: 'support@gizmoly.example',
   TEST_HOOKS: '',
+  LEGACY_FLOW_SWITCH: '',
   ZOHO_SURVEY_ID: 'learner-nps',
   HALVETRA_VIDEO_ID: 'zentovaHV01',
 };

@@ -1,0 +1,33 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { TAB_SCREENS, type LegacyTabRouteName } from '../../../services/navigation';
+import type { Screen } from '../../../app/navigation/lazyScreen';
+import { PLACEHOLDER_TABS } from '../screens/placeholders';
+import TabComponent from './TabComponent';
+
+const Tabs = createBottomTabNavigator();
+
+/** The six tabs in their order; the tab bar hides those the current student does not have. */
+export const LEGACY_TABS = {
+  [TAB_SCREENS.HOME]: PLACEHOLDER_TABS.HomePage,
+  [TAB_SCREENS.CURRICULUM]: PLACEHOLDER_TABS.Curriculum,
+  [TAB_SCREENS.DEMO_CURRICULUM]: PLACEHOLDER_TABS.UpgradePackage,
+  [TAB_SCREENS.ATTENDANCE]: PLACEHOLDER_TABS.Attendance,
+  [TAB_SCREENS.FREEMIUM_VIDEO]: PLACEHOLDER_TABS.FreemiumVideo,
+  [TAB_SCREENS.PROFILE]: PLACEHOLDER_TABS.Profile,
+} satisfies Record<LegacyTabRouteName, Screen>;
+
+const tabBar = (props: BottomTabBarProps) => (
+  <TabComponent state={props.state} navigation={props.navigation} />
+);
+const screenOptions = { headerShown: false } as const;
+
+/** The first-generation home tabs ("homeNav"), drawn by their own tab bar. */
+export default function HomeNavigator() {
+  return (
+    <Tabs.Navigator initialRouteName={TAB_SCREENS.HOME} tabBar={tabBar} screenOptions={screenOptions}>
+      {Object.entries(LEGACY_TABS).map(([name, component]) => (
+        <Tabs.Screen key={name} name={name} component={component} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

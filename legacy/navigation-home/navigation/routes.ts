@@ -1,0 +1,66 @@
+import { ROOT_SCREENS, type Screen } from '../../../app/navigation/routes';
+import SplashScreen from '../../../app/overlays/SplashScreen';
+import LegacyAppUpdateView from '../../../app/screens/appUpdate/LegacyAppUpdateView';
+import LegacyNoInternetView from '../../../app/screens/noInternet/LegacyNoInternetView';
+import LegacyGenericWebView from '../../../app/screens/webView/LegacyGenericWebView';
+import ZohoSurveyView from '../../../app/screens/webView/ZohoSurveyView';
+import {
+  NEW_STACK_SCREENS,
+  STACK_SCREENS as S,
+  type LegacyStackRouteName,
+} from '../../../services/navigation';
+import { PLACEHOLDER_SCREENS as P } from '../screens/placeholders';
+import HomeNavigator from './HomeNavigator';
+
+/** The two names of the legacy table that no screen answers. */
+type UnregisteredRoute = typeof S.RESET_MPIN | typeof S.RESCHEDULE_PAGE;
+
+/**
+ * Every route of the first-generation stack with its screen, in the order the stack registers them.
+ * The sign-in screens are the newer flow's, loaded with their own chunk as in the root stack.
+ */
+export const LEGACY_SCREENS = {
+  [S.SPLASH_SCREEN]: SplashScreen,
+  [S.OTP_VERIFICATION]: P.OtpVerification,
+  [S.LOGIN]: ROOT_SCREENS[NEW_STACK_SCREENS.LOGIN],
+  [S.MPIN_VERIFICATION]: ROOT_SCREENS[NEW_STACK_SCREENS.MPIN_VERIFICATION],
+  [S.FORGOT_PASSWORD]: ROOT_SCREENS[NEW_STACK_SCREENS.FORGOT_PASSWORD],
+  [S.FORGOT_MPIN]: P.ForgotMPIN,
+  [S.FORGOT_EMAIL_MPIN]: P.ForgotEmailMpin,
+  [S.FALBACK_OTP_LOGIN]: P.FallbackOtpLogin,
+  [S.MASTER_LOGIN]: P.MasterLogin,
+  [S.HOME_NAV]: HomeNavigator,
+  [S.NO_INTERNET_VIEW]: LegacyNoInternetView,
+  [S.RESCHEDULE_CLASS]: P.ReschedulePage,
+  [S.DEMO_RESCHEDULE_CLASS]: P.DemoRescheduleClass,
+  [S.REFERRAL_PAGE]: P.Referral,
+  [S.CLASS_DETAIL_PAGE]: P.ClassDetailPage,
+  [S.PERSONAL_DETIALS]: P.PersonalDetails,
+  [S.UPGRADE_PACKAGE]: P.UpgradePackage,
+  [S.HALVETRA]: P.HalvetraPage,
+  [S.WEB_VIEW]: LegacyGenericWebView,
+  [S.ZOHO_SURVEY_VIEW]: ZohoSurveyView,
+  [S.QR_SCANNER]: P.QRScanner,
+  [S.CHAT]: P.ChatView,
+  [S.CERTIFICATE]: P.Certificate,
+  [S.APP_UPDATE_VIEW]: LegacyAppUpdateView,
+  [S.BEANS_PAGE]: P.BeansPage,
+  [S.BEANS_INFO_PAGE]: P.BeansInfoPage,
+  [S.RESCHEDULE_NEXT_CLASS]: P.RescheduleNextClassPage,
+  [S.BEANS_BANK_PAGE]: P.BeansBankPage,
+  [S.BEANS_EARNING_PAGE]: P.BeansEarningPage,
+  [S.TEACH_ON_LEAVE_RESCH_PAGE]: P.ReschduleTeachOnLeavePage,
+  [S.SCHEDULE_MORE_CLASSES_PAGE]: P.ScheduleMoreClassesPage,
+  [S.RESCHEDULE_ALL_CLASSES_PAGE]: P.RescheduleAllClassesPage,
+  [S.CERTIFICATE_PAGE]: P.CertificatePage,
+  [S.ACQ_LANDING_PAGE]: P.ACQLandingPage,
+  [S.ACQ_QUIZE_PAGE]: P.ACQQuizePage,
+  [S.ACQ_QUIZE_PERF_PAGE]: P.ACQQuizesPerfPage,
+  [S.ACQ_QUES_PERF_PAGE]: P.ACQQuestionsPerfPage,
+  [S.ACQ_PAGE]: P.ACQPage,
+  [S.NOTIFICATION_CENTRE_PAGE]: P.NotificationCentreView,
+  [S.USER_JOURNEY_PAGE]: P.UserJourney,
+  [S.PUBLISH_APP]: P.PublishApp,
+  [S.MY_ASSESSMENT_PAGE]: P.Assessments,
+  [S.ASSESSMENT_REPORT_PAGE]: P.AssessmentReportPage,
+} satisfies Record<Exclude<LegacyStackRouteName, UnregisteredRoute>, Screen>;

@@ -1,0 +1,61 @@
+import type { Screen } from '../../../app/navigation/lazyScreen';
+import LegacyPlaceholder from './LegacyPlaceholder';
+
+function placeholder(title: string, inTabs = false): Screen {
+  function Placeholder() {
+    return <LegacyPlaceholder title={title} inTabs={inTabs} />;
+  }
+  Placeholder.displayName = `Placeholder(${title})`;
+  return Placeholder;
+}
+
+/**
+ * The first-generation screens still to be built, by component name. Each one is replaced by its screen
+ * in the route tables as its area lands.
+ */
+export const PLACEHOLDER_SCREENS = {
+  OtpVerification: placeholder('OtpVerification'),
+  ForgotMPIN: placeholder('ForgotMPIN'),
+  ForgotEmailMpin: placeholder('ForgotEmailMpin'),
+  FallbackOtpLogin: placeholder('FallbackOtpLogin'),
+  MasterLogin: placeholder('MasterLogin'),
+  ReschedulePage: placeholder('ReschedulePage'),
+  DemoRescheduleClass: placeholder('DemoRescheduleClass'),
+  Referral: placeholder('Referral'),
+  ClassDetailPage: placeholder('ClassDetailPage'),
+  PersonalDetails: placeholder('PersonalDetails'),
+  UpgradePackage: placeholder('UpgradePackage'),
+  HalvetraPage: placeholder('HalvetraPage'),
+  QRScanner: placeholder('QRScanner'),
+  ChatView: placeholder('ChatView'),
+  Certificate: placeholder('Certificate'),
+  BeansPage: placeholder('BeansPage'),
+  BeansInfoPage: placeholder('BeansInfoPage'),
+  RescheduleNextClassPage: placeholder('RescheduleNextClassPage'),
+  BeansBankPage: placeholder('BeansBankPage'),
+  BeansEarningPage: placeholder('BeansEarningPage'),
+  ReschduleTeachOnLeavePage: placeholder('ReschduleTeachOnLeavePage'),
+  ScheduleMoreClassesPage: placeholder('ScheduleMoreClassesPage'),
+  RescheduleAllClassesPage: placeholder('RescheduleAllClassesPage'),
+  CertificatePage: placeholder('CertificatePage'),
+  ACQLandingPage: placeholder('ACQLandingPage'),
+  ACQQuizePage: placeholder('ACQQuizePage'),
+  ACQQuizesPerfPage: placeholder('ACQQuizesPerfPage'),
+  ACQQuestionsPerfPage: placeholder('ACQQuestionsPerfPage'),
+  ACQPage: placeholder('ACQPage'),
+  NotificationCentreView: placeholder('NotificationCentreView'),
+  UserJourney: placeholder('UserJourney'),
+  PublishApp: placeholder('PublishApp'),
+  Assessments: placeholder('Assessments'),
+  AssessmentReportPage: placeholder('AssessmentReportPage'),
+} satisfies Record<string, Screen>;
+
+/** The tabs' pages still to be built; the tab bar is their way out. */
+export const PLACEHOLDER_TABS = {
+  HomePage: placeholder('HomePage', true),
+  Curriculum: placeholder('Curriculum', true),
+  UpgradePackage: placeholder('UpgradePackage', true),
+  Attendance: placeholder('Attendance', true),
+  FreemiumVideo: placeholder('FreemiumVideo', true),
+  Profile: placeholder('Profile', true),
+} satisfies Record<string, Screen>;
