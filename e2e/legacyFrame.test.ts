@@ -106,24 +106,23 @@ test('?flow=legacy: a demo student gets the classic bar with home, the demo curr
   await page.getByRole('heading', { name: 'UpgradePackage', exact: true }).waitFor();
 });
 
-test('?flow=legacy: a failed profile request leaves the MPIN screen with the error and no loader', async () => {
-  const { page } = await harness.newPage();
-  await harness.fail({ path: LEGACY_PROFILE, status: 500, times: 1 });
-  await signInLegacy(page);
-  await page.getByText(ERR_MSG_START, { exact: false }).waitFor();
-  await page.getByTestId('full_screen_loader').waitFor({ state: 'hidden' });
-  assert.equal(await inApp(page, (hooks) => hooks.currentRoute()), 'mpinVerification');
-  assert.deepEqual(await readStore(page, (state) => state.profile.data), []);
-});
-
-test('?flow=legacy: a malformed profile reply is a failed sign-in, not a crash', async () => {
-  const { page } = await harness.newPage();
-  await harness.fail({ path: LEGACY_PROFILE, malformed: true, times: 1 });
-  await signInLegacy(page);
-  await page.getByText(ERR_MSG_START, { exact: false }).waitFor();
-  await page.getByTestId('full_screen_loader').waitFor({ state: 'hidden' });
-  assert.equal(await inApp(page, (hooks) => hooks.currentRoute()), 'mpinVerification');
-});
+for (const [label, rule] of [
+  ['a server error', { status: 500, times: 1 }],
+  ['a malformed reply', { malformed: true, times: 1 }],
+  ['a refused token', { status: 401, times: 1 }],
+  // Until cleared: the browser tries a dropped request again by itself.
+  ['no reply at all', { drop: true }],
+] as const) {
+  test(`?flow=legacy: the hand-off's profile request meeting ${label} leaves the MPIN screen with the error, no loader and no account`, async () => {
+    const { page } = await harness.newPage();
+    await harness.fail({ path: LEGACY_PROFILE, ...rule });
+    await signInLegacy(page);
+    await page.getByText(ERR_MSG_START, { exact: false }).waitFor();
+    await page.getByTestId('full_screen_loader').waitFor({ state: 'hidden' });
+    assert.equal(await inApp(page, (hooks) => hooks.currentRoute()), 'mpinVerification');
+    assert.deepEqual(await readStore(page, (state) => state.profile.data), []);
+  });
+}
 
 test('without the switch the shipped root never loads the legacy container, and the legacy account is told it cannot sign in here', async () => {
   const { page } = await harness.newPage();
