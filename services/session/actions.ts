@@ -120,7 +120,9 @@ export const sendForgotMpinEmail =
 
 /**
  * The newer master login: a reply with a token and a `user` is stored as the last legacy login and handed
- * to the legacy hand-off; anything else shows `ERR_MSG` on the newer toast. Resolves with whether it signed in.
+ * to the legacy hand-off, when the first-generation screens are there to receive it (otherwise it says
+ * so and keeps nothing); anything else shows `ERR_MSG` on the newer toast. Resolves with whether it
+ * signed in.
  */
 export const masterLogin =
   (form: MasterLoginForm): AppThunk<Promise<boolean>> =>
@@ -130,11 +132,18 @@ export const masterLogin =
       showToast(strings.ERR_MSG);
       return false;
     }
+    if (!legacyScreensMounted()) {
+      showToast(SESSION_TEXTS.LEGACY_ACCOUNT_NOT_HERE);
+      return false;
+    }
     const payload = result.data;
     dispatch(authActions.fetchUsersSuccess(payload));
     await dispatch(afterSuccessLogin(payload));
     return true;
   };
+
+/** Whether the first-generation screens are mounted to receive a legacy account's sign-in. */
+export const legacyScreensMounted = (): boolean => getNavigationRef() !== undefined;
 
 /** Hears whether the signed-in account was loaded; on failure the text to show. */
 export type SignInCallback = (ok: boolean, message?: string) => void;
@@ -151,7 +160,7 @@ export const handOffSignIn =
   async (dispatch) => {
     const report = (ok: boolean) => callback?.(ok, ok ? undefined : strings.ERR_MSG);
     if (hasUser(data)) {
-      if (!getNavigationRef()) {
+      if (!legacyScreensMounted()) {
         callback?.(false, SESSION_TEXTS.LEGACY_ACCOUNT_NOT_HERE);
         return;
       }

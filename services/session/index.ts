@@ -2,6 +2,7 @@ export {
   fetchCountryCodeAction,
   fetchUserDetailsAction,
   handOffSignIn,
+  legacyScreensMounted,
   masterLogin,
   sendForgotMpinEmail,
   verifyUser,

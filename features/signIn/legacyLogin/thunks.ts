@@ -1,7 +1,7 @@
 import { logErrorInFirebase } from '../../../services/api';
 import { getCurrentUser } from '../../../services/userHelpers';
 import { showToast } from '../../../services/navigation';
-import { afterSuccessLogin } from '../../../services/session';
+import { afterSuccessLogin, legacyScreensMounted, SESSION_TEXTS } from '../../../services/session';
 import { strings } from '../../../services/constants/strings';
 import { authActions } from '../../../state/legacy/types/auth';
 import { profileActions } from '../../../state/legacy/types/profile';
@@ -55,6 +55,11 @@ export const masterLogin =
     if (result.kind !== 'ok') {
       logErrorInFirebase(result.rejection);
       showToast(strings.ERR_MSG);
+      return;
+    }
+    // Without the first-generation screens there is nowhere to go: say so and keep nothing.
+    if (!legacyScreensMounted()) {
+      showToast(SESSION_TEXTS.LEGACY_ACCOUNT_NOT_HERE);
       return;
     }
     const reply = result.data;

@@ -227,6 +227,15 @@ describe('the sign-in hand-off', () => {
     expect(trackEvent).not.toHaveBeenCalled();
   });
 
+  it('the master login is refused the same way while no first-generation container is mounted', async () => {
+    await expect(dispatch(masterLogin({ phoneNumber: '9000000004', password: 'Learner@123' }))).resolves.toBe(
+      false,
+    );
+    expect(sent.map(({ path }) => path)).toEqual([MASTER_LOGIN]);
+    expect(types()).toEqual([]);
+    expect(overlayEvents).toEqual([`newer toast: ${SESSION_TEXTS.LEGACY_ACCOUNT_NOT_HERE}`]);
+  });
+
   it('gives an account with `user` to the legacy hand-off, which fills "profile" and lands on the legacy home tab', async () => {
     const navigation = freshNavigation('userCredVerification');
     const legacy = createFakeNavigation([STACK_SCREENS.LOGIN, STACK_SCREENS.HOME_NAV], STACK_SCREENS.LOGIN);

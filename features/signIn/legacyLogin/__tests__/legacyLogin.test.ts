@@ -2,6 +2,7 @@ import axios from 'axios';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { okData } from '@/services/api/__tests__/support/results';
 import { showToast } from '@/services/navigation';
+import { SESSION_TEXTS } from '@/services/session';
 import { makeStore } from '@/state/store';
 import { strings } from '@/ui/newer/strings';
 import {
@@ -127,6 +128,14 @@ describe('thunks', () => {
       type: 'banner',
       duration: 4000,
     });
+  });
+
+  it('a master login accepted while no first-generation screens are mounted says so and stores nothing', async () => {
+    const store = freshStore();
+    await store.dispatch(masterLogin({ phoneNumber: LEGACY_PHONE, password: 'Learner@123' }));
+    expect(showToast).toHaveBeenCalledWith(SESSION_TEXTS.LEGACY_ACCOUNT_NOT_HERE);
+    expect(store.getState().auth.data).toEqual({});
+    expect(store.getState().profile.token).toBeFalsy();
   });
 
   it('a failed master login shows ERR_MSG on the older toast and stores nothing', async () => {
