@@ -165,7 +165,7 @@ describe('switching student at the root', () => {
     }
   });
 
-  it('"SET_SELECTED_USER" resets seven legacy slices, changes profile and classes in part and keeps all others', () => {
+  it('"SET_SELECTED_USER" resets eight legacy slices, changes profile and classes in part and keeps all others', () => {
     const before = touchedState();
     const after = rootReducer(before, { type: legacy.SET_SELECTED_USER, payload: { selectedUser: 1 } });
     const initial = initialState();
@@ -177,11 +177,15 @@ describe('switching student at the root', () => {
       'assessment',
       'notification',
       'myAssessment',
+      // The previous student's demo class and class package are not the new student's.
+      'demoClass',
     ];
     for (const key of reset) expect({ key, slice: after[key] }).toEqual({ key, slice: initial[key] });
     expect(after.profile).toEqual({ ...before.profile, selectedUser: 1, isOnboarded: true });
     expect(after.classes).toEqual({
       ...before.classes,
+      classesDetail: initial.classes.classesDetail,
+      classesDetailLoading: initial.classes.classesDetailLoading,
       classFeed: [],
       feedPageNumber: 0,
       feedFinished: false,
