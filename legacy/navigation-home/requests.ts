@@ -29,45 +29,31 @@ export type LegacyRecordReply = { data: Record<string, unknown>; [key: string]: 
 const readRecordReply = (body: unknown): LegacyRecordReply | undefined =>
   isRecord(body) && isRecord(body.data) ? (body as LegacyRecordReply) : undefined;
 
-export function fetchClassesDetails(
-  studentId: unknown,
+/** A legacy GET whose reply carries a `data` record, with one checked id in its query. */
+function getRecord(
+  path: string,
+  key: string,
+  id: unknown,
+  what: string,
   token: string,
 ): Promise<ApiResult<LegacyRecordReply>> {
   return settle(
-    () =>
-      OldApiService.get(
-        withQuery('/v1/classes-detail', { studentId: idParam(studentId, 'student id') }),
-        getAuthHeaders(token),
-      ),
-    { read: readRecordReply },
+    () => OldApiService.get(withQuery(path, { [key]: idParam(id, what) }), getAuthHeaders(token)),
+    {
+      read: readRecordReply,
+    },
   );
 }
 
-export function fetchDemoClassesDetails(
-  studentId: unknown,
-  token: string,
-): Promise<ApiResult<LegacyRecordReply>> {
-  return settle(
-    () =>
-      OldApiService.get(
-        withQuery('/v1/demo-class-detail', { studentId: idParam(studentId, 'student id') }),
-        getAuthHeaders(token),
-      ),
-    { read: readRecordReply },
-  );
-}
+export const fetchClassesDetails = (studentId: unknown, token: string) =>
+  getRecord('/v1/classes-detail', 'studentId', studentId, 'student id', token);
+
+export const fetchDemoClassesDetails = (studentId: unknown, token: string) =>
+  getRecord('/v1/demo-class-detail', 'studentId', studentId, 'student id', token);
 
 /** Whether the current student has joined one class. */
-export function checkToJoinClass(classId: unknown, token: string): Promise<ApiResult<LegacyRecordReply>> {
-  return settle(
-    () =>
-      OldApiService.get(
-        withQuery('/v1/classes-detail', { classId: idParam(classId, 'class id') }),
-        getAuthHeaders(token),
-      ),
-    { read: readRecordReply },
-  );
-}
+export const checkToJoinClass = (classId: unknown, token: string) =>
+  getRecord('/v1/classes-detail', 'classId', classId, 'class id', token);
 
 /** One page of the student's class feed (1 for the first page); its thunk reads the widgets. */
 export function fetchClassFeed(
