@@ -23,7 +23,6 @@ export type ClassesFixture = {
   teachers: Record<string, Row>;
   students: Record<string, StudentClasses>;
   oneOffSlots: Record<string, OneOffTemplate[]>;
-  pauseReasons: Array<{ id: number; reason: string }>;
 };
 
 export type ReceivedRequest = { method: string; path: string; body: unknown };
