@@ -7,9 +7,9 @@ import { readableOn } from '../../../ui/theme/contrast';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { newCardShadowStyle } from '../../../ui/theme/shadows';
 import type { FILLER_CELL } from './gridCells';
 import { REWARDS_TEXTS as T } from './texts';
+import { rewardCellStyles as cellStyle } from './cellStyles';
 
 export type RedeemedRewardCardProps = {
   item: RedeemedReward | typeof FILLER_CELL;
@@ -24,16 +24,16 @@ const TIME_COLOUR = readableOn(newColors.orange);
 
 /** One redeemed reward: how many times, when last, and for how many gems. */
 export default function RedeemedRewardCard({ item, index, timeZone }: RedeemedRewardCardProps) {
-  if ('dummyData' in item) return <View style={styles.filler} />;
+  if ('dummyData' in item) return <View style={cellStyle.filler} />;
   const reward = item.ReferralReward;
   return (
     <View
-      style={[styles.card, index % 2 === 0 && styles.leftCard]}
+      style={[cellStyle.card, index % 2 === 0 && cellStyle.leftCard]}
       testID={`redeemed-card-${String(reward?.id)}`}
     >
-      <View style={styles.band}>
+      <View style={cellStyle.band}>
         {reward?.imageUrl ? (
-          <Image source={{ uri: reward.imageUrl }} style={styles.picture} resizeMode="contain" />
+          <Image source={{ uri: reward.imageUrl }} style={cellStyle.picture} resizeMode="contain" />
         ) : null}
         <View style={styles.badge}>
           <GenericText size={scale(12)} font={fontType.extraBold} color={newColors.white}>
@@ -68,24 +68,6 @@ export default function RedeemedRewardCard({ item, index, timeZone }: RedeemedRe
 }
 
 const styles = StyleSheet.create({
-  filler: { width: '47%' },
-  card: {
-    width: '47%',
-    backgroundColor: newColors.white,
-    borderRadius: scale(12),
-    marginBottom: scale(18),
-    ...newCardShadowStyle,
-  },
-  leftCard: { marginRight: scale(18) },
-  band: {
-    height: scale(100),
-    backgroundColor: newColors.lightPurple9,
-    borderTopLeftRadius: scale(12),
-    borderTopRightRadius: scale(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: '70%', height: '80%' },
   badge: {
     position: 'absolute',
     top: 0,

@@ -15,7 +15,6 @@ import { readableOn } from '../../../ui/theme/contrast';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { newCardShadowStyle } from '../../../ui/theme/shadows';
 import { getReferralRedeemRewardsList, redeemRewardsReferral } from '../data/thunks';
 import type { RedeemFields } from '../data/requests';
 import { getRedemptionToastMsg, rewardsCoursesList, rewardsShippingSlots } from '../tables';
@@ -28,6 +27,7 @@ import {
   type SlotChoice,
 } from './shippingSlot';
 import { REWARDS_COURSE_SOURCE, REWARDS_TEXTS as T, SHIPPING_DAY_OFFSETS } from './texts';
+import { rewardCellStyles as cellStyle } from './cellStyles';
 
 /** The grid's filler cell, which keeps an odd last card one column wide. */
 export type FillerCell = { id: -1; dummyData: true };
@@ -71,7 +71,7 @@ export default function RewardCard({ item, index, userGems, timeZone }: RewardCa
   const onCourse = useCallback((_name: string, id: Id) => setCourseId(id), []);
   const onSlot = useCallback((choice: SlotChoice) => setSlot(choice), []);
 
-  if (isFiller(item)) return <View style={styles.filler} />;
+  if (isFiller(item)) return <View style={cellStyle.filler} />;
 
   const price = typeof item.gemsRequired === 'number' ? item.gemsRequired : undefined;
   const redeemable = canRedeem(userGems, price);
@@ -130,10 +130,13 @@ export default function RewardCard({ item, index, userGems, timeZone }: RewardCa
   };
 
   return (
-    <View style={[styles.card, index % 2 === 0 && styles.leftCard]} testID={`reward-card-${String(item.id)}`}>
-      <View style={styles.band}>
+    <View
+      style={[cellStyle.card, index % 2 === 0 && cellStyle.leftCard]}
+      testID={`reward-card-${String(item.id)}`}
+    >
+      <View style={cellStyle.band}>
         {item.imageUrl ? (
-          <Image source={{ uri: item.imageUrl }} style={styles.picture} resizeMode="contain" />
+          <Image source={{ uri: item.imageUrl }} style={cellStyle.picture} resizeMode="contain" />
         ) : null}
         <View style={styles.gemBadge}>
           <GenericText size={scale(12)} font={fontType.bold} color={newColors.darkGray}>
@@ -254,25 +257,6 @@ function SubmitButton({ pale, sending, onPress }: { pale: boolean; sending: bool
 }
 
 const styles = StyleSheet.create({
-  filler: { width: '47%' },
-  card: {
-    width: '47%',
-    backgroundColor: newColors.white,
-    borderRadius: scale(12),
-    marginBottom: scale(18),
-    overflow: 'visible',
-    ...newCardShadowStyle,
-  },
-  leftCard: { marginRight: scale(18) },
-  band: {
-    height: scale(100),
-    backgroundColor: newColors.lightPurple9,
-    borderTopLeftRadius: scale(12),
-    borderTopRightRadius: scale(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: '70%', height: '80%' },
   gemBadge: {
     position: 'absolute',
     top: scale(6),
