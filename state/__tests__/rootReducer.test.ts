@@ -83,24 +83,17 @@ describe('root reducer', () => {
 
 describe('"INIT_LOGOUT" at the root', () => {
   // Nothing resets these; `auth` is reset too, so no copy of the login reply (and its token) survives.
-  const kept: SliceKey[] = [
-    'remoteConfig',
-    'qrCodeScanner',
-    'splash',
-    'halvetra',
-    'hpClassNotification',
-    'publishApp',
-  ];
+  const kept: SliceKey[] = ['remoteConfig', 'qrCodeScanner', 'splash', 'halvetra', 'publishApp'];
 
   it.each([
     ['the legacy constant', legacy.INIT_LOGOUT],
     ['the newer constant', newer.INIT_LOGOUT],
-  ])('through %s resets 30 slices and the login reply, and keeps the six others', (_via, type) => {
+  ])('through %s resets 31 slices and the login reply, and keeps the five others', (_via, type) => {
     const before = touchedState();
     const after = rootReducer(before, { type });
     const initial = initialState();
     const reset = keysOf(after).filter((key) => !kept.includes(key));
-    expect(reset).toHaveLength(30 + 1);
+    expect(reset).toHaveLength(31 + 1);
     for (const key of reset) {
       const expected =
         key === 'newProfile' ? { ...initial.newProfile, firstDeferredLink: false } : initial[key];
@@ -165,7 +158,7 @@ describe('switching student at the root', () => {
     }
   });
 
-  it('"SET_SELECTED_USER" resets eight legacy slices, changes profile and classes in part and keeps all others', () => {
+  it('"SET_SELECTED_USER" resets nine legacy slices, changes profile and classes in part and keeps all others', () => {
     const before = touchedState();
     const after = rootReducer(before, { type: legacy.SET_SELECTED_USER, payload: { selectedUser: 1 } });
     const initial = initialState();
@@ -179,6 +172,8 @@ describe('switching student at the root', () => {
       'myAssessment',
       // The previous student's demo class and class package are not the new student's.
       'demoClass',
+      // Nor are the previous student's class notifications.
+      'hpClassNotification',
     ];
     for (const key of reset) expect({ key, slice: after[key] }).toEqual({ key, slice: initial[key] });
     expect(after.profile).toEqual({ ...before.profile, selectedUser: 1, isOnboarded: true });

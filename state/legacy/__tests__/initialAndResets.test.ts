@@ -121,14 +121,7 @@ const filling: Record<SliceKey, { type: string; payload?: unknown }> = {
 
 const filled = (key: SliceKey) => reduce(key, undefined, filling[key]);
 
-const keptOnLogout: SliceKey[] = [
-  'remoteConfig',
-  'qrCodeScanner',
-  'splash',
-  'halvetra',
-  'hpClassNotification',
-  'publishApp',
-];
+const keptOnLogout: SliceKey[] = ['remoteConfig', 'qrCodeScanner', 'splash', 'halvetra', 'publishApp'];
 const resetOnSwitch: SliceKey[] = [
   'demoClass',
   'referral',
@@ -138,6 +131,7 @@ const resetOnSwitch: SliceKey[] = [
   'assessment',
   'notification',
   'myAssessment',
+  'hpClassNotification',
 ];
 
 describe('legacy slices', () => {
@@ -170,8 +164,8 @@ describe('legacy slices', () => {
 describe('"INIT_LOGOUT"', () => {
   const resetKeys = sliceKeys.filter((key) => !keptOnLogout.includes(key));
 
-  it('resets 19 slices, the login reply in auth among them', () => {
-    expect(resetKeys).toHaveLength(19);
+  it('resets 20 slices, the login reply in auth among them', () => {
+    expect(resetKeys).toHaveLength(20);
     expect(resetKeys).toContain('auth');
   });
 

@@ -1,6 +1,7 @@
 import type { JsonRecord } from '../models';
-import { sliceReducer } from '../../sliceReducer';
+import { resetTo, sliceReducer } from '../../sliceReducer';
 import { homePageActions } from '../types/homePage';
+import { profileActions } from '../types/profile';
 
 export interface HpClassNotificationState {
   isNotifLoading: boolean;
@@ -19,4 +20,8 @@ export const hpClassNotificationReducer = sliceReducer(initialHpClassNotificatio
     hpNotifList,
     isNotifLoading: false,
   })),
+  // The cards speak of one student's classes and payments: none of them may show for another account
+  // or another student.
+  on(profileActions.initLogout, resetTo(initialHpClassNotificationState)),
+  on(profileActions.setSelectedUser, resetTo(initialHpClassNotificationState)),
 ]);
