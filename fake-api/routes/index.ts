@@ -13,6 +13,7 @@ import { registerIpLookupRoutes } from './ipLookup';
 import { registerLeadRoutes } from './lead';
 import { registerLegacyClassRoutes } from './legacyClasses';
 import { registerLegacyLoginRoutes } from './legacyLogin';
+import { registerLegacyPaymentRoutes } from './legacyPayments';
 import { registerPageRoutes } from './pages';
 import { registerPlayerRoutes } from './player';
 import { registerReferralRoutes } from './referral';
@@ -39,6 +40,7 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerLeadRoutes,
   registerLegacyLoginRoutes,
   registerLegacyClassRoutes,
+  registerLegacyPaymentRoutes,
   registerIpLookupRoutes,
   registerHomeServiceRoutes,
   registerReferralRoutes,
