@@ -57,19 +57,21 @@ test('?flow=legacy: the legacy account signs in onto the legacy home tab, opens 
   await page.getByTestId('legacy-tab-bar-floating').waitFor();
   assert.deepEqual(await shownTabs(page), ['home', 'curriculum', 'attendance', 'Profile']);
   assert.equal(await tab(page, 'home').getAttribute('aria-label'), 'home_selected');
-  await page.getByText('HomePage', { exact: true }).waitFor();
+  await page.getByTestId('legacy-home-page').waitFor();
 
   for (const [name, title] of [
     ['curriculum', 'Curriculum'],
     ['attendance', 'Attendance'],
     ['Profile', 'Profile'],
-    ['home', 'HomePage'],
   ] as const) {
     await tab(page, name).click();
     await waitForRoute(page, name);
     assert.equal(await tab(page, name).getAttribute('aria-label'), `${name}_selected`);
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
   }
+  await tab(page, 'home').click();
+  await waitForRoute(page, 'home');
+  await page.getByTestId('legacy-home-page').waitFor();
 
   await tab(page, 'attendance').click();
   await waitForRoute(page, 'attendance');

@@ -1,0 +1,87 @@
+import { useRef } from 'react';
+import { Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { getCurrentUser } from '../../../services/userHelpers/currentUser';
+import { isEmptyCheck, isPixoraUser } from '../../../services/utils/legacy';
+import { useAppSelector } from '../../../state/hooks';
+import type { classesDetail } from '../../../state/legacy/classRecords';
+import type { FetchClassStatus } from '../../../state/legacy/models';
+import { images } from '../../../ui/images/images';
+import BottomSheet, { type BottomSheet as SheetHandle } from '../../../ui/legacy/BottomSheet';
+import { colors } from '../../../ui/theme/palettes';
+import { blockKeys } from './blockKeys';
+import { EmptyBlock } from './homeBlocks';
+import HomePageErrorState from './HomePageErrorState';
+import { HomeCardsShimmer, HomeHeaderShimmer } from './HomePageShimmer';
+import PaidHomeHeader from './PaidHomeHeader';
+import { PAID_HOME_BLOCKS } from './paidBlocks';
+
+export type HomePagePaidContentProps = {
+  classDetailsLoading: FetchClassStatus | undefined;
+  paidClassesDetail: classesDetail;
+  onRetryPressed: () => void;
+  list: unknown;
+};
+
+function PaidBlocks({ list }: { list: unknown }) {
+  return (
+    <View style={styles.blocks} testID="hp-block-content">
+      {blockKeys(list).map((key, index) => {
+        const Block = PAID_HOME_BLOCKS[key] ?? EmptyBlock;
+        // The position is the identity: the same key may come twice.
+        return <Block key={index} />;
+      })}
+    </View>
+  );
+}
+
+/** The paid home: header over its picture, the notification carousel, the remote blocks, the footer. */
+export default function HomePagePaidContent({
+  classDetailsLoading,
+  paidClassesDetail,
+  onRetryPressed,
+  list,
+}: HomePagePaidContentProps) {
+  const { width } = useWindowDimensions();
+  const sheet = useRef<SheetHandle>(null);
+  const student = useAppSelector((state) => getCurrentUser(state.profile));
+  const pixora = isPixoraUser(student?.vertical_id);
+  const nothingHeld = isEmptyCheck(paidClassesDetail);
+
+  if (classDetailsLoading === 'error') return <HomePageErrorState onRetryPressed={onRetryPressed} />;
+
+  let body;
+  if (classDetailsLoading === 'success') {
+    body = <PaidBlocks list={list} />;
+  } else if (classDetailsLoading === 'init' || classDetailsLoading === 'fetching') {
+    body = nothingHeld ? <HomeCardsShimmer look="paid" /> : <PaidBlocks list={list} />;
+  } else {
+    body = <HomePageErrorState onRetryPressed={onRetryPressed} />;
+  }
+
+  return (
+    <View testID="hp-paid-content">
+      <ImageBackground source={images.newHomePageBg} style={{ width }} resizeMode="stretch">
+        {classDetailsLoading === 'fetching' && nothingHeld ? (
+          <HomeHeaderShimmer />
+        ) : (
+          <PaidHomeHeader onOpenSwitcher={() => sheet.current?.openModal()} />
+        )}
+      </ImageBackground>
+      {body}
+      {pixora ? (
+        <View style={styles.pixoraFooter}>
+          <Image source={images.hpFooterIcon} style={{ width: width - 40, height: 112 }} />
+        </View>
+      ) : (
+        <View style={styles.footerGap} />
+      )}
+      <BottomSheet ref={sheet} handleSafeArea />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blocks: { backgroundColor: colors.lightGrey1 },
+  pixoraFooter: { alignItems: 'center', paddingTop: 20, paddingBottom: 100 },
+  footerGap: { height: 88 },
+});

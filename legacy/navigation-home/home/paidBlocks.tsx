@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The blocks of the paid home by their remote key. Keys not listed draw an empty element: the offer
+ * banners stand in the header and open quizzes come as cards of the carousel.
+ */
+export const PAID_HOME_BLOCKS: Readonly<Partial<Record<string, ComponentType>>> = Object.freeze({});
