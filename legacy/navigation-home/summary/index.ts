@@ -1,0 +1,5 @@
+export { default as ClassSummary, type ClassSummaryProps } from './ClassSummary';
+export { default as ClassInfoWrapper, type ClassInfoWrapperProps } from './ClassInfoWrapper';
+export { default as ClassInfoScholix } from './ClassInfoScholix';
+export { default as PixorasClassInfoView, type PixorasClassInfoViewProps } from './PixorasClassInfoView';
+export { ACQStatus, ClassFeedback, getACQStatus, RenderClassInfoField } from './ClassInfoFields';
