@@ -3,6 +3,9 @@
 
 export type JsonRecord = Record<string, unknown>;
 
+/** Why a fetch of a student's data failed: the problem kind of the request result. */
+export type FetchFailure = 'refused' | 'server-error' | 'timeout' | 'cannot-connect' | 'bad-data';
+
 /** Loading states of the legacy class-detail slices. */
 export type FetchClassStatus = 'init' | 'fetching' | 'success' | 'error';
 

@@ -131,6 +131,8 @@ const resetOnSwitch: SliceKey[] = [
   'assessment',
   'notification',
   'myAssessment',
+  'beans',
+  'acq',
   'hpClassNotification',
 ];
 

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../models';
+import type { FetchFailure, JsonRecord } from '../models';
 import { resetTo, sliceReducer } from '../../sliceReducer';
 import { acqActions } from '../types/acq';
 import { profileActions } from '../types/profile';
@@ -11,6 +11,8 @@ export interface AcqState {
   acqLandingpageDetials: JsonRecord;
   quesPerformance: JsonRecord;
   quizzePerformance: JsonRecord;
+  /** why the last performance fetch failed; the figures held stay */
+  quizPerformanceError?: FetchFailure;
 }
 
 export const initialAcqState: AcqState = {
@@ -34,12 +36,21 @@ export const acqReducer = sliceReducer(initialAcqState, (on) => [
   })),
   on(
     acqActions.acqSaveQuizePerformanceData,
-    (state, { quesPerformance, quizEnabledInfo, quizzePerformance }) => ({
+    (
+      { quizPerformanceError: _cleared, ...state },
+      { quesPerformance, quizEnabledInfo, quizzePerformance },
+    ) => ({
       ...state,
       quesPerformance,
       quizEnabledInfo,
       quizzePerformance,
     }),
   ),
+  on(acqActions.acqQuizePerformanceFailed, (state, quizPerformanceError) => ({
+    ...state,
+    quizPerformanceError,
+  })),
   on(profileActions.initLogout, resetTo(initialAcqState)),
+  // One student's results never show for the next one.
+  on(profileActions.setSelectedUser, resetTo(initialAcqState)),
 ]);

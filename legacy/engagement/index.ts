@@ -1,0 +1,3 @@
+// The thunks come from './thunks' too, for callers that must not pull the blocks' components in.
+export * from './thunks';
+export type { PackagePlan } from './plans';

@@ -1,0 +1,106 @@
+import {
+  getAuthHeaders,
+  OldApiService,
+  pathSegment,
+  settle,
+  withQuery,
+  type ApiResult,
+} from '../../services/api';
+import { isRecord } from '../../services/utils/records';
+import { NOTIFICATION_PAGE_SIZE } from '../../state/legacy/types/notification';
+
+export type LegacyBody = Record<string, unknown>;
+
+const ID = /^\d{1,18}$/;
+
+/** An id as request text; anything else throws inside the call, so nothing is sent (bad data). */
+export function idParam(value: unknown, what = 'student id'): string {
+  const id = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  if (!ID.test(id)) throw new Error(`${what} is missing or not an id`);
+  return id;
+}
+
+const body = (value: unknown): LegacyBody | undefined => (isRecord(value) ? value : undefined);
+
+/** A body that may be empty (no content, {} or []): read as {}. */
+const bodyOrEmpty = (value: unknown): LegacyBody | undefined => {
+  if (value === '' || value === null || value === undefined) return {};
+  if (Array.isArray(value) && value.length === 0) return {};
+  return body(value);
+};
+
+/** The beans summary of one student. */
+export const getBeans = (studentId: unknown, token: string): Promise<ApiResult<LegacyBody>> =>
+  settle(() => OldApiService.get(`/v1/getBeans/${pathSegment(idParam(studentId))}`, getAuthHeaders(token)), {
+    read: bodyOrEmpty,
+  });
+
+export const fetchNextInstalmentLink = (
+  studentId: unknown,
+  stage: string,
+  token: string,
+): Promise<ApiResult<LegacyBody>> =>
+  settle(
+    () =>
+      OldApiService.get(
+        withQuery('/v1/next-installment-link', { studentId: idParam(studentId), stage }),
+        getAuthHeaders(token),
+      ),
+    { read: body },
+  );
+
+export type NotificationPage = { data: LegacyBody[]; [key: string]: unknown };
+
+/** A page of the notification centre: its `data` is the page's list (absent or null for none). */
+const readPage = (value: unknown): NotificationPage | undefined => {
+  if (!isRecord(value)) return undefined;
+  const data = value.data ?? [];
+  return Array.isArray(data) && data.every(isRecord) ? { ...value, data } : undefined;
+};
+
+export const getNotifications = (
+  studentId: unknown,
+  page: number,
+  token: string,
+): Promise<ApiResult<NotificationPage>> =>
+  settle(
+    () => {
+      if (!Number.isInteger(page) || page < 1) throw new Error('page must be a page number from 1');
+      return OldApiService.get(
+        withQuery('/v1/notification', { userId: idParam(studentId), page, limit: NOTIFICATION_PAGE_SIZE }),
+        getAuthHeaders(token),
+      );
+    },
+    { read: readPage },
+  );
+
+export const putNotificationRead = (
+  notificationId: unknown,
+  userId: unknown,
+  token: string,
+): Promise<ApiResult<LegacyBody>> =>
+  settle(
+    () =>
+      OldApiService.put(
+        '/v1/notification',
+        {
+          notificationId: Number(idParam(notificationId, 'notification id')),
+          userId: Number(idParam(userId)),
+        },
+        getAuthHeaders(token),
+      ),
+    { read: bodyOrEmpty },
+  );
+
+/** The plans a demo student can buy. */
+export const getDemoPackagePlanList = (studentId: unknown, token: string) =>
+  settle(
+    () =>
+      OldApiService.get(withQuery('/v1/buy-plan', { studentId: idParam(studentId) }), getAuthHeaders(token)),
+    {
+      read: (value: unknown) =>
+        isRecord(value) && Array.isArray(value.data) && value.data.every(isRecord)
+          ? (value.data as LegacyBody[])
+          : undefined,
+    },
+  );

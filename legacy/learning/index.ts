@@ -1,0 +1,4 @@
+// The thunks and helpers come from './thunks' and './assessmentTexts' too, for callers that must not
+// pull the blocks' components in.
+export * from './thunks';
+export * from './assessmentTexts';
