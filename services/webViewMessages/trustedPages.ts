@@ -6,6 +6,7 @@ const PAGE_HOST_SETTINGS: readonly ConfigKey[] = [
   'NEW_APP_REDIRECTURL',
   'BOOK_DEMO_CLASSES',
   'LEAD_HOST',
+  'LEAD_STAGING_HOST',
   'INTERIM_PAGE_STAGING_HOST',
   'INTERIM_PAGE_PRODUCTION_HOST',
   'WEB_HOST',
@@ -19,7 +20,7 @@ const PAGE_HOST_SETTINGS: readonly ConfigKey[] = [
 ];
 
 /** The hosts of the booking pages, the only pages whose sign-in data the app takes. */
-const LEAD_HOST_SETTINGS: readonly ConfigKey[] = ['LEAD_HOST', 'BOOK_DEMO_CLASSES'];
+const LEAD_HOST_SETTINGS: readonly ConfigKey[] = ['LEAD_HOST', 'LEAD_STAGING_HOST', 'BOOK_DEMO_CLASSES'];
 
 function isLoopback(hostname: string): boolean {
   if (hostname === 'localhost' || hostname === '[::1]') return true;

@@ -32,6 +32,8 @@ const env = {
   REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
   DASHBOARD_HOST: process.env.EXPO_PUBLIC_DASHBOARD_HOST,
   LEAD_HOST: process.env.EXPO_PUBLIC_LEAD_HOST,
+  // The lead-booking host of staging builds; LEAD_HOST is production's (and development's).
+  LEAD_STAGING_HOST: process.env.EXPO_PUBLIC_LEAD_STAGING_HOST,
   PAYMENTS_HOST: process.env.EXPO_PUBLIC_PAYMENTS_HOST,
   RULES_SERVICE_URL: process.env.EXPO_PUBLIC_RULES_SERVICE_URL,
   RULES_SERVICE_KEY: process.env.EXPO_PUBLIC_RULES_SERVICE_KEY,
@@ -91,6 +93,7 @@ const localPaths: Record<ConfigKey, string | null> = {
   REMOTE_CONFIG_URL: '/remote-config',
   DASHBOARD_HOST: '',
   LEAD_HOST: '',
+  LEAD_STAGING_HOST: '',
   PAYMENTS_HOST: '/payments',
   RULES_SERVICE_URL: '/outside/rules',
   APP_RATING_SHEET_URL: '/outside/sheets/app-rating',

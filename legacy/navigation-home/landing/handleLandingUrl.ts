@@ -1,0 +1,137 @@
+import { getVerticalFromUrl } from '../../../services/constants/links';
+import { hideLoader, showLoader } from '../../../services/navigation';
+import { navigateToScreen } from '../../../services/navigation/legacy';
+import { getNewNavigationRef, resetToNewHome } from '../../../services/navigation/newer';
+import { NEW_TAB_SCREENS, STACK_SCREENS, TAB_SCREENS } from '../../../services/navigation/screens';
+import { checkForAppupdate, loggedInCheck } from '../../../services/userHelpers';
+import { isEmptyCheck } from '../../../services/utils/legacy';
+import { isIOS } from '../../../services/utils/platform';
+import type { AppThunk } from '../../../state/store';
+import {
+  AttendaceNavAction,
+  classLandingAction,
+  classSummaryAction,
+  handleAcqLanding,
+  handleBeansPageLanding,
+  handleChatLanding,
+  rescheduleNavAction,
+} from './classLandings';
+import { isLeadBookingHost, isStudentWebHost, parseLandingUrl, stripAppPrefix } from './links';
+import { handleDemoStudentsNPSFeedback } from './neighbours';
+import {
+  handleFailedLanding,
+  isPaidNow,
+  markNotificationRead,
+  onWebViewCallback,
+  openLegacyTab,
+  saveUTMParamsAction,
+  setVertical,
+} from './shared';
+import { LANDING_PATHS as P, LANDING_TEXTS } from './texts';
+
+/**
+ * Routes a landing URL (a push notification, a dynamic link, the notification centre) to its legacy
+ * screen, after fetching what that screen needs. A visitor's lead-booking link opens the booking page
+ * and keeps its campaign values.
+ */
+export const handleLandingUrl =
+  (
+    url: string,
+    source: string,
+    fromNotificationCentre = false,
+    notificationId = '',
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const policy = isIOS ? state.remoteConfig.appUpdateIosConfig : state.remoteConfig.appUpdateAndroidConfig;
+    if (
+      !checkForAppupdate(policy as Parameters<typeof checkForAppupdate>[0], state.app.lastSeenFlexibleUpdate)
+    )
+      return;
+
+    const signedIn = loggedInCheck(state.profile);
+    // Taken before the course-line switch below, which may select another student.
+    const paid = isPaidNow(state);
+    if (isEmptyCheck(url)) return;
+    const { host, path: rawPath, query } = parseLandingUrl(url);
+
+    if (!signedIn) {
+      if (!isLeadBookingHost(host)) return;
+      navigateToScreen(STACK_SCREENS.WEB_VIEW, {
+        link: url,
+        header: LANDING_TEXTS.BOOKING_PAGE_HEADER,
+        messageCallback: dispatch(onWebViewCallback()),
+      });
+      dispatch(saveUTMParamsAction(query));
+      return;
+    }
+
+    if (!isStudentWebHost(host) || rawPath === '') return;
+    const path = stripAppPrefix(rawPath);
+
+    if (state.newAuth.newAppFlow) {
+      showLoader();
+      if (getNewNavigationRef()?.getCurrentRoute()?.name !== NEW_TAB_SCREENS.HOME) resetToNewHome();
+      hideLoader();
+    }
+
+    if (!fromNotificationCentre) {
+      dispatch(setVertical(getVerticalFromUrl(host)));
+      dispatch(markNotificationRead(notificationId));
+    }
+
+    switch (path) {
+      case P.RESCHEDULE_CLASSES:
+      case P.RESCHEDULE_DEMO_CLASS:
+        showLoader();
+        await dispatch(rescheduleNavAction(source));
+        return;
+      case P.ATTENDANCE_REPORT:
+        showLoader();
+        await dispatch(AttendaceNavAction(source));
+        return;
+      case P.PROFILE:
+        setTimeout(() => openLegacyTab(TAB_SCREENS.PROFILE), 0);
+        return;
+      case P.CLASS_SUMMARY:
+        showLoader();
+        await dispatch(classSummaryAction(source));
+        return;
+      case P.QR:
+        showLoader();
+        await dispatch(classLandingAction(source));
+        return;
+      case P.REFERRAL_PROMOTION:
+        navigateToScreen(STACK_SCREENS.REFERRAL_PAGE);
+        return;
+      case P.DEMO_NPS_FEEDBACK:
+        await Promise.resolve(dispatch(handleDemoStudentsNPSFeedback())).catch(() => undefined);
+        return;
+      case P.CERTIFICATIONS:
+        if (paid) navigateToScreen(STACK_SCREENS.CERTIFICATE);
+        return;
+      case P.BEANS:
+        await dispatch(handleBeansPageLanding(source));
+        return;
+      case P.CHAT:
+        showLoader();
+        await dispatch(handleChatLanding(source));
+        return;
+      case P.ADD_MORE_CLASSES:
+        if (paid) navigateToScreen(STACK_SCREENS.SCHEDULE_MORE_CLASSES_PAGE);
+        else handleFailedLanding();
+        return;
+      case P.ACQ:
+        if (paid) await dispatch(handleAcqLanding());
+        else handleFailedLanding();
+        return;
+      case P.UPGRADE_PLAN:
+        navigateToScreen(STACK_SCREENS.UPGRADE_PACKAGE);
+        return;
+      case P.PUBLISH_APP:
+        navigateToScreen(STACK_SCREENS.PUBLISH_APP);
+        return;
+      default:
+        handleFailedLanding();
+    }
+  };
