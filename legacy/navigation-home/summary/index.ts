@@ -3,3 +3,5 @@ export { default as ClassInfoWrapper, type ClassInfoWrapperProps } from './Class
 export { default as ClassInfoScholix } from './ClassInfoScholix';
 export { default as PixorasClassInfoView, type PixorasClassInfoViewProps } from './PixorasClassInfoView';
 export { ACQStatus, ClassFeedback, getACQStatus, RenderClassInfoField } from './ClassInfoFields';
+export { default as ClassSummaryHomeCard } from './ClassSummaryHomeCard';
+export { default as HomePageOfferBanners, type HomePageOfferBannersProps } from './HomePageOfferBanners';
