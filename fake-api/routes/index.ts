@@ -13,6 +13,7 @@ import { registerIpLookupRoutes } from './ipLookup';
 import { registerLeadRoutes } from './lead';
 import { registerLegacyClassRoutes } from './legacyClasses';
 import { registerLegacyLoginRoutes } from './legacyLogin';
+import { registerLegacyServiceRoutes } from './legacyServices';
 import { registerLegacyPaymentRoutes } from './legacyPayments';
 import { registerPageRoutes } from './pages';
 import { registerPlayerRoutes } from './player';
@@ -40,6 +41,7 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerLeadRoutes,
   registerLegacyLoginRoutes,
   registerLegacyClassRoutes,
+  registerLegacyServiceRoutes,
   registerLegacyPaymentRoutes,
   registerIpLookupRoutes,
   registerHomeServiceRoutes,

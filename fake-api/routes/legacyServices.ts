@@ -1,0 +1,240 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FakeContext } from '../context';
+import { familyById, type FakeFamily } from '../families';
+
+type Row = Record<string, unknown>;
+type LegacyFamily = FakeFamily & { legacyStudents?: Array<{ student_id: number }> };
+
+/** A dated record of the fixture: its times are hours from now, so "live" stays live. */
+type DatedRow = Row & {
+  createdHoursAgo?: number;
+  attemptedHoursAgo?: number;
+  expiresInHours?: number;
+  lastAttemptHoursAgo?: number;
+};
+
+type StudentServices = {
+  certificate?: Row;
+  quiz?: DatedRow;
+  quizzes?: DatedRow[];
+  rescheduledQuiz?: DatedRow;
+  assessments?: DatedRow[];
+  quizPerformance?: Row;
+  notificationCount?: number;
+  beans?: Row;
+  instalmentLink?: string;
+  plans?: Row[];
+};
+
+type ServicesFixture = { students: Record<string, StudentServices>; projectVideos: Row[] };
+
+const ID = /^\d{1,18}$/;
+const PAGE = /^[1-9]\d{0,5}$/;
+const PAGE_SIZE = 10;
+const STAGES = new Set(['Instalment_After_Due_Date', 'Instalment_Before_Due_Date', 'home_page']);
+const FILES_PREFIX = '/files/certificates/';
+
+const refuse = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).send({ status: false, message });
+
+const ok = (data: unknown) => ({ status: true, message: 'Success', data });
+
+const query = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
+
+const hoursFromNow = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
+
+/** The fixture's relative times written as the service writes dates. */
+function dated({
+  createdHoursAgo,
+  attemptedHoursAgo,
+  expiresInHours,
+  lastAttemptHoursAgo,
+  ...row
+}: DatedRow): Row {
+  const out: Row = { ...row };
+  if (createdHoursAgo !== undefined) out.assessment_created_on = hoursFromNow(-createdHoursAgo);
+  if (attemptedHoursAgo !== undefined) out.assessment_date = hoursFromNow(-attemptedHoursAgo);
+  if (expiresInHours !== undefined) out.expiry_date = hoursFromNow(expiresInHours);
+  if (lastAttemptHoursAgo !== undefined) out.last_assessment_date = hoursFromNow(-lastAttemptHoursAgo);
+  return out;
+}
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+/** Links of the fixture that are paths on this server, made whole: the app opens whole addresses. */
+function whole(origin: string, link: unknown): unknown {
+  return typeof link === 'string' && link.startsWith('/') ? `${origin}${link}` : link;
+}
+
+function withFiles(origin: string, entry: unknown): unknown {
+  if (typeof entry !== 'object' || entry === null) return entry;
+  const row = entry as Row;
+  return {
+    ...row,
+    link:
+      typeof row.link === 'string' && row.link.startsWith(FILES_PREFIX) ? `${origin}${row.link}` : row.link,
+    thumbnail_link:
+      typeof row.thumbnail_link === 'string' && row.thumbnail_link.startsWith(FILES_PREFIX)
+        ? `${origin}${row.thumbnail_link}`
+        : row.thumbnail_link,
+  };
+}
+
+/** The notifications of one student: `count` in all, newest first, read marks kept per server. */
+function notificationRows(studentId: string, count: number, read: Set<string>): Row[] {
+  return Array.from({ length: count }, (_unused, index) => {
+    const notificationId = Number(studentId) * 1000 + count - index;
+    return {
+      id: notificationId,
+      title: `Update ${count - index}`,
+      message: `Your class update number ${count - index}`,
+      notification_type: index % 3 === 0 ? 'browser' : 'app',
+      url: index % 3 === 0 ? '/outside/docs/curriculum' : 'learner://home',
+      is_read: read.has(`${studentId}:${notificationId}`),
+      created_at: hoursFromNow(-(index + 1) * 5),
+    };
+  });
+}
+
+/**
+ * The legacy student service's learning and engagement reads: certificates, assessment quizzes and
+ * lists, quiz performance, the notification centre with its read mark, beans, the instalment link,
+ * the demo plans and the project videos; each behind the legacy Bearer token and for the account's
+ * own students only.
+ */
+export function registerLegacyServiceRoutes(app: FastifyInstance, ctx: FakeContext): void {
+  const fixture = () => ctx.db['legacy-services'] as ServicesFixture;
+  const read = new Set<string>();
+
+  /** The account's student named by `id`, with its fixture; undefined after answering. */
+  const studentFor = (request: FastifyRequest, reply: FastifyReply, id: string | undefined) => {
+    const account = ctx.sessions.requireBearer(request, reply);
+    if (!account) return undefined;
+    if (id === undefined || !ID.test(id)) {
+      void refuse(reply, 400, 'userId must be a number');
+      return undefined;
+    }
+    const family = familyById(ctx, account) as LegacyFamily | undefined;
+    if (!family?.legacyStudents?.some((student) => String(student.student_id) === id)) {
+      void refuse(reply, 404, 'No such student');
+      return undefined;
+    }
+    return { id, services: fixture().students[id] ?? {} };
+  };
+
+  app.get('/legacy/v1/certificate', async (request, reply) => {
+    const found = studentFor(request, reply, query(request).userId);
+    if (!found) return reply;
+    const certificate = found.services.certificate ?? { demo: [], achived_certificates: [] };
+    const origin = originOf(request);
+    const list = (value: unknown) =>
+      Array.isArray(value) ? value.map((entry) => withFiles(origin, entry)) : [];
+    return ok({ demo: list(certificate.demo), achived_certificates: list(certificate.achived_certificates) });
+  });
+
+  const quizOn = (origin: string) => (quiz: DatedRow) => {
+    const row = dated(quiz);
+    return { ...row, assessment_link: whole(origin, row.assessment_link) };
+  };
+
+  app.get('/legacy/v1/type-form', async (request, reply) => {
+    const found = studentFor(request, reply, query(request).userId);
+    if (!found) return reply;
+    const { quiz } = found.services;
+    if (!quiz) return refuse(reply, 404, 'No live assessment');
+    return ok(quizOn(originOf(request))(quiz));
+  });
+
+  app.get('/legacy/v2/type-form', async (request, reply) => {
+    const found = studentFor(request, reply, query(request).userId);
+    if (!found) return reply;
+    return ok((found.services.quizzes ?? []).map(quizOn(originOf(request))));
+  });
+
+  app.get('/legacy/v1/getRescheduledQuiz', async (request, reply) => {
+    const found = studentFor(request, reply, query(request).userId);
+    if (!found) return reply;
+    const { rescheduledQuiz } = found.services;
+    return ok(rescheduledQuiz ? dated(rescheduledQuiz) : {});
+  });
+
+  app.get('/legacy/v1/getAllAssessments', async (request, reply) => {
+    const found = studentFor(request, reply, query(request).userId);
+    if (!found) return reply;
+    return ok((found.services.assessments ?? []).map(quizOn(originOf(request))));
+  });
+
+  app.get('/legacy/v2/quiz-performance', async (request, reply) => {
+    const { userId, quizType } = query(request);
+    if (quizType !== 'acq') {
+      if (!ctx.sessions.requireBearer(request, reply)) return reply;
+      return refuse(reply, 400, 'quizType must be acq');
+    }
+    const found = studentFor(request, reply, userId);
+    if (!found) return reply;
+    return ok(found.services.quizPerformance ?? {});
+  });
+
+  app.get('/legacy/v1/notification', async (request, reply) => {
+    const { userId, page, limit } = query(request);
+    if (!ctx.sessions.requireBearer(request, reply)) return reply;
+    if (page === undefined || !PAGE.test(page))
+      return refuse(reply, 400, 'page must be a page number from 1');
+    if (limit !== String(PAGE_SIZE)) return refuse(reply, 400, `limit must be ${PAGE_SIZE}`);
+    const found = studentFor(request, reply, userId);
+    if (!found) return reply;
+    const rows = notificationRows(found.id, found.services.notificationCount ?? 0, read);
+    const start = (Number(page) - 1) * PAGE_SIZE;
+    return ok(rows.slice(start, start + PAGE_SIZE));
+  });
+
+  app.put('/legacy/v1/notification', async (request, reply) => {
+    if (!ctx.sessions.requireBearer(request, reply)) return reply;
+    const body = request.body as Row | undefined;
+    const { notificationId, userId } = body ?? {};
+    if (!Number.isInteger(notificationId) || !Number.isInteger(userId))
+      return refuse(reply, 400, 'notificationId and userId must be numbers');
+    const found = studentFor(request, reply, String(userId));
+    if (!found) return reply;
+    const known = notificationRows(found.id, found.services.notificationCount ?? 0, read).some(
+      (row) => row.id === notificationId,
+    );
+    if (!known) return refuse(reply, 404, 'No such notification');
+    read.add(`${found.id}:${String(notificationId)}`);
+    return ok({ notificationId, is_read: true });
+  });
+
+  app.get('/legacy/v1/getBeans/:studentId', async (request, reply) => {
+    const { studentId } = request.params as { studentId?: string };
+    const found = studentFor(request, reply, studentId);
+    if (!found) return reply;
+    const { beans } = found.services;
+    if (!beans) return refuse(reply, 404, 'No beans for this student');
+    return ok(beans);
+  });
+
+  app.get('/legacy/v1/next-installment-link', async (request, reply) => {
+    const { studentId, stage } = query(request);
+    if (!ctx.sessions.requireBearer(request, reply)) return reply;
+    if (stage === undefined || !STAGES.has(stage)) return refuse(reply, 400, 'Unknown stage');
+    const found = studentFor(request, reply, studentId);
+    if (!found) return reply;
+    const { instalmentLink } = found.services;
+    if (!instalmentLink) return refuse(reply, 404, 'No instalment due');
+    return ok({ link: `${originOf(request)}${instalmentLink}?stage=${encodeURIComponent(stage)}` });
+  });
+
+  app.get('/legacy/v1/buy-plan', async (request, reply) => {
+    const found = studentFor(request, reply, query(request).studentId);
+    if (!found) return reply;
+    return ok(found.services.plans ?? []);
+  });
+
+  app.get('/legacy/v1/project-videos', async (request, reply) => {
+    if (!ctx.sessions.requireBearer(request, reply)) return reply;
+    const origin = originOf(request);
+    return ok(
+      fixture().projectVideos.map((video) => ({ ...video, thumbnail: whole(origin, video.thumbnail) })),
+    );
+  });
+}
