@@ -1,0 +1,130 @@
+import { Pressable, StyleSheet, Text, View, Image } from 'react-native';
+import { navigateToScreen } from '../../../services/navigation/legacy';
+import { STACK_SCREENS } from '../../../services/navigation/screens';
+import { deviceInfo } from '../../../services/platform/deviceInfo';
+import { getCurrentUser } from '../../../services/userHelpers/currentUser';
+import type { TimeSpan } from '../../../services/utils/legacy/dates';
+import { useAppSelector } from '../../../state/hooks';
+import { getResourceId } from '../../../ui/images';
+import { images } from '../../../ui/images/images';
+import GenericText from '../../../ui/legacy/GenericText';
+import { fontType } from '../../../ui/theme/fonts';
+import { colors } from '../../../ui/theme/palettes';
+import { scale } from '../../../ui/theme/scale';
+import { joinDemoClass, joinPaidClass } from './joinActions';
+import type { NextClassRecord } from './nextClass';
+import { CARD_TEXTS } from './texts';
+import { useJoinTimer } from './useJoinTimer';
+
+export type NextClassTimerProps = {
+  classTime: string | undefined;
+  nextClass: NextClassRecord;
+  isDemoStudent?: boolean;
+  showDemoJoinCta?: boolean;
+};
+
+const formatCountdown = (remaining: TimeSpan) => remaining.format('D:HH:mm:ss');
+
+const openBeansBank = () => navigateToScreen(STACK_SCREENS.BEANS_BANK_PAGE);
+
+function EarnLine() {
+  return (
+    <Pressable onPress={openBeansBank} accessibilityRole="link" style={styles.row}>
+      <GenericText size={scale(13)} color={colors.black} {...getResourceId('next_class_timer')}>
+        {CARD_TEXTS.EARN}
+        <Text style={styles.accent}>{CARD_TEXTS.EARN_BEANS}</Text>
+      </GenericText>
+      <Image source={images.beansBankItemIcon} style={styles.bean} />
+      <GenericText size={scale(13)} color={colors.black} {...getResourceId('next_class_timer')}>
+        {CARD_TEXTS.EARN_END}
+      </GenericText>
+    </Pressable>
+  );
+}
+
+/** The countdown to the next class and, inside its join window, the join button. */
+export default function NextClassTimer({
+  classTime,
+  nextClass,
+  isDemoStudent = false,
+  showDemoJoinCta = false,
+}: NextClassTimerProps) {
+  const student = useAppSelector((state) => getCurrentUser(state.profile));
+  const showQRLogin = useAppSelector((state) => state.remoteConfig.showQRLogin);
+  const { countdown, viewState, disabled, markJoined } = useJoinTimer({
+    classTime,
+    classId: nextClass.class_id,
+    offsetSeconds: student?.time_differance ?? 0,
+    isDemoStudent,
+    enableInWindow: false,
+    initialText: CARD_TEXTS.INITIAL_COUNTDOWN,
+    formatCountdown,
+  });
+
+  const tablet = deviceInfo.isTablet();
+  const join = () => {
+    if (disabled) return;
+    if (isDemoStudent) joinDemoClass(nextClass.demoClasslink, markJoined);
+    else joinPaidClass(student?.user_name, nextClass.slotId, markJoined);
+  };
+  const joinButton = (
+    <Pressable
+      onPress={join}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={[styles.button, { backgroundColor: disabled ? colors.grey : colors.lightishBlue }]}
+    >
+      <GenericText color={colors.white} font={fontType.semiBold} size={scale(14)}>
+        {isDemoStudent || tablet ? CARD_TEXTS.JOIN_NOW : CARD_TEXTS.SCAN_AND_JOIN}
+      </GenericText>
+    </Pressable>
+  );
+
+  if (isDemoStudent) {
+    if (viewState === 'demojoin') {
+      return (
+        <View>
+          <GenericText color={colors.lightishBlue} font={fontType.semiBold} size={scale(13)}>
+            {CARD_TEXTS.DEMO_STARTED}
+          </GenericText>
+          {showDemoJoinCta ? joinButton : null}
+        </View>
+      );
+    }
+    return (
+      <View style={styles.row}>
+        <GenericText size={scale(13)} color={colors.black} {...getResourceId('next_class_timer')}>
+          {CARD_TEXTS.STARTS_IN}
+        </GenericText>
+        <GenericText
+          size={scale(13)}
+          color={colors.lightishBlue}
+          font={fontType.semiBold}
+          {...getResourceId('next_class_timer')}
+        >
+          {countdown}
+        </GenericText>
+      </View>
+    );
+  }
+  return (
+    <View>
+      <EarnLine />
+      {viewState === 'join' && showQRLogin ? joinButton : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  accent: { color: colors.lightishBlue, fontFamily: fontType.semiBold },
+  bean: { width: scale(16), height: scale(16) },
+  button: {
+    height: 45,
+    borderRadius: 12,
+    marginTop: scale(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
