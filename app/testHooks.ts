@@ -3,6 +3,7 @@ import { ApiService as newApi } from '../services/api/newApiService';
 import { ApiService as oldApi } from '../services/api/oldApiService';
 import { browserAppState } from '../services/platform/appState/browserAppState';
 import { getConfig } from '../services/platform/config';
+import { browserDynamicLinks } from '../services/platform/dynamicLinks/browserDynamicLinks';
 import { browserPush } from '../services/platform/push/browserPush';
 import { persistor, store, type RootState } from '../state/store';
 import { installWebViewTestHooks } from './screens/webView/testHooks';
@@ -42,6 +43,7 @@ function appTestHooks() {
     // Foreground messages and taps on notifications; the app state as the chat subscription sees it.
     push: browserPush.inject,
     appState: browserAppState.inject,
+    dynamicLink: browserDynamicLinks.inject,
     // The sign-out a profile screen asks for; loaded only when a test calls it.
     logout: async () => {
       const { logoutUser } = await import('../services/session/logoutUser');

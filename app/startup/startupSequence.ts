@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 import { AnalyticsIntit } from '../../services/analytics/legacy';
 import { Config, strings } from '../../services/constants';
 import { newHandleLandingUrl } from '../../services/landing';
@@ -16,6 +17,7 @@ import { STACK_SCREENS } from '../../services/navigation/screens';
 import { appsflyer, type AppsFlyerLinkResult } from '../../services/platform/appsflyer';
 import { cookieStore } from '../../services/platform/cookieStore';
 import { deviceInfo } from '../../services/platform/deviceInfo';
+import { dynamicLinks } from '../../services/platform/dynamicLinks';
 import { otaUpdates } from '../../services/platform/otaUpdates';
 import { newInitializeNotif } from '../../services/push';
 import { remoteConfigInit } from '../../services/remoteConfig';
@@ -32,6 +34,12 @@ import { showSplash } from '../overlays/splashHolder';
 import { hasPolicy } from './updatePolicy';
 
 const UNAUTHORISED = [401, 403];
+
+/** The analytics source of a dynamic link, as the legacy landing router reports it. */
+const DYNAMIC_LINK_SOURCE = 'dynamic_deeplink';
+
+// Dynamic links come on iOS; the web build's stand-in takes their place in the browser.
+const hasDynamicLinks = () => Platform.OS === 'ios' || Platform.OS === 'web';
 
 /** The HTTP status of a failed request, read from the failure's serialised form. */
 export function failureStatus(error: unknown): number | undefined {
@@ -61,7 +69,14 @@ type StartupValues = {
   profile: RootState['profile'];
   firstDeferredLink: boolean;
   moeUid: string;
+  /** Fetches the legacy landing router (a test hands in its own). */
+  loadLandingRouter?: () => Promise<LandingRouter>;
 };
+
+type LandingRouter = Pick<typeof import('../../legacy/navigation-home/landing'), 'handleLandingUrl'>;
+
+// The router is fetched when a link arrives, so it stays off the start path.
+const loadLegacyLandingRouter = (): Promise<LandingRouter> => import('../../legacy/navigation-home/landing');
 
 /**
  * The start-up steps that run once, and the handlers they register. A visitor gets the no-internet
@@ -169,6 +184,20 @@ export function createStartupSequence(values: StartupValues) {
     return removers;
   };
 
+  const onDynamicLink = (url: string | null) => {
+    if (isEmptyCheck(url)) return;
+    void (values.loadLandingRouter ?? loadLegacyLandingRouter)()
+      .then(({ handleLandingUrl }) => dispatch(handleLandingUrl(url as string, DYNAMIC_LINK_SOURCE)))
+      .catch(() => undefined);
+  };
+
+  /** The link that started the app, then each later one; returns the remover. */
+  const followDynamicLinks = (): (() => void) => {
+    if (!hasDynamicLinks()) return () => undefined;
+    dynamicLinks.getInitialLink().then(onDynamicLink, () => undefined);
+    return dynamicLinks.onLink(onDynamicLink);
+  };
+
   const handleCodePushSync = () => {
     if (Config.isCodepushEnabled) void otaUpdates.sync().catch(() => undefined);
   };
@@ -190,10 +219,12 @@ export function createStartupSequence(values: StartupValues) {
     void checkInitialDeeplink();
     const stopAppsFlyer = checkAppsFlyerLink();
     const stopLinks = linkEvents.subscribe((url) => void onDeepLinkOpen(url));
-    // Firebase dynamic links (iOS) go to the legacy landing router, which this build does not have.
+    // Firebase dynamic links (iOS) go to the legacy landing router.
+    const stopDynamicLinks = followDynamicLinks();
     return () => {
       stopped = true;
       stopLinks();
+      stopDynamicLinks();
       stopAppsFlyer.forEach((remove) => remove());
       stopPush?.();
     };
@@ -203,6 +234,7 @@ export function createStartupSequence(values: StartupValues) {
     runStartup,
     generateMoeId,
     onDeepLinkOpen,
+    onDynamicLink,
     onInternetRetry,
     checkForInternetConnection,
     handleAppOpenApiCalls,

@@ -1,0 +1,1 @@
+export { dynamicLinks } from './dynamicLinks.native';
