@@ -6,6 +6,7 @@ import { navigateToScreen } from '@/services/navigation/legacy';
 import { showToast } from '@/services/navigation/overlays';
 import { openUrl } from '@/ui/legacy/openUrl';
 import { nextInstalmentLink } from '@/legacy/engagement';
+import type { classesDetail } from '@/legacy/navigation-home/models';
 import ClassMissedCard from '../ClassMissedCard';
 import ClassSuspendedHomeCard from '../ClassSuspendedHomeCard';
 import PaneltyPaymentCard from '../PaneltyPaymentCard';
@@ -29,7 +30,7 @@ type PayCallback = (ok: boolean, body: Record<string, unknown>) => void;
 const mockedInstalment = nextInstalmentLink as jest.MockedFunction<typeof nextInstalmentLink>;
 
 const KABIR = { student_id: 401, student_name: 'Kabir Rao', is_paid_student: true };
-const withPackage = (classesDetail: object, extra: PreloadedState = {}): PreloadedState => ({
+const withPackage = (classesDetail: classesDetail, extra: PreloadedState = {}): PreloadedState => ({
   profile: { data: [KABIR], selectedUser: 0, token: 't' },
   classes: { classesDetail },
   ...extra,
