@@ -94,7 +94,9 @@ export default function HPClassNotification() {
   const detail = useAppSelector((state) => state.classes.classesDetail);
   const quizzes = useAppSelector((state) => state.assessment.assessmentQuizDataArr);
   const attempted = useAppSelector((state) => state.assessment.attemptedAssesmentData);
-  const student = useAppSelector((state) => getCurrentUser(state.profile)) ?? {};
+  const profile = useAppSelector((state) => state.profile);
+  // Derived here: with nobody signed in the helper gives a fresh record each call.
+  const student = useMemo(() => getCurrentUser(profile) ?? {}, [profile]);
   const cards = useMemo(() => readCards(stored), [stored]);
   const [current, setCurrent] = useState(0);
   const list = useRef<FlatList<ClassNotificationCard>>(null);
