@@ -1,13 +1,16 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import { isEmptyCheck, isPixoraUser } from '../../../services/utils/legacy';
-import { useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { classesDetail } from '../../../state/legacy/classRecords';
 import type { FetchClassStatus } from '../../../state/legacy/models';
+import type { RootState } from '../../../state/store';
+import { useStore } from 'react-redux';
 import { images } from '../../../ui/images/images';
 import BottomSheet, { type BottomSheet as SheetHandle } from '../../../ui/legacy/BottomSheet';
 import { colors } from '../../../ui/theme/palettes';
+import { notificationCentreAction } from '../../engagement';
 import { blockKeys } from './blockKeys';
 import { EmptyBlock } from './homeBlocks';
 import HomePageErrorState from './HomePageErrorState';
@@ -41,11 +44,21 @@ export default function HomePagePaidContent({
   onRetryPressed,
   list,
 }: HomePagePaidContentProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { width } = useWindowDimensions();
   const sheet = useRef<SheetHandle>(null);
   const student = useAppSelector((state) => getCurrentUser(state.profile));
   const pixora = isPixoraUser(student?.vertical_id);
   const nothingHeld = isEmptyCheck(paidClassesDetail);
+
+  // The bell's count comes with the first page of the notification centre; loaded once per mount.
+  useEffect(() => {
+    const { notification } = store.getState();
+    if (!Array.isArray(notification.data) || notification.data.length === 0) {
+      void dispatch(notificationCentreAction(1));
+    }
+  }, [dispatch, store]);
 
   if (classDetailsLoading === 'error') return <HomePageErrorState onRetryPressed={onRetryPressed} />;
 

@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
+import { ClassSummary } from '../summary';
+
+const PaidClassSummary = () => <ClassSummary fromNewPaidHomepage />;
 
 /**
  * The blocks of the paid home by their remote key. Keys not listed draw an empty element: the offer
  * banners stand in the header and open quizzes come as cards of the carousel.
  */
-export const PAID_HOME_BLOCKS: Readonly<Partial<Record<string, ComponentType>>> = Object.freeze({});
+export const PAID_HOME_BLOCKS: Readonly<Partial<Record<string, ComponentType>>> = Object.freeze({
+  classes_summary: PaidClassSummary,
+});

@@ -10,13 +10,14 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../state/store';
 import { dismissSnackbar, showSnackbar } from '../../../ui/legacy/snackbar';
+import { fetchBeans } from '../../engagement';
 import { classesDetails } from '../thunks';
 
 const ANALYTICS_DELAY_MS = 1000;
 const BACKGROUND = /inactive|background/;
 
 /**
- * Keeps the home page's data fresh: class details on each focus, on a return to the foreground and on a
+ * Keeps the home page's data fresh: class details (and beans) on each focus, on a return to the foreground and on a
  * change of student; the offline snackbar while focused. Tells whether the beans chip should animate.
  */
 export function useHomePageLifecycle(): {
@@ -32,6 +33,7 @@ export function useHomePageLifecycle(): {
   useFocusEffect(
     useCallback(() => {
       refetch();
+      void dispatch(fetchBeans());
       setAnimateBeansCount(true);
       const connectivity = NetInfo.addEventListener(({ isConnected }) => {
         if (isConnected === false) showSnackbar(strings.INTERNET_CONNECTION_ERROR, refetch);
@@ -41,7 +43,7 @@ export function useHomePageLifecycle(): {
         connectivity();
         dismissSnackbar();
       };
-    }, [refetch]),
+    }, [dispatch, refetch]),
   );
 
   useEffect(() => {

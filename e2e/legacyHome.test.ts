@@ -1,0 +1,143 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { setUpHarness } from './support/harness';
+import { dispatch, readStore, waitForRoute, waitInApp } from './support/hooks';
+import { splashGone } from './support/page';
+import { verifyMpin } from './support/session';
+
+const KABIR = { phone: '9000000004', mpin: '4321' };
+const ANIKA = { phone: '9000000005', mpin: '5432' };
+const CLASS_DETAILS = '/legacy/v1/classes-detail';
+const ERROR_TITLE = 'Something went wrong....';
+const OFFLINE = 'Please check your Internet Connection and try again';
+
+const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
+
+const tab = (page: Page, name: string) => page.getByTestId(`legacy-tab-${name}`);
+
+/** A cold start at "?flow=legacy" and a legacy account's sign-in, onto the home tab. */
+async function signIn(page: Page, account: { phone: string; mpin: string }): Promise<void> {
+  await page.goto('/?flow=legacy');
+  await waitForRoute(page, 'login');
+  await splashGone(page);
+  await page.getByTestId('login-phone-number').fill(account.phone);
+  await page.getByText('Login With MPIN', { exact: true }).click();
+  await waitForRoute(page, 'mpinVerification');
+  await verifyMpin(page, account.mpin);
+  await waitForRoute(page, 'home');
+}
+
+/** Leaves the home tab and comes back: the page loads the class details again as it gains focus. */
+async function refocusHome(page: Page): Promise<void> {
+  await tab(page, 'Profile').click();
+  await waitForRoute(page, 'Profile');
+  await tab(page, 'home').click();
+  await waitForRoute(page, 'home');
+}
+
+/** No placeholder or loader is left on the page. */
+async function nothingLoading(page: Page): Promise<void> {
+  for (const id of ['home-page-shimmer', 'home-header-shimmer', 'full_screen_loader']) {
+    await page.getByTestId(id).waitFor({ state: 'detached' });
+  }
+}
+
+const loading = (page: Page) => readStore(page, (state) => state.classes.classesDetailLoading);
+
+/** Waits until the paid home has its class details, so a failure set up next meets the next request. */
+async function paidHomeLoaded(page: Page): Promise<void> {
+  await page.getByTestId('hp-paid-content').waitFor();
+  await waitInApp(page, (hooks) => hooks.store.getState().classes.classesDetailLoading === 'success');
+}
+
+test('the paid student gets the paid home with his header, and the classic layout when the switch is off', async () => {
+  const { page } = await harness.newPage();
+  await signIn(page, KABIR);
+  const paid = page.getByTestId('hp-paid-content');
+  await paid.waitFor();
+  await paid.getByText('Hi,', { exact: true }).waitFor();
+  await paid.getByText('Kabir', { exact: true }).waitFor();
+  await page.getByTestId('hp-block-content').waitFor({ state: 'attached' });
+  await nothingLoading(page);
+  // One student on the account: no switcher.
+  assert.equal(await page.getByTestId('hp-switcher-arrow').count(), 0);
+  assert.equal(await loading(page), 'success');
+
+  await dispatch(page, { type: 'SET_REMOTE_CONFIG_VALUES', payload: { showPaidNewHomePage: false } });
+  await page.getByText('Welcome Kabir', { exact: true }).waitFor();
+  await page.getByLabel('beans_count').waitFor();
+  assert.equal(await paid.count(), 0);
+  await nothingLoading(page);
+});
+
+test('the demo student gets the demo home, and a switch to the paid student of that account his paid home', async () => {
+  const { page } = await harness.newPage();
+  await signIn(page, ANIKA);
+  await page.getByText('Welcome Anika', { exact: true }).waitFor();
+  assert.equal(await page.getByLabel('beans_count').count(), 0);
+  assert.equal(await page.getByTestId('hp-paid-content').count(), 0);
+  await nothingLoading(page);
+  assert.equal(await readStore(page, (state) => state.demoClass.demoClassDetailLoading), 'success');
+
+  await dispatch(page, { type: 'SET_SELECTED_USER', payload: { selectedUser: 1 } });
+  const paid = page.getByTestId('hp-paid-content');
+  await paid.getByText('Dev', { exact: true }).waitFor();
+  await page.getByTestId('hp-switcher-arrow').waitFor();
+  await nothingLoading(page);
+  assert.equal(await readStore(page, (state) => state.classes.classesDetail.penalty?.penalty_classes), 2);
+});
+
+test('a refused token on the class details signs out of the whole app', async () => {
+  const { page } = await harness.newPage();
+  await signIn(page, KABIR);
+  await paidHomeLoaded(page);
+  await harness.fail({ path: CLASS_DETAILS, status: 401 });
+  await refocusHome(page);
+  await waitForRoute(page, 'login');
+  await page.getByTestId('login-phone-number').waitFor();
+  assert.deepEqual(await readStore(page, (state) => [state.profile.data, state.profile.token]), [[], '']);
+  await nothingLoading(page);
+});
+
+for (const [label, rule] of [
+  ['a server error', { status: 500 }],
+  ['a malformed reply', { malformed: true }],
+] as const) {
+  test(`class details meeting ${label} show the error view, whose Retry works once the service answers`, async () => {
+    const { page } = await harness.newPage();
+    await signIn(page, KABIR);
+    await paidHomeLoaded(page);
+    await harness.fail({ path: CLASS_DETAILS, ...rule });
+    await refocusHome(page);
+    const error = page.getByTestId('home-page-error-state');
+    await error.getByText(ERROR_TITLE, { exact: true }).waitFor();
+    // Only the error view: no header.
+    assert.equal(await page.getByTestId('hp-paid-content').count(), 0);
+    await nothingLoading(page);
+
+    await harness.clearFailures();
+    await error.getByText('Retry', { exact: true }).click();
+    await page.getByTestId('hp-paid-content').waitFor();
+    await error.waitFor({ state: 'detached' });
+    assert.equal(await loading(page), 'success');
+    await nothingLoading(page);
+  });
+}
+
+test('offline, the focused home shows the connection snackbar, whose Retry asks again', async () => {
+  const { context, page } = await harness.newPage();
+  await signIn(page, KABIR);
+  await paidHomeLoaded(page);
+  await context.setOffline(true);
+  const snackbar = page.getByTestId('snackbar');
+  await snackbar.getByText(OFFLINE, { exact: true }).waitFor();
+  await context.setOffline(false);
+  // It stays when the connection returns, until Retry.
+  assert.equal(await snackbar.count(), 1);
+  await snackbar.getByTestId('snackbar_action').click();
+  await snackbar.waitFor({ state: 'detached' });
+  await page.getByTestId('hp-paid-content').waitFor();
+  await nothingLoading(page);
+  assert.equal(await loading(page), 'success');
+});
