@@ -10,6 +10,7 @@ import {
   type LegacyStackRouteName,
 } from '../../../services/navigation';
 import { PLACEHOLDER_SCREENS as P } from '../screens/placeholders';
+import ClassDetailPage from '../summary/ClassDetailPage';
 import HomeNavigator from './HomeNavigator';
 
 /** The two names of the legacy table that no screen answers. */
@@ -34,7 +35,7 @@ export const LEGACY_SCREENS = {
   [S.RESCHEDULE_CLASS]: P.ReschedulePage,
   [S.DEMO_RESCHEDULE_CLASS]: P.DemoRescheduleClass,
   [S.REFERRAL_PAGE]: P.Referral,
-  [S.CLASS_DETAIL_PAGE]: P.ClassDetailPage,
+  [S.CLASS_DETAIL_PAGE]: ClassDetailPage,
   [S.PERSONAL_DETIALS]: P.PersonalDetails,
   [S.UPGRADE_PACKAGE]: P.UpgradePackage,
   [S.HALVETRA]: P.HalvetraPage,
