@@ -1,0 +1,25 @@
+// What the paid home's cards say, exactly as the student has always read it.
+
+export const PAID_CARD_TEXTS = Object.freeze({
+  NEXT_CLASS: 'Next Class',
+  RESCHEDULE: 'Reschedule',
+  CLASSES_SHORTLY: 'Your Classes will be scheduled shortly',
+  NO_CLASSES: "You don't have any classes scheduled",
+  SCHEDULE_NOW: 'Schdedule Now',
+  STARTS_IN: 'Your next class starts in ',
+  STARTED: 'Your Class has Started, Join Now!',
+  EARN_UPTO: 'Earn upto',
+  EARN_BEANS: ' 75 Beans ',
+  EARN_END: ' in this class!',
+  JOIN_CLASS: 'Join Class',
+  MY_RECORDS: 'My Records',
+  CLASSES: 'Classes',
+  COMPLETED: 'Completed',
+  CERTIFICATES: 'Certificates',
+  EARNED: 'Earned',
+  BEANS: 'Beans',
+  FINANCE_TRIBE: 'Build your financial tribe!',
+  TECH_TRIBE: 'Build your tech tribe!',
+  EVENTS: 'Events & Competitions',
+  SELECT_PROFILE: 'Select Profile',
+});
