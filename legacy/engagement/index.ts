@@ -1,3 +1,5 @@
 // The thunks come from './thunks' too, for callers that must not pull the blocks' components in.
 export * from './thunks';
 export type { PackagePlan } from './plans';
+export { shouldNPSEnableForPaidStudents } from './feedbackDue';
+export * from './blocks';

@@ -2,3 +2,4 @@
 // pull the blocks' components in.
 export * from './thunks';
 export * from './assessmentTexts';
+export * from './blocks';

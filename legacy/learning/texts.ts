@@ -27,8 +27,7 @@ export const PROJECT_TEXTS = {
 } as const;
 
 export const CERTIFICATE_TEXTS = {
-  title: 'Demo Certificate',
-  locked: 'Complete your demo class to unlock your certificate',
-  unlocked: 'Your demo certificate is ready',
-  view: 'View Certificate',
+  teaserTitle: 'Complete the demo class to get certified',
+  unlockedTitle: 'Hurray!! You unlocked the certificate',
+  name: 'Talent Discovery Certificate',
 } as const;
