@@ -63,11 +63,23 @@ test('the paid student gets the paid home with his header, and the classic layou
   // One student on the account: no switcher.
   assert.equal(await page.getByTestId('hp-switcher-arrow').count(), 0);
   assert.equal(await loading(page), 'success');
+  // The blocks of the default list that have data.
+  await paid.getByTestId('class-summary').waitFor();
 
   await dispatch(page, { type: 'SET_REMOTE_CONFIG_VALUES', payload: { showPaidNewHomePage: false } });
   await page.getByText('Welcome Kabir', { exact: true }).waitFor();
   await page.getByLabel('beans_count').waitFor();
   assert.equal(await paid.count(), 0);
+  const home = page.getByTestId('legacy-home-page');
+  for (const block of [
+    home.getByTestId('class-summary-home-card'),
+    home.getByLabel('referral_card'),
+    home.getByTestId('class-summary'),
+  ]) {
+    await block.waitFor();
+  }
+  // Nothing of a payment due for him.
+  assert.equal(await home.getByText(/your classes have been/).count(), 0);
   await nothingLoading(page);
 });
 
@@ -86,6 +98,14 @@ test('the demo student gets the demo home, and a switch to the paid student of t
   await page.getByTestId('hp-switcher-arrow').waitFor();
   await nothingLoading(page);
   assert.equal(await readStore(page, (state) => state.classes.classesDetail.penalty?.penalty_classes), 2);
+
+  // His payment is overdue: the classic layout leads with the suspended and the lost-classes cards.
+  await dispatch(page, { type: 'SET_REMOTE_CONFIG_VALUES', payload: { showPaidNewHomePage: false } });
+  await page.getByText('Welcome Dev', { exact: true }).waitFor();
+  await page.getByText(/^Hey Dev, your classes have been/).waitFor();
+  await page.getByText('Pay Now', { exact: true }).waitFor();
+  await page.getByText(/^You have lost 2 classes due to absence/).waitFor();
+  await nothingLoading(page);
 });
 
 test('a refused token on the class details signs out of the whole app', async () => {
@@ -93,7 +113,10 @@ test('a refused token on the class details signs out of the whole app', async ()
   await signIn(page, KABIR);
   await paidHomeLoaded(page);
   await harness.fail({ path: CLASS_DETAILS, status: 401 });
-  await refocusHome(page);
+  await tab(page, 'Profile').click();
+  await waitForRoute(page, 'Profile');
+  // The home's focus reload meets the refusal: the sign-out may come before the tab is seen as open.
+  await tab(page, 'home').click();
   await waitForRoute(page, 'login');
   await page.getByTestId('login-phone-number').waitFor();
   assert.deepEqual(await readStore(page, (state) => [state.profile.data, state.profile.token]), [[], '']);

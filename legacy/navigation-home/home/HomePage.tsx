@@ -9,6 +9,12 @@ import GenericText from '../../../ui/legacy/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
+import {
+  ClassMissedCard,
+  ClassSuspendedHomeCard,
+  PaneltyPaymentCard,
+  UpgradePackageHomeCard,
+} from '../cards';
 import BeansCount from './BeansCount';
 import { blockKeys } from './blockKeys';
 import { EmptyBlock, HOME_PAGE_BLOCKS } from './homeBlocks';
@@ -97,6 +103,10 @@ export default function HomePage() {
       ) : null}
       {paid ? (
         <StudentView loading={classDetailsLoading} details={paidClassesDetail} onRetryPressed={refetch}>
+          <ClassSuspendedHomeCard />
+          <UpgradePackageHomeCard />
+          <ClassMissedCard />
+          <PaneltyPaymentCard />
           <HomeBlocks list={paidHomepageList} demo={false} />
         </StudentView>
       ) : null}

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
-import { isEmptyCheck, isPixoraUser } from '../../../services/utils/legacy';
+import { isEmptyCheck, isMonettoUser, isPixoraUser } from '../../../services/utils/legacy';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { classesDetail } from '../../../state/legacy/classRecords';
 import type { FetchClassStatus } from '../../../state/legacy/models';
@@ -11,6 +11,8 @@ import { images } from '../../../ui/images/images';
 import BottomSheet, { type BottomSheet as SheetHandle } from '../../../ui/legacy/BottomSheet';
 import { colors } from '../../../ui/theme/palettes';
 import { notificationCentreAction } from '../../engagement';
+import { HomePageOfferBanners } from '../summary';
+import { HPClassNotification } from './classNotification';
 import { blockKeys } from './blockKeys';
 import { EmptyBlock } from './homeBlocks';
 import HomePageErrorState from './HomePageErrorState';
@@ -25,9 +27,10 @@ export type HomePagePaidContentProps = {
   list: unknown;
 };
 
-function PaidBlocks({ list }: { list: unknown }) {
+function PaidBlocks({ list, monetto }: { list: unknown; monetto: boolean }) {
   return (
     <View style={styles.blocks} testID="hp-block-content">
+      {monetto ? null : <HPClassNotification />}
       {blockKeys(list).map((key, index) => {
         const Block = PAID_HOME_BLOCKS[key] ?? EmptyBlock;
         // The position is the identity: the same key may come twice.
@@ -51,6 +54,7 @@ export default function HomePagePaidContent({
   const student = useAppSelector((state) => getCurrentUser(state.profile));
   const pixora = isPixoraUser(student?.vertical_id);
   const nothingHeld = isEmptyCheck(paidClassesDetail);
+  const monetto = isMonettoUser(student?.vertical_id);
 
   // The bell's count comes with the first page of the notification centre; loaded once per mount.
   useEffect(() => {
@@ -64,9 +68,9 @@ export default function HomePagePaidContent({
 
   let body;
   if (classDetailsLoading === 'success') {
-    body = <PaidBlocks list={list} />;
+    body = <PaidBlocks list={list} monetto={monetto} />;
   } else if (classDetailsLoading === 'init' || classDetailsLoading === 'fetching') {
-    body = nothingHeld ? <HomeCardsShimmer look="paid" /> : <PaidBlocks list={list} />;
+    body = nothingHeld ? <HomeCardsShimmer look="paid" /> : <PaidBlocks list={list} monetto={monetto} />;
   } else {
     body = <HomePageErrorState onRetryPressed={onRetryPressed} />;
   }
@@ -77,7 +81,10 @@ export default function HomePagePaidContent({
         {classDetailsLoading === 'fetching' && nothingHeld ? (
           <HomeHeaderShimmer />
         ) : (
-          <PaidHomeHeader onOpenSwitcher={() => sheet.current?.openModal()} />
+          <>
+            <PaidHomeHeader onOpenSwitcher={() => sheet.current?.openModal()} />
+            <HomePageOfferBanners fromNewHomePage />
+          </>
         )}
       </ImageBackground>
       {body}

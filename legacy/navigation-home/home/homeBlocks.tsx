@@ -1,11 +1,23 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { ClassSummary } from '../summary';
+import { getCurrentUser } from '../../../services/userHelpers/currentUser';
+import { isGizmolyUser } from '../../../services/utils/legacy';
+import { useAppSelector } from '../../../state/hooks';
+import { NextClassHomeCard, ReferralCard } from '../cards';
+import { ClassSummary, ClassSummaryHomeCard, HomePageOfferBanners } from '../summary';
 import PaidCertificate from './PaidCertificate';
 
 export type HomeBlockProps = { isDemoStudent: boolean };
 
+const NextClass = ({ isDemoStudent }: HomeBlockProps) => <NextClassHomeCard isDemoStudent={isDemoStudent} />;
 const ClassicClassSummary = () => <ClassSummary />;
+const ClassicOfferBanners = () => <HomePageOfferBanners />;
+
+/** The robotics line has no referral programme. */
+function ClassicReferralCard() {
+  const verticalId = useAppSelector((state) => getCurrentUser(state.profile)?.vertical_id);
+  return isGizmolyUser(verticalId) ? null : <ReferralCard />;
+}
 
 /**
  * The blocks of the classic home layout by their remote key; both the demo and the paid list draw from
@@ -13,7 +25,11 @@ const ClassicClassSummary = () => <ClassSummary />;
  */
 export const HOME_PAGE_BLOCKS: Readonly<Partial<Record<string, ComponentType<HomeBlockProps>>>> =
   Object.freeze({
+    next_class: NextClass,
+    referral_card: ClassicReferralCard,
+    summary_card: ClassSummaryHomeCard,
     classes_summary: ClassicClassSummary,
+    offer_banners: ClassicOfferBanners,
     paid_certificate: PaidCertificate,
   });
 

@@ -28,6 +28,14 @@ jest.mock('../../thunks', () => ({
   },
 }));
 
+jest.mock('@/legacy/engagement', () => ({
+  ...jest.requireActual('@/legacy/engagement'),
+  fetchBeans: () => () => {
+    mockRequests.push('fetchBeans');
+    return Promise.resolve(true);
+  },
+}));
+
 const KABIR = { student_id: 401, student_name: 'Kabir Rao', is_paid_student: true, vertical_id: 1 };
 const ANIKA = { student_id: 402, student_name: 'Anika', is_paid_student: false, vertical_id: 1 };
 const PACKAGE = { total_class: { total: 10 } };
@@ -124,14 +132,13 @@ describe('when the legacy home reloads', () => {
     const view = await renderHome(
       state({ students: [KABIR, { ...KABIR, student_id: 403, student_name: 'Dev' }] }),
     );
-    expect(mockRequests).toEqual(['classesDetails']);
+    expect(mockRequests).toEqual(['classesDetails', 'fetchBeans']);
     await act(async () => mockAppState.set('background'));
     await act(async () => mockAppState.set('active'));
-    expect(mockRequests).toHaveLength(2);
     await act(async () => mockAppState.set('active'));
-    expect(mockRequests).toHaveLength(2);
     await act(async () => view.dispatch({ type: 'SET_SELECTED_USER', payload: { selectedUser: 1 } }));
-    expect(mockRequests).toHaveLength(3);
+    // Beans only with the focus; the details again on the return to the front and the new student.
+    expect(mockRequests).toEqual(['classesDetails', 'fetchBeans', 'classesDetails', 'classesDetails']);
   });
 
   it('shows the offline snackbar only for a report of no connection, and its Retry reloads', async () => {

@@ -20,6 +20,12 @@ jest.mock('@/services/navigation/legacy', () => ({
   navigateToScreen: (...args: unknown[]) => mockNavigate(...args),
 }));
 
+// The carousel and banners are other modules' cards; here only where they stand counts.
+jest.mock('../classNotification', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { HPClassNotification: () => <MockText testID="stub-carousel">carousel</MockText> };
+});
+
 const toasts: string[] = [];
 setToastRef({ showToast: (text) => void toasts.push(text), hideToast: () => undefined });
 
@@ -102,13 +108,14 @@ describe('the header', () => {
   });
 
   it.each([
-    ['Pixora', 1, true],
-    ['Monetto', 2, false],
-    ['Gizmoly', 3, false],
-  ])('a %s student: beans chip and footer picture %p', async (_line, vertical, pixora) => {
+    ['Pixora', 1, true, true],
+    ['Monetto', 2, false, false],
+    ['Gizmoly', 3, false, true],
+  ])('a %s student: beans chip %p, carousel %p', async (_line, vertical, pixora, carousel) => {
     await renderPaid({ students: [{ ...KABIR, vertical_id: vertical }], beans: 42 }, 'success');
     expect(screen.queryByTestId('hp_beans_chip') !== null).toBe(pixora);
     expect(screen.queryByText('42') !== null).toBe(pixora);
+    expect(screen.queryByTestId('stub-carousel') !== null).toBe(carousel);
   });
 
   it('opens the beans page from the chip', async () => {
