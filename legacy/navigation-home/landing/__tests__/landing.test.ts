@@ -9,6 +9,7 @@ import type { classesDetail, demoClassesDetail, FeedClass } from '@/state/legacy
 import { classesActions } from '@/state/legacy/types/classes';
 import { profileActions } from '@/state/legacy/types/profile';
 import { remoteConfigActions } from '@/state/legacy/types/remoteConfig';
+import { newAuthActions } from '@/state/newer/types/newAuth';
 import type { AppThunk } from '@/state/store';
 import {
   handleBrowserNotification,
@@ -26,6 +27,14 @@ jest.mock('@/services/navigation/legacy', () => ({
   resetToHome: () => void mockNav.calls.push(['resetToHome']),
   getNavigationRef: () =>
     mockNav.current === undefined ? undefined : { getCurrentRoute: () => ({ name: mockNav.current }) },
+}));
+
+const mockNewer = { current: undefined as string | undefined, resets: 0 };
+jest.mock('@/services/navigation/newer', () => ({
+  ...jest.requireActual('@/services/navigation/newer'),
+  getNewNavigationRef: () =>
+    mockNewer.current === undefined ? undefined : { getCurrentRoute: () => ({ name: mockNewer.current }) },
+  resetToNewHome: () => void (mockNewer.resets += 1),
 }));
 
 const mockEvents: unknown[][] = [];
@@ -140,6 +149,8 @@ const landingErrors = () =>
 beforeEach(() => {
   mockNav.calls.length = 0;
   mockNav.current = undefined;
+  mockNewer.current = undefined;
+  mockNewer.resets = 0;
   mockEvents.length = 0;
   mockFetches.length = 0;
   mockReadMarks.length = 0;
@@ -477,6 +488,22 @@ describe('handleLandingUrl for a signed-in legacy student', () => {
     await store.dispatch(handleLandingUrl(`${WEB}/acq`, 'dynamic_deeplink'));
     expect(navigations()).toEqual(expected);
   });
+
+  it.each([
+    ['chatBot', 1],
+    ['home', 0],
+  ])(
+    'with the newer flow on %s, the newer stack goes back to its home first (%d resets)',
+    async (route, resets) => {
+      const store = storeWith();
+      store.dispatch(newAuthActions.changeAppFlow());
+      mockNewer.current = route;
+      await store.dispatch(handleLandingUrl(`${WEB}/referral-promotion`, 'dynamic_deeplink'));
+      expect(mockNewer.resets).toBe(resets);
+      expect(overlays).toEqual(['loader shown', 'loader hidden']);
+      expect(navigations()).toEqual([['navigate', 'referralPage']]);
+    },
+  );
 
   it('an update screen that is due stops every link', async () => {
     const store = storeWith({ classes: PACKAGE });
