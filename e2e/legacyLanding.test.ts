@@ -158,6 +158,18 @@ test("?flow=legacy: the course-line switch selects the first student of the link
   await loaderGone(page);
 });
 
+test('?flow=legacy: a join landing whose package fetch is refused (401) signs out, with no loader left', async () => {
+  const { page } = await harness.newPage();
+  await signInLegacy(page);
+  await openReferralPage(page);
+  await waitForRoute(page, 'referralPage');
+  await harness.fail({ path: CLASSES_DETAIL, status: 401, times: 1 });
+  await land(page, '/qr');
+  await waitForRoute(page, 'login');
+  await loaderGone(page);
+  assert.equal(await readStore(page, (state) => state.profile.token), '');
+});
+
 const bookingLink = (page: Page, query: string) => `${originOf(page)}/pages/book-trial-class?${query}`;
 
 test("?flow=legacy: a visitor's lead-booking link opens the booking page and keeps only the first campaign values", async () => {
