@@ -57,6 +57,8 @@ for (const [label, rule] of [
   ['a server error', { status: 500 }],
   ['a malformed reply', { malformed: true }],
   ['a refused token', { status: 401 }],
+  // Until cleared: the browser tries a dropped request again by itself.
+  ['no reply at all', { drop: true }],
   ['a reply without a path', { body: { status: true, message: 'ok' } }],
   ['a path off the payments host', { body: { status: true, path: 'https://pay.elsewhere.example/403' } }],
 ] as const) {
