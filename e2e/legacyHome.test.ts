@@ -106,6 +106,14 @@ test('the demo student gets the demo home, and a switch to the paid student of t
   await page.getByText('Pay Now', { exact: true }).waitFor();
   await page.getByText(/^You have lost 2 classes due to absence/).waitFor();
   await nothingLoading(page);
+
+  // Back on the paid layout, the header's picker switches to the demo student again.
+  await dispatch(page, { type: 'SET_REMOTE_CONFIG_VALUES', payload: { showPaidNewHomePage: true } });
+  await page.getByLabel('hp_student_name').click();
+  await page.getByRole('button', { name: 'Anika' }).click();
+  await page.getByText('Welcome Anika', { exact: true }).waitFor();
+  assert.equal(await readStore(page, (state) => state.profile.selectedUser), 0);
+  await nothingLoading(page);
 });
 
 test('a refused token on the class details signs out of the whole app', async () => {

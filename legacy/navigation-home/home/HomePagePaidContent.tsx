@@ -11,6 +11,7 @@ import { images } from '../../../ui/images/images';
 import BottomSheet, { type BottomSheet as SheetHandle } from '../../../ui/legacy/BottomSheet';
 import { colors } from '../../../ui/theme/palettes';
 import { notificationCentreAction } from '../../engagement';
+import { ProfileSelectView } from '../cards/paid';
 import { HomePageOfferBanners } from '../summary';
 import { HPClassNotification } from './classNotification';
 import { blockKeys } from './blockKeys';
@@ -52,6 +53,7 @@ export default function HomePagePaidContent({
   const { width } = useWindowDimensions();
   const sheet = useRef<SheetHandle>(null);
   const student = useAppSelector((state) => getCurrentUser(state.profile));
+  const selectedUser = useAppSelector((state) => state.profile.selectedUser);
   const pixora = isPixoraUser(student?.vertical_id);
   const nothingHeld = isEmptyCheck(paidClassesDetail);
   const monetto = isMonettoUser(student?.vertical_id);
@@ -95,7 +97,9 @@ export default function HomePagePaidContent({
       ) : (
         <View style={styles.footerGap} />
       )}
-      <BottomSheet ref={sheet} handleSafeArea />
+      <BottomSheet ref={sheet} handleSafeArea>
+        <ProfileSelectView selectedUser={selectedUser} onProfileSelect={() => sheet.current?.closeModal()} />
+      </BottomSheet>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import { isGizmolyUser } from '../../../services/utils/legacy';
 import { useAppSelector } from '../../../state/hooks';
 import { NextClassHomeCard, ReferralCard } from '../cards';
-import { ClassSummary, ClassSummaryHomeCard, HomePageOfferBanners } from '../summary';
+import { ClassSummary, ClassSummaryHomeCard, HomePageOfferBanners, Testimonials } from '../summary';
 import PaidCertificate from './PaidCertificate';
 
 export type HomeBlockProps = { isDemoStudent: boolean };
@@ -30,6 +30,7 @@ export const HOME_PAGE_BLOCKS: Readonly<Partial<Record<string, ComponentType<Hom
     summary_card: ClassSummaryHomeCard,
     classes_summary: ClassicClassSummary,
     offer_banners: ClassicOfferBanners,
+    testimonials: Testimonials,
     paid_certificate: PaidCertificate,
   });
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { EventsCompetition, NextClassHpCard, ReferralCard, SummaryCard } from '../cards/paid';
 import { ClassSummary } from '../summary';
 
 const PaidClassSummary = () => <ClassSummary fromNewPaidHomepage />;
@@ -8,5 +9,9 @@ const PaidClassSummary = () => <ClassSummary fromNewPaidHomepage />;
  * banners stand in the header and open quizzes come as cards of the carousel.
  */
 export const PAID_HOME_BLOCKS: Readonly<Partial<Record<string, ComponentType>>> = Object.freeze({
+  next_class: NextClassHpCard,
+  summary_card: SummaryCard,
+  referral_card: ReferralCard,
+  event_competition: EventsCompetition,
   classes_summary: PaidClassSummary,
 });

@@ -100,11 +100,14 @@ describe('the header', () => {
     expect(trackEvent).not.toHaveBeenCalledWith('Home_Page', 'Profile_Cta_Clicked');
   });
 
-  it('with two students shows the arrow and reports the opening', async () => {
-    await renderPaid({ students: [KABIR, DEV] }, 'success');
+  it('with two students shows the arrow, opens the picker and switches to the one chosen', async () => {
+    const view = await renderPaid({ students: [KABIR, DEV] }, 'success');
     expect(screen.getByTestId('hp-switcher-arrow')).toBeTruthy();
+    expect(screen.queryByText('Dev')).toBeNull();
     await fireEvent.press(screen.getByTestId('hp_student_name'));
     expect(trackEvent).toHaveBeenCalledWith('Home_Page', 'Profile_Cta_Clicked');
+    await fireEvent.press(await screen.findByText('Dev'));
+    expect(view.state().profile.selectedUser).toBe(1);
   });
 
   it.each([
