@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { strings } from '../../../services/constants/strings';
@@ -31,6 +32,17 @@ export default function UpgradeDemoPackagePlan() {
   const [loading, setLoading] = useState(true);
   const { width } = useWindowDimensions();
 
+  // Asked for when the block shows and at each change of connectivity, until a list has come.
+  const [connectionChanges, setConnectionChanges] = useState(0);
+  useEffect(() => {
+    let last: boolean | null | undefined;
+    return NetInfo.addEventListener(({ isConnected }) => {
+      // The first report is the state the block started in, not a change.
+      if (last !== undefined && isConnected !== last) setConnectionChanges((count) => count + 1);
+      last = isConnected;
+    });
+  }, []);
+
   useEffect(() => {
     if (!visible || plans.length > 0) return undefined;
     let live = true;
@@ -45,7 +57,7 @@ export default function UpgradeDemoPackagePlan() {
     return () => {
       live = false;
     };
-  }, [dispatch, visible, plans.length]);
+  }, [dispatch, visible, plans.length, connectionChanges]);
 
   if (!visible) return null;
   return (

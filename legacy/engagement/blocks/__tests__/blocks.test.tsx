@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Text } from 'react-native';
 import { renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
 import { trackEvent } from '@/services/analytics/legacy';
@@ -153,5 +154,19 @@ describe('UpgradeDemoPackagePlan', () => {
     expect(screen.queryByTestId('upgrade-plans-loading')).toBeNull();
     expect(screen.getByText(strings.ERR_MSG)).toBeTruthy();
     expect(toasts).toEqual(shownToasts);
+  });
+
+  it('asks again when the connection changes after a failure, and then shows the plans', async () => {
+    mocked.getDemoPackagePlanList.mockReturnValueOnce(Promise.resolve(FAILED as never));
+    mocked.getDemoPackagePlanList.mockReturnValueOnce(Promise.resolve(ok(PLANS) as never));
+    await renderWithStore(<UpgradeDemoPackagePlan />, { preloadedState: state({ demo: DONE }) });
+    await act(async () => undefined);
+    expect(screen.getByText(strings.ERR_MSG)).toBeTruthy();
+    const report = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)?.[0] as (
+      state: Partial<NetInfoState>,
+    ) => void;
+    await act(async () => report({ isConnected: false }));
+    await act(async () => report({ isConnected: true }));
+    expect(await screen.findByText('Radevuvo')).toBeTruthy();
   });
 });
