@@ -63,8 +63,17 @@ test('the paid student gets the paid home with his header, and the classic layou
   // One student on the account: no switcher.
   assert.equal(await page.getByTestId('hp-switcher-arrow').count(), 0);
   assert.equal(await loading(page), 'success');
-  // The blocks of the default list that have data.
+  // The blocks of the default list that have data, in its order.
+  const blocks = ['Next Class', 'My Records', 'Build your tech tribe!', 'Events & Competitions'];
+  for (const text of blocks) await paid.getByText(text, { exact: true }).first().waitFor();
   await paid.getByTestId('class-summary').waitFor();
+  const tops = await Promise.all(
+    blocks.map(async (text) => (await paid.getByText(text, { exact: true }).first().boundingBox())?.y ?? -1),
+  );
+  assert.deepEqual(
+    tops,
+    [...tops].sort((a, b) => a - b),
+  );
 
   await dispatch(page, { type: 'SET_REMOTE_CONFIG_VALUES', payload: { showPaidNewHomePage: false } });
   await page.getByText('Welcome Kabir', { exact: true }).waitFor();
