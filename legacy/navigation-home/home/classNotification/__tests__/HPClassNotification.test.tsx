@@ -4,7 +4,8 @@ import { getConfig } from '@/services/platform/config';
 import { ASSESSMENT_QUIZ_CLOSING_URL } from '@/services/constants/links';
 import { HP_CLASS_NOTIFICATION_CONFIG, type ClassNotificationCard } from '@/legacy/navigation-home/tables';
 import type { JsonRecord } from '@/state/legacy/models';
-import { afterQuizNavigation } from '../cardActions';
+import { FlatList } from 'react-native';
+import { afterQuizNavigation, onCardPressed, type CardActionContext } from '../cardActions';
 import HPClassNotification from '../HPClassNotification';
 
 const mockCalls: unknown[][] = [];
@@ -142,6 +143,47 @@ describe('HPClassNotification', () => {
   });
 });
 
+describe('the current card', () => {
+  it('follows a touch on an indicator', async () => {
+    await renderCarousel([card('installment'), card('class_lost'), card('unlock_skills')]);
+    await fireEvent.press(screen.getByTestId('hp-notif-indicator-2'));
+    const selected = [0, 1, 2].map(
+      (index) => screen.getByTestId(`hp-notif-indicator-${index}`).props.accessibilityState.selected,
+    );
+    expect(selected).toEqual([false, false, true]);
+  });
+
+  it('becomes the first card seen in full, and a missed-class card seen lets the home show its own', async () => {
+    const view = await renderCarousel([card('installment'), card('class_missed')]);
+    const list = screen.UNSAFE_getByType(FlatList);
+    const seen = (index: number, item: JsonRecord) =>
+      act(() => list.props.onViewableItemsChanged({ viewableItems: [{ index, item, isViewable: true }] }));
+    await seen(0, card('installment'));
+    expect(view.state().absentClassDetails.hideMissedCard).toBe(true);
+    await seen(1, card('class_missed'));
+    expect(screen.getByTestId('hp-notif-indicator-1').props.accessibilityState).toEqual({ selected: true });
+    expect(view.state().absentClassDetails.hideMissedCard).toBe(false);
+  });
+});
+
+describe('a card the carousel cannot act on', () => {
+  const context = (quizzes: JsonRecord[]): CardActionContext => ({
+    dispatch: jest.fn() as never,
+    student: STUDENT,
+    quizzes,
+    detail: DETAIL,
+    goBack: () => undefined,
+  });
+
+  it.each<[string, ClassNotificationCard, JsonRecord[]]>([
+    ['an unknown type', { id: 99, type: 'mystery', icon: 'installmentIcon', backgroundColor: 'peach' }, []],
+    ['a quiz no longer in the list', { ...HP_CLASS_NOTIFICATION_CONFIG.assesment, index: 3 }, []],
+  ])('shows ERR_MSG for %s', (_what, pressed, quizzes) => {
+    onCardPressed(pressed, context(quizzes));
+    expect(mockCalls).toEqual([['toast', ERR_MSG]]);
+  });
+});
+
 describe('the card buttons', () => {
   it.each<[string, JsonRecord, unknown[][]]>([
     [
@@ -187,14 +229,14 @@ describe('the card buttons', () => {
   ])('%s', async (_what, stored, expected) => {
     await renderCarousel([stored]);
     mockCalls.length = 0;
-    fireEvent.press(screen.getByTestId(`hp-notif-button-${String(stored.type)}`));
+    await fireEvent.press(screen.getByTestId(`hp-notif-button-${String(stored.type)}`));
     expect(mockCalls).toEqual(expected);
   });
 
   it('opens the quiz in the private in-app web view with the student and quiz ids', async () => {
     await renderCarousel([card('assesment', { index: 0 })]);
     mockCalls.length = 0;
-    fireEvent.press(screen.getByTestId('hp-notif-button-assesment'));
+    await fireEvent.press(screen.getByTestId('hp-notif-button-assesment'));
     expect(mockCalls).toEqual([
       ['event', 'Assessment', 'Assessment_started', { 'Module Name': 'Game Design' }],
       [
@@ -213,7 +255,7 @@ describe('the card buttons', () => {
   it('refuses a quiz page on a host the web view does not trust', async () => {
     await renderCarousel([card('assesment', { index: 0 })], 'https://quiz.elsewhere.example/a');
     mockCalls.length = 0;
-    fireEvent.press(screen.getByTestId('hp-notif-button-assesment'));
+    await fireEvent.press(screen.getByTestId('hp-notif-button-assesment'));
     expect(mockCalls.filter(([name]) => name !== 'event')).toEqual([['toast', ERR_MSG]]);
   });
 });
