@@ -1,3 +1,4 @@
+import { EA, EC, trackEvent } from '../../services/analytics/legacy';
 import { logErrorInFirebase, problemError, type ApiProblem, type ApiResult } from '../../services/api';
 import { strings } from '../../services/constants/strings';
 import { ZOHO_SURVEY_LINK } from '../../services/constants/links';
@@ -162,6 +163,7 @@ export const handleDemoStudentsNPSFeedback = (): AppThunk<void> => (dispatch, ge
       done = true;
       dispatch(feedbackActions.setNpsSubmitted({ studentId }));
       navigateToScreen(STACK_SCREENS.HOME_NAV, { screen: TAB_SCREENS.HOME });
+      trackEvent(EC.NPS, EA.FEEDBACK_SUBMIITED, { studentId });
     },
   });
 };

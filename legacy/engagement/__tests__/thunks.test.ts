@@ -8,6 +8,7 @@ import {
 } from '@/services/session/__tests__/support';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { okData } from '@/services/api/__tests__/support/results';
+import { trackEvent } from '@/services/analytics/legacy';
 import { strings } from '@/services/constants';
 import { ZOHO_SURVEY_CLOSE_URL, ZOHO_SURVEY_LINK } from '@/services/constants/links';
 import { getProfileDetails } from '@/services/legacyProfile';
@@ -25,6 +26,11 @@ import {
   notificationCentreAction,
   upgradePlanList,
 } from '../thunks';
+
+jest.mock('@/services/analytics/legacy', () => ({
+  ...jest.requireActual('@/services/analytics/legacy'),
+  trackEvent: jest.fn(),
+}));
 
 const SECOND = { source: 'student-dashboard', username: '9000000005', password: '5432', type: 'mpin' };
 
@@ -216,6 +222,7 @@ describe('handleDemoStudentsNPSFeedback', () => {
       type: 'NAVIGATE',
       payload: { name: 'homeNav', params: { screen: 'home' } },
     });
+    expect(jest.mocked(trackEvent).mock.calls).toEqual([['NPS', 'Feedback_Submit', { studentId: 402 }]]);
   });
 });
 
