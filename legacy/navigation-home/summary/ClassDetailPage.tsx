@@ -69,14 +69,13 @@ export default function ClassDetailPage({ route }: { route: { params?: ClassDeta
     }
     if (feedFinished) return;
     pending.current = true;
-    setFailed(false);
+    // The error stays up while the page is asked for again: a footer that changed height would count as
+    // a new end of the list and ask again at once, round and round while the service keeps failing.
     void dispatch(
       classFeedDetails((ok, page) => {
         pending.current = false;
-        if (!ok) {
-          setFailed(true);
-          return;
-        }
+        setFailed(!ok);
+        if (!ok) return;
         const entry = isEmptyCheck(page[0]) ? undefined : aggregateClassSummary(page)[0];
         if (entry) update({ type: 'append', entry });
       }),

@@ -100,9 +100,12 @@ describe('ClassDetailPage', () => {
     expect(screen.queryByTestId('class-detail-footer')).toBeNull();
     await fireEvent.press(screen.getByText('Retry'));
     expect(classFeedDetails).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('class-detail-footer')).toBeTruthy();
+    await endReached();
+    expect(classFeedDetails).toHaveBeenCalledTimes(2);
     await act(async () => mockAsked[1](true, PAGE_2));
     expect(shown()).toEqual(['Paint', 'Robot']);
+    expect(screen.queryByTestId('class-detail-failure')).toBeNull();
+    expect(screen.getByTestId('class-detail-footer')).toBeTruthy();
   });
 
   it('a finished feed has no footer and the end of the list adds nothing', async () => {
