@@ -158,7 +158,7 @@ describe('switching student at the root', () => {
     }
   });
 
-  it('"SET_SELECTED_USER" resets nine legacy slices, changes profile and classes in part and keeps all others', () => {
+  it('"SET_SELECTED_USER" resets eleven legacy slices, changes profile and classes in part and keeps all others', () => {
     const before = touchedState();
     const after = rootReducer(before, { type: legacy.SET_SELECTED_USER, payload: { selectedUser: 1 } });
     const initial = initialState();
@@ -172,8 +172,10 @@ describe('switching student at the root', () => {
       'myAssessment',
       // The previous student's demo class and class package are not the new student's.
       'demoClass',
-      // Nor are the previous student's class notifications.
+      // Nor are the previous student's class notifications, beans and quiz results.
       'hpClassNotification',
+      'beans',
+      'acq',
     ];
     for (const key of reset) expect({ key, slice: after[key] }).toEqual({ key, slice: initial[key] });
     expect(after.profile).toEqual({ ...before.profile, selectedUser: 1, isOnboarded: true });
