@@ -120,11 +120,16 @@ export const classesDetails =
     const result = demo
       ? await fetchDemoClassesDetails(studentId, token)
       : await fetchClassesDetails(studentId, token);
-    const current = sameAsker(asker, currentAsker(getState)) && isLatest();
-    if (result.kind === 'ok' && current) {
+    const sameStudent = sameAsker(asker, currentAsker(getState));
+    const current = sameStudent && isLatest();
+    if (result.kind === 'ok' && sameStudent) {
       const { data } = result.data;
       callback?.(true, data);
-      dispatch(demo ? classesActions.saveDemoClassDetails(data) : classesActions.setClassesDetails(data));
+      // A newer request for the same student has the last word in the store; this caller still
+      // gets the package it asked for.
+      if (current) {
+        dispatch(demo ? classesActions.saveDemoClassDetails(data) : classesActions.setClassesDetails(data));
+      }
       return true;
     }
     if (result.kind !== 'ok') {

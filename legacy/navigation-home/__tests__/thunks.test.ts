@@ -145,6 +145,18 @@ describe('classesDetails', () => {
     expect(t.getState().classes).toMatchObject({ classesDetail: {}, classesDetailLoading: 'init' });
   });
 
+  it('an older request for the same student still hands its caller the package; the newest one stores', async () => {
+    const { t } = await signedIn();
+    await api.fail({ path: '/legacy/v1/classes-detail', delayMs: 300, times: 1 });
+    const heard: string[] = [];
+    const older = t.dispatch(classesDetails({}, (ok) => heard.push(`older ${ok}`)));
+    await waitUntil(() => sent.length === 1);
+    await t.dispatch(classesDetails({}, (ok) => heard.push(`newer ${ok}`)));
+    expect(await older).toBe(true);
+    expect(heard).toEqual(['newer true', 'older true']);
+    expect(t.types().filter((type) => type === 'SET_CLASSES_DETAILS')).toHaveLength(1);
+  });
+
   it('sends nothing without a token and still calls back', async () => {
     const t = makeTestStore();
     const heard: unknown[] = [];
