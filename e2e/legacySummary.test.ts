@@ -130,6 +130,25 @@ test('the Classes Summary pager starts at the chosen entry, grows through the fe
   assert.deepEqual(await shownCards(page), ['Maze Runner', ...wanted]);
 });
 
+test('"View all" of the paid home\'s classes summary opens the pager on the first entry, where a pull-down adds nothing', async () => {
+  const { page } = await harness.newPage();
+  await signIn(page);
+  const block = page.getByTestId('class-summary');
+  await block.getByText('View all', { exact: true }).click();
+  await waitForRoute(page, 'classDetailPage');
+  await page.getByTestId('class-detail-card').first().waitFor();
+  assert.equal((await shownCards(page))[0], 'Maze Runner');
+  await scrollPager(page, 'top');
+  await page.getByTestId('class-detail-card').first().hover();
+  await page.waitForTimeout(700);
+  await page.mouse.wheel(0, -400);
+  await page.waitForTimeout(500);
+  assert.equal((await shownCards(page))[0], 'Maze Runner');
+  assert.equal((await shownCards(page)).filter((name) => name === 'Maze Runner').length, 1);
+  await page.getByTestId('page_back_button').or(page.getByLabel('page_back_button')).first().click();
+  await waitForRoute(page, 'home');
+});
+
 for (const [name, rule] of [
   ['a server error', { status: 500 }],
   ['a malformed reply', { malformed: true }],
