@@ -124,27 +124,33 @@ test('on the paid home the join button stands greyed until five minutes before t
   await waitForRoute(page, 'Scan');
 });
 
-test('after the window the join check goes out once; a failing one leaves the button grey with the error', async () => {
-  const { page } = await harness.newPage();
-  const checks = joinChecks(page);
-  await kabirOnClassicHome(page);
-  const start = await nextClassStart(page, 'classes');
+for (const [name, failure] of [
+  ['a server error', { status: 500 }],
+  ['a malformed reply', { malformed: true }],
+  ['a refused token', { status: 401 }],
+] as const) {
+  test(`after the window the join check goes out once; ${name} leaves the button grey with the error`, async () => {
+    const { page } = await harness.newPage();
+    const checks = joinChecks(page);
+    await kabirOnClassicHome(page);
+    const start = await nextClassStart(page, 'classes');
 
-  await harness.fail({ path: CLASS_DETAILS, status: 500, delayMs: 1500, times: 1 });
-  await stopClockAt(page, start + 20 * MINUTE + 500);
-  // Ticks while the check is on its way send no second one.
-  await tick(page);
-  await tick(page);
-  await tick(page);
-  await page.getByText(/^Something went wrong!/).waitFor();
-  await tick(page, 3);
-  assert.equal(checks.length, 1);
-  const button = page.getByRole('button', { name: SCAN_AND_JOIN });
-  assert.equal(await button.getAttribute('aria-disabled'), 'true');
-  await button.click({ force: true });
-  assert.equal(await currentRoute(page), 'home');
-  assert.equal(await page.getByTestId('full_screen_loader').count(), 0);
-});
+    await harness.fail({ path: CLASS_DETAILS, ...failure, delayMs: 1500, times: 1 });
+    await stopClockAt(page, start + 20 * MINUTE + 500);
+    // Ticks while the check is on its way send no second one.
+    await tick(page);
+    await tick(page);
+    await tick(page);
+    await page.getByText(/^Something went wrong!/).waitFor();
+    await tick(page, 3);
+    assert.equal(checks.length, 1);
+    const button = page.getByRole('button', { name: SCAN_AND_JOIN });
+    assert.equal(await button.getAttribute('aria-disabled'), 'true');
+    await button.click({ force: true });
+    assert.equal(await currentRoute(page), 'home');
+    assert.equal(await page.getByTestId('full_screen_loader').count(), 0);
+  });
+}
 
 test('the demo student sees her demo counting down each second, and the demo start', async () => {
   const { page } = await harness.newPage();
