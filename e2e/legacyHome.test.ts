@@ -38,7 +38,13 @@ async function refocusHome(page: Page): Promise<void> {
 
 /** No placeholder or loader is left on the page. */
 async function nothingLoading(page: Page): Promise<void> {
-  for (const id of ['home-page-shimmer', 'home-header-shimmer', 'full_screen_loader']) {
+  for (const id of [
+    'home-page-shimmer',
+    'home-header-shimmer',
+    'full_screen_loader',
+    'awesome-projects-loading',
+    'upgrade-plans-loading',
+  ]) {
     await page.getByTestId(id).waitFor({ state: 'detached' });
   }
 }
@@ -96,6 +102,9 @@ test('the demo student gets the demo home, and a switch to the paid student of t
   const { page } = await harness.newPage();
   await signIn(page, ANIKA);
   await page.getByText('Welcome Anika', { exact: true }).waitFor();
+  const home = page.getByTestId('legacy-home-page');
+  await home.getByTestId('testimonials').waitFor();
+  await home.getByLabel('referral_card').waitFor();
   assert.equal(await page.getByLabel('beans_count').count(), 0);
   assert.equal(await page.getByTestId('hp-paid-content').count(), 0);
   await nothingLoading(page);

@@ -15,6 +15,8 @@ import {
   PaneltyPaymentCard,
   UpgradePackageHomeCard,
 } from '../cards';
+import { DemoMiscCard } from '../../engagement';
+import { PaidCertificate as DemoCertificateCard } from '../../learning';
 import BeansCount from './BeansCount';
 import { blockKeys } from './blockKeys';
 import { EmptyBlock, HOME_PAGE_BLOCKS } from './homeBlocks';
@@ -98,6 +100,8 @@ export default function HomePage() {
       </View>
       {demo ? (
         <StudentView loading={demoClassDetailLoading} details={demoClassesDetail} onRetryPressed={refetch}>
+          <DemoMiscCard />
+          <DemoCertificateCard />
           <HomeBlocks list={demoHomepageList} demo />
         </StudentView>
       ) : null}

@@ -1,8 +1,18 @@
 import type { ComponentType } from 'react';
+import { getCurrentUser } from '../../../services/userHelpers/currentUser';
+import { isPixoraUser } from '../../../services/utils/legacy';
+import { useAppSelector } from '../../../state/hooks';
+import { NPSFeedbackCard } from '../../engagement';
 import { EventsCompetition, NextClassHpCard, ReferralCard, SummaryCard } from '../cards/paid';
 import { ClassSummary } from '../summary';
 
 const PaidClassSummary = () => <ClassSummary fromNewPaidHomepage />;
+
+/** The feedback survey is asked of the coding line only. */
+function PixoraFeedbackCard() {
+  const verticalId = useAppSelector((state) => getCurrentUser(state.profile)?.vertical_id);
+  return isPixoraUser(verticalId) ? <NPSFeedbackCard /> : null;
+}
 
 /**
  * The blocks of the paid home by their remote key. Keys not listed draw an empty element: the offer
@@ -14,4 +24,5 @@ export const PAID_HOME_BLOCKS: Readonly<Partial<Record<string, ComponentType>>> 
   referral_card: ReferralCard,
   event_competition: EventsCompetition,
   classes_summary: PaidClassSummary,
+  nps_feedback: PixoraFeedbackCard,
 });

@@ -44,12 +44,16 @@ function state(fields: {
   students?: object[];
   selected?: number;
   switchOn?: boolean;
+  list?: string[];
   paid?: [string, object];
   demo?: [string, object];
 }): PreloadedState {
   return {
     profile: { data: fields.students ?? [KABIR], token: 't', selectedUser: fields.selected ?? 0 },
-    remoteConfig: { showPaidNewHomePage: fields.switchOn ?? false, paidHomepageList: ['next_class'] },
+    remoteConfig: {
+      showPaidNewHomePage: fields.switchOn ?? false,
+      paidHomepageList: fields.list ?? ['next_class'],
+    },
     classes: {
       classesDetailLoading: fields.paid?.[0] ?? 'success',
       classesDetail: fields.paid?.[1] ?? PACKAGE,
@@ -100,6 +104,16 @@ describe('what the legacy home draws', () => {
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
     expect(screen.queryByTestId('hp-paid-content')).toBeNull();
+  });
+
+  it.each([
+    ['a coding-line student', 1, 2],
+    ['a robotics student', 3, 0],
+  ])('draws each listed block, twice when listed twice, for %s', async (_case, vertical, referrals) => {
+    const list = ['referral_card', 'event_competition', 'referral_card'];
+    await renderHome(state({ students: [{ ...KABIR, vertical_id: vertical }], list }));
+    expect(screen.queryAllByTestId('referral_card')).toHaveLength(referrals);
+    expect(screen.getAllByTestId('home-empty-block')).toHaveLength(1);
   });
 
   it('greets by the first name', async () => {
