@@ -57,6 +57,11 @@ export default function HomePageOfferBanners({ fromNewHomePage = false }: HomePa
     listRef.current?.scrollToOffset({ offset: index * look.snap, animated: true });
     timer.current = setTimeout(() => {
       timer.current = undefined;
+      // A tap on another carousel stops this one too.
+      if (isBannerAutoScrollStopped()) {
+        setStopped(true);
+        return;
+      }
       setPosition((current) =>
         nextBannerPosition({ ...current, index: clampBannerIndex(current.index, count) }, count),
       );

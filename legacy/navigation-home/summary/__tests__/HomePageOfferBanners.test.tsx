@@ -150,14 +150,21 @@ describe('HomePageOfferBanners', () => {
 
   // The first tap of this file: a tap stops every carousel for the rest of the process, so the
   // tests before it need the carousel running and those after it tap freely.
-  it('after a banner tap the carousel stays still, also when the home page is drawn again', async () => {
+  it('after a banner tap every carousel stays still, also when the home page is drawn again', async () => {
+    const other = await render([banner(4), banner(5)]);
     const first = await render([banner(1), banner(2), banner(3)]);
     await step();
+    const otherMarked = () =>
+      other.queryAllByTestId(DOT).findIndex((dot) => dot.props.testID === 'offer-banner-dot-current');
+    expect(otherMarked()).toBe(1);
     await fireEvent.press(screen.getByTestId('offer-banner-1'));
     expect(lastStepTimerCleared()).toBe(true);
+    await step();
     const started = stepTimers().length;
     await step();
     expect(markedIndex()).toBe(1);
+    expect(otherMarked()).toBe(1);
+    other.unmount();
     first.unmount();
     await render([banner(1), banner(2), banner(3)]);
     await step();
