@@ -36,6 +36,22 @@ function classTime(inMinutes: number, offsetSeconds: number): string {
 
 const dayOf = (time: string) => time.slice(0, 10);
 
+const OUTSIDE = '/outside/';
+
+/** The fixture's outside links made absolute on this origin, as the real service sends full addresses. */
+function withOrigin<T>(value: T, origin: string): T {
+  if (typeof value === 'string') return (value.startsWith(OUTSIDE) ? `${origin}${value}` : value) as T;
+  if (Array.isArray(value)) return value.map((item: unknown) => withOrigin(item, origin)) as T;
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin)]),
+    ) as T;
+  }
+  return value;
+}
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
 /**
  * The legacy class service: a paid student's class package and join check, a demo student's demo
  * class, and the class feed in pages, each behind the legacy Bearer token and for the account's own
@@ -81,7 +97,7 @@ export function registerLegacyClassRoutes(app: FastifyInstance, ctx: FakeContext
     if (!found) return reply;
     const { paid } = found.classes;
     if (!paid) return refuse(reply, 404, 'No class package for this student');
-    const { upcoming, ...rest } = paid;
+    const { upcoming, ...rest } = withOrigin(paid, originOf(request));
     return {
       status: true,
       data: {
@@ -99,7 +115,7 @@ export function registerLegacyClassRoutes(app: FastifyInstance, ctx: FakeContext
     if (!found) return reply;
     const { demo } = found.classes;
     if (!demo) return refuse(reply, 404, 'No demo class for this student');
-    const { inMinutes, ...rest } = demo;
+    const { inMinutes, ...rest } = withOrigin(demo, originOf(request));
     const time = classTime(inMinutes, offsetOf(found.student));
     return { status: true, data: { ...rest, class_time_gmt: time, demo_date: dayOf(time) } };
   });
@@ -114,7 +130,8 @@ export function registerLegacyClassRoutes(app: FastifyInstance, ctx: FakeContext
     if (!appVersion) return refuse(reply, 400, 'appVersion is required');
     const found = studentFor(request, reply, studentId);
     if (!found) return reply;
-    const page: FeedPage | undefined = found.classes.feed[Number(pageCounter) - 1];
+    const stored: FeedPage | undefined = found.classes.feed[Number(pageCounter) - 1];
+    const page = stored && withOrigin(stored, originOf(request));
     if (!page) return { status: true, data: { feed: [], app_events: [], banner_list: [] } };
     const widgets: Row[] = page.classes.map((entry) => ({
       widget_type: 'class',

@@ -27,6 +27,14 @@ const PAGES: ReadonlyArray<[path: string, file: string]> = [
   // APP_STORE_URL and PLAY_STORE_URL
   ['/outside/store/app-store', 'store.html'],
   ['/outside/store/google-play', 'store.html'],
+  // Outside pages the legacy class data links to, and the community group (COMMUNITY_GROUP_URL)
+  ['/outside/booklet/:classId/:index', 'outside.html'],
+  ['/outside/assignment/:classId/:index', 'outside.html'],
+  ['/outside/class/demo/:studentId', 'outside.html'],
+  ['/outside/pay/penalty/:studentId', 'outside.html'],
+  ['/outside/offers/:name', 'outside.html'],
+  ['/outside/events/:name', 'outside.html'],
+  ['/outside/community', 'outside.html'],
 ];
 
 /** The simple pages the in-app web view opens in development, posting the messages the real pages post. */

@@ -94,7 +94,7 @@ describe('classesDetails', () => {
     expect(t.types()).toEqual(['FETCH_DEMO_CLASS_DETAILS', 'SAVE_DEMO_CLASS_DETAILS']);
     expect(t.getState().demoClass).toMatchObject({
       demoClassDetailLoading: 'success',
-      demoClassesDetail: { is_demo_booked: true, link: '/outside/class/demo/402' },
+      demoClassesDetail: { is_demo_booked: true, link: `${api.url}/outside/class/demo/402` },
     });
   });
 
@@ -194,7 +194,7 @@ describe('classFeedDetails', () => {
     expect(homePage.offerBanners.map((banner) => banner.id)).toEqual([5, 3]);
     expect(homePage.eventCompetitionList).toMatchObject([{ text: 'Code Quest 2024' }]);
     expect(referral.referralPromo).toEqual([
-      { widget_type: 'sharingLink', app_image_link: '/outside/images/referral.png' },
+      { widget_type: 'sharingLink', app_image_link: `${api.url}/outside/images/referral.png` },
     ]);
   });
 

@@ -22,7 +22,6 @@ export const PLACEHOLDER_SCREENS = {
   ReschedulePage: placeholder('ReschedulePage'),
   DemoRescheduleClass: placeholder('DemoRescheduleClass'),
   Referral: placeholder('Referral'),
-  ClassDetailPage: placeholder('ClassDetailPage'),
   PersonalDetails: placeholder('PersonalDetails'),
   UpgradePackage: placeholder('UpgradePackage'),
   HalvetraPage: placeholder('HalvetraPage'),
@@ -52,7 +51,6 @@ export const PLACEHOLDER_SCREENS = {
 
 /** The tabs' pages still to be built; the tab bar is their way out. */
 export const PLACEHOLDER_TABS = {
-  HomePage: placeholder('HomePage', true),
   Curriculum: placeholder('Curriculum', true),
   UpgradePackage: placeholder('UpgradePackage', true),
   Attendance: placeholder('Attendance', true),
