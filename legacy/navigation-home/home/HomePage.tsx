@@ -12,6 +12,7 @@ import { scale } from '../../../ui/theme/scale';
 import {
   ClassMissedCard,
   ClassSuspendedHomeCard,
+  NextClassInfo,
   PaneltyPaymentCard,
   UpgradePackageHomeCard,
 } from '../cards';
@@ -100,7 +101,7 @@ export default function HomePage() {
       </View>
       {demo ? (
         <StudentView loading={demoClassDetailLoading} details={demoClassesDetail} onRetryPressed={refetch}>
-          <DemoMiscCard />
+          <DemoMiscCard nextClassInfo={<NextClassInfo />} />
           <DemoCertificateCard />
           <HomeBlocks list={demoHomepageList} demo />
         </StudentView>
