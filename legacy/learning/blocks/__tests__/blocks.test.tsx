@@ -21,7 +21,10 @@ jest.mock('@/services/analytics/legacy', () => ({
   ...jest.requireActual('@/services/analytics/legacy'),
   trackEvent: jest.fn(),
 }));
-jest.mock('../../requests');
+// The requests of each area; the barrel re-exports the mocks.
+jest.mock('../../assessments/requests');
+jest.mock('../../certificates/requests');
+jest.mock('../../videos/requests');
 const mocked = jest.mocked(requests);
 
 const toasts: string[] = [];

@@ -1,0 +1,39 @@
+import { logErrorInFirebase, problemError, type ApiProblem, type ApiResult } from '../../../services/api';
+import { getCurrentUser } from '../../../services/userHelpers/currentUser';
+import type { RootState } from '../../../state/store';
+
+export type GetState = () => RootState;
+
+/** Whom a request was sent for: compared again when its reply comes, so a late reply is dropped. */
+type Asker = { studentId: unknown; token: string };
+
+export function askerOf(getState: GetState): Asker {
+  const { profile } = getState();
+  return { studentId: getCurrentUser(profile)?.student_id, token: profile.token };
+}
+
+export const stillAsking = (asker: Asker, getState: GetState) => {
+  const now = askerOf(getState);
+  return now.studentId === asker.studentId && now.token === asker.token;
+};
+
+export function report(result: ApiProblem): void {
+  logErrorInFirebase(problemError(result));
+}
+
+/** A reply that came for another student: the callers hear a failure, nothing is stored. */
+const STALE: ApiProblem = { kind: 'bad-data', message: 'the student changed before the reply came' };
+
+/** Runs one request for the current student; a reply that comes after a switch counts as failed. */
+export async function forCurrentStudent<T>(
+  getState: GetState,
+  request: (studentId: unknown, token: string) => Promise<ApiResult<T>>,
+): Promise<ApiResult<T>> {
+  const asker = askerOf(getState);
+  const result = await request(asker.studentId, asker.token);
+  return stillAsking(asker, getState) ? result : STALE;
+}
+
+export const isStale = (result: ApiResult<unknown>) => result === STALE;
+
+export type DataCallback<T> = (ok: boolean, data: T) => void;
