@@ -1,7 +1,12 @@
 // The action type texts of the legacy flow, with their payload types. The creators beside them are exported
 // by the flow's index, so this module stays the table of texts alone.
 export type { AcqSaveQuestionsPayload, AcqSaveQuizPerformancePayload } from './acq';
-export { ACQ_QUESTIONS_FETCHING, ACQ_SAVE_QUESTIONS_DETAILS, ACQ_SAVE_QUIZE_PERFORMANCE_DATA } from './acq';
+export {
+  ACQ_QUESTIONS_FETCHING,
+  ACQ_SAVE_QUESTIONS_DETAILS,
+  ACQ_SAVE_QUIZE_PERFORMANCE_DATA,
+  ACQ_QUIZE_PERFORMANCE_FAILED,
+} from './acq';
 export type { SaveUtmParamsPayload } from './app';
 export { UPDATE_LAST_SEEN_FLEXIBLE_UPDATE, SAVE_UTM_PARAMS } from './app';
 export {
@@ -10,11 +15,13 @@ export {
   ATTEMPTED_ASSESMENT_QUIZ_DATA,
   SAVE_MY_ASSESSMENT_DATA,
   MY_ASSESSMENT_REPORT,
+  ASSESSMENT_FETCH_FAILED,
+  MY_ASSESSMENT_FETCH_FAILED,
 } from './assessment';
 export { FETCH_USERS_SUCCESS } from './auth';
 export type { SaveBeansDataPayload } from './beans';
-export { SAVE_BEANS_DATA, UPDATE_ADD_MORE_CLASSES_VAL, FETCH_BEANS } from './beans';
-export { SET_CERTIFICATE } from './certificate';
+export { SAVE_BEANS_DATA, UPDATE_ADD_MORE_CLASSES_VAL, FETCH_BEANS, BEANS_FETCH_FAILED } from './beans';
+export { SET_CERTIFICATE, CERTIFICATE_FETCH_FAILED } from './certificate';
 export type {
   ChatMessageMap,
   SaveChatListPayload,
@@ -62,7 +69,7 @@ export {
   UPDATE_HP_CLASS_NOTIF_LIST,
 } from './homePage';
 export type { UpdateNotificationDataPayload } from './notification';
-export { UPDATE_NOTIFICATION_DATA } from './notification';
+export { UPDATE_NOTIFICATION_DATA, NOTIFICATION_FETCH_FAILED } from './notification';
 export type { SetProfileDetailsPayload, SetSelectedUserPayload } from './profile';
 export {
   SET_PROFILE_DETAILS,
