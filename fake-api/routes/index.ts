@@ -11,10 +11,13 @@ import { registerHomeServiceRoutes } from './homeServices';
 import { registerImageRoutes } from './images';
 import { registerIpLookupRoutes } from './ipLookup';
 import { registerLeadRoutes } from './lead';
+import { registerLegacyAssessmentRoutes } from './legacyAssessments';
 import { registerLegacyClassRoutes } from './legacyClasses';
+import { registerLegacyLearningMediaRoutes } from './legacyLearningMedia';
 import { registerLegacyLoginRoutes } from './legacyLogin';
 import { registerLegacyServiceRoutes } from './legacyServices';
 import { registerLegacyPaymentRoutes } from './legacyPayments';
+import { registerLegacyQuizRoutes } from './legacyQuiz';
 import { registerPageRoutes } from './pages';
 import { registerPlayerRoutes } from './player';
 import { registerReferralRoutes } from './referral';
@@ -42,7 +45,10 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerLegacyLoginRoutes,
   registerLegacyClassRoutes,
   registerLegacyServiceRoutes,
+  registerLegacyLearningMediaRoutes,
+  registerLegacyAssessmentRoutes,
   registerLegacyPaymentRoutes,
+  registerLegacyQuizRoutes,
   registerIpLookupRoutes,
   registerHomeServiceRoutes,
   registerReferralRoutes,

@@ -139,6 +139,9 @@ describe('assessment thunks', () => {
         rescheduled: false,
       },
       { id: 9102, status: 'IN PROGRESS', assessmentMissed: false },
+      { id: 9103, status: 'SECOND ATTEMPT', rescheduled: true },
+      { id: 9104, status: 'MISSED' },
+      { id: 9105, status: 'FAILED' },
     ]);
     const held = t.getState().myAssessment.data;
     await api.fail({ path: '/legacy/v1/getAllAssessments', malformed: true });
@@ -161,10 +164,10 @@ describe('getAcqOverallPerformance', () => {
     expect(await t.dispatch(getAcqOverallPerformance((ok, record) => heard.push(ok, record)))).toBe(true);
     expect(requests()).toEqual([`GET /legacy/v2/quiz-performance?userId=401&quizType=acq Bearer ${token}`]);
     expect(heard[0]).toBe(true);
-    expect(heard[1]).toEqual({
-      quesPerformance: { total: 40, correct: 31 },
-      quizEnabledInfo: { quiz_button: true, object_id: 'acq-401', total_attempted_questions: 40 },
-      quizzePerformance: { attempted: 4, average: 78 },
+    expect(heard[1]).toMatchObject({
+      quesPerformance: { total_questions: 40, total_correct_answers: 31 },
+      quizEnabledInfo: { quiz_button: true, object_id: 'acq-401', total_attempted_questions: 2 },
+      quizzePerformance: { total_quizzes: 10, total_quizzes_played: 8 },
     });
     expect(t.getState().acq.quizEnabledInfo).toMatchObject({ object_id: 'acq-401' });
   });

@@ -1,26 +1,139 @@
+import { strings } from '../../../services/constants/strings';
+import { showToast } from '../../../services/navigation/overlays';
 import { isEmptyCheck } from '../../../services/utils/legacy';
-import type { JsonRecord } from '../../../state/legacy/models';
-import { acqActions } from '../../../state/legacy/types/acq';
+import { isRecord } from '../../../services/utils/records';
+import type { FetchFailure } from '../../../state/legacy/models';
+import {
+  acqActions,
+  type AcqAnswer,
+  type AcqAnswerResult,
+  type AcqId,
+  type AcqQuestionsPerformance,
+  type AcqQuizEnabledInfo,
+  type AcqQuizzesPerformance,
+} from '../../../state/legacy/types/acq';
 import type { AppThunk } from '../../../state/store';
 import { forCurrentStudent, isStale, report, type DataCallback } from '../shared/currentStudent';
-import { getQuizPerformance } from './requests';
+import {
+  readAnswerResult,
+  readQuestions,
+  readQuestionsPerformance,
+  readQuizEnabledInfo,
+  readQuizzesPerformance,
+  readScorePage,
+  readStartPage,
+} from './records';
+import { acqOverallPerformanceReq, acqQuestionRequest, acqSubmitQuestionRequest } from './requests';
+
+const QUIZ_TYPE = 'acq';
 
 export type AcqPerformance = {
-  quesPerformance?: JsonRecord;
-  quizEnabledInfo?: JsonRecord;
-  quizzePerformance?: JsonRecord;
+  quesPerformance?: AcqQuestionsPerformance;
+  quizEnabledInfo?: AcqQuizEnabledInfo;
+  quizzePerformance?: AcqQuizzesPerformance;
 };
 
-const kept = (value: unknown): JsonRecord | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) && !isEmptyCheck(value)
-    ? (value as JsonRecord)
-    : undefined;
+const filled = <T extends object>(record: T): T | undefined => (isEmptyCheck(record) ? undefined : record);
 
-/** The student's quiz performance; only a request that succeeded with figures calls back true. */
+// Only the newest question fetch may end the fetching state, so an older, slower reply never
+// replaces the quiz asked for last.
+let questionFetch = 0;
+
+/** The questions, score page and start page of one quiz; false when it brought no quiz. */
+export const getAcqQuize =
+  ({ objId }: { objId: unknown }): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const fetch = ++questionFetch;
+    dispatch(acqActions.acqQuestionsFetching());
+    const result = await forCurrentStudent(getState, (userId, token) =>
+      acqQuestionRequest(token, { quizeType: QUIZ_TYPE, objType: 'project', objId, userId }),
+    );
+    if (fetch !== questionFetch || isStale(result)) return false;
+    if (result.kind !== 'ok') {
+      report(result);
+      dispatch(acqActions.acqQuestionsFailed(result.kind));
+      return false;
+    }
+    const data = result.data.data;
+    if (!isRecord(data) || isEmptyCheck(data)) {
+      dispatch(acqActions.acqQuestionsFailed('empty'));
+      return false;
+    }
+    dispatch(
+      acqActions.acqSaveQuestionsDetails({
+        questions: readQuestions(data.questions),
+        acqScore: readScorePage(data.score_page),
+        acqLandingpageDetials: readStartPage(data.start_page_details),
+      }),
+    );
+    return true;
+  };
+
+/** How one answer submission ended; `failure` 'empty' is a reply without a result. */
+export type AcqSubmitOutcome =
+  { ok: true; result: AcqAnswerResult } | { ok: false; failure: FetchFailure | 'empty' };
+
+/** Whether a failed submission got no reply at all, so the answer may not have arrived. */
+export const gotNoReply = (outcome: AcqSubmitOutcome) =>
+  !outcome.ok && (outcome.failure === 'timeout' || outcome.failure === 'cannot-connect');
+
+export type SubmitAcqQuestionArgs = {
+  answers: AcqAnswer[];
+  callback?: DataCallback<AcqAnswerResult | undefined>;
+  objectType: unknown;
+  objectId: AcqId | undefined;
+};
+
+/**
+ * Sends the answers of one question. Every failure shows the error toast (when a callback waits) and
+ * calls back false; the outcome also tells whether a reply came at all.
+ */
+export const submitAcqQuestion =
+  ({ answers, callback, objectType, objectId }: SubmitAcqQuestionArgs): AppThunk<Promise<AcqSubmitOutcome>> =>
+  async (_dispatch, getState) => {
+    const result = await forCurrentStudent(getState, (userId, token) =>
+      acqSubmitQuestionRequest(token, {
+        userId,
+        quizType: QUIZ_TYPE,
+        objType: objectType,
+        objId: objectId,
+        answers,
+      }),
+    );
+    if (isStale(result)) {
+      callback?.(false, undefined);
+      return { ok: false, failure: 'bad-data' };
+    }
+    if (result.kind !== 'ok') {
+      report(result);
+      callback?.(false, undefined);
+      showToast(strings.ERR_MSG);
+      return { ok: false, failure: result.kind };
+    }
+    const { data } = result.data;
+    const first: unknown = Array.isArray(data) ? data[0] : data;
+    if (!isRecord(first) || isEmptyCheck(first)) {
+      if (callback) {
+        showToast(strings.ERR_MSG);
+        callback(false, undefined);
+      }
+      return { ok: false, failure: 'empty' };
+    }
+    const answer = readAnswerResult(first);
+    callback?.(true, answer);
+    return { ok: true, result: answer };
+  };
+
+/**
+ * The student's quiz record. A reply replaces the three records (an empty one clears them) and calls
+ * back true only when it held figures; a failed request keeps them, marks the error and calls back false.
+ */
 export const getAcqOverallPerformance =
   (callback: DataCallback<AcqPerformance> = () => undefined): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const result = await forCurrentStudent(getState, (id, token) => getQuizPerformance(id, 'acq', token));
+    const result = await forCurrentStudent(getState, (userId, token) =>
+      acqOverallPerformanceReq(token, { userId, quizType: QUIZ_TYPE }),
+    );
     if (result.kind !== 'ok') {
       if (!isStale(result)) {
         dispatch(acqActions.acqQuizePerformanceFailed(result.kind));
@@ -30,13 +143,15 @@ export const getAcqOverallPerformance =
       return false;
     }
     const data = result.data.data ?? {};
+    const quesPerformance = filled(readQuestionsPerformance(data.questions_performance));
+    const quizEnabledInfo = filled(readQuizEnabledInfo(data.quiz_enabled_info));
+    const quizzePerformance = filled(readQuizzesPerformance(data.quizzes_performance));
     const record: AcqPerformance = {};
-    const quesPerformance = kept(data.questions_performance);
-    const quizEnabledInfo = kept(data.quiz_enabled_info);
-    const quizzePerformance = kept(data.quizzes_performance);
     if (quesPerformance) record.quesPerformance = quesPerformance;
     if (quizEnabledInfo) record.quizEnabledInfo = quizEnabledInfo;
     if (quizzePerformance) record.quizzePerformance = quizzePerformance;
+    const found = !isEmptyCheck(record);
+    callback(found, record);
     dispatch(
       acqActions.acqSaveQuizePerformanceData({
         quesPerformance: quesPerformance ?? {},
@@ -44,7 +159,5 @@ export const getAcqOverallPerformance =
         quizzePerformance: quizzePerformance ?? {},
       }),
     );
-    const found = !isEmptyCheck(record);
-    callback(found, record);
     return found;
   };

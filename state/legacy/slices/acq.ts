@@ -1,16 +1,28 @@
-import type { FetchFailure, JsonRecord } from '../models';
+import type { FetchFailure } from '../models';
 import { resetTo, sliceReducer } from '../../sliceReducer';
-import { acqActions } from '../types/acq';
+import {
+  acqActions,
+  type AcqQuestion,
+  type AcqQuestionsFailure,
+  type AcqQuestionsPerformance,
+  type AcqQuizEnabledInfo,
+  type AcqQuizzesPerformance,
+  type AcqScorePage,
+  type AcqStartPage,
+} from '../types/acq';
 import { profileActions } from '../types/profile';
 
 export interface AcqState {
-  quizEnabledInfo: JsonRecord;
+  quizEnabledInfo: AcqQuizEnabledInfo;
+  /** true while a question fetch runs, and until the first one ended */
   acqQuestionDetailsFetching: boolean;
-  questions: JsonRecord[];
-  acqScore: JsonRecord;
-  acqLandingpageDetials: JsonRecord;
-  quesPerformance: JsonRecord;
-  quizzePerformance: JsonRecord;
+  questions: AcqQuestion[];
+  acqScore: AcqScorePage;
+  acqLandingpageDetials: AcqStartPage;
+  quesPerformance: AcqQuestionsPerformance;
+  quizzePerformance: AcqQuizzesPerformance;
+  /** why the last question fetch brought no quiz; the quiz held stays */
+  questionsError?: AcqQuestionsFailure;
   /** why the last performance fetch failed; the figures held stay */
   quizPerformanceError?: FetchFailure;
 }
@@ -26,13 +38,25 @@ export const initialAcqState: AcqState = {
 };
 
 export const acqReducer = sliceReducer(initialAcqState, (on) => [
-  on(acqActions.acqQuestionsFetching, (state) => ({ ...state, acqQuestionDetailsFetching: true })),
-  on(acqActions.acqSaveQuestionsDetails, (state, { questions, acqScore, acqLandingpageDetials }) => ({
+  on(acqActions.acqQuestionsFetching, ({ questionsError: _cleared, ...state }) => ({
     ...state,
-    questions,
-    acqScore,
-    acqLandingpageDetials,
+    acqQuestionDetailsFetching: true,
+  })),
+  on(
+    acqActions.acqSaveQuestionsDetails,
+    ({ questionsError: _cleared, ...state }, { questions, acqScore, acqLandingpageDetials }) => ({
+      ...state,
+      questions,
+      acqScore,
+      acqLandingpageDetials,
+      acqQuestionDetailsFetching: false,
+    }),
+  ),
+  // The fetch is over: screens stop their placeholder and offer a retry.
+  on(acqActions.acqQuestionsFailed, (state, questionsError) => ({
+    ...state,
     acqQuestionDetailsFetching: false,
+    questionsError,
   })),
   on(
     acqActions.acqSaveQuizePerformanceData,
