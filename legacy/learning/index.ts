@@ -2,4 +2,5 @@
 // pull the blocks' components in.
 export * from './thunks';
 export * from './assessmentTexts';
+export * from './assessments/helpers';
 export * from './blocks';

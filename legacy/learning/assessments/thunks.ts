@@ -7,7 +7,9 @@ import {
   attemptedAssesmentRequest,
   getAssessmentQuizData,
   getAssessmentQuizDataV2,
+  getAssessmentReport,
   getMyAssessmentData,
+  rescheduleMissedAssessment,
 } from './requests';
 
 /** The one live assessment quiz of the home card. */
@@ -121,5 +123,43 @@ export const getMyAssessmentDataAction =
       report(result);
     }
     callback(false);
+    return false;
+  };
+
+/** The report of one assessment form; a reply without data keeps the report held. */
+export const getAssessmentReportAction =
+  (formId: unknown, callback: (ok: boolean) => void): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const result = await forCurrentStudent(getState, (studentId, token) =>
+      getAssessmentReport(studentId, formId, token),
+    );
+    if (result.kind === 'ok') {
+      const held = result.data.data;
+      if (held && !isEmptyCheck(held)) dispatch(assessmentActions.myAssessmentReport(held));
+      callback(true);
+      return true;
+    }
+    if (!isStale(result)) report(result);
+    callback(false);
+    return false;
+  };
+
+/** Reopens a missed assessment; the callback hears the service's message, or "" on failure. */
+export const rescheduleMissedAssessmentAction =
+  (
+    assessmentId: unknown,
+    callback: (ok: boolean, message: string) => void = () => undefined,
+  ): AppThunk<Promise<boolean>> =>
+  async (_dispatch, getState) => {
+    const result = await forCurrentStudent(getState, (_studentId, token) =>
+      rescheduleMissedAssessment(assessmentId, token),
+    );
+    if (result.kind === 'ok') {
+      const message = result.data.success?.message;
+      callback(true, typeof message === 'string' ? message : '');
+      return true;
+    }
+    if (!isStale(result)) report(result);
+    callback(false, '');
     return false;
   };

@@ -30,7 +30,8 @@ export default function AssessmentQuizCard() {
   const quiz = useAppSelector((state) => state.assessment.assessmentQuizData);
   const upcoming = useAppSelector((state) => state.classes.classesDetail?.upcoming_classes);
   const student = getCurrentUser(useAppSelector((state) => state.profile)) ?? {};
-  const [visible, setVisible] = useState(false);
+  // A quiz already held (the card was shown since the last sign-out or switch) is shown as held.
+  const [visible, setVisible] = useState(() => !isEmptyCheck(quiz));
   const [classRunning, setClassRunning] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
@@ -44,7 +45,7 @@ export default function AssessmentQuizCard() {
 
   useEffect(() => {
     mounted.current = true;
-    // A quiz already held was shown before (since the last sign-out or switch): it is not asked again.
+    // A quiz already held is not asked again.
     if (isEmptyCheck(quiz)) fetchQuiz();
     return () => {
       mounted.current = false;

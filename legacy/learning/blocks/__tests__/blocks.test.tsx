@@ -82,14 +82,18 @@ describe('AssessmentQuizCard', () => {
     if (shows) expect(screen.getByText('YOUR ASSESSMENT IS LIVE!')).toBeTruthy();
   });
 
-  it('asks nothing and stays hidden when a quiz is already held', async () => {
+  it.each([
+    ['a live quiz already held is shown without asking again', QUIZ, true],
+    ['an expired quiz already held is not shown', { ...QUIZ, expiry_date: at(-1) }, false],
+  ] as const)('%s', async (_label, held, shows) => {
     mocked.getAssessmentQuizData.mockClear();
     await renderWithStore(<AssessmentQuizCard />, {
-      preloadedState: { ...state({}), assessment: { assessmentQuizData: QUIZ } } as PreloadedState,
+      preloadedState: { ...state({}), assessment: { assessmentQuizData: held } } as PreloadedState,
     });
     await act(async () => undefined);
     expect(mocked.getAssessmentQuizData).not.toHaveBeenCalled();
-    expect(screen.queryByText('Start Quiz')).toBeNull();
+    expect(screen.queryByText('Start Quiz') !== null).toBe(shows);
+    if (shows) expect(screen.getByText('YOUR ASSESSMENT IS LIVE!')).toBeTruthy();
   });
 
   it('refuses the quiz with a toast while the next class is running', async () => {

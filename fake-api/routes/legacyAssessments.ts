@@ -1,0 +1,91 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FakeContext } from '../context';
+import { familyById, type FakeFamily } from '../families';
+
+type Row = Record<string, unknown>;
+type LegacyFamily = FakeFamily & { legacyStudents?: Array<{ student_id: number }> };
+type Report = Row & { submittedHoursAgo?: number };
+type AssessmentsFixture = { reports: Record<string, Record<string, Report>>; rescheduleMessage: string };
+type ServicesFixture = { students: Record<string, { assessments?: Row[] }> };
+
+const ID = /^\d{1,18}$/;
+const FORM_ID = /^[\w-]{1,64}$/;
+const pagesDir = join(__dirname, '..', 'pages');
+
+const refuse = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).send({ status: false, message });
+
+const ok = (data: unknown) => ({ status: true, message: 'Success', data });
+
+const query = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
+
+const hoursFromNow = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
+
+/**
+ * The legacy assessments beyond the lists of the student service: the report of one submitted form, the
+ * teaching service's reopening of a missed assessment, and the assessment page, which goes on to the
+ * student dashboard when it is submitted. Reopening changes the student's list on this server.
+ */
+export function registerLegacyAssessmentRoutes(app: FastifyInstance, ctx: FakeContext): void {
+  const fixture = () => ctx.db['legacy-assessments'] as AssessmentsFixture;
+  const services = () => ctx.db['legacy-services'] as ServicesFixture;
+  const studentsOf = (account: string) =>
+    ((familyById(ctx, account) as LegacyFamily | undefined)?.legacyStudents ?? []).map((student) =>
+      String(student.student_id),
+    );
+
+  app.get('/legacy/v1/report', async (request, reply) => {
+    const account = ctx.sessions.requireBearer(request, reply);
+    if (!account) return reply;
+    const { userId, formId } = query(request);
+    if (userId === undefined || !ID.test(userId)) return refuse(reply, 400, 'userId must be a number');
+    if (formId === undefined || !FORM_ID.test(formId)) return refuse(reply, 400, 'formId is not a form id');
+    if (!studentsOf(account).includes(userId)) return refuse(reply, 404, 'No such student');
+    const found = fixture().reports[userId]?.[formId];
+    // A form without a report (not submitted yet) comes back without data, as the service answers.
+    if (!found) return ok({});
+    const { submittedHoursAgo, ...report } = found;
+    return ok(
+      submittedHoursAgo === undefined
+        ? report
+        : { ...report, submission_date: hoursFromNow(-submittedHoursAgo) },
+    );
+  });
+
+  const reopen = async (request: FastifyRequest, reply: FastifyReply) => {
+    const account = ctx.sessions.requireBearer(request, reply);
+    if (!account) return reply;
+    const id = query(request).assessment_id;
+    if (id === undefined || !ID.test(id)) return refuse(reply, 400, 'assessment_id must be a number');
+    if (request.body !== undefined) return refuse(reply, 400, 'the request takes no body');
+    const row = studentsOf(account)
+      .flatMap((student) => services().students[student]?.assessments ?? [])
+      .find((assessment) => String(assessment.id) === id);
+    if (!row) return refuse(reply, 404, 'No such assessment');
+    if (row.status !== 'MISSED' || row.is_rescheduled !== 0)
+      return refuse(reply, 400, 'Only a missed assessment can be reopened');
+    Object.assign(row, { status: 'INPROGRESS', is_rescheduled: 1, noOfAttempts: 2, expiresInHours: 72 });
+    return { status: true, success: { message: fixture().rescheduleMessage } };
+  };
+
+  // The app sends this one without a body but with its usual JSON content type, which the teaching
+  // service takes; Fastify's own parser would refuse the empty body.
+  void app.register(async (scope) => {
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+      try {
+        done(null, body === '' ? undefined : (JSON.parse(body as string) as unknown));
+      } catch {
+        done(Object.assign(new Error('body is not JSON'), { statusCode: 400 }), undefined);
+      }
+    });
+    scope.post('/teach/v1/reschedule-missed-assessment', reopen);
+  });
+
+  const page = readFileSync(join(pagesDir, 'assessment.html'), 'utf8');
+  app.get('/pages/assessment', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page),
+  );
+}
