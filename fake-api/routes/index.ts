@@ -13,6 +13,7 @@ import { registerIpLookupRoutes } from './ipLookup';
 import { registerLeadRoutes } from './lead';
 import { registerLegacyAssessmentRoutes } from './legacyAssessments';
 import { registerLegacyClassRoutes } from './legacyClasses';
+import { registerLegacyCurriculumRoutes } from './legacyCurriculum';
 import { registerLegacyLearningMediaRoutes } from './legacyLearningMedia';
 import { registerLegacyLoginRoutes } from './legacyLogin';
 import { registerLegacyServiceRoutes } from './legacyServices';
@@ -44,6 +45,7 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerLeadRoutes,
   registerLegacyLoginRoutes,
   registerLegacyClassRoutes,
+  registerLegacyCurriculumRoutes,
   registerLegacyServiceRoutes,
   registerLegacyLearningMediaRoutes,
   registerLegacyAssessmentRoutes,

@@ -208,17 +208,18 @@ describe('"SET_SELECTED_USER"', () => {
     });
   });
 
-  it("empties the class feed and the previous student's class package, keeping the course plan", () => {
+  it("empties the class feed, the previous student's class package and course plan", () => {
     let state = reduce('classes', undefined, {
       type: 'SET_CLASSES_DETAILS',
       payload: { upcoming_classes: [] },
     });
     state = reduce('classes', state, filling.classes);
     state = reduce('classes', state, { type: 'SET_CURRICULUM_DATA', payload: { data: { plan: 1 } } });
-    expect(reduce('classes', state, action)).toEqual({
-      ...(initialValues.classes as object),
-      coursePlan: { plan: 1 },
+    state = reduce('classes', state, {
+      type: 'SET_CURRICULUM_DATA_FETCHING_STATE',
+      payload: { data: false, isError: true },
     });
+    expect(reduce('classes', state, action)).toEqual(initialValues.classes);
   });
 });
 

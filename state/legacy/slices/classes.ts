@@ -1,8 +1,8 @@
 import type { classesDetail, FeedClass } from '../classRecords';
-import type { FetchClassStatus, JsonRecord } from '../models';
+import type { FetchClassStatus } from '../models';
 import { resetTo, sliceReducer } from '../../sliceReducer';
 import { classesActions } from '../types/classes';
-import { curriculumActions } from '../types/curriculum';
+import { curriculumActions, type coursePlan } from '../types/curriculum';
 import { profileActions } from '../types/profile';
 
 export interface ClassesState {
@@ -11,7 +11,7 @@ export interface ClassesState {
   classFeed: FeedClass[];
   feedPageNumber: number;
   feedFinished: boolean;
-  coursePlan: JsonRecord;
+  coursePlan: coursePlan;
   coursePlanLoading: boolean;
   isError: boolean;
 }
@@ -67,8 +67,8 @@ export const classesReducer = sliceReducer(initialClassesState, (on) => [
     coursePlanLoading: data,
     isError,
   })),
-  // Everything of the previous student goes, the class package with the feed, so no card shows it for
-  // the next one; the course plan is reloaded by its own screen.
+  // Everything of the previous student goes, the class package with the feed and the course plan, so no
+  // card shows it for the next one; the course plan's screen asks again for the new student.
   on(profileActions.setSelectedUser, (state) => ({
     ...state,
     classesDetail: initialClassesState.classesDetail,
@@ -76,6 +76,9 @@ export const classesReducer = sliceReducer(initialClassesState, (on) => [
     classFeed: [],
     feedPageNumber: 0,
     feedFinished: false,
+    coursePlan: initialClassesState.coursePlan,
+    coursePlanLoading: initialClassesState.coursePlanLoading,
+    isError: initialClassesState.isError,
   })),
   on(profileActions.initLogout, resetTo(initialClassesState)),
 ]);

@@ -1,0 +1,43 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FakeContext } from '../context';
+import { familyById, type FakeFamily } from '../families';
+
+type LegacyFamily = FakeFamily & { legacyStudents?: Array<{ student_id: number }> };
+
+const ID = /^\d{1,18}$/;
+
+const refuse = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).send({ status: false, message });
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+/** Paths on this server made whole, as the real service sends full addresses. */
+function withOrigin<T>(value: T, origin: string): T {
+  if (typeof value === 'string') return (value.startsWith('/') ? `${origin}${value}` : value) as T;
+  if (Array.isArray(value)) return value.map((item: unknown) => withOrigin(item, origin)) as T;
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin)]),
+    ) as T;
+  }
+  return value;
+}
+
+/** The legacy curriculum service: a student's course plan, behind the Bearer token, own students only. */
+export function registerLegacyCurriculumRoutes(app: FastifyInstance, ctx: FakeContext): void {
+  const plans = () => ctx.db['legacy-curriculum'] as Record<string, Record<string, unknown>>;
+
+  app.get('/legacy/v1/curriculum', async (request, reply) => {
+    const account = ctx.sessions.requireBearer(request, reply);
+    if (!account) return reply;
+    const { userId } = request.query as Record<string, string | undefined>;
+    if (userId === undefined || !ID.test(userId)) return refuse(reply, 400, 'userId must be a number');
+    const family = familyById(ctx, account) as LegacyFamily | undefined;
+    if (!family?.legacyStudents?.some((student) => String(student.student_id) === userId)) {
+      return refuse(reply, 404, 'No such student');
+    }
+    const plan = plans()[userId];
+    if (!plan) return refuse(reply, 404, 'No course plan for this student');
+    return { status: true, message: 'Success', data: withOrigin(plan, originOf(request)) };
+  });
+}
