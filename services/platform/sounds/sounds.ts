@@ -1,5 +1,5 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
-import type { SoundName, SoundsLayer } from './index';
+import type { AudioPlayer } from 'expo-audio';
+import type { ReleaseSound, SoundName, SoundsLayer } from './index';
 import { playOnce, type SoundPlayer, type SoundStatus } from './playOnce';
 
 const FILES: Record<SoundName, number> = {
@@ -7,9 +7,15 @@ const FILES: Record<SoundName, number> = {
   wrongAnswer: require('../../../assets/sounds/incorrect_answer.mp3'),
 };
 
+type ExpoAudio = typeof import('expo-audio');
+
+// The audio module comes in with the first sound, not with the screens that may play one.
+let audioModule: Promise<ExpoAudio> | undefined;
+const loadAudio = () => (audioModule ??= import('expo-audio'));
+
 // expo-audio plays on phones and in the browser alike; this only narrows it to what one play needs.
-function expoPlayer(file: number): SoundPlayer {
-  const player: AudioPlayer = createAudioPlayer(file);
+function expoPlayer(audio: ExpoAudio, file: number): SoundPlayer {
+  const player: AudioPlayer = audio.createAudioPlayer(file);
   return {
     get isLoaded() {
       return player.isLoaded;
@@ -31,6 +37,20 @@ function expoPlayer(file: number): SoundPlayer {
   };
 }
 
-export const sounds = {
-  play: (name) => playOnce(() => expoPlayer(FILES[name])),
-} satisfies SoundsLayer;
+function play(name: SoundName): ReleaseSound {
+  let released = false;
+  let release: ReleaseSound = () => undefined;
+  loadAudio().then(
+    (audio) => {
+      if (!released) release = playOnce(() => expoPlayer(audio, FILES[name]));
+    },
+    // Without the audio module there is nothing to play, and nothing to report.
+    () => undefined,
+  );
+  return () => {
+    released = true;
+    release();
+  };
+}
+
+export const sounds = { play } satisfies SoundsLayer;

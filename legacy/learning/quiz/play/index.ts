@@ -1,0 +1,1 @@
+export { default as ACQQuizePage, type ACQQuizePageParams } from './ACQQuizePage';
