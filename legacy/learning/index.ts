@@ -4,3 +4,4 @@ export * from './thunks';
 export * from './assessmentTexts';
 export * from './assessments/helpers';
 export * from './blocks';
+export * from './curriculum';

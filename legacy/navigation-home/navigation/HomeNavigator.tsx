@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TAB_SCREENS, type LegacyTabRouteName } from '../../../services/navigation';
 import type { Screen } from '../../../app/navigation/lazyScreen';
+import { Attendance, Curriculum } from '../../learning';
 import { HomePage } from '../home';
 import { PLACEHOLDER_TABS } from '../screens/placeholders';
 import TabComponent from './TabComponent';
@@ -10,9 +11,9 @@ const Tabs = createBottomTabNavigator();
 /** The six tabs in their order; the tab bar hides those the current student does not have. */
 export const LEGACY_TABS = {
   [TAB_SCREENS.HOME]: HomePage,
-  [TAB_SCREENS.CURRICULUM]: PLACEHOLDER_TABS.Curriculum,
+  [TAB_SCREENS.CURRICULUM]: Curriculum,
   [TAB_SCREENS.DEMO_CURRICULUM]: PLACEHOLDER_TABS.UpgradePackage,
-  [TAB_SCREENS.ATTENDANCE]: PLACEHOLDER_TABS.Attendance,
+  [TAB_SCREENS.ATTENDANCE]: Attendance,
   [TAB_SCREENS.FREEMIUM_VIDEO]: PLACEHOLDER_TABS.FreemiumVideo,
   [TAB_SCREENS.PROFILE]: PLACEHOLDER_TABS.Profile,
 } satisfies Record<LegacyTabRouteName, Screen>;

@@ -51,9 +51,7 @@ export const PLACEHOLDER_SCREENS = {
 
 /** The tabs' pages still to be built; the tab bar is their way out. */
 export const PLACEHOLDER_TABS = {
-  Curriculum: placeholder('Curriculum', true),
   UpgradePackage: placeholder('UpgradePackage', true),
-  Attendance: placeholder('Attendance', true),
   FreemiumVideo: placeholder('FreemiumVideo', true),
   Profile: placeholder('Profile', true),
 } satisfies Record<string, Screen>;
