@@ -5,3 +5,4 @@ export * from './assessmentTexts';
 export * from './assessments/helpers';
 export * from './blocks';
 export * from './curriculum';
+export * from './quiz/pages';

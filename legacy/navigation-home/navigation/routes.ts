@@ -11,6 +11,7 @@ import {
 } from '../../../services/navigation';
 import { PLACEHOLDER_SCREENS as P } from '../screens/placeholders';
 import ClassDetailPage from '../summary/ClassDetailPage';
+import { ACQLandingPage, ACQPage, ACQQuestionsPerfPage, ACQQuizesPerfPage } from '../../learning';
 import HomeNavigator from './HomeNavigator';
 
 /** The two names of the legacy table that no screen answers. */
@@ -54,11 +55,11 @@ export const LEGACY_SCREENS = {
   [S.SCHEDULE_MORE_CLASSES_PAGE]: P.ScheduleMoreClassesPage,
   [S.RESCHEDULE_ALL_CLASSES_PAGE]: P.RescheduleAllClassesPage,
   [S.CERTIFICATE_PAGE]: P.CertificatePage,
-  [S.ACQ_LANDING_PAGE]: P.ACQLandingPage,
+  [S.ACQ_LANDING_PAGE]: ACQLandingPage,
   [S.ACQ_QUIZE_PAGE]: P.ACQQuizePage,
-  [S.ACQ_QUIZE_PERF_PAGE]: P.ACQQuizesPerfPage,
-  [S.ACQ_QUES_PERF_PAGE]: P.ACQQuestionsPerfPage,
-  [S.ACQ_PAGE]: P.ACQPage,
+  [S.ACQ_QUIZE_PERF_PAGE]: ACQQuizesPerfPage,
+  [S.ACQ_QUES_PERF_PAGE]: ACQQuestionsPerfPage,
+  [S.ACQ_PAGE]: ACQPage,
   [S.NOTIFICATION_CENTRE_PAGE]: P.NotificationCentreView,
   [S.USER_JOURNEY_PAGE]: P.UserJourney,
   [S.PUBLISH_APP]: P.PublishApp,

@@ -1,0 +1,3 @@
+export { default as ACQLandingPage } from './ACQLandingPage';
+export { default as ACQPage } from './ACQPage';
+export { ACQQuestionsPerfPage, ACQQuizesPerfPage } from './performancePages';
