@@ -4,5 +4,7 @@ export * from './thunks';
 export * from './assessmentTexts';
 export * from './assessments/helpers';
 export * from './blocks';
+export * from './certificates';
+export * from './videos';
 export * from './curriculum';
 export * from './quiz/pages';

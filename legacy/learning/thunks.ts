@@ -4,4 +4,5 @@ export * from './certificates/thunks';
 export * from './curriculum/thunks';
 export * from './quiz/thunks';
 export * from './videos/thunks';
+export * from './videos/freemiumThunks';
 export type { DataCallback } from './shared/currentStudent';

@@ -5,7 +5,7 @@ import { strings } from '../../../services/constants/strings';
 import { navigateToScreen } from '../../../services/navigation/legacy';
 import { showToast } from '../../../services/navigation/overlays';
 import { STACK_SCREENS } from '../../../services/navigation/screens';
-import { checkImageURL, isEmptyCheck } from '../../../services/utils/legacy';
+import { isEmptyCheck } from '../../../services/utils/legacy';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { images } from '../../../ui/images/images';
 import GenericText from '../../../ui/legacy/GenericText';
@@ -14,6 +14,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../ui/theme/shadows';
+import { certificateType } from '../certificates/fileType';
 import { CERTIFICATE_TEXTS as T } from '../texts';
 import { fetchCertificate } from '../thunks';
 import { useDemoBookedAndCompleted } from './demoStatus';
@@ -51,7 +52,7 @@ export default function PaidCertificate() {
       return;
     }
     navigateToScreen(STACK_SCREENS.CERTIFICATE_PAGE, {
-      type: checkImageURL(link) ? 'image' : 'pdf',
+      type: certificateType(link),
       link,
       name: T.name,
     });

@@ -4,6 +4,7 @@ import type { Screen } from '../../../app/navigation/lazyScreen';
 import { Attendance, Curriculum } from '../../learning';
 import { HomePage } from '../home';
 import { PLACEHOLDER_TABS } from '../screens/placeholders';
+import { FreemiumVideo } from '../../learning';
 import TabComponent from './TabComponent';
 
 const Tabs = createBottomTabNavigator();
@@ -14,7 +15,7 @@ export const LEGACY_TABS = {
   [TAB_SCREENS.CURRICULUM]: Curriculum,
   [TAB_SCREENS.DEMO_CURRICULUM]: PLACEHOLDER_TABS.UpgradePackage,
   [TAB_SCREENS.ATTENDANCE]: Attendance,
-  [TAB_SCREENS.FREEMIUM_VIDEO]: PLACEHOLDER_TABS.FreemiumVideo,
+  [TAB_SCREENS.FREEMIUM_VIDEO]: FreemiumVideo,
   [TAB_SCREENS.PROFILE]: PLACEHOLDER_TABS.Profile,
 } satisfies Record<LegacyTabRouteName, Screen>;
 

@@ -11,6 +11,7 @@ import {
 } from '../../../services/navigation';
 import { PLACEHOLDER_SCREENS as P } from '../screens/placeholders';
 import ClassDetailPage from '../summary/ClassDetailPage';
+import { Certificate, CertificatePage } from '../../learning';
 import { ACQLandingPage, ACQPage, ACQQuestionsPerfPage, ACQQuizesPerfPage } from '../../learning';
 import HomeNavigator from './HomeNavigator';
 
@@ -44,7 +45,7 @@ export const LEGACY_SCREENS = {
   [S.ZOHO_SURVEY_VIEW]: ZohoSurveyView,
   [S.QR_SCANNER]: P.QRScanner,
   [S.CHAT]: P.ChatView,
-  [S.CERTIFICATE]: P.Certificate,
+  [S.CERTIFICATE]: Certificate,
   [S.APP_UPDATE_VIEW]: LegacyAppUpdateView,
   [S.BEANS_PAGE]: P.BeansPage,
   [S.BEANS_INFO_PAGE]: P.BeansInfoPage,
@@ -54,7 +55,7 @@ export const LEGACY_SCREENS = {
   [S.TEACH_ON_LEAVE_RESCH_PAGE]: P.ReschduleTeachOnLeavePage,
   [S.SCHEDULE_MORE_CLASSES_PAGE]: P.ScheduleMoreClassesPage,
   [S.RESCHEDULE_ALL_CLASSES_PAGE]: P.RescheduleAllClassesPage,
-  [S.CERTIFICATE_PAGE]: P.CertificatePage,
+  [S.CERTIFICATE_PAGE]: CertificatePage,
   [S.ACQ_LANDING_PAGE]: ACQLandingPage,
   [S.ACQ_QUIZE_PAGE]: P.ACQQuizePage,
   [S.ACQ_QUIZE_PERF_PAGE]: ACQQuizesPerfPage,

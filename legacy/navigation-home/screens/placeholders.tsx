@@ -27,7 +27,6 @@ export const PLACEHOLDER_SCREENS = {
   HalvetraPage: placeholder('HalvetraPage'),
   QRScanner: placeholder('QRScanner'),
   ChatView: placeholder('ChatView'),
-  Certificate: placeholder('Certificate'),
   BeansPage: placeholder('BeansPage'),
   BeansInfoPage: placeholder('BeansInfoPage'),
   RescheduleNextClassPage: placeholder('RescheduleNextClassPage'),
@@ -36,7 +35,6 @@ export const PLACEHOLDER_SCREENS = {
   ReschduleTeachOnLeavePage: placeholder('ReschduleTeachOnLeavePage'),
   ScheduleMoreClassesPage: placeholder('ScheduleMoreClassesPage'),
   RescheduleAllClassesPage: placeholder('RescheduleAllClassesPage'),
-  CertificatePage: placeholder('CertificatePage'),
   ACQQuizePage: placeholder('ACQQuizePage'),
   NotificationCentreView: placeholder('NotificationCentreView'),
   UserJourney: placeholder('UserJourney'),
@@ -48,6 +46,5 @@ export const PLACEHOLDER_SCREENS = {
 /** The tabs' pages still to be built; the tab bar is their way out. */
 export const PLACEHOLDER_TABS = {
   UpgradePackage: placeholder('UpgradePackage', true),
-  FreemiumVideo: placeholder('FreemiumVideo', true),
   Profile: placeholder('Profile', true),
 } satisfies Record<string, Screen>;

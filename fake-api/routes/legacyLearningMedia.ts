@@ -1,0 +1,103 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FakeContext } from '../context';
+import { familyById, type FakeFamily } from '../families';
+
+type Row = Record<string, unknown>;
+type LegacyFamily = FakeFamily & { legacyStudents?: Array<{ student_id: number }> };
+type FreemiumVideo = Row & { id: number; isCompleted?: boolean; isLocked?: boolean };
+type StudentMedia = { videos: FreemiumVideo[]; quizUrl?: string; quizSubmitted?: boolean };
+type MediaFixture = {
+  freemium: Record<string, StudentMedia>;
+  certificateFiles: Record<string, { source: string; type: string }>;
+};
+
+const ID = /^\d{1,18}$/;
+const CERTIFICATE_FILES_DIR = join(__dirname, '..', 'fixtures', 'certificates');
+const FILES_PREFIX = '/files/certificates/';
+
+const refuse = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).send({ status: false, message });
+
+const ok = (data: unknown) => ({ status: true, message: 'Success', data });
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+const whole = (origin: string, link: unknown) =>
+  typeof link === 'string' && link.startsWith('/') ? `${origin}${link}` : link;
+
+/**
+ * The legacy free-video tab's services: the free videos with the student's watch marks, the watch
+ * tracker and the quiz link; and the certificate files whose names the class service does not serve
+ * (an upper-case extension).
+ */
+export function registerLegacyLearningMediaRoutes(app: FastifyInstance, ctx: FakeContext): void {
+  const fixture = () => ctx.db['legacy-media'] as MediaFixture;
+  // Watched videos per student, for this server's life.
+  const watched = new Map<string, Set<number>>();
+
+  const studentFor = (request: FastifyRequest, reply: FastifyReply, id: unknown) => {
+    const account = ctx.sessions.requireBearer(request, reply);
+    if (!account) return undefined;
+    const text = typeof id === 'number' ? String(id) : id;
+    if (typeof text !== 'string' || !ID.test(text)) {
+      void refuse(reply, 400, 'studentId must be a number');
+      return undefined;
+    }
+    const family = familyById(ctx, account) as LegacyFamily | undefined;
+    if (!family?.legacyStudents?.some((student) => String(student.student_id) === text)) {
+      void refuse(reply, 404, 'No such student');
+      return undefined;
+    }
+    return { id: text, media: fixture().freemium[text] ?? { videos: [] } };
+  };
+
+  app.get('/legacy/v1/freemium-profile', async (request, reply) => {
+    const { studentId } = request.query as { studentId?: string };
+    const found = studentFor(request, reply, studentId);
+    if (!found) return reply;
+    const origin = originOf(request);
+    const seen = watched.get(found.id) ?? new Set<number>();
+    return ok({
+      student_id: Number(found.id),
+      freemium: found.media.videos.map((video) => ({
+        ...video,
+        thumbnail: whole(origin, video.thumbnail),
+        isCompleted: video.isCompleted === true || seen.has(video.id),
+      })),
+    });
+  });
+
+  app.post('/legacy/v1/freemium-video-tracker', async (request, reply) => {
+    const body = (request.body ?? {}) as { studentId?: unknown; videoId?: unknown };
+    const found = studentFor(request, reply, body.studentId);
+    if (!found) return reply;
+    const video = found.media.videos.find((entry) => entry.id === body.videoId);
+    if (!video) return refuse(reply, 404, 'No such video');
+    if (video.isLocked === true) return refuse(reply, 403, 'The video is locked');
+    const seen = watched.get(found.id) ?? new Set<number>();
+    seen.add(video.id);
+    watched.set(found.id, seen);
+    return ok({ videoId: video.id, isCompleted: true });
+  });
+
+  app.get('/legacy/v1/quiz', async (request, reply) => {
+    const { userId } = request.query as { userId?: string };
+    const found = studentFor(request, reply, userId);
+    if (!found) return reply;
+    if (found.media.quizSubmitted === true) return refuse(reply, 409, 'Quiz already submitted');
+    const url = found.media.quizUrl;
+    return ok(url === undefined ? [] : [{ quiz_url: whole(originOf(request), url) }]);
+  });
+
+  // Static routes: they take these names ahead of the class service's route for the folder.
+  for (const [name, file] of Object.entries(fixture().certificateFiles)) {
+    app.get(`${FILES_PREFIX}${name}`, async (_request, reply) =>
+      reply
+        .type(file.type)
+        .header('cache-control', 'no-store')
+        .send(readFileSync(join(CERTIFICATE_FILES_DIR, file.source))),
+    );
+  }
+}

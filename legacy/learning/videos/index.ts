@@ -1,0 +1,1 @@
+export { default as FreemiumVideo } from './freemium/FreemiumVideo';
