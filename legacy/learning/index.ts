@@ -3,6 +3,7 @@
 export * from './thunks';
 export * from './assessmentTexts';
 export * from './assessments/helpers';
+export * from './assessments/screens';
 export * from './blocks';
 export * from './certificates';
 export * from './videos';

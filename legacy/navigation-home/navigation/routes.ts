@@ -10,6 +10,7 @@ import {
   type LegacyStackRouteName,
 } from '../../../services/navigation';
 import { PLACEHOLDER_SCREENS as P } from '../screens/placeholders';
+import { AssessmentReportPage, Assessments } from '../../learning';
 import ClassDetailPage from '../summary/ClassDetailPage';
 import { Certificate, CertificatePage } from '../../learning';
 import { ACQLandingPage, ACQPage, ACQQuestionsPerfPage, ACQQuizesPerfPage } from '../../learning';
@@ -64,6 +65,6 @@ export const LEGACY_SCREENS = {
   [S.NOTIFICATION_CENTRE_PAGE]: P.NotificationCentreView,
   [S.USER_JOURNEY_PAGE]: P.UserJourney,
   [S.PUBLISH_APP]: P.PublishApp,
-  [S.MY_ASSESSMENT_PAGE]: P.Assessments,
-  [S.ASSESSMENT_REPORT_PAGE]: P.AssessmentReportPage,
+  [S.MY_ASSESSMENT_PAGE]: Assessments,
+  [S.ASSESSMENT_REPORT_PAGE]: AssessmentReportPage,
 } satisfies Record<Exclude<LegacyStackRouteName, UnregisteredRoute>, Screen>;

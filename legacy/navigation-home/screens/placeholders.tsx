@@ -39,8 +39,6 @@ export const PLACEHOLDER_SCREENS = {
   NotificationCentreView: placeholder('NotificationCentreView'),
   UserJourney: placeholder('UserJourney'),
   PublishApp: placeholder('PublishApp'),
-  Assessments: placeholder('Assessments'),
-  AssessmentReportPage: placeholder('AssessmentReportPage'),
 } satisfies Record<string, Screen>;
 
 /** The tabs' pages still to be built; the tab bar is their way out. */

@@ -1,0 +1,253 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { strings } from '../../../../services/constants/strings';
+import { showToast } from '../../../../services/navigation/overlays';
+import { getDateTimeFormat } from '../../../../services/utils/legacy';
+import type { JsonRecord } from '../../../../state/legacy/models';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import { images } from '../../../../ui/images/images';
+import GenericHeader from '../../../../ui/legacy/GenericHeader';
+import GenericText from '../../../../ui/legacy/GenericText';
+import Shimmer from '../../../../ui/legacy/Shimmer';
+import { fontType } from '../../../../ui/theme/fonts';
+import { colors } from '../../../../ui/theme/palettes';
+import { scale } from '../../../../ui/theme/scale';
+import { greyShadowStyle } from '../../../../ui/theme/shadows';
+import AssessmentResultView from '../AssessmentResultView';
+import { REPORT_TEXTS as T } from '../texts';
+import { getAssessmentReportAction } from '../thunks';
+
+export type AssessmentReportPageParams = { formId?: string | number };
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const dateText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? getDateTimeFormat(value) : '';
+
+function CountCard({ icon, count, label }: { icon: ImageSourcePropType; count: unknown; label: string }) {
+  return (
+    <View style={styles.countCard} testID={`assessment-report-${label.toLowerCase()}`}>
+      <Image source={icon} style={styles.countIcon} resizeMode="contain" />
+      <GenericText size={24} font={fontType.bold} color={colors.midNight}>
+        {text(count)}
+      </GenericText>
+      <GenericText size={12} color={colors.blueGrey}>
+        {label}
+      </GenericText>
+    </View>
+  );
+}
+
+const noAction = () => undefined;
+
+/** The result of one submitted assessment: its scores, counts and every question. */
+export default function AssessmentReportPage({ route }: { route: { params?: AssessmentReportPageParams } }) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const report = useAppSelector((state) => state.myAssessment.assessmentReport);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(true);
+  const formId = route.params?.formId;
+
+  const request = () =>
+    void dispatch(
+      getAssessmentReportAction(formId, (ok) => {
+        if (!ok) showToast(strings.ERR_MSG);
+        if (!mounted.current) return;
+        setFailed(!ok);
+        setLoading(false);
+      }),
+    );
+
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    request();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    request();
+    return () => {
+      mounted.current = false;
+    };
+    // Asked once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const result: JsonRecord[] = Array.isArray(report.result) ? (report.result as JsonRecord[]) : [];
+
+  return (
+    <SafeAreaView style={styles.page} testID="assessment-report-page">
+      <ImageBackground source={images.skyBackground} resizeMode="stretch" style={styles.page}>
+        <GenericHeader
+          title={T.title}
+          onBack={() => navigation.goBack()}
+          renderRightView={() => (
+            <View style={styles.headerIcons}>
+              {/* Neither picture does anything yet. */}
+              <Pressable onPress={noAction} accessibilityRole="button" testID="assessment-report-download">
+                <Image
+                  source={images.downloadIcon}
+                  style={styles.headerIcon}
+                  tintColor={colors.lightishBlue1}
+                />
+              </Pressable>
+              <Pressable
+                onPress={noAction}
+                accessibilityRole="button"
+                style={styles.share}
+                testID="assessment-report-share"
+              >
+                <Image source={images.shareIcon} style={styles.headerIcon} tintColor={colors.lightishBlue1} />
+              </Pressable>
+            </View>
+          )}
+        />
+        {loading ? (
+          <View testID="assessment-report-loading">
+            {[0, 1].map((index) => (
+              <View key={index} style={styles.shimmerCard}>
+                <Shimmer width={350} height={150} />
+              </View>
+            ))}
+          </View>
+        ) : (
+          <FlatList
+            testID="assessment-report-content"
+            data={result}
+            keyExtractor={(_question, index) => String(index)}
+            renderItem={({ item, index }) => <AssessmentResultView data={item} questionNo={index + 1} />}
+            ListHeaderComponent={
+              <View>
+                {failed ? (
+                  // The report held (if any) stays below; the request can be sent again.
+                  <View style={styles.failure} testID="assessment-report-failure">
+                    <GenericText size={13} color={colors.midNight} style={styles.centred}>
+                      {strings.ERR_MSG}
+                    </GenericText>
+                    <Pressable onPress={retry} accessibilityRole="button" style={styles.retry}>
+                      <GenericText size={14} font={fontType.semiBold} color={colors.white}>
+                        {T.retry}
+                      </GenericText>
+                    </Pressable>
+                  </View>
+                ) : null}
+                <View style={styles.scoreSection}>
+                  <GenericText size={19} font={fontType.bold} color={colors.midNight}>
+                    {text(report.title)}
+                  </GenericText>
+                  <GenericText size={13} color={colors.blueGrey} style={styles.gap}>
+                    {T.date + dateText(report.submission_date)}
+                  </GenericText>
+                  <View style={styles.totalBox} testID="assessment-report-total">
+                    <ImageBackground source={images.scoreBg} resizeMode="stretch" style={styles.totalInner}>
+                      <View style={styles.totalLeft}>
+                        <Image source={images.starIcon} style={styles.star} resizeMode="contain" />
+                        <View>
+                          <GenericText size={30} font={fontType.bold} color={colors.white}>
+                            {`${text(report.user_score)}/${text(report.total_score)}`}
+                          </GenericText>
+                          <GenericText size={17} color={colors.white}>
+                            {T.totalScore}
+                          </GenericText>
+                        </View>
+                      </View>
+                      <GenericText size={30} font={fontType.bold} color={colors.white}>
+                        {`${text(report.assessment_score)}%`}
+                      </GenericText>
+                    </ImageBackground>
+                  </View>
+                </View>
+                <View style={styles.counts}>
+                  <CountCard
+                    icon={images.correctIcon}
+                    count={report.total_correct_questions}
+                    label={T.correct}
+                  />
+                  <CountCard
+                    icon={images.wrongIcon}
+                    count={report.total_incorrect_questions}
+                    label={T.incorrect}
+                  />
+                  <CountCard
+                    icon={images.unattemotedIcon}
+                    count={report.total_not_attempted_questions}
+                    label={T.unattempted}
+                  />
+                </View>
+              </View>
+            }
+            ListFooterComponent={<View style={styles.end} />}
+          />
+        )}
+      </ImageBackground>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.paleGrey },
+  headerIcons: { flexDirection: 'row', alignItems: 'center' },
+  headerIcon: { width: scale(22), height: scale(22) },
+  share: { marginLeft: 20 },
+  shimmerCard: {
+    alignSelf: 'center',
+    marginTop: scale(16),
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    ...greyShadowStyle,
+  },
+  failure: { alignItems: 'center', marginTop: scale(16), marginHorizontal: scale(16) },
+  centred: { textAlign: 'center' },
+  retry: {
+    marginTop: scale(12),
+    paddingHorizontal: scale(24),
+    paddingVertical: scale(8),
+    borderRadius: scale(18),
+    backgroundColor: colors.lightishBlue,
+  },
+  scoreSection: {
+    marginTop: scale(16),
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(16),
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.blueGrey1,
+  },
+  gap: { marginTop: scale(6) },
+  totalBox: { marginTop: scale(16), borderRadius: 12, overflow: 'hidden', backgroundColor: colors.blue3 },
+  totalInner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: scale(16),
+  },
+  totalLeft: { flexDirection: 'row', alignItems: 'center' },
+  star: { width: 48, height: 48, marginRight: scale(12) },
+  counts: { flexDirection: 'row', marginHorizontal: scale(12), marginTop: scale(16) },
+  countCard: {
+    flex: 1,
+    alignItems: 'center',
+    marginHorizontal: scale(4),
+    paddingVertical: scale(12),
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    ...greyShadowStyle,
+  },
+  countIcon: { width: scale(28), height: scale(28), marginBottom: scale(6) },
+  end: { height: 100 },
+});

@@ -1,0 +1,2 @@
+export { default as AssessmentReportPage } from './AssessmentReportPage';
+export { default as Assessments } from './Assessments';
