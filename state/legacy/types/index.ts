@@ -6,6 +6,7 @@ export {
   ACQ_SAVE_QUESTIONS_DETAILS,
   ACQ_SAVE_QUIZE_PERFORMANCE_DATA,
   ACQ_QUIZE_PERFORMANCE_FAILED,
+  ACQ_QUESTIONS_FAILED,
 } from './acq';
 export type { SaveUtmParamsPayload } from './app';
 export { UPDATE_LAST_SEEN_FLEXIBLE_UPDATE, SAVE_UTM_PARAMS } from './app';
