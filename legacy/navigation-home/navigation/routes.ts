@@ -12,6 +12,7 @@ import {
 import { PLACEHOLDER_SCREENS as P } from '../screens/placeholders';
 import { AssessmentReportPage, Assessments } from '../../learning';
 import ClassDetailPage from '../summary/ClassDetailPage';
+import { ACQQuizePage } from '../../learning';
 import { Certificate, CertificatePage } from '../../learning';
 import { ACQLandingPage, ACQPage, ACQQuestionsPerfPage, ACQQuizesPerfPage } from '../../learning';
 import HomeNavigator from './HomeNavigator';
@@ -58,7 +59,7 @@ export const LEGACY_SCREENS = {
   [S.RESCHEDULE_ALL_CLASSES_PAGE]: P.RescheduleAllClassesPage,
   [S.CERTIFICATE_PAGE]: CertificatePage,
   [S.ACQ_LANDING_PAGE]: ACQLandingPage,
-  [S.ACQ_QUIZE_PAGE]: P.ACQQuizePage,
+  [S.ACQ_QUIZE_PAGE]: ACQQuizePage,
   [S.ACQ_QUIZE_PERF_PAGE]: ACQQuizesPerfPage,
   [S.ACQ_QUES_PERF_PAGE]: ACQQuestionsPerfPage,
   [S.ACQ_PAGE]: ACQPage,

@@ -35,7 +35,6 @@ export const PLACEHOLDER_SCREENS = {
   ReschduleTeachOnLeavePage: placeholder('ReschduleTeachOnLeavePage'),
   ScheduleMoreClassesPage: placeholder('ScheduleMoreClassesPage'),
   RescheduleAllClassesPage: placeholder('RescheduleAllClassesPage'),
-  ACQQuizePage: placeholder('ACQQuizePage'),
   NotificationCentreView: placeholder('NotificationCentreView'),
   UserJourney: placeholder('UserJourney'),
   PublishApp: placeholder('PublishApp'),
