@@ -88,10 +88,15 @@ export default function Curriculum() {
 
   useFocusEffect(
     useCallback(() => {
+      // Only a change of the connected flag counts: the service reports again as other fields change.
+      let known: boolean | undefined;
       const unsubscribe = NetInfo.addEventListener(({ isConnected }) => {
+        if (isConnected !== true && isConnected !== false) return;
+        if (isConnected === known) return;
+        known = isConnected;
         if (isConnected === false) {
           showSnackbar(strings.INTERNET_CONNECTION_ERROR, onRetry);
-        } else if (isConnected === true) {
+        } else {
           dismissSnackbar();
           onRetry();
         }

@@ -212,6 +212,9 @@ describe('the connectivity watch', () => {
       await act(async () => connectivity()({ isConnected: true }));
       expect(dismissSnackbar).toHaveBeenCalledTimes(1);
       expect(mockCalls).toEqual(reloads);
+      // A further report that is still connected is no news.
+      await act(async () => connectivity()({ isConnected: true }));
+      expect(mockCalls).toEqual(reloads);
       // The snackbar's Retry reloads the same section.
       mockCalls.length = 0;
       await act(async () => (showSnackbar as jest.Mock).mock.calls[0][1]());
