@@ -159,87 +159,84 @@ export default function ACQQuizePage({ route }: { route: { params?: ACQQuizePage
     if (selected !== undefined) void submitAnswer('selected');
   };
 
-  if (question === undefined) {
-    return (
-      <SafeAreaView style={styles.page} testID="acq-quize-page">
-        <QuizScreenFrame title={headerTitle ?? ''}>
-          <View style={[styles.card, styles.emptyCard]} testID="acq-quize-empty">
-            <GenericText font={fontType.semiBold} size={scale(16)} align="center" color={colors.black}>
-              {T.noQuestions}
-            </GenericText>
-          </View>
-        </QuizScreenFrame>
-      </SafeAreaView>
-    );
-  }
-
   const showDisclaimer = n === 1 && typeof totalQuizzes === 'number' && totalQuizzes <= total;
   const progress = total > 0 ? Math.min(n / total, 1) : 0;
   return (
     <SafeAreaView style={styles.page} testID="acq-quize-page">
       <QuizScreenFrame title={headerTitle ?? ''}>
-        <View style={styles.statusRow}>
-          <GenericText
-            font={fontType.semiBold}
-            size={scale(16)}
-            color={colors.white}
-            testID="acq-question-number"
-          >
-            {T.question(n, total)}
-          </GenericText>
-          <ACQQuizeTimer ref={timer} submitAnswer={updateTimerStatus} />
-        </View>
-        <View
-          style={styles.progressTrack}
-          testID="acq-quiz-progress"
-          accessibilityValue={{ now: progress * 100 }}
-        >
-          <View style={[styles.progressFill, { width: `${progress * 100}%` }]} />
-        </View>
-        <View style={[quizStyles.panel, styles.panel]}>
-          <View style={[styles.card, { maxHeight: showDisclaimer ? scale(400) : scale(460) }]}>
-            <ACQQuestionContent
-              questionTitle={question.question}
-              questionOptionList={question.options}
-              selectedOptionId={selected?.id}
-              onOptionSelect={setSelected}
-            />
-          </View>
-          {showDisclaimer ? (
-            <View style={styles.disclaimer} testID="acq-quiz-disclaimer">
-              <Image source={images.disclaimerIcon} style={styles.disclaimerIcon} resizeMode="contain" />
-              <GenericText size={scale(12)} color={colors.black} style={styles.disclaimerText}>
-                {T.disclaimerStart}
-                <GenericText font={fontType.medium}>{T.disclaimerSeconds}</GenericText>
-                {T.disclaimerEnd}
-              </GenericText>
-            </View>
-          ) : null}
-          {answerFailed ? (
-            <GenericText size={scale(13)} align="center" color={colors.black} testID="acq-answer-error">
-              {T.error}
+        {question === undefined ? (
+          <View style={[styles.card, styles.emptyCard]} testID="acq-quize-empty">
+            <GenericText font={fontType.semiBold} size={scale(16)} align="center" color={colors.black}>
+              {T.noQuestions}
             </GenericText>
-          ) : null}
-          <View style={styles.bottom}>
-            <ShadedButton
-              showActive={selected !== undefined || submitting}
-              onPress={submitting ? noCallback : onSubmitPress}
-              toastMsg={T.selectOption}
-            >
-              {submitting ? (
-                <Loader />
-              ) : (
-                <GenericText
-                  font={fontType.bold}
-                  size={scale(16)}
-                  color={selected === undefined ? colors.darkGrey1 : colors.white}
-                >
-                  {T.submit}
-                </GenericText>
-              )}
-            </ShadedButton>
           </View>
-        </View>
+        ) : (
+          <>
+            <View style={styles.statusRow}>
+              <GenericText
+                font={fontType.semiBold}
+                size={scale(16)}
+                color={colors.white}
+                testID="acq-question-number"
+              >
+                {T.question(n, total)}
+              </GenericText>
+              <ACQQuizeTimer ref={timer} submitAnswer={updateTimerStatus} />
+            </View>
+            <View
+              style={styles.progressTrack}
+              testID="acq-quiz-progress"
+              accessibilityValue={{ now: progress * 100 }}
+            >
+              <View style={[styles.progressFill, { width: `${progress * 100}%` }]} />
+            </View>
+            <View style={[quizStyles.panel, styles.panel]}>
+              <View style={[styles.card, { maxHeight: showDisclaimer ? scale(400) : scale(460) }]}>
+                <ACQQuestionContent
+                  questionTitle={question.question}
+                  questionOptionList={question.options}
+                  selectedOptionId={selected?.id}
+                  onOptionSelect={setSelected}
+                />
+              </View>
+              {showDisclaimer ? (
+                <View style={styles.disclaimer} testID="acq-quiz-disclaimer">
+                  <Image source={images.disclaimerIcon} style={styles.disclaimerIcon} resizeMode="contain" />
+                  <GenericText size={scale(12)} color={colors.black} style={styles.disclaimerText}>
+                    {T.disclaimerStart}
+                    <GenericText font={fontType.medium}>{T.disclaimerSeconds}</GenericText>
+                    {T.disclaimerEnd}
+                  </GenericText>
+                </View>
+              ) : null}
+              {answerFailed ? (
+                <GenericText size={scale(13)} align="center" color={colors.black} testID="acq-answer-error">
+                  {T.error}
+                </GenericText>
+              ) : null}
+              <View style={styles.bottom}>
+                <ShadedButton
+                  showActive={selected !== undefined || submitting}
+                  onPress={submitting ? noCallback : onSubmitPress}
+                  toastMsg={T.selectOption}
+                >
+                  {submitting ? (
+                    <Loader />
+                  ) : (
+                    <GenericText
+                      font={fontType.bold}
+                      size={scale(16)}
+                      color={selected === undefined ? colors.darkGrey1 : colors.white}
+                    >
+                      {T.submit}
+                    </GenericText>
+                  )}
+                </ShadedButton>
+              </View>
+            </View>
+          </>
+        )}
+        {/* Outside the question's view, so a re-fetch that changes the list keeps them open. */}
         <ACQQuesModal ref={resultModal} onCtaClicked={updateToNextQuestion} />
         <ACQPerformanceModal ref={scoreModal} />
       </QuizScreenFrame>

@@ -6,7 +6,7 @@ import { trackEvent } from '@/services/analytics/legacy';
 import { showToast } from '@/services/navigation/overlays';
 import { playedSounds } from '@/services/platform/sounds/fake';
 import type { AcqSubmitOutcome, SubmitAcqQuestionArgs } from '@/legacy/learning/quiz/thunks';
-import type { AcqQuestion } from '@/state/legacy/types/acq';
+import { acqActions, type AcqQuestion } from '@/state/legacy/types/acq';
 import ACQQuizePage, { type ACQQuizePageParams } from '../ACQQuizePage';
 
 jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
@@ -260,6 +260,17 @@ describe('ACQQuizePage', () => {
     await fireEvent.press(screen.getByText('Check Your Scrore'));
     expect(screen.getByTestId('acq-score-overlay')).toBeTruthy();
     expect(trackEvent).toHaveBeenCalledWith('ACQ_Perf_Modal', 'Viewed');
+    // The score's own fetch may store another list: the overlay stays.
+    await act(async () =>
+      view.store.dispatch(
+        acqActions.acqSaveQuestionsDetails({
+          questions: [QUESTIONS[0] ?? {}],
+          acqScore: { h1: 'Done!' },
+          acqLandingpageDetials: {},
+        }),
+      ),
+    );
+    expect(screen.getByText('Done!')).toBeTruthy();
     const handler = back.mock.calls[0]?.[1];
     expect(handler?.()).toBe(true);
     view.unmount();
