@@ -90,6 +90,13 @@ test('the curriculum tab: its pills, the completed classes opening the pager, th
   await page.getByLabel('upcoming_classes_0').getByText('Class today', { exact: true }).waitFor();
   await page.getByLabel('upcoming_classes_1').getByText('2', { exact: true }).waitFor();
 
+  // The other learning areas' sections: the assessments list and the certificate grid.
+  await pill(page, 'Assessments').click();
+  await page.getByTestId('my-assessment-list').waitFor();
+  await pill(page, 'Certificates').click();
+  await page.getByTestId('certificate-tile').first().waitFor();
+  assert.equal(await page.getByTestId('my-assessment-list').count(), 0);
+
   await pill(page, 'Course plan').click();
   const plan = page.getByTestId('curriculum-plan');
   await plan.waitFor();

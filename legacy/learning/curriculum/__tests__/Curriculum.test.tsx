@@ -6,6 +6,7 @@ import { trackEvent } from '@/services/analytics/legacy';
 import { showToast } from '@/services/navigation/overlays';
 import { navigateToScreen } from '@/services/navigation/legacy';
 import type { coursePlan } from '@/state/legacy/types/curriculum';
+import { profileActions } from '@/state/legacy/types/profile';
 import { dismissSnackbar, showSnackbar } from '@/ui/legacy/snackbar';
 import Curriculum, { pillsOf } from '../Curriculum';
 
@@ -186,6 +187,23 @@ describe('the pills', () => {
       ['Curriculum', 'Curriculum_Page_Viewed', { section: 'Classes Done' }],
       ['Curriculum', 'Curriculum_Page_Viewed', { section: 'Upcoming Classes' }],
     ]);
+  });
+});
+
+it("a switch to a student whose pills lack the section on show falls back to 'Classes Done'", async () => {
+  const preloaded = state(ENROLLED, { classFeed: FEED, coursePlanLoading: false, coursePlan: PLAN });
+  (preloaded.profile as { data: object[] }).data.push({ ...KABIR, student_id: 403, vertical_id: 3 });
+  const view = await render(preloaded);
+  await fireEvent.press(screen.getByTestId('curriculum-pill-Course plan'));
+  expect(screen.getByTestId('curriculum-plan')).toBeTruthy();
+  await act(async () => view.dispatch(profileActions.setSelectedUser({ selectedUser: 1 })));
+  expect(screen.queryByTestId('curriculum-pill-Course plan')).toBeNull();
+  expect(screen.queryByTestId('curriculum-plan')).toBeNull();
+  expect(screen.getByTestId('curriculum-pill-Classes Done').props.accessibilityState).toEqual({
+    selected: true,
+  });
+  expect(trackEvent).toHaveBeenLastCalledWith('Curriculum', 'Curriculum_Page_Viewed', {
+    section: 'Classes Done',
   });
 });
 
