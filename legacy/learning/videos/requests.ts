@@ -14,10 +14,13 @@ export const saveFreemiumVideoStatus = (
   { studentId, videoId }: { studentId: unknown; videoId: unknown },
   token: string,
 ) =>
-  settle(() => {
-    studentParam(studentId);
-    return OldApiService.post('/v1/freemium-video-tracker', { studentId, videoId }, getAuthHeaders(token));
-  });
+  settle(
+    () => {
+      studentParam(studentId);
+      return OldApiService.post('/v1/freemium-video-tracker', { studentId, videoId }, getAuthHeaders(token));
+    },
+    { read: recordReply },
+  );
 
 /** What the quiz request gives: the quiz entries, or the mark of a quiz already submitted. */
 export type QuizLinkReply = LegacyReply<Record<string, unknown>[]> | typeof ALREADY_SUBMITTED;

@@ -53,8 +53,8 @@ it.each([
 
 it('marks a reported video as completed, with whole picture addresses', async () => {
   const before = await videos();
-  expect(before.map((video) => video.isCompleted)).toEqual([true, false, false]);
+  expect(before.map((video) => video.isCompleted)).toEqual([true, false, false, false]);
   expect(before.every((video) => video.thumbnail.startsWith(api.url))).toBe(true);
   await OldApiService.post('/v1/freemium-video-tracker', { studentId: 402, videoId: 502 }, auth());
-  expect((await videos()).map((video) => video.isCompleted)).toEqual([true, true, false]);
+  expect((await videos()).map((video) => video.isCompleted)).toEqual([true, true, false, false]);
 });
