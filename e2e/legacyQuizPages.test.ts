@@ -1,0 +1,240 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { setUpHarness } from './support/harness';
+import { inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
+import { splashGone } from './support/page';
+import { verifyMpin } from './support/session';
+
+const KABIR = { phone: '9000000004', mpin: '4321' };
+const QUESTIONS_PATH = '/legacy/v2/vovovo-quiz';
+const PERFORMANCE_PATH = '/legacy/v2/quiz-performance';
+const SHARE_QUIZZES = 'I played 8 Zentova quizzes & I am among the top 10% of the Space Cadets!';
+
+const FAILURES = [
+  ['a server error', { status: 500 }],
+  ['a malformed body', { malformed: true }],
+  ['a refused token', { status: 401 }],
+  ['no reply', { drop: true }],
+] as const;
+
+const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
+
+/**
+ * A page whose Web Share API records what it is handed (headless Chromium has none), and the addresses
+ * the app asks the browser to navigate to (the WhatsApp link leaves through the page's location).
+ */
+async function newPage(): Promise<{ page: Page; navigations: string[] }> {
+  const { page } = await harness.newPage();
+  // Written as page source: the test's compiled functions carry helpers that the page does not have.
+  await page.addInitScript({
+    content: `(() => {
+      window.__shared = [];
+      const record = async (data) => void window.__shared.push(data.text);
+      Object.defineProperty(Navigator.prototype, 'share', { value: record, configurable: true, writable: true });
+      Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true, writable: true });
+    })();`,
+  });
+  const navigations: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => void navigations.push(event.url));
+  return { page, navigations };
+}
+
+const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+
+async function until<T>(read: () => T | Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > deadline) return value;
+    await new Promise((resume) => setTimeout(resume, 100));
+  }
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/?flow=legacy');
+  await waitForRoute(page, 'login');
+  await splashGone(page);
+  await page.getByTestId('login-phone-number').fill(KABIR.phone);
+  await page.getByText('Login With MPIN', { exact: true }).click();
+  await waitForRoute(page, 'mpinVerification');
+  await verifyMpin(page, KABIR.mpin);
+  await waitForRoute(page, 'home');
+}
+
+const navigate = (page: Page, name: string, params: object = {}) =>
+  inApp(page, (hooks, [route, routeParams]) => hooks.navigate(route as never, routeParams as never), [
+    name,
+    params,
+  ] as const);
+
+const lastRoute = (page: Page) =>
+  inApp(page, (hooks) => {
+    const routes = hooks.navigationState()?.routes ?? [];
+    const route = routes[routes.length - 1];
+    return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+  });
+
+const routeNames = (page: Page) =>
+  inApp(page, (hooks) => (hooks.navigationState()?.routes ?? []).map((route) => route.name));
+
+/** The screen of the route on top, found by its label. */
+const screenOf = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
+
+test('?flow=legacy: "/acq" opens the quiz landing, whose web quiz ends on My Quizzes with its records', async () => {
+  const { page } = await newPage();
+  await signIn(page);
+  const origin = new URL(page.url()).origin;
+  await inApp(page, (hooks, url) => (hooks.dynamicLink as (link: string) => void)(url), `${origin}/acq`);
+  await waitForRoute(page, 'ACQLandingPage', { timeout: 20_000 });
+
+  const landing = screenOf(page, 'acq_landing_page');
+  await landing.getByLabel('acq_landing_picture').waitFor();
+  await landing.getByText('Space Runner Game').first().waitFor();
+  assert.equal(
+    await landing.getByLabel('acq_landing_offer').innerText(),
+    'Earn 25 Beans if you get all 5 questions right!',
+  );
+  await landing.getByText('Answer 5 quick questions about the game you built in class.').waitFor();
+  await landing.getByText("Let's go", { exact: true }).click();
+  await waitForRoute(page, 'webView');
+  const web = await lastRoute(page);
+  assert.match(String(web.params?.link), /\/quiz\?quizId=acq-401&userId=401$/);
+  assert.equal(web.params?.header, 'Space Runner Game');
+  assert.equal(web.params?.incognito, true);
+
+  // Leaving the web quiz puts My Quizzes in the landing page's place.
+  await page.getByLabel('page_back_button', { exact: true }).last().click();
+  await waitForRoute(page, 'ACQPage');
+  assert.deepEqual((await routeNames(page)).slice(-2), ['homeNav', 'ACQPage']);
+
+  const quizzes = screenOf(page, 'acq_my_quizzes_page');
+  await quizzes.getByText("Kabir's Quizzes Performance", { exact: true }).waitFor();
+  assert.equal(await quizzes.getByLabel('performance_indicator_score').innerText(), '8 / 10');
+  await quizzes.getByText('Quizzes Played', { exact: true }).waitFor();
+  assert.equal(
+    await quizzes.getByLabel('acq_stats_card').innerText(),
+    'You have taken more quizzes than 76% of the players',
+  );
+  assert.equal(
+    await quizzes.getByLabel('acq_beans_card').innerText(),
+    'You could have earned upto 30  Beans more if you’d played all your quizes!',
+  );
+
+  await quizzes.getByText('Questions Performance', { exact: true }).click();
+  await quizzes.getByText("Kabir's Questions Performance", { exact: true }).waitFor();
+  assert.equal(await quizzes.getByLabel('performance_indicator_score').innerText(), '31 / 40');
+  assert.equal(
+    await quizzes.getByLabel('acq_stats_card').innerText(),
+    'You have answered more questions correctly than 82% of the players',
+  );
+
+  // The share follows the quizzes record on either filter.
+  await quizzes.getByText('Share with friends', { exact: true }).click();
+  assert.deepEqual(
+    await until(
+      () => shared(page),
+      (texts) => texts.length > 0,
+    ),
+    [SHARE_QUIZZES],
+  );
+
+  await quizzes.getByText('Take pending quiz', { exact: true }).click();
+  await waitForRoute(page, 'ACQLandingPage');
+  assert.deepEqual((await lastRoute(page)).params, { questObjectValue: 'acq-401', source: 'profile' });
+});
+
+test('?flow=legacy: the performance pages show their numbers, lead on and home, and share on WhatsApp', async () => {
+  const { page, navigations } = await newPage();
+  await signIn(page);
+  await navigate(page, 'ACQQuizePerfPage');
+  await waitForRoute(page, 'ACQQuizePerfPage');
+  const quizzes = screenOf(page, 'acq_quizzes_perf_page');
+  await quizzes.getByText('Quizzes Performance', { exact: true }).waitFor();
+  await waitInApp(page, (hooks) => hooks.store.getState().acq.quizzePerformance.total_quizzes === 10);
+  assert.equal(await quizzes.getByLabel('performance_indicator_score').innerText(), '8 / 10');
+  assert.equal(
+    (await quizzes.getByLabel('acq_standing_share').innerText()).trim(),
+    'You are among the top 10% Space Cadets',
+  );
+  assert.equal(
+    await quizzes.getByLabel('acq_beans_card').innerText(),
+    'You could have earned upto 30 Beans more if you’d played all your quizzes!',
+  );
+
+  await quizzes.getByText('See Questions Performance', { exact: true }).click();
+  await waitForRoute(page, 'ACQQuestPerfPage');
+  const questions = screenOf(page, 'acq_questions_perf_page');
+  assert.equal(await questions.getByLabel('performance_indicator_score').innerText(), '31 / 40');
+  await questions.getByText('questions answered correctly', { exact: true }).waitFor();
+  // No quiz was fetched on this page, so the standing names no group.
+  assert.equal(
+    (await questions.getByLabel('acq_standing_share').innerText()).trim(),
+    'You are among the top 15%',
+  );
+  await questions.getByText('Return Home', { exact: true }).click();
+  await waitForRoute(page, 'home');
+
+  // The quizzes page's back arrow opens My Quizzes, wherever it was reached from.
+  await navigate(page, 'ACQQuizePerfPage');
+  await waitForRoute(page, 'ACQQuizePerfPage');
+  await screenOf(page, 'acq_quizzes_perf_page').getByLabel('page_back_button', { exact: true }).click();
+  await waitForRoute(page, 'ACQPage');
+
+  // Last, as the page is handed to WhatsApp: the share text is encoded on its own.
+  await navigate(page, 'ACQQuizePerfPage');
+  await waitForRoute(page, 'ACQQuizePerfPage');
+  await screenOf(page, 'acq_quizzes_perf_page').getByLabel('acq_standing_share').click();
+  await until(
+    () => navigations,
+    (urls) => urls.some((url) => url.startsWith('whatsapp:')),
+  );
+  assert.deepEqual(
+    navigations.filter((url) => url.startsWith('whatsapp:')),
+    [`whatsapp://send?text=${encodeURIComponent(SHARE_QUIZZES)}`],
+  );
+});
+
+for (const [label, failure] of FAILURES) {
+  test(`?flow=legacy: after ${label} the quiz pages stop loading and offer a retry or a way out`, async () => {
+    const { page } = await newPage();
+    await signIn(page);
+
+    await harness.fail({ path: QUESTIONS_PATH, ...failure });
+    await navigate(page, 'ACQLandingPage', { questObjectValue: 'acq-401', source: 'notification' });
+    await waitForRoute(page, 'ACQLandingPage');
+    const landing = screenOf(page, 'acq_landing_page');
+    await landing.getByLabel('acq_load_failed').waitFor({ timeout: 20_000 });
+    assert.equal(await readStore(page, (state) => state.acq.acqQuestionDetailsFetching), false);
+    await harness.clearFailures();
+    await landing.getByText('Retry', { exact: true }).click();
+    await landing.getByLabel('acq_landing_picture').waitFor();
+    assert.equal(await readStore(page, (state) => state.acq.questions.length), 5);
+
+    await harness.fail({ path: PERFORMANCE_PATH, ...failure });
+    await navigate(page, 'ACQPage');
+    await waitForRoute(page, 'ACQPage');
+    const quizzes = screenOf(page, 'acq_my_quizzes_page');
+    await quizzes.getByLabel('acq_load_failed').waitFor({ timeout: 20_000 });
+    await quizzes.getByText('Your Performance will be visible here.', { exact: true }).waitFor();
+    await harness.clearFailures();
+    await quizzes.getByText('Retry', { exact: true }).click();
+    assert.equal(
+      await quizzes.getByLabel('performance_indicator_score').innerText({ timeout: 20_000 }),
+      '8 / 10',
+    );
+    await quizzes.getByLabel('acq_load_failed').waitFor({ state: 'detached' });
+
+    // A failed refresh keeps the record shown; the way out goes back.
+    await harness.fail({ path: PERFORMANCE_PATH, ...failure });
+    await navigate(page, 'ACQQuizePerfPage');
+    await waitForRoute(page, 'ACQQuizePerfPage');
+    const perf = screenOf(page, 'acq_quizzes_perf_page');
+    await perf.getByLabel('acq_load_failed').waitFor({ timeout: 20_000 });
+    assert.equal(await perf.getByLabel('performance_indicator_score').innerText(), '8 / 10');
+    await perf.getByLabel('acq_close', { exact: true }).click();
+    await waitForRoute(page, 'ACQPage');
+  });
+}
