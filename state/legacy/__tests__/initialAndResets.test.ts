@@ -134,6 +134,7 @@ const resetOnSwitch: SliceKey[] = [
   'beans',
   'acq',
   'hpClassNotification',
+  'freemiumReducer',
 ];
 
 describe('legacy slices', () => {

@@ -20,4 +20,6 @@ export const freemiumReducer = sliceReducer(initialFreemiumState, (on) => [
     completedClassesCount,
   })),
   on(profileActions.initLogout, resetTo(initialFreemiumState)),
+  // The watch marks are the selected student's: another student starts empty.
+  on(profileActions.setSelectedUser, resetTo(initialFreemiumState)),
 ]);
