@@ -1,22 +1,13 @@
-import {
-  FAILURES,
-  makeTestStore,
-  overlayEvents,
-  sent,
-  settled,
-  SIGN_IN,
-} from '@/services/session/__tests__/support';
+import { FAILURES, overlayEvents, sent, settled } from '@/services/session/__tests__/support';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
-import { okData } from '@/services/api/__tests__/support/results';
+import { LEGACY_SECOND, signedInLegacy as signedIn } from '@/services/session/__tests__/legacySignIn';
 import { trackEvent } from '@/services/analytics/legacy';
 import { strings } from '@/services/constants';
 import { ZOHO_SURVEY_CLOSE_URL, ZOHO_SURVEY_LINK } from '@/services/constants/links';
-import { getProfileDetails } from '@/services/legacyProfile';
 import { createFakeNavigation } from '@/services/navigation/fake';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import { setNavigationRef } from '@/services/navigation/legacy';
 import { STACK_SCREENS } from '@/services/navigation/screens';
-import { sessionRequests } from '@/services/session';
 import { profileActions } from '@/state/legacy/types/profile';
 import {
   fetchBeans,
@@ -32,7 +23,7 @@ jest.mock('@/services/analytics/legacy', () => ({
   trackEvent: jest.fn(),
 }));
 
-const SECOND = { source: 'student-dashboard', username: '9000000005', password: '5432', type: 'mpin' };
+const SECOND = LEGACY_SECOND;
 
 let api: FakeApiProcess;
 
@@ -49,17 +40,6 @@ afterEach(async () => {
   await settled();
   await api.clearFailures();
 });
-
-async function signedIn(credentials: object = SIGN_IN.legacy, index = 0) {
-  const reply = okData(await sessionRequests.verifyMPIN(credentials as typeof SIGN_IN.legacy));
-  const { token, user } = reply.data as { token: string; user: Record<string, unknown> };
-  const t = makeTestStore();
-  await t.dispatch(getProfileDetails({ user, token }));
-  if (index > 0) t.dispatch(profileActions.setSelectedUser({ selectedUser: index }));
-  sent.length = 0;
-  t.clearActions();
-  return { t, token };
-}
 
 const paths = () => sent.map(({ method, path }) => `${method} ${path}`);
 

@@ -5,15 +5,12 @@ import {
   sent,
   sentLines,
   settled,
-  SIGN_IN,
   waitUntil,
 } from '@/services/session/__tests__/support';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
-import { okData } from '@/services/api/__tests__/support/results';
+import { LEGACY_SECOND, signedInLegacy as signedIn } from '@/services/session/__tests__/legacySignIn';
 import { strings } from '@/services/constants';
-import { getProfileDetails } from '@/services/legacyProfile';
 import { deviceInfo } from '@/services/platform/deviceInfo';
-import { sessionRequests } from '@/services/session';
 import { profileActions } from '@/state/legacy/types/profile';
 import type { CookieStore } from '@/services/platform/cookieStore';
 import {
@@ -33,7 +30,7 @@ jest.mock('@/services/platform/cookieStore', () => ({
   } satisfies CookieStore,
 }));
 
-const SECOND = { source: 'student-dashboard', username: '9000000005', password: '5432', type: 'mpin' };
+const SECOND = LEGACY_SECOND;
 const FEED = (id: number) => `/legacy/v1/student-feed/${id}`;
 const version = encodeURIComponent(deviceInfo.getVersion());
 
@@ -54,18 +51,6 @@ afterEach(async () => {
   await settled();
   await api.clearFailures();
 });
-
-/** A store signed in to a legacy account, on the student at `index`. */
-async function signedIn(credentials: object = SIGN_IN.legacy, index = 0) {
-  const reply = okData(await sessionRequests.verifyMPIN(credentials as typeof SIGN_IN.legacy));
-  const { token, user } = reply.data as { token: string; user: Record<string, unknown> };
-  const t = makeTestStore();
-  await t.dispatch(getProfileDetails({ user, token }));
-  if (index > 0) t.dispatch(profileActions.setSelectedUser({ selectedUser: index }));
-  sent.length = 0;
-  t.clearActions();
-  return { t, token };
-}
 
 describe('classesDetails', () => {
   it("asks for the paid student's package with the token, calls back before storing it", async () => {

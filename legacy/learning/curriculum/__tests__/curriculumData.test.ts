@@ -1,12 +1,10 @@
-import { FAILURES, makeTestStore, sent, settled, SIGN_IN } from '@/services/session/__tests__/support';
+import { FAILURES, sent, settled } from '@/services/session/__tests__/support';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
-import { okData } from '@/services/api/__tests__/support/results';
-import { getProfileDetails } from '@/services/legacyProfile';
-import { sessionRequests } from '@/services/session';
+import { LEGACY_SECOND, signedInLegacy as signedIn } from '@/services/session/__tests__/legacySignIn';
 import { profileActions } from '@/state/legacy/types/profile';
 import { fetchCurriculumDataAction } from '../../thunks';
 
-const SECOND = { source: 'student-dashboard', username: '9000000005', password: '5432', type: 'mpin' };
+const SECOND = LEGACY_SECOND;
 const PATH = '/legacy/v1/curriculum';
 
 let api: FakeApiProcess;
@@ -23,17 +21,6 @@ afterEach(async () => {
   await settled();
   await api.clearFailures();
 });
-
-async function signedIn(credentials: object = SIGN_IN.legacy, index = 0) {
-  const reply = okData(await sessionRequests.verifyMPIN(credentials as typeof SIGN_IN.legacy));
-  const { token, user } = reply.data as { token: string; user: Record<string, unknown> };
-  const t = makeTestStore();
-  await t.dispatch(getProfileDetails({ user, token }));
-  if (index > 0) t.dispatch(profileActions.setSelectedUser({ selectedUser: index }));
-  sent.length = 0;
-  t.clearActions();
-  return { t, token };
-}
 
 const plan = (t: Awaited<ReturnType<typeof signedIn>>['t']) => {
   const { coursePlan, coursePlanLoading, isError } = t.getState().classes;

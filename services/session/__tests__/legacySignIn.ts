@@ -1,0 +1,28 @@
+import { okData } from '@/services/api/__tests__/support/results';
+import { getProfileDetails } from '@/services/legacyProfile';
+import { sessionRequests } from '@/services/session';
+import { profileActions } from '@/state/legacy/types/profile';
+import { makeTestStore, sent, SIGN_IN } from './support';
+
+/** The second legacy family's MPIN sign-in: a demo student (402) and one with a payment due (403). */
+export const LEGACY_SECOND = {
+  source: 'student-dashboard',
+  username: '9000000005',
+  password: '5432',
+  type: 'mpin',
+} as const;
+
+/**
+ * A store signed in to a legacy account through fake-api (which the test has started), on the student
+ * at `index`, with the sign-in's requests and actions forgotten.
+ */
+export async function signedInLegacy(credentials: object = SIGN_IN.legacy, index = 0) {
+  const reply = okData(await sessionRequests.verifyMPIN(credentials as typeof SIGN_IN.legacy));
+  const { token, user } = reply.data as { token: string; user: Record<string, unknown> };
+  const t = makeTestStore();
+  await t.dispatch(getProfileDetails({ user, token }));
+  if (index > 0) t.dispatch(profileActions.setSelectedUser({ selectedUser: index }));
+  sent.length = 0;
+  t.clearActions();
+  return { t, token };
+}
