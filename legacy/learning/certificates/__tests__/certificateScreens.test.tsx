@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
 import { trackEvent } from '@/services/analytics/legacy';
 import { ok, type ApiResult } from '@/services/api/result';
@@ -57,7 +57,10 @@ beforeEach(() => {
   toasts.length = 0;
   jest.mocked(trackEvent).mockClear();
   // Unless a test says otherwise, the fetch stays on its way.
-  jest.mocked(getCertificate).mockReset().mockReturnValue(new Promise(() => undefined));
+  jest
+    .mocked(getCertificate)
+    .mockReset()
+    .mockReturnValue(new Promise(() => undefined));
   connected(true);
   navigation = createFakeNavigation(Object.values(STACK_SCREENS), STACK_SCREENS.CERTIFICATE);
   setNavigationRef(navigation.ref);
@@ -90,7 +93,10 @@ describe('CertificateSection', () => {
       'certificate-tile-locked',
       'certificate-tile',
     ]);
-    expect(screen.getByTestId('certificate-tile-locked').findAll((node) => !!node.props.onPress)).toEqual([]);
+    expect(within(screen.getByTestId('certificate-tile-locked')).queryAllByRole('button')).toEqual([]);
+    await fireEvent.press(screen.getByText('Locked One'));
+    expect(navigation.state().routes).toHaveLength(1);
+    expect(toasts).toEqual([]);
 
     await fireEvent.press(screen.getByText('Coding'));
     expect(navigation.state().routes.at(-1)).toMatchObject({
