@@ -21,7 +21,7 @@ const harness = setUpHarness({ afterEach: (started) => started.clearFailures() }
  * Anika signed in as a student whose record carries no paid flag, the student the free-video tab is
  * for, then that tab opened.
  */
-async function openTab(page: Page) {
+async function openTab(page: Page, beforeOpening?: (token: string) => Promise<void>) {
   await page.goto('/?flow=legacy');
   await waitForRoute(page, 'login');
   await splashGone(page);
@@ -35,6 +35,7 @@ async function openTab(page: Page) {
     ({ is_paid_student: _paid, ...rest }) => rest,
   );
   await dispatch(page, { type: 'SET_PROFILE_DETAILS', payload: { data: students, token } });
+  await beforeOpening?.(token);
   await inApp(page, (hooks) => hooks.navigate('freemiumVideo' as never));
   await waitForRoute(page, 'freemiumVideo');
   return page.getByTestId('freemium-video-page');
@@ -136,4 +137,30 @@ test('with fewer than three videos done an offer press says what to do; a failed
       },
     )
     .waitFor();
+});
+
+// Last: it marks Anika's videos watched on this server.
+test('with three videos done the notice shows and its offer opens the quiz page', async () => {
+  const { page } = await harness.newPage();
+  const tab = await openTab(page, async (token) => {
+    for (const videoId of [502, 504]) {
+      const reply = await fetch(`${harness.api.url}/legacy/v1/freemium-video-tracker`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ studentId: 402, videoId }),
+      });
+      assert.equal(reply.status, 200);
+    }
+  });
+  const notice = tab.getByTestId('milestone-notice');
+  await notice
+    .getByText(
+      'Hey..!! You have unlocked a special milestone to become a future tech leader. To learn more you can have personalized one-to-one guidance sessions with our teachers',
+      { exact: true },
+    )
+    .waitFor();
+  await notice.getByText('Upgrade Plan', { exact: true }).click();
+  await waitForRoute(page, 'webView');
+  const params = await inApp(page, (hooks) => hooks.navigationState()?.routes.at(-1)?.params);
+  assert.deepEqual(params, { link: `${harness.api.url}/pages/quiz`, header: 'Take a Quiz' });
 });
