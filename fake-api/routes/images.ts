@@ -43,8 +43,9 @@ function flagArt(code: string): Art {
 }
 
 /**
- * The maker's asset host ("/web-assets") and the outside flag-image service ("/outside/flags"): the
- * pictures the app fetches rather than ships. Each is drawn on its first request and kept for later ones.
+ * The maker's asset host ("/web-assets"), the outside pictures of the class data ("/outside/images") and
+ * the outside flag-image service ("/outside/flags"): the pictures the app fetches rather than ships.
+ * Each is drawn on its first request and kept for later ones.
  */
 export function registerImageRoutes(app: FastifyInstance, _ctx: FakeContext): void {
   const drawn = new Map<string, Buffer>();
@@ -60,6 +61,22 @@ export function registerImageRoutes(app: FastifyInstance, _ctx: FakeContext): vo
       const { renderPicture } = await import('../../scripts/images/encode');
       picture = renderPicture(art, 'png');
       drawn.set(file, picture);
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
+  });
+
+  // The outside pictures of the legacy class data (banners, events, project covers).
+  app.get<{ Params: { file: string } }>('/outside/images/:file', async (request, reply) => {
+    const { file } = request.params;
+    const key = `outside:${file}`;
+    let picture = drawn.get(key);
+    if (!picture) {
+      const { outsideArt } = await import('../../scripts/images/remote');
+      const art = Object.hasOwn(outsideArt, file) ? outsideArt[file] : undefined;
+      if (!art) return reply.code(404).send(notFound(file));
+      const { renderPicture } = await import('../../scripts/images/encode');
+      picture = renderPicture(art, 'png');
+      drawn.set(key, picture);
     }
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
   });

@@ -47,3 +47,21 @@ describe('the remote class-summary picture', () => {
     },
   );
 });
+
+describe('the outside pictures of the legacy class data', () => {
+  it.each(['banner-3.png', 'banner-4.png', 'banner-5.png', 'event.png', 'project.png', 'referral.png'])(
+    'serves %s as a PNG',
+    async (file) => {
+      const reply = await axios.get<ArrayBuffer>(`${api.url}/outside/images/${file}`, {
+        responseType: 'arraybuffer',
+      });
+      expect(reply.headers['content-type']).toBe('image/png');
+      expect(Buffer.from(reply.data).subarray(1, 4).toString('latin1')).toBe('PNG');
+    },
+  );
+
+  it('answers 404 for a picture it does not hold', async () => {
+    const reply = await axios.get(`${api.url}/outside/images/other.png`, { validateStatus: () => true });
+    expect(reply.status).toBe(404);
+  });
+});
