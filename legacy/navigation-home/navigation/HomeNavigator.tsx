@@ -1,10 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TAB_SCREENS, type LegacyTabRouteName } from '../../../services/navigation';
 import type { Screen } from '../../../app/navigation/lazyScreen';
-import { Attendance, Curriculum } from '../../learning';
+import { Attendance, Curriculum, FreemiumVideo } from '../../learning';
 import { HomePage } from '../home';
 import { PLACEHOLDER_TABS } from '../screens/placeholders';
-import { FreemiumVideo } from '../../learning';
 import TabComponent from './TabComponent';
 
 const Tabs = createBottomTabNavigator();

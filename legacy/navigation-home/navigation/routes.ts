@@ -9,12 +9,19 @@ import {
   STACK_SCREENS as S,
   type LegacyStackRouteName,
 } from '../../../services/navigation';
+import {
+  ACQLandingPage,
+  ACQPage,
+  ACQQuestionsPerfPage,
+  ACQQuizePage,
+  ACQQuizesPerfPage,
+  AssessmentReportPage,
+  Assessments,
+  Certificate,
+  CertificatePage,
+} from '../../learning';
 import { PLACEHOLDER_SCREENS as P } from '../screens/placeholders';
-import { AssessmentReportPage, Assessments } from '../../learning';
 import ClassDetailPage from '../summary/ClassDetailPage';
-import { ACQQuizePage } from '../../learning';
-import { Certificate, CertificatePage } from '../../learning';
-import { ACQLandingPage, ACQPage, ACQQuestionsPerfPage, ACQQuizesPerfPage } from '../../learning';
 import HomeNavigator from './HomeNavigator';
 
 /** The two names of the legacy table that no screen answers. */
