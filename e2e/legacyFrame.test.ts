@@ -59,15 +59,16 @@ test('?flow=legacy: the legacy account signs in onto the legacy home tab, opens 
   assert.equal(await tab(page, 'home').getAttribute('aria-label'), 'home_selected');
   await page.getByTestId('legacy-home-page').waitFor();
 
-  for (const [name, title] of [
-    ['curriculum', 'Curriculum'],
-    ['attendance', 'Attendance'],
-    ['Profile', 'Profile'],
+  // Each tab's own page: the curriculum and attendance screens, the profile tab's placeholder.
+  for (const [name, shown] of [
+    ['curriculum', page.getByTestId('legacy-curriculum')],
+    ['attendance', page.getByTestId('legacy-attendance')],
+    ['Profile', page.getByRole('heading', { name: 'Profile', exact: true })],
   ] as const) {
     await tab(page, name).click();
     await waitForRoute(page, name);
     assert.equal(await tab(page, name).getAttribute('aria-label'), `${name}_selected`);
-    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    await shown.waitFor();
   }
   await tab(page, 'home').click();
   await waitForRoute(page, 'home');
