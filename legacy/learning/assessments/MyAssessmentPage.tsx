@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { strings } from '../../../services/constants/strings';
 import type { JsonRecord } from '../../../state/legacy/models';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { images } from '../../../ui/images/images';
@@ -14,6 +13,7 @@ import { greyShadowStyle } from '../../../ui/theme/shadows';
 import AssessmentCard from './AssessmentCard';
 import { assessmentFilterOptions, filteredList, type AssessmentFilter } from './helpers';
 import { MY_ASSESSMENT_TEXTS as T } from './texts';
+import LoadFailure from '../../../ui/legacy/LoadFailure';
 import { getMyAssessmentDataAction } from './thunks';
 
 const keyOf = (item: JsonRecord) => `Assessment-${String(item.id)}`;
@@ -75,18 +75,7 @@ export default function MyAssessmentPage({ showFilter = false }: { showFilter?: 
     );
   } else if (data.length === 0 && failed) {
     // A failed first load is not "no assessments": say so and offer it again.
-    body = (
-      <View style={styles.centred} testID="my-assessment-failure">
-        <GenericText size={14} color={colors.midNight} style={styles.centredText}>
-          {strings.ERR_MSG}
-        </GenericText>
-        <Pressable onPress={retry} accessibilityRole="button" style={styles.retry}>
-          <GenericText size={14} font={fontType.semiBold} color={colors.white}>
-            {T.retry}
-          </GenericText>
-        </Pressable>
-      </View>
-    );
+    body = <LoadFailure onRetry={retry} testID="my-assessment-failure" />;
   } else if (data.length === 0) {
     body = (
       <View style={styles.centred} testID="my-assessment-empty">
@@ -167,13 +156,6 @@ const styles = StyleSheet.create({
   },
   centred: { position: 'absolute', top: '40%', left: 0, right: 0, alignItems: 'center' },
   centredText: { textAlign: 'center' },
-  retry: {
-    marginTop: scale(16),
-    paddingHorizontal: scale(24),
-    paddingVertical: scale(8),
-    borderRadius: scale(18),
-    backgroundColor: colors.lightishBlue,
-  },
   filterRow: {
     flexDirection: 'row',
     alignItems: 'center',

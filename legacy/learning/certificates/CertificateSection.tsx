@@ -9,7 +9,6 @@ import { STACK_SCREENS } from '../../../services/navigation/screens';
 import { isEmptyCheck } from '../../../services/utils/legacy';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { images } from '../../../ui/images/images';
-import Button from '../../../ui/legacy/Button';
 import GenericText from '../../../ui/legacy/GenericText';
 import Shimmer from '../../../ui/legacy/Shimmer';
 import { fontType } from '../../../ui/theme/fonts';
@@ -18,6 +17,7 @@ import { deviceWidth, scale } from '../../../ui/theme/scale';
 import { certificateType } from './fileType';
 import { CERTIFICATE_SCREEN_TEXTS as T } from './texts';
 import { fetchCertificate } from './thunks';
+import LoadFailure from '../../../ui/legacy/LoadFailure';
 
 export type EarnedCertificate = { module?: unknown; link?: unknown; thumbnail_link?: unknown };
 
@@ -102,16 +102,11 @@ export default function CertificateSection({ showTitle = true }: { showTitle?: b
   if (isEmptyCheck(data)) {
     if (error !== undefined || netInfo.isConnected === false) {
       return (
-        <View style={styles.failure} testID="certificates-failed">
-          <GenericText size={scale(14)} color={colors.black} align="center">
-            {netInfo.isConnected === false ? strings.INTERNET_CONNECTION_ERROR : strings.ERR_MSG}
-          </GenericText>
-          <Button
-            buttonText={T.retry}
-            onPress={() => void dispatch(fetchCertificate())}
-            containerStyle={styles.retry}
-          />
-        </View>
+        <LoadFailure
+          onRetry={() => void dispatch(fetchCertificate())}
+          testID="certificates-failed"
+          text={netInfo.isConnected === false ? strings.INTERNET_CONNECTION_ERROR : strings.ERR_MSG}
+        />
       );
     }
     return (
@@ -165,6 +160,4 @@ const styles = StyleSheet.create({
   rowName: { maxWidth: scale(120), marginRight: scale(4) },
   download: { width: scale(14), height: scale(14) },
   end: { height: scale(100) },
-  failure: { padding: scale(20), alignItems: 'center' },
-  retry: { marginTop: scale(12), paddingHorizontal: scale(24) },
 });

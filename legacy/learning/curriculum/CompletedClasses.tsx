@@ -2,12 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
-import { strings } from '../../../services/constants/strings';
 import { STACK_SCREENS } from '../../../services/navigation/screens';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getResourceId } from '../../../ui/images';
 import { images } from '../../../ui/images/images';
-import Button, { BUTTON_TYPE } from '../../../ui/legacy/Button';
 import GenericText from '../../../ui/legacy/GenericText';
 import Shimmer from '../../../ui/legacy/Shimmer';
 import { fontType } from '../../../ui/theme/fonts';
@@ -16,6 +14,7 @@ import { scale } from '../../../ui/theme/scale';
 import { aggregateClassSummary, classFeedDetails, type ClassSummaryEntry } from '../../navigation-home';
 import { completedClassDate } from './formats';
 import { listStyles } from './listStyles';
+import LoadFailure from '../../../ui/legacy/LoadFailure';
 import { CURRICULUM_TEXTS as T } from './texts';
 
 const FOOTER_PLACEHOLDERS = [0, 1, 2, 3];
@@ -96,19 +95,7 @@ export default function CompletedClasses() {
     [navigation],
   );
 
-  const failure = (
-    <View style={styles.failure} testID="completed-classes-error">
-      <GenericText size={scale(14)} align="center">
-        {strings.ERR_MSG}
-      </GenericText>
-      <Button
-        buttonText={T.RETRY}
-        buttonType={BUTTON_TYPE.SMALL}
-        buttonContainerStyle={styles.retry}
-        onPress={retry}
-      />
-    </View>
-  );
+  const failure = <LoadFailure onRetry={retry} testID="completed-classes-error" />;
 
   if (feed.length === 0) {
     if (failed) return failure;
@@ -154,6 +141,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grow: { flex: 1, marginRight: scale(8) },
   placeholder: { alignSelf: 'center', marginTop: scale(12), borderRadius: scale(12) },
-  failure: { alignItems: 'center', paddingTop: scale(24), paddingHorizontal: scale(24) },
-  retry: { marginTop: scale(12) },
 });

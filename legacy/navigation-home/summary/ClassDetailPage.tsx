@@ -1,16 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
 import { CLASS_INFO_CONFIG } from '../../../services/constants/optionLists';
-import { strings } from '../../../services/constants/strings';
 import { isEmptyCheck } from '../../../services/utils/legacy';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import GenericHeader from '../../../ui/legacy/GenericHeader';
-import GenericText from '../../../ui/legacy/GenericText';
 import Shimmer from '../../../ui/legacy/Shimmer';
-import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { deviceWidth, scale } from '../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../ui/theme/shadows';
@@ -20,6 +17,7 @@ import { classFeedDetails } from '../thunks';
 import ClassInfoWrapper from './ClassInfoWrapper';
 import { SUMMARY_TEXTS as T } from './texts';
 import { usePullDown } from './usePullDown';
+import LoadFailure from '../../../ui/legacy/LoadFailure';
 
 export type ClassDetailPageParams = { classData?: Readonly<Record<string, unknown>>; activeIndex?: number };
 
@@ -93,16 +91,7 @@ export default function ClassDetailPage({ route }: { route: { params?: ClassDeta
   usePullDown(listRef, showPrevious);
 
   const footer = feedFinished ? null : failed ? (
-    <View style={styles.failure} testID="class-detail-failure">
-      <GenericText size={scale(14)} color={colors.midNight} style={styles.centred}>
-        {strings.ERR_MSG}
-      </GenericText>
-      <Pressable onPress={loadNext} accessibilityRole="button" style={styles.retry}>
-        <GenericText size={scale(14)} font={fontType.semiBold} color={colors.white}>
-          {T.RETRY}
-        </GenericText>
-      </Pressable>
-    </View>
+    <LoadFailure onRetry={loadNext} testID="class-detail-failure" />
   ) : (
     <View testID="class-detail-footer">
       <Shimmer width={deviceWidth} height={FOOTER_HEIGHT} containerColor={colors.white} />
@@ -144,14 +133,5 @@ const styles = StyleSheet.create({
     padding: scale(16),
     borderRadius: scale(12),
     backgroundColor: colors.white,
-  },
-  failure: { alignItems: 'center', paddingVertical: scale(24) },
-  centred: { textAlign: 'center' },
-  retry: {
-    marginTop: scale(12),
-    paddingHorizontal: scale(24),
-    paddingVertical: scale(10),
-    borderRadius: scale(8),
-    backgroundColor: colors.lightishBlue,
   },
 });

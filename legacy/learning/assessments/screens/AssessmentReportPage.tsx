@@ -25,6 +25,7 @@ import { scale } from '../../../../ui/theme/scale';
 import { greyShadowStyle } from '../../../../ui/theme/shadows';
 import AssessmentResultView from '../AssessmentResultView';
 import { REPORT_TEXTS as T } from '../texts';
+import LoadFailure from '../../../../ui/legacy/LoadFailure';
 import { getAssessmentReportAction } from '../thunks';
 
 export type AssessmentReportPageParams = { formId?: string | number };
@@ -134,16 +135,7 @@ export default function AssessmentReportPage({ route }: { route: { params?: Asse
               <View>
                 {failed ? (
                   // The report held (if any) stays below; the request can be sent again.
-                  <View style={styles.failure} testID="assessment-report-failure">
-                    <GenericText size={13} color={colors.midNight} style={styles.centred}>
-                      {strings.ERR_MSG}
-                    </GenericText>
-                    <Pressable onPress={retry} accessibilityRole="button" style={styles.retry}>
-                      <GenericText size={14} font={fontType.semiBold} color={colors.white}>
-                        {T.retry}
-                      </GenericText>
-                    </Pressable>
-                  </View>
+                  <LoadFailure onRetry={retry} testID="assessment-report-failure" />
                 ) : null}
                 <View style={styles.scoreSection}>
                   <GenericText size={19} font={fontType.bold} color={colors.midNight}>
@@ -210,15 +202,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.white,
     ...greyShadowStyle,
-  },
-  failure: { alignItems: 'center', marginTop: scale(16), marginHorizontal: scale(16) },
-  centred: { textAlign: 'center' },
-  retry: {
-    marginTop: scale(12),
-    paddingHorizontal: scale(24),
-    paddingVertical: scale(8),
-    borderRadius: scale(18),
-    backgroundColor: colors.lightishBlue,
   },
   scoreSection: {
     marginTop: scale(16),

@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { strings } from '../../../../services/constants/strings';
 import { getCurrentUser } from '../../../../services/userHelpers/currentUser';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import type { RootState } from '../../../../state/store';
 import { images } from '../../../../ui/images/images';
-import Button, { BUTTON_TYPE } from '../../../../ui/legacy/Button';
 import GenericText from '../../../../ui/legacy/GenericText';
 import Shimmer from '../../../../ui/legacy/Shimmer';
 import { fontType } from '../../../../ui/theme/fonts';
@@ -14,6 +12,7 @@ import { CURRICULUM_TEXTS as T } from '../texts';
 import { fetchCurriculumDataAction } from '../thunks';
 import MileStones from './MileStones';
 import NumberOfClasses from './NumberOfClasses';
+import LoadFailure from '../../../../ui/legacy/LoadFailure';
 
 const selectStudent = (state: RootState) => getCurrentUser(state.profile);
 
@@ -45,18 +44,11 @@ export default function CurriculumNew() {
   }
   if (isError) {
     return (
-      <View style={styles.failure} testID="curriculum-plan-error">
-        <GenericText size={scale(14)} align="center">
-          {strings.ERR_MSG}
-        </GenericText>
-        {/* The failure is not final: the student can ask again without leaving the section. */}
-        <Button
-          buttonText={T.RETRY}
-          buttonType={BUTTON_TYPE.SMALL}
-          buttonContainerStyle={styles.retry}
-          onPress={() => void dispatch(fetchCurriculumDataAction())}
-        />
-      </View>
+      // The failure is not final: the student can ask again without leaving the section.
+      <LoadFailure
+        onRetry={() => void dispatch(fetchCurriculumDataAction())}
+        testID="curriculum-plan-error"
+      />
     );
   }
 
@@ -86,8 +78,6 @@ export default function CurriculumNew() {
 
 const styles = StyleSheet.create({
   shimmer: { alignSelf: 'center', marginTop: scale(16), borderRadius: scale(12) },
-  failure: { flex: 1, alignItems: 'center', paddingTop: '40%', paddingHorizontal: scale(24) },
-  retry: { marginTop: scale(16) },
   content: { paddingBottom: scale(120) },
   arrow: { width: scale(40), height: scale(40), alignSelf: 'center', marginTop: scale(8) },
 });
