@@ -3,10 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { inApp, waitForRoute } from './support/hooks';
-import { pageFrame, splashGone } from './support/page';
-import { verifyMpin } from './support/session';
+import { pageFrame } from './support/page';
+import { signInLegacy } from './support/session';
 
-const KABIR = { phone: '9000000004', mpin: '4321' };
 const LIST = '/legacy/v1/getAllAssessments';
 const REPORT = '/legacy/v1/report';
 const ERR_MSG = 'Something went wrong!\n Try again later!';
@@ -17,17 +16,6 @@ const FAILURES = [
 ] as const;
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/?flow=legacy');
-  await waitForRoute(page, 'login');
-  await splashGone(page);
-  await page.getByTestId('login-phone-number').fill(KABIR.phone);
-  await page.getByText('Login With MPIN', { exact: true }).click();
-  await waitForRoute(page, 'mpinVerification');
-  await verifyMpin(page, KABIR.mpin);
-  await waitForRoute(page, 'home');
-}
 
 const open = (page: Page, name: string, params?: object) =>
   inApp(
@@ -62,7 +50,7 @@ async function chooseFilter(page: Page, option: string): Promise<void> {
 
 test('My Assessment lists every assessment newest first and filters them by status', async () => {
   const { page } = await harness.newPage();
-  await signIn(page);
+  await signInLegacy(page);
   await open(page, 'myAssessmentPage');
   await waitForRoute(page, 'myAssessmentPage');
   const list = page.getByTestId('my-assessment-page');
@@ -97,7 +85,7 @@ test('My Assessment lists every assessment newest first and filters them by stat
 
 test('an attempt opens the assessment page, which closes at the dashboard and the list is asked again', async () => {
   const { page } = await harness.newPage();
-  await signIn(page);
+  await signInLegacy(page);
   await open(page, 'myAssessmentPage');
   const card = page.getByTestId('assessment-card-9103');
   await card.waitFor();
@@ -119,7 +107,7 @@ test('an attempt opens the assessment page, which closes at the dashboard and th
 
 test('the report shows the score, the counts and every answer', async () => {
   const { page } = await harness.newPage();
-  await signIn(page);
+  await signInLegacy(page);
   await open(page, 'assessmentReportPage', { formId: 'frm-301' });
   const report = page.getByTestId('assessment-report-page');
   await report.getByText('Assessment report', { exact: true }).waitFor();
@@ -151,7 +139,7 @@ for (const [label, failure] of FAILURES) {
     const { page } = await harness.newPage();
     // The home asks for the list too: it fails there as well, so nothing is held.
     await harness.fail({ path: LIST, ...failure });
-    await signIn(page);
+    await signInLegacy(page);
     await open(page, 'myAssessmentPage');
     const failed = page.getByTestId('my-assessment-failure');
     await failed.getByText(ERR_MSG, { exact: true }).waitFor();
@@ -164,7 +152,7 @@ for (const [label, failure] of FAILURES) {
 
   test(`after ${label} the report shows the error, ends its shimmer and loads on Retry`, async () => {
     const { page } = await harness.newPage();
-    await signIn(page);
+    await signInLegacy(page);
     await harness.fail({ path: REPORT, ...failure });
     await open(page, 'assessmentReportPage', { formId: 'frm-301' });
     const failed = page.getByTestId('assessment-report-failure');
@@ -179,7 +167,7 @@ for (const [label, failure] of FAILURES) {
 // Last: reopening changes Kabir's list on this server.
 test('Re-Attempt reopens a missed assessment once, and a failed reopen says so', async () => {
   const { page } = await harness.newPage();
-  await signIn(page);
+  await signInLegacy(page);
   await open(page, 'myAssessmentPage');
   const card = page.getByTestId('assessment-card-9104');
   await card.waitFor();

@@ -3,8 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { dispatch, readStore, waitForRoute, waitInApp } from './support/hooks';
-import { splashGone } from './support/page';
-import { verifyMpin } from './support/session';
+import { signInLegacy } from './support/session';
 
 const KABIR = { phone: '9000000004', mpin: '4321' };
 const ANIKA = { phone: '9000000005', mpin: '5432' };
@@ -17,17 +16,6 @@ const FAILURES = [
 ] as const;
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
-
-async function signIn(page: Page, account: { phone: string; mpin: string }): Promise<void> {
-  await page.goto('/?flow=legacy');
-  await waitForRoute(page, 'login');
-  await splashGone(page);
-  await page.getByTestId('login-phone-number').fill(account.phone);
-  await page.getByText('Login With MPIN', { exact: true }).click();
-  await waitForRoute(page, 'mpinVerification');
-  await verifyMpin(page, account.mpin);
-  await waitForRoute(page, 'home');
-}
 
 /**
  * The demo class as done: the demo home then shows the certificate, the feedback card and the plans.
@@ -43,7 +31,7 @@ async function demoDone(page: Page): Promise<void> {
 
 test("the demo home shows the project videos and the certificate teaser, then the done demo's blocks", async () => {
   const { page } = await harness.newPage();
-  await signIn(page, ANIKA);
+  await signInLegacy(page, ANIKA);
   const home = page.getByTestId('legacy-home-page');
   await home.getByText('Awesome projects by our vantos', { exact: true }).waitFor();
   await home.getByText('A maze game with a cat', { exact: true }).waitFor();
@@ -62,7 +50,7 @@ test("the demo home shows the project videos and the certificate teaser, then th
 
 test('the assessment quiz card opens the live quiz for the paid student', async () => {
   const { page } = await harness.newPage();
-  await signIn(page, KABIR);
+  await signInLegacy(page, KABIR);
   // The card is a block of the classic layout.
   await dispatch(page, { type: 'SET_REMOTE_CONFIG_VALUES', payload: { showPaidNewHomePage: false } });
   await page.getByText('YOUR ASSESSMENT IS LIVE!', { exact: true }).waitFor();
@@ -76,7 +64,7 @@ for (const [label, failure] of FAILURES) {
     for (const path of ['/legacy/v1/project-videos', '/legacy/v1/certificate', '/legacy/v1/buy-plan']) {
       await harness.fail({ path, ...failure });
     }
-    await signIn(page, ANIKA);
+    await signInLegacy(page, ANIKA);
     const home = page.getByTestId('legacy-home-page');
     await page.getByText('Welcome Anika', { exact: true }).waitFor();
     await demoDone(page);
@@ -94,7 +82,7 @@ for (const [label, failure] of FAILURES) {
 test('the assessment quiz card stays hidden when its quiz request fails', async () => {
   const { page } = await harness.newPage();
   await harness.fail({ path: '/legacy/v1/type-form', status: 500 });
-  await signIn(page, KABIR);
+  await signInLegacy(page, KABIR);
   await dispatch(page, { type: 'SET_REMOTE_CONFIG_VALUES', payload: { showPaidNewHomePage: false } });
   await waitInApp(
     page,

@@ -5,10 +5,8 @@ import { join } from 'node:path';
 import type { Download, Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { inApp, waitForRoute } from './support/hooks';
-import { splashGone } from './support/page';
-import { verifyMpin } from './support/session';
+import { signInLegacy } from './support/session';
 
-const KABIR = { phone: '9000000004', mpin: '4321' };
 const ERR_MSG = 'Something went wrong!\n Try again later!';
 const FAILURES = [
   ['a 500', { status: 500 }],
@@ -22,20 +20,9 @@ const fixture = (name: string) =>
   readFileSync(join(__dirname, '..', 'fake-api', 'fixtures', 'certificates', name));
 const bytesOf = async (download: Download) => readFileSync((await download.path()) as string);
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/?flow=legacy');
-  await waitForRoute(page, 'login');
-  await splashGone(page);
-  await page.getByTestId('login-phone-number').fill(KABIR.phone);
-  await page.getByText('Login With MPIN', { exact: true }).click();
-  await waitForRoute(page, 'mpinVerification');
-  await verifyMpin(page, KABIR.mpin);
-  await waitForRoute(page, 'home');
-}
-
 /** Signed in as Kabir, on "My Certificates" as the home's "View More" opens it. */
 async function openList(page: Page) {
-  await signIn(page);
+  await signInLegacy(page);
   await inApp(page, (hooks) => hooks.navigate('certificate' as never));
   await waitForRoute(page, 'certificate');
   return page.getByTestId('my-certificates-page');
@@ -122,7 +109,7 @@ for (const [label, failure] of FAILURES) {
 
 test('offline, the grid says so; back online it loads by itself', async () => {
   const { page, context } = await harness.newPage();
-  await signIn(page);
+  await signInLegacy(page);
   // Nothing held yet: the certificates of the home are dropped first.
   await context.setOffline(true);
   await inApp(page, (hooks) =>

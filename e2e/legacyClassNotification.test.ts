@@ -3,29 +3,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { dispatch, readStore, waitForRoute } from './support/hooks';
-import { pageFrame, splashGone } from './support/page';
-import { verifyMpin } from './support/session';
+import { pageFrame } from './support/page';
+import { signInLegacy } from './support/session';
 
 const ERR_MSG_START = 'Something went wrong!';
 const PAYMENT_PATH = '/payments/kavrel/get_path/403';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 
-/** A cold start at "?flow=legacy" and a legacy account's sign-in, landing on the home tab. */
-async function signInLegacy(page: Page, phone: string, mpin: string): Promise<void> {
-  await page.goto('/?flow=legacy');
-  await waitForRoute(page, 'login');
-  await splashGone(page);
-  await page.getByTestId('login-phone-number').fill(phone);
-  await page.getByText('Login With MPIN', { exact: true }).click();
-  await waitForRoute(page, 'mpinVerification');
-  await verifyMpin(page, mpin);
-  await waitForRoute(page, 'home');
-}
-
 /** The second family's paid student Dev, whose instalment is past its date. */
 async function openDevHome(page: Page): Promise<void> {
-  await signInLegacy(page, '9000000005', '5432');
+  await signInLegacy(page, { phone: '9000000005', mpin: '5432' });
   const index = await readStore(page, (state) =>
     state.profile.data.findIndex((student: { student_id?: number }) => student.student_id === 403),
   );
@@ -80,7 +68,7 @@ for (const [label, rule] of [
 
 test('legacy home: a student with an open quiz gets its card and the retake reminder once the quizzes load', async () => {
   const { page } = await harness.newPage();
-  await signInLegacy(page, '9000000004', '4321');
+  await signInLegacy(page, { phone: '9000000004', mpin: '4321' });
   const quiz = page.getByTestId('hp-notif-card-assesment');
   await quiz.waitFor({ timeout: 30_000 });
   await quiz.getByText('Start Quiz', { exact: true }).waitFor();

@@ -4,28 +4,14 @@ import type { Page } from 'playwright-core';
 import type { FailureRule } from '../fake-api/failures';
 import { setUpHarness } from './support/harness';
 import { inApp, readStore, waitForRoute } from './support/hooks';
-import { splashGone } from './support/page';
-import { verifyMpin } from './support/session';
+import { signInLegacy } from './support/session';
 
-const KABIR = { phone: '9000000004', mpin: '4321' };
 const CURRICULUM = '/legacy/v1/curriculum';
 const FEED = '/legacy/v1/student-feed/401';
 const ERR_MSG = 'Something went wrong!\n Try again later!';
 const OFFLINE = 'Please check your Internet Connection and try again';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
-
-/** A cold start at "?flow=legacy" and Kabir's sign-in, onto the home tab. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/?flow=legacy');
-  await waitForRoute(page, 'login');
-  await splashGone(page);
-  await page.getByTestId('login-phone-number').fill(KABIR.phone);
-  await page.getByText('Login With MPIN', { exact: true }).click();
-  await waitForRoute(page, 'mpinVerification');
-  await verifyMpin(page, KABIR.mpin);
-  await waitForRoute(page, 'home');
-}
 
 async function openTab(page: Page, name: 'curriculum' | 'attendance'): Promise<void> {
   await page.getByTestId(`legacy-tab-${name}`).click();
@@ -48,7 +34,7 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 test('the curriculum tab: its pills, the completed classes opening the pager, the upcoming classes and the course plan', async () => {
   const { page } = await harness.newPage();
-  await signIn(page);
+  await signInLegacy(page);
   await openTab(page, 'curriculum');
   await text(page, 'My Progress Report').waitFor();
   for (const label of ['Classes Done', 'Upcoming Classes', 'Course plan', 'Assessments', 'Certificates']) {
@@ -129,7 +115,7 @@ test('the curriculum tab: its pills, the completed classes opening the pager, th
 
 test('the attendance tab with its numbers', async () => {
   const { page } = await harness.newPage();
-  await signIn(page);
+  await signInLegacy(page);
   await openTab(page, 'attendance');
   const tab = page.getByTestId('legacy-attendance');
   await tab.getByText('Attendance', { exact: true }).first().waitFor();
@@ -167,7 +153,7 @@ const FAILURES: ReadonlyArray<[string, Omit<FailureRule, 'path'>]> = [
 for (const [label, failure] of FAILURES) {
   test(`the course plan after ${label}: the error with a retry that brings the plan, no placeholder left`, async () => {
     const { page } = await harness.newPage();
-    await signIn(page);
+    await signInLegacy(page);
     await harness.fail({ path: CURRICULUM, ...failure });
     await openTab(page, 'curriculum');
     await pill(page, 'Course plan').click();
@@ -191,7 +177,7 @@ for (const [label, failure] of FAILURES) {
 test('a failing feed page ends in the error with a retry instead of the empty text or placeholders', async () => {
   const { page } = await harness.newPage();
   await harness.fail({ path: FEED, status: 500 });
-  await signIn(page);
+  await signInLegacy(page);
   await openTab(page, 'curriculum');
   const error = page.getByTestId('completed-classes-error');
   await error.getByText(ERR_MSG, { exact: true }).waitFor();
@@ -205,7 +191,7 @@ test('a failing feed page ends in the error with a retry instead of the empty te
 
 test('offline the snackbar shows; back online the section on show reloads and the plan replaces the error', async () => {
   const { context, page } = await harness.newPage();
-  await signIn(page);
+  await signInLegacy(page);
   await harness.fail({ path: CURRICULUM, status: 500 });
   await openTab(page, 'curriculum');
   await pill(page, 'Course plan').click();

@@ -3,8 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { dispatch, readStore, waitForRoute, waitInApp } from './support/hooks';
-import { splashGone } from './support/page';
-import { verifyMpin } from './support/session';
+import { signInLegacy } from './support/session';
 
 const KABIR = { phone: '9000000004', mpin: '4321' };
 const ANIKA = { phone: '9000000005', mpin: '5432' };
@@ -15,18 +14,6 @@ const OFFLINE = 'Please check your Internet Connection and try again';
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 
 const tab = (page: Page, name: string) => page.getByTestId(`legacy-tab-${name}`);
-
-/** A cold start at "?flow=legacy" and a legacy account's sign-in, onto the home tab. */
-async function signIn(page: Page, account: { phone: string; mpin: string }): Promise<void> {
-  await page.goto('/?flow=legacy');
-  await waitForRoute(page, 'login');
-  await splashGone(page);
-  await page.getByTestId('login-phone-number').fill(account.phone);
-  await page.getByText('Login With MPIN', { exact: true }).click();
-  await waitForRoute(page, 'mpinVerification');
-  await verifyMpin(page, account.mpin);
-  await waitForRoute(page, 'home');
-}
 
 /** Leaves the home tab and comes back: the page loads the class details again as it gains focus. */
 async function refocusHome(page: Page): Promise<void> {
@@ -59,7 +46,7 @@ async function paidHomeLoaded(page: Page): Promise<void> {
 
 test('the paid student gets the paid home with his header, and the classic layout when the switch is off', async () => {
   const { page } = await harness.newPage();
-  await signIn(page, KABIR);
+  await signInLegacy(page, KABIR);
   const paid = page.getByTestId('hp-paid-content');
   await paid.waitFor();
   await paid.getByText('Hi,', { exact: true }).waitFor();
@@ -100,7 +87,7 @@ test('the paid student gets the paid home with his header, and the classic layou
 
 test('the demo student gets the demo home, and a switch to the paid student of that account his paid home', async () => {
   const { page } = await harness.newPage();
-  await signIn(page, ANIKA);
+  await signInLegacy(page, ANIKA);
   await page.getByText('Welcome Anika', { exact: true }).waitFor();
   const home = page.getByTestId('legacy-home-page');
   await home.getByTestId('testimonials').waitFor();
@@ -136,7 +123,7 @@ test('the demo student gets the demo home, and a switch to the paid student of t
 
 test('a refused token on the class details signs out of the whole app', async () => {
   const { page } = await harness.newPage();
-  await signIn(page, KABIR);
+  await signInLegacy(page, KABIR);
   await paidHomeLoaded(page);
   await harness.fail({ path: CLASS_DETAILS, status: 401 });
   await tab(page, 'Profile').click();
@@ -155,7 +142,7 @@ for (const [label, rule] of [
 ] as const) {
   test(`class details meeting ${label} show the error view, whose Retry works once the service answers`, async () => {
     const { page } = await harness.newPage();
-    await signIn(page, KABIR);
+    await signInLegacy(page, KABIR);
     await paidHomeLoaded(page);
     await harness.fail({ path: CLASS_DETAILS, ...rule });
     await refocusHome(page);
@@ -176,7 +163,7 @@ for (const [label, rule] of [
 
 test('offline, the focused home shows the connection snackbar, whose Retry asks again', async () => {
   const { context, page } = await harness.newPage();
-  await signIn(page, KABIR);
+  await signInLegacy(page, KABIR);
   await paidHomeLoaded(page);
   await context.setOffline(true);
   const snackbar = page.getByTestId('snackbar');

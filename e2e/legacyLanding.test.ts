@@ -3,10 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { dispatch, inApp, readStore, waitForApp, waitForRoute } from './support/hooks';
-import { splashGone } from './support/page';
-import { signInThroughServices, verifyMpin } from './support/session';
+import { signInThroughServices, signInLegacy } from './support/session';
 
-const PAID_LEGACY = { phone: '9000000004', mpin: '4321' };
 const TWO_LEGACY = { phone: '9000000005', mpin: '5432' };
 const CLASSES_DETAIL = '/legacy/v1/classes-detail';
 const READ_MARK = '/legacy/v1/notification';
@@ -14,18 +12,6 @@ const LOADER = 'full_screen_loader';
 const TOO_LATE = 'Class Reschedule is not allowed within 2 hours of class’ scheduled time.';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
-
-/** A cold start at "?flow=legacy", then a legacy account's sign-in onto the legacy home tab. */
-async function signInLegacy(page: Page, account = PAID_LEGACY): Promise<void> {
-  await page.goto('/?flow=legacy');
-  await waitForRoute(page, 'login');
-  await splashGone(page);
-  await page.getByTestId('login-phone-number').fill(account.phone);
-  await page.getByText('Login With MPIN', { exact: true }).click();
-  await waitForRoute(page, 'mpinVerification');
-  await verifyMpin(page, account.mpin);
-  await waitForRoute(page, 'home');
-}
 
 /** The app's own origin: the student web host and the lead-booking host of the local settings. */
 const originOf = (page: Page) => new URL(page.url()).origin;

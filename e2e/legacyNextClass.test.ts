@@ -3,8 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { currentRoute, dispatch, readStore, waitForRoute, waitInApp } from './support/hooks';
-import { splashGone } from './support/page';
-import { verifyMpin } from './support/session';
+import { signInLegacy, type LegacyAccount } from './support/session';
 
 const KABIR = { phone: '9000000004', mpin: '4321' };
 const ANIKA = { phone: '9000000005', mpin: '5432' };
@@ -18,16 +17,10 @@ const harness = setUpHarness({ afterEach: (started) => started.clearFailures() }
  * A cold start at "?flow=legacy" under the page's own clock (started at the real time: the class times
  * come from the server's clock), and a legacy account's sign-in onto the home tab.
  */
-async function signIn(page: Page, account: { phone: string; mpin: string }): Promise<void> {
+/** The page clock is installed before the app starts, then the legacy sign-in. */
+async function signIn(page: Page, account: LegacyAccount): Promise<void> {
   await page.clock.install({ time: Date.now() });
-  await page.goto('/?flow=legacy');
-  await waitForRoute(page, 'login');
-  await splashGone(page);
-  await page.getByTestId('login-phone-number').fill(account.phone);
-  await page.getByText('Login With MPIN', { exact: true }).click();
-  await waitForRoute(page, 'mpinVerification');
-  await verifyMpin(page, account.mpin);
-  await waitForRoute(page, 'home');
+  await signInLegacy(page, account);
 }
 
 /** Kabir on the classic home, whose next-class card is the one with the join button of the QR switch. */

@@ -3,10 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
-import { splashGone } from './support/page';
-import { verifyMpin } from './support/session';
+import { signInLegacy } from './support/session';
 
-const KABIR = { phone: '9000000004', mpin: '4321' };
 const QUESTIONS_PATH = '/legacy/v2/vovovo-quiz';
 const PERFORMANCE_PATH = '/legacy/v2/quiz-performance';
 const SHARE_QUIZZES = 'I played 8 Zentova quizzes & I am among the top 10% of the Space Cadets!';
@@ -53,17 +51,6 @@ async function until<T>(read: () => T | Promise<T>, done: (value: T) => boolean)
   }
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/?flow=legacy');
-  await waitForRoute(page, 'login');
-  await splashGone(page);
-  await page.getByTestId('login-phone-number').fill(KABIR.phone);
-  await page.getByText('Login With MPIN', { exact: true }).click();
-  await waitForRoute(page, 'mpinVerification');
-  await verifyMpin(page, KABIR.mpin);
-  await waitForRoute(page, 'home');
-}
-
 const navigate = (page: Page, name: string, params: object = {}) =>
   inApp(page, (hooks, [route, routeParams]) => hooks.navigate(route as never, routeParams as never), [
     name,
@@ -85,7 +72,7 @@ const screenOf = (page: Page, label: string) => page.getByLabel(label, { exact: 
 
 test('?flow=legacy: "/acq" opens the quiz landing, whose web quiz ends on My Quizzes with its records', async () => {
   const { page } = await newPage();
-  await signIn(page);
+  await signInLegacy(page);
   const origin = new URL(page.url()).origin;
   await inApp(page, (hooks, url) => (hooks.dynamicLink as (link: string) => void)(url), `${origin}/acq`);
   await waitForRoute(page, 'ACQLandingPage', { timeout: 20_000 });
@@ -148,7 +135,7 @@ test('?flow=legacy: "/acq" opens the quiz landing, whose web quiz ends on My Qui
 
 test('?flow=legacy: the performance pages show their numbers, lead on and home, and share on WhatsApp', async () => {
   const { page, navigations } = await newPage();
-  await signIn(page);
+  await signInLegacy(page);
   await navigate(page, 'ACQQuizePerfPage');
   await waitForRoute(page, 'ACQQuizePerfPage');
   const quizzes = screenOf(page, 'acq_quizzes_perf_page');
@@ -200,7 +187,7 @@ test('?flow=legacy: the performance pages show their numbers, lead on and home, 
 for (const [label, failure] of FAILURES) {
   test(`?flow=legacy: after ${label} the quiz pages stop loading and offer a retry or a way out`, async () => {
     const { page } = await newPage();
-    await signIn(page);
+    await signInLegacy(page);
 
     await harness.fail({ path: QUESTIONS_PATH, ...failure });
     await navigate(page, 'ACQLandingPage', { questObjectValue: 'acq-401', source: 'notification' });

@@ -3,10 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
-import { splashGone } from './support/page';
-import { verifyMpin } from './support/session';
+import { signInLegacy } from './support/session';
 
-const KABIR = { phone: '9000000004', mpin: '4321' };
 const QUIZ = 'acq-401';
 const TITLE = 'Space Runner Game';
 const SUBMIT_PATH = '/legacy/v2/submit-quiz';
@@ -28,17 +26,6 @@ async function waitForSubmissions(count: number): Promise<Submission[]> {
   }
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/?flow=legacy');
-  await waitForRoute(page, 'login');
-  await splashGone(page);
-  await page.getByTestId('login-phone-number').fill(KABIR.phone);
-  await page.getByText('Login With MPIN', { exact: true }).click();
-  await waitForRoute(page, 'mpinVerification');
-  await verifyMpin(page, KABIR.mpin);
-  await waitForRoute(page, 'home');
-}
-
 const navigate = (page: Page, name: string, params: object) =>
   inApp(page, (hooks, [route, routeParams]) => hooks.navigate(route as never, routeParams as never), [
     name,
@@ -53,7 +40,7 @@ async function openQuiz(attempted = 0): Promise<Page> {
   await fetch(`${harness.api.url}/__fake/legacy-quiz/reset`, { method: 'POST' });
   const { page } = await harness.newPage();
   await page.clock.install({ time: Date.now() });
-  await signIn(page);
+  await signInLegacy(page);
   await navigate(page, 'ACQLandingPage', { questObjectValue: QUIZ, source: 'notification' });
   await waitForRoute(page, 'ACQLandingPage');
   await waitInApp(page, (hooks) => hooks.store.getState().acq.questions.length === 5);

@@ -4,26 +4,12 @@ import type { Page } from 'playwright-core';
 import type { FailureRule } from '../fake-api/failures';
 import { setUpHarness } from './support/harness';
 import { dispatch, inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
-import { splashGone } from './support/page';
-import { verifyMpin } from './support/session';
+import { signInLegacy } from './support/session';
 
-const KABIR = { phone: '9000000004', mpin: '4321' };
 const FEED = '/legacy/v1/student-feed/401';
 const ERR_MSG_START = 'Something went wrong!';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
-
-/** A cold start at "?flow=legacy" and Kabir's sign-in, onto the home tab. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/?flow=legacy');
-  await waitForRoute(page, 'login');
-  await splashGone(page);
-  await page.getByTestId('login-phone-number').fill(KABIR.phone);
-  await page.getByText('Login With MPIN', { exact: true }).click();
-  await waitForRoute(page, 'mpinVerification');
-  await verifyMpin(page, KABIR.mpin);
-  await waitForRoute(page, 'home');
-}
 
 /** The feed pages the app asks for, by page number, from now on. */
 function feedRequests(page: Page): number[] {
@@ -101,7 +87,7 @@ async function nothingLoading(page: Page): Promise<void> {
 test('the Classes Summary pager starts at the chosen entry, grows through the feed at the bottom and by a pull-down at the top', async () => {
   const { page } = await harness.newPage();
   const asked = feedRequests(page);
-  await signIn(page);
+  await signInLegacy(page);
   await openPager(page, await summaryEntry(page, 0, 1), 1);
   assert.equal((await shownCards(page))[0], 'Catch the Star');
 
@@ -132,7 +118,7 @@ test('the Classes Summary pager starts at the chosen entry, grows through the fe
 
 test('"View all" of the paid home\'s classes summary opens the pager on the first entry, where a pull-down adds nothing', async () => {
   const { page } = await harness.newPage();
-  await signIn(page);
+  await signInLegacy(page);
   const block = page.getByTestId('class-summary');
   await block.getByText('View all', { exact: true }).click();
   await waitForRoute(page, 'classDetailPage');
@@ -157,7 +143,7 @@ for (const [name, rule] of [
   test(`the pager's next feed page failing with ${name} shows the error and Retry, no loader, and is asked for again`, async () => {
     const { page } = await harness.newPage();
     const asked = feedRequests(page);
-    await signIn(page);
+    await signInLegacy(page);
     await waitInApp(page, (hooks) => hooks.store.getState().classes.feedPageNumber >= 1);
     await harness.fail({ path: FEED, ...(rule as Partial<FailureRule>) });
     await openPager(page, await summaryEntry(page, 1, 0), 2);
@@ -215,7 +201,7 @@ async function waitForMarked(page: Page, expected: number): Promise<void> {
 test("the classic home's banner carousel steps back and forth every 5000 ms by the page clock and survives a shorter list", async () => {
   const { page } = await harness.newPage();
   await page.clock.install({ time: Date.now() });
-  await signIn(page);
+  await signInLegacy(page);
   await dispatch(page, { type: 'SET_REMOTE_CONFIG_VALUES', payload: { showPaidNewHomePage: false } });
   await page.getByTestId('offer-banners').waitFor();
   await dispatch(page, {

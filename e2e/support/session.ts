@@ -127,3 +127,21 @@ export async function signInPaidParent(page: Page): Promise<void> {
   await verifyMpin(page, PAID_FAMILY.password);
   await waitForRoute(page, 'home');
 }
+
+/** A legacy account's MPIN sign-in (the README's demo table). */
+export type LegacyAccount = { phone: string; mpin: string };
+
+/** Kabir's family: one paid student (401) with a class today. */
+export const LEGACY_KABIR: LegacyAccount = { phone: '9000000004', mpin: '4321' };
+
+/** A cold start at "?flow=legacy" and a legacy account's MPIN sign-in, onto the legacy home tab. */
+export async function signInLegacy(page: Page, account: LegacyAccount = LEGACY_KABIR): Promise<void> {
+  await page.goto('/?flow=legacy');
+  await waitForRoute(page, 'login');
+  await splashGone(page);
+  await page.getByTestId('login-phone-number').fill(account.phone);
+  await page.getByText('Login With MPIN', { exact: true }).click();
+  await waitForRoute(page, 'mpinVerification');
+  await verifyMpin(page, account.mpin);
+  await waitForRoute(page, 'home');
+}
