@@ -1,6 +1,9 @@
-import { FAILURES, overlayEvents, sent, settled } from '@/services/session/__tests__/support';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
-import { LEGACY_SECOND, signedInLegacy as signedIn } from '@/services/session/__tests__/legacySignIn';
+import { FAILURES, overlayEvents, sent } from '@/services/session/__tests__/support';
+import {
+  LEGACY_SECOND,
+  signedInLegacy as signedIn,
+  fakeApiForFile,
+} from '@/services/session/__tests__/legacySignIn';
 import { trackEvent } from '@/services/analytics/legacy';
 import { strings } from '@/services/constants';
 import { ZOHO_SURVEY_CLOSE_URL, ZOHO_SURVEY_LINK } from '@/services/constants/links';
@@ -25,20 +28,11 @@ jest.mock('@/services/analytics/legacy', () => ({
 
 const SECOND = LEGACY_SECOND;
 
-let api: FakeApiProcess;
+const api = fakeApiForFile();
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(() => api.close());
 beforeEach(() => {
   sent.length = 0;
   overlayEvents.length = 0;
-});
-afterEach(async () => {
-  await settled();
-  await api.clearFailures();
 });
 
 const paths = () => sent.map(({ method, path }) => `${method} ${path}`);

@@ -1,6 +1,9 @@
-import { FAILURES, sent, settled } from '@/services/session/__tests__/support';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
-import { LEGACY_SECOND, signedInLegacy as signedIn } from '@/services/session/__tests__/legacySignIn';
+import { FAILURES, sent } from '@/services/session/__tests__/support';
+import {
+  LEGACY_SECOND,
+  signedInLegacy as signedIn,
+  fakeApiForFile,
+} from '@/services/session/__tests__/legacySignIn';
 import { profileActions } from '@/state/legacy/types/profile';
 import {
   fetchAssessmentQuizData,
@@ -14,19 +17,10 @@ import {
 
 const SECOND = LEGACY_SECOND;
 
-let api: FakeApiProcess;
+const api = fakeApiForFile();
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(() => api.close());
 beforeEach(() => {
   sent.length = 0;
-});
-afterEach(async () => {
-  await settled();
-  await api.clearFailures();
 });
 
 const requests = () => sent.map(({ method, path, authorization }) => `${method} ${path} ${authorization}`);

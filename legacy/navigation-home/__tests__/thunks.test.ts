@@ -4,11 +4,13 @@ import {
   overlayEvents,
   sent,
   sentLines,
-  settled,
   waitUntil,
 } from '@/services/session/__tests__/support';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
-import { LEGACY_SECOND, signedInLegacy as signedIn } from '@/services/session/__tests__/legacySignIn';
+import {
+  LEGACY_SECOND,
+  signedInLegacy as signedIn,
+  fakeApiForFile,
+} from '@/services/session/__tests__/legacySignIn';
 import { strings } from '@/services/constants';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import { profileActions } from '@/state/legacy/types/profile';
@@ -34,22 +36,13 @@ const SECOND = LEGACY_SECOND;
 const FEED = (id: number) => `/legacy/v1/student-feed/${id}`;
 const version = encodeURIComponent(deviceInfo.getVersion());
 
-let api: FakeApiProcess;
+const api = fakeApiForFile();
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(() => api.close());
 beforeEach(() => {
   sent.length = 0;
   overlayEvents.length = 0;
   mockCookies.clears = 0;
   mockCookies.failing = false;
-});
-afterEach(async () => {
-  await settled();
-  await api.clearFailures();
 });
 
 describe('classesDetails', () => {

@@ -1,8 +1,9 @@
+import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { okData } from '@/services/api/__tests__/support/results';
 import { getProfileDetails } from '@/services/legacyProfile';
 import { sessionRequests } from '@/services/session';
 import { profileActions } from '@/state/legacy/types/profile';
-import { makeTestStore, sent, SIGN_IN } from './support';
+import { makeTestStore, sent, settled, SIGN_IN } from './support';
 
 /** The second legacy family's MPIN sign-in: a demo student (402) and one with a payment due (403). */
 export const LEGACY_SECOND = {
@@ -25,4 +26,36 @@ export async function signedInLegacy(credentials: object = SIGN_IN.legacy, index
   sent.length = 0;
   t.clearActions();
   return { t, token };
+}
+
+/**
+ * Starts fake-api for the test file (the REST clients pointed at it) and stops it after; after each
+ * test the requests in flight settle and the failure rules are cleared. Use its handle once started.
+ */
+export function fakeApiForFile(): FakeApiProcess {
+  let started: FakeApiProcess | undefined;
+  const running = () => {
+    if (!started) throw new Error('fake-api is not started yet');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startFakeApiProcess();
+    process.env.EXPO_PUBLIC_SERVICES_ORIGIN = started.url;
+  }, 30000);
+  afterAll(() => started?.close());
+  afterEach(async () => {
+    await settled();
+    await started?.clearFailures();
+  });
+  return {
+    get url() {
+      return running().url;
+    },
+    get pid() {
+      return running().pid;
+    },
+    fail: (rule) => running().fail(rule),
+    clearFailures: () => running().clearFailures(),
+    close: () => running().close(),
+  };
 }

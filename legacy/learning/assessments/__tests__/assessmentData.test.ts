@@ -1,8 +1,5 @@
-import { FAILURES, makeTestStore, sent, settled, SIGN_IN } from '@/services/session/__tests__/support';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
-import { okData } from '@/services/api/__tests__/support/results';
-import { getProfileDetails } from '@/services/legacyProfile';
-import { sessionRequests } from '@/services/session';
+import { FAILURES, sent } from '@/services/session/__tests__/support';
+import { fakeApiForFile, signedInLegacy } from '@/services/session/__tests__/legacySignIn';
 import { profileActions } from '@/state/legacy/types/profile';
 import { assessmentFilterOptions, assessmentTimeEllapsed, filteredList } from '../helpers';
 import { getAssessmentReport } from '../requests';
@@ -14,36 +11,17 @@ import {
   rescheduleMissedAssessmentAction,
 } from '../thunks';
 
-let api: FakeApiProcess;
+const api = fakeApiForFile();
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(() => api.close());
 beforeEach(() => {
   sent.length = 0;
 });
-afterEach(async () => {
-  await settled();
-  await api.clearFailures();
-});
-
-async function signedIn() {
-  const reply = okData(await sessionRequests.verifyMPIN(SIGN_IN.legacy));
-  const { token, user } = reply.data as { token: string; user: Record<string, unknown> };
-  const t = makeTestStore();
-  await t.dispatch(getProfileDetails({ user, token }));
-  sent.length = 0;
-  t.clearActions();
-  return { t, token };
-}
 
 const lines = () => sent.map(({ method, path, authorization }) => `${method} ${path} ${authorization}`);
 
 describe('getAssessmentReportAction', () => {
   it('asks for the form of the current student and stores the report before calling back', async () => {
-    const { t, token } = await signedIn();
+    const { t, token } = await signedInLegacy();
     const heard: unknown[] = [];
     await t.dispatch(
       getAssessmentReportAction('frm-301', (ok) =>
@@ -57,7 +35,7 @@ describe('getAssessmentReportAction', () => {
   });
 
   it('keeps the report held when a form has none, and on every failure calls back false', async () => {
-    const { t } = await signedIn();
+    const { t } = await signedInLegacy();
     await t.dispatch(getAssessmentReportAction('frm-301', () => undefined));
     const held = t.getState().myAssessment.assessmentReport;
     const heard: boolean[] = [];
@@ -72,7 +50,7 @@ describe('getAssessmentReportAction', () => {
   });
 
   it('sends nothing for a form id that is not an id', async () => {
-    const { t, token } = await signedIn();
+    const { t, token } = await signedInLegacy();
     expect(await getAssessmentReport(401, 'frm-1&userId=402', token)).toMatchObject({ kind: 'bad-data' });
     const heard: boolean[] = [];
     await t.dispatch(getAssessmentReportAction(undefined, (ok) => heard.push(ok)));
@@ -81,7 +59,7 @@ describe('getAssessmentReportAction', () => {
   });
 
   it('drops a reply that comes after the student changed', async () => {
-    const { t } = await signedIn();
+    const { t } = await signedInLegacy();
     const heard: boolean[] = [];
     const pending = t.dispatch(getAssessmentReportAction('frm-301', (ok) => heard.push(ok)));
     t.dispatch(profileActions.initLogout());
@@ -95,7 +73,7 @@ describe('rescheduleMissedAssessmentAction', () => {
   it.each([['a refusal', { status: 401 }], ...FAILURES] as const)(
     'calls back false with no message after %s',
     async (_label, failure) => {
-      const { t } = await signedIn();
+      const { t } = await signedInLegacy();
       await api.fail({ path: '/teach/v1/reschedule-missed-assessment', ...failure });
       const heard: unknown[] = [];
       expect(await t.dispatch(rescheduleMissedAssessmentAction(9104, (...args) => heard.push(...args)))).toBe(
@@ -110,7 +88,7 @@ describe('rescheduleMissedAssessmentAction', () => {
   );
 
   it('reopens on the teaching service without a body, then the list shows the second attempt', async () => {
-    const { t, token } = await signedIn();
+    const { t, token } = await signedInLegacy();
     const heard: unknown[] = [];
     await t.dispatch(rescheduleMissedAssessmentAction(9104, (ok, message) => heard.push(ok, message)));
     expect(lines()).toEqual([
@@ -127,7 +105,7 @@ describe('rescheduleMissedAssessmentAction', () => {
   });
 
   it('sends nothing for an id that is not a number', async () => {
-    const { t } = await signedIn();
+    const { t } = await signedInLegacy();
     const heard: unknown[] = [];
     await t.dispatch(rescheduleMissedAssessmentAction('9104&x=1', (...args) => heard.push(...args)));
     expect(heard).toEqual([false, '']);

@@ -1,25 +1,19 @@
-import { FAILURES, sent, settled } from '@/services/session/__tests__/support';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
-import { LEGACY_SECOND, signedInLegacy as signedIn } from '@/services/session/__tests__/legacySignIn';
+import { FAILURES, sent } from '@/services/session/__tests__/support';
+import {
+  LEGACY_SECOND,
+  signedInLegacy as signedIn,
+  fakeApiForFile,
+} from '@/services/session/__tests__/legacySignIn';
 import { profileActions } from '@/state/legacy/types/profile';
 import { fetchCurriculumDataAction } from '../../thunks';
 
 const SECOND = LEGACY_SECOND;
 const PATH = '/legacy/v1/curriculum';
 
-let api: FakeApiProcess;
+const api = fakeApiForFile();
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(() => api.close());
 beforeEach(() => {
   sent.length = 0;
-});
-afterEach(async () => {
-  await settled();
-  await api.clearFailures();
 });
 
 const plan = (t: Awaited<ReturnType<typeof signedIn>>['t']) => {

@@ -1,11 +1,8 @@
 import axios from 'axios';
-import { FAILURES, makeTestStore, sent, settled, SIGN_IN } from '@/services/session/__tests__/support';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
-import { okData } from '@/services/api/__tests__/support/results';
+import { FAILURES, sent } from '@/services/session/__tests__/support';
+import { fakeApiForFile, signedInLegacy } from '@/services/session/__tests__/legacySignIn';
 import { getAuthHeaders, OldApiService, settle } from '@/services/api';
-import { getProfileDetails } from '@/services/legacyProfile';
 import { setToastRef } from '@/services/navigation/overlays';
-import { sessionRequests } from '@/services/session';
 import { acqReducer, initialAcqState } from '@/state/legacy/slices/acq';
 import { acqActions } from '@/state/legacy/types/acq';
 import {
@@ -19,33 +16,14 @@ import {
 const ERR_MSG = 'Something went wrong!\n Try again later!';
 const QUIZ = 'acq-401';
 
-let api: FakeApiProcess;
+const api = fakeApiForFile();
 const toasts: string[] = [];
 setToastRef({ showToast: (text) => void toasts.push(text), hideToast: () => undefined });
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(() => api.close());
 beforeEach(() => {
   sent.length = 0;
   toasts.length = 0;
 });
-afterEach(async () => {
-  await settled();
-  await api.clearFailures();
-});
-
-async function signedIn() {
-  const reply = okData(await sessionRequests.verifyMPIN(SIGN_IN.legacy));
-  const { token, user } = reply.data as { token: string; user: Record<string, unknown> };
-  const t = makeTestStore();
-  await t.dispatch(getProfileDetails({ user, token }));
-  sent.length = 0;
-  t.clearActions();
-  return { t, token };
-}
 
 const answer = (questionId: number, answerId: number | null) => ({
   answers: [{ questionId, answerId }],
@@ -55,7 +33,7 @@ const answer = (questionId: number, answerId: number | null) => ({
 
 describe('getAcqQuize', () => {
   it('asks for the quiz of the object for the current student and stores its three parts', async () => {
-    const { t, token } = await signedIn();
+    const { t, token } = await signedInLegacy();
     expect(await t.dispatch(getAcqQuize({ objId: QUIZ }))).toBe(true);
     expect(sent.map((r) => `${r.method} ${r.path} ${r.authorization}`)).toEqual([
       `GET /legacy/v2/vovovo-quiz?quizType=acq&objType=project&objId=acq-401&userId=401 Bearer ${token}`,
@@ -76,7 +54,7 @@ describe('getAcqQuize', () => {
   it.each([...FAILURES, ['a refused token', { status: 401 }] as const])(
     'after %s ends the fetching with an error and keeps the quiz held',
     async (_label, failure) => {
-      const { t } = await signedIn();
+      const { t } = await signedInLegacy();
       await t.dispatch(getAcqQuize({ objId: QUIZ }));
       const held = t.getState().acq.questions;
       await api.fail({ path: '/legacy/v2/vovovo-quiz', ...failure });
@@ -87,7 +65,7 @@ describe('getAcqQuize', () => {
   );
 
   it('ends with "empty" for a project without a quiz, and a new fetch clears the error', async () => {
-    const { t } = await signedIn();
+    const { t } = await signedInLegacy();
     expect(await t.dispatch(getAcqQuize({ objId: 'no-quiz-here' }))).toBe(false);
     expect(t.getState().acq).toMatchObject({ acqQuestionDetailsFetching: false, questionsError: 'empty' });
     t.dispatch(acqActions.acqQuestionsFetching());
@@ -95,14 +73,14 @@ describe('getAcqQuize', () => {
   });
 
   it('sends nothing for an object id that is not an id', async () => {
-    const { t } = await signedIn();
+    const { t } = await signedInLegacy();
     expect(await t.dispatch(getAcqQuize({ objId: '1&userId=402' }))).toBe(false);
     expect(sent).toEqual([]);
     expect(t.getState().acq).toMatchObject({ acqQuestionDetailsFetching: false, questionsError: 'bad-data' });
   });
 
   it('lets only the newest of two overlapping fetches end the fetching', async () => {
-    const { t } = await signedIn();
+    const { t } = await signedInLegacy();
     await api.fail({ path: '/legacy/v2/vovovo-quiz', status: 500, delayMs: 400, times: 1 });
     const older = t.dispatch(getAcqQuize({ objId: QUIZ }));
     await new Promise((done) => setTimeout(done, 50));
@@ -119,7 +97,7 @@ describe('submitAcqQuestion', () => {
   });
 
   it('sends one answer with the student and quiz and calls back with the first result', async () => {
-    const { t } = await signedIn();
+    const { t } = await signedInLegacy();
     const heard: unknown[] = [];
     const right = await t.dispatch(
       submitAcqQuestion({ ...answer(9101, 91011), callback: (ok, result) => heard.push(ok, result) }),
@@ -144,7 +122,7 @@ describe('submitAcqQuestion', () => {
   });
 
   it('passes a result that is not in a list on whole', async () => {
-    const { t } = await signedIn();
+    const { t } = await signedInLegacy();
     const result = { is_correct: true, explanation: 'x', button_text: 'Next', mark: 5 };
     await api.fail({ path: '/legacy/v2/submit-quiz', status: 200, body: { status: true, data: result } });
     expect(await t.dispatch(submitAcqQuestion(answer(9101, 91011)))).toEqual({ ok: true, result });
@@ -156,7 +134,7 @@ describe('submitAcqQuestion', () => {
     ['a refused token', { status: 401 }, false],
     ['a dropped connection', { drop: true }, true],
   ] as const)('after %s shows the error toast and calls back false', async (_label, failure, noReply) => {
-    const { t } = await signedIn();
+    const { t } = await signedInLegacy();
     await api.fail({ path: '/legacy/v2/submit-quiz', ...failure });
     const heard: boolean[] = [];
     const outcome: AcqSubmitOutcome = await t.dispatch(
@@ -169,7 +147,7 @@ describe('submitAcqQuestion', () => {
   });
 
   it('shows the toast for a reply without a result only when a callback waits', async () => {
-    const { t } = await signedIn();
+    const { t } = await signedInLegacy();
     await api.fail({ path: '/legacy/v2/submit-quiz', status: 200, body: { status: true, data: [] } });
     expect(await t.dispatch(submitAcqQuestion(answer(9101, 91011)))).toEqual({ ok: false, failure: 'empty' });
     expect(toasts).toEqual([]);
@@ -184,7 +162,7 @@ describe('getAcqOverallPerformance', () => {
   const perf = '/legacy/v2/quiz-performance';
 
   it('keeps a reply with only the open quiz and leaves the other records empty', async () => {
-    const { t } = await signedIn();
+    const { t } = await signedInLegacy();
     const info = { quiz_button: true, object_id: QUIZ, total_attempted_questions: 4 };
     await api.fail({ path: perf, status: 200, body: { status: true, data: { quiz_enabled_info: info } } });
     const heard: unknown[] = [];
@@ -198,7 +176,7 @@ describe('getAcqOverallPerformance', () => {
   });
 
   it('clears the records for a reply without figures and calls back false', async () => {
-    const { t } = await signedIn();
+    const { t } = await signedInLegacy();
     await t.dispatch(getAcqOverallPerformance());
     await api.fail({ path: perf, status: 200, body: { status: true, data: {} } });
     const heard: boolean[] = [];
@@ -209,7 +187,7 @@ describe('getAcqOverallPerformance', () => {
   });
 
   it.each(FAILURES)('after %s keeps the figures held and marks the error', async (_label, failure) => {
-    const { t } = await signedIn();
+    const { t } = await signedInLegacy();
     await t.dispatch(getAcqOverallPerformance());
     const held = t.getState().acq.quizzePerformance;
     expect(held).toMatchObject({ total_quizzes_played: 8, total_quizzes: 10 });
@@ -222,7 +200,7 @@ describe('getAcqOverallPerformance', () => {
   });
 
   it('reads figures field by field, leaving out what is of the wrong kind', async () => {
-    const { t } = await signedIn();
+    const { t } = await signedInLegacy();
     const quizzes = { total_quizzes: '12', total_quizzes_played: { n: 1 }, top_performance: 'top 5%' };
     await api.fail({
       path: perf,
@@ -250,7 +228,7 @@ describe('the acq slice', () => {
 describe('the quiz routes', () => {
   let token: string;
   beforeAll(async () => {
-    token = ((await signedIn()).token as string) ?? '';
+    token = ((await signedInLegacy()).token as string) ?? '';
   });
   const submit = (body: unknown, auth = true) =>
     settle(() => OldApiService.post('/v2/submit-quiz', body, auth ? getAuthHeaders(token) : {}));
