@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { strings } from '../../services/constants/strings';
 import { colors } from '../theme/palettes';
 import { scale } from '../theme/scale';
-import Button, { BUTTON_TYPE } from './Button';
+import Button from './Button';
 import GenericText from './GenericText';
 
 export type LoadFailureProps = {
@@ -20,12 +20,7 @@ export default function LoadFailure({ onRetry, testID, text = strings.ERR_MSG, s
       <GenericText size={scale(14)} color={colors.midNight} align="center">
         {text}
       </GenericText>
-      <Button
-        buttonText={RETRY}
-        buttonType={BUTTON_TYPE.SMALL}
-        buttonContainerStyle={styles.retry}
-        onPress={onRetry}
-      />
+      <Button buttonText={RETRY} buttonContainerStyle={styles.retry} onPress={onRetry} />
     </View>
   );
 }
@@ -34,5 +29,5 @@ const RETRY = 'Retry';
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: scale(24), paddingHorizontal: scale(20) },
-  retry: { marginTop: scale(14), alignSelf: 'center' },
+  retry: { marginTop: scale(16), width: scale(160), alignSelf: 'center' },
 });
