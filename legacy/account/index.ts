@@ -1,0 +1,2 @@
+// What the other legacy areas and the newer shell use of the scheduling and account screens.
+export {};
