@@ -1,0 +1,191 @@
+import { useMemo, useRef } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { strings } from '../../../../services/constants/strings';
+import { showToast } from '../../../../services/navigation/overlays';
+import type { ClassSlotDay } from '../../../../state/legacy/models';
+import { images } from '../../../../ui/images/images';
+import { getResourceId } from '../../../../ui/images/resourceId';
+import BottomSheet, { type BottomSheet as SheetHandle } from '../../../../ui/legacy/BottomSheet';
+import GenericText from '../../../../ui/legacy/GenericText';
+import { fontType } from '../../../../ui/theme/fonts';
+import { colors } from '../../../../ui/theme/palettes';
+import { scale } from '../../../../ui/theme/scale';
+import { dayTextOf, orderedDays, slotLabelOf, slotsOf, type ClassSlot, type SlotChoice } from './slotParts';
+import { SLOT_SELECT_TEXTS as T } from './texts';
+
+export interface SlotSelectViewProps {
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  listData: readonly ClassSlotDay[];
+  value: SlotChoice;
+  onDayChange: (day: ClassSlotDay) => void;
+  onSlotChange: (slot: ClassSlot) => void;
+  /** `day` texts that cannot be picked here (the caller's own choice included). */
+  notAvailableDays?: readonly string[];
+  slotStyle?: StyleProp<ViewStyle>;
+  slotSelectBgColor?: ColorValue;
+  textColor?: string;
+}
+
+const NO_DAYS: readonly string[] = [];
+
+/** The legacy day-and-time picker for one class. It holds no choice of its own: the caller keeps it. */
+export default function SlotSelectView({
+  title,
+  style,
+  listData,
+  value,
+  onDayChange,
+  onSlotChange,
+  notAvailableDays = NO_DAYS,
+  slotStyle,
+  slotSelectBgColor,
+  textColor = colors.black,
+}: SlotSelectViewProps) {
+  const daySheet = useRef<SheetHandle>(null);
+  const slotSheet = useRef<SheetHandle>(null);
+  const days = useMemo(() => orderedDays(listData), [listData]);
+
+  const chosenDay = dayTextOf(value.day);
+  const chosenSlots = slotsOf(value.day);
+  const chosenLabel = slotLabelOf(value.slot);
+
+  const pressDay = () => {
+    if (listData.length === 0) showToast(strings.ERR_MSG);
+    else daySheet.current?.openModal();
+  };
+
+  const pressSlot = () => {
+    if (chosenSlots.length > 0) slotSheet.current?.openModal();
+    else showToast(chosenDay === '' ? T.selectDateFirst : strings.ERR_MSG);
+  };
+
+  const pickDay = (day: ClassSlotDay) => {
+    onDayChange(day);
+    daySheet.current?.closeModal();
+  };
+
+  const pickSlot = (slot: ClassSlot) => {
+    onSlotChange(slot);
+    slotSheet.current?.closeModal();
+  };
+
+  const filled = slotSelectBgColor === undefined ? null : { backgroundColor: slotSelectBgColor };
+
+  return (
+    <View style={style}>
+      {title ? (
+        <GenericText size={14} font={fontType.semiBold} color={textColor}>
+          {title}
+        </GenericText>
+      ) : null}
+      <Pressable
+        onPress={pressDay}
+        accessibilityRole="button"
+        style={[styles.field, slotStyle, chosenDay !== '' && filled]}
+        {...getResourceId('select_day')}
+      >
+        <GenericText size={14} color={chosenDay !== '' ? colors.midNight : textColor}>
+          {chosenDay !== '' ? chosenDay : T.selectDay}
+        </GenericText>
+        <Image source={images.bottomArrow} style={styles.arrow} resizeMode="contain" />
+      </Pressable>
+      <Pressable
+        onPress={pressSlot}
+        accessibilityRole="button"
+        style={[styles.field, slotStyle, chosenLabel !== '' && filled]}
+        {...getResourceId('select_slot')}
+      >
+        <GenericText size={14} color={chosenLabel !== '' ? colors.midNight : textColor}>
+          {chosenLabel !== '' ? chosenLabel : T.selectTime}
+        </GenericText>
+        <Image source={images.bottomArrow} style={styles.arrow} resizeMode="contain" />
+      </Pressable>
+
+      <BottomSheet ref={daySheet} handleSafeArea>
+        <SheetHeading text={T.selectDay} />
+        {days.map((day) => {
+          const text = dayTextOf(day);
+          const blocked = notAvailableDays.includes(text);
+          return (
+            <Pressable
+              key={text}
+              onPress={blocked ? undefined : () => pickDay(day)}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: blocked }}
+              style={styles.cell}
+              {...getResourceId(blocked ? `day_${text}_selected` : `select_day_${text}`)}
+            >
+              <GenericText
+                size={15}
+                align="center"
+                font={blocked ? fontType.regular : fontType.medium}
+                color={blocked ? colors.blueGrey : colors.black}
+              >
+                {text}
+              </GenericText>
+            </Pressable>
+          );
+        })}
+        <View style={styles.end} />
+      </BottomSheet>
+
+      <BottomSheet ref={slotSheet} handleSafeArea>
+        <SheetHeading text={T.selectTime} />
+        {chosenSlots.map((slot, index) => {
+          const label = slotLabelOf(slot);
+          return (
+            <Pressable
+              // Two times may share a label.
+              key={index}
+              onPress={() => pickSlot(slot)}
+              accessibilityRole="button"
+              style={styles.cell}
+              {...getResourceId(`select_slot_${label}`)}
+            >
+              <GenericText size={15} align="center" font={fontType.medium} color={colors.black}>
+                {label}
+              </GenericText>
+            </Pressable>
+          );
+        })}
+        <View style={styles.end} />
+      </BottomSheet>
+    </View>
+  );
+}
+
+function SheetHeading({ text }: { text: string }) {
+  return (
+    <View style={styles.heading}>
+      <GenericText size={16} font={fontType.semiBold} align="center" color={colors.midNight}>
+        {text}
+      </GenericText>
+      <Image source={images.curveLine} style={styles.curve} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: scale(44),
+    marginTop: scale(10),
+    paddingHorizontal: scale(14),
+  },
+  arrow: { width: scale(12), height: scale(12) },
+  heading: { alignItems: 'center', paddingTop: scale(20), paddingBottom: scale(8) },
+  curve: { width: scale(60), height: scale(8), marginTop: scale(4) },
+  cell: { paddingVertical: scale(12), paddingHorizontal: scale(20) },
+  end: { height: 10 },
+});
