@@ -1,3 +1,4 @@
 export * from './tables';
 export * from './slots';
-export { checkInputValidation, compareProfileData } from './validation';
+export { checkInputValidation } from '../forms/validation';
+export { compareProfileData } from './profileCompare';

@@ -1,4 +1,4 @@
-import { VALIDATION_TYPES, type ValidationType } from './validation';
+import { VALIDATION_TYPES, type ValidationType } from '../forms/validation';
 
 /** The kinds of row of the profile details form. */
 export const PROFILE_INPUT_TYPE = Object.freeze({

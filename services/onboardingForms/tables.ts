@@ -1,5 +1,5 @@
 import type { OnboardPersonalInfoPayload } from '../../state/newer/types/newOnBoard';
-import { VALIDATION_TYPES, type ValidationType } from './validation';
+import { VALIDATION_TYPES, type ValidationType } from '../forms/validation';
 
 export { VALIDATION_TYPES, type ValidationType };
 

@@ -1,4 +1,4 @@
-import { checkInputValidation, VALIDATION_TYPES } from '../../../services/onboardingForms/validation';
+import { checkInputValidation, VALIDATION_TYPES } from '../../../services/forms/validation';
 import { isEmptyCheck } from '../../../services/utils/newer';
 
 /** Blank is invalid; anything else must pass the mail rule. */

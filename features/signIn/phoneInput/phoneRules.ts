@@ -1,4 +1,4 @@
-import { VALIDATION_TYPES, checkInputValidation } from '../../../services/onboardingForms/validation';
+import { VALIDATION_TYPES, checkInputValidation } from '../../../services/forms/validation';
 import { isEmptyCheck } from '../../../services/utils/newer';
 
 /** The longest national number the entry screen accepts (7 to 16 digits). */

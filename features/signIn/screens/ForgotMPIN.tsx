@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
 import { NEW_STACK_SCREENS, type RootStackNavigation } from '../../../services/navigation';
-import { checkInputValidation, VALIDATION_TYPES } from '../../../services/onboardingForms/validation';
+import { checkInputValidation, VALIDATION_TYPES } from '../../../services/forms/validation';
 import { getConfig } from '../../../services/platform/config';
 import { isEmptyCheck } from '../../../services/utils/newer';
 import { createTrialBookingHandler } from '../../../services/webViewMessages';

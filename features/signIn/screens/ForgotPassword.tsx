@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { checkInputValidation, VALIDATION_TYPES } from '../../../services/onboardingForms/validation';
+import { checkInputValidation, VALIDATION_TYPES } from '../../../services/forms/validation';
 import { sendForgotMpinEmail, type RecoveryCallback } from '../../../services/session';
 import { isEmptyCheck } from '../../../services/utils/newer';
 import { useAppDispatch } from '../../../state/hooks';

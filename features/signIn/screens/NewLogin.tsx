@@ -18,7 +18,7 @@ import {
   newNavigationRef,
   NEW_STACK_SCREENS,
 } from '../../../services/navigation';
-import { checkInputValidation, VALIDATION_TYPES } from '../../../services/onboardingForms/validation';
+import { checkInputValidation, VALIDATION_TYPES } from '../../../services/forms/validation';
 import { interimPageLink } from '../../../services/webViewMessages';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { newImages } from '../../../ui/images';

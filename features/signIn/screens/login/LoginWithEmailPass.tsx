@@ -11,7 +11,7 @@ import {
   useAnalyticalHook,
 } from '../../../../services/analytics/newer';
 import { NEW_STACK_SCREENS, type RootStackNavigation } from '../../../../services/navigation';
-import { checkInputValidation, VALIDATION_TYPES } from '../../../../services/onboardingForms/validation';
+import { checkInputValidation, VALIDATION_TYPES } from '../../../../services/forms/validation';
 import { handOffSignIn, verifyUser, type VerifyUserCallback } from '../../../../services/session';
 import { isEmptyCheck } from '../../../../services/utils/newer';
 import { useAppDispatch } from '../../../../state/hooks';

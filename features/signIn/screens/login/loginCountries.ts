@@ -1,3 +1,4 @@
+import { checkOlderInputValidation, VALIDATION_TYPES } from '../../../../services/forms/validation';
 import { isEmptyCheck as isEmptyOlder } from '../../../../services/utils/legacy/predicates';
 
 /* The login form's own country rows, search and phone rule; the entry screen's picker has its own (phoneInput/countrySearch). */
@@ -38,12 +39,10 @@ export function searchLoginCountries(rows: readonly LoginCountry[], text: string
   return rows.filter((row) => row.name.toLowerCase().startsWith(wanted));
 }
 
-const OLDER_PHONE_NUMBER = /^[0-9]{4,15}$/;
-
 /**
  * The older flow's phone rule, which this form keeps: 4 to 15 digits (the newer forms ask 7 to 16). An
  * empty text is invalid.
  */
 export function isOlderPhoneNumber(text: string): boolean {
-  return !isEmptyOlder(text) && OLDER_PHONE_NUMBER.test(text);
+  return !isEmptyOlder(text) && checkOlderInputValidation(VALIDATION_TYPES.PHONE_NUMBER, text);
 }
