@@ -16,6 +16,7 @@ import { registerLegacyClassRoutes } from './legacyClasses';
 import { registerLegacyCurriculumRoutes } from './legacyCurriculum';
 import { registerLegacyLearningMediaRoutes } from './legacyLearningMedia';
 import { registerLegacyLoginRoutes } from './legacyLogin';
+import { registerLegacyNotificationRoutes } from './legacyNotifications';
 import { registerLegacyServiceRoutes } from './legacyServices';
 import { registerLegacyPaymentRoutes } from './legacyPayments';
 import { registerLegacyQuizRoutes } from './legacyQuiz';
@@ -47,6 +48,7 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerLegacyClassRoutes,
   registerLegacyCurriculumRoutes,
   registerLegacyServiceRoutes,
+  registerLegacyNotificationRoutes,
   registerLegacyLearningMediaRoutes,
   registerLegacyAssessmentRoutes,
   registerLegacyPaymentRoutes,

@@ -20,7 +20,6 @@ type StudentServices = {
   rescheduledQuiz?: DatedRow;
   assessments?: DatedRow[];
   quizPerformance?: Row;
-  notificationCount?: number;
   beans?: Row;
   instalmentLink?: string;
   plans?: Row[];
@@ -29,8 +28,6 @@ type StudentServices = {
 type ServicesFixture = { students: Record<string, StudentServices>; projectVideos: Row[] };
 
 const ID = /^\d{1,18}$/;
-const PAGE = /^[1-9]\d{0,5}$/;
-const PAGE_SIZE = 10;
 const STAGES = new Set(['Instalment_After_Due_Date', 'Instalment_Before_Due_Date', 'home_page']);
 const FILES_PREFIX = '/files/certificates/';
 
@@ -80,31 +77,13 @@ function withFiles(origin: string, entry: unknown): unknown {
   };
 }
 
-/** The notifications of one student: `count` in all, newest first, read marks kept per server. */
-function notificationRows(studentId: string, count: number, read: Set<string>): Row[] {
-  return Array.from({ length: count }, (_unused, index) => {
-    const notificationId = Number(studentId) * 1000 + count - index;
-    return {
-      id: notificationId,
-      title: `Update ${count - index}`,
-      message: `Your class update number ${count - index}`,
-      notification_type: index % 3 === 0 ? 'browser' : 'app',
-      url: index % 3 === 0 ? '/outside/docs/curriculum' : 'learner://home',
-      is_read: read.has(`${studentId}:${notificationId}`),
-      created_at: hoursFromNow(-(index + 1) * 5),
-    };
-  });
-}
-
 /**
  * The legacy student service's learning and engagement reads: certificates, assessment quizzes and
- * lists, quiz performance, the notification centre with its read mark, beans, the instalment link,
- * the demo plans and the project videos; each behind the legacy Bearer token and for the account's
- * own students only.
+ * lists, quiz performance, beans, the instalment link, the demo plans and the project videos; each
+ * behind the legacy Bearer token and for the account's own students only.
  */
 export function registerLegacyServiceRoutes(app: FastifyInstance, ctx: FakeContext): void {
   const fixture = () => ctx.db['legacy-services'] as ServicesFixture;
-  const read = new Set<string>();
 
   /** The account's student named by `id`, with its fixture; undefined after answering. */
   const studentFor = (request: FastifyRequest, reply: FastifyReply, id: string | undefined) => {
@@ -173,35 +152,6 @@ export function registerLegacyServiceRoutes(app: FastifyInstance, ctx: FakeConte
     const found = studentFor(request, reply, userId);
     if (!found) return reply;
     return ok(found.services.quizPerformance ?? {});
-  });
-
-  app.get('/legacy/v1/notification', async (request, reply) => {
-    const { userId, page, limit } = query(request);
-    if (!ctx.sessions.requireBearer(request, reply)) return reply;
-    if (page === undefined || !PAGE.test(page))
-      return refuse(reply, 400, 'page must be a page number from 1');
-    if (limit !== String(PAGE_SIZE)) return refuse(reply, 400, `limit must be ${PAGE_SIZE}`);
-    const found = studentFor(request, reply, userId);
-    if (!found) return reply;
-    const rows = notificationRows(found.id, found.services.notificationCount ?? 0, read);
-    const start = (Number(page) - 1) * PAGE_SIZE;
-    return ok(rows.slice(start, start + PAGE_SIZE));
-  });
-
-  app.put('/legacy/v1/notification', async (request, reply) => {
-    if (!ctx.sessions.requireBearer(request, reply)) return reply;
-    const body = request.body as Row | undefined;
-    const { notificationId, userId } = body ?? {};
-    if (!Number.isInteger(notificationId) || !Number.isInteger(userId))
-      return refuse(reply, 400, 'notificationId and userId must be numbers');
-    const found = studentFor(request, reply, String(userId));
-    if (!found) return reply;
-    const known = notificationRows(found.id, found.services.notificationCount ?? 0, read).some(
-      (row) => row.id === notificationId,
-    );
-    if (!known) return refuse(reply, 404, 'No such notification');
-    read.add(`${found.id}:${String(notificationId)}`);
-    return ok({ notificationId, is_read: true });
   });
 
   app.get('/legacy/v1/getBeans/:studentId', async (request, reply) => {
