@@ -1,3 +1,3 @@
 // Both flows draw the same spacer; one module keeps them from drifting apart.
-export { default } from '../newer/KeyboardSpacer';
-export type { KeyboardSpacerProps } from '../newer/KeyboardSpacer';
+export { default } from '../shared/KeyboardSpacer';
+export type { KeyboardSpacerProps } from '../shared/KeyboardSpacer';

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
 import { Platform, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { colors } from '../theme/palettes';
 
@@ -16,11 +16,11 @@ export type GenericTextInputHandle = {
 };
 
 /**
- * The forms' text input. Properties it does not name go to the platform input and win over its own,
- * so a caller's `editable` or `style` applies.
+ * The forms' text input, shared by both flows. Properties it does not name go to the platform input
+ * and win over its own, so a caller's `editable` or `style` applies.
  */
 const GenericTextInput = forwardRef<GenericTextInputHandle, GenericTextInputProps>(function GenericTextInput(
-  { placeHolder, placeholderTextColor = colors.white, isDisabled = false, inputStyle, id, ...rest },
+  { placeHolder, placeholderTextColor = colors.white, isDisabled = false, inputStyle, id = '', ...rest },
   ref,
 ) {
   const input = useRef<TextInput>(null);
@@ -28,6 +28,7 @@ const GenericTextInput = forwardRef<GenericTextInputHandle, GenericTextInputProp
     onInputFocus: () => input.current?.focus(),
     onInputBlur: () => input.current?.blur(),
   }));
+  // The web build keeps the test identifier (its browser tests find fields by it), unlike Android.
   const automation = Platform.OS === 'android' ? { accessibilityLabel: id } : { testID: id };
   return (
     <TextInput
@@ -42,4 +43,5 @@ const GenericTextInput = forwardRef<GenericTextInputHandle, GenericTextInputProp
   );
 });
 
-export default GenericTextInput;
+// Forms draw many rows; a row whose properties did not change is not drawn again.
+export default memo(GenericTextInput);

@@ -11,9 +11,9 @@ import HomePageHeader from '@/ui/legacy/HomePageHeader';
 import LegacyUserIcon from '@/ui/legacy/UserIcon';
 import Divider from '@/ui/newer/Divider';
 import NewerGenericHeader from '@/ui/newer/GenericHeader';
-import KeyboardSpacer from '@/ui/newer/KeyboardSpacer';
 import NewGenericHeader from '@/ui/newer/NewGenericHeader';
 import NewerUserIcon from '@/ui/newer/UserIcon';
+import KeyboardSpacer from '@/ui/shared/KeyboardSpacer';
 import { scale } from '@/ui/theme/scale';
 
 jest.mock('@/services/platform/keyboard/keyboard', () => ({
@@ -130,6 +130,15 @@ describe('KeyboardSpacer', () => {
     expect(screen.queryByTestId('keyboard_spacer') !== null).toBe(drawn);
     if (drawn) expect(flat(screen.getByTestId('keyboard_spacer')).height).toBe(280);
     expect(onToggle).toHaveBeenCalledWith(true, 280);
+  });
+
+  it('works without onToggle and draws the caller style last', async () => {
+    await render(<KeyboardSpacer style={{ height: 12, backgroundColor: 'white' }} />);
+    await act(() => fakeKeyboard.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+    expect(flat(screen.getByTestId('keyboard_spacer'))).toMatchObject({
+      height: 12,
+      backgroundColor: 'white',
+    });
   });
 
   it('stops listening when it unmounts', async () => {
