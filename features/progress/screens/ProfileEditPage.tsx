@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { getActiveUserData } from '../../../services/account';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
-import { NEW_PROFILE_INPUT_CONFIG } from '../../../services/onboardingForms/profileInputConfig';
+import { NEW_PROFILE_INPUT_CONFIG } from '../../../services/forms/inputConfig';
 import { updateUserDetailsAction } from '../../../services/studentDetails';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { newImages } from '../../../ui/images';

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { getActiveUserData } from '../../../../services/account';
-import type { ProfileInputEntry } from '../../../../services/onboardingForms/profileInputConfig';
+import type { ProfileInputEntry } from '../../../../services/forms/inputConfig';
 import { isEmptyCheck } from '../../../../services/utils/newer';
 import { useAppSelector } from '../../../../state/hooks';
 import type { PersonalInfo } from '../../../../state/newer/models';

@@ -1,10 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { checkInputValidation } from '../../../../services/onboardingForms';
-import {
-  PROFILE_INPUT_TYPE,
-  type ProfileInputEntry,
-} from '../../../../services/onboardingForms/profileInputConfig';
+import { PROFILE_INPUT_TYPE, type ProfileInputEntry } from '../../../../services/forms/inputConfig';
 import dayjs from '../../../../services/utils/dayjs';
 import { isEmptyCheck } from '../../../../services/utils/newer';
 import { newImages } from '../../../../ui/images';
