@@ -7,7 +7,6 @@ import {
   type ApiResult,
 } from '../../services/api';
 import { isRecord } from '../../services/utils/records';
-import { NOTIFICATION_PAGE_SIZE } from '../../state/legacy/types/notification';
 
 export type LegacyBody = Record<string, unknown>;
 
@@ -47,49 +46,6 @@ export const fetchNextInstalmentLink = (
         getAuthHeaders(token),
       ),
     { read: body },
-  );
-
-export type NotificationPage = { data: LegacyBody[]; [key: string]: unknown };
-
-/** A page of the notification centre: its `data` is the page's list (absent or null for none). */
-const readPage = (value: unknown): NotificationPage | undefined => {
-  if (!isRecord(value)) return undefined;
-  const data = value.data ?? [];
-  return Array.isArray(data) && data.every(isRecord) ? { ...value, data } : undefined;
-};
-
-export const getNotifications = (
-  studentId: unknown,
-  page: number,
-  token: string,
-): Promise<ApiResult<NotificationPage>> =>
-  settle(
-    () => {
-      if (!Number.isInteger(page) || page < 1) throw new Error('page must be a page number from 1');
-      return OldApiService.get(
-        withQuery('/v1/notification', { userId: idParam(studentId), page, limit: NOTIFICATION_PAGE_SIZE }),
-        getAuthHeaders(token),
-      );
-    },
-    { read: readPage },
-  );
-
-export const putNotificationRead = (
-  notificationId: unknown,
-  userId: unknown,
-  token: string,
-): Promise<ApiResult<LegacyBody>> =>
-  settle(
-    () =>
-      OldApiService.put(
-        '/v1/notification',
-        {
-          notificationId: Number(idParam(notificationId, 'notification id')),
-          userId: Number(idParam(userId)),
-        },
-        getAuthHeaders(token),
-      ),
-    { read: bodyOrEmpty },
   );
 
 /** The plans a demo student can buy. */

@@ -1,9 +1,7 @@
 import { EA, EC, trackEvent } from '../../services/analytics/legacy';
-import { logErrorInFirebase, problemError, type ApiProblem, type ApiResult } from '../../services/api';
-import { strings } from '../../services/constants/strings';
+import { logErrorInFirebase, problemError, type ApiProblem } from '../../services/api';
 import { ZOHO_SURVEY_LINK } from '../../services/constants/links';
 import { navigateToScreen } from '../../services/navigation/legacy';
-import { showToast } from '../../services/navigation/overlays';
 import { STACK_SCREENS, TAB_SCREENS } from '../../services/navigation/screens';
 import { deviceInfo } from '../../services/platform/deviceInfo';
 import { getCurrentUser } from '../../services/userHelpers/currentUser';
@@ -12,19 +10,18 @@ import { withQuery } from '../../services/api/query';
 import { isSurveyCloseAddress } from '../../services/webViewMessages/returnAddress';
 import { beansActions } from '../../state/legacy/types/beans';
 import { feedbackActions } from '../../state/legacy/types/feedback';
-import { notificationActions } from '../../state/legacy/types/notification';
 import type { JsonRecord } from '../../state/legacy/models';
 import type { AppThunk, RootState } from '../../state/store';
 import { parsePackageData, type PackagePlan } from './plans';
-import {
-  fetchNextInstalmentLink,
-  getBeans,
-  getDemoPackagePlanList,
-  getNotifications,
-  putNotificationRead,
-  type LegacyBody,
-} from './requests';
+import { fetchNextInstalmentLink, getBeans, getDemoPackagePlanList, type LegacyBody } from './requests';
 import { NPS_TEXTS } from './texts';
+
+export {
+  markReadNotification,
+  markReadNotificationAction,
+  notificationCentreAction,
+} from './notifications/thunks';
+export { setNotificationLandingRouter, type NotificationLandingRouter } from './notifications/landingRouter';
 
 type GetState = () => RootState;
 type Asker = { studentId: unknown; token: string };
@@ -87,54 +84,6 @@ export const nextInstalmentLink =
     callback(false, {});
     return false;
   };
-
-// Pages of the notification centre go one at a time per store, in the order they were asked for.
-const notificationQueue = new WeakMap<GetState, Promise<unknown>>();
-
-/**
- * One page of the notification centre (1 for the first). A page asked for while another is on its
- * way waits for it, so replies never overlap; a failed page is marked, keeps the rows held and shows
- * the error toast. `onEmptyPage` runs when the page came back empty.
- */
-export const notificationCentreAction =
-  (pageNumber: number, onEmptyPage?: () => void): AppThunk<Promise<boolean>> =>
-  (dispatch, getState) => {
-    const before = notificationQueue.get(getState) ?? Promise.resolve();
-    const run = before.then(async () => {
-      const asker = askerOf(getState);
-      const result: ApiResult<{ data: LegacyBody[] }> = await getNotifications(
-        asker.studentId,
-        pageNumber,
-        asker.token,
-      );
-      if (!stillAsking(asker, getState)) return false;
-      if (result.kind !== 'ok') {
-        dispatch(notificationActions.notificationFetchFailed({ pageNumber, error: result.kind }));
-        report(result);
-        showToast(strings.ERR_MSG);
-        return false;
-      }
-      const newData = result.data.data;
-      dispatch(notificationActions.updateNotificationData({ newData, pageNumber }));
-      if (newData.length === 0) onEmptyPage?.();
-      return true;
-    });
-    notificationQueue.set(
-      getState,
-      run.catch(() => undefined),
-    );
-    return run;
-  };
-
-/** Marks one notification read: resolves with the reply body on 200, rejects with the problem else. */
-export async function markReadNotification(
-  { notificationId, userId }: { notificationId: unknown; userId: unknown },
-  token: string,
-): Promise<LegacyBody> {
-  const result = await putNotificationRead(notificationId, userId, token);
-  if (result.kind === 'ok') return result.data;
-  throw result;
-}
 
 /** The survey of the current student: its id and the platform, encoded. */
 export function npsSurveyLink(studentId: unknown): string {
