@@ -13,6 +13,7 @@ import { registerIpLookupRoutes } from './ipLookup';
 import { registerLeadRoutes } from './lead';
 import { registerLegacyAssessmentRoutes } from './legacyAssessments';
 import { registerLegacyClassRoutes } from './legacyClasses';
+import { registerLegacyHalvetraRoutes } from './legacyHalvetra';
 import { registerLegacyCurriculumRoutes } from './legacyCurriculum';
 import { registerLegacyLearningMediaRoutes } from './legacyLearningMedia';
 import { registerLegacyLoginRoutes } from './legacyLogin';
@@ -48,6 +49,7 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerLegacyClassRoutes,
   registerLegacyCurriculumRoutes,
   registerLegacyServiceRoutes,
+  registerLegacyHalvetraRoutes,
   registerLegacyNotificationRoutes,
   registerLegacyLearningMediaRoutes,
   registerLegacyAssessmentRoutes,

@@ -23,6 +23,12 @@ export {
 } from './notifications/thunks';
 export { setNotificationLandingRouter, type NotificationLandingRouter } from './notifications/landingRouter';
 
+export {
+  getHalvetraDetails,
+  getHalvetraPreferenceSlots,
+  saveHalvetraPreferredSlots,
+} from './halvetra/thunks';
+
 type GetState = () => RootState;
 type Asker = { studentId: unknown; token: string };
 

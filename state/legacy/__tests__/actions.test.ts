@@ -58,6 +58,8 @@ const cases: Case[] = [
   { slice: 'beans', type: 'SAVE_BEANS_DATA', payload: { beansData: [{ a: 1 }], beansCount: 30, rankPercentage: 12 }, after: { beansData: [{ a: 1 }], beansCount: 30, rankPercentage: 12 } },
   { slice: 'beans', type: 'UPDATE_ADD_MORE_CLASSES_VAL', payload: false, after: { showAddMoreClasses: false } },
   { slice: 'halvetra', type: 'HALVETRA_DETAILS', payload: { title: 'x' }, after: { halvetra: { title: 'x' } } },
+  { slice: 'halvetra', type: 'HALVETRA_DETAILS_FAILED', payload: 'server-error', before: { halvetra: { is_applied: true } }, after: { detailsError: 'server-error' } },
+  { slice: 'halvetra', type: 'HALVETRA_DETAILS', payload: { is_applied: false }, before: { detailsError: 'timeout' }, after: { halvetra: { is_applied: false }, detailsError: undefined } },
   { slice: 'halvetra', type: 'HALVETRA_AVAILABLE_SLOTS', payload: ['10:00'], after: { availableHVSlots: ['10:00'] } },
   { slice: 'halvetra', type: 'IS_HALVETRA_PREFERENCE_SAVE_IN_PROGRESS', payload: true, before: { saveHalvetraPreferenceStatus: { success: 'old' } }, after: { saveHalvetraPreferenceStatus: { success: 'old', isLoading: true } } },
   { slice: 'halvetra', type: 'IS_HALVETRA_PREFERENCE_SAVE_FAILURE', payload: 'err', before: { saveHalvetraPreferenceStatus: { isLoading: true } }, after: { saveHalvetraPreferenceStatus: { isLoading: false, failure: 'err' } } },

@@ -121,7 +121,7 @@ const filling: Record<SliceKey, { type: string; payload?: unknown }> = {
 
 const filled = (key: SliceKey) => reduce(key, undefined, filling[key]);
 
-const keptOnLogout: SliceKey[] = ['remoteConfig', 'qrCodeScanner', 'splash', 'halvetra', 'publishApp'];
+const keptOnLogout: SliceKey[] = ['remoteConfig', 'qrCodeScanner', 'splash', 'publishApp'];
 const resetOnSwitch: SliceKey[] = [
   'demoClass',
   'referral',
@@ -132,6 +132,7 @@ const resetOnSwitch: SliceKey[] = [
   'notification',
   'myAssessment',
   'beans',
+  'halvetra',
   'acq',
   'hpClassNotification',
   'freemiumReducer',
@@ -167,8 +168,8 @@ describe('legacy slices', () => {
 describe('"INIT_LOGOUT"', () => {
   const resetKeys = sliceKeys.filter((key) => !keptOnLogout.includes(key));
 
-  it('resets 20 slices, the login reply in auth among them', () => {
-    expect(resetKeys).toHaveLength(20);
+  it('resets 21 slices, the login reply in auth among them', () => {
+    expect(resetKeys).toHaveLength(21);
     expect(resetKeys).toContain('auth');
   });
 

@@ -1,6 +1,7 @@
-import type { JsonRecord } from '../models';
-import { sliceReducer } from '../../sliceReducer';
-import { halvetraActions } from '../types/halvetra';
+import type { FetchFailure } from '../models';
+import { resetTo, sliceReducer } from '../../sliceReducer';
+import { halvetraActions, type HalvetraRecord, type HalvetraSlotDay } from '../types/halvetra';
+import { profileActions } from '../types/profile';
 
 export interface HalvetraPreferenceSaveStatus {
   isLoading?: boolean;
@@ -10,9 +11,11 @@ export interface HalvetraPreferenceSaveStatus {
 
 export interface HalvetraState {
   saveHalvetraPreferenceStatus: HalvetraPreferenceSaveStatus;
-  /** the programme details */
-  halvetra: JsonRecord;
-  availableHVSlots: unknown[];
+  /** the programme record of the selected student */
+  halvetra: HalvetraRecord;
+  availableHVSlots: HalvetraSlotDay[];
+  /** why the last record fetch failed; the record held stays */
+  detailsError?: FetchFailure;
 }
 
 export const initialHalvetraState: HalvetraState = {
@@ -26,9 +29,12 @@ const withSaveStatus = (state: HalvetraState, change: HalvetraPreferenceSaveStat
   saveHalvetraPreferenceStatus: { ...state.saveHalvetraPreferenceStatus, ...change },
 });
 
-// Never reset: neither a logout nor a student switch touches it.
 export const halvetraReducer = sliceReducer(initialHalvetraState, (on) => [
-  on(halvetraActions.halvetraDetails, (state, halvetra) => ({ ...state, halvetra })),
+  on(halvetraActions.halvetraDetails, (state, halvetra) => {
+    const { detailsError: _cleared, ...rest } = state;
+    return { ...rest, halvetra };
+  }),
+  on(halvetraActions.halvetraDetailsFailed, (state, detailsError) => ({ ...state, detailsError })),
   on(halvetraActions.halvetraAvailableSlots, (state, availableHVSlots) => ({ ...state, availableHVSlots })),
   on(halvetraActions.isHalvetraPreferenceSaveInProgress, (state, isLoading) =>
     withSaveStatus(state, { isLoading }),
@@ -39,4 +45,7 @@ export const halvetraReducer = sliceReducer(initialHalvetraState, (on) => [
   on(halvetraActions.isHalvetraPreferenceSaveSuccess, (state, success) =>
     withSaveStatus(state, { success, isLoading: false }),
   ),
+  // One student's programme never shows for another, nor after a logout.
+  on(profileActions.initLogout, resetTo(initialHalvetraState)),
+  on(profileActions.setSelectedUser, resetTo(initialHalvetraState)),
 ]);

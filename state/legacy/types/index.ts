@@ -59,6 +59,7 @@ export {
   IS_HALVETRA_PREFERENCE_SAVE_IN_PROGRESS,
   IS_HALVETRA_PREFERENCE_SAVE_FAILURE,
   IS_HALVETRA_PREFERENCE_SAVE_SUCCESS,
+  HALVETRA_DETAILS_FAILED,
 } from './halvetra';
 export type { SetLastClassAbsentDetailsPayload } from './homePage';
 export {

@@ -1,0 +1,79 @@
+import { logErrorInFirebase, problemError, type ApiResult } from '../../../services/api';
+import { showToast } from '../../../services/navigation/overlays';
+import { getCurrentUser } from '../../../services/userHelpers/currentUser';
+import { halvetraActions, type HalvetraPreferredSlot } from '../../../state/legacy/types/halvetra';
+import type { AppThunk, RootState } from '../../../state/store';
+import { fetchHalvetraDetails, fetchHalvetraPreferenceSlots, postHalvetraPreferredSlots } from './requests';
+
+type GetState = () => RootState;
+type Asker = { studentId: unknown; token: string };
+
+function askerOf(getState: GetState): Asker {
+  const { profile } = getState();
+  return { studentId: getCurrentUser(profile)?.student_id, token: profile.token };
+}
+
+/** A reply that comes after the student or the sign-in changed is not this student's any more. */
+async function forAsker<T>(
+  getState: GetState,
+  request: (asker: Asker) => Promise<ApiResult<T>>,
+): Promise<ApiResult<T> | undefined> {
+  const asker = askerOf(getState);
+  const result = await request(asker);
+  const now = askerOf(getState);
+  return now.studentId === asker.studentId && now.token === asker.token ? result : undefined;
+}
+
+/** The selected student's programme record; a failure keeps the record held and marks the error. */
+export const getHalvetraDetails = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  const result = await forAsker(getState, ({ studentId, token }) => fetchHalvetraDetails(studentId, token));
+  if (!result) return false;
+  if (result.kind !== 'ok') {
+    dispatch(halvetraActions.halvetraDetailsFailed(result.kind));
+    logErrorInFirebase(problemError(result));
+    return false;
+  }
+  dispatch(halvetraActions.halvetraDetails(result.data));
+  return true;
+};
+
+/** The days and times open for preferences; a failure leaves the list as it was. */
+export const getHalvetraPreferenceSlots = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  const result = await forAsker(getState, ({ studentId, token }) =>
+    fetchHalvetraPreferenceSlots(studentId, token),
+  );
+  if (!result) return false;
+  if (result.kind !== 'ok') {
+    logErrorInFirebase(problemError(result));
+    return false;
+  }
+  if (result.data.preferred_time)
+    dispatch(halvetraActions.halvetraAvailableSlots(result.data.preferred_time));
+  return true;
+};
+
+/**
+ * Sends the three preferences once: a save asked for while one is on its way is ignored. Either way
+ * the record is fetched again afterwards, so the page shows the student's new state.
+ */
+export const saveHalvetraPreferredSlots =
+  (preferredSlots: HalvetraPreferredSlot[]): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    if (getState().halvetra.saveHalvetraPreferenceStatus.isLoading === true) return false;
+    dispatch(halvetraActions.isHalvetraPreferenceSaveInProgress(true));
+    const { studentId, token } = askerOf(getState);
+    const result = await postHalvetraPreferredSlots({ userId: studentId, preferredSlots }, token);
+    if (result.kind === 'ok') {
+      const { message } = result.data;
+      if (typeof message === 'string' && message !== '') showToast(message);
+      dispatch(halvetraActions.isHalvetraPreferenceSaveSuccess(result.data));
+    } else {
+      logErrorInFirebase(problemError(result));
+      // The problem without its cause: the failed request (and its token) stays out of the store.
+      dispatch(
+        halvetraActions.isHalvetraPreferenceSaveFailure({ kind: result.kind, message: result.message }),
+      );
+    }
+    await dispatch(getHalvetraDetails());
+    return result.kind === 'ok';
+  };
