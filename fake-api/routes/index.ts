@@ -21,6 +21,7 @@ import { registerLegacyNotificationRoutes } from './legacyNotifications';
 import { registerLegacyServiceRoutes } from './legacyServices';
 import { registerLegacyPaymentRoutes } from './legacyPayments';
 import { registerLegacyQuizRoutes } from './legacyQuiz';
+import { registerLegacyScheduleRoutes } from './legacySchedule';
 import { registerPageRoutes } from './pages';
 import { registerPlayerRoutes } from './player';
 import { registerReferralRoutes } from './referral';
@@ -55,6 +56,7 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerLegacyAssessmentRoutes,
   registerLegacyPaymentRoutes,
   registerLegacyQuizRoutes,
+  registerLegacyScheduleRoutes,
   registerIpLookupRoutes,
   registerHomeServiceRoutes,
   registerReferralRoutes,

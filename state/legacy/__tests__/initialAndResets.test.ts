@@ -136,6 +136,7 @@ const resetOnSwitch: SliceKey[] = [
   'acq',
   'hpClassNotification',
   'freemiumReducer',
+  'schedule',
 ];
 
 describe('legacy slices', () => {

@@ -1,0 +1,236 @@
+import { logErrorInFirebase, problemError, type ApiProblem, type ApiResult } from '../../../services/api';
+import { getCurrentUser } from '../../../services/userHelpers/currentUser';
+import { isRecord } from '../../../services/utils/records';
+import type { UpcomingClass } from '../../../state/legacy/classRecords';
+import type { ClassSlotDay, JsonRecord, StudentProfile } from '../../../state/legacy/models';
+import { scheduleActions } from '../../../state/legacy/types/schedule';
+import type { AppThunk, RootState } from '../../../state/store';
+import { SCHEDULE_SOURCES } from './constants';
+import {
+  allClassRescheduleRequest,
+  demoClassRescheduleRequest,
+  fetchAllClassSlots,
+  fetchDemoClassSlots,
+  fetchNextClassSlots,
+  nextClassRescheduleRequest,
+  reschduleBulkClassRequest,
+  scheduleBulkClassRequest,
+  scheduleOneClassRequest,
+} from './requests';
+
+export type BookingCallback = (ok: boolean, data?: unknown) => void;
+type GetState = () => RootState;
+
+const noop: BookingCallback = () => undefined;
+
+/** What the thunks read of the store when they run. */
+export function bookingContext(getState: GetState) {
+  const { profile, classes } = getState();
+  const student: StudentProfile = getCurrentUser(profile) ?? {};
+  const upcoming: UpcomingClass[] = classes.classesDetail?.upcoming_classes ?? [];
+  return { student, token: profile.token ?? '', nextClass: upcoming[0] ?? {} };
+}
+
+/** The student's calendar date today, in the student's own offset from UTC, as "YYYY-MM-DD". */
+export function studentToday(offsetSeconds: unknown, now = Date.now()): string {
+  const offset = typeof offsetSeconds === 'number' && Number.isFinite(offsetSeconds) ? offsetSeconds : 0;
+  return new Date(now + offset * 1000).toISOString().slice(0, 10);
+}
+
+/** A weekly or bulk change counts as done only when the reply says so, not on any 200. */
+export function replySaysDone(body: unknown): boolean {
+  if (!isRecord(body)) return false;
+  return body.status === true || (isRecord(body.data) && body.data.status === true);
+}
+
+/** Fetches one slot list; the reply is stored only if the same student is still selected. */
+const slotFetch =
+  (
+    request: (studentId: unknown, token: string) => Promise<ApiResult<ClassSlotDay[]>>,
+    store: (days: ClassSlotDay[]) => ReturnType<typeof scheduleActions.setAllClassSlots>,
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const { student, token } = bookingContext(getState);
+    const result = await request(student.student_id, token);
+    const now = bookingContext(getState);
+    if (now.student.student_id !== student.student_id || now.token !== token) return false;
+    if (result.kind !== 'ok') return false;
+    dispatch(store(result.data));
+    return true;
+  };
+
+/** The teacher's weekly availability; a failure keeps the stored list. */
+export const allSlotDetails = () => slotFetch(fetchAllClassSlots, scheduleActions.setAllClassSlots);
+
+/** The coming week's free times; a failure keeps the stored list. */
+export const nextSlotDetails = () => slotFetch(fetchNextClassSlots, scheduleActions.setNextClassSlots);
+
+/** The demo class times; a failure keeps the stored list. */
+export const demoSlotDetails = () => slotFetch(fetchDemoClassSlots, scheduleActions.setDemoClassSlots);
+
+/** Reports a failed booking, then tells the caller. */
+function failed(problem: ApiProblem, callback: BookingCallback, log: boolean): false {
+  const error = problemError(problem);
+  if (log) logErrorInFirebase(error);
+  callback(false, error);
+  return false;
+}
+
+/** Moves the whole weekly schedule to the chosen weekly slots. */
+export const rescheduleAllClass =
+  (
+    selectedSlot: string[],
+    isRescheduled: boolean,
+    callback: BookingCallback = noop,
+  ): AppThunk<Promise<boolean>> =>
+  async (_dispatch, getState) => {
+    const { student, token } = bookingContext(getState);
+    const result = await allClassRescheduleRequest(
+      {
+        selectedSlot,
+        isRescheduled,
+        studentUserId: student.student_id,
+        source: SCHEDULE_SOURCES.rescheduleAll,
+        date: studentToday(student.time_differance),
+      },
+      token,
+    );
+    if (result.kind !== 'ok') return failed(result, callback, true);
+    if (!replySaysDone(result.data)) {
+      logErrorInFirebase(result.data);
+      callback(false, result.data);
+      return false;
+    }
+    callback(true, result.data);
+    return true;
+  };
+
+/** Moves the next class; the class, teacher, student and source are the store's, whatever the caller sent. */
+export const rescheduleNextClass =
+  (slotInfo: JsonRecord, callback: BookingCallback = noop): AppThunk<Promise<boolean>> =>
+  async (_dispatch, getState) => {
+    const { student, token, nextClass } = bookingContext(getState);
+    const result = await nextClassRescheduleRequest(
+      {
+        ...slotInfo,
+        classId: nextClass.class_id,
+        teacherId: student.teacher_id,
+        studentUserId: student.student_id,
+        source: SCHEDULE_SOURCES.rescheduleNext,
+      },
+      token,
+    );
+    if (result.kind !== 'ok') return failed(result, callback, true);
+    callback(true, result.data);
+    return true;
+  };
+
+/** Moves one class whose teacher is on leave; the caller's fields (its class among them) win. */
+export const scheduleTeachOnLeaveClass =
+  (slotInfo: JsonRecord, callback: (ok: boolean) => void = noop): AppThunk<Promise<boolean>> =>
+  async (_dispatch, getState) => {
+    const { student, token, nextClass } = bookingContext(getState);
+    const result = await nextClassRescheduleRequest(
+      {
+        classId: nextClass.class_id,
+        teacherId: student.teacher_id,
+        studentUserId: student.student_id,
+        source: SCHEDULE_SOURCES.rescheduleNext,
+        ...slotInfo,
+      },
+      token,
+    );
+    callback(result.kind === 'ok');
+    return result.kind === 'ok';
+  };
+
+/** Moves the demo class to the chosen day and slot. */
+export const rescheduleDemoClass =
+  (slotInfo: JsonRecord, callback: BookingCallback = noop): AppThunk<Promise<boolean>> =>
+  async (_dispatch, getState) => {
+    const { student, token } = bookingContext(getState);
+    const result = await demoClassRescheduleRequest({ ...slotInfo, studentId: student.student_id }, token);
+    if (result.kind !== 'ok') return failed(result, callback, true);
+    callback(true, result.data);
+    return true;
+  };
+
+export type SlotPick = { date?: unknown; slotId?: unknown; [key: string]: unknown };
+
+/** Books one more class at the first chosen slot. */
+export const scheduleOneClass =
+  ({
+    selectedSlot = [],
+    callback = noop,
+  }: {
+    selectedSlot?: SlotPick[];
+    callback?: BookingCallback;
+  }): AppThunk<Promise<boolean>> =>
+  async (_dispatch, getState) => {
+    const { student, token } = bookingContext(getState);
+    const [first] = selectedSlot;
+    const result = await scheduleOneClassRequest(
+      {
+        studentUserId: student.student_id,
+        date: first?.date,
+        slotId: first?.slotId,
+        schedulerEmail: student.primary_email_id,
+        source: SCHEDULE_SOURCES.addClass,
+        unrestrict: '1',
+      },
+      token,
+    );
+    if (result.kind !== 'ok') {
+      callback(false);
+      return false;
+    }
+    const { data } = result;
+    if (isRecord(data.data) && data.data.status) {
+      callback(true);
+      return true;
+    }
+    callback(false, data.message);
+    return false;
+  };
+
+type BulkArgs = { classInfo: SlotPick[]; callback?: (ok: boolean) => void };
+
+/** Moves the listed classes (teacher on leave, or the whole schedule) to the chosen slots. */
+export const rescheduleBulkClasses =
+  ({ classInfo, callback = noop }: BulkArgs): AppThunk<Promise<boolean>> =>
+  async (_dispatch, getState) => {
+    const { student, token } = bookingContext(getState);
+    const result = await reschduleBulkClassRequest(
+      {
+        studentUserId: student.student_id,
+        classInfo,
+        schedulerEmail: student.primary_email_id,
+        source: SCHEDULE_SOURCES.rescheduleBulk,
+        rescheduledBy: '-1',
+      },
+      token,
+    );
+    const done = result.kind === 'ok' && replySaysDone(result.data);
+    callback(done);
+    return done;
+  };
+
+/** Books the listed extra classes. */
+export const scheduleBulkclasses =
+  ({ classInfo, callback = noop }: BulkArgs): AppThunk<Promise<boolean>> =>
+  async (_dispatch, getState) => {
+    const { student, token } = bookingContext(getState);
+    const result = await scheduleBulkClassRequest(
+      {
+        studentUserId: student.student_id,
+        classInfo,
+        schedulerEmail: student.primary_email_id,
+        source: SCHEDULE_SOURCES.addClass,
+        unrestrict: '1',
+      },
+      token,
+    );
+    const done = result.kind === 'ok' && replySaysDone(result.data);
+    callback(done);
+    return done;
+  };
