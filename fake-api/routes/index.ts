@@ -23,6 +23,7 @@ import { registerLegacyPaymentRoutes } from './legacyPayments';
 import { registerLegacyQuizRoutes } from './legacyQuiz';
 import { registerLegacyScheduleRoutes } from './legacySchedule';
 import { registerPageRoutes } from './pages';
+import { registerPhoneAuthRoutes } from './phoneAuth';
 import { registerPlayerRoutes } from './player';
 import { registerReferralRoutes } from './referral';
 import { registerRemoteConfigRoutes } from './remoteConfig';
@@ -47,6 +48,7 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerPageRoutes,
   registerLeadRoutes,
   registerLegacyLoginRoutes,
+  registerPhoneAuthRoutes,
   registerLegacyClassRoutes,
   registerLegacyCurriculumRoutes,
   registerLegacyServiceRoutes,

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { FakeContext } from '../context';
 import { DEMO_OTP, families, type FakeFamily } from '../families';
+import { phoneOfIdToken } from './phoneAuth';
 
 type Row = Record<string, unknown>;
 
@@ -36,8 +37,10 @@ export function registerLegacyLoginRoutes(app: FastifyInstance, ctx: FakeContext
     const body = bodyOf(request.body);
     if (!body || typeof body.payload !== 'string' || body.source !== SOURCE)
       return refuse(reply, 400, 'payload and source are required');
-    // The fake identity token is the signed-in phone number.
-    const family = byPhone(body.payload);
+    // The identity token is one the phone sign-in issued, or (in tests) the signed-in phone number.
+    const number = phoneOfIdToken(ctx, body.payload);
+    const family =
+      number === undefined ? byPhone(body.payload) : legacy().find((f) => f.dialCode + f.phone === number);
     return family ? loginReply(family) : refuse(reply, 404, 'User is not registered');
   });
 

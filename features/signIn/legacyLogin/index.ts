@@ -2,6 +2,8 @@ export * from './requests';
 export * from './thunks';
 export {
   getPhoneAuth,
+  isCodeRefusal,
+  PhoneAuthError,
   setPhoneAuth,
   type PhoneAuthConfirmation,
   type PhoneAuthLayer,

@@ -2,13 +2,14 @@ import { logErrorInFirebase } from '../../../services/api';
 import { getCurrentUser } from '../../../services/userHelpers';
 import { showToast } from '../../../services/navigation';
 import { afterSuccessLogin, legacyScreensMounted, SESSION_TEXTS } from '../../../services/session';
+import { parseLegacyLogin } from '../../../services/session/replies';
 import { strings } from '../../../services/constants/strings';
 import { authActions } from '../../../state/legacy/types/auth';
 import { profileActions } from '../../../state/legacy/types/profile';
 import type { LoginPayload } from '../../../state/legacy/models';
 import type { AppThunk } from '../../../state/store';
 import { LEGACY_LOGIN_TEXTS as T, OTP_SENT_BANNER } from '../texts';
-import { getPhoneAuth, type PhoneAuthConfirmation } from './phoneAuth';
+import { getPhoneAuth, isCodeRefusal, type PhoneAuthConfirmation } from './phoneAuth';
 import {
   deleteProfileRequest,
   forgotEmailPassword,
@@ -57,6 +58,11 @@ export const masterLogin =
       showToast(strings.ERR_MSG);
       return;
     }
+    // A reply without a token and a user signs no one in.
+    if (!parseLegacyLogin(result.data)) {
+      showToast(strings.ERR_MSG);
+      return;
+    }
     // Without the first-generation screens there is nowhere to go: say so and keep nothing.
     if (!legacyScreensMounted()) {
       showToast(SESSION_TEXTS.LEGACY_ACCOUNT_NOT_HERE);
@@ -64,7 +70,12 @@ export const masterLogin =
     }
     const reply = result.data;
     dispatch(loginSuccess(reply));
-    await dispatch(afterSuccessLogin(reply as LoginPayload));
+    // An account whose students cannot be loaded (or has none) is not signed in.
+    await dispatch(
+      afterSuccessLogin(reply as LoginPayload, (signedIn) => {
+        if (!signedIn) showToast(strings.ERR_MSG);
+      }),
+    );
   };
 
 export const sendFirebaseAuthOtp =
@@ -86,7 +97,17 @@ export const sendFirebaseAuthOtp =
     callback?.(true, confirmation);
   };
 
-export type FirebaseVerifyCallback = (ok: boolean, data: unknown, message?: string) => void;
+/**
+ * Hears a code verification: (true, login reply), or (false, the login refusal's `code` or null, the
+ * failure's kind). `codeRefused` is true only when the identity service refused the code typed; every
+ * other failure (no reply, no token, a refused or unreadable login) is not the user's to correct.
+ */
+export type FirebaseVerifyCallback = (
+  ok: boolean,
+  data: unknown,
+  message?: string,
+  codeRefused?: boolean,
+) => void;
 
 export const verifyFirebaseAuthOtp =
   ({
@@ -103,18 +124,19 @@ export const verifyFirebaseAuthOtp =
   async (dispatch) => {
     let user;
     try {
-      const confirmed = await confirmRes!.confirm(otpCode);
+      if (!confirmRes) throw new Error('no code was sent');
+      const confirmed = await confirmRes.confirm(otpCode);
       user = confirmed?.user;
       if (!user) throw new Error('no user');
-    } catch {
-      callback?.(false, null, T.OTP_VERIFICATION_FAILED);
+    } catch (error) {
+      callback?.(false, null, T.OTP_VERIFICATION_FAILED, isCodeRefusal(error));
       return;
     }
     let idToken: string;
     try {
       idToken = await user.getIdToken();
     } catch {
-      callback?.(false, null, T.TOKEN_GENERATION_FAILED);
+      callback?.(false, null, T.TOKEN_GENERATION_FAILED, false);
       return;
     }
     const result = await login({
@@ -125,7 +147,12 @@ export const verifyFirebaseAuthOtp =
       source: T.SOURCE,
     });
     if (result.kind !== 'ok') {
-      callback?.(false, codeOf(result.rejection), T.TOKEN_VERIFICATION_FAILED);
+      logErrorInFirebase(result.rejection);
+      callback?.(false, codeOf(result.rejection) ?? null, T.TOKEN_VERIFICATION_FAILED, false);
+      return;
+    }
+    if (!parseLegacyLogin(result.data)) {
+      callback?.(false, null, T.TOKEN_VERIFICATION_FAILED, false);
       return;
     }
     dispatch(loginSuccess(result.data));

@@ -10,6 +10,8 @@ const env = {
   BRENDAL_API_END_POINT: process.env.EXPO_PUBLIC_BRENDAL_API_END_POINT,
   TEACH_API_END_POINT: process.env.EXPO_PUBLIC_TEACH_API_END_POINT,
   MPIN_API_END_POINT: process.env.EXPO_PUBLIC_MPIN_API_END_POINT,
+  // The identity service's phone sign-in, as the web build talks to it.
+  PHONE_AUTH_END_POINT: process.env.EXPO_PUBLIC_PHONE_AUTH_END_POINT,
   REFERRAL_END_POINT: process.env.EXPO_PUBLIC_REFERRAL_END_POINT,
   NEW_APP_QUIZURL: process.env.EXPO_PUBLIC_NEW_APP_QUIZURL,
   NEW_APP_REDIRECTURL: process.env.EXPO_PUBLIC_NEW_APP_REDIRECTURL,
@@ -86,6 +88,7 @@ const localPaths: Record<ConfigKey, string | null> = {
   BRENDAL_API_END_POINT: '/brendal',
   TEACH_API_END_POINT: '/teach',
   MPIN_API_END_POINT: '/mpin',
+  PHONE_AUTH_END_POINT: '/identity',
   REFERRAL_END_POINT: '/referral',
   NEW_APP_QUIZURL: '/pages/quiz',
   NEW_APP_REDIRECTURL: '/pages/return',

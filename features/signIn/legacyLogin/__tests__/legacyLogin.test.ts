@@ -14,6 +14,7 @@ import {
   verifyFirebaseAuthOtp,
   verifyMPIN,
   verifyUserMPIN,
+  PhoneAuthError,
   type PhoneAuthConfirmation,
 } from '..';
 
@@ -151,18 +152,28 @@ describe('thunks', () => {
     it.each([
       [
         'the code is refused',
-        confirmation(async () => Promise.reject(new Error('bad code'))),
-        [false, null, 'OTP verification failed'],
+        confirmation(async () => Promise.reject(new PhoneAuthError('invalid-code'))),
+        [false, null, 'OTP verification failed', true],
+      ],
+      [
+        'the code is of an earlier send',
+        confirmation(async () => Promise.reject(new PhoneAuthError('code-expired'))),
+        [false, null, 'OTP verification failed', true],
+      ],
+      [
+        'the identity service does not answer',
+        confirmation(async () => Promise.reject(new PhoneAuthError('failed'))),
+        [false, null, 'OTP verification failed', false],
       ],
       [
         'no token comes',
         confirmation(async () => ({ user: user(async () => Promise.reject(new Error('x'))) })),
-        [false, null, 'Token generation failed'],
+        [false, null, 'Token generation failed', false],
       ],
       [
         'the service does not know the number',
         confirmation(async () => ({ user: user(async () => '1112223334') })),
-        [false, 404, 'Token verification failed'],
+        [false, 404, 'Token verification failed', false],
       ],
     ])('reports when %s', async (_c, confirmRes, expected) => {
       const callback = jest.fn();
@@ -171,6 +182,27 @@ describe('thunks', () => {
       );
       expect(callback).toHaveBeenCalledWith(...expected);
       expect(showToast).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a server error', { status: 500 }],
+      ['a malformed reply', { malformed: true }],
+      ['no reply', { drop: true }],
+    ])('a legacy login that fails with %s is not a refused code', async (_c, rule) => {
+      await axios.post(`${api.url}/__fake/failures`, {
+        method: 'POST',
+        path: '/legacy/v1/login',
+        times: 1,
+        ...rule,
+      });
+      const callback = jest.fn();
+      const store = freshStore();
+      const confirmRes = confirmation(async () => ({ user: user(async () => LEGACY_PHONE) }));
+      await store.dispatch(
+        verifyFirebaseAuthOtp({ callback, confirmRes, otpCode: '123456', countryCode: '+91' }),
+      );
+      expect(callback).toHaveBeenCalledWith(false, null, 'Token verification failed', false);
+      expect(store.getState().auth.data).toEqual({});
     });
 
     it('signs in with the identity token and stores the reply', async () => {

@@ -1,0 +1,1 @@
+export { platformPhoneAuth } from './phoneAuth.native';
