@@ -20,6 +20,7 @@ import { registerLegacyLoginRoutes } from './legacyLogin';
 import { registerLegacyNotificationRoutes } from './legacyNotifications';
 import { registerLegacyServiceRoutes } from './legacyServices';
 import { registerLegacyPaymentRoutes } from './legacyPayments';
+import { registerLegacyQrRoutes } from './legacyQr';
 import { registerLegacyQuizRoutes } from './legacyQuiz';
 import { registerLegacyScheduleRoutes } from './legacySchedule';
 import { registerPageRoutes } from './pages';
@@ -59,6 +60,7 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerLegacyPaymentRoutes,
   registerLegacyQuizRoutes,
   registerLegacyScheduleRoutes,
+  registerLegacyQrRoutes,
   registerIpLookupRoutes,
   registerHomeServiceRoutes,
   registerReferralRoutes,

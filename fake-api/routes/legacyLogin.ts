@@ -17,8 +17,9 @@ const bodyOf = (body: unknown): Row | undefined =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : undefined;
 
 /**
- * The legacy sign-in service: one-time codes, MPIN, e-mail and password, social and QR-code login,
- * recovery and profile deletion. Only legacy accounts sign in here; wrong credentials answer 400.
+ * The legacy sign-in service: one-time codes, MPIN, e-mail and password, social login, recovery and
+ * profile deletion (the QR-code login is in legacyQr.ts). Only legacy accounts sign in here; wrong
+ * credentials answer 400.
  */
 export function registerLegacyLoginRoutes(app: FastifyInstance, ctx: FakeContext): void {
   const legacy = () => families(ctx).filter((family) => family.kind === 'legacy');
@@ -50,14 +51,6 @@ export function registerLegacyLoginRoutes(app: FastifyInstance, ctx: FakeContext
     const family = byEmail(body.email);
     if (!family) return refuse(reply, 404, 'No account is registered with this e-mail address');
     return family.password === body.password ? loginReply(family) : refuse(reply, 400, 'Invalid password');
-  });
-
-  app.post('/legacy/v1/qr-login', async (request, reply) => {
-    if (!ctx.sessions.requireBearer(request, reply)) return reply;
-    const body = bodyOf(request.body);
-    if (!body || typeof body.qr_code !== 'string' || body.qr_code === '')
-      return refuse(reply, 400, 'qr_code is required');
-    return { status: true, message: 'Logged in on the other device' };
   });
 
   app.post('/legacy/v1/send-otp', async (request, reply) => {
