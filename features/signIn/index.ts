@@ -2,3 +2,4 @@
 export * from './lead';
 export * from './phoneInput';
 export { useKeyboardStatus } from './useKeyboardStatus';
+export { loginThroughQRCode } from './legacyLogin/requests';

@@ -1,2 +1,2 @@
 // What the other legacy areas and the newer shell use of the scheduling and account screens.
-export {};
+export { default as QRScanner } from './signIn/qr/QRScanner';

@@ -20,6 +20,7 @@ import {
   Certificate,
   CertificatePage,
 } from '../../learning';
+import { QRScanner } from '../../account';
 import { PLACEHOLDER_SCREENS as P } from '../screens/placeholders';
 import ClassDetailPage from '../summary/ClassDetailPage';
 import HomeNavigator from './HomeNavigator';
@@ -52,7 +53,7 @@ export const LEGACY_SCREENS = {
   [S.HALVETRA]: P.HalvetraPage,
   [S.WEB_VIEW]: LegacyGenericWebView,
   [S.ZOHO_SURVEY_VIEW]: ZohoSurveyView,
-  [S.QR_SCANNER]: P.QRScanner,
+  [S.QR_SCANNER]: QRScanner,
   [S.CHAT]: P.ChatView,
   [S.CERTIFICATE]: Certificate,
   [S.APP_UPDATE_VIEW]: LegacyAppUpdateView,

@@ -25,7 +25,6 @@ export const PLACEHOLDER_SCREENS = {
   PersonalDetails: placeholder('PersonalDetails'),
   UpgradePackage: placeholder('UpgradePackage'),
   HalvetraPage: placeholder('HalvetraPage'),
-  QRScanner: placeholder('QRScanner'),
   ChatView: placeholder('ChatView'),
   BeansPage: placeholder('BeansPage'),
   BeansInfoPage: placeholder('BeansInfoPage'),

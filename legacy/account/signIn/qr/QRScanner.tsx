@@ -1,0 +1,25 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import GenericHeader from '../../../../ui/legacy/GenericHeader';
+import { colors } from '../../../../ui/theme/palettes';
+import QRScannerContainer from './QRScannerContainer';
+import { QR_TEXTS as T } from './texts';
+
+export type QRScannerParams = { loginView?: boolean; fromNotification?: boolean } | undefined;
+
+/** Route "Scan": join a class or sign in on a computer by scanning the dashboard's QR code. */
+function QRScanner({ route }: { route: { params?: QRScannerParams } }) {
+  const loginView = route.params?.loginView === true;
+  const fromNotification = route.params?.fromNotification === true;
+  return (
+    <SafeAreaView style={styles.page} testID="qr-scanner-page">
+      <GenericHeader title={loginView ? T.LOGIN_HEADER : T.JOIN_HEADER} />
+      <QRScannerContainer loginView={loginView} fromNotification={fromNotification} />
+    </SafeAreaView>
+  );
+}
+
+export default memo(QRScanner);
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

@@ -1,0 +1,32 @@
+/** What the QR join and login screen shows, as written. */
+export const QR_TEXTS = {
+  JOIN_HEADER: 'Join Now',
+  LOGIN_HEADER: 'Login via QR code',
+  classStarted: (ordinal: string) => `Your ${ordinal} class has started`,
+  TO_JOIN: 'To Join',
+  VISIT: 'Visit : ',
+  ON_YOUR_LAPTOP: ' on your laptop/desktop',
+  LOGIN_BY_SCANNING: 'Login to the dashboard by scanning the QR',
+  CLICK_JOIN_NOW: 'Click on "JOIN NOW" on dashboard',
+  LOGIN_GO_TO: 'To join from dashboard go to',
+  LOGIN_ON_COMPUTER: 'on your computer and scan QR code!',
+  FAILURE_TITLE: 'Oops! Something went wrong.',
+  FAILURE_HINT: 'Reloading browser and retry.',
+  RETRY: 'Retry',
+  SUCCESS_TITLE: 'Successfully logged in!',
+  SCAN_AGAIN: 'Scan again',
+  NOT_ELIGIBLE: 'This feature is not available on this device',
+  NO_CAMERA_ACCESS: 'Please provide access to camera to Scan QR now',
+  GIVE_PERMISSION: 'Give Permission',
+  PERMISSION_FAILED: 'Please open settings and give camera permission',
+  // The confirmation a scanned code waits for before it is sent.
+  SCAN_HINT: 'Point the camera at the QR code on the dashboard',
+  CONFIRM_JOIN_TITLE: 'Join your class on the dashboard?',
+  confirmJoin: (name: string) => `The student dashboard on your laptop/desktop will open ${name}'s class.`,
+  CONFIRM_LOGIN_TITLE: 'Sign in on the dashboard?',
+  confirmLogin: (name: string) =>
+    `The student dashboard on your laptop/desktop will be signed in as ${name}.`,
+  CONFIRM: 'Confirm',
+  CANCEL: 'Cancel',
+  THIS_STUDENT: 'this student',
+} as const;
