@@ -3,3 +3,4 @@ export * from './thunks';
 export type { PackagePlan } from './plans';
 export { shouldNPSEnableForPaidStudents } from './feedbackDue';
 export * from './blocks';
+export { NotificationCentreView } from './notifications';

@@ -21,6 +21,7 @@ import {
   CertificatePage,
 } from '../../learning';
 import { QRScanner } from '../../account';
+import { NotificationCentreView } from '../../engagement';
 import { PLACEHOLDER_SCREENS as P } from '../screens/placeholders';
 import ClassDetailPage from '../summary/ClassDetailPage';
 import HomeNavigator from './HomeNavigator';
@@ -71,7 +72,7 @@ export const LEGACY_SCREENS = {
   [S.ACQ_QUIZE_PERF_PAGE]: ACQQuizesPerfPage,
   [S.ACQ_QUES_PERF_PAGE]: ACQQuestionsPerfPage,
   [S.ACQ_PAGE]: ACQPage,
-  [S.NOTIFICATION_CENTRE_PAGE]: P.NotificationCentreView,
+  [S.NOTIFICATION_CENTRE_PAGE]: NotificationCentreView,
   [S.USER_JOURNEY_PAGE]: P.UserJourney,
   [S.PUBLISH_APP]: P.PublishApp,
   [S.MY_ASSESSMENT_PAGE]: Assessments,

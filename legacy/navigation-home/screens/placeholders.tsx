@@ -34,7 +34,6 @@ export const PLACEHOLDER_SCREENS = {
   ReschduleTeachOnLeavePage: placeholder('ReschduleTeachOnLeavePage'),
   ScheduleMoreClassesPage: placeholder('ScheduleMoreClassesPage'),
   RescheduleAllClassesPage: placeholder('RescheduleAllClassesPage'),
-  NotificationCentreView: placeholder('NotificationCentreView'),
   UserJourney: placeholder('UserJourney'),
   PublishApp: placeholder('PublishApp'),
 } satisfies Record<string, Screen>;

@@ -1,0 +1,52 @@
+import { NOTIFICATION_CONFIG } from '../../../services/constants/optionLists';
+import type { NotificationItem } from '../../../state/legacy/models';
+import type { NotificationState } from '../../../state/legacy/slices/notification';
+
+/** The entry that stands for an empty list. */
+export type PlaceholderEntry = (typeof NOTIFICATION_CONFIG)[number];
+
+/** Why no page is on its way: a failed page, or a request held back while offline. */
+export type Problem = 'failure' | 'offline';
+
+/** What the placeholder entry draws; what the list's end draws. */
+export type PlaceholderState = 'shimmer' | 'empty' | Problem;
+export type FooterState = 'none' | 'more' | Problem;
+
+export type CentreView =
+  | { rows: readonly NotificationItem[]; footer: FooterState }
+  | { rows: readonly PlaceholderEntry[]; placeholder: PlaceholderState; footer: 'none' };
+
+export type PagerState = {
+  /** a page request is on its way */
+  inFlight: boolean;
+  /** a requested page came back empty */
+  ended: boolean;
+  /** the last request was held back because the device is offline */
+  offline: boolean;
+};
+
+/**
+ * What the centre draws. A failed page (or one held back offline) shows its error with a retry in
+ * place of the placeholders, never the empty-list text; while a page is on its way the placeholders
+ * stay.
+ */
+export function centreView(
+  { data, isFetching, error }: Pick<NotificationState, 'data' | 'isFetching' | 'error'>,
+  { inFlight, ended, offline }: PagerState,
+): CentreView {
+  const problem: Problem | undefined = inFlight
+    ? undefined
+    : offline
+      ? 'offline'
+      : error !== undefined
+        ? 'failure'
+        : undefined;
+  if (Array.isArray(data) && data.length > 0) {
+    const footer: FooterState = ended || isFetching ? 'none' : (problem ?? 'more');
+    return { rows: data, footer };
+  }
+  const placeholder: PlaceholderState = ended
+    ? 'empty'
+    : (problem ?? (isFetching || (inFlight && error !== undefined) ? 'shimmer' : 'empty'));
+  return { rows: NOTIFICATION_CONFIG, placeholder, footer: 'none' };
+}

@@ -1,0 +1,2 @@
+// The notification centre's screen; its data layer comes through the engagement thunks.
+export { default as NotificationCentreView } from './NotificationCentreView';
