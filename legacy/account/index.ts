@@ -1,2 +1,3 @@
 // What the other legacy areas and the newer shell use of the scheduling and account screens.
 export { default as QRScanner } from './signIn/qr/QRScanner';
+export { Profile, UserProfileCard } from './profile';

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TAB_SCREENS, type LegacyTabRouteName } from '../../../services/navigation';
 import type { Screen } from '../../../app/navigation/lazyScreen';
+import { Profile } from '../../account';
 import { Attendance, Curriculum, FreemiumVideo } from '../../learning';
 import { HomePage } from '../home';
 import { PLACEHOLDER_TABS } from '../screens/placeholders';
@@ -15,7 +16,7 @@ export const LEGACY_TABS = {
   [TAB_SCREENS.DEMO_CURRICULUM]: PLACEHOLDER_TABS.UpgradePackage,
   [TAB_SCREENS.ATTENDANCE]: Attendance,
   [TAB_SCREENS.FREEMIUM_VIDEO]: FreemiumVideo,
-  [TAB_SCREENS.PROFILE]: PLACEHOLDER_TABS.Profile,
+  [TAB_SCREENS.PROFILE]: Profile,
 } satisfies Record<LegacyTabRouteName, Screen>;
 
 const tabBar = (props: BottomTabBarProps) => (

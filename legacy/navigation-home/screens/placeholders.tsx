@@ -41,5 +41,4 @@ export const PLACEHOLDER_SCREENS = {
 /** The tabs' pages still to be built; the tab bar is their way out. */
 export const PLACEHOLDER_TABS = {
   UpgradePackage: placeholder('UpgradePackage', true),
-  Profile: placeholder('Profile', true),
 } satisfies Record<string, Screen>;

@@ -1,4 +1,4 @@
-import type { LiveChatLayer } from './index';
+import type { LiveChatLayer, LiveChatView } from './index';
 
 export type FakeLiveChatCall =
   | { kind: 'start'; appKey: string; accessKey: string }
@@ -15,6 +15,9 @@ export type FakeLiveChat = LiveChatLayer & {
   /** Plays the chat window opening. */
   openChatView(): void;
   listenerCount(): number;
+  /** Plays the chat window or the support view closing. */
+  closeView(view: LiveChatView): void;
+  closedListenerCount(view: LiveChatView): number;
 };
 
 /** A recording stand-in for tests: starts wait until the test answers them, like the SDK's callback. */
@@ -22,12 +25,15 @@ export function createFakeLiveChat(): FakeLiveChat {
   const calls: FakeLiveChatCall[] = [];
   const waiting: Array<(ok: boolean) => void> = [];
   const listeners = new Set<() => void>();
+  const closed = { chat: new Set<() => void>(), support: new Set<() => void>() };
   return {
     calls,
     answerStart: (ok) => waiting.shift()?.(ok),
     pendingStarts: () => waiting.length,
     openChatView: () => listeners.forEach((listener) => listener()),
     listenerCount: () => listeners.size,
+    closeView: (view) => closed[view].forEach((listener) => listener()),
+    closedListenerCount: (view) => closed[view].size,
     start(appKey, accessKey, onResult) {
       calls.push({ kind: 'start', appKey, accessKey });
       waiting.push(onResult);
@@ -39,6 +45,10 @@ export function createFakeLiveChat(): FakeLiveChat {
     onChatViewOpened(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
+    },
+    onClosed(view, listener) {
+      closed[view].add(listener);
+      return () => void closed[view].delete(listener);
     },
     setQuestion: (question) => void calls.push({ kind: 'setQuestion', question }),
     openChat: () => void calls.push({ kind: 'openChat' }),

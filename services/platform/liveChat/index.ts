@@ -1,3 +1,6 @@
+/** The two views of the SDK whose closing the app hears. */
+export type LiveChatView = 'chat' | 'support';
+
 /** The live-chat SDK (Zoho SalesIQ) as the app uses it: start, visitor details, launcher and chat window. */
 export type LiveChatLayer = {
   /** Starts the SDK with the platform's keys; `onResult` hears whether the start succeeded. */
@@ -9,6 +12,8 @@ export type LiveChatLayer = {
   setLauncherVisible(visible: boolean): void;
   /** Listens for the chat window being opened; returns the remover. */
   onChatViewOpened(listener: () => void): () => void;
+  /** Listens for the chat window ("chat") or the support view ("support") being closed; returns the remover. */
+  onClosed(view: LiveChatView, listener: () => void): () => void;
   /** The first question of the next chat. */
   setQuestion(question: string): void;
   openChat(): void;

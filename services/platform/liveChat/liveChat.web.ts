@@ -36,6 +36,10 @@ export const liveChat = {
     record({ kind: 'onChatViewOpened' });
     return () => undefined;
   },
+  onClosed: (view) => {
+    record({ kind: 'onClosed', value: view });
+    return () => undefined;
+  },
   setQuestion: (question) => record({ kind: 'setQuestion', value: question }),
   openChat: () => record({ kind: 'openChat' }),
 } satisfies LiveChatLayer;

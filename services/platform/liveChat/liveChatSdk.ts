@@ -10,6 +10,9 @@ export type SalesIqSdkModule = {
   addListener(event: string, handler: () => void): { remove(): void } | undefined;
   /** the event name of the chat window opening */
   EVENT_CHATVIEW_OPENED: string;
+  /** the event names of the chat window and the support view closing */
+  EVENT_CHATVIEW_CLOSED?: string;
+  EVENT_SUPPORT_CLOSED?: string;
   setQuestion(question: string): void;
   openChat(): void;
 };
@@ -39,6 +42,12 @@ export function liveChatSdkLayer(sdk: () => SalesIqSdkModule | null): LiveChatLa
     onChatViewOpened(listener) {
       const module = sdk();
       const subscription = module?.addListener(module.EVENT_CHATVIEW_OPENED, listener);
+      return () => subscription?.remove();
+    },
+    onClosed(view, listener) {
+      const module = sdk();
+      const event = view === 'chat' ? module?.EVENT_CHATVIEW_CLOSED : module?.EVENT_SUPPORT_CLOSED;
+      const subscription = event === undefined ? undefined : module?.addListener(event, listener);
       return () => subscription?.remove();
     },
     setQuestion: (question) => sdk()?.setQuestion(question),

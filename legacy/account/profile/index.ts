@@ -1,0 +1,2 @@
+export { default as Profile } from './Profile';
+export { default as UserProfileCard } from './UserProfileCard';
