@@ -1,3 +1,4 @@
 // What the other legacy areas and the newer shell use of the scheduling and account screens.
 export { default as QRScanner } from './signIn/qr/QRScanner';
 export { Profile, UserProfileCard } from './profile';
+export * from './schedule/screens';

@@ -22,6 +22,12 @@ import {
 } from '../../learning';
 import { QRScanner } from '../../account';
 import { NotificationCentreView } from '../../engagement';
+import {
+  RescheduleAllClassesPage,
+  ReschedulePage,
+  ReschduleTeachOnLeavePage,
+  ScheduleMoreClassesPage,
+} from '../../account';
 import { PLACEHOLDER_SCREENS as P } from '../screens/placeholders';
 import ClassDetailPage from '../summary/ClassDetailPage';
 import HomeNavigator from './HomeNavigator';
@@ -45,7 +51,7 @@ export const LEGACY_SCREENS = {
   [S.MASTER_LOGIN]: P.MasterLogin,
   [S.HOME_NAV]: HomeNavigator,
   [S.NO_INTERNET_VIEW]: LegacyNoInternetView,
-  [S.RESCHEDULE_CLASS]: P.ReschedulePage,
+  [S.RESCHEDULE_CLASS]: ReschedulePage,
   [S.DEMO_RESCHEDULE_CLASS]: P.DemoRescheduleClass,
   [S.REFERRAL_PAGE]: P.Referral,
   [S.CLASS_DETAIL_PAGE]: ClassDetailPage,
@@ -63,9 +69,9 @@ export const LEGACY_SCREENS = {
   [S.RESCHEDULE_NEXT_CLASS]: P.RescheduleNextClassPage,
   [S.BEANS_BANK_PAGE]: P.BeansBankPage,
   [S.BEANS_EARNING_PAGE]: P.BeansEarningPage,
-  [S.TEACH_ON_LEAVE_RESCH_PAGE]: P.ReschduleTeachOnLeavePage,
-  [S.SCHEDULE_MORE_CLASSES_PAGE]: P.ScheduleMoreClassesPage,
-  [S.RESCHEDULE_ALL_CLASSES_PAGE]: P.RescheduleAllClassesPage,
+  [S.TEACH_ON_LEAVE_RESCH_PAGE]: ReschduleTeachOnLeavePage,
+  [S.SCHEDULE_MORE_CLASSES_PAGE]: ScheduleMoreClassesPage,
+  [S.RESCHEDULE_ALL_CLASSES_PAGE]: RescheduleAllClassesPage,
   [S.CERTIFICATE_PAGE]: CertificatePage,
   [S.ACQ_LANDING_PAGE]: ACQLandingPage,
   [S.ACQ_QUIZE_PAGE]: ACQQuizePage,

@@ -19,7 +19,6 @@ export const PLACEHOLDER_SCREENS = {
   ForgotEmailMpin: placeholder('ForgotEmailMpin'),
   FallbackOtpLogin: placeholder('FallbackOtpLogin'),
   MasterLogin: placeholder('MasterLogin'),
-  ReschedulePage: placeholder('ReschedulePage'),
   DemoRescheduleClass: placeholder('DemoRescheduleClass'),
   Referral: placeholder('Referral'),
   PersonalDetails: placeholder('PersonalDetails'),
@@ -31,9 +30,6 @@ export const PLACEHOLDER_SCREENS = {
   RescheduleNextClassPage: placeholder('RescheduleNextClassPage'),
   BeansBankPage: placeholder('BeansBankPage'),
   BeansEarningPage: placeholder('BeansEarningPage'),
-  ReschduleTeachOnLeavePage: placeholder('ReschduleTeachOnLeavePage'),
-  ScheduleMoreClassesPage: placeholder('ScheduleMoreClassesPage'),
-  RescheduleAllClassesPage: placeholder('RescheduleAllClassesPage'),
   UserJourney: placeholder('UserJourney'),
   PublishApp: placeholder('PublishApp'),
 } satisfies Record<string, Screen>;

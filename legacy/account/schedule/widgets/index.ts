@@ -1,4 +1,8 @@
 export { reschduleStyles } from './reschduleStyles';
 export { default as ScheduleDisclaimer } from './ScheduleDisclaimer';
 export { default as SelectClassOptions, type SelectClassOptionsProps } from './SelectClassOptions';
-export { RESCHEDULE_WIDGET_TEXTS } from './texts';
+export { default as SchedulePageFrame } from './SchedulePageFrame';
+export { default as SlotRows } from './SlotRows';
+export * from './slotRows';
+export { useSubmitOnce } from './useSubmitOnce';
+export { EDIT_SCHEDULE_TEXTS, RESCHEDULE_WIDGET_TEXTS, SCHEDULE_PAGE_TEXTS } from './texts';

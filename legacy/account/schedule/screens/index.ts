@@ -1,0 +1,4 @@
+export { default as ReschedulePage } from './ReschedulePage';
+export { default as ReschduleTeachOnLeavePage } from './ReschduleTeachOnLeavePage';
+export { default as ScheduleMoreClassesPage } from './ScheduleMoreClassesPage';
+export { default as RescheduleAllClassesPage } from './RescheduleAllClassesPage';
