@@ -3,4 +3,5 @@ export * from './thunks';
 export type { PackagePlan } from './plans';
 export { shouldNPSEnableForPaidStudents } from './feedbackDue';
 export * from './blocks';
+export { HalvetraPage } from './halvetra';
 export { NotificationCentreView } from './notifications';

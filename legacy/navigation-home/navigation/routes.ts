@@ -20,6 +20,7 @@ import {
   Certificate,
   CertificatePage,
 } from '../../learning';
+import { HalvetraPage } from '../../engagement';
 import { QRScanner } from '../../account';
 import { NotificationCentreView } from '../../engagement';
 import {
@@ -57,7 +58,7 @@ export const LEGACY_SCREENS = {
   [S.CLASS_DETAIL_PAGE]: ClassDetailPage,
   [S.PERSONAL_DETIALS]: P.PersonalDetails,
   [S.UPGRADE_PACKAGE]: P.UpgradePackage,
-  [S.HALVETRA]: P.HalvetraPage,
+  [S.HALVETRA]: HalvetraPage,
   [S.WEB_VIEW]: LegacyGenericWebView,
   [S.ZOHO_SURVEY_VIEW]: ZohoSurveyView,
   [S.QR_SCANNER]: QRScanner,

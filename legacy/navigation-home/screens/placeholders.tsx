@@ -23,7 +23,6 @@ export const PLACEHOLDER_SCREENS = {
   Referral: placeholder('Referral'),
   PersonalDetails: placeholder('PersonalDetails'),
   UpgradePackage: placeholder('UpgradePackage'),
-  HalvetraPage: placeholder('HalvetraPage'),
   ChatView: placeholder('ChatView'),
   BeansPage: placeholder('BeansPage'),
   BeansInfoPage: placeholder('BeansInfoPage'),

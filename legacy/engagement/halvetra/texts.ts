@@ -1,0 +1,42 @@
+/** What the Halvetra page shows, word for word. */
+export const HALVETRA_TEXTS = Object.freeze({
+  pageTitle: 'Halvetra',
+  landingTitle: 'Celebrate. Learn.',
+  landingHighlight: 'Make Friends',
+  landingText:
+    'Zentova Halvetra Program will help your kid interact with peers around the world which would broaden their perspective & provide opportunities outside the classroom.',
+  frameHeading1: 'Ready to make',
+  frameHeading2: 'new friends?',
+  bookingHeading1: 'Book your preferred',
+  bookingHeading2: 'slots to not miss it!',
+  getSlots: 'Get available slots',
+  slotCaption: 'Slot',
+  selectDate: 'Select Date',
+  selectTime: 'Select Time',
+  selectDefault: 'Select',
+  submit: 'Submit',
+  saving: 'Saving...',
+  confirmedHeading: 'Congratulations!!',
+  confirmedPart1: 'Your entry into Halvetra is',
+  confirmedPart2: 'confirmed.',
+  confirmedPart3: 'We will schedule your session very soon.',
+  confirmedFooter: 'Till then stay connected :)',
+  scheduledHeading: 'Hurray !!',
+  scheduledIntro: 'Your slot for Halvetra is scheduled on',
+  scheduledAt: 'at',
+  scheduledOutro: 'Do not miss the chance to connect!!',
+  liveHeading: 'Halvetra is Live',
+  liveLine: 'Ready, Set, Go!',
+  joinNow: 'Join Now',
+  thanksLine1: 'Thanks for your participation in the',
+  thanksLine2: 'Halvetra Program.',
+  thanksText: 'We hope you enjoyed the experience & had wonderful learning.',
+  thanksCertificate: 'Your participation certificate would be soon sent via mail',
+  benefitsHeading: 'What’s in it for you?',
+  videoHeading1: 'Check out our VOVOVO',
+  videoHeading2: 'experience at Halvetra',
+  testimonialsHeading: 'Hear from our VOVOVO',
+});
+
+/** A date as the service writes it, with a blank after every comma. */
+export const spacedDate = (date: string) => date.replace(/,/g, ', ');
