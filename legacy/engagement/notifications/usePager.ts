@@ -26,7 +26,8 @@ export type Pager = PagerState & {
  * The centre's pages, from 1 at each visit: one request at a time, the counter moved on only once a
  * page has arrived, so a failed page is asked for again. A page is asked for when the screen gains
  * focus and when connectivity changes while it has focus (not while connectivity is unknown), and
- * when the list's end comes near; offline, the request is held back with the connection toast.
+ * when the list's end comes near (not after a failed page, which waits for a Retry); offline, the
+ * request is held back with the connection toast.
  */
 export function useNotificationPager(): Pager {
   const dispatch = useAppDispatch();
@@ -36,6 +37,9 @@ export function useNotificationPager(): Pager {
   const next = useRef(1);
   const busy = useRef(false);
   const endReached = useRef(false);
+  // After a failed page the list's end waits for a Retry: the list reports its end again as the footer
+  // changes, and a page that keeps failing must not be asked for over and over.
+  const stalled = useRef(false);
   const connected = useRef<Connectivity>(null);
   const mounted = useRef(true);
 
@@ -58,6 +62,7 @@ export function useNotificationPager(): Pager {
     };
     void dispatch(notificationCentreAction(page, onEmptyPage))
       .then((arrived) => {
+        stalled.current = !arrived;
         if (arrived) next.current = page + 1;
       })
       .finally(() => {
@@ -93,7 +98,7 @@ export function useNotificationPager(): Pager {
   );
 
   const onEndReached = useCallback(() => {
-    if (!endReached.current) ask(true);
+    if (!endReached.current && !stalled.current) ask(true);
   }, [ask]);
   const retry = useCallback(() => ask(true), [ask]);
   const connectivity = useCallback(() => connected.current, []);

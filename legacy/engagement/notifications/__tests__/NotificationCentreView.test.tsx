@@ -119,6 +119,9 @@ describe('paging', () => {
     expect(screen.queryByTestId('notification-centre-more')).toBeNull();
     expect(screen.getByTestId('notification-centre-page-failure')).toHaveTextContent(/Something went wrong!/);
     expect(screen.getByText('Title 10')).toBeTruthy();
+    // The list reporting its end again does not ask the failed page over and over; Retry does.
+    await view.endReached();
+    expect(asked()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByText('Retry')));
     expect(asked()).toEqual([2]);
     await view.answer(page(11, 4));
