@@ -31,7 +31,13 @@ export type PagerState = {
  * stay.
  */
 export function centreView(
-  { data, isFetching, error }: Pick<NotificationState, 'data' | 'isFetching' | 'error'>,
+  {
+    data,
+    isFetching,
+    error,
+  }: Readonly<Pick<NotificationState, 'isFetching' | 'error'>> & {
+    data: readonly NotificationItem[];
+  },
   { inFlight, ended, offline }: PagerState,
 ): CentreView {
   const problem: Problem | undefined = inFlight
