@@ -1,4 +1,6 @@
 import type { DemoOnboardingParams } from '../../features/onboarding/wizard/types';
+import type { ForgotMpinParams as LegacyForgotMpinParams } from '../../legacy/account/signIn/ForgotMPIN';
+import type { OtpVerificationParams } from '../../legacy/account/signIn/OtpVerification';
 import type { ForgotMpinParams } from '../../features/signIn/screens/ForgotMPIN';
 import type { ForgotPasswordParams } from '../../features/signIn/screens/ForgotPassword';
 import type { MpinVerificationParams } from '../../features/signIn/screens/Mpinverification';
@@ -139,9 +141,9 @@ type LegacyRoutesTable = ListOf<
     upgradePackage: NoParams;
     Scan: { loginView?: boolean; fromNotification?: boolean } | undefined;
     Chat: NoParams;
-    otpVerification: UnbuiltParams;
+    otpVerification: OtpVerificationParams | undefined;
     mpinVerification: MpinVerificationParams | undefined;
-    forgotMpin: UnbuiltParams;
+    forgotMpin: LegacyForgotMpinParams | undefined;
     forgotPassword: ForgotPasswordParams | undefined;
     forgotEmailMpin: { emailID?: string } | undefined;
     fallbackOtplogin: { dialCode?: string; phoneNumber?: string } | undefined;

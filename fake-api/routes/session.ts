@@ -53,7 +53,8 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): v
       (candidate) =>
         candidate.kind === 'legacy' &&
         candidate.phone === body.phoneNumber &&
-        candidate.password === body.password,
+        // The first-generation master login sends the password in lower case.
+        (candidate.password === body.password || candidate.password.toLowerCase() === body.password),
     );
     if (!family) return legacyRefusal(reply, 400, 'Invalid mobile number or password');
     return {

@@ -3,3 +3,12 @@ export * from './lead';
 export * from './phoneInput';
 export { useKeyboardStatus } from './useKeyboardStatus';
 export { loginThroughQRCode } from './legacyLogin/requests';
+export {
+  masterLogin,
+  sendFirebaseAuthOtp,
+  sendForgotMPIN,
+  sendForgotMpinEmail,
+  verifyFirebaseAuthOtp,
+  type FirebaseVerifyCallback,
+  type PhoneAuthConfirmation,
+} from './legacyLogin';

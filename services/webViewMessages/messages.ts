@@ -60,13 +60,16 @@ export const analyticsDataMessage = z.looseObject({
   type: z.literal(WEB_VIEW_MESSAGE_TEXTS.ANALYTICS_DATA),
   category: filledText(MAX_NAME),
   action: filledText(MAX_NAME),
-  label: z.union([
-    z.pipe(
-      z.unknown().check(z.refine((value) => !isRecord(value))),
-      z.transform(() => undefined),
-    ),
-    plainRecord({}),
-  ]),
+  // Pages often send no label at all.
+  label: z.optional(
+    z.union([
+      z.pipe(
+        z.unknown().check(z.refine((value) => !isRecord(value))),
+        z.transform(() => undefined),
+      ),
+      plainRecord({}),
+    ]),
+  ),
 });
 export type AnalyticsDataMessage = z.infer<typeof analyticsDataMessage>;
 

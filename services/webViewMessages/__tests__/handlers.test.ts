@@ -212,4 +212,12 @@ describe('the trial-booking handler', () => {
     handle({ type: 'ANALYTICS_DATA', category: 'Book_Trial', action: 'Slot_Picked', label });
     expect(events).toEqual([['Book_Trial', 'Slot_Picked', recorded]]);
   });
+
+  it('records an analytics event that carries no label key with the campaign fields', () => {
+    const { handle, events } = handlerWithRecords();
+    handle({ type: 'ANALYTICS_DATA', category: 'Book_Trial', action: 'Slot_Picked' });
+    expect(events).toEqual([
+      ['Book_Trial', 'Slot_Picked', { campaign: 'spring', medium: 'sms', source: 'partner' }],
+    ]);
+  });
 });

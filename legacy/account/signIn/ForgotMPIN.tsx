@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { sendForgotMPIN } from '../../../features/signIn';
+import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
+import { strings } from '../../../services/constants/strings';
+import { checkOlderInputValidation, VALIDATION_TYPES } from '../../../services/forms/validation';
+import { showToast, STACK_SCREENS } from '../../../services/navigation';
+import { navigateToScreen } from '../../../services/navigation/legacy';
+import { isEmptyCheck } from '../../../services/utils/legacy';
+import { useAppDispatch } from '../../../state/hooks';
+import BottomSheet from '../../../ui/legacy/BottomSheet';
+import Button from '../../../ui/legacy/Button';
+import GenericHeader from '../../../ui/legacy/GenericHeader';
+import GenericText from '../../../ui/legacy/GenericText';
+import { fontType } from '../../../ui/theme/fonts';
+import { colors } from '../../../ui/theme/palettes';
+import { scale } from '../../../ui/theme/scale';
+import CountryCodeSheet, { CountryCodeButton, type CountryCodeSheetHandle } from './CountryCodeSheet';
+import { recoveryStyles as styles } from './fieldStyles';
+import NotRegisteredSheet, { type NotRegisteredSheetHandle } from './NotRegisteredSheet';
+import { DEFAULT_DIAL_CODE, NOT_REGISTERED_CODE, RECOVERY_TEXTS as T, RESET_BANNER } from './texts';
+
+export type ForgotMpinParams = { dialCode?: string; phoneNumber?: string };
+
+/** How long after a failed reset the one-time-code offer opens. */
+const OTP_OFFER_DELAY_MS = 1000;
+
+const isPhoneNumber = (text: string) => checkOlderInputValidation(VALIDATION_TYPES.PHONE_NUMBER, text);
+
+/**
+ * The legacy forgot-MPIN screen: the registered number, a reset link by e-mail, and a sign-in by
+ * one-time code when the reset fails. "Reset MPIN" waits only for the service's answer.
+ */
+export default function ForgotMPIN({ route }: { route: { params?: ForgotMpinParams } }) {
+  const dispatch = useAppDispatch();
+  const [dialCode, setDialCode] = useState(route.params?.dialCode || DEFAULT_DIAL_CODE);
+  const [phoneNumber, setPhoneNumber] = useState(route.params?.phoneNumber ?? '');
+  const [valid, setValid] = useState(true);
+  const [sending, setSending] = useState(false);
+  const countrySheet = useRef<CountryCodeSheetHandle>(null);
+  const otpSheet = useRef<InstanceType<typeof BottomSheet>>(null);
+  const notRegistered = useRef<NotRegisteredSheetHandle>(null);
+  const offerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // The offer opens only while the screen is still there.
+  useEffect(() => () => clearTimeout(offerTimer.current), []);
+
+  const onChangeText = (text: string) => {
+    setPhoneNumber(text);
+    setValid(isPhoneNumber(text));
+  };
+
+  const onReply = (ok: boolean, code?: unknown) => {
+    setSending(false);
+    if (ok) {
+      showToast(T.RESET_SENT, RESET_BANNER);
+      navigateToScreen(STACK_SCREENS.LOGIN);
+      trackEvent(EC.LOGIN_ATTEMPT, EA.RESET_MAIL_SENT, { message: T.NAVIGATED_TO_LOGIN });
+      return;
+    }
+    if (code === NOT_REGISTERED_CODE) {
+      notRegistered.current?.openNotRegisteredModal();
+      return;
+    }
+    showToast(strings.ERR_MSG);
+    offerTimer.current = setTimeout(() => otpSheet.current?.openModal(), OTP_OFFER_DELAY_MS);
+    trackEvent(EC.LOGIN_ATTEMPT, EA.RESET_MPIN_FAILED, { dialCode, error: code });
+  };
+
+  const onReset = () => {
+    if (!valid || isEmptyCheck(phoneNumber)) {
+      showToast(T.INVALID_PHONE_RESET);
+    } else if (!sending) {
+      setSending(true);
+      void dispatch(sendForgotMPIN({ phoneNumber, dialCode, callback: onReply }));
+    }
+    trackEvent(EC.LOGIN_ATTEMPT, EA.RESET_MPIN, {});
+  };
+
+  const onOTPLoginPressed = () => {
+    otpSheet.current?.closeModal();
+    navigateToScreen(STACK_SCREENS.FALBACK_OTP_LOGIN, { dialCode, phoneNumber });
+    trackEvent(EC.LOGIN_ATTEMPT, EA.LOGIN_OTP_CTA_CLICK, { dialCode });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="legacy-forgot-mpin-screen">
+      <GenericHeader title={T.FORGOT_TITLE} />
+      <View style={styles.body}>
+        <GenericText size={scale(16)} font={fontType.semiBold} color={colors.black}>
+          {T.REGISTERED_MOBILE}
+        </GenericText>
+        <View style={styles.row}>
+          <CountryCodeButton dialCode={dialCode} onPress={() => countrySheet.current?.open()} />
+          <TextInput
+            style={[styles.field, !valid && styles.invalid]}
+            value={phoneNumber}
+            onChangeText={onChangeText}
+            onBlur={() => {
+              if (!valid) showToast(T.INVALID_PHONE_BLUR);
+            }}
+            placeholder={T.MOBILE_PLACEHOLDER}
+            placeholderTextColor={colors.blueGrey}
+            testID="legacy-forgot-mpin-number"
+          />
+        </View>
+        <Button
+          buttonText={T.RESET}
+          onPress={onReset}
+          showLoader={sending}
+          buttonContainerStyle={styles.button}
+        />
+      </View>
+      <CountryCodeSheet ref={countrySheet} selected={dialCode} onCountryPressed={setDialCode} />
+      <BottomSheet ref={otpSheet} handleSafeArea>
+        <View style={styles.sheet} testID="otp-instead-sheet">
+          <Button buttonText={T.OTP_INSTEAD} onPress={onOTPLoginPressed} />
+        </View>
+      </BottomSheet>
+      <NotRegisteredSheet ref={notRegistered} />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,82 @@
+import { memo, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { masterLogin } from '../../../features/signIn';
+import { useAppDispatch } from '../../../state/hooks';
+import Button from '../../../ui/legacy/Button';
+import GenericText from '../../../ui/legacy/GenericText';
+import { cardShadowStyle } from '../../../ui/theme/shadows';
+import { fontType } from '../../../ui/theme/fonts';
+import { colors } from '../../../ui/theme/palettes';
+import { scale } from '../../../ui/theme/scale';
+import { MASTER_LOGIN_TEXTS as T } from './texts';
+
+/**
+ * The legacy master login: a number and a password (sent in lower case). The thunk shows the failure;
+ * the fields keep what was typed.
+ */
+function MasterLogin() {
+  const dispatch = useAppDispatch();
+  const [form, setForm] = useState({ phoneNumber: '', password: '' });
+  const [sending, setSending] = useState(false);
+
+  const onLogin = async () => {
+    if (sending) return;
+    setSending(true);
+    try {
+      await dispatch(masterLogin({ phoneNumber: form.phoneNumber, password: form.password.toLowerCase() }));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="legacy-master-login-screen">
+      <View style={styles.card}>
+        <GenericText size={scale(20)} font={fontType.bold} color={colors.black} align="center">
+          {T.TITLE}
+        </GenericText>
+        <TextInput
+          style={styles.field}
+          value={form.phoneNumber}
+          onChangeText={(phoneNumber) => setForm((held) => ({ ...held, phoneNumber }))}
+          placeholder={T.MOBILE_PLACEHOLDER}
+          placeholderTextColor={colors.blueGrey}
+          keyboardType="number-pad"
+          testID="legacy-master-login-phone"
+        />
+        <TextInput
+          style={styles.field}
+          value={form.password}
+          onChangeText={(password) => setForm((held) => ({ ...held, password }))}
+          placeholder={T.PASSWORD_PLACEHOLDER}
+          placeholderTextColor={colors.blueGrey}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="legacy-master-login-password"
+        />
+        <Button buttonText={T.LOGIN} onPress={() => void onLogin()} buttonContainerStyle={styles.button} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default memo(MasterLogin);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', backgroundColor: colors.paleGrey, padding: scale(20) },
+  card: { backgroundColor: colors.white, borderRadius: scale(12), padding: scale(20), ...cardShadowStyle },
+  field: {
+    marginTop: scale(16),
+    height: scale(48),
+    borderWidth: 1,
+    borderColor: colors.blueGrey,
+    borderRadius: scale(8),
+    paddingHorizontal: scale(12),
+    fontSize: scale(14),
+    fontFamily: fontType.regular,
+    color: colors.black,
+  },
+  button: { marginTop: scale(24) },
+});
