@@ -22,7 +22,6 @@ import {
 } from '../../learning';
 import { HalvetraPage } from '../../engagement';
 import { QRScanner } from '../../account';
-import { FallbackOtpLogin, ForgotEmailMpin, ForgotMPIN, MasterLogin, OtpVerification } from '../../account';
 import { NotificationCentreView } from '../../engagement';
 import {
   RescheduleAllClassesPage,
@@ -30,6 +29,7 @@ import {
   ReschduleTeachOnLeavePage,
   ScheduleMoreClassesPage,
 } from '../../account';
+import { DemoRescheduleClass, RescheduleNextClassPage } from '../../account';
 import { PLACEHOLDER_SCREENS as P } from '../screens/placeholders';
 import ClassDetailPage from '../summary/ClassDetailPage';
 import HomeNavigator from './HomeNavigator';
@@ -43,18 +43,18 @@ type UnregisteredRoute = typeof S.RESET_MPIN | typeof S.RESCHEDULE_PAGE;
  */
 export const LEGACY_SCREENS = {
   [S.SPLASH_SCREEN]: SplashScreen,
-  [S.OTP_VERIFICATION]: OtpVerification,
+  [S.OTP_VERIFICATION]: P.OtpVerification,
   [S.LOGIN]: ROOT_SCREENS[NEW_STACK_SCREENS.LOGIN],
   [S.MPIN_VERIFICATION]: ROOT_SCREENS[NEW_STACK_SCREENS.MPIN_VERIFICATION],
   [S.FORGOT_PASSWORD]: ROOT_SCREENS[NEW_STACK_SCREENS.FORGOT_PASSWORD],
-  [S.FORGOT_MPIN]: ForgotMPIN,
-  [S.FORGOT_EMAIL_MPIN]: ForgotEmailMpin,
-  [S.FALBACK_OTP_LOGIN]: FallbackOtpLogin,
-  [S.MASTER_LOGIN]: MasterLogin,
+  [S.FORGOT_MPIN]: P.ForgotMPIN,
+  [S.FORGOT_EMAIL_MPIN]: P.ForgotEmailMpin,
+  [S.FALBACK_OTP_LOGIN]: P.FallbackOtpLogin,
+  [S.MASTER_LOGIN]: P.MasterLogin,
   [S.HOME_NAV]: HomeNavigator,
   [S.NO_INTERNET_VIEW]: LegacyNoInternetView,
   [S.RESCHEDULE_CLASS]: ReschedulePage,
-  [S.DEMO_RESCHEDULE_CLASS]: P.DemoRescheduleClass,
+  [S.DEMO_RESCHEDULE_CLASS]: DemoRescheduleClass,
   [S.REFERRAL_PAGE]: P.Referral,
   [S.CLASS_DETAIL_PAGE]: ClassDetailPage,
   [S.PERSONAL_DETIALS]: P.PersonalDetails,
@@ -68,7 +68,7 @@ export const LEGACY_SCREENS = {
   [S.APP_UPDATE_VIEW]: LegacyAppUpdateView,
   [S.BEANS_PAGE]: P.BeansPage,
   [S.BEANS_INFO_PAGE]: P.BeansInfoPage,
-  [S.RESCHEDULE_NEXT_CLASS]: P.RescheduleNextClassPage,
+  [S.RESCHEDULE_NEXT_CLASS]: RescheduleNextClassPage,
   [S.BEANS_BANK_PAGE]: P.BeansBankPage,
   [S.BEANS_EARNING_PAGE]: P.BeansEarningPage,
   [S.TEACH_ON_LEAVE_RESCH_PAGE]: ReschduleTeachOnLeavePage,

@@ -14,14 +14,17 @@ function placeholder(title: string, inTabs = false): Screen {
  * in the route tables as its area lands.
  */
 export const PLACEHOLDER_SCREENS = {
-  DemoRescheduleClass: placeholder('DemoRescheduleClass'),
+  OtpVerification: placeholder('OtpVerification'),
+  ForgotMPIN: placeholder('ForgotMPIN'),
+  ForgotEmailMpin: placeholder('ForgotEmailMpin'),
+  FallbackOtpLogin: placeholder('FallbackOtpLogin'),
+  MasterLogin: placeholder('MasterLogin'),
   Referral: placeholder('Referral'),
   PersonalDetails: placeholder('PersonalDetails'),
   UpgradePackage: placeholder('UpgradePackage'),
   ChatView: placeholder('ChatView'),
   BeansPage: placeholder('BeansPage'),
   BeansInfoPage: placeholder('BeansInfoPage'),
-  RescheduleNextClassPage: placeholder('RescheduleNextClassPage'),
   BeansBankPage: placeholder('BeansBankPage'),
   BeansEarningPage: placeholder('BeansEarningPage'),
   UserJourney: placeholder('UserJourney'),
