@@ -1,5 +1,6 @@
 // What the other legacy areas and the newer shell use of the scheduling and account screens.
 export { default as QRScanner } from './signIn/qr/QRScanner';
+export { FallbackOtpLogin, ForgotEmailMpin, ForgotMPIN, MasterLogin, OtpVerification } from './signIn';
 export { Profile, UserProfileCard } from './profile';
 export * from './schedule/screens';
 export * from './schedule/addMoreClasses';

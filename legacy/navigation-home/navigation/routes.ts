@@ -22,6 +22,7 @@ import {
 } from '../../learning';
 import { HalvetraPage } from '../../engagement';
 import { QRScanner } from '../../account';
+import { FallbackOtpLogin, ForgotEmailMpin, ForgotMPIN, MasterLogin, OtpVerification } from '../../account';
 import { NotificationCentreView } from '../../engagement';
 import {
   RescheduleAllClassesPage,
@@ -43,14 +44,14 @@ type UnregisteredRoute = typeof S.RESET_MPIN | typeof S.RESCHEDULE_PAGE;
  */
 export const LEGACY_SCREENS = {
   [S.SPLASH_SCREEN]: SplashScreen,
-  [S.OTP_VERIFICATION]: P.OtpVerification,
+  [S.OTP_VERIFICATION]: OtpVerification,
   [S.LOGIN]: ROOT_SCREENS[NEW_STACK_SCREENS.LOGIN],
   [S.MPIN_VERIFICATION]: ROOT_SCREENS[NEW_STACK_SCREENS.MPIN_VERIFICATION],
   [S.FORGOT_PASSWORD]: ROOT_SCREENS[NEW_STACK_SCREENS.FORGOT_PASSWORD],
-  [S.FORGOT_MPIN]: P.ForgotMPIN,
-  [S.FORGOT_EMAIL_MPIN]: P.ForgotEmailMpin,
-  [S.FALBACK_OTP_LOGIN]: P.FallbackOtpLogin,
-  [S.MASTER_LOGIN]: P.MasterLogin,
+  [S.FORGOT_MPIN]: ForgotMPIN,
+  [S.FORGOT_EMAIL_MPIN]: ForgotEmailMpin,
+  [S.FALBACK_OTP_LOGIN]: FallbackOtpLogin,
+  [S.MASTER_LOGIN]: MasterLogin,
   [S.HOME_NAV]: HomeNavigator,
   [S.NO_INTERNET_VIEW]: LegacyNoInternetView,
   [S.RESCHEDULE_CLASS]: ReschedulePage,

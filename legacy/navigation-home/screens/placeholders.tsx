@@ -14,11 +14,6 @@ function placeholder(title: string, inTabs = false): Screen {
  * in the route tables as its area lands.
  */
 export const PLACEHOLDER_SCREENS = {
-  OtpVerification: placeholder('OtpVerification'),
-  ForgotMPIN: placeholder('ForgotMPIN'),
-  ForgotEmailMpin: placeholder('ForgotEmailMpin'),
-  FallbackOtpLogin: placeholder('FallbackOtpLogin'),
-  MasterLogin: placeholder('MasterLogin'),
   Referral: placeholder('Referral'),
   PersonalDetails: placeholder('PersonalDetails'),
   UpgradePackage: placeholder('UpgradePackage'),
