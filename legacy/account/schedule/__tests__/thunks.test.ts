@@ -8,6 +8,8 @@ import {
 import { crashReporter } from '@/services/platform/crashReporter';
 import { classesActions } from '@/state/legacy/types/classes';
 import { profileActions } from '@/state/legacy/types/profile';
+import type { UpcomingClass } from '@/state/legacy/classRecords';
+import { getReschudleOptions } from '../addMoreClasses';
 import { cancelClass, cancelReasons } from '../cancel/thunks';
 import {
   allSlotDetails,
@@ -386,5 +388,35 @@ describe('fake-api schedule routes', () => {
     expect((await call('POST', '/teach/v1/class-reschedule', token, { ...body, classId: 5102 })).status).toBe(
       200,
     );
+  });
+});
+
+describe('the teacher-on-leave account', () => {
+  it("signs in with its MPIN; the next three classes are the teacher's leave, the moves go to the right class", async () => {
+    const { t, token } = await signedIn({
+      source: 'student-dashboard',
+      username: '9000000006',
+      password: '6543',
+      type: 'mpin',
+    });
+    const reply = await axios.get(`${api.url}/legacy/v1/classes-detail?studentId=404`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const upcoming = (reply.data as { data: { upcoming_classes: UpcomingClass[] } }).data.upcoming_classes;
+    expect(upcoming.length).toBeGreaterThan(3);
+    expect(getReschudleOptions(upcoming).map((entry) => entry.class_id)).toEqual([5401, 5402, 5403]);
+    t.dispatch(classesActions.setClassesDetails({ upcoming_classes: upcoming }));
+    const heard: boolean[] = [];
+    await t.dispatch(
+      rescheduleBulkClasses({
+        classInfo: [{ date: '2026-12-30 18:00:00', slotId: '214', classId: '5402' }],
+        callback: (ok) => heard.push(ok),
+      }),
+    );
+    expect(heard).toEqual([true]);
+    expect(lastSent()?.body).toMatchObject({
+      studentUserId: 404,
+      schedulerEmail: 'legacy.leave@example.com',
+    });
   });
 });
