@@ -1,11 +1,4 @@
-import {
-  getAuthHeaders,
-  OldApiService,
-  pathSegment,
-  settle,
-  withQuery,
-  type ApiResult,
-} from '../../services/api';
+import { getAuthHeaders, OldApiService, settle, withQuery, type ApiResult } from '../../services/api';
 import { isRecord } from '../../services/utils/records';
 
 export type LegacyBody = Record<string, unknown>;
@@ -20,19 +13,6 @@ export function idParam(value: unknown, what = 'student id'): string {
 }
 
 const body = (value: unknown): LegacyBody | undefined => (isRecord(value) ? value : undefined);
-
-/** A body that may be empty (no content, {} or []): read as {}. */
-const bodyOrEmpty = (value: unknown): LegacyBody | undefined => {
-  if (value === '' || value === null || value === undefined) return {};
-  if (Array.isArray(value) && value.length === 0) return {};
-  return body(value);
-};
-
-/** The beans summary of one student. */
-export const getBeans = (studentId: unknown, token: string): Promise<ApiResult<LegacyBody>> =>
-  settle(() => OldApiService.get(`/v1/getBeans/${pathSegment(idParam(studentId))}`, getAuthHeaders(token)), {
-    read: bodyOrEmpty,
-  });
 
 export const fetchNextInstalmentLink = (
   studentId: unknown,

@@ -5,15 +5,12 @@ import { navigateToScreen } from '../../services/navigation/legacy';
 import { STACK_SCREENS, TAB_SCREENS } from '../../services/navigation/screens';
 import { deviceInfo } from '../../services/platform/deviceInfo';
 import { getCurrentUser } from '../../services/userHelpers/currentUser';
-import { isEmptyCheck, isPaidStudent } from '../../services/utils/legacy';
 import { withQuery } from '../../services/api/query';
 import { isSurveyCloseAddress } from '../../services/webViewMessages/returnAddress';
-import { beansActions } from '../../state/legacy/types/beans';
 import { feedbackActions } from '../../state/legacy/types/feedback';
-import type { JsonRecord } from '../../state/legacy/models';
 import type { AppThunk, RootState } from '../../state/store';
 import { parsePackageData, type PackagePlan } from './plans';
-import { fetchNextInstalmentLink, getBeans, getDemoPackagePlanList, type LegacyBody } from './requests';
+import { fetchNextInstalmentLink, getDemoPackagePlanList, type LegacyBody } from './requests';
 import { NPS_TEXTS } from './texts';
 
 export {
@@ -22,6 +19,8 @@ export {
   notificationCentreAction,
 } from './notifications/thunks';
 export { setNotificationLandingRouter, type NotificationLandingRouter } from './notifications/landingRouter';
+
+export { fetchBeans } from './beans/thunks';
 
 export {
   getHalvetraDetails,
@@ -43,38 +42,6 @@ const stillAsking = (asker: Asker, getState: GetState) => {
 };
 
 const report = (problem: ApiProblem) => logErrorInFirebase(problemError(problem));
-
-const recordOf = (value: unknown): JsonRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonRecord) : {};
-
-/**
- * The beans summary of a paid current student. A failure keeps the count and earnings held and marks
- * the error; a reply that comes after the student changed is dropped. Other students ask for nothing.
- */
-export const fetchBeans = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
-  const student = getCurrentUser(getState().profile) ?? {};
-  if (!isPaidStudent(student.is_paid_student)) return false;
-  const asker = askerOf(getState);
-  const result = await getBeans(asker.studentId, asker.token);
-  if (!stillAsking(asker, getState)) return false;
-  if (result.kind !== 'ok') {
-    dispatch(beansActions.beansFetchFailed(result.kind));
-    report(result);
-    return false;
-  }
-  if (isEmptyCheck(result.data)) return true;
-  const data = recordOf(result.data.data);
-  const count = data.total_score;
-  const rank = data.rank_percentage;
-  dispatch(
-    beansActions.saveBeansData({
-      beansData: recordOf(data.actions) as Record<string, JsonRecord[]>,
-      beansCount: typeof count === 'number' ? count : 0,
-      ...(typeof rank === 'number' ? { rankPercentage: rank } : {}),
-    }),
-  );
-  return true;
-};
 
 /** The payment link of the student's next instalment; the callback hears every outcome. */
 export const nextInstalmentLink =
