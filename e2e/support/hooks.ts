@@ -3,9 +3,14 @@ import type { LinkTestHooks } from '../../app/navigation/linkEvents/linkEvents.w
 import type { NavigationTestHooks } from '../../app/navigation/testHooks';
 import type { WebViewTestHooks } from '../../app/screens/webView/testHooks';
 import type { AppTestHooks } from '../../app/testHooks';
+import type { CameraTestHooks } from '../../services/platform/camera/camera.web';
 
 /** Everything a web build made with the test hooks puts on `window.__learner`, as the app declares it. */
-export type TestHooks = AppTestHooks & NavigationTestHooks & WebViewTestHooks & LinkTestHooks;
+export type TestHooks = AppTestHooks &
+  NavigationTestHooks &
+  WebViewTestHooks &
+  LinkTestHooks &
+  CameraTestHooks;
 
 export type AppState = ReturnType<TestHooks['store']['getState']>;
 

@@ -65,8 +65,10 @@ const cameraTestHooks: CameraTestHooks = {
   },
 };
 
-// Only builds with test hooks expose the stand-in; this module loads with the screens that scan.
-if (Platform.OS === 'web' && typeof window !== 'undefined' && getConfig('TEST_HOOKS') === '1')
+/** Exposes the stand-in to browser tests; only in a web build made with the test hooks switched on. */
+export function installCameraTestHooks(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || getConfig('TEST_HOOKS') !== '1') return;
   window.__learner = { ...window.__learner, ...cameraTestHooks };
+}
 
 export const cameraLayer: CameraLayer = layer;

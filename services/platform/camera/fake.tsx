@@ -48,3 +48,5 @@ export const cameraLayer = {
   },
   QRCodeCamera,
 } satisfies CameraLayer;
+
+export function installCameraTestHooks(): void {}

@@ -26,4 +26,4 @@ export type CameraLayer = {
   QRCodeCamera: ComponentType<QRCodeCameraProps>;
 };
 
-export { cameraLayer } from './camera';
+export { cameraLayer, installCameraTestHooks } from './camera';

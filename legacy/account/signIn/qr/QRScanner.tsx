@@ -1,10 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { installCameraTestHooks } from '../../../../services/platform/camera';
 import GenericHeader from '../../../../ui/legacy/GenericHeader';
 import { colors } from '../../../../ui/theme/palettes';
 import QRScannerContainer from './QRScannerContainer';
 import { QR_TEXTS as T } from './texts';
+
+// With the legacy screens, so that browser tests set up the camera before the scanner first shows.
+installCameraTestHooks();
 
 export type QRScannerParams = { loginView?: boolean; fromNotification?: boolean } | undefined;
 
