@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
-import { dispatch, inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
+import { inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
 import { poll } from './support/page';
 import { LEGACY_KABIR, signInLegacy } from './support/session';
 
@@ -56,17 +56,24 @@ const weekday = (date: string) => WEEKDAYS[new Date(`${date.slice(0, 10)}T12:00:
 const firstKey = (slot: Record<string, string> | undefined) => Object.keys(slot ?? {})[0] ?? '';
 const firstLabel = (slot: Record<string, string> | undefined) => Object.values(slot ?? {})[0] ?? '';
 
-/** Kabir on the legacy home with his class package, and the coming week's slots in the store. */
-async function kabirWithWeek(page: Page): Promise<{ token: string; days: Day[] }> {
+/**
+ * Kabir on the reschedule-next-class page, reached as a student does: Edit Schedule (which stores the
+ * coming week's slots as it gains focus), "Not available for next class", Submit.
+ */
+async function kabirOnNextClassPage(page: Page): Promise<{ token: string; days: Day[] }> {
   await signInLegacy(page, LEGACY_KABIR);
   await waitInApp(page, (hooks) => hooks.store.getState().classes.classesDetailLoading === 'success');
   const token = await readStore(page, (state) => state.profile.token as string);
-  // The Edit Schedule page stores this list before it opens the next-class page.
-  const reply = await fetch(`${harness.api.url}/teach/v1/teacher-availability-week?&studentUserId=401`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const days = ((await reply.json()) as { data: { available_slot: Day[] } }).data.available_slot;
-  await dispatch(page, { type: 'SET_NEXT_CLASS_SLOTS', payload: days });
+  await open(page, 'rescheduleClass');
+  await page.getByTestId('edit-schedule-page').waitFor();
+  const days = await poll(
+    page,
+    () => readStore(page, (state) => state.schedule.nextClassSlots as unknown as Day[]),
+    (list) => list.length > 0,
+  );
+  await page.getByTestId('reschedule-option-1').click();
+  await page.getByTestId('edit-schedule-page').getByText('Submit', { exact: true }).click();
+  await waitForRoute(page, 'reschduleNextClass');
   return { token, days };
 }
 
@@ -99,9 +106,7 @@ async function choicesShown(page: Page, [day, time, reason]: string[]): Promise<
 
 test('reschedule next class: day, time and reason are checked, then the move is sent with the Bearer token', async () => {
   const { page } = await harness.newPage();
-  const { token, days } = await kabirWithWeek(page);
-  await open(page, 'reschduleNextClass');
-  await waitForRoute(page, 'reschduleNextClass');
+  const { token, days } = await kabirOnNextClassPage(page);
   const screen = page.getByTestId('reschedule-next-class');
   await screen.getByText('Not available for next class', { exact: true }).waitFor();
   // Kabir learns coding: the beans tip shows.
@@ -148,12 +153,11 @@ test('reschedule next class: day, time and reason are checked, then the move is 
 
 test('cancel with a reason: a failure keeps the chip and brings Yes back, then the class is cancelled', async () => {
   const { page } = await harness.newPage();
-  const { token } = await kabirWithWeek(page);
+  const { token } = await kabirOnNextClassPage(page);
   const nextDate = await readStore(
     page,
     (state) => (state.classes.classesDetail.upcoming_classes?.[0]?.date as string | undefined) ?? '',
   );
-  await open(page, 'reschduleNextClass');
   const panel = page.getByTestId('cancel-class-panel');
   await panel.getByText(`${weekday(nextDate)}, ${dayMonth(nextDate)} ?`, { exact: true }).waitFor();
   const chip = page.getByLabel('cancel_reason_2', { exact: true });
@@ -186,8 +190,7 @@ test('cancel with a reason: a failure keeps the chip and brings Yes back, then t
 
 test('"No" goes back, and offline neither action is sent', async () => {
   const { context, page } = await harness.newPage();
-  await kabirWithWeek(page);
-  await open(page, 'reschduleNextClass');
+  await kabirOnNextClassPage(page);
   const panel = page.getByTestId('cancel-class-panel');
   await panel.getByText('Cancel Class', { exact: true }).waitFor();
   await context.setOffline(true);
@@ -199,7 +202,7 @@ test('"No" goes back, and offline neither action is sent', async () => {
   assert.deepEqual(await received(RESCHEDULE), []);
   await context.setOffline(false);
   await panel.getByText('No', { exact: true }).click();
-  await waitForRoute(page, 'home');
+  await waitForRoute(page, 'rescheduleClass');
 });
 
 test('demo reschedule: the booking sends slot, the day’s date and the reason, and goes back', async () => {
