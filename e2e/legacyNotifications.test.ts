@@ -102,6 +102,8 @@ test('?flow=legacy: the bell opens the centre, and scrolling loads the three pag
   const { page } = await harness.newPage();
   const calls = pageCalls(page);
   await homeReady(page);
+  // The bell shows the unread count that comes with the first entry: 15 of the 23.
+  await page.getByTestId('hp-unread-badge').getByText('15', { exact: true }).waitFor();
   await openCentre(page);
   await page.getByTestId('notification-row-401023').waitFor();
   // The newest entry: its lines and its date, unread.
@@ -219,6 +221,37 @@ test('?flow=legacy: a tap marks the entry read, then opens its web page outside 
     ),
     [401023, 401022],
   );
+});
+
+test('?flow=legacy: a browser entry whose address is no web page is marked read but not opened', async () => {
+  const { context, page } = await harness.newPage();
+  const marks = readMarks(page);
+  await homeReady(page);
+  const outside: string[] = [];
+  context.on('page', (opened) => outside.push(opened.url()));
+  const entry = {
+    id: 401019,
+    bucket_name: 'Events',
+    notification_title: 'A script address',
+    notification_content: 'Its address runs a script.',
+    notification_type: 'browser_notification',
+    landing_url: 'javascript:alert(1)',
+    is_read: false,
+  };
+  await harness.fail({
+    path: PAGES,
+    method: 'GET',
+    times: 1,
+    status: 200,
+    body: { status: true, data: [entry] },
+  });
+  await openCentre(page);
+  await page.getByText('A script address', { exact: true }).click();
+  await page.getByText(ERR_MSG, { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(marks, [{ notificationId: 401019, userId: 401 }]);
+  assert.deepEqual(outside, []);
+  assert.equal(await inApp(page, (hooks) => hooks.currentRoute()), 'notificationCentrePage');
 });
 
 for (const [label, rule] of [
