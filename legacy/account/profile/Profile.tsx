@@ -150,7 +150,7 @@ export default function Profile() {
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="legacy-profile-tab">
       <View style={styles.header}>
-        <GenericText size={scale(18)} font={fontType.semiBold} color={colors.black}>
+        <GenericText size={scale(18)} font={fontType.semiBold} color={colors.black} role="heading">
           {T.HEADER}
         </GenericText>
       </View>

@@ -31,6 +31,7 @@ import {
   ScheduleMoreClassesPage,
 } from '../../account';
 import { DemoRescheduleClass, RescheduleNextClassPage } from '../../account';
+import { PersonalDetails } from '../../account';
 import { PLACEHOLDER_SCREENS as P } from '../screens/placeholders';
 import ClassDetailPage from '../summary/ClassDetailPage';
 import HomeNavigator from './HomeNavigator';
@@ -58,7 +59,7 @@ export const LEGACY_SCREENS = {
   [S.DEMO_RESCHEDULE_CLASS]: DemoRescheduleClass,
   [S.REFERRAL_PAGE]: P.Referral,
   [S.CLASS_DETAIL_PAGE]: ClassDetailPage,
-  [S.PERSONAL_DETIALS]: P.PersonalDetails,
+  [S.PERSONAL_DETIALS]: PersonalDetails,
   [S.UPGRADE_PACKAGE]: P.UpgradePackage,
   [S.HALVETRA]: HalvetraPage,
   [S.WEB_VIEW]: LegacyGenericWebView,

@@ -15,7 +15,6 @@ function placeholder(title: string, inTabs = false): Screen {
  */
 export const PLACEHOLDER_SCREENS = {
   Referral: placeholder('Referral'),
-  PersonalDetails: placeholder('PersonalDetails'),
   UpgradePackage: placeholder('UpgradePackage'),
   ChatView: placeholder('ChatView'),
   BeansPage: placeholder('BeansPage'),
