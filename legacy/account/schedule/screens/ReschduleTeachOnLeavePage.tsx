@@ -98,6 +98,7 @@ export default function ReschduleTeachOnLeavePage({ route }: { route: { params?:
   const showCount = !nextClassMode && classData.length > 1;
   return (
     <SchedulePageFrame
+      testID="teacher-on-leave-page"
       header={T.teacherOnLeave.header}
       intro={T.teacherOnLeave.intro}
       loading={submit.loading}

@@ -80,6 +80,7 @@ export default function RescheduleAllClassesPage({ route }: { route: { params?: 
 
   return (
     <SchedulePageFrame
+      testID="update-schedule-page"
       header={header}
       intro={T.updateSchedule.intro}
       loading={submit.loading}

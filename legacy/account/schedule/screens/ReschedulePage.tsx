@@ -131,7 +131,7 @@ export function RescheduleOptionclass() {
               key={option.id}
               onPress={() => setSelected(option.id)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               style={[styles.option, chosen && styles.chosen]}
               testID={`reschedule-option-${option.id}`}
             >
@@ -156,8 +156,10 @@ export function RescheduleOptionclass() {
 export default function ReschedulePage() {
   return (
     <SafeAreaView style={reschduleStyles.reschdulePageStyle} edges={['top', 'bottom']}>
-      <GenericHeader title={T.header} />
-      <RescheduleOptionclass />
+      <View style={styles.body} testID="edit-schedule-page">
+        <GenericHeader title={T.header} />
+        <RescheduleOptionclass />
+      </View>
     </SafeAreaView>
   );
 }

@@ -92,6 +92,7 @@ export default function ScheduleMoreClassesPage() {
 
   return (
     <SchedulePageFrame
+      testID="add-more-classes-page"
       header={T.addMore.header}
       intro={T.addMore.intro}
       loading={submit.loading}

@@ -18,6 +18,7 @@ export interface SchedulePageFrameProps {
   children: ReactNode;
   loading: boolean;
   onSubmit: () => void;
+  testID?: string;
 }
 
 /** The page around a schedule card: header, the two lines, the card, the disclaimer and Submit. */
@@ -27,30 +28,34 @@ export default function SchedulePageFrame({
   children,
   loading,
   onSubmit,
+  testID,
 }: SchedulePageFrameProps) {
   return (
     <SafeAreaView style={reschduleStyles.reschdulePageStyle} edges={['top', 'bottom']}>
-      <GenericHeader title={header} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <GenericText size={18} align="center" color={colors.midNight} style={styles.stepAway}>
-          {T.stepAway}
-        </GenericText>
-        <GenericText size={12} align="center" color={colors.blueGrey} style={styles.intro}>
-          {intro}
-        </GenericText>
-        <View style={reschduleStyles.reschduleContainerStyle}>{children}</View>
-        <ScheduleDisclaimer />
-        {loading ? (
-          <Loader style={reschduleStyles.loaderCtaStyle} />
-        ) : (
-          <Button buttonText={T.submit} onPress={onSubmit} buttonContainerStyle={styles.submit} />
-        )}
-      </ScrollView>
+      <View style={styles.fill} testID={testID}>
+        <GenericHeader title={header} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <GenericText size={18} align="center" color={colors.midNight} style={styles.stepAway}>
+            {T.stepAway}
+          </GenericText>
+          <GenericText size={12} align="center" color={colors.blueGrey} style={styles.intro}>
+            {intro}
+          </GenericText>
+          <View style={reschduleStyles.reschduleContainerStyle}>{children}</View>
+          <ScheduleDisclaimer />
+          {loading ? (
+            <Loader style={reschduleStyles.loaderCtaStyle} />
+          ) : (
+            <Button buttonText={T.submit} onPress={onSubmit} buttonContainerStyle={styles.submit} />
+          )}
+        </ScrollView>
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingBottom: scale(20) },
   stepAway: { marginTop: scale(20), marginHorizontal: scale(16) },
   intro: { marginTop: scale(6), marginHorizontal: scale(16) },

@@ -31,7 +31,7 @@ function SelectClassOptions({ noOfClass, onClassPress, optionList, hint }: Selec
               key={count}
               onPress={() => onClassPress(count)}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               style={[styles.chip, chosen && styles.chosen]}
               {...getResourceId(`no_of_classes_${count}${chosen ? '_selected' : ''}`)}
             >

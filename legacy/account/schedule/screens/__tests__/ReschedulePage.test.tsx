@@ -122,7 +122,7 @@ describe('ReschedulePage', () => {
     expect(toastTexts()).toEqual(['Please select one of the options', strings.INTERNET_CONNECTION_ERROR]);
     expect(view.topRoute()?.name).toBe(S.RESCHEDULE_CLASS);
     expect(screen.getByTestId('reschedule-option-3').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
   });
 
