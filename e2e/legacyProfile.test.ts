@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { setUpHarness } from './support/harness';
-import { readStore, waitForRoute } from './support/hooks';
+import { inApp, readStore, waitForRoute } from './support/hooks';
 import { signInLegacy, type LegacyAccount } from './support/session';
 
 const ANIKA_AND_DEV: LegacyAccount = { phone: '9000000005', mpin: '5432' };
@@ -84,6 +84,24 @@ test('a paid coding student gets every row, with his name, grade and tiles on th
   // One student on the account: no switch.
   assert.equal(await page.getByTestId('profile-student-switch').count(), 0);
   await page.getByText('Help & Support', { exact: true }).waitFor();
+});
+
+test('each entry of the menu and card opens its page', async () => {
+  const { page } = await harness.newPage();
+  await signInLegacy(page);
+  await openProfileTab(page);
+  for (const [entry, route] of [
+    ['personal_information_cta', 'personalDetails'],
+    ['my_quize', 'ACQPage'],
+    ['my_assessment_cta', 'myAssessmentPage'],
+    ['chat_cta', 'Chat'],
+    ['Certification', 'certificate'],
+  ] as const) {
+    await page.getByLabel(entry, { exact: true }).click();
+    await waitForRoute(page, route);
+    await inApp(page, (hooks) => hooks.navigate('homeNav', { screen: 'Profile' }));
+    await waitForRoute(page, 'Profile');
+  }
 });
 
 test('a demo student gets the details, contact and logout rows only; the switch moves to the paid sibling', async () => {
@@ -202,4 +220,8 @@ test('logout empties the store and lands on the login screen', async () => {
   const profile = await readStore(page, (state) => state.profile);
   assert.deepEqual(profile.data, []);
   assert.equal(profile.token, '');
+  // The emptied store is what a new start finds.
+  await page.reload();
+  await waitForRoute(page, 'login');
+  assert.deepEqual(await readStore(page, (state) => state.profile.data), []);
 });
