@@ -5,3 +5,4 @@ export { shouldNPSEnableForPaidStudents } from './feedbackDue';
 export * from './blocks';
 export { HalvetraPage } from './halvetra';
 export { NotificationCentreView } from './notifications';
+export { BeansBankPage, BeansEarningPage, BeansInfoPage, BeansPage, BeansTips } from './beans';

@@ -20,7 +20,7 @@ import {
   Certificate,
   CertificatePage,
 } from '../../learning';
-import { HalvetraPage } from '../../engagement';
+import { BeansBankPage, BeansEarningPage, BeansInfoPage, BeansPage, HalvetraPage } from '../../engagement';
 import { QRScanner } from '../../account';
 import { FallbackOtpLogin, ForgotEmailMpin, ForgotMPIN, MasterLogin, OtpVerification } from '../../account';
 import { NotificationCentreView } from '../../engagement';
@@ -68,11 +68,11 @@ export const LEGACY_SCREENS = {
   [S.CHAT]: P.ChatView,
   [S.CERTIFICATE]: Certificate,
   [S.APP_UPDATE_VIEW]: LegacyAppUpdateView,
-  [S.BEANS_PAGE]: P.BeansPage,
-  [S.BEANS_INFO_PAGE]: P.BeansInfoPage,
+  [S.BEANS_PAGE]: BeansPage,
+  [S.BEANS_INFO_PAGE]: BeansInfoPage,
   [S.RESCHEDULE_NEXT_CLASS]: RescheduleNextClassPage,
-  [S.BEANS_BANK_PAGE]: P.BeansBankPage,
-  [S.BEANS_EARNING_PAGE]: P.BeansEarningPage,
+  [S.BEANS_BANK_PAGE]: BeansBankPage,
+  [S.BEANS_EARNING_PAGE]: BeansEarningPage,
   [S.TEACH_ON_LEAVE_RESCH_PAGE]: ReschduleTeachOnLeavePage,
   [S.SCHEDULE_MORE_CLASSES_PAGE]: ScheduleMoreClassesPage,
   [S.RESCHEDULE_ALL_CLASSES_PAGE]: RescheduleAllClassesPage,

@@ -17,10 +17,6 @@ export const PLACEHOLDER_SCREENS = {
   Referral: placeholder('Referral'),
   UpgradePackage: placeholder('UpgradePackage'),
   ChatView: placeholder('ChatView'),
-  BeansPage: placeholder('BeansPage'),
-  BeansInfoPage: placeholder('BeansInfoPage'),
-  BeansBankPage: placeholder('BeansBankPage'),
-  BeansEarningPage: placeholder('BeansEarningPage'),
   UserJourney: placeholder('UserJourney'),
   PublishApp: placeholder('PublishApp'),
 } satisfies Record<string, Screen>;

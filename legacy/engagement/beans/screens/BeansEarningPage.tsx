@@ -1,0 +1,118 @@
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { JsonRecord } from '../../../../state/legacy/models';
+import { useAppSelector } from '../../../../state/hooks';
+import { images } from '../../../../ui/images/images';
+import { getResourceId } from '../../../../ui/images/resourceId';
+import GenericHeader from '../../../../ui/legacy/GenericHeader';
+import GenericText from '../../../../ui/legacy/GenericText';
+import { fontType } from '../../../../ui/theme/fonts';
+import { colors } from '../../../../ui/theme/palettes';
+import { scale } from '../../../../ui/theme/scale';
+import { earningDate, isListedEarning } from '../bank';
+import BeansBanner from '../BeansBanner';
+import BeansRankView from '../BeansRankView';
+import { BEANS_TEXTS as T } from '../texts';
+
+export type BeansEarningPageParams = { data?: { earningData?: unknown; name?: unknown } };
+
+const isRecord = (value: unknown): value is JsonRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function EarningRow({ item }: { item: JsonRecord }) {
+  return (
+    <View style={styles.row} {...getResourceId('beans_earning')}>
+      <View style={styles.rail}>
+        <Image source={images.beansNotifIcon} style={styles.railIcon} resizeMode="contain" />
+        <View style={styles.railLine} />
+      </View>
+      <View style={styles.body}>
+        <GenericText size={scale(12)} font={fontType.medium} color={colors.grey}>
+          {earningDate(item.date)}
+        </GenericText>
+        <View style={styles.box}>
+          <GenericText size={scale(14)} font={fontType.semiBold} color={colors.midNight}>
+            {T.youEarned + String(item.point)}
+          </GenericText>
+          <Image source={images.beansBankItemIcon} style={styles.bean} resizeMode="contain" />
+          <GenericText size={scale(14)} font={fontType.semiBold} color={colors.midNight}>
+            {T.beans}
+          </GenericText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** One earning type's earnings as a timeline, newest as the server orders them. */
+export default function BeansEarningPage({ route }: { route?: { params?: BeansEarningPageParams } }) {
+  const count = useAppSelector((state) => state.beans.beansCount);
+  const data = route?.params?.data ?? {};
+  const name = typeof data.name === 'string' ? data.name : '';
+  const entries = Array.isArray(data.earningData)
+    ? data.earningData.filter(isRecord).filter(isListedEarning)
+    : [];
+
+  return (
+    <SafeAreaView style={styles.page} testID="beans-earning-page">
+      <GenericHeader title={name} />
+      <FlatList
+        data={entries}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => <EarningRow item={item} />}
+        ListHeaderComponent={
+          <>
+            <BeansBanner backgroundImage={images.beansBannerBg} isZeroBeans>
+              <GenericText
+                size={scale(16)}
+                font={fontType.semiBold}
+                color={colors.midNight}
+                align="center"
+                {...getResourceId('beans_count')}
+              >
+                {T.countBanner(count)}
+              </GenericText>
+              <View style={styles.chip}>
+                <Image source={images.beansIcon} style={styles.chipIcon} resizeMode="contain" />
+                <GenericText size={scale(16)} font={fontType.bold} color={colors.midNight}>
+                  {count}
+                </GenericText>
+              </View>
+            </BeansBanner>
+            <BeansRankView />
+          </>
+        }
+        contentContainerStyle={styles.list}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { paddingBottom: scale(24, true) },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: scale(8, true),
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(4, true),
+  },
+  chipIcon: { width: scale(20), height: scale(20), marginRight: scale(6) },
+  row: { flexDirection: 'row', marginHorizontal: 20, marginTop: scale(12, true) },
+  rail: { alignItems: 'center', width: scale(32) },
+  railIcon: { width: scale(28), height: scale(28) },
+  railLine: { width: 1, height: scale(70), backgroundColor: colors.grey, marginTop: scale(4) },
+  body: { flex: 1, marginLeft: scale(12) },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: scale(6, true),
+    backgroundColor: colors.paleGrey,
+    borderRadius: 8,
+    padding: scale(10),
+  },
+  bean: { width: scale(16), height: scale(16), marginHorizontal: scale(6) },
+});
