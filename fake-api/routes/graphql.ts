@@ -159,6 +159,12 @@ function eventStream<T>(onEnd: () => void): { push(value: T): void; iterator: As
  */
 export function registerGraphqlRoutes(app: FastifyInstance, ctx: FakeContext): void {
   const fixture = () => ctx.db.conversations as ConversationsFixture;
+  // A fixture message may give its age instead of its time, so that some are always recent.
+  for (const item of fixture().items as Array<Conversation & { created_minutes_ago?: number }>) {
+    if (typeof item.created_minutes_ago !== 'number') continue;
+    item.created_at = new Date(Date.now() - item.created_minutes_ago * 60_000).toISOString();
+    delete item.created_minutes_ago;
+  }
   // Creation order breaks ties between messages of the same millisecond.
   const order = new Map<string, number>(fixture().items.map((item, index) => [item.id, index]));
   const subscribers = new Set<(message: Conversation) => void>();
