@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium } from './chromium';
-import { exportWebCommand, LEGACY_FLOW_SWITCH_ON } from './exportWeb';
+import { copyQrReader, exportWebCommand, LEGACY_FLOW_SWITCH_ON } from './exportWeb';
 
 /** What the test build inlines and a build without the test hooks does not. */
 const TEST_HOOKS_MARK = /TEST_HOOKS:"1"/;
@@ -70,6 +70,7 @@ async function main(): Promise<number> {
       console.error(`expo export failed with status ${status}`);
       return status;
     }
+    copyQrReader(webDir);
   }
   if (!hasTestHooks(webDir)) {
     console.error(`The build in ${webDir} has no test hooks: build it again without E2E_SKIP_BUILD.`);

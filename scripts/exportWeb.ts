@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { ZXING_READER_FILE, ZXING_WASM_DIR } from '../services/platform/camera/zxingReader';
 
 /** The files Expo reads build settings from in a production export, beside the environment. */
 const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.local'];
@@ -58,12 +59,34 @@ export function exportWebCommand(
 /** What lets a web build open the first-generation screens at "?flow=legacy"; phone builds never set it. */
 export const LEGACY_FLOW_SWITCH_ON = { EXPO_PUBLIC_LEGACY_FLOW_SWITCH: '1' } as const;
 
+/**
+ * Copies the QR reader's WebAssembly into the build at the path the camera layer gives the reader, so
+ * the browser loads it from the app's own origin. It is the file of the zxing-wasm that expo-camera's
+ * barcode-detector depends on, and must be the build its code expects: a mismatch fails the build.
+ */
+export function copyQrReader(outDir: string, resolveFrom = require.resolve('barcode-detector')): string {
+  const paths = [dirname(resolveFrom)];
+  const source = require.resolve(`zxing-wasm/reader/${ZXING_READER_FILE}`, { paths });
+  const { ZXING_WASM_SHA256 } = require(require.resolve('barcode-detector', { paths })) as {
+    ZXING_WASM_SHA256: string;
+  };
+  const digest = createHash('sha256').update(readFileSync(source)).digest('hex');
+  if (digest !== ZXING_WASM_SHA256) {
+    throw new Error(`${source} is not the reader barcode-detector expects (sha256 ${digest})`);
+  }
+  const target = join(outDir, ZXING_WASM_DIR, ZXING_READER_FILE);
+  mkdirSync(dirname(target), { recursive: true });
+  copyFileSync(source, target);
+  return target;
+}
+
 /** Builds the web app into `outDir` with Expo, offline and without prompts. */
 export function exportWeb(outDir: string, extraEnv: Record<string, string> = {}): void {
   const { command, args, env, cacheDir } = exportWebCommand(outDir, extraEnv);
   mkdirSync(cacheDir, { recursive: true });
   const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  copyQrReader(outDir);
 }
 
 // `npm run export:web [outDir]`

@@ -1,7 +1,7 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildSettingsKey, exportWebCommand } from '../exportWeb';
+import { buildSettingsKey, copyQrReader, exportWebCommand } from '../exportWeb';
 import { hasTestHooks } from '../e2e';
 
 let dir: string;
@@ -48,6 +48,30 @@ describe('exportWebCommand', () => {
     expect(testBuild.env.EXPO_PUBLIC_TEST_HOOKS).toBe('1');
     expect(exportWebCommand(join(dir, 'other'), { EXPO_PUBLIC_TEST_HOOKS: '1' }).cacheDir).toBe(
       testBuild.cacheDir,
+    );
+  });
+});
+
+describe('copyQrReader', () => {
+  it('puts the installed reader at the path the camera layer gives it', () => {
+    const target = copyQrReader(join(dir, 'dist'));
+    expect(target).toBe(join(dir, 'dist/wasm/zxing_reader.wasm'));
+    expect(readFileSync(target)).toEqual(
+      readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm')),
+    );
+  });
+
+  it('fails the build on a reader other than the one barcode-detector expects', () => {
+    const modules = join(dir, 'node_modules');
+    const write = (path: string, text: string) => {
+      mkdirSync(join(modules, path, '..'), { recursive: true });
+      writeFileSync(join(modules, path), text);
+    };
+    write('barcode-detector/index.js', `exports.ZXING_WASM_SHA256 = '${'0'.repeat(64)}';`);
+    write('zxing-wasm/package.json', '{"name":"zxing-wasm"}');
+    write('zxing-wasm/reader/zxing_reader.wasm', 'not the reader');
+    expect(() => copyQrReader(join(dir, 'dist'), join(modules, 'barcode-detector/index.js'))).toThrow(
+      /not the reader barcode-detector expects/,
     );
   });
 });

@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { getConfig } from '../config';
 import { expoCameraLayer } from './expoCamera';
 import type { CameraLayer, CameraPermissionStatus, QRCodeCameraProps } from './index';
+import { loadReaderChunk } from './readerChunk';
+import { zxingReaderOverrides } from './zxingReader';
 
 /**
  * What browser tests use in place of a camera (headless Chromium has none): once `standIn` is called,
@@ -35,8 +37,48 @@ function StandInCamera({ onCodeScanned, style, testID }: QRCodeCameraProps) {
   return <View style={style} testID={testID} />;
 }
 
+let readerLocated: Promise<void> | undefined;
+
+/**
+ * Where the browser has no BarcodeDetector, expo-camera reads codes with barcode-detector's ponyfill,
+ * imported on its first scan; the same module, loaded here first, is told to take its reader from the
+ * app's own origin. Loaded only with a preview, so it stays out of the start bundle.
+ */
+function locateQrReader(): Promise<void> {
+  if ('BarcodeDetector' in globalThis) return Promise.resolve();
+  readerLocated ??= loadReaderChunk().then(
+    ({ setZXingModuleOverrides }) => setZXingModuleOverrides(zxingReaderOverrides),
+    (error: unknown) => {
+      // The next preview tries again.
+      readerLocated = undefined;
+      throw error;
+    },
+  );
+  return readerLocated;
+}
+
+function BrowserCamera(props: QRCodeCameraProps) {
+  const [located, setLocated] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    locateQrReader().then(
+      () => mounted && setLocated(true),
+      // Without the override the reader would go to the CDN: no preview rather than that.
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return located ? (
+    <expoCameraLayer.QRCodeCamera {...props} />
+  ) : (
+    <View style={props.style} testID={props.testID} />
+  );
+}
+
 function QRCodeCamera(props: QRCodeCameraProps) {
-  return standIn ? <StandInCamera {...props} /> : <expoCameraLayer.QRCodeCamera {...props} />;
+  return standIn ? <StandInCamera {...props} /> : <BrowserCamera {...props} />;
 }
 
 const layer = {
