@@ -73,7 +73,12 @@ const saveButton = (page: Page) => page.getByLabel('save').getByRole('button');
 test('a paid coding student gets every row, with his name, grade and tiles on the card', async () => {
   const { page } = await harness.newPage();
   await signInLegacy(page);
+  // The card asks for the paid student's beans as it shows.
+  const beansAsked = page.waitForRequest(
+    (request) => new URL(request.url()).pathname === '/legacy/v1/getBeans/401',
+  );
   await openProfileTab(page);
+  await beansAsked;
   assert.deepEqual(await shownRows(page), ROWS);
   const card = page.getByTestId('user-profile-card');
   await card.getByLabel('profile_page_username').getByText('Kabir', { exact: true }).waitFor();

@@ -15,7 +15,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../ui/theme/shadows';
-import { fetchBeans } from '../../engagement';
+import { loadEngagement } from './engagementChunk';
 import { changeActiveUser } from './profileActions';
 import { BEANS_SOURCE, PROFILE_TEXTS as T } from './texts';
 
@@ -134,7 +134,14 @@ function UserProfileCard({ fromProfilePage = false }: UserProfileCardProps) {
   const percent = percentOf(student.profile_percent);
 
   useEffect(() => {
-    if (paid) void dispatch(fetchBeans());
+    if (!paid) return undefined;
+    let live = true;
+    void Promise.resolve(loadEngagement()).then(({ fetchBeans }) => {
+      if (live) void dispatch(fetchBeans());
+    });
+    return () => {
+      live = false;
+    };
   }, [dispatch, paid, student.student_id]);
 
   return (
