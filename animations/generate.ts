@@ -5,6 +5,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { beansFigure, beansGift, beansJar, messageSending } from './engagementDrawings';
 
 type Json = Record<string, unknown>;
 type Point = [number, number];
@@ -31,7 +32,6 @@ const PINK = rgba('#FF5C8A');
 const GREY = rgba('#C5C9CE');
 const DARK_GREY = rgba('#7F868F');
 const WHITE = rgba('#FFFFFF');
-const BEAN_BROWN = rgba('#8B5A2B');
 const BLUE = rgba('#4360FC');
 
 const still = (k: unknown) => ({ a: 0, k });
@@ -484,169 +484,6 @@ function notification() {
     ]),
   });
   return document('Notification', [100, 100], 30, op, [badge, bell]);
-}
-
-function messageSending() {
-  const op = 45;
-  const plane = shapeLayer(
-    1,
-    'Plane',
-    [
-      group('Plane', [
-        polyline(
-          [
-            [-22, -16],
-            [24, 0],
-            [-22, 16],
-            [-14, 0],
-          ],
-          true,
-        ),
-        fill(PURPLE_2),
-      ]),
-    ],
-    { ip: 0, op },
-    {
-      p: moving([
-        { t: 0, s: [30, 55, 0] },
-        { t: 30, s: [75, 40, 0] },
-      ]),
-      o: moving([
-        { t: 0, s: [100] },
-        { t: 24, s: [100] },
-        { t: 36, s: [0] },
-      ]),
-    },
-  );
-  return document('Message Sending', [100, 100], 30, op, [plane]);
-}
-
-function bean(color: Rgba, at: Point, angle: number) {
-  return group('Bean', [ellipse(20, 13), fill(color)], { p: still(at), r: still(angle) });
-}
-
-function beansJar() {
-  const op = 60;
-  const jar = shapeLayer(
-    3,
-    'Jar',
-    [
-      group('Lid', [rect(96, 16, 6, [0, -70]), fill(PURPLE)]),
-      group('Glass', [rect(110, 130, 24, [0, 6]), stroke(PURPLE_2, 6), fill(LIGHT_PURPLE)]),
-    ],
-    { ip: 0, op },
-    { p: still([100, 108, 0]) },
-  );
-  const pile = shapeLayer(
-    2,
-    'Beans',
-    [
-      bean(BEAN_BROWN, [-24, 48], 20),
-      bean(YELLOW, [0, 52], -10),
-      bean(GREEN, [24, 48], 30),
-      bean(PINK, [-12, 34], -25),
-      bean(BLUE, [14, 34], 15),
-    ],
-    { ip: 0, op },
-    { p: still([100, 108, 0]) },
-  );
-  const falling = shapeLayer(1, 'Falling Bean', [bean(ORANGE, [0, 0], 0)], { ip: 0, op }, {
-    p: moving([
-      { t: 0, s: [100, 10, 0] },
-      { t: 30, s: [100, 130, 0] },
-    ]),
-    r: moving([
-      { t: 0, s: [0] },
-      { t: 30, s: [180] },
-    ]),
-    o: moving([
-      { t: 0, s: [0] },
-      { t: 6, s: [100] },
-      { t: 28, s: [100] },
-      { t: 32, s: [0] },
-    ]),
-  });
-  return document('Beans Jar', [200, 200], 30, op, [falling, pile, jar]);
-}
-
-function beansFigure() {
-  const op = 60;
-  const wave = moving([
-    { t: 0, s: [-20] },
-    { t: 15, s: [25] },
-    { t: 30, s: [-20] },
-    { t: 45, s: [25] },
-    { t: 60, s: [-20] },
-  ]);
-  const arm = (index: number, name: string, at: Point, sign: number) =>
-    shapeLayer(
-      index,
-      name,
-      [
-        group(name, [
-          polyline([
-            [0, 0],
-            [sign * 46, -30],
-          ]),
-          stroke(PURPLE_2, 14),
-        ]),
-      ],
-      { ip: 0, op },
-      { p: still([...at, 0]), r: sign > 0 ? wave : still(20 * sign) },
-    );
-  const body = shapeLayer(
-    3,
-    'Body',
-    [
-      group('Head', [ellipse(70, 70, [0, -70]), fill(ORANGE)]),
-      group('Body', [rect(90, 110, 36, [0, 30]), fill(PURPLE)]),
-      group('Bean', [ellipse(30, 20, [0, 30]), fill(YELLOW)]),
-    ],
-    { ip: 0, op },
-    { p: still([150, 160, 0]) },
-  );
-  return document('Beans Figure', [300, 300], 30, op, [
-    arm(1, 'Right Arm', [190, 160], 1),
-    arm(2, 'Left Arm', [110, 160], -1),
-    body,
-  ]);
-}
-
-function beansGift() {
-  const op = 60;
-  const lid = shapeLayer(
-    1,
-    'Lid',
-    [group('Lid', [rect(130, 28, 6), fill(PINK)]), group('Ribbon', [rect(18, 28, 0), fill(YELLOW)])],
-    { ip: 0, op },
-    {
-      p: moving([
-        { t: 0, s: [100, 86, 0] },
-        { t: 12, s: [100, 60, 0] },
-        { t: 24, s: [100, 86, 0] },
-      ]),
-      r: moving([
-        { t: 0, s: [0] },
-        { t: 12, s: [-8] },
-        { t: 24, s: [0] },
-      ]),
-    },
-  );
-  const box = shapeLayer(
-    2,
-    'Box',
-    [group('Ribbon', [rect(18, 80, 0, [0, 0]), fill(YELLOW)]), group('Box', [rect(110, 80, 6), fill(PURPLE)])],
-    { ip: 0, op },
-    { p: still([100, 140, 0]) },
-  );
-  const beans = shapeLayer(3, 'Beans', [bean(GREEN, [-20, 0], 20), bean(ORANGE, [18, -6], -20)], { ip: 0, op }, {
-    p: moving([
-      { t: 0, s: [100, 110, 0] },
-      { t: 12, s: [100, 52, 0] },
-      { t: 24, s: [100, 110, 0] },
-    ]),
-  });
-  return document('Beans Gift', [200, 200], 30, op, [lid, box, beans]);
 }
 
 function celebration() {

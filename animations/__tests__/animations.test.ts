@@ -59,20 +59,58 @@ describe('animations', () => {
     expect(Array.isArray(doc.assets)).toBe(true);
     expect(doc.layers.length).toBeGreaterThan(0);
 
-    const assetIds = new Set((doc.assets as { id: string }[]).map((asset) => asset.id));
-    const layerLists = [doc.layers, ...(doc.assets as { layers: unknown[] }[]).map((asset) => asset.layers)];
+    const assets = doc.assets as { id: string; layers?: unknown[]; p?: string; e?: number; u?: string }[];
+    const compIds = new Set(assets.filter((asset) => asset.layers).map((asset) => asset.id));
+    const images = assets.filter((asset) => !asset.layers);
+    // Pictures are embedded: a document never refers to a file outside itself.
+    for (const image of images) {
+      expect(image).toMatchObject({ u: '', e: 1 });
+      expect(image.p).toMatch(/^data:image\/png;base64,[A-Za-z0-9+/]+=*$/);
+    }
+    const imageIds = new Set(images.map((asset) => asset.id));
+    const layerLists = [doc.layers, ...assets.flatMap((asset) => (asset.layers ? [asset.layers] : []))];
     for (const layers of layerLists as Layer[][]) {
       expect(new Set(layers.map((layer) => layer.ind)).size).toBe(layers.length);
       for (const layer of layers) {
-        expect([0, 4]).toContain(layer.ty);
+        expect([0, 2, 4]).toContain(layer.ty);
         expect(layer.op).toBeGreaterThan(layer.ip);
-        if (layer.ty === 0) expect(assetIds.has(layer.refId ?? '')).toBe(true);
+        if (layer.ty === 0) expect(compIds.has(layer.refId ?? '')).toBe(true);
+        if (layer.ty === 2) expect(imageIds.has(layer.refId ?? '')).toBe(true);
       }
     }
     // A playable size: each document is fetched when it is first drawn.
     expect(JSON.stringify(doc).length).toBeLessThan(60_000);
     // Boxes are sized from the frame table before the document has arrived.
     expect(animationFrames[key]).toEqual({ w: doc.w, h: doc.h });
+  });
+
+  it.each([
+    ['msgSending', { v: '5.5.7', fr: 29.9700012207031, op: 50, w: 120, h: 120, nm: 'Comp 2' }, [4], 0, 0],
+    ['beansJson', { v: '5.8.1', fr: 30, op: 103, w: 40, h: 48, nm: 'jar animation 2' }, Array(32).fill(2), 31, 0],
+    ['beansBoysJson', { v: '4.8.0', fr: 30, op: 61, w: 40, h: 40, nm: 'main' }, [0], 2, 1],
+    ['beansGiftAnimation', { v: '4.8.0', fr: 30, op: 243, w: 32, h: 40, nm: 'main' }, [0], 4, 2],
+  ] as const)('%s has its frame, rate, length, layers and pictures', async (key, fields, layerTypes, pictures, comps) => {
+    const doc = await animations[key as AnimationKey]();
+    expect(doc).toMatchObject({ ...fields, ip: 0, ddd: 0, markers: [] });
+    expect((doc.layers as Layer[]).map((layer) => layer.ty)).toEqual(layerTypes);
+    const assets = doc.assets as { layers?: unknown[] }[];
+    expect(assets.filter((asset) => !asset.layers)).toHaveLength(pictures);
+    expect(assets.filter((asset) => asset.layers)).toHaveLength(comps);
+  });
+
+  it('moves the road figures and the sending ring on their frames', async () => {
+    const gift = await animations.beansGiftAnimation();
+    const giftComp = (gift.assets as { id: string; layers?: Layer[] }[]).find((asset) => asset.id === 'comp_0');
+    expect(giftComp?.layers).toHaveLength(9);
+    const glow = (gift.assets as { id: string; layers?: Layer[] }[]).find((asset) => asset.id === 'comp_1');
+    expect(glow?.layers).toHaveLength(11);
+    expect([...keyframeTimes(giftComp)].sort((a, b) => a - b)).toEqual(
+      expect.arrayContaining([0, 8, 17, 20, 151, 168, 171]),
+    );
+    const boys = await animations.beansBoysJson();
+    expect([...keyframeTimes(boys)].sort((a, b) => a - b)).toEqual([0, 30, 60]);
+    const sending = await animations.msgSending();
+    expect([...keyframeTimes(sending)].sort((a, b) => a - b)).toEqual([0, 13, 14, 15, 16, 20, 35, 40]);
   });
 
   it('draws the phone splash as the overlay expects it', async () => {
