@@ -168,6 +168,15 @@ describe('BeansPage', () => {
     expect(screen.getByText('Wow! You currently have 60  Beans!')).toBeTruthy();
   });
 
+  it('after a failure over beans held, shows both the error and the beans', async () => {
+    getBeans.mockResolvedValue({ kind: 'cannot-connect', message: '' });
+    const { state } = await render(<BeansPage />, { beansCount: 340, rankPercentage: 12 });
+    expect(screen.getByText('Something went wrong!\n Try again later!')).toBeTruthy();
+    expect(screen.getByText('Wow! You currently have 340  Beans!')).toBeTruthy();
+    expect(screen.getByText('You are among the Top 12% Zentovans in India!')).toBeTruthy();
+    expect(state().beans).toMatchObject({ beansCount: 340, rankPercentage: 12, error: 'cannot-connect' });
+  });
+
   it('opens the bank and the info page with their events; the expand button says coming soon', async () => {
     await render(<BeansPage />, { beansCount: 60, beansData: EARNINGS });
     await fireEvent.press(screen.getByTestId('beans_bank_cta'));
