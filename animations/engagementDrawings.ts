@@ -315,11 +315,11 @@ export function beansJar() {
   const jarAt = { p: still([20, 24, 0]), a: still([13, 21, 0]) };
   const first = imageLayer({ ind: 1, nm: 'jar', ip: 0, op: 5, t: { ...jarAt, r: keys([0, [0]], [5, [0]]) } }, 'image_0');
   const second = imageLayer({ ind: 2, nm: 'jar 2', ip: 5, op, t: jarAt }, 'image_0');
-  // Spread over the glass, biggest last (in front), in the jar picture's own units.
+  // Spread over the glass, the biggest at the bottom and in front, in the jar picture's own units.
   const beans = JAR_BEANS.map(([w, h], i) => {
     const column = i % 5;
     const row = Math.floor(i / 5);
-    const at = [5 + column * 4 + w / 4, 38 - row * 4.5 - h / 4, 0];
+    const at = [6 + column * 3.2 + w / 10, 12 + row * 4, 0];
     return imageLayer(
       { ind: i + 3, nm: `bean ${i + 1}`, ip: 0, op, parent: 1, t: { p: still(at), a: still([w / 2, h / 2, 0]), s: still([40, 40, 100]) } },
       `image_${i + 1}`,
@@ -342,7 +342,7 @@ export function beansFigure() {
           op,
           parent: 1,
           t: {
-            p: still([70, 40, 0]),
+            p: still([64, 41, 0]),
             a: still([2, 18, 0]),
             r: keys([0, [10]], [30, [-8]], [60, [10]]),
           },
