@@ -22,6 +22,7 @@ import { registerLegacyServiceRoutes } from './legacyServices';
 import { registerLegacyPaymentRoutes } from './legacyPayments';
 import { registerLegacyQrRoutes } from './legacyQr';
 import { registerLegacyQuizRoutes } from './legacyQuiz';
+import { registerLegacyReferralRoutes } from './legacyReferral';
 import { registerLegacyScheduleRoutes } from './legacySchedule';
 import { registerPageRoutes } from './pages';
 import { registerPhoneAuthRoutes } from './phoneAuth';
@@ -59,6 +60,7 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerLegacyAssessmentRoutes,
   registerLegacyPaymentRoutes,
   registerLegacyQuizRoutes,
+  registerLegacyReferralRoutes,
   registerLegacyScheduleRoutes,
   registerLegacyQrRoutes,
   registerIpLookupRoutes,

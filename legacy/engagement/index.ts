@@ -6,3 +6,4 @@ export * from './blocks';
 export { HalvetraPage } from './halvetra';
 export { NotificationCentreView } from './notifications';
 export { BeansBankPage, BeansEarningPage, BeansInfoPage, BeansPage, BeansTips } from './beans';
+export { Referral } from './referral';

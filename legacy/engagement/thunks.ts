@@ -23,6 +23,13 @@ export { setNotificationLandingRouter, type NotificationLandingRouter } from './
 export { fetchBeans } from './beans/thunks';
 
 export {
+  fetchReferralContestData,
+  fetchReferralData,
+  fetchReferralLeaderBoard,
+  sendOnBoardingReferralData,
+} from './referral/thunks';
+
+export {
   getHalvetraDetails,
   getHalvetraPreferenceSlots,
   saveHalvetraPreferredSlots,

@@ -32,6 +32,7 @@ import {
 } from '../../account';
 import { DemoRescheduleClass, RescheduleNextClassPage } from '../../account';
 import { PersonalDetails } from '../../account';
+import { Referral } from '../../engagement';
 import { PLACEHOLDER_SCREENS as P } from '../screens/placeholders';
 import ClassDetailPage from '../summary/ClassDetailPage';
 import HomeNavigator from './HomeNavigator';
@@ -57,7 +58,7 @@ export const LEGACY_SCREENS = {
   [S.NO_INTERNET_VIEW]: LegacyNoInternetView,
   [S.RESCHEDULE_CLASS]: ReschedulePage,
   [S.DEMO_RESCHEDULE_CLASS]: DemoRescheduleClass,
-  [S.REFERRAL_PAGE]: P.Referral,
+  [S.REFERRAL_PAGE]: Referral,
   [S.CLASS_DETAIL_PAGE]: ClassDetailPage,
   [S.PERSONAL_DETIALS]: PersonalDetails,
   [S.UPGRADE_PACKAGE]: P.UpgradePackage,

@@ -14,7 +14,6 @@ function placeholder(title: string, inTabs = false): Screen {
  * in the route tables as its area lands.
  */
 export const PLACEHOLDER_SCREENS = {
-  Referral: placeholder('Referral'),
   UpgradePackage: placeholder('UpgradePackage'),
   ChatView: placeholder('ChatView'),
   UserJourney: placeholder('UserJourney'),

@@ -1,15 +1,19 @@
 import type { FeedWidget } from '../classRecords';
-import type { JsonRecord } from '../models';
 import { resetTo, sliceReducer } from '../../sliceReducer';
 import { profileActions } from '../types/profile';
-import { referralActions } from '../types/referral';
+import {
+  referralActions,
+  type LeaderBoardDetails,
+  type ReferralContest,
+  type ReferralData,
+} from '../types/referral';
 
 export interface ReferralState {
   referralPromo: FeedWidget[];
-  leaderBoardDetails: JsonRecord;
+  leaderBoardDetails: LeaderBoardDetails;
   /** absent until the referral details have loaded */
-  referralData?: JsonRecord;
-  contestData: JsonRecord[];
+  referralData?: ReferralData;
+  contestData: ReferralContest[];
 }
 
 export const initialReferralState: ReferralState = {

@@ -1,0 +1,135 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FakeContext } from '../context';
+import { familyById, type FakeFamily } from '../families';
+
+type Row = Record<string, unknown>;
+type LegacyFamily = FakeFamily & { legacyStudents?: Array<{ student_id: number }> };
+
+type Contest = { id: number; display_date: string; contest_start_date: string; contest_end_date: string };
+
+type ReferralFixture = {
+  page: Row;
+  codes: Record<string, string>;
+  contests: Contest[];
+  leaderBoards: Record<string, { leader_board: Row[]; own: Record<string, Row> }>;
+};
+
+/** What the friend form of the onboarding journey may send. */
+const FRIEND_FIELDS = new Set([
+  'userId',
+  'referralName',
+  'grade',
+  'parentName',
+  'parentEmail',
+  'city',
+  'country',
+  'parentNumber',
+]);
+
+const ID = /^\d{1,18}$/;
+
+const refuse = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).send({ status: false, message });
+
+const ok = (data: unknown, message = 'Success') => ({ status: true, message, data });
+
+const isRecord = (value: unknown): value is Row =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+/** Paths of the fixture made whole, as the service sends them; other text stays as it is. */
+function withOrigin(origin: string, value: unknown): unknown {
+  if (typeof value === 'string')
+    return value.startsWith('/') ? `${origin}${value}` : value.replace(/(src|href)="\//g, `$1="${origin}/`);
+  if (Array.isArray(value)) return value.map((entry) => withOrigin(origin, entry));
+  if (isRecord(value))
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, withOrigin(origin, entry)]));
+  return value;
+}
+
+/**
+ * The referral programme of the legacy student service: the referral page's content, the contest
+ * periods, a contest's leaderboard with the student's own standing, and the friend details of the
+ * onboarding journey; behind the Bearer token, for the account's own students. Tests read what was
+ * asked through /__fake/legacy-referral/requests.
+ */
+export function registerLegacyReferralRoutes(app: FastifyInstance, ctx: FakeContext): void {
+  const fixture = () => ctx.db['legacy-referral'] as ReferralFixture;
+  let leaderBoardAsks: Row[] = [];
+  let friends: Row[] = [];
+
+  /** The account's own student named by `id`; undefined after answering. */
+  const studentFor = (request: FastifyRequest, reply: FastifyReply, id: unknown) => {
+    const account = ctx.sessions.requireBearer(request, reply);
+    if (!account) return undefined;
+    const text = typeof id === 'number' ? String(id) : id;
+    if (typeof text !== 'string' || !ID.test(text)) {
+      void refuse(reply, 400, 'userId must be a number');
+      return undefined;
+    }
+    const family = familyById(ctx, account) as LegacyFamily | undefined;
+    if (!family?.legacyStudents?.some((student) => String(student.student_id) === text)) {
+      void refuse(reply, 404, 'No such student');
+      return undefined;
+    }
+    return text;
+  };
+
+  const query = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
+
+  app.get('/legacy/v1/referrals', async (request, reply) => {
+    const id = studentFor(request, reply, query(request).userId);
+    if (id === undefined) return reply;
+    const origin = originOf(request);
+    const page = withOrigin(origin, fixture().page) as Row;
+    const share = page.share_with_friends as Row;
+    const code = fixture().codes[id] ?? `STUDENT${id}`;
+    return ok({
+      ...page,
+      share_with_friends: { ...share, promo_link: `${String(share.promo_link)}${encodeURIComponent(code)}` },
+    });
+  });
+
+  app.get('/legacy/v1/contest', async (request, reply) => {
+    if (!ctx.sessions.requireBearer(request, reply)) return reply;
+    return ok(fixture().contests);
+  });
+
+  app.get('/legacy/v1/leader-board', async (request, reply) => {
+    const params = query(request);
+    const id = studentFor(request, reply, params.userId);
+    if (id === undefined) return reply;
+    if (params.type !== 'referral') return refuse(reply, 400, 'type must be referral');
+    if (params.source !== 'ZENTOVA_STUDENT_APP') return refuse(reply, 400, 'unknown source');
+    const contest = fixture().contests.find(
+      (entry) => entry.contest_start_date === params.start_date && entry.contest_end_date === params.end_date,
+    );
+    if (!contest) return refuse(reply, 400, 'no contest has these dates');
+    leaderBoardAsks.push({ ...params });
+    const board = fixture().leaderBoards[String(contest.id)] ?? { leader_board: [], own: {} };
+    const own = board.own[id] ?? { rank: 'NA', referral_count: 0, referral_joined: 0 };
+    return ok({ ...own, leader_board: board.leader_board });
+  });
+
+  app.post('/legacy/v1/onboard-referral', async (request, reply) => {
+    const body = request.body;
+    if (!isRecord(body)) return refuse(reply, 400, 'body must be a JSON object');
+    const id = studentFor(request, reply, body.userId);
+    if (id === undefined) return reply;
+    const extra = Object.keys(body).filter((key) => !FRIEND_FIELDS.has(key));
+    if (extra.length > 0) return refuse(reply, 400, `unknown fields: ${extra.join(', ')}`);
+    if (Object.entries(body).some(([key, value]) => key !== 'userId' && typeof value !== 'string'))
+      return refuse(reply, 400, 'friend details are texts');
+    friends.push(body);
+    return ok({}, 'Referral captured');
+  });
+
+  // Test controls: what was asked and sent, and a fresh start.
+  app.get('/__fake/legacy-referral/requests', async () => ({ leaderBoard: leaderBoardAsks, friends }));
+  app.post('/__fake/legacy-referral/reset', async () => {
+    leaderBoardAsks = [];
+    friends = [];
+    return ok({});
+  });
+}

@@ -1,0 +1,2 @@
+/** The app's name in leaderboard requests. */
+export const REFERRAL_SOURCE = 'ZENTOVA_STUDENT_APP';
