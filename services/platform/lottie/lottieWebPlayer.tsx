@@ -28,6 +28,15 @@ export default function LottieWebPlayer({
   onReady,
 }: Props) {
   const container = useRef<View>(null);
+  const player = useRef<ReturnType<typeof lottie.loadAnimation> | null>(null);
+  const looping = useRef(loop);
+
+  // A change of `loop` lets the run under way finish instead of drawing the animation anew. Declared
+  // first, so the load below reads the current value.
+  useEffect(() => {
+    looping.current = loop;
+    player.current?.setLoop(loop);
+  }, [loop]);
 
   useEffect(() => {
     // On the web a View's host instance is its DOM element.
@@ -36,22 +45,24 @@ export default function LottieWebPlayer({
     const animation = lottie.loadAnimation({
       container: element,
       renderer: 'svg',
-      loop,
+      loop: looping.current,
       autoplay: autoPlay,
       // The player completes the data it is given in place; documents are shared, so it gets a copy.
       animationData: structuredClone(source),
       rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
     });
+    player.current = animation;
     onReady({
       play: () => animation.play(),
       pause: () => animation.pause(),
       reset: () => animation.goToAndStop(0, true),
     });
     return () => {
+      player.current = null;
       onReady(null);
       animation.destroy();
     };
-  }, [source, autoPlay, loop, resizeMode, onReady]);
+  }, [source, autoPlay, resizeMode, onReady]);
 
   return <View ref={container} style={style} testID={testID} />;
 }
