@@ -7,6 +7,7 @@ import {
   type SaveChatListPayload,
   type UpdateSeenMessagePayload,
 } from '../../state/legacy/types/chat';
+import { getNavigationRef } from '../navigation/legacy';
 import { graphqlClient, type GraphqlClient, type GraphqlSubscription } from '../platform/graphql';
 import { readConversation, readConversationList, toId } from './conversations';
 import {
@@ -39,8 +40,8 @@ export type ChatSyncDeps = {
   currentRouteName?: () => string | undefined;
 };
 
-// The legacy navigation container is never mounted, so by default no legacy route is current.
-const noCurrentRoute = () => undefined;
+// Nothing is current while the legacy navigation container is not mounted.
+const legacyCurrentRoute = () => getNavigationRef()?.getCurrentRoute()?.name;
 
 type Participants = { studentId: number; teacherId: number };
 
@@ -74,6 +75,7 @@ export const fetchChat =
     const heldToken = state.chat?.nextToken ?? null;
     dispatch(chatActions.fetchChatList());
     let saved = false;
+    let failed = false;
     try {
       const data = await (deps.client ?? graphqlClient).request(listConversationsByDate, {
         filter: { teacher_id: { eq: participants.teacherId } },
@@ -93,10 +95,11 @@ export const fetchChat =
         saved = true;
       }
     } catch {
-      // Nothing is reported to the user; the loader flag is cleared below either way.
+      // The screen offers a retry; the loader flag is cleared below either way.
+      failed = true;
     }
     if (fromNotification) callback(saved);
-    dispatch(chatActions.removeFetchListLoader());
+    dispatch(chatActions.removeFetchListLoader({ failed }));
   };
 
 /**
@@ -200,7 +203,7 @@ export const addNewMessageSubscription =
     const participants = chatParticipants(getState());
     if (!participants) return undefined;
     const { studentId, teacherId } = participants;
-    const currentRouteName = deps.currentRouteName ?? noCurrentRoute;
+    const currentRouteName = deps.currentRouteName ?? legacyCurrentRoute;
     return (deps.client ?? graphqlClient).subscribe(
       onCreateConversations,
       { teacher_id: teacherId, student_id: studentId, sender_id: teacherId },

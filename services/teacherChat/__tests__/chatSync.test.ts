@@ -97,10 +97,27 @@ describe('fetchChat', () => {
     const chat = makeChatStore([{ student_id: 999, teacher_id: 998 }]);
     await chat.dispatch(fetchChat({ forceFirstPage: true }, { client }));
     expect(chat.types()).toEqual(['FETCH_CHAT_LIST', 'REMOVE_FETCH_LIST_LOADER']);
+    // An empty page is an answer, not a failure.
+    expect(chat.chat().fetchFailed).toBe(false);
 
     await failNext({ status: 500 });
     await chat.dispatch(fetchChat({}, { client }));
-    expect(chat.chat()).toMatchObject({ chatList: [], nextToken: null, isFetchingMsg: false });
+    expect(chat.chat()).toMatchObject({
+      chatList: [],
+      nextToken: null,
+      isFetchingMsg: false,
+      fetchFailed: true,
+    });
+  });
+
+  it('marks a failed page, and a page that arrives clears the mark', async () => {
+    const chat = makeChatStore([KABIR]);
+    await failNext({ malformed: true });
+    await chat.dispatch(fetchChat({ forceFirstPage: true }, { client }));
+    expect(chat.chat()).toMatchObject({ chatList: [], isFetchingMsg: false, fetchFailed: true });
+    await chat.dispatch(fetchChat({ forceFirstPage: true }, { client }));
+    expect(chat.chat().chatList).toHaveLength(10);
+    expect(chat.chat().fetchFailed).toBe(false);
   });
 
   it.each([

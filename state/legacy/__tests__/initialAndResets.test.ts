@@ -27,6 +27,7 @@ const initialValues: Record<SliceKey, unknown> = {
     nextToken: null,
     messageObj: {},
     isFetchingMsg: false,
+    fetchFailed: false,
     sendingMsgStatus: 'INIT',
   },
   remoteConfig: {

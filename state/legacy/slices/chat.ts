@@ -11,6 +11,8 @@ export interface ChatState {
   nextToken: string | null;
   messageObj: ChatMessageMap;
   isFetchingMsg: boolean;
+  /** the last page request failed; the screen offers a retry */
+  fetchFailed: boolean;
   sendingMsgStatus: ChatMsgStatus;
 }
 
@@ -20,6 +22,7 @@ export const initialChatState: ChatState = {
   nextToken: null,
   messageObj: {},
   isFetchingMsg: false,
+  fetchFailed: false,
   sendingMsgStatus: 'INIT',
 };
 
@@ -36,7 +39,11 @@ const isGiven = <T>(value: T | null | undefined): value is T =>
 export const chatReducer = sliceReducer(initialChatState, (on) => [
   on(chatActions.sendingChatMsg, (state, sendingMsgStatus) => ({ ...state, sendingMsgStatus })),
   on(chatActions.fetchChatList, (state) => ({ ...state, isFetchingMsg: true })),
-  on(chatActions.removeFetchListLoader, (state) => ({ ...state, isFetchingMsg: false })),
+  on(chatActions.removeFetchListLoader, (state, { failed }) => ({
+    ...state,
+    isFetchingMsg: false,
+    fetchFailed: failed === true,
+  })),
   on(chatActions.saveChatList, (state, { chatList, messageObj, nextToken, unseen, isFirstPage }) => ({
     ...state,
     chatList: isFirstPage ? (chatList ?? []) : appendIds(state.chatList, chatList),
@@ -44,6 +51,7 @@ export const chatReducer = sliceReducer(initialChatState, (on) => [
     nextToken,
     unseen,
     isFetchingMsg: false,
+    fetchFailed: false,
   })),
   on(chatActions.updateSeenMessage, (state, { messageObj }) => ({
     ...state,

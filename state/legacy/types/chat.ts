@@ -23,6 +23,11 @@ export interface UpdateSeenMessagePayload {
   messageObj: ChatMessageMap;
 }
 
+/** `failed` when the page could not be had (not when it came back empty). */
+export interface RemoveFetchListLoaderPayload {
+  failed?: boolean;
+}
+
 export interface AddChatMessagePayload {
   messageData: Conversations;
   unseen?: boolean;
@@ -31,7 +36,7 @@ export interface AddChatMessagePayload {
 export const chatActions = {
   sendingChatMsg: payloadAction<ChatMsgStatus>(SENDING_CHAT_MSG),
   fetchChatList: emptyAction(FETCH_CHAT_LIST),
-  removeFetchListLoader: emptyAction(REMOVE_FETCH_LIST_LOADER),
+  removeFetchListLoader: recordAction<RemoveFetchListLoaderPayload>(REMOVE_FETCH_LIST_LOADER),
   saveChatList: recordAction<SaveChatListPayload>(SAVE_CHAT_LIST),
   updateSeenMessage: recordAction<UpdateSeenMessagePayload>(UPDATE_SEEN_MESSAGE),
   addChatMessage: recordAction<AddChatMessagePayload>(ADD_CHAT_MESSAGE),
