@@ -5,5 +5,6 @@ export { shouldNPSEnableForPaidStudents } from './feedbackDue';
 export * from './blocks';
 export { HalvetraPage } from './halvetra';
 export { NotificationCentreView } from './notifications';
+export { ChatView } from './chat';
 export { BeansBankPage, BeansEarningPage, BeansInfoPage, BeansPage, BeansTips } from './beans';
 export { Referral } from './referral';

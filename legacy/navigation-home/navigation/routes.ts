@@ -24,6 +24,7 @@ import { BeansBankPage, BeansEarningPage, BeansInfoPage, BeansPage, HalvetraPage
 import { QRScanner } from '../../account';
 import { FallbackOtpLogin, ForgotEmailMpin, ForgotMPIN, MasterLogin, OtpVerification } from '../../account';
 import { NotificationCentreView } from '../../engagement';
+import { ChatView } from '../../engagement';
 import {
   RescheduleAllClassesPage,
   ReschedulePage,
@@ -66,7 +67,7 @@ export const LEGACY_SCREENS = {
   [S.WEB_VIEW]: LegacyGenericWebView,
   [S.ZOHO_SURVEY_VIEW]: ZohoSurveyView,
   [S.QR_SCANNER]: QRScanner,
-  [S.CHAT]: P.ChatView,
+  [S.CHAT]: ChatView,
   [S.CERTIFICATE]: Certificate,
   [S.APP_UPDATE_VIEW]: LegacyAppUpdateView,
   [S.BEANS_PAGE]: BeansPage,

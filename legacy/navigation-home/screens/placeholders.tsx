@@ -15,7 +15,6 @@ function placeholder(title: string, inTabs = false): Screen {
  */
 export const PLACEHOLDER_SCREENS = {
   UpgradePackage: placeholder('UpgradePackage'),
-  ChatView: placeholder('ChatView'),
   UserJourney: placeholder('UserJourney'),
   PublishApp: placeholder('PublishApp'),
 } satisfies Record<string, Screen>;
