@@ -110,7 +110,7 @@ test('reschedule next class: day, time and reason are checked, then the move is 
   const screen = page.getByTestId('reschedule-next-class');
   await screen.getByText('Not available for next class', { exact: true }).waitFor();
   // Kabir learns coding: the beans tip shows.
-  await page.getByTestId('beans-tip').waitFor();
+  await page.getByTestId('beans-tips').waitFor();
 
   await screen.getByText('Submit', { exact: true }).click();
   await toast(page, 'Select class slot!');

@@ -15,7 +15,7 @@ import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import BeansBanner from './BeansBanner';
 import BeansRankView from './BeansRankView';
-import BeansTips from './BeansTips';
+import BeansTips from '../../../ui/legacy/BeansTips';
 import { BEANS_TEXTS as T } from './texts';
 
 /** When the road's figures start, and how long they keep starting new runs. */

@@ -6,11 +6,11 @@ import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
 import { strings } from '../../../../services/constants/strings';
 import { resetToHome } from '../../../../services/navigation/legacy';
 import { showToast } from '../../../../services/navigation/overlays';
-import { LinearGradient } from '../../../../services/platform/linearGradient';
 import { getCurrentUser } from '../../../../services/userHelpers/currentUser';
 import { isPixoraUser } from '../../../../services/utils/legacy';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { images } from '../../../../ui/images/images';
+import BeansTips from '../../../../ui/legacy/BeansTips';
 import Button from '../../../../ui/legacy/Button';
 import GenericHeader from '../../../../ui/legacy/GenericHeader';
 import GenericText from '../../../../ui/legacy/GenericText';
@@ -27,7 +27,6 @@ import { BANNER, NEXT_CLASS_TEXTS as T } from '../texts';
 import { reschduleStyles } from '../widgets/reschduleStyles';
 import ScheduleDisclaimer from '../widgets/ScheduleDisclaimer';
 
-const TIP_COLORS = [colors.blue, colors.purple] as const;
 const EMPTY: SlotChoice = { day: {}, slot: {} };
 
 /** Moves the next class to a free time of the coming week with a reason, or cancels it. */
@@ -92,19 +91,12 @@ export default function RescheduleNextClassPage() {
         </View>
         <ScheduleDisclaimer />
         {isPixoraUser(verticalId) ? (
-          <LinearGradient
-            colors={TIP_COLORS}
-            // About 79 degrees: mostly left to right, rising slightly.
-            start={{ x: 0, y: 0.6 }}
-            end={{ x: 1, y: 0.4 }}
-            style={styles.tips}
-            testID="beans-tip"
-          >
+          <BeansTips style={styles.tips}>
             <Image source={images.infoIcon} style={styles.tipIcon} resizeMode="contain" />
             <GenericText size={12} color={colors.white} style={styles.tipText}>
               {T.beansTip}
             </GenericText>
-          </LinearGradient>
+          </BeansTips>
         ) : null}
         {submitting ? (
           <Loader style={reschduleStyles.loaderCtaStyle} />
@@ -121,14 +113,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: scale(20) },
   stepAway: { marginTop: scale(20), marginHorizontal: scale(16) },
   intro: { marginTop: scale(6), marginHorizontal: scale(16) },
-  tips: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: scale(12),
-    marginHorizontal: scale(16),
-    marginTop: scale(16),
-    padding: scale(12),
-  },
+  tips: { marginHorizontal: scale(16), marginTop: scale(16), marginBottom: 0, padding: scale(12) },
   tipIcon: { width: scale(20), height: scale(20) },
   tipText: { flex: 1, marginLeft: scale(10) },
   submit: { marginTop: scale(30), marginBottom: scale(20), marginHorizontal: scale(40) },

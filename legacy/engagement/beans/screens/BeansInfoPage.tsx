@@ -12,7 +12,7 @@ import { scale } from '../../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../../ui/theme/shadows';
 import BeansBanner from '../BeansBanner';
 import BeansRankView from '../BeansRankView';
-import BeansTips from '../BeansTips';
+import BeansTips from '../../../../ui/legacy/BeansTips';
 import { BEANS_TEXTS as T } from '../texts';
 
 const countInset = windowMetrics.isTablet() ? scale(130) : scale(35, true);

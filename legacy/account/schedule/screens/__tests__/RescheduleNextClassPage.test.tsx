@@ -137,7 +137,7 @@ it.each([
   [2, false],
 ])('vertical %s shows the beans tip: %s', async (verticalId, shown) => {
   await renderPage(verticalId);
-  expect(screen.queryByTestId('beans-tip') !== null).toBe(shown);
+  expect(screen.queryByTestId('beans-tips') !== null).toBe(shown);
 });
 
 it('"Yes" with no chip cancels without a reason and an empty label; a chip is sent as chosen', async () => {

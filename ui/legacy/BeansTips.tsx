@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from '../../../services/platform/linearGradient';
-import { colors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
+import { LinearGradient } from '../../services/platform/linearGradient';
+import { colors } from '../theme/palettes';
+import { scale } from '../theme/scale';
 
 const TIP_COLORS = [colors.blue, colors.purple] as const;
 
