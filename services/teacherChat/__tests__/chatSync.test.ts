@@ -110,6 +110,22 @@ describe('fetchChat', () => {
     });
   });
 
+  it("Meera's chat has a conversation of the last few hours beside one of two days ago", async () => {
+    const chat = makeChatStore([{ student_id: 404, teacher_id: 507, student_name: 'Meera' }]);
+    await chat.dispatch(fetchChat({ forceFirstPage: true }, { client }));
+    const hoursOld = chat
+      .chat()
+      .chatList.map(
+        (id) => (Date.now() - Date.parse(chat.chat().messageObj[id]?.created_at ?? '')) / 3_600_000,
+      );
+    expect(hoursOld).toHaveLength(6);
+    // Newest first: under six hours for the newest, over six for the oldest.
+    expect(hoursOld[0]).toBeGreaterThan(2);
+    expect(hoursOld[0]).toBeLessThan(6);
+    expect(hoursOld[5]).toBeGreaterThan(24);
+    expect([...hoursOld].sort((a, b) => a - b)).toEqual(hoursOld);
+  });
+
   it('marks a failed page, and a page that arrives clears the mark', async () => {
     const chat = makeChatStore([KABIR]);
     await failNext({ malformed: true });
