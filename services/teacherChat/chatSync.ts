@@ -45,6 +45,12 @@ const legacyCurrentRoute = () => getNavigationRef()?.getCurrentRoute()?.name;
 
 type Participants = { studentId: number; teacherId: number };
 
+/** Whether the student and teacher a request was sent for are still the selected ones. */
+const stillCurrent = (state: ChatSyncState, sentFor: Participants) => {
+  const now = chatParticipants(state);
+  return now?.studentId === sentFor.studentId && now.teacherId === sentFor.teacherId;
+};
+
 /** The legacy current student and their teacher; nothing unless both ids are there. */
 function chatParticipants(state: ChatSyncState): Participants | undefined {
   const profile = state.profile;
@@ -85,7 +91,8 @@ export const fetchChat =
       });
       const page = data.listConversationsByDate;
       const items = readConversationList(page?.items);
-      if (items.length > 0) {
+      // A page that comes back after a switch of student belongs to the one before: it is dropped.
+      if (items.length > 0 && stillCurrent(getState(), participants)) {
         const payload: SaveChatListPayload = {
           ...parseChatList(items),
           nextToken: typeof page?.nextToken === 'string' && page.nextToken !== '' ? page.nextToken : null,
@@ -127,6 +134,11 @@ export const addChatMessage =
         return;
       }
       const messageData = readConversation(data.createConversations);
+      if (!stillCurrent(getState(), participants)) {
+        // Sent for the student selected before: it is not shown as the new one's.
+        dispatch(chatActions.sendingChatMsg('INIT'));
+        return;
+      }
       dispatch(chatActions.sendingChatMsg('SUCCESS'));
       const payload: AddChatMessagePayload = { messageData };
       dispatch(chatActions.addChatMessage(payload));

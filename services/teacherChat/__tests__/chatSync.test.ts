@@ -2,6 +2,7 @@ import axios from 'axios';
 import type { FailureRule } from '@/fake-api/failures';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import type { StudentProfile } from '@/state/legacy/models';
+import { profileActions } from '@/state/legacy/types/profile';
 import { createGraphqlClient, type GraphqlClient } from '@/services/platform/graphql';
 import { createFakeGraphqlClient } from '@/services/platform/graphql/fake';
 import {
@@ -124,6 +125,27 @@ describe('fetchChat', () => {
     expect(hoursOld[0]).toBeLessThan(6);
     expect(hoursOld[5]).toBeGreaterThan(24);
     expect([...hoursOld].sort((a, b) => a - b)).toEqual(hoursOld);
+  });
+
+  it('drops a page and a sent message that come back after the student was switched', async () => {
+    const fake = createFakeGraphqlClient();
+    let answer: (data: unknown) => void = () => undefined;
+    fake.answerWith(() => new Promise((resolve) => (answer = resolve)));
+    const chat = makeChatStore([KABIR, MAYA]);
+    const switchToMaya = () => chat.store.dispatch(profileActions.setSelectedUser({ selectedUser: 1 }));
+
+    const page = chat.dispatch(fetchChat({ forceFirstPage: true }, { client: fake }));
+    switchToMaya();
+    answer({ listConversationsByDate: { items: [{ id: 'conv-401-14', student_id: 401, teacher_id: 504 }] } });
+    await page;
+    expect(chat.chat()).toMatchObject({ chatList: [], messageObj: {}, isFetchingMsg: false });
+
+    chat.store.dispatch(profileActions.setSelectedUser({ selectedUser: 0 }));
+    const send = chat.dispatch(addChatMessage({ message: 'hi' }, { client: fake }));
+    switchToMaya();
+    answer({ createConversations: { id: 'sent', student_id: 401, teacher_id: 504, sender_id: 401 } });
+    await send;
+    expect(chat.chat()).toMatchObject({ chatList: [], messageObj: {}, sendingMsgStatus: 'INIT' });
   });
 
   it('marks a failed page, and a page that arrives clears the mark', async () => {
