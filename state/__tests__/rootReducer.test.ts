@@ -158,7 +158,7 @@ describe('switching student at the root', () => {
     }
   });
 
-  it('"SET_SELECTED_USER" resets thirteen legacy slices, changes profile and classes in part and keeps all others', () => {
+  it('"SET_SELECTED_USER" resets fourteen legacy slices, changes profile and classes in part and keeps all others', () => {
     const before = touchedState();
     const after = rootReducer(before, { type: legacy.SET_SELECTED_USER, payload: { selectedUser: 1 } });
     const initial = initialState();
@@ -180,6 +180,8 @@ describe('switching student at the root', () => {
       'halvetra',
       // Nor the previous student's free-video watch marks.
       'freemiumReducer',
+      // Nor the previous student's teacher's free slots.
+      'schedule',
     ];
     for (const key of reset) expect({ key, slice: after[key] }).toEqual({ key, slice: initial[key] });
     expect(after.profile).toEqual({ ...before.profile, selectedUser: 1, isOnboarded: true });

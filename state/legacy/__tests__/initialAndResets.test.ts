@@ -239,7 +239,7 @@ describe('action type texts', () => {
 
   it('every other constant has its own name as text', () => {
     const others = Object.entries(types).filter(([name]) => !(name in misspelt));
-    expect(others).toHaveLength(72);
+    expect(others).toHaveLength(73);
     others.forEach(([name, text]) => expect(text).toBe(name));
   });
 
