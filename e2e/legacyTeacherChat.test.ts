@@ -187,6 +187,52 @@ test("Kabir's newest message is more than six hours old (page clock): the catego
   assert.equal(second.category, 'Progress Certificate Related');
   assert.equal(second.conversation_id, '401_504_2024_03_06_21');
   assert.equal(await page.getByTestId(`chat-date-${second.id}`).count(), 0);
+
+  const events = (await harness.debugLog()).map((record) => JSON.stringify(record));
+  assert.ok(events.some((text) => text.includes('Category_Viewed')));
+  assert.ok(
+    events.some((text) => text.includes('Category_Submit') && text.includes('Progress Certificate Related')),
+  );
+});
+
+test("scrolling up through Kabir's history loads the older page once, and the oldest message is drawn", async () => {
+  const { page } = await harness.newPage();
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (
+      request.method() === 'POST' &&
+      body.includes('ListConversationsByDate') &&
+      body.includes('"limit":10')
+    )
+      pages.push(body.includes('"nextToken":null') ? 'first' : 'older');
+  });
+  await openChat(page, LEGACY_KABIR);
+  const list = page.getByTestId('chat-message-list');
+  const oldest = page.getByText('Hello teacher, I could not finish the loops exercise.', { exact: true });
+  for (let round = 0; round < 30 && (await oldest.count()) === 0; round += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, -3000);
+    await page.waitForTimeout(250);
+  }
+  await oldest.waitFor({ timeout: 20_000 });
+  // Every message of the service is held once, newest first (earlier tests may have added some).
+  const all = await page.request.post('/graphql', {
+    headers: { 'x-api-key': API_KEY },
+    data: { query: '{ listConversationsByDate(student_id: 401) { items { id } } }' },
+  });
+  const served = (
+    (await all.json()) as { data: { listConversationsByDate: { items: Array<{ id: string }> } } }
+  ).data.listConversationsByDate.items;
+  assert.ok(served.length >= 14 && served.length <= 20);
+  assert.deepEqual(
+    await readStore(page, (state) => state.chat.chatList),
+    served.map((item) => item.id),
+  );
+  await page.getByTestId('chat-loading-more').waitFor({ state: 'detached' });
+  // The shell's first page, then the one older page: the history ends there.
+  assert.deepEqual(pages, ['first', 'older']);
+  assert.equal(await readStore(page, (state) => state.chat.nextToken), null);
 });
 
 test('the help sheet opens the feedback mail with its subject and body encoded on their own, and its event carries no typed text', async () => {
