@@ -107,12 +107,14 @@ export default function PersonalDetails() {
               <Image source={images.edit} style={styles.icon} />
             </View>
           </View>
-          <ProfileEditForm
-            ref={form}
-            inputList={PROFILE_INPUT_CONFIG}
-            scrollToYOffset={scrollToYOffset}
-            onInputLayout={onInputLayout}
-          />
+          <View style={styles.form}>
+            <ProfileEditForm
+              ref={form}
+              inputList={PROFILE_INPUT_CONFIG}
+              scrollToYOffset={scrollToYOffset}
+              onInputLayout={onInputLayout}
+            />
+          </View>
           {saving ? (
             <Loader style={styles.loader} />
           ) : (
@@ -142,6 +144,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   save: { backgroundColor: colors.lightishBlue },
+  form: { marginHorizontal: scale(16) },
   saveBox: { marginHorizontal: scale(16), marginTop: scale(20) },
   loader: { alignItems: 'center', marginTop: scale(20) },
 });

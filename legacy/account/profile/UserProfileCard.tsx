@@ -151,6 +151,8 @@ function UserProfileCard({ fromProfilePage = false }: UserProfileCardProps) {
           <UserIcon
             data={{ name: student.student_name, image: student.profile_image }}
             style={styles.avatar}
+            backgroundColor={colors.lightishBlue}
+            textStyle={{ size: scale(22) }}
           />
           <View style={styles.grow}>
             <GenericText
