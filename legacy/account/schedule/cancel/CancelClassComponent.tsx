@@ -95,7 +95,13 @@ export default function CancelClassComponent() {
       </View>
       <View style={styles.buttons}>
         <View style={styles.half} {...getResourceId('cancel_no')}>
-          <Button buttonText={T.no} buttonType={BUTTON_TYPE.SMALL} onPress={() => navigation.goBack()} />
+          <Button
+            buttonText={T.no}
+            buttonType={BUTTON_TYPE.SMALL}
+            onPress={() => navigation.goBack()}
+            containerStyle={styles.filled}
+            textColor={colors.midNight}
+          />
         </View>
         <View style={styles.half} {...getResourceId('cancel_yes')}>
           {sending ? (
@@ -137,6 +143,13 @@ const styles = StyleSheet.create({
   chipIdle: { backgroundColor: colors.blueGrey10 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(16) },
   half: { flex: 1, alignItems: 'center' },
-  outlined: { backgroundColor: colors.white, borderWidth: scale(1), borderColor: colors.brightYellow },
+  // The small button has no width or fill of its own.
+  filled: { width: scale(120), backgroundColor: colors.brightYellow },
+  outlined: {
+    width: scale(120),
+    backgroundColor: colors.white,
+    borderWidth: scale(1),
+    borderColor: colors.brightYellow,
+  },
   loader: { alignItems: 'center', justifyContent: 'center' },
 });
