@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
-import { inApp, readStore, waitForRoute } from './support/hooks';
+import { dispatch, inApp, readStore, waitForRoute } from './support/hooks';
 import { signInLegacy } from './support/session';
 
 const ERR_MSG = 'Something went wrong!\n Try again later!';
@@ -255,4 +255,16 @@ test('?flow=legacy: a failed leaderboard keeps the board shown, tells the error 
   await page.getByTestId('referral-contest-field').click();
   await page.getByTestId('referral-contest-sheet').getByText('1 Nov - 30 Nov 2026', { exact: true }).click();
   await page.getByText('Maya Iyer', { exact: true }).waitFor({ timeout: 20_000 });
+});
+
+test('?flow=legacy: the home referral card opens the page, and the back arrow leads home again', async () => {
+  const { page } = await signedIn();
+  await dispatch(page, { type: 'SET_REMOTE_CONFIG_VALUES', payload: { showPaidNewHomePage: false } });
+  const home = page.getByTestId('legacy-home-page');
+  await home.getByLabel('referral_card').waitFor({ timeout: 20_000 });
+  await home.getByText('Give Me My Macbook', { exact: true }).click();
+  await waitForRoute(page, 'referralPage');
+  await pageShown(page);
+  await page.getByTestId('referral-page').getByLabel('page_back_button', { exact: true }).click();
+  await waitForRoute(page, 'home');
 });

@@ -11,7 +11,6 @@ export const REFERRAL_TEXTS = {
   bookForFriendHint: "* Use friend's mobile number",
   shareLink: 'Share Link',
   shareTitle: 'Referral inside!',
-  shareDialogTitle: 'Share the joy',
   notePrefix: 'Note:',
   termsLink: 'T&C',
   referralAchieved: 'Referral Achieved',

@@ -149,7 +149,7 @@ describe('the server HTML', () => {
         }
       />,
     );
-    expect(screen.getByText('big')).toBeTruthy();
+    expect(await screen.findByText('big')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.queryByText(/p\{\}/)).toBeNull();
     await fireEvent.press(screen.getByText('terms'));
