@@ -20,20 +20,31 @@ import {
   Certificate,
   CertificatePage,
 } from '../../learning';
-import { BeansBankPage, BeansEarningPage, BeansInfoPage, BeansPage, HalvetraPage } from '../../engagement';
-import { QRScanner } from '../../account';
-import { FallbackOtpLogin, ForgotEmailMpin, ForgotMPIN, MasterLogin, OtpVerification } from '../../account';
-import { NotificationCentreView } from '../../engagement';
-import { ChatView } from '../../engagement';
 import {
+  DemoRescheduleClass,
+  FallbackOtpLogin,
+  ForgotEmailMpin,
+  ForgotMPIN,
+  MasterLogin,
+  OtpVerification,
+  PersonalDetails,
+  QRScanner,
   RescheduleAllClassesPage,
+  RescheduleNextClassPage,
   ReschedulePage,
   ReschduleTeachOnLeavePage,
   ScheduleMoreClassesPage,
 } from '../../account';
-import { DemoRescheduleClass, RescheduleNextClassPage } from '../../account';
-import { PersonalDetails } from '../../account';
-import { Referral } from '../../engagement';
+import {
+  BeansBankPage,
+  BeansEarningPage,
+  BeansInfoPage,
+  BeansPage,
+  ChatView,
+  HalvetraPage,
+  NotificationCentreView,
+  Referral,
+} from '../../engagement';
 import { PLACEHOLDER_SCREENS as P } from '../screens/placeholders';
 import ClassDetailPage from '../summary/ClassDetailPage';
 import HomeNavigator from './HomeNavigator';
