@@ -1,10 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
-import { familyById, type FakeFamily } from '../families';
+import { legacyStudentsOf, ownLegacyStudent } from '../legacyStudents';
 
 type Row = Record<string, unknown>;
 type LegacyStudent = { student_id: number; time_differance?: number; [key: string]: unknown };
-type LegacyFamily = FakeFamily & { legacyStudents?: LegacyStudent[] };
 
 /** A class of the fixture: its start is given in minutes from now, so "today" stays today. */
 type FixtureClass = Row & { class_id: number; inMinutes: number };
@@ -62,19 +61,8 @@ export function registerLegacyClassRoutes(app: FastifyInstance, ctx: FakeContext
 
   /** The account's student named by the id, with its class data; undefined after answering. */
   const studentFor = (request: FastifyRequest, reply: FastifyReply, id: string | undefined) => {
-    const account = ctx.sessions.requireBearer(request, reply);
-    if (!account) return undefined;
-    if (id === undefined || !ID.test(id)) {
-      void refuse(reply, 400, 'studentId must be a number');
-      return undefined;
-    }
-    const family = familyById(ctx, account) as LegacyFamily | undefined;
-    const student = family?.legacyStudents?.find((candidate) => String(candidate.student_id) === id);
-    if (!student) {
-      void refuse(reply, 404, 'No such student');
-      return undefined;
-    }
-    return { student, classes: fixtures()[id] ?? { feed: [] } };
+    const own = ownLegacyStudent<LegacyStudent>(ctx, request, reply, id, 'studentId must be a number');
+    return own && { student: own.student, classes: fixtures()[own.id] ?? { feed: [] } };
   };
 
   const offsetOf = (student: LegacyStudent) => student.time_differance ?? 0;
@@ -86,8 +74,7 @@ export function registerLegacyClassRoutes(app: FastifyInstance, ctx: FakeContext
       if (!account) return reply;
       if (studentId !== undefined || !ID.test(classId))
         return refuse(reply, 400, 'classId must be a number and come alone');
-      const family = familyById(ctx, account) as LegacyFamily | undefined;
-      const owner = (family?.legacyStudents ?? [])
+      const owner = legacyStudentsOf(ctx, account)
         .map((student) => fixtures()[String(student.student_id)])
         .find((classes) => classes?.paid?.upcoming.some((entry) => String(entry.class_id) === classId));
       if (!owner) return refuse(reply, 404, 'No such class');

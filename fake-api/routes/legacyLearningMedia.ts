@@ -2,10 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
-import { familyById, type FakeFamily } from '../families';
+import { ownLegacyStudent } from '../legacyStudents';
 
 type Row = Record<string, unknown>;
-type LegacyFamily = FakeFamily & { legacyStudents?: Array<{ student_id: number }> };
 type FreemiumVideo = Row & { id: number; isCompleted?: boolean; isLocked?: boolean };
 type StudentMedia = { videos: FreemiumVideo[]; quizUrl?: string; quizSubmitted?: boolean };
 type MediaFixture = {
@@ -13,7 +12,6 @@ type MediaFixture = {
   certificateFiles: Record<string, { source: string; type: string }>;
 };
 
-const ID = /^\d{1,18}$/;
 const CERTIFICATE_FILES_DIR = join(__dirname, '..', 'fixtures', 'certificates');
 const FILES_PREFIX = '/files/certificates/';
 
@@ -38,19 +36,8 @@ export function registerLegacyLearningMediaRoutes(app: FastifyInstance, ctx: Fak
   const watched = new Map<string, Set<number>>();
 
   const studentFor = (request: FastifyRequest, reply: FastifyReply, id: unknown) => {
-    const account = ctx.sessions.requireBearer(request, reply);
-    if (!account) return undefined;
-    const text = typeof id === 'number' ? String(id) : id;
-    if (typeof text !== 'string' || !ID.test(text)) {
-      void refuse(reply, 400, 'studentId must be a number');
-      return undefined;
-    }
-    const family = familyById(ctx, account) as LegacyFamily | undefined;
-    if (!family?.legacyStudents?.some((student) => String(student.student_id) === text)) {
-      void refuse(reply, 404, 'No such student');
-      return undefined;
-    }
-    return { id: text, media: fixture().freemium[text] ?? { videos: [] } };
+    const own = ownLegacyStudent(ctx, request, reply, id, 'studentId must be a number');
+    return own && { id: own.id, media: fixture().freemium[own.id] ?? { videos: [] } };
   };
 
   app.get('/legacy/v1/freemium-profile', async (request, reply) => {

@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
-import { familyById, type FakeFamily } from '../families';
+import { ownLegacyStudent } from '../legacyStudents';
 
 type Row = Record<string, unknown>;
-type LegacyFamily = FakeFamily & { legacyStudents?: Array<{ student_id: number }> };
 
 type NotificationKind = Row & { landing_url: string; image_link: string };
 type StudentNotifications = { count: number; readFromStart: number };
@@ -12,7 +11,6 @@ type NotificationsFixture = { kinds: NotificationKind[]; students: Record<string
 /** A page held back before it is answered, so a test can make replies arrive out of order. */
 type DelayRule = { page: number; delayMs: number; times: number };
 
-const ID = /^\d{1,18}$/;
 const PAGE = /^[1-9]\d{0,5}$/;
 const PAGE_SIZE = 10;
 const MAX_DELAY_MS = 60_000;
@@ -64,21 +62,8 @@ export function registerLegacyNotificationRoutes(app: FastifyInstance, ctx: Fake
   };
 
   /** The account's student named by `id`; undefined after answering. */
-  const ownStudent = (request: FastifyRequest, reply: FastifyReply, id: unknown) => {
-    const account = ctx.sessions.requireBearer(request, reply);
-    if (!account) return undefined;
-    const text = typeof id === 'number' && Number.isInteger(id) ? String(id) : id;
-    if (typeof text !== 'string' || !ID.test(text)) {
-      void refuse(reply, 400, 'userId must be a number');
-      return undefined;
-    }
-    const family = familyById(ctx, account) as LegacyFamily | undefined;
-    if (!family?.legacyStudents?.some((student) => String(student.student_id) === text)) {
-      void refuse(reply, 404, 'No such student');
-      return undefined;
-    }
-    return text;
-  };
+  const ownStudent = (request: FastifyRequest, reply: FastifyReply, id: unknown) =>
+    ownLegacyStudent(ctx, request, reply, id, 'userId must be a number')?.id;
 
   app.get('/legacy/v1/notification', async (request, reply) => {
     const { userId, page, limit } = request.query as Record<string, string | undefined>;

@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
-import { familyById, type FakeFamily } from '../families';
+import { ownLegacyStudent } from '../legacyStudents';
 
 type Row = Record<string, unknown>;
-type LegacyFamily = FakeFamily & { legacyStudents?: Array<{ student_id: number }> };
 
 type FixtureOption = { id: number; value: string };
 type FixtureQuestion = {
@@ -29,7 +28,6 @@ export type QuizSubmission = {
   status: number;
 };
 
-const ID = /^\d{1,18}$/;
 const OBJECT_TYPE = 'project';
 const QUIZ_TYPE = 'acq';
 
@@ -53,21 +51,8 @@ export function registerLegacyQuizRoutes(app: FastifyInstance, ctx: FakeContext)
   let submissions: QuizSubmission[] = [];
 
   /** Whether `id` names one of the signed-in account's students; answers the refusal when not. */
-  const ownStudent = (request: FastifyRequest, reply: FastifyReply, id: unknown): string | undefined => {
-    const account = ctx.sessions.requireBearer(request, reply);
-    if (!account) return undefined;
-    const text = typeof id === 'number' ? String(id) : typeof id === 'string' ? id : '';
-    if (!ID.test(text)) {
-      void refuse(reply, 400, 'userId must be a number');
-      return undefined;
-    }
-    const family = familyById(ctx, account) as LegacyFamily | undefined;
-    if (!family?.legacyStudents?.some((student) => String(student.student_id) === text)) {
-      void refuse(reply, 404, 'No such student');
-      return undefined;
-    }
-    return text;
-  };
+  const ownStudent = (request: FastifyRequest, reply: FastifyReply, id: unknown): string | undefined =>
+    ownLegacyStudent(ctx, request, reply, id, 'userId must be a number')?.id;
 
   app.get('/legacy/v2/vovovo-quiz', async (request, reply) => {
     const { quizType, objType, objId, userId } = request.query as Record<string, string | undefined>;

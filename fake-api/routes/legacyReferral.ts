@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
-import { familyById, type FakeFamily } from '../families';
+import { ownLegacyStudent } from '../legacyStudents';
 
 type Row = Record<string, unknown>;
-type LegacyFamily = FakeFamily & { legacyStudents?: Array<{ student_id: number }> };
 
 type Contest = { id: number; display_date: string; contest_start_date: string; contest_end_date: string };
 
@@ -25,8 +24,6 @@ const FRIEND_FIELDS = new Set([
   'country',
   'parentNumber',
 ]);
-
-const ID = /^\d{1,18}$/;
 
 const refuse = (reply: FastifyReply, status: number, message: string) =>
   reply.code(status).send({ status: false, message });
@@ -60,21 +57,8 @@ export function registerLegacyReferralRoutes(app: FastifyInstance, ctx: FakeCont
   let friends: Row[] = [];
 
   /** The account's own student named by `id`; undefined after answering. */
-  const studentFor = (request: FastifyRequest, reply: FastifyReply, id: unknown) => {
-    const account = ctx.sessions.requireBearer(request, reply);
-    if (!account) return undefined;
-    const text = typeof id === 'number' ? String(id) : id;
-    if (typeof text !== 'string' || !ID.test(text)) {
-      void refuse(reply, 400, 'userId must be a number');
-      return undefined;
-    }
-    const family = familyById(ctx, account) as LegacyFamily | undefined;
-    if (!family?.legacyStudents?.some((student) => String(student.student_id) === text)) {
-      void refuse(reply, 404, 'No such student');
-      return undefined;
-    }
-    return text;
-  };
+  const studentFor = (request: FastifyRequest, reply: FastifyReply, id: unknown) =>
+    ownLegacyStudent(ctx, request, reply, id, 'userId must be a number')?.id;
 
   const query = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
 

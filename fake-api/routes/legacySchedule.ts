@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
-import { familyById, type FakeFamily } from '../families';
+import { legacyStudentsOf, ownLegacyStudent } from '../legacyStudents';
 
 type Row = Record<string, unknown>;
 type LegacyStudent = {
@@ -9,7 +9,6 @@ type LegacyStudent = {
   time_differance?: number;
   [key: string]: unknown;
 };
-type LegacyFamily = FakeFamily & { legacyStudents?: LegacyStudent[] };
 type Time = { id: number; label: string; hour?: number };
 type ScheduleFixture = {
   weekTimes: Time[];
@@ -121,21 +120,11 @@ export function registerLegacyScheduleRoutes(app: FastifyInstance, ctx: FakeCont
     });
   };
 
-  const studentsOf = (account: string) =>
-    (familyById(ctx, account) as LegacyFamily | undefined)?.legacyStudents ?? [];
+  const studentsOf = (account: string) => legacyStudentsOf<LegacyStudent>(ctx, account);
 
   /** The signed-in account's student with this id; undefined once refused. */
-  const ownStudent = (request: FastifyRequest, reply: FastifyReply, id: unknown) => {
-    const account = ctx.sessions.requireBearer(request, reply);
-    if (!account) return undefined;
-    if (!isId(id)) {
-      void refuse(reply, 400, 'student id must be a number');
-      return undefined;
-    }
-    const student = studentsOf(account).find((candidate) => String(candidate.student_id) === String(id));
-    if (!student) void refuse(reply, 404, 'No such student');
-    return student;
-  };
+  const ownStudent = (request: FastifyRequest, reply: FastifyReply, id: unknown) =>
+    ownLegacyStudent<LegacyStudent>(ctx, request, reply, id, 'student id must be a number')?.student;
 
   const ownsClass = (student: LegacyStudent, classId: unknown) =>
     isId(classId) &&

@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
-import { familyById, type FakeFamily } from '../families';
+import { ownLegacyStudent } from '../legacyStudents';
 
 type Row = Record<string, unknown>;
-type LegacyFamily = FakeFamily & { legacyStudents?: Array<{ student_id: number }> };
 
 /** A dated record of the fixture: its times are hours from now, so "live" stays live. */
 type DatedRow = Row & {
@@ -27,7 +26,6 @@ type StudentServices = {
 
 type ServicesFixture = { students: Record<string, StudentServices>; projectVideos: Row[] };
 
-const ID = /^\d{1,18}$/;
 const STAGES = new Set(['Instalment_After_Due_Date', 'Instalment_Before_Due_Date', 'home_page']);
 const FILES_PREFIX = '/files/certificates/';
 
@@ -87,18 +85,8 @@ export function registerLegacyServiceRoutes(app: FastifyInstance, ctx: FakeConte
 
   /** The account's student named by `id`, with its fixture; undefined after answering. */
   const studentFor = (request: FastifyRequest, reply: FastifyReply, id: string | undefined) => {
-    const account = ctx.sessions.requireBearer(request, reply);
-    if (!account) return undefined;
-    if (id === undefined || !ID.test(id)) {
-      void refuse(reply, 400, 'userId must be a number');
-      return undefined;
-    }
-    const family = familyById(ctx, account) as LegacyFamily | undefined;
-    if (!family?.legacyStudents?.some((student) => String(student.student_id) === id)) {
-      void refuse(reply, 404, 'No such student');
-      return undefined;
-    }
-    return { id, services: fixture().students[id] ?? {} };
+    const own = ownLegacyStudent(ctx, request, reply, id, 'userId must be a number');
+    return own && { id: own.id, services: fixture().students[own.id] ?? {} };
   };
 
   app.get('/legacy/v1/certificate', async (request, reply) => {
