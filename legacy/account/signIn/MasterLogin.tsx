@@ -9,6 +9,7 @@ import { cardShadowStyle } from '../../../ui/theme/shadows';
 import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
+import { fieldLook } from './fieldStyles';
 import { MASTER_LOGIN_TEXTS as T } from './texts';
 
 /**
@@ -67,16 +68,6 @@ export default memo(MasterLogin);
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', backgroundColor: colors.paleGrey, padding: scale(20) },
   card: { backgroundColor: colors.white, borderRadius: scale(12), padding: scale(20), ...cardShadowStyle },
-  field: {
-    marginTop: scale(16),
-    height: scale(48),
-    borderWidth: 1,
-    borderColor: colors.blueGrey,
-    borderRadius: scale(8),
-    paddingHorizontal: scale(12),
-    fontSize: scale(14),
-    fontFamily: fontType.regular,
-    color: colors.black,
-  },
+  field: { marginTop: scale(16), ...fieldLook },
   button: { marginTop: scale(24) },
 });
