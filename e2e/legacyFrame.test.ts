@@ -76,10 +76,10 @@ test('?flow=legacy: the legacy account signs in onto the legacy home tab, opens 
 
   await tab(page, 'attendance').click();
   await waitForRoute(page, 'attendance');
-  await inApp(page, (hooks) => hooks.navigate('referralPage' as never));
-  await waitForRoute(page, 'referralPage');
-  assert.deepEqual(await rootRoutes(page), ['homeNav', 'referralPage']);
-  await page.getByRole('heading', { name: 'Referral', exact: true }).waitFor();
+  await inApp(page, (hooks) => hooks.navigate('publishAppPage' as never));
+  await waitForRoute(page, 'publishAppPage');
+  assert.deepEqual(await rootRoutes(page), ['homeNav', 'publishAppPage']);
+  await page.getByRole('heading', { name: 'PublishApp', exact: true }).waitFor();
   await page.getByTestId('legacy-placeholder-back').click();
   await waitForRoute(page, 'attendance');
   assert.deepEqual(await rootRoutes(page), ['homeNav']);

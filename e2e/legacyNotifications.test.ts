@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 import { setUpHarness } from './support/harness';
-import { inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
+import { dispatch, inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
 import { signInLegacy } from './support/session';
 
 const PAGES = '/legacy/v1/notification';
@@ -185,7 +185,9 @@ test('?flow=legacy: a tap marks the entry read, then opens its web page outside 
   assert.deepEqual(marks, [{ notificationId: 401023, userId: 401 }]);
   assert.equal(await page.evaluate(() => window.location.pathname), '/');
 
-  // An in-app entry goes through the landing router to its screen.
+  // An in-app entry goes through the landing router to its screen (Kabir's beans page would offer
+  // the add-classes sheet over everything; it is taken as dismissed).
+  await dispatch(page, { type: 'UPDATE_ADD_MORE_CLASSES_VAL', payload: false });
   await page.getByTestId('notification-row-401022').click();
   await waitForRoute(page, 'beansPage', { timeout: 20_000 });
   assert.deepEqual(marks.at(-1), { notificationId: 401022, userId: 401 });
