@@ -2,19 +2,21 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
+import { LEGACY_ERR_MSG as ERR_MSG, LEGACY_FAILURES, NO_REPLY } from './support/legacy';
 import { dispatch, inApp, readStore, waitForRoute } from './support/hooks';
 import { signInLegacy } from './support/session';
 
-const ERR_MSG = 'Something went wrong!\n Try again later!';
 const REFERRALS = '/legacy/v1/referrals';
 const CONTESTS = '/legacy/v1/contest';
 const LEADER_BOARD = '/legacy/v1/leader-board';
-const FAILURES = [
-  ['a 500', { status: 500 }],
-  ['a malformed body', { malformed: true }],
-  ['a refused token', { status: 401 }],
-  ['no reply', { drop: true }],
-] as const;
+const FAILURES = [...LEGACY_FAILURES, NO_REPLY] as const;
+
+/** Banner HTML with a script, an image whose error handler would run, and a javascript: link. */
+const HOSTILE_BANNER =
+  '<p>Invite friends and earn <b id="referral-bold">exciting rewards</b> for each friend who joins.</p>' +
+  "<script>window.__referralScriptRan = true; document.title = 'script ran';</script>" +
+  '<img src="/outside/images/missing-picture.png" onerror="window.__referralOnerrorRan = true">' +
+  '<a href="javascript:window.__referralLinkRan = true">Tap here</a>';
 
 const harness = setUpHarness({
   afterEach: async (started) => {
@@ -23,11 +25,11 @@ const harness = setUpHarness({
   },
 });
 
-async function control(path: string, method = 'POST'): Promise<unknown> {
+async function control(path: string, method = 'POST', body: unknown = {}): Promise<unknown> {
   const response = await fetch(harness.api.url + path, {
     method,
     headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
-    body: method === 'POST' ? '{}' : undefined,
+    body: method === 'POST' ? JSON.stringify(body) : undefined,
   });
   assert.equal(response.status, 200, await response.clone().text());
   return response.json();
@@ -135,6 +137,7 @@ test('?flow=legacy: the server HTML is drawn as text: its script and onerror nev
   const { page, context } = await signedIn();
   const opened: string[] = [];
   context.on('page', (other) => opened.push(other.url()));
+  await control('/__fake/legacy-referral/banner', 'POST', { subtitle: HOSTILE_BANNER });
   await openReferral(page);
   await pageShown(page);
   await page.getByText('exciting rewards', { exact: true }).waitFor();

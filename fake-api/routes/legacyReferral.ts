@@ -55,6 +55,7 @@ export function registerLegacyReferralRoutes(app: FastifyInstance, ctx: FakeCont
   const fixture = () => ctx.db['legacy-referral'] as ReferralFixture;
   let leaderBoardAsks: Row[] = [];
   let friends: Row[] = [];
+  let bannerSubtitle: string | undefined;
 
   /** The account's own student named by `id`; undefined after answering. */
   const studentFor = (request: FastifyRequest, reply: FastifyReply, id: unknown) =>
@@ -67,6 +68,7 @@ export function registerLegacyReferralRoutes(app: FastifyInstance, ctx: FakeCont
     if (id === undefined) return reply;
     const origin = originOf(request);
     const page = withOrigin(origin, fixture().page) as Row;
+    if (bannerSubtitle !== undefined) page.banner = { ...(page.banner as Row), subtitle: bannerSubtitle };
     const share = page.share_with_friends as Row;
     const code = fixture().codes[id] ?? `STUDENT${id}`;
     return ok({
@@ -111,9 +113,17 @@ export function registerLegacyReferralRoutes(app: FastifyInstance, ctx: FakeCont
 
   // Test controls: what was asked and sent, and a fresh start.
   app.get('/__fake/legacy-referral/requests', async () => ({ leaderBoard: leaderBoardAsks, friends }));
+  // A test's own banner HTML in place of the demo one, until the next reset.
+  app.post('/__fake/legacy-referral/banner', async (request, reply) => {
+    const { subtitle } = (request.body ?? {}) as { subtitle?: unknown };
+    if (typeof subtitle !== 'string') return refuse(reply, 400, 'subtitle must be text');
+    bannerSubtitle = subtitle;
+    return ok({});
+  });
   app.post('/__fake/legacy-referral/reset', async () => {
     leaderBoardAsks = [];
     friends = [];
+    bannerSubtitle = undefined;
     return ok({});
   });
 }
