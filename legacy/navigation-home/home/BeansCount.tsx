@@ -13,13 +13,14 @@ import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../ui/theme/shadows';
+import { beansCountText } from './beansCountText';
 
 export type BeansCountProps = { animateBeansCount: boolean };
 
 /** The beans chip beside a paid student's welcome; the jar plays once each time the page comes in front. */
 export default function BeansCount({ animateBeansCount }: BeansCountProps) {
   const navigation = useNavigation<NavigationProp<LegacyStackParamList>>();
-  const beansCount = useAppSelector((state) => state.beans.beansCount);
+  const beansCount = useAppSelector((state) => beansCountText(state.beans));
   const jar = useRef<LottieHandle>(null);
 
   useEffect(() => {

@@ -14,6 +14,7 @@ import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { HOME_TEXTS as T } from './texts';
 import { unreadBadgeText, unreadCount } from './unreadCount';
+import { beansCountText } from './beansCountText';
 
 type PaidHomeHeaderProps = { onOpenSwitcher: () => void };
 
@@ -23,7 +24,7 @@ export default function PaidHomeHeader({ onOpenSwitcher }: PaidHomeHeaderProps) 
   const studentCount = useAppSelector((state) =>
     Array.isArray(state.profile.data) ? state.profile.data.length : 0,
   );
-  const beansCount = useAppSelector((state) => state.beans.beansCount);
+  const beansCount = useAppSelector((state) => beansCountText(state.beans));
   const badge = unreadBadgeText(useAppSelector((state) => unreadCount(state.notification.data)));
   const manyStudents = studentCount > 1;
   const name = student?.student_name ?? '';
