@@ -2,18 +2,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
+import { LEGACY_ERR_MSG as ERR_MSG, LEGACY_FAILURES as FAILURES } from './support/legacy';
 import { inApp, waitForRoute } from './support/hooks';
 import { pageFrame } from './support/page';
 import { signInLegacy } from './support/session';
 
 const LIST = '/legacy/v1/getAllAssessments';
 const REPORT = '/legacy/v1/report';
-const ERR_MSG = 'Something went wrong!\n Try again later!';
-const FAILURES = [
-  ['a 500', { status: 500 }],
-  ['a malformed body', { malformed: true }],
-  ['a refused token', { status: 401 }],
-] as const;
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 

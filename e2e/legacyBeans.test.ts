@@ -2,16 +2,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
+import { LEGACY_ERR_MSG as ERR_MSG, LEGACY_FAILURES as FAILURES } from './support/legacy';
 import { dispatch, inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
 import { signInLegacy } from './support/session';
 
-const ERR_MSG = 'Something went wrong!\n Try again later!';
 const BEANS = '/legacy/v1/getBeans/401';
-const FAILURES = [
-  ['a 500', { status: 500 }],
-  ['a malformed body', { malformed: true }],
-  ['a refused token', { status: 401 }],
-] as const;
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 

@@ -2,18 +2,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
+import { LEGACY_ERR_MSG as ERR_MSG, LEGACY_FAILURES, NO_REPLY } from './support/legacy';
 import { dispatch, readStore, waitForRoute, waitInApp } from './support/hooks';
-import { signInLegacy } from './support/session';
+import { LEGACY_ANIKA, LEGACY_KABIR, signInLegacy } from './support/session';
 
-const KABIR = { phone: '9000000004', mpin: '4321' };
-const ANIKA = { phone: '9000000005', mpin: '5432' };
-const ERR_MSG = 'Something went wrong!\n Try again later!';
-const FAILURES = [
-  ['a 500', { status: 500 }],
-  ['a malformed body', { malformed: true }],
-  ['a refused token', { status: 401 }],
-  ['no reply', { drop: true }],
-] as const;
+const FAILURES = [...LEGACY_FAILURES, NO_REPLY] as const;
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 
@@ -31,7 +24,7 @@ async function demoDone(page: Page): Promise<void> {
 
 test("the demo home shows the project videos and the certificate teaser, then the done demo's blocks", async () => {
   const { page } = await harness.newPage();
-  await signInLegacy(page, ANIKA);
+  await signInLegacy(page, LEGACY_ANIKA);
   const home = page.getByTestId('legacy-home-page');
   await home.getByText('Awesome projects by our vantos', { exact: true }).waitFor();
   await home.getByText('A maze game with a cat', { exact: true }).waitFor();
@@ -50,7 +43,7 @@ test("the demo home shows the project videos and the certificate teaser, then th
 
 test('the assessment quiz card opens the live quiz for the paid student', async () => {
   const { page } = await harness.newPage();
-  await signInLegacy(page, KABIR);
+  await signInLegacy(page, LEGACY_KABIR);
   // The card is a block of the classic layout.
   await dispatch(page, { type: 'SET_REMOTE_CONFIG_VALUES', payload: { showPaidNewHomePage: false } });
   await page.getByText('YOUR ASSESSMENT IS LIVE!', { exact: true }).waitFor();
@@ -64,7 +57,7 @@ for (const [label, failure] of FAILURES) {
     for (const path of ['/legacy/v1/project-videos', '/legacy/v1/certificate', '/legacy/v1/buy-plan']) {
       await harness.fail({ path, ...failure });
     }
-    await signInLegacy(page, ANIKA);
+    await signInLegacy(page, LEGACY_ANIKA);
     const home = page.getByTestId('legacy-home-page');
     await page.getByText('Welcome Anika', { exact: true }).waitFor();
     await demoDone(page);
@@ -82,7 +75,7 @@ for (const [label, failure] of FAILURES) {
 test('the assessment quiz card stays hidden when its quiz request fails', async () => {
   const { page } = await harness.newPage();
   await harness.fail({ path: '/legacy/v1/type-form', status: 500 });
-  await signInLegacy(page, KABIR);
+  await signInLegacy(page, LEGACY_KABIR);
   await dispatch(page, { type: 'SET_REMOTE_CONFIG_VALUES', payload: { showPaidNewHomePage: false } });
   await waitInApp(
     page,

@@ -4,15 +4,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Download, Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
+import { LEGACY_ERR_MSG as ERR_MSG, LEGACY_FAILURES as FAILURES } from './support/legacy';
 import { inApp, waitForRoute } from './support/hooks';
 import { signInLegacy } from './support/session';
-
-const ERR_MSG = 'Something went wrong!\n Try again later!';
-const FAILURES = [
-  ['a 500', { status: 500 }],
-  ['a malformed body', { malformed: true }],
-  ['a refused token', { status: 401 }],
-] as const;
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 

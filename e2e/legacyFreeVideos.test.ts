@@ -2,18 +2,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
+import { LEGACY_ERR_MSG as ERR_MSG, LEGACY_FAILURES as FAILURES } from './support/legacy';
 import { dispatch, inApp, readStore, waitForRoute } from './support/hooks';
-import { splashGone } from './support/page';
-import { verifyMpin } from './support/session';
+import { LEGACY_ANIKA, signInLegacy } from './support/session';
 
-const ANIKA = { phone: '9000000005', mpin: '5432' };
-const ERR_MSG = 'Something went wrong!\n Try again later!';
 const LOCKED_MSG = 'Please complete the above classes to unlock the remaining course';
-const FAILURES = [
-  ['a 500', { status: 500 }],
-  ['a malformed body', { malformed: true }],
-  ['a refused token', { status: 401 }],
-] as const;
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 
@@ -22,14 +15,7 @@ const harness = setUpHarness({ afterEach: (started) => started.clearFailures() }
  * for, then that tab opened.
  */
 async function openTab(page: Page, beforeOpening?: (token: string) => Promise<void>) {
-  await page.goto('/?flow=legacy');
-  await waitForRoute(page, 'login');
-  await splashGone(page);
-  await page.getByTestId('login-phone-number').fill(ANIKA.phone);
-  await page.getByText('Login With MPIN', { exact: true }).click();
-  await waitForRoute(page, 'mpinVerification');
-  await verifyMpin(page, ANIKA.mpin);
-  await waitForRoute(page, 'home');
+  await signInLegacy(page, LEGACY_ANIKA);
   const { data, token } = await readStore(page, (state) => state.profile);
   const students = (data as Array<Record<string, unknown>>).map(
     ({ is_paid_student: _paid, ...rest }) => rest,

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
+import { LEGACY_FAILURES, NO_REPLY } from './support/legacy';
 import { inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
 import { signInLegacy } from './support/session';
 
@@ -9,12 +10,7 @@ const QUESTIONS_PATH = '/legacy/v2/vovovo-quiz';
 const PERFORMANCE_PATH = '/legacy/v2/quiz-performance';
 const SHARE_QUIZZES = 'I played 8 Zentova quizzes & I am among the top 10% of the Space Cadets!';
 
-const FAILURES = [
-  ['a server error', { status: 500 }],
-  ['a malformed body', { malformed: true }],
-  ['a refused token', { status: 401 }],
-  ['no reply', { drop: true }],
-] as const;
+const FAILURES = [...LEGACY_FAILURES, NO_REPLY] as const;
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 

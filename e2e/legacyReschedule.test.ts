@@ -2,36 +2,29 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
+import {
+  clearScheduleRequests,
+  LEGACY_ERR_MSG as ERR_MSG,
+  LEGACY_FAILURES as FAILURES,
+  scheduleRequests,
+} from './support/legacy';
 import { inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
 import { poll } from './support/page';
-import { LEGACY_KABIR, signInLegacy } from './support/session';
+import { LEGACY_ANIKA, LEGACY_KABIR, signInLegacy } from './support/session';
 
-const ANIKA = { phone: '9000000005', mpin: '5432' };
-const ERR_MSG = 'Something went wrong!\n Try again later!';
 const OFFLINE = 'Please check your Internet Connection and try again';
 const RESCHEDULE = '/teach/v1/class-reschedule';
 const CANCEL = '/teach/v1/cancel-paid-class';
 const DEMO = '/legacy/v1/demo-reschedule';
-const FAILURES = [
-  ['a 500', { status: 500 }],
-  ['a malformed body', { malformed: true }],
-  ['a refused token', { status: 401 }],
-] as const;
 
-type Recorded = { method: string; path: string; authorization: string | null; body: Record<string, unknown> };
 type Day = { day: string; date: string; slot: Array<Record<string, string>> };
 
 const harness = setUpHarness({
-  beforeEach: (started) => fetch(`${started.api.url}/__fake/legacy-schedule/requests`, { method: 'DELETE' }),
+  beforeEach: clearScheduleRequests,
   afterEach: (started) => started.clearFailures(),
 });
 
-/** The schedule requests fake-api received, oldest first. */
-async function received(path: string): Promise<Recorded[]> {
-  const reply = await fetch(`${harness.api.url}/__fake/legacy-schedule/requests`);
-  const { data } = (await reply.json()) as { data: Recorded[] };
-  return data.filter((entry) => entry.path.split('?')[0] === path);
-}
+const received = (path: string) => scheduleRequests(harness, path);
 
 const open = (page: Page, name: string) =>
   inApp(page, (hooks, route) => (hooks.navigate as (route: string) => void)(route), name);
@@ -207,7 +200,7 @@ test('"No" goes back, and offline neither action is sent', async () => {
 
 test('demo reschedule: the booking sends slot, the day’s date and the reason, and goes back', async () => {
   const { page } = await harness.newPage();
-  await signInLegacy(page, ANIKA);
+  await signInLegacy(page, LEGACY_ANIKA);
   const token = await readStore(page, (state) => state.profile.token as string);
   await open(page, 'demoRescheduleClass');
   await waitForRoute(page, 'demoRescheduleClass');
@@ -258,7 +251,7 @@ test('demo reschedule: the booking sends slot, the day’s date and the reason, 
 
 test('demo reschedule: failed lists answer with the error, offline stops the booking, back online reloads', async () => {
   const { context, page } = await harness.newPage();
-  await signInLegacy(page, ANIKA);
+  await signInLegacy(page, LEGACY_ANIKA);
   await harness.fail([
     { path: '/legacy/v1/demo-slots', status: 500 },
     { path: '/legacy/v1/reason', malformed: true },

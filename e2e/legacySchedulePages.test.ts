@@ -2,11 +2,16 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
+import {
+  clearScheduleRequests,
+  LEGACY_ERR_MSG as ERR_MSG,
+  LEGACY_FAILURES,
+  scheduleRequests,
+} from './support/legacy';
 import { dispatch, inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
 import { poll } from './support/page';
 import { LEGACY_KABIR, LEGACY_MEERA, signInLegacy } from './support/session';
 
-const ERR_MSG = 'Something went wrong!\n Try again later!';
 const OFFLINE = 'Please check your Internet Connection and try again';
 const TWO_HOURS = 'Class Reschedule is not allowed within 2 hours of class’ scheduled time.';
 const WEEK = '/teach/v1/teacher-availability-week';
@@ -16,26 +21,19 @@ const BULK_ADD = '/teach/v1/add-bulk-paid-class';
 const WEEKLY = '/teach/v1/class-schedule';
 /** Every failure a booking may meet, a 200 that says it was not done included. */
 const FAILURES = [
-  ['a 500', { status: 500 }],
-  ['a malformed body', { malformed: true }],
-  ['a refused token', { status: 401 }],
+  ...LEGACY_FAILURES,
   ['a reply that says it was not done', { status: 200, body: { status: false, message: 'Slot taken' } }],
 ] as const;
 
-type Recorded = { method: string; path: string; authorization: string | null; body: Record<string, unknown> };
 type Slot = Record<string, string>;
 type Day = { day: string; date: string; slot: Slot[] };
 
 const harness = setUpHarness({
-  beforeEach: (started) => fetch(`${started.api.url}/__fake/legacy-schedule/requests`, { method: 'DELETE' }),
+  beforeEach: clearScheduleRequests,
   afterEach: (started) => started.clearFailures(),
 });
 
-async function received(path: string): Promise<Recorded[]> {
-  const reply = await fetch(`${harness.api.url}/__fake/legacy-schedule/requests`);
-  const { data } = (await reply.json()) as { data: Recorded[] };
-  return data.filter((entry) => entry.path.split('?')[0] === path);
-}
+const received = (path: string) => scheduleRequests(harness, path);
 
 const open = (page: Page, name: string, params?: object) =>
   inApp(

@@ -133,6 +133,8 @@ export type LegacyAccount = { phone: string; mpin: string };
 
 /** Kabir's family: one paid student (401) with a class today. */
 export const LEGACY_KABIR: LegacyAccount = { phone: '9000000004', mpin: '4321' };
+/** Anika's family: two students, a demo one and one with a payment due. */
+export const LEGACY_ANIKA: LegacyAccount = { phone: '9000000005', mpin: '5432' };
 /** Meera's family: one paid student (404) whose teacher is on leave for the next three classes. */
 export const LEGACY_MEERA: LegacyAccount = { phone: '9000000006', mpin: '6543' };
 
