@@ -12,35 +12,14 @@ import ProfileEditInput, {
   type ProfileEditValue,
 } from '../forms/ProfileEditInput';
 
-/** The record's fields the form edits (or shows locked), in the order of the profile configuration. */
-export const PROFILE_FORM_FIELDS = [
-  'student_name',
-  'grade',
-  'preferred_language',
-  'package_sold',
-  'date_of_enrol',
-  'mother_name',
-  'father_name',
-  'teacher_name',
-  'gender',
-  'date_of_birth',
-  'primary_email_id',
-  'primary_phone_number',
-  'father_phone_number',
-  'father_email_id',
-  'mother_phone_number',
-  'mother_email_id',
-  'country',
-  'city',
-  'school_name',
-] as const;
-
 const BUILT_IN_LISTS = {
   genderDropdownList: ['Male', 'Female', 'I prefer not to disclose'],
   preferred_languageDropdownList: ['English', 'Bahasa', 'Vietnamese', 'Arabic'],
 };
 const LIST_SUFFIX = 'DropdownList';
 const HOBBIES = 'hobbies';
+/** The record's fields the form edits or shows locked; hobbies come as one text and are split. */
+const FORM_FIELDS = PROFILE_INPUT_CONFIG.map((entry) => entry.keyName).filter((key) => key !== HOBBIES);
 
 type FormValues = Record<string, ProfileEditValue>;
 type OfferedLists = Record<string, readonly string[]>;
@@ -53,7 +32,7 @@ const texts = (list: unknown[]): string[] =>
 /** The form's starting values: the record's fields, and its hobbies text as a list. */
 export function formValuesOf(record: StudentProfile): FormValues {
   const values: FormValues = {};
-  for (const field of PROFILE_FORM_FIELDS) {
+  for (const field of FORM_FIELDS) {
     const value = record[field];
     if (value !== undefined && value !== null) values[field] = String(value);
   }
