@@ -21,6 +21,7 @@ import { registerLegacyNotificationRoutes } from './legacyNotifications';
 import { registerLegacyServiceRoutes } from './legacyServices';
 import { registerLegacyPaymentRoutes } from './legacyPayments';
 import { registerLegacyQrRoutes } from './legacyQr';
+import { registerLegacyPublishRoutes } from './legacyPublish';
 import { registerLegacyQuizRoutes } from './legacyQuiz';
 import { registerLegacyReferralRoutes } from './legacyReferral';
 import { registerLegacyScheduleRoutes } from './legacySchedule';
@@ -63,6 +64,7 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerLegacyReferralRoutes,
   registerLegacyScheduleRoutes,
   registerLegacyQrRoutes,
+  registerLegacyPublishRoutes,
   registerIpLookupRoutes,
   registerHomeServiceRoutes,
   registerReferralRoutes,

@@ -1,4 +1,4 @@
-import { createHttpClient, RestClientBase, singletonGuard } from './restClient';
+import { createHttpClient, RestClientBase, singletonGuard, type RequestOptions } from './restClient';
 
 const claimInstance = singletonGuard();
 
@@ -14,6 +14,14 @@ class LegacyApiService extends RestClientBase {
         headers: { 'Access-Control-Allow-Origin': '*', 'Content-type': 'Application/json' },
       }),
     );
+  }
+
+  /**
+   * POST of a multipart form: the client's JSON content type is dropped so that the form goes out as
+   * multipart with its boundary, set by the platform's HTTP layer.
+   */
+  postForm<T = unknown>(address: string, form: FormData, options: RequestOptions = {}) {
+    return this.post<T>(address, form, { ...options, headers: { ...options.headers, 'Content-type': null } });
   }
 }
 

@@ -83,17 +83,17 @@ describe('root reducer', () => {
 
 describe('"INIT_LOGOUT" at the root', () => {
   // Nothing resets these; `auth` is reset too, so no copy of the login reply (and its token) survives.
-  const kept: SliceKey[] = ['remoteConfig', 'qrCodeScanner', 'splash', 'publishApp'];
+  const kept: SliceKey[] = ['remoteConfig', 'qrCodeScanner', 'splash'];
 
   it.each([
     ['the legacy constant', legacy.INIT_LOGOUT],
     ['the newer constant', newer.INIT_LOGOUT],
-  ])('through %s resets 32 slices and the login reply, and keeps the four others', (_via, type) => {
+  ])('through %s resets 33 slices and the login reply, and keeps the three others', (_via, type) => {
     const before = touchedState();
     const after = rootReducer(before, { type });
     const initial = initialState();
     const reset = keysOf(after).filter((key) => !kept.includes(key));
-    expect(reset).toHaveLength(32 + 1);
+    expect(reset).toHaveLength(33 + 1);
     for (const key of reset) {
       const expected =
         key === 'newProfile' ? { ...initial.newProfile, firstDeferredLink: false } : initial[key];
@@ -158,7 +158,7 @@ describe('switching student at the root', () => {
     }
   });
 
-  it('"SET_SELECTED_USER" resets fourteen legacy slices, changes profile and classes in part and keeps all others', () => {
+  it('"SET_SELECTED_USER" resets fifteen legacy slices, changes profile and classes in part and keeps all others', () => {
     const before = touchedState();
     const after = rootReducer(before, { type: legacy.SET_SELECTED_USER, payload: { selectedUser: 1 } });
     const initial = initialState();
@@ -182,6 +182,8 @@ describe('switching student at the root', () => {
       'freemiumReducer',
       // Nor the previous student's teacher's free slots.
       'schedule',
+      // Nor the previous student's app submission.
+      'publishApp',
     ];
     for (const key of reset) expect({ key, slice: after[key] }).toEqual({ key, slice: initial[key] });
     expect(after.profile).toEqual({ ...before.profile, selectedUser: 1, isOnboarded: true });

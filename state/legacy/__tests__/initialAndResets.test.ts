@@ -122,7 +122,7 @@ const filling: Record<SliceKey, { type: string; payload?: unknown }> = {
 
 const filled = (key: SliceKey) => reduce(key, undefined, filling[key]);
 
-const keptOnLogout: SliceKey[] = ['remoteConfig', 'qrCodeScanner', 'splash', 'publishApp'];
+const keptOnLogout: SliceKey[] = ['remoteConfig', 'qrCodeScanner', 'splash'];
 const resetOnSwitch: SliceKey[] = [
   'demoClass',
   'referral',
@@ -138,6 +138,7 @@ const resetOnSwitch: SliceKey[] = [
   'hpClassNotification',
   'freemiumReducer',
   'schedule',
+  'publishApp',
 ];
 
 describe('legacy slices', () => {
@@ -170,8 +171,8 @@ describe('legacy slices', () => {
 describe('"INIT_LOGOUT"', () => {
   const resetKeys = sliceKeys.filter((key) => !keptOnLogout.includes(key));
 
-  it('resets 21 slices, the login reply in auth among them', () => {
-    expect(resetKeys).toHaveLength(21);
+  it('resets 22 slices, the login reply in auth among them', () => {
+    expect(resetKeys).toHaveLength(22);
     expect(resetKeys).toContain('auth');
   });
 
