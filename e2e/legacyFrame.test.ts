@@ -76,10 +76,10 @@ test('?flow=legacy: the legacy account signs in onto the legacy home tab, opens 
 
   await tab(page, 'attendance').click();
   await waitForRoute(page, 'attendance');
-  await inApp(page, (hooks) => hooks.navigate('publishAppPage' as never));
-  await waitForRoute(page, 'publishAppPage');
-  assert.deepEqual(await rootRoutes(page), ['homeNav', 'publishAppPage']);
-  await page.getByRole('heading', { name: 'PublishApp', exact: true }).waitFor();
+  await inApp(page, (hooks) => hooks.navigate('UserJourneyPage' as never));
+  await waitForRoute(page, 'UserJourneyPage');
+  assert.deepEqual(await rootRoutes(page), ['homeNav', 'UserJourneyPage']);
+  await page.getByRole('heading', { name: 'UserJourney', exact: true }).waitFor();
   await page.getByTestId('legacy-placeholder-back').click();
   await waitForRoute(page, 'attendance');
   assert.deepEqual(await rootRoutes(page), ['homeNav']);
@@ -106,7 +106,7 @@ test('?flow=legacy: a demo student gets the classic bar with home, the demo curr
   assert.deepEqual(await shownTabs(page), ['home', 'demoCurriculum', 'Profile']);
   await tab(page, 'demoCurriculum').click();
   await waitForRoute(page, 'demoCurriculum');
-  await page.getByRole('heading', { name: 'UpgradePackage', exact: true }).waitFor();
+  await page.getByTestId('upgrade-package').getByText('Upgrade your plan', { exact: true }).waitFor();
 });
 
 for (const [label, rule] of [

@@ -20,6 +20,7 @@ import { registerLegacyLoginRoutes } from './legacyLogin';
 import { registerLegacyNotificationRoutes } from './legacyNotifications';
 import { registerLegacyServiceRoutes } from './legacyServices';
 import { registerLegacyPaymentRoutes } from './legacyPayments';
+import { registerLegacyPlanRoutes } from './legacyPlans';
 import { registerLegacyQrRoutes } from './legacyQr';
 import { registerLegacyPublishRoutes } from './legacyPublish';
 import { registerLegacyQuizRoutes } from './legacyQuiz';
@@ -60,6 +61,7 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerLegacyLearningMediaRoutes,
   registerLegacyAssessmentRoutes,
   registerLegacyPaymentRoutes,
+  registerLegacyPlanRoutes,
   registerLegacyQuizRoutes,
   registerLegacyReferralRoutes,
   registerLegacyScheduleRoutes,

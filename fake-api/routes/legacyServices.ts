@@ -21,7 +21,6 @@ type StudentServices = {
   quizPerformance?: Row;
   beans?: Row;
   instalmentLink?: string;
-  plans?: Row[];
 };
 
 type ServicesFixture = { students: Record<string, StudentServices>; projectVideos: Row[] };
@@ -77,7 +76,7 @@ function withFiles(origin: string, entry: unknown): unknown {
 
 /**
  * The legacy student service's learning and engagement reads: certificates, assessment quizzes and
- * lists, quiz performance, beans, the instalment link, the demo plans and the project videos; each
+ * lists, quiz performance, beans, the instalment link and the project videos; each
  * behind the legacy Bearer token and for the account's own students only.
  */
 export function registerLegacyServiceRoutes(app: FastifyInstance, ctx: FakeContext): void {
@@ -160,12 +159,6 @@ export function registerLegacyServiceRoutes(app: FastifyInstance, ctx: FakeConte
     const { instalmentLink } = found.services;
     if (!instalmentLink) return refuse(reply, 404, 'No instalment due');
     return ok({ link: `${originOf(request)}${instalmentLink}?stage=${encodeURIComponent(stage)}` });
-  });
-
-  app.get('/legacy/v1/buy-plan', async (request, reply) => {
-    const found = studentFor(request, reply, query(request).studentId);
-    if (!found) return reply;
-    return ok(found.services.plans ?? []);
   });
 
   app.get('/legacy/v1/project-videos', async (request, reply) => {

@@ -12,7 +12,7 @@ export function idParam(value: unknown, what = 'student id'): string {
   return id;
 }
 
-const body = (value: unknown): LegacyBody | undefined => (isRecord(value) ? value : undefined);
+export const body = (value: unknown): LegacyBody | undefined => (isRecord(value) ? value : undefined);
 
 export const fetchNextInstalmentLink = (
   studentId: unknown,
@@ -26,17 +26,4 @@ export const fetchNextInstalmentLink = (
         getAuthHeaders(token),
       ),
     { read: body },
-  );
-
-/** The plans a demo student can buy. */
-export const getDemoPackagePlanList = (studentId: unknown, token: string) =>
-  settle(
-    () =>
-      OldApiService.get(withQuery('/v1/buy-plan', { studentId: idParam(studentId) }), getAuthHeaders(token)),
-    {
-      read: (value: unknown) =>
-        isRecord(value) && Array.isArray(value.data) && value.data.every(isRecord)
-          ? (value.data as LegacyBody[])
-          : undefined,
-    },
   );

@@ -9,8 +9,7 @@ import { withQuery } from '../../services/api/query';
 import { isSurveyCloseAddress } from '../../services/webViewMessages/returnAddress';
 import { feedbackActions } from '../../state/legacy/types/feedback';
 import type { AppThunk, RootState } from '../../state/store';
-import { parsePackageData, type PackagePlan } from './plans';
-import { fetchNextInstalmentLink, getDemoPackagePlanList, type LegacyBody } from './requests';
+import { fetchNextInstalmentLink, type LegacyBody } from './requests';
 import { NPS_TEXTS } from './texts';
 
 export {
@@ -21,6 +20,8 @@ export {
 export { setNotificationLandingRouter, type NotificationLandingRouter } from './notifications/landingRouter';
 
 export { fetchBeans } from './beans/thunks';
+
+export { firstPaymentUrl, upgradePlanList, upgradePlanPaymentUrl } from './plans/thunks';
 
 export {
   fetchReferralContestData,
@@ -96,18 +97,3 @@ export const handleDemoStudentsNPSFeedback = (): AppThunk<void> => (dispatch, ge
     },
   });
 };
-
-/** The plans a demo student can upgrade to; the callback hears every outcome. */
-export const upgradePlanList =
-  (callback: (ok: boolean, plans: PackagePlan[]) => void): AppThunk<Promise<boolean>> =>
-  async (_dispatch, getState) => {
-    const asker = askerOf(getState);
-    const result = await getDemoPackagePlanList(asker.studentId, asker.token);
-    if (result.kind === 'ok' && stillAsking(asker, getState)) {
-      callback(true, parsePackageData(result.data));
-      return true;
-    }
-    if (result.kind !== 'ok') report(result);
-    callback(false, []);
-    return false;
-  };

@@ -3,8 +3,8 @@ import { TAB_SCREENS, type LegacyTabRouteName } from '../../../services/navigati
 import type { Screen } from '../../../app/navigation/lazyScreen';
 import { Profile } from '../../account';
 import { Attendance, Curriculum, FreemiumVideo } from '../../learning';
+import { UpgradePackage } from '../../engagement';
 import { HomePage } from '../home';
-import { PLACEHOLDER_TABS } from '../screens/placeholders';
 import TabComponent from './TabComponent';
 
 const Tabs = createBottomTabNavigator();
@@ -13,7 +13,7 @@ const Tabs = createBottomTabNavigator();
 export const LEGACY_TABS = {
   [TAB_SCREENS.HOME]: HomePage,
   [TAB_SCREENS.CURRICULUM]: Curriculum,
-  [TAB_SCREENS.DEMO_CURRICULUM]: PLACEHOLDER_TABS.UpgradePackage,
+  [TAB_SCREENS.DEMO_CURRICULUM]: UpgradePackage,
   [TAB_SCREENS.ATTENDANCE]: Attendance,
   [TAB_SCREENS.FREEMIUM_VIDEO]: FreemiumVideo,
   [TAB_SCREENS.PROFILE]: Profile,

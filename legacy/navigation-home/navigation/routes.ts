@@ -44,6 +44,7 @@ import {
   HalvetraPage,
   NotificationCentreView,
   Referral,
+  UpgradePackage,
 } from '../../engagement';
 import { PLACEHOLDER_SCREENS as P } from '../screens/placeholders';
 import ClassDetailPage from '../summary/ClassDetailPage';
@@ -73,7 +74,7 @@ export const LEGACY_SCREENS = {
   [S.REFERRAL_PAGE]: Referral,
   [S.CLASS_DETAIL_PAGE]: ClassDetailPage,
   [S.PERSONAL_DETIALS]: PersonalDetails,
-  [S.UPGRADE_PACKAGE]: P.UpgradePackage,
+  [S.UPGRADE_PACKAGE]: UpgradePackage,
   [S.HALVETRA]: HalvetraPage,
   [S.WEB_VIEW]: LegacyGenericWebView,
   [S.ZOHO_SURVEY_VIEW]: ZohoSurveyView,

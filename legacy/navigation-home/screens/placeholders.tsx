@@ -14,12 +14,6 @@ function placeholder(title: string, inTabs = false): Screen {
  * in the route tables as its area lands.
  */
 export const PLACEHOLDER_SCREENS = {
-  UpgradePackage: placeholder('UpgradePackage'),
   UserJourney: placeholder('UserJourney'),
   PublishApp: placeholder('PublishApp'),
-} satisfies Record<string, Screen>;
-
-/** The tabs' pages still to be built; the tab bar is their way out. */
-export const PLACEHOLDER_TABS = {
-  UpgradePackage: placeholder('UpgradePackage', true),
 } satisfies Record<string, Screen>;

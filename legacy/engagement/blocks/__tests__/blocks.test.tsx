@@ -3,21 +3,21 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Text } from 'react-native';
 import { renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
 import { trackEvent } from '@/services/analytics/legacy';
-import { ok, type ApiResult } from '@/services/api/result';
+import { ok as okResult, type ApiResult } from '@/services/api/result';
 import { strings } from '@/services/constants';
 import { createFakeNavigation } from '@/services/navigation/fake';
 import { setNavigationRef } from '@/services/navigation/legacy';
 import { setToastRef } from '@/services/navigation/overlays';
 import { STACK_SCREENS } from '@/services/navigation/screens';
-import * as requests from '../../requests';
+import * as requests from '../../plans/requests';
 import { DemoMiscCard, NPSFeedbackCard, UpgradeDemoPackagePlan } from '..';
 
 jest.mock('@/services/analytics/legacy', () => ({
   ...jest.requireActual('@/services/analytics/legacy'),
   trackEvent: jest.fn(),
 }));
-jest.mock('../../requests', () => ({
-  ...jest.requireActual('../../requests'),
+jest.mock('../../plans/requests', () => ({
+  ...jest.requireActual('../../plans/requests'),
   getDemoPackagePlanList: jest.fn(),
 }));
 const mocked = jest.mocked(requests);
@@ -117,8 +117,16 @@ describe('DemoMiscCard', () => {
 
 describe('UpgradeDemoPackagePlan', () => {
   const PLANS = [
-    { plan_name: 'RADEVUVO', package_id: 61, number_of_classes: 48, currency: 'INR', price: 38400 },
+    {
+      plan_name: 'RADEVUVO',
+      package_id: 61,
+      number_of_classes: 48,
+      classes_offered: [{ label: 'Coding Classes', class_count: 48 }],
+      currency: 'INR',
+      price: 38400,
+    },
   ];
+  const ok = (data: unknown) => okResult({ status: true, data });
 
   it.each([
     ['a demo student whose demo is not done', DEMO, { is_demo_booked: true }],
@@ -133,15 +141,16 @@ describe('UpgradeDemoPackagePlan', () => {
   });
 
   it('shows a shimmer, then the plans', async () => {
-    let answer: (value: ApiResult<typeof PLANS>) => void = () => undefined;
+    let answer: (value: ApiResult<unknown>) => void = () => undefined;
     mocked.getDemoPackagePlanList.mockReturnValueOnce(new Promise((done) => (answer = done)) as never);
     await renderWithStore(<UpgradeDemoPackagePlan />, { preloadedState: state({ demo: DONE }) });
     expect(screen.getByText('Upgrade to one of the courses below to continue classes')).toBeTruthy();
     expect(screen.getByTestId('upgrade-plans-loading')).toBeTruthy();
     await act(async () => answer(ok(PLANS)));
     expect(screen.queryByTestId('upgrade-plans-loading')).toBeNull();
-    expect(screen.getByText('Radevuvo')).toBeTruthy();
-    expect(screen.getByText('48 Classes')).toBeTruthy();
+    expect(screen.getByText('RADEVUVO (48 classes)')).toBeTruthy();
+    expect(screen.getByText('INR 38400')).toBeTruthy();
+    expect(screen.getByTestId('Buy This Plan_clicked')).toBeTruthy();
   });
 
   it.each([
@@ -167,6 +176,6 @@ describe('UpgradeDemoPackagePlan', () => {
     ) => void;
     await act(async () => report({ isConnected: false }));
     await act(async () => report({ isConnected: true }));
-    expect(await screen.findByText('Radevuvo')).toBeTruthy();
+    expect(await screen.findByText('RADEVUVO (48 classes)')).toBeTruthy();
   });
 });
