@@ -8,4 +8,5 @@ export { NotificationCentreView } from './notifications';
 export { ChatView } from './chat';
 export { BeansBankPage, BeansEarningPage, BeansInfoPage, BeansPage, BeansTips } from './beans';
 export { Referral } from './referral';
+export { PublishApp } from './publish';
 export { UpgradePackage, UpgradePlanCard } from './plans/index';

@@ -43,6 +43,7 @@ import {
   ChatView,
   HalvetraPage,
   NotificationCentreView,
+  PublishApp,
   Referral,
   UpgradePackage,
 } from '../../engagement';
@@ -98,7 +99,7 @@ export const LEGACY_SCREENS = {
   [S.ACQ_PAGE]: ACQPage,
   [S.NOTIFICATION_CENTRE_PAGE]: NotificationCentreView,
   [S.USER_JOURNEY_PAGE]: P.UserJourney,
-  [S.PUBLISH_APP]: P.PublishApp,
+  [S.PUBLISH_APP]: PublishApp,
   [S.MY_ASSESSMENT_PAGE]: Assessments,
   [S.ASSESSMENT_REPORT_PAGE]: AssessmentReportPage,
 } satisfies Record<Exclude<LegacyStackRouteName, UnregisteredRoute>, Screen>;

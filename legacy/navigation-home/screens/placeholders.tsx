@@ -15,5 +15,4 @@ function placeholder(title: string, inTabs = false): Screen {
  */
 export const PLACEHOLDER_SCREENS = {
   UserJourney: placeholder('UserJourney'),
-  PublishApp: placeholder('PublishApp'),
 } satisfies Record<string, Screen>;

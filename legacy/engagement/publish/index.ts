@@ -1,0 +1,2 @@
+export { default as PublishApp } from './PublishApp';
+export { getappPublishStatusAction, sendPublishAppData } from './thunks';
