@@ -18,5 +18,4 @@ export const DEMO_TEXTS = {
 
 export const UPGRADE_TEXTS = {
   title: 'Upgrade to one of the courses below to continue classes',
-  classes: (count: string) => `${count} Classes`,
 } as const;
