@@ -34,7 +34,7 @@ test("the demo home shows the project videos and the certificate teaser, then th
   await demoDone(page);
   await home.getByText('Hurray!! You unlocked the certificate', { exact: true }).waitFor();
   await home.getByText('Loved your class?', { exact: true }).waitFor();
-  await home.getByText('Radevuvo', { exact: true }).waitFor();
+  await home.getByText('RADEVUVO (48 classes)', { exact: true }).waitFor();
   await home.getByText('Complete the demo class to get certified').waitFor({ state: 'detached' });
 
   await home.getByTestId('demo-certificate-picture').click();
