@@ -5,6 +5,7 @@ import { ok, type ApiResult } from '@/services/api/result';
 import { strings } from '@/services/constants';
 import { setToastRef } from '@/services/navigation/overlays';
 import openUrl from '@/ui/legacy/openUrl';
+import { profileActions } from '@/state/legacy/types/profile';
 import type { PackagePlan } from '../../plans';
 import * as requests from '../requests';
 import UpgradePackage from '../UpgradePackage';
@@ -242,5 +243,23 @@ describe('UpgradePackage', () => {
     expect(toasts).toEqual([strings.ERR_MSG]);
     await fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('GOLD (24 classes)')).toBeTruthy();
+  });
+
+  it("drops one student's plans when another is selected and asks for the new student's", async () => {
+    mocked.fetchPlanList.mockResolvedValueOnce(
+      body({ current_package: [ENTRY('silver', 5)], upgrade_package: [] }),
+    );
+    mocked.getDemoPackagePlanList.mockResolvedValueOnce(body([ENTRY('gold', 7)]));
+    const view = await renderWithStore(<UpgradePackage />, {
+      preloadedState: {
+        ...state(PAID),
+        profile: { data: [PAID, DEMO], token: 't', selectedUser: 0 },
+      } as PreloadedState,
+    });
+    await screen.findByTestId('plan-card-5');
+    await act(async () => void view.dispatch(profileActions.setSelectedUser({ selectedUser: 1 })));
+    expect(await screen.findByTestId('plan-card-7')).toBeTruthy();
+    expect(screen.queryByTestId('plan-card-5')).toBeNull();
+    expect(mocked.getDemoPackagePlanList).toHaveBeenCalledWith(402, 't');
   });
 });
