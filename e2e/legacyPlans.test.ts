@@ -102,6 +102,17 @@ test('?flow=legacy: a paid student sees the current plan, then the upgrade, whic
   assert.ok(url.endsWith(`?packageId=61${UTM}`), url);
 });
 
+test("?flow=legacy: a plan's curriculum download opens the document of the student's grade", async () => {
+  const { page } = await harness.newPage();
+  await signInLegacy(page, LEGACY_KABIR);
+  await waitForRoute(page, 'home');
+  await openPlans(page);
+  const upgrade = page.getByTestId('plan-card-61');
+  // Kabir is in grade 6.
+  const url = await openedBy(page, () => upgrade.getByText('Download Curriculum', { exact: true }).click());
+  assert.equal(new URL(url).pathname, '/outside/docs/curriculum/grade-6');
+});
+
 for (const [label, failure] of FAILURES) {
   test(`?flow=legacy: the plan screen after ${label} shows the error and a retry, and the retry shows the plans`, async () => {
     const { page } = await harness.newPage();
