@@ -96,9 +96,9 @@ describe('the first-generation container', () => {
 
   it('opens a stack route over the tabs, reports each screen, and its placeholder goes back', async () => {
     await renderContainer({ is_paid_student: true });
-    await act(async () => navigateToScreen('publishAppPage'));
-    expect(screen.getByText('PublishApp')).toBeTruthy();
-    expect(sendScreenEvent).toHaveBeenLastCalledWith('publishAppPage');
+    await act(async () => navigateToScreen('UserJourneyPage'));
+    expect(screen.getByText('UserJourney')).toBeTruthy();
+    expect(sendScreenEvent).toHaveBeenLastCalledWith('UserJourneyPage');
     await fireEvent.press(screen.getByTestId('legacy-placeholder-back'));
     expect(currentRoute()).toBe('home');
     expect(sendScreenEvent).toHaveBeenLastCalledWith('home');
