@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { okData } from '@/services/api/__tests__/support/results';
 import { getProfileDetails } from '@/services/legacyProfile';
@@ -58,4 +59,27 @@ export function fakeApiForFile(): FakeApiProcess {
     clearFailures: () => running().clearFailures(),
     close: () => running().close(),
   };
+}
+
+/**
+ * A test control of the stand-in (`/__fake/...`) through Node's own client (Jest's fetch is a stub);
+ * resolves with its JSON reply on 200 and rejects with the reply text otherwise.
+ */
+export function fakeControl(api: { url: string }, path: string, body?: object, method = 'POST') {
+  return new Promise<unknown>((done, failed) => {
+    const text = body === undefined ? '' : JSON.stringify(body);
+    const call = request(
+      `${api.url}${path}`,
+      { method, headers: text ? { 'content-type': 'application/json' } : {} },
+      (response) => {
+        let reply = '';
+        response.on('data', (chunk: Buffer) => (reply += chunk.toString()));
+        response.on('end', () =>
+          response.statusCode === 200 ? done(JSON.parse(reply)) : failed(new Error(reply)),
+        );
+      },
+    );
+    call.on('error', failed);
+    call.end(text);
+  });
 }

@@ -1,6 +1,10 @@
-import { request } from 'node:http';
 import { FAILURES, overlayEvents, sent, settled } from '@/services/session/__tests__/support';
-import { fakeApiForFile, LEGACY_SECOND, signedInLegacy } from '@/services/session/__tests__/legacySignIn';
+import {
+  fakeApiForFile,
+  fakeControl,
+  LEGACY_SECOND,
+  signedInLegacy,
+} from '@/services/session/__tests__/legacySignIn';
 import { getAuthHeaders, OldApiService, settle } from '@/services/api';
 import { profileActions } from '@/state/legacy/types/profile';
 import type { HalvetraPreferredSlot } from '@/state/legacy/types/halvetra';
@@ -9,24 +13,7 @@ import { getHalvetraDetails, getHalvetraPreferenceSlots, saveHalvetraPreferredSl
 // The programme's data against the stand-in service: what is sent, what is stored, what a failure keeps.
 const api = fakeApiForFile();
 
-/** A test control of the stand-in, through Node's own client (Jest's fetch is a stub); its JSON reply. */
-const control = (path: string, body?: object, method = 'POST') =>
-  new Promise<unknown>((done, failed) => {
-    const text = body === undefined ? '' : JSON.stringify(body);
-    const call = request(
-      `${api.url}${path}`,
-      { method, headers: text ? { 'content-type': 'application/json' } : {} },
-      (response) => {
-        let reply = '';
-        response.on('data', (chunk: Buffer) => (reply += chunk.toString()));
-        response.on('end', () =>
-          response.statusCode === 200 ? done(JSON.parse(reply)) : failed(new Error(reply)),
-        );
-      },
-    );
-    call.on('error', failed);
-    call.end(text);
-  });
+const control = (path: string, body?: object, method = 'POST') => fakeControl(api, path, body, method);
 
 beforeEach(async () => {
   await control('/__fake/halvetra/reset');

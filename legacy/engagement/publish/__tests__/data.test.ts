@@ -1,6 +1,10 @@
-import { request } from 'node:http';
 import { FAILURES, overlayEvents, sent } from '@/services/session/__tests__/support';
-import { fakeApiForFile, LEGACY_SECOND, signedInLegacy } from '@/services/session/__tests__/legacySignIn';
+import {
+  fakeApiForFile,
+  fakeControl,
+  LEGACY_SECOND,
+  signedInLegacy,
+} from '@/services/session/__tests__/legacySignIn';
 import { profileActions } from '@/state/legacy/types/profile';
 import type { PublishAppFormValues } from '../requests';
 import { getappPublishStatusAction, sendPublishAppData } from '../thunks';
@@ -8,24 +12,7 @@ import { getappPublishStatusAction, sendPublishAppData } from '../thunks';
 // Publishing data against the stand-in service: the status stored, the multipart form sent, failures.
 const api = fakeApiForFile();
 
-/** A test control of the stand-in, through Node's own client; its JSON reply. */
-const control = (path: string, body?: object, method = 'POST') =>
-  new Promise<unknown>((done, failed) => {
-    const text = body === undefined ? '' : JSON.stringify(body);
-    const call = request(
-      `${api.url}${path}`,
-      { method, headers: text ? { 'content-type': 'application/json' } : {} },
-      (response) => {
-        let reply = '';
-        response.on('data', (chunk: Buffer) => (reply += chunk.toString()));
-        response.on('end', () =>
-          response.statusCode === 200 ? done(JSON.parse(reply)) : failed(new Error(reply)),
-        );
-      },
-    );
-    call.on('error', failed);
-    call.end(text);
-  });
+const control = (path: string, body?: object, method = 'POST') => fakeControl(api, path, body, method);
 
 const ERR = 'older toast: Something went wrong!\n Try again later!';
 
