@@ -17,6 +17,7 @@ import BeansBanner from './BeansBanner';
 import BeansRankView from './BeansRankView';
 import BeansTips from '../../../ui/legacy/BeansTips';
 import { BEANS_TEXTS as T } from './texts';
+import BeansCountChip from './BeansCountChip';
 
 /** When the road's figures start, and how long they keep starting new runs. */
 export const ROAD_START_MS = 2000;
@@ -70,17 +71,7 @@ export default function BeansPageContent({ onKnowMoreClicked }: { onKnowMoreClic
             >
               {T.countBanner(count)}
             </GenericText>
-            <View style={styles.chip}>
-              <Image source={images.beansPageIcon} style={styles.chipIcon} resizeMode="contain" />
-              <GenericText
-                size={scale(16)}
-                font={fontType.bold}
-                color={colors.midNight}
-                {...getResourceId('beans_count')}
-              >
-                {count}
-              </GenericText>
-            </View>
+            <BeansCountChip icon={images.beansPageIcon} count={count} />
             <Pressable style={styles.bankButton} onPress={openBank} {...getResourceId('beans_bank_cta')}>
               <GenericText size={scale(12)} font={fontType.semiBold} color={colors.midNight}>
                 {T.bankButton}
@@ -134,16 +125,6 @@ export default function BeansPageContent({ onKnowMoreClicked }: { onKnowMoreClic
 }
 
 const styles = StyleSheet.create({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: scale(8, true),
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(4, true),
-  },
-  chipIcon: { width: scale(20), height: scale(20), marginRight: scale(6) },
   bankButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
 import { navigateToScreen } from '../../../../services/navigation/legacy';
@@ -17,6 +17,7 @@ import BeansBanner from '../BeansBanner';
 import BeansFailure from '../BeansFailure';
 import BeansRankView from '../BeansRankView';
 import { BEANS_TEXTS as T } from '../texts';
+import BeansCountChip from '../BeansCountChip';
 
 function onBeansBankItemPressed({ name, entries }: EarningType) {
   navigateToScreen(STACK_SCREENS.BEANS_EARNING_PAGE, { data: { earningData: entries, name } });
@@ -63,17 +64,7 @@ export default function BeansBankPage() {
               <GenericText size={scale(16)} font={fontType.semiBold} color={colors.midNight} align="center">
                 {T.bankTotal}
               </GenericText>
-              <View style={styles.chip}>
-                <Image source={images.beansIcon} style={styles.chipIcon} resizeMode="contain" />
-                <GenericText
-                  size={scale(16)}
-                  font={fontType.bold}
-                  color={colors.midNight}
-                  {...getResourceId('beans_count')}
-                >
-                  {count}
-                </GenericText>
-              </View>
+              <BeansCountChip icon={images.beansIcon} count={count} />
             </BeansBanner>
             <BeansRankView />
             {count === 0 ? (
@@ -98,16 +89,6 @@ export default function BeansBankPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { paddingBottom: scale(24, true) },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: scale(8, true),
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(4, true),
-  },
-  chipIcon: { width: scale(20), height: scale(20), marginRight: scale(6) },
   empty: { marginTop: scale(24, true), marginHorizontal: 20 },
   row: {
     ...cardShadowStyle,
