@@ -1,0 +1,12 @@
+import { forwardRef, useImperativeHandle } from 'react';
+import type { JourneyStepHandle, JourneyStepProps } from './types';
+
+// Stand-in until the step is built.
+const ReferralDetails = forwardRef<JourneyStepHandle, JourneyStepProps>(
+  function ReferralDetails(_props, ref) {
+    useImperativeHandle(ref, () => ({ isValidData: () => false, onClicked: () => undefined }));
+    return null;
+  },
+);
+
+export default ReferralDetails;
