@@ -74,7 +74,8 @@ const fill = async (page: Page, skip?: string) => {
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
 const submit = (page: Page) => page.getByText('Submit', { exact: true }).click();
-const back = (page: Page) => page.getByTestId('publish-app-page').locator('[tabindex="0"]').first().click();
+const back = (page: Page) =>
+  page.getByTestId('publish-app-page').getByRole('button', { name: 'Back', exact: true }).click();
 
 test('the form checks its fields and the testing answer, then sends the seven parts and shows the review', async () => {
   const { page } = await signedIn();

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { images } from '../images/images';
-import { useGoBack } from '../shared/GenericHeaderBase';
+import { BACK_BUTTON_LABEL, useGoBack } from '../shared/GenericHeaderBase';
 import { fontType } from '../theme/fonts';
 import { colors } from '../theme/palettes';
 import { scale } from '../theme/scale';
@@ -28,7 +28,13 @@ export default function HeaderWithBGImage({ headingText, onBack, headerStyles }:
   return (
     <ImageBackground resizeMode="cover" source={images.notificationCentreBG} style={styles.picture}>
       <View style={[styles.row, headerStyles]}>
-        <TouchableOpacity activeOpacity={1} onPress={onBack ?? goBack} style={styles.backButton}>
+        <TouchableOpacity
+          activeOpacity={1}
+          accessibilityRole="button"
+          accessibilityLabel={BACK_BUTTON_LABEL}
+          onPress={onBack ?? goBack}
+          style={styles.backButton}
+        >
           <Image source={images.backIcon2} style={styles.backIcon} />
         </TouchableOpacity>
         <GenericText color={colors.white} font={fontType.semiBold} lineHeight={scale(27)} size={scale(18)}>
