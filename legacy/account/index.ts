@@ -13,3 +13,12 @@ export * from './schedule/addMoreClasses';
 export * from './schedule/thunks';
 export { cancelClass, cancelReasons } from './schedule/cancel/thunks';
 export type { CancelReason } from './schedule/cancel/requests';
+// The onboarding journey's schedule and referral steps draw with the schedule picker and form rows.
+export { SlotSelectView, type SlotChoice } from './schedule/slotSelect';
+export { resizeRows, rowPick, takenDays, withDay, withSlot } from './schedule/widgets/slotRows';
+export {
+  default as ProfileEditInput,
+  type ProfileEditInputHandle,
+  type ProfileEditValue,
+} from './forms/ProfileEditInput';
+export { onBoardingStyles } from './forms/onBoardingStyles';

@@ -2,3 +2,4 @@
 export { classesDetails, classFeedDetails } from './thunks';
 export { aggregateClassSummary, getClassPills, getUserTypeForCurriculum } from './helpers';
 export type { ClassSummaryEntry } from './models';
+export { homePageShadowStyles } from './tables';
