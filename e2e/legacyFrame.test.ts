@@ -76,11 +76,12 @@ test('?flow=legacy: the legacy account signs in onto the legacy home tab, opens 
 
   await tab(page, 'attendance').click();
   await waitForRoute(page, 'attendance');
-  await inApp(page, (hooks) => hooks.navigate('UserJourneyPage' as never));
-  await waitForRoute(page, 'UserJourneyPage');
-  assert.deepEqual(await rootRoutes(page), ['homeNav', 'UserJourneyPage']);
-  await page.getByRole('heading', { name: 'UserJourney', exact: true }).waitFor();
-  await page.getByTestId('legacy-placeholder-back').click();
+  await inApp(page, (hooks) => hooks.navigate('beansInfoPage' as never));
+  await waitForRoute(page, 'beansInfoPage');
+  assert.deepEqual(await rootRoutes(page), ['homeNav', 'beansInfoPage']);
+  const info = page.getByTestId('beans-info-page');
+  await info.getByText('Zentova Beans', { exact: true }).waitFor();
+  await info.getByLabel('page_back_button', { exact: true }).click();
   await waitForRoute(page, 'attendance');
   assert.deepEqual(await rootRoutes(page), ['homeNav']);
 

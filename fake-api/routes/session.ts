@@ -90,9 +90,32 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): v
     const form = request.body;
     if (!form || typeof form !== 'object' || Array.isArray(form))
       return legacyRefusal(reply, 400, 'request body must be a JSON object');
-    const { student_id: _ignored, ...changes } = form as Record<string, unknown>;
+    const { student_id: _ignored, is_onboarded: onboarded, ...changes } = form as Record<string, unknown>;
+    if (onboarded !== undefined && typeof onboarded !== 'boolean')
+      return legacyRefusal(reply, 400, 'is_onboarded must be true or false');
     Object.assign(student, changes);
+    // The journey's last save marks the family onboarded: the next flags read says so.
+    const flags = legacyFamily(account)?.legacyFlags;
+    if (onboarded === true && flags) flags.is_onboared = true;
     return { status: true, message: 'Profile updated' };
+  });
+
+  // What the profile saves and the journey changed, back as the demo data had it.
+  const startingProfiles = new Map(
+    families(ctx).map((family) => {
+      const { legacyStudents, legacyFlags } = family as LegacyFamily;
+      return [family.id, structuredClone({ legacyStudents, legacyFlags })];
+    }),
+  );
+  app.post('/__fake/legacy-profile/reset', async () => {
+    for (const family of families(ctx) as LegacyFamily[]) {
+      const start = startingProfiles.get(family.id);
+      if (!start) continue;
+      const { legacyStudents, legacyFlags } = structuredClone(start);
+      if (legacyStudents) family.legacyStudents = legacyStudents;
+      if (legacyFlags) family.legacyFlags = legacyFlags;
+    }
+    return { status: true, message: 'ok' };
   });
 
   app.post('/legacy/v1/upload-file', async (request, reply) => {

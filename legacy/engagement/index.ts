@@ -9,4 +9,5 @@ export { ChatView } from './chat';
 export { BeansBankPage, BeansEarningPage, BeansInfoPage, BeansPage, BeansTips } from './beans';
 export { Referral } from './referral';
 export { PublishApp } from './publish';
+export { UserJourney } from './journey';
 export { UpgradePackage, UpgradePlanCard } from './plans/index';

@@ -10,3 +10,4 @@ export * from './videos';
 export * from './curriculum';
 export { ACQQuizePage } from './quiz/play';
 export * from './quiz/pages';
+export { ShadedButton } from './quiz/widgets';

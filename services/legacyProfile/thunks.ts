@@ -81,7 +81,10 @@ export const checkForOnboarding = (): AppThunk<Promise<void>> => async (dispatch
   dispatch(remoteConfigActions.setRemoteConfigValues({ flags: data }));
 };
 
-/** Saves the legacy profile form, then refreshes the list; the callback reports the refresh. */
+/**
+ * Saves the legacy profile form, then refreshes the list. The callback reports the save: once the service
+ * has accepted it, a failed refresh still reports success, with the list as it was held.
+ */
 export const editProfileDetails =
   (form: unknown, callback?: ProfileCallback): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -94,7 +97,12 @@ export const editProfileDetails =
       callback?.(false, error);
       return;
     }
-    await dispatch(getProfileDetails({ user: student, token: profile.token }, callback));
+    await dispatch(
+      getProfileDetails({ user: student, token: profile.token }, (...refreshed) => {
+        if (refreshed[0]) callback?.(...refreshed);
+        else callback?.(true, getState().profile.data);
+      }),
+    );
   };
 
 /** Uploads the profile picture, then refreshes as the form does; no crash report on failure. */

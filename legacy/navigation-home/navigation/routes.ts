@@ -46,8 +46,8 @@ import {
   PublishApp,
   Referral,
   UpgradePackage,
+  UserJourney,
 } from '../../engagement';
-import { PLACEHOLDER_SCREENS as P } from '../screens/placeholders';
 import ClassDetailPage from '../summary/ClassDetailPage';
 import HomeNavigator from './HomeNavigator';
 
@@ -98,7 +98,7 @@ export const LEGACY_SCREENS = {
   [S.ACQ_QUES_PERF_PAGE]: ACQQuestionsPerfPage,
   [S.ACQ_PAGE]: ACQPage,
   [S.NOTIFICATION_CENTRE_PAGE]: NotificationCentreView,
-  [S.USER_JOURNEY_PAGE]: P.UserJourney,
+  [S.USER_JOURNEY_PAGE]: UserJourney,
   [S.PUBLISH_APP]: PublishApp,
   [S.MY_ASSESSMENT_PAGE]: Assessments,
   [S.ASSESSMENT_REPORT_PAGE]: AssessmentReportPage,

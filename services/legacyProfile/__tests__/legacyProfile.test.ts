@@ -201,6 +201,18 @@ describe('editProfileDetails and editProfilePicture', () => {
     expect(t.getState().profile.data[0]).toMatchObject({ student_name: 'Kabir S' });
   });
 
+  it('reports a save the service accepted as saved when the refresh after it fails, keeping the list held', async () => {
+    const t = await signedInStore();
+    const held = t.getState().profile.data;
+    await api.fail({ path: PROFILE, method: 'GET', status: 500, times: 1 });
+    const callback = jest.fn();
+    await t.dispatch(editProfileDetails({ city: 'Pune' }, callback));
+    expect(sent.map(({ method }) => method)).toEqual(['PUT', 'GET']);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(true, held);
+    expect(t.getState().profile.data).toBe(held);
+  });
+
   it('uploads the picture, then refreshes the same way', async () => {
     const t = await signedInStore();
     const callback = jest.fn();

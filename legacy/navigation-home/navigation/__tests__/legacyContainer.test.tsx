@@ -3,6 +3,7 @@ import { hostChildren, hostElements, type HostNode } from '@/jest/hostTree';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { AnalyticsIntit, trackEvent } from '@/services/analytics/legacy';
 import { getNavigationRef, navigateToScreen } from '@/services/navigation/legacy';
+import { BACK_BUTTON_LABEL } from '@/ui/shared/GenericHeaderBase';
 import AppNavigationContainer, { reportScreen } from '../AppNavigationContainer';
 import { LEGACY_SCREENS } from '../routes';
 import { hiddenTabs } from '../TabComponent';
@@ -94,12 +95,12 @@ describe('the first-generation container', () => {
     expect(currentRoute()).toBe('home');
   });
 
-  it('opens a stack route over the tabs, reports each screen, and its placeholder goes back', async () => {
+  it('opens a stack route over the tabs, reports each screen, and its back button returns to the tab', async () => {
     await renderContainer({ is_paid_student: true });
-    await act(async () => navigateToScreen('UserJourneyPage'));
-    expect(screen.getByText('UserJourney')).toBeTruthy();
-    expect(sendScreenEvent).toHaveBeenLastCalledWith('UserJourneyPage');
-    await fireEvent.press(screen.getByTestId('legacy-placeholder-back'));
+    await act(async () => navigateToScreen('beansInfoPage'));
+    expect(screen.getByTestId('beans-info-page')).toBeTruthy();
+    expect(sendScreenEvent).toHaveBeenLastCalledWith('beansInfoPage');
+    await fireEvent.press(screen.getByLabelText(BACK_BUTTON_LABEL));
     expect(currentRoute()).toBe('home');
     expect(sendScreenEvent).toHaveBeenLastCalledWith('home');
   });

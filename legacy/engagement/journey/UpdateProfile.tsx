@@ -1,0 +1,132 @@
+import NetInfo from '@react-native-community/netinfo';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { strings } from '../../../services/constants/strings';
+import { USER_ONBOARDING_INPUT_CONFIG } from '../../../services/forms/inputConfig';
+import { editProfileDetails } from '../../../services/legacyProfile';
+import { showToast } from '../../../services/navigation/overlays';
+import { useAppDispatch } from '../../../state/hooks';
+import GenericText from '../../../ui/legacy/GenericText';
+import KeyboardSpacer from '../../../ui/legacy/KeyboardSpacer';
+import { fontType } from '../../../ui/theme/fonts';
+import { colors } from '../../../ui/theme/palettes';
+import { scale } from '../../../ui/theme/scale';
+import { ProfileEditForm, onBoardingStyles, type ProfileEditFormHandle } from '../../account';
+import { PROFILE_STEP_TEXTS as T } from './texts';
+import type { JourneyStepHandle, JourneyStepProps } from './types';
+
+const SAVED_TOAST = { type: 'banner' } as const;
+
+/**
+ * Step 1: the student's profile as an editable form. Its own button only checks the form; the journey's
+ * last "Submit" saves it, with the onboarding mark, through `updateProfile()`.
+ */
+const UpdateProfile = forwardRef<JourneyStepHandle, JourneyStepProps>(function UpdateProfile(
+  { updateCtaStatus, callback, showLoader, showSuccessPopup },
+  ref,
+) {
+  const dispatch = useAppDispatch();
+  const form = useRef<ProfileEditFormHandle>(null);
+  const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const offsets = useRef<Record<number, number>>({});
+  // Unknown until the first report; only true counts as online.
+  const connected = useRef<boolean | null>(null);
+  // One save at a time, whatever the shell's button shows.
+  const saving = useRef(false);
+  const props = useRef({ showLoader, showSuccessPopup });
+  useEffect(() => {
+    props.current = { showLoader, showSuccessPopup };
+  }, [showLoader, showSuccessPopup]);
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        connected.current = state.isConnected;
+      }),
+    [],
+  );
+
+  const isValidData = () => (form.current ? !form.current.checkAllDataInValid() : false);
+
+  const onSaveSuccess = (ok: boolean) => {
+    saving.current = false;
+    props.current.showLoader(false);
+    if (ok) {
+      showToast(T.updated, SAVED_TOAST);
+      props.current.showSuccessPopup();
+    } else {
+      showToast(strings.ERR_MSG);
+    }
+  };
+
+  useImperativeHandle(ref, () => ({
+    isValidData,
+    onClicked() {
+      if (isValidData()) callback();
+      else form.current?.showError();
+    },
+    updateProfile() {
+      const current = form.current;
+      if (saving.current || !current) return;
+      if (connected.current !== true) {
+        showToast(strings.INTERNET_CONNECTION_ERROR);
+        return;
+      }
+      saving.current = true;
+      props.current.showLoader(true);
+      const body = { ...current.getFormData(), is_onboarded: true };
+      void dispatch(editProfileDetails(body, (...result) => onSaveSuccess(result[0])));
+    },
+  }));
+
+  const onInputLayout = (index: number, view: View | null) => {
+    const within = content.current;
+    if (!view || !within) return;
+    view.measureLayout(
+      within,
+      (_x, y) => {
+        offsets.current[index] = y;
+      },
+      () => undefined,
+    );
+  };
+
+  const scrollToYOffset = (index: number) => {
+    const y = offsets.current[index];
+    if (y !== undefined) scroll.current?.scrollTo({ y: y + scale(35), animated: true });
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      testID="journey-profile-step"
+    >
+      <View ref={content}>
+        <GenericText size={scale(18)} font={fontType.bold} color={colors.black} style={styles.title}>
+          {T.title}
+        </GenericText>
+        <View style={onBoardingStyles.lineSeparator} />
+        <ProfileEditForm
+          ref={form}
+          inputList={USER_ONBOARDING_INPUT_CONFIG}
+          fromUserOnboarding
+          updateCtaStatus={updateCtaStatus}
+          onInputLayout={onInputLayout}
+          scrollToYOffset={scrollToYOffset}
+        />
+        <View style={styles.bottomSpace} />
+        <KeyboardSpacer forceAndroid />
+      </View>
+    </ScrollView>
+  );
+});
+
+export default UpdateProfile;
+
+const styles = StyleSheet.create({
+  title: { marginTop: scale(16), marginBottom: scale(12) },
+  bottomSpace: { height: scale(60) },
+});
