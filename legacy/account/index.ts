@@ -22,3 +22,10 @@ export {
   type ProfileEditValue,
 } from './forms/ProfileEditInput';
 export { onBoardingStyles } from './forms/onBoardingStyles';
+export {
+  choiceTexts,
+  useFieldOffsets,
+  useFormRows,
+  useProfileDropdownLists,
+  useValidityAfterChange,
+} from './forms/formRows';

@@ -1,16 +1,13 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { strings } from '../../../services/constants/strings';
 import { PROFILE_INPUT_CONFIG, type InputConfigEntry } from '../../../services/forms/inputConfig';
-import { profileDropdownLists, type ProfileDropdownLists } from '../../../services/legacyProfile';
 import { showToast } from '../../../services/navigation/overlays';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import type { StudentProfile } from '../../../state/legacy/models';
-import ProfileEditInput, {
-  type ProfileEditInputHandle,
-  type ProfileEditValue,
-} from '../forms/ProfileEditInput';
+import { choiceTexts, useFormRows, useProfileDropdownLists, useValidityAfterChange } from '../forms/formRows';
+import ProfileEditInput, { type ProfileEditValue } from '../forms/ProfileEditInput';
 
 const BUILT_IN_LISTS = {
   genderDropdownList: ['Male', 'Female', 'I prefer not to disclose'],
@@ -23,11 +20,6 @@ const FORM_FIELDS = PROFILE_INPUT_CONFIG.map((entry) => entry.keyName).filter((k
 
 type FormValues = Record<string, ProfileEditValue>;
 type OfferedLists = Record<string, readonly string[]>;
-
-const texts = (list: unknown[]): string[] =>
-  list
-    .filter((item): item is string | number => typeof item === 'string' || typeof item === 'number')
-    .map(String);
 
 /** The form's starting values: the record's fields, and its hobbies text as a list. */
 export function formValuesOf(record: StudentProfile): FormValues {
@@ -71,24 +63,26 @@ const ProfileEditForm = forwardRef<ProfileEditFormHandle, ProfileEditFormProps>(
   { inputList, scrollToYOffset, onInputLayout, fromUserOnboarding = false, updateCtaStatus },
   ref,
 ) {
-  const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.profile);
   const userData = getCurrentUser(profile) ?? {};
   // Set once: a later change of the record does not reach an open form.
   const [values, setValues] = useState<FormValues>(() => formValuesOf(userData));
-  const [lists, setLists] = useState<OfferedLists>(BUILT_IN_LISTS);
-  const rows = useRef<Array<ProfileEditInputHandle | null>>([]);
-  const wrappers = useRef<Array<View | null>>([]);
-  const changed = useRef(false);
+  const fetched = useProfileDropdownLists();
+  const lists = useMemo<OfferedLists>(
+    () =>
+      fetched
+        ? {
+            ...BUILT_IN_LISTS,
+            countryDropdownList: ['', ...choiceTexts(fetched.countryDropdownList)],
+            gradeDropdownList: ['', ...choiceTexts(fetched.gradeDropdownList)],
+            hobbiesDropdownList: ['', ...choiceTexts(fetched.hobbiesDropdownList)],
+          }
+        : BUILT_IN_LISTS,
+    [fetched],
+  );
+  const { rowRef, wrapperRef, wrapperAt, checkAllDataInValid } = useFormRows(inputList.length);
+  const markChanged = useValidityAfterChange(values, checkAllDataInValid, updateCtaStatus);
   const dialCode = typeof userData.dial_code === 'string' ? userData.dial_code : '';
-
-  const checkAllDataInValid = () => {
-    for (let index = 0; index < inputList.length; index += 1) {
-      const row = rows.current[index];
-      if (row && !row.isValidInput()) return true;
-    }
-    return false;
-  };
 
   useImperativeHandle(ref, () => ({
     getFormData: () => formDataOf(values),
@@ -96,35 +90,8 @@ const ProfileEditForm = forwardRef<ProfileEditFormHandle, ProfileEditFormProps>(
     showError: () => showToast(strings.PROFILE_ERR_DETIALS),
   }));
 
-  useEffect(() => {
-    let live = true;
-    void dispatch(
-      profileDropdownLists((...result) => {
-        if (!live || !result[0]) return;
-        const fetched: ProfileDropdownLists = result[1];
-        setLists({
-          ...BUILT_IN_LISTS,
-          countryDropdownList: ['', ...texts(fetched.countryDropdownList)],
-          gradeDropdownList: ['', ...texts(fetched.gradeDropdownList)],
-          hobbiesDropdownList: ['', ...texts(fetched.hobbiesDropdownList)],
-        });
-      }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (!changed.current) return;
-    const invalid = checkAllDataInValid();
-    updateCtaStatus?.(!invalid);
-    // Runs after each change of the values only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [values]);
-
   const onChangeText = (value: ProfileEditValue, keyName: string) => {
-    changed.current = true;
+    markChanged();
     setValues((current) => ({ ...current, [keyName]: value }));
   };
 
@@ -135,17 +102,10 @@ const ProfileEditForm = forwardRef<ProfileEditFormHandle, ProfileEditFormProps>(
       {inputList.map((entry, index) => {
         const { fieldType: _fieldType, ...fields } = entry;
         return (
-          <View
-            key={entry.keyName}
-            ref={(view) => {
-              wrappers.current[index] = view;
-            }}
-          >
+          <View key={entry.keyName} ref={wrapperRef(index)}>
             <ProfileEditInput
               {...fields}
-              ref={(row) => {
-                rows.current[index] = row;
-              }}
+              ref={rowRef(index)}
               index={index}
               id={entry.keyName}
               value={values[entry.keyName]}
@@ -155,7 +115,7 @@ const ProfileEditForm = forwardRef<ProfileEditFormHandle, ProfileEditFormProps>(
               fromUserOnboarding={fromUserOnboarding}
               onChangeText={onChangeText}
               onInputFocus={scrollToYOffset}
-              onLayout={(at) => onInputLayout(at, wrappers.current[at] ?? null)}
+              onLayout={(at) => onInputLayout(at, wrapperAt(at))}
             />
           </View>
         );

@@ -1,0 +1,105 @@
+import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import type { InputConfigEntry } from '../../../services/forms/inputConfig';
+import { getCurrentUser } from '../../../services/userHelpers/currentUser';
+import { useAppSelector } from '../../../state/hooks';
+import {
+  choiceTexts,
+  ProfileEditInput,
+  useFormRows,
+  useProfileDropdownLists,
+  useValidityAfterChange,
+  type ProfileEditValue,
+} from '../../account';
+import type { FriendDetails } from '../referral/requests';
+
+/** The friend's details as typed; `city` and `country` join once the user enters them. */
+type FriendValues = Record<string, string>;
+
+const STARTING_VALUES: FriendValues = {
+  referralName: '',
+  grade: '',
+  parentName: '',
+  parentEmail: '',
+  parentNumber: '',
+};
+const LIST_SUFFIX = 'DropdownList';
+type OfferedLists = Record<string, readonly string[]>;
+// Until the lists arrive a tap on a choice field shows the error toast.
+const NO_LISTS: OfferedLists = {};
+
+const asText = (value: ProfileEditValue) =>
+  typeof value === 'string' ? value : Array.isArray(value) ? value.join(',') : '';
+
+export type ReferralEditFormHandle = {
+  getFormData(): FriendDetails;
+  /** true when a field is invalid; fields after the first invalid one are not asked */
+  checkAllDataInValid(): boolean;
+};
+
+export type ReferralEditFormProps = {
+  inputList: readonly InputConfigEntry[];
+  scrollToYOffset: (index: number) => void;
+  onInputLayout: (index: number, view: View | null) => void;
+  fromUserOnboarding?: boolean;
+  updateCtaStatus?: (valid: boolean) => void;
+};
+
+/** The friend form of the journey's referral step: one row per configuration entry. */
+const ReferralEditForm = forwardRef<ReferralEditFormHandle, ReferralEditFormProps>(function ReferralEditForm(
+  { inputList, scrollToYOffset, onInputLayout, fromUserOnboarding = false, updateCtaStatus },
+  ref,
+) {
+  const profile = useAppSelector((state) => state.profile);
+  const userId = (getCurrentUser(profile) ?? {}).student_id;
+  const [values, setValues] = useState<FriendValues>(STARTING_VALUES);
+  const fetched = useProfileDropdownLists();
+  const lists = useMemo<OfferedLists>(
+    () =>
+      fetched
+        ? {
+            gradeDropdownList: choiceTexts(fetched.gradeDropdownList),
+            countryDropdownList: choiceTexts(fetched.countryDropdownList),
+          }
+        : NO_LISTS,
+    [fetched],
+  );
+  const { rowRef, wrapperRef, wrapperAt, checkAllDataInValid } = useFormRows(inputList.length);
+  const markChanged = useValidityAfterChange(values, checkAllDataInValid, updateCtaStatus);
+
+  useImperativeHandle(ref, () => ({
+    getFormData: () => ({ userId, ...values }),
+    checkAllDataInValid,
+  }));
+
+  const onChangeText = (value: ProfileEditValue, keyName: string) => {
+    markChanged();
+    setValues((current) => ({ ...current, [keyName]: asText(value) }));
+  };
+
+  return (
+    <View testID="referral-edit-form">
+      {inputList.map((entry, index) => {
+        const { fieldType: _fieldType, ...fields } = entry;
+        return (
+          <View key={entry.keyName} ref={wrapperRef(index)}>
+            <ProfileEditInput
+              {...fields}
+              ref={rowRef(index)}
+              index={index}
+              id={entry.keyName}
+              value={values[entry.keyName]}
+              dropdownList={lists[entry.keyName + LIST_SUFFIX]}
+              fromUserOnboarding={fromUserOnboarding}
+              onChangeText={onChangeText}
+              onInputFocus={scrollToYOffset}
+              onLayout={(at) => onInputLayout(at, wrapperAt(at))}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+export default ReferralEditForm;
