@@ -28,7 +28,8 @@ export default function NPSFeedbackCard() {
 
   if (demo && entry?.isNPSSubmitted === true) return null;
   if (paid && !shouldNPSEnableForPaidStudents(entry, feedCount)) return null;
-  if (isGizmolyUser(student.vertical_name)) return null;
+  // The course line is its id; a name of 3 is taken as the robotics line too, as some replies send it.
+  if (isGizmolyUser(student.vertical_id) || isGizmolyUser(student.vertical_name)) return null;
 
   const onShareFeedback = () => {
     dispatch(handleDemoStudentsNPSFeedback());

@@ -69,6 +69,14 @@ describe('NPSFeedbackCard', () => {
       'paid',
     ],
     ['a robotics student: nothing', { ...PAID, vertical_name: 3 }, {}, 5, null],
+    [
+      'a robotics student by course-line id: nothing',
+      { ...PAID, vertical_id: 3, vertical_name: 'Gizmoly' },
+      {},
+      5,
+      null,
+    ],
+    ['a coding student: the paid texts', { ...PAID, vertical_id: 1, vertical_name: 'Pixora' }, {}, 5, 'paid'],
   ])('%s', async (_label, student, feedback, feed, shows) => {
     await renderWithStore(<NPSFeedbackCard />, { preloadedState: state({ student, feedback, feed }) });
     expect(
