@@ -7,7 +7,7 @@ import { interimPageLink } from '@/services/webViewMessages';
 import { SET_LEAD_BOOKING_OBJECT_ID } from '@/state/newer/types/newProfile';
 import { renderScreen } from '@/app/screens/testing/renderScreen';
 import LegacyGenericWebView from '../LegacyGenericWebView';
-import ZohoSurveyView from '../ZohoSurveyView';
+import ZohoSurveyView, { SURVEY_COVER_MAX_MS } from '../ZohoSurveyView';
 
 jest.mock('@/services/platform/webView', () => require('@/services/platform/webView/fake'));
 jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
@@ -87,6 +87,27 @@ describe('the survey view', () => {
 
     await act(async () => currentFakeWebView().finishLoad());
     expect(fakeWebViews).toHaveLength(2);
+  });
+
+  it('lifts the cover of a first load that never ends, keeps the one page, and its header leads back', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.useFakeTimers();
+    try {
+      const view = await renderScreen('zohoSurveyView', ZohoSurveyView, { link: SURVEY });
+      // The header's back is in reach while the cover shows.
+      expect(screen.getByTestId('page_back_button')).toBeTruthy();
+      await act(async () => void jest.advanceTimersByTime(SURVEY_COVER_MAX_MS - 1));
+      expect(screen.getByTestId('survey-loading-cover')).toBeTruthy();
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('survey-loading-cover')).toBeNull();
+      // A first load ending late does not load the page again under the user's hands.
+      await act(async () => currentFakeWebView().finishLoad());
+      expect(fakeWebViews).toHaveLength(1);
+      await act(async () => view.navigation.goBack());
+      expect(view.routeNames()).toEqual(['homeNav']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('on iOS loads the page once, with no cover', async () => {
