@@ -18,43 +18,6 @@ const openOutside = (url: string) => openUrl(url);
 // cover up: the page shows as it is, and the header's back stays within reach throughout.
 export const SURVEY_COVER_MAX_MS = 8000;
 
-type SharedStorage = Pick<Storage, 'length' | 'key' | 'removeItem'>;
-
-/**
- * The app's own storage when the page shares it: in a browser, a page of the app's origin. Emptying that
- * storage would wipe the app's saved record, the signed-in account with it.
- */
-function storageSharedWith(uri: string): SharedStorage | undefined {
-  if (typeof window === 'undefined' || !window.location?.origin) return undefined;
-  try {
-    return new URL(uri).origin === window.location.origin ? window.localStorage : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const keysOf = (storage: SharedStorage) =>
-  new Set(Array.from({ length: storage.length }, (_, index) => storage.key(index)));
-
-/**
- * What "clear the page's storage" can do for a page that shares the app's storage: remove what the page
- * wrote, the keys the app did not hold when the survey opened, and keep the rest.
- */
-function usePageWrittenKeysRemover(uri: string | undefined, enabled: boolean): () => void {
-  const [shared] = useState(() => (enabled && uri !== undefined ? storageSharedWith(uri) : undefined));
-  const [appKeys] = useState(() => (shared ? keysOf(shared) : undefined));
-  return () => {
-    if (!shared || !appKeys) return;
-    try {
-      keysOf(shared).forEach((key) => {
-        if (key !== null && !appKeys.has(key)) shared.removeItem(key);
-      });
-    } catch {
-      // storage switched off: nothing to remove
-    }
-  };
-}
-
 /**
  * The survey page ("zohoSurveyView" of the legacy container). Outside iOS (the web build takes Android's
  * branch) the first load runs under a white cover and the page is then loaded afresh in view.
@@ -66,11 +29,8 @@ export default function ZohoSurveyView({ route }: ScreenProps<ZohoSurveyRoutePar
   const [loadRound, setLoadRound] = useState(0);
   // The survey page has no load-error handling of its own.
   const { uri, onError: _noErrorHandling, ...pageProps } = usePageWebView(params, openOutside);
-  const removePageWrittenKeys = usePageWrittenKeysRemover(uri, shouldClearStorages);
-  const sharesAppStorage = uri !== undefined && storageSharedWith(uri) !== undefined;
 
   const loadEnded = () => {
-    removePageWrittenKeys();
     if (!covered) return;
     setCovered(false);
     setLoadRound((round) => round + 1);
@@ -93,7 +53,7 @@ export default function ZohoSurveyView({ route }: ScreenProps<ZohoSurveyRoutePar
             uri={uri}
             userAgent={`RN/${deviceInfo.getPlatformName()}`}
             incognito={incognito}
-            clearPageStorage={shouldClearStorages && !sharesAppStorage}
+            clearPageStorage={shouldClearStorages}
             onLoadEnd={loadEnded}
             style={styles.page}
             testID="web-view-page"

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { WebViewLayer, WebViewNavigationState, WebViewProps } from './index';
 import { locationClaim } from './locationMessage';
@@ -17,7 +17,9 @@ import { locationClaim } from './locationMessage';
  *   (Pages of the app's own origin, the fake pages in development, can reach the app anyway; Chromium
  *   says so in a console warning.)
  * - Load failures show inside the frame and are not reported; the user agent and private mode are the
- *   browser's own; local storage is cleared only for pages of the app's own origin.
+ *   browser's own. Local storage can be reached only for pages of the app's own origin, and such a page
+ *   shares the app's own storage: "clearing the page's storage" removes only the keys that appeared since
+ *   the frame mounted, never the app's saved record and signed-in account.
  */
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
@@ -27,6 +29,33 @@ function originOf(address: string): string | undefined {
     return host === '' ? undefined : `${protocol}//${host}`;
   } catch {
     return undefined;
+  }
+}
+
+type KeyedStorage = Pick<Storage, 'length' | 'key' | 'removeItem'>;
+
+const keysOf = (storage: KeyedStorage) =>
+  new Set(Array.from({ length: storage.length }, (_, index) => storage.key(index)));
+
+/** The app's local storage, or undefined where storage is switched off. */
+function appStorage(): KeyedStorage | undefined {
+  try {
+    return typeof window === 'undefined' ? undefined : window.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Removes from a same-origin page's storage the keys the app did not hold when the frame mounted. */
+function removePageWrittenKeys(frame: HTMLIFrameElement | null, appKeys: ReadonlySet<string | null>) {
+  try {
+    const storage = frame?.contentWindow?.localStorage;
+    if (!storage) return;
+    keysOf(storage).forEach((key) => {
+      if (key !== null && !appKeys.has(key)) storage.removeItem(key);
+    });
+  } catch {
+    // another origin's page, or storage switched off: nothing to remove
   }
 }
 
@@ -52,6 +81,10 @@ function WebView({
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const address = useRef(uri);
+  const [appKeys] = useState(() => {
+    const storage = clearPageStorage ? appStorage() : undefined;
+    return storage ? keysOf(storage) : new Set<string | null>();
+  });
 
   const notify = (state: Pick<WebViewNavigationState, 'url' | 'loading'>) =>
     onNavigationStateChange?.({ title: '', canGoBack: false, canGoForward: false, ...state });
@@ -88,13 +121,7 @@ function WebView({
     if (href !== undefined) {
       address.current = href;
       notify({ url: href, loading: false });
-      if (clearPageStorage) {
-        try {
-          frame.current?.contentWindow?.localStorage.clear();
-        } catch {
-          // storage switched off for the page: nothing to clear
-        }
-      }
+      if (clearPageStorage) removePageWrittenKeys(frame.current, appKeys);
     }
     onLoad?.();
     onLoadEnd?.();
