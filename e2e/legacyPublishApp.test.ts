@@ -127,6 +127,11 @@ test('rejected: the reason, the form again without the congratulation, and back 
   assert.equal(await page.getByTestId('publish-congrats').count(), 0);
   await back(page);
   await stageShown(page, 'publish-rejected');
+  // The browser's back follows the same rule as the header's.
+  await page.getByText('Let’s get started', { exact: true }).click();
+  await stageShown(page, 'publish-form');
+  await page.goBack();
+  await stageShown(page, 'publish-rejected');
   await back(page);
   await waitForRoute(page, 'home');
 });

@@ -178,6 +178,10 @@ test('offline mid-question and back, only the unanswered submission is sent agai
 
 test('a failing answer shows the error, not a wrong answer, leaves no loader, and can be sent again', async () => {
   const page = await openQuiz(4);
+  // The browser's back, like a phone's, does not leave a quiz under way.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  assert.equal(await inApp(page, (hooks) => hooks.currentRoute()), 'ACQQuizePage');
   await harness.fail({ method: 'POST', path: SUBMIT_PATH, status: 500, times: 1 });
   await answer(page, 'next costume');
   await page.getByTestId('acq-answer-error').waitFor();

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { hardwareBack } from '../../../services/platform/hardwareBack';
 
 /** Consumes the hardware back button while the screen is shown. */
 export function useBackLock(): void {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = hardwareBack.addListener(() => true);
     return () => subscription.remove();
   }, []);
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { hardwareBack } from '../../../services/platform/hardwareBack';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { AppPublishDetails } from '../../../state/legacy/types/publishApp';
 import HeaderWithBGImage from '../../../ui/legacy/HeaderWithBGImage';
@@ -58,7 +59,7 @@ export default function PublishApp() {
   }, [stage, status, goBack, setStage]);
 
   useEffect(() => {
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+    const listener = hardwareBack.addListener(() => {
       handleGoBack();
       return true;
     });

@@ -1,8 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
+import { hardwareBack } from '../../../../services/platform/hardwareBack';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import type { AcqAnswer, AcqId, AcqOption } from '../../../../state/legacy/types/acq';
 import { images } from '../../../../ui/images/images';
@@ -66,7 +67,7 @@ export default function ACQQuizePage({ route }: { route: { params?: ACQQuizePage
   useEffect(() => {
     mounted.current = true;
     trackEvent(EC.ACQ_QUIZ_PAGE, EA.VIEWED);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const back = hardwareBack.addListener(() => true);
     return () => {
       mounted.current = false;
       back.remove();
