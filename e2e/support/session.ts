@@ -137,6 +137,10 @@ export const LEGACY_KABIR: LegacyAccount = { phone: '9000000004', mpin: '4321' }
 export const LEGACY_ANIKA: LegacyAccount = { phone: '9000000005', mpin: '5432' };
 /** Meera's family: one paid student (404) whose teacher is on leave for the next three classes. */
 export const LEGACY_MEERA: LegacyAccount = { phone: '9000000006', mpin: '6543' };
+/** Rohan's family: one paid student (405) not onboarded yet, with the referral step: four journey steps. */
+export const LEGACY_ROHAN: LegacyAccount = { phone: '9000000007', mpin: '7654' };
+/** Tara's family: one paid student (406) not onboarded yet, without the referral step: three journey steps. */
+export const LEGACY_TARA: LegacyAccount = { phone: '9000000008', mpin: '8765' };
 
 /** A cold start at "?flow=legacy" and a legacy account's MPIN sign-in, onto the legacy home tab. */
 export async function signInLegacy(page: Page, account: LegacyAccount = LEGACY_KABIR): Promise<void> {

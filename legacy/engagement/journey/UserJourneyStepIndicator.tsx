@@ -52,7 +52,7 @@ export default function UserJourneyStepIndicator({
               accessibilityState={{ disabled: !marker.isValidated, selected: active }}
               style={styles.marker}
               testID={`journey-marker-${marker.id}`}
-              accessibilityValue={{ text: marker.status }}
+              aria-valuetext={marker.status}
             >
               <GenericText
                 size={scale(12)}

@@ -74,7 +74,7 @@ const back = () => act(async () => mockBackHandlers[mockBackHandlers.length - 1]
 const markers = () =>
   screen
     .getAllByTestId(/^journey-marker-\d$/)
-    .map((marker) => `${String(marker.props.testID).slice(-1)} ${marker.props.accessibilityValue.text}`);
+    .map((marker) => `${String(marker.props.testID).slice(-1)} ${marker.props['aria-valuetext']}`);
 const progress = () => screen.getByTestId('journey-progress').props.accessibilityValue.now as number;
 /** Moves on as a step does once its action succeeded. */
 const advanceFrom = (type: JourneyStepType) => act(async () => step(type).props.callback());

@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import type { Locator, Page, Request } from 'playwright-core';
+import { setUpHarness, type Harness } from './harness';
+import { readStore, rootRoutes, waitForRoute } from './hooks';
+import { clearScheduleRequests } from './legacy';
+import { poll, splashGone } from './page';
+import { LEGACY_TARA, verifyMpin, type LegacyAccount } from './session';
+
+export const PROFILE = '/legacy/v1/student-profile';
+export const WEEKLY = '/teach/v1/class-schedule';
+export const OFFLINE = 'Please check your Internet Connection and try again';
+
+/** An update policy that the installed version (1.0.0) meets: the start-up update check finds none due. */
+const NO_UPDATE_DUE = '{"current_version":"1.0.0","minimum_version":"0.5.0","buffer_day":2}';
+
+/** Posts to one of fake-api's controls. */
+async function control(
+  harness: Harness,
+  path: string,
+  init: RequestInit = { method: 'POST' },
+): Promise<void> {
+  const response = await fetch(harness.api.url + path, init);
+  assert.ok(response.ok, `${path} answered ${response.status}`);
+}
+
+/**
+ * The harness of a journey test file. Before each test: the update check finds no update due (the
+ * journey opens only once it has run, and the demo policy "0.0.0" skips it), the families a finished
+ * journey marked onboarded are not onboarded again, and the schedule and referral logs are empty.
+ */
+export function setUpJourneyHarness(): Harness {
+  const harness = setUpHarness({
+    beforeEach: async (started) => {
+      await clearScheduleRequests(started);
+      await control(started, '/__fake/remote-config', {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ appUpdateAndroidConfig: NO_UPDATE_DUE, appUpdateIosConfig: NO_UPDATE_DUE }),
+      });
+      await control(started, '/__fake/legacy-profile/reset');
+      await control(started, '/__fake/legacy-referral/reset');
+    },
+    afterEach: (started) => started.clearFailures(),
+  });
+  return harness;
+}
+
+/** A cold start at "?flow=legacy" and the MPIN sign-in of a family that has not finished onboarding. */
+export async function openJourney(page: Page, account: LegacyAccount): Promise<Locator> {
+  await page.goto('/?flow=legacy');
+  await waitForRoute(page, 'login');
+  await splashGone(page);
+  await page.getByTestId('login-phone-number').fill(account.phone);
+  await page.getByText('Login With MPIN', { exact: true }).click();
+  await waitForRoute(page, 'mpinVerification');
+  await verifyMpin(page, account.mpin);
+  await waitForRoute(page, 'UserJourneyPage');
+  assert.deepEqual(await rootRoutes(page), ['UserJourneyPage']);
+  const journey = page.getByTestId('user-journey');
+  await journey.waitFor();
+  return journey;
+}
+
+export const stepPage = (journey: Locator, id: number) => journey.getByTestId(`journey-page-${id}`);
+export const cta = (journey: Locator, text: string) =>
+  journey.getByTestId('journey-cta').getByText(text, { exact: true });
+
+/** A toast shown and gone again, so the host takes the next one. */
+export async function toast(page: Page, text: string): Promise<void> {
+  const shown = page.getByText(text, { exact: true }).first();
+  await shown.waitFor();
+  await shown.waitFor({ state: 'hidden', timeout: 15_000 });
+}
+
+/** The markers' states as the user sees them, with the share of the progress bar that is filled. */
+async function indicator(journey: Locator) {
+  const markers = journey.getByTestId(/^journey-marker-\d$/);
+  const states = await markers.evaluateAll((all) =>
+    all.map((marker) => marker.getAttribute('aria-valuetext')),
+  );
+  const ticks = await journey.getByTestId(/^journey-marker-\d-tick$/).count();
+  const track = await journey.getByTestId('journey-progress').boundingBox();
+  const fill = await journey.getByTestId('journey-progress-fill').boundingBox();
+  const share = Math.round(((fill?.width ?? 0) / (track?.width ?? 1)) * 100);
+  return { states, ticks, share };
+}
+
+/** Waits until the markers show step `current` (1 to n) of `count` as the current one. */
+export async function atStep(journey: Locator, current: number, count: number) {
+  const expected = Array.from({ length: count }, (_, index) =>
+    index + 1 < current ? 'complete' : index + 1 === current ? 'active' : 'incomplete',
+  );
+  await poll(
+    journey.page(),
+    () => indicator(journey),
+    (shown) => shown.states.join() === expected.join(),
+  );
+  const shown = await indicator(journey);
+  assert.deepEqual(shown.states, expected);
+  assert.equal(shown.ticks, current - 1);
+  return shown.share;
+}
+
+/** Chooses `choice` in the profile step's drop-down `key`. */
+export async function choose(page: Page, profile: Locator, key: string, choice: string) {
+  await profile.getByLabel(`input_${key}`, { exact: true }).click();
+  const cell = page
+    .getByLabel(`select_${key}`, { exact: true })
+    .filter({ hasText: new RegExp(`^${choice}$`) });
+  await cell.click();
+  await cell.waitFor({ state: 'hidden' });
+}
+
+/** The weekly picks: Monday 5:00 PM (101), Wednesday 6:00 PM (203) and Friday 4:00 PM (305). */
+export const PICKS = [
+  ['Monday', '5:00 PM'],
+  ['Wednesday', '6:00 PM'],
+  ['Friday', '4:00 PM'],
+] as const;
+
+/** Picks a day and a time in each of the schedule step's rows. */
+export async function pickClasses(
+  page: Page,
+  schedule: Locator,
+  picks: ReadonlyArray<readonly [string, string]>,
+) {
+  await poll(
+    page,
+    () => readStore(page, (state) => (state.schedule.allClassSlots as unknown[] | undefined)?.length ?? 0),
+    (days) => days > 0,
+  );
+  for (const [row, [day, time]] of picks.entries()) {
+    await schedule.getByLabel('select_day', { exact: true }).nth(row).click();
+    const dayCell = page.getByLabel(`select_day_${day}`, { exact: true });
+    await dayCell.click();
+    await dayCell.waitFor({ state: 'hidden' });
+    await schedule.getByLabel('select_slot', { exact: true }).nth(row).click();
+    const timeCell = page.getByLabel(`select_slot_${time}`, { exact: true }).first();
+    await timeCell.click();
+    await timeCell.waitFor({ state: 'hidden' });
+  }
+}
+
+/** Ticks the readiness rows in the order given. */
+export async function tick(readiness: Locator, ...rows: number[]) {
+  for (const row of rows) await readiness.getByTestId(`readiness-tick-${row}`).click();
+}
+
+/** The PUT of the profile the page sends next, with its body. */
+export const profilePut = (page: Page): Promise<Request> =>
+  page.waitForRequest((request) => request.method() === 'PUT' && new URL(request.url()).pathname === PROFILE);
+
+/** Tara's three-step journey up to its last step, every row of the readiness step ticked. */
+export async function taraAtLastStep(page: Page): Promise<Locator> {
+  const journey = await openJourney(page, LEGACY_TARA);
+  await journey.getByText('Hey Tara,', { exact: true }).waitFor();
+  await cta(journey, 'Go to Next Step').click();
+  await atStep(journey, 2, 3);
+  await pickClasses(page, stepPage(journey, 2), PICKS);
+  await cta(journey, 'Complete your final step').click();
+  // Gone before the step's own toasts: the host drops a toast asked for while another shows.
+  await toast(page, 'Your classes have been rescheduled!');
+  await atStep(journey, 3, 3);
+  await tick(stepPage(journey, 3), 1, 2, 3);
+  return journey;
+}
