@@ -23,7 +23,7 @@ const harness = setUpJourneyHarness();
 
 const FAILURES = [...LEGACY_FAILURES, NO_REPLY] as const;
 
-test('a profile save meeting a 500, a malformed body, a refused token or no reply shows the error, takes the loader down and opens no popup', async () => {
+test('a profile save meeting a 500, a malformed body, a refused token or no reply shows the error, takes the loader down and opens no popup; a failed refresh after an accepted save does not', async () => {
   const { page } = await harness.newPage();
   const journey = await taraAtLastStep(page);
   for (const [label, rule] of FAILURES) {
@@ -40,7 +40,10 @@ test('a profile save meeting a 500, a malformed body, a refused token or no repl
     assert.ok(await readStore(page, (state) => state.profile.token !== ''), label);
     await harness.clearFailures();
   }
+  // Once the service has stored the profile, a failed refresh of the list after it is no failure.
+  await harness.fail({ path: PROFILE, method: 'GET', malformed: true, times: 1 });
   await cta(journey, 'Submit').click();
+  await page.getByText('Profile details updated!', { exact: true }).waitFor();
   await page.getByTestId('journey-success-popup').waitFor();
 });
 

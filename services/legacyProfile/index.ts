@@ -6,6 +6,7 @@ export {
   LegacyReplyShapeError,
   profileDropdownLists,
   submitFCMToken,
+  type EditProfileOptions,
   type ProfileCallback,
   type ProfileDropdownLists,
   type ProfileDropdownListsCallback,

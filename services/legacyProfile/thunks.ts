@@ -81,12 +81,18 @@ export const checkForOnboarding = (): AppThunk<Promise<void>> => async (dispatch
   dispatch(remoteConfigActions.setRemoteConfigValues({ flags: data }));
 };
 
-/**
- * Saves the legacy profile form, then refreshes the list. The callback reports the save: once the service
- * has accepted it, a failed refresh still reports success, with the list as it was held.
- */
+/** How a profile save reports. */
+export type EditProfileOptions = {
+  /**
+   * Report the save itself: once the service has accepted it, a failed refresh still reports success,
+   * with the list as it was held. Otherwise the callback reports the refresh.
+   */
+  successOnSave?: boolean;
+};
+
+/** Saves the legacy profile form, then refreshes the list. */
 export const editProfileDetails =
-  (form: unknown, callback?: ProfileCallback): AppThunk<Promise<void>> =>
+  (form: unknown, callback?: ProfileCallback, options: EditProfileOptions = {}): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { profile } = getState();
     const student = getCurrentUser(profile) ?? {};
@@ -99,7 +105,7 @@ export const editProfileDetails =
     }
     await dispatch(
       getProfileDetails({ user: student, token: profile.token }, (...refreshed) => {
-        if (refreshed[0]) callback?.(...refreshed);
+        if (refreshed[0] || !options.successOnSave) callback?.(...refreshed);
         else callback?.(true, getState().profile.data);
       }),
     );

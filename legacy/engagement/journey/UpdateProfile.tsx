@@ -76,7 +76,10 @@ const UpdateProfile = forwardRef<JourneyStepHandle, JourneyStepProps>(function U
       saving.current = true;
       props.current.showLoader(true);
       const body = { ...current.getFormData(), is_onboarded: true };
-      void dispatch(editProfileDetails(body, (...result) => onSaveSuccess(result[0])));
+      // The service holding the profile is what counts, even if the list refresh after it fails.
+      void dispatch(
+        editProfileDetails(body, (...result) => onSaveSuccess(result[0]), { successOnSave: true }),
+      );
     },
   }));
 

@@ -201,17 +201,24 @@ describe('editProfileDetails and editProfilePicture', () => {
     expect(t.getState().profile.data[0]).toMatchObject({ student_name: 'Kabir S' });
   });
 
-  it('reports a save the service accepted as saved when the refresh after it fails, keeping the list held', async () => {
-    const t = await signedInStore();
-    const held = t.getState().profile.data;
-    await api.fail({ path: PROFILE, method: 'GET', status: 500, times: 1 });
-    const callback = jest.fn();
-    await t.dispatch(editProfileDetails({ city: 'Pune' }, callback));
-    expect(sent.map(({ method }) => method)).toEqual(['PUT', 'GET']);
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback).toHaveBeenCalledWith(true, held);
-    expect(t.getState().profile.data).toBe(held);
-  });
+  it.each([
+    ['the refresh (the default)', {}, false],
+    ['the save, when asked to', { successOnSave: true }, true],
+  ] as const)(
+    'with a failed refresh after an accepted save reports %s, keeping the list held',
+    async (_label, options, reported) => {
+      const t = await signedInStore();
+      const held = t.getState().profile.data;
+      await api.fail({ path: PROFILE, method: 'GET', status: 500, times: 1 });
+      const callback = jest.fn();
+      await t.dispatch(editProfileDetails({ city: 'Pune' }, callback, options));
+      expect(sent.map(({ method }) => method)).toEqual(['PUT', 'GET']);
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(callback.mock.calls[0]?.[0]).toBe(reported);
+      if (reported) expect(callback).toHaveBeenCalledWith(true, held);
+      expect(t.getState().profile.data).toBe(held);
+    },
+  );
 
   it('uploads the picture, then refreshes the same way', async () => {
     const t = await signedInStore();

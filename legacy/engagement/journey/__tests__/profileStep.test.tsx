@@ -7,15 +7,20 @@ import type { StudentProfile } from '@/state/legacy/models';
 import type { JourneyStepHandle } from '../types';
 import UpdateProfile from '../UpdateProfile';
 
-type Save = { form: Record<string, unknown>; callback: (ok: boolean, data: unknown) => void };
+type Save = {
+  form: Record<string, unknown>;
+  callback: (ok: boolean, data: unknown) => void;
+  options?: { successOnSave?: boolean };
+};
 // Each save the step asked for, with the callback that ends it.
 const mockSaves: Save[] = [];
 jest.mock('@/services/legacyProfile', () => ({
   ...jest.requireActual('@/services/legacyProfile'),
-  editProfileDetails: (form: Record<string, unknown>, callback: Save['callback']) => () => {
-    mockSaves.push({ form, callback });
-    return Promise.resolve();
-  },
+  editProfileDetails:
+    (form: Record<string, unknown>, callback: Save['callback'], options: Save['options']) => () => {
+      mockSaves.push({ form, callback, options });
+      return Promise.resolve();
+    },
   profileDropdownLists: (callback: (...result: unknown[]) => void) => () => {
     callback(true, {
       countryDropdownList: ['India'],
@@ -140,6 +145,8 @@ describe('the save', () => {
       is_onboarded: true,
     });
     expect(props.showLoader.mock.calls).toEqual([[true]]);
+    // An accepted save counts even when the list refresh after it fails.
+    expect(mockSaves[0]!.options).toEqual({ successOnSave: true });
 
     await act(async () => mockSaves[0]!.callback(true, []));
     expect(toasts).toEqual(['Profile details updated!']);
