@@ -10,9 +10,6 @@ export const PROFILE = '/legacy/v1/student-profile';
 export const WEEKLY = '/teach/v1/class-schedule';
 export const OFFLINE = 'Please check your Internet Connection and try again';
 
-/** An update policy that the installed version (1.0.0) meets: the start-up update check finds none due. */
-const NO_UPDATE_DUE = '{"current_version":"1.0.0","minimum_version":"0.5.0","buffer_day":2}';
-
 /** Posts to one of fake-api's controls. */
 async function control(
   harness: Harness,
@@ -24,19 +21,13 @@ async function control(
 }
 
 /**
- * The harness of a journey test file. Before each test: the update check finds no update due (the
- * journey opens only once it has run, and the demo policy "0.0.0" skips it), the families a finished
- * journey marked onboarded are not onboarded again, and the schedule and referral logs are empty.
+ * The harness of a journey test file. Before each test the families a finished journey marked onboarded
+ * are not onboarded again, and the schedule and referral logs are empty.
  */
 export function setUpJourneyHarness(): Harness {
   const harness = setUpHarness({
     beforeEach: async (started) => {
       await clearScheduleRequests(started);
-      await control(started, '/__fake/remote-config', {
-        method: 'PUT',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ appUpdateAndroidConfig: NO_UPDATE_DUE, appUpdateIosConfig: NO_UPDATE_DUE }),
-      });
       await control(started, '/__fake/legacy-profile/reset');
       await control(started, '/__fake/legacy-referral/reset');
     },
