@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page, Request } from 'playwright-core';
 import { setUpHarness, type Harness } from './harness';
-import { readStore, rootRoutes, waitForRoute } from './hooks';
+import { readStore, rootRoutes } from './hooks';
 import { clearScheduleRequests } from './legacy';
-import { poll, splashGone } from './page';
-import { LEGACY_TARA, verifyMpin, type LegacyAccount } from './session';
+import { poll } from './page';
+import { LEGACY_TARA, signInLegacy, type LegacyAccount } from './session';
 
 export const PROFILE = '/legacy/v1/student-profile';
 export const WEEKLY = '/teach/v1/class-schedule';
@@ -38,14 +38,7 @@ export function setUpJourneyHarness(): Harness {
 
 /** A cold start at "?flow=legacy" and the MPIN sign-in of a family that has not finished onboarding. */
 export async function openJourney(page: Page, account: LegacyAccount): Promise<Locator> {
-  await page.goto('/?flow=legacy');
-  await waitForRoute(page, 'login');
-  await splashGone(page);
-  await page.getByTestId('login-phone-number').fill(account.phone);
-  await page.getByText('Login With MPIN', { exact: true }).click();
-  await waitForRoute(page, 'mpinVerification');
-  await verifyMpin(page, account.mpin);
-  await waitForRoute(page, 'UserJourneyPage');
+  await signInLegacy(page, account, 'UserJourneyPage');
   assert.deepEqual(await rootRoutes(page), ['UserJourneyPage']);
   const journey = page.getByTestId('user-journey');
   await journey.waitFor();

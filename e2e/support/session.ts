@@ -142,8 +142,15 @@ export const LEGACY_ROHAN: LegacyAccount = { phone: '9000000007', mpin: '7654' }
 /** Tara's family: one paid student (406) not onboarded yet, without the referral step: three journey steps. */
 export const LEGACY_TARA: LegacyAccount = { phone: '9000000008', mpin: '8765' };
 
-/** A cold start at "?flow=legacy" and a legacy account's MPIN sign-in, onto the legacy home tab. */
-export async function signInLegacy(page: Page, account: LegacyAccount = LEGACY_KABIR): Promise<void> {
+/**
+ * A cold start at "?flow=legacy" and a legacy account's MPIN sign-in, onto the legacy home tab (or the
+ * route given, the onboarding journey of a family that has not finished it).
+ */
+export async function signInLegacy(
+  page: Page,
+  account: LegacyAccount = LEGACY_KABIR,
+  landing = 'home',
+): Promise<void> {
   await page.goto('/?flow=legacy');
   await waitForRoute(page, 'login');
   await splashGone(page);
@@ -151,5 +158,5 @@ export async function signInLegacy(page: Page, account: LegacyAccount = LEGACY_K
   await page.getByText('Login With MPIN', { exact: true }).click();
   await waitForRoute(page, 'mpinVerification');
   await verifyMpin(page, account.mpin);
-  await waitForRoute(page, 'home');
+  await waitForRoute(page, landing);
 }

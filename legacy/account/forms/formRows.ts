@@ -78,9 +78,10 @@ export function useProfileDropdownLists(): ProfileDropdownLists | undefined {
 
 /**
  * Where each field of a form sits inside its scroll view's content, so a focused field can be scrolled
- * into view above the keyboard. The refs go on the scroll view and on the view that holds its content.
+ * into view above the keyboard, `shift` below its top. The refs go on the scroll view and on the view that
+ * holds its content.
  */
-export function useFieldOffsets() {
+export function useFieldOffsets(shift = scale(35)) {
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
   const offsets = useRef<Record<number, number>>({});
@@ -100,7 +101,7 @@ export function useFieldOffsets() {
     },
     scrollToYOffset: (index: number) => {
       const y = offsets.current[index];
-      if (y !== undefined) scroll.current?.scrollTo({ y: y + scale(35), animated: true });
+      if (y !== undefined) scroll.current?.scrollTo({ y: y + shift, animated: true });
     },
   };
 }

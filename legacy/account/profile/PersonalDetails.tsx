@@ -19,6 +19,7 @@ import Loader from '../../../ui/legacy/Loader';
 import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
+import { useFieldOffsets } from '../forms/formRows';
 import ProfileEditForm, { type ProfileEditFormHandle } from './ProfileEditForm';
 import { PROFILE_TEXTS as T } from './texts';
 import UserProfileCard from './UserProfileCard';
@@ -35,26 +36,7 @@ export default function PersonalDetails() {
   // The flag in state redraws the button; the ref stops a second press before that redraw.
   const inFlight = useRef(false);
   const form = useRef<ProfileEditFormHandle>(null);
-  const scroll = useRef<ScrollView>(null);
-  const content = useRef<View>(null);
-  const offsets = useRef<Record<number, number>>({});
-
-  const onInputLayout = (index: number, view: View | null) => {
-    const within = content.current;
-    if (!view || !within) return;
-    view.measureLayout(
-      within,
-      (_x, y) => {
-        offsets.current[index] = y;
-      },
-      () => undefined,
-    );
-  };
-
-  const scrollToYOffset = (index: number) => {
-    const y = offsets.current[index];
-    if (y !== undefined) scroll.current?.scrollTo({ y: y - scale(40), animated: true });
-  };
+  const { scroll, content, onInputLayout, scrollToYOffset } = useFieldOffsets(-scale(40));
 
   const onSaveSuccess = (ok: boolean) => {
     inFlight.current = false;

@@ -1,14 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { USER_ONBOARDING_REFERRAL_DETAILS } from '../../../services/forms/inputConfig';
 import { useAppDispatch } from '../../../state/hooks';
-import GenericText from '../../../ui/legacy/GenericText';
-import KeyboardSpacer from '../../../ui/legacy/KeyboardSpacer';
-import { fontType } from '../../../ui/theme/fonts';
-import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { onBoardingStyles, useFieldOffsets } from '../../account';
 import { sendOnBoardingReferralData } from '../referral/thunks';
+import JourneyFormPage from './JourneyFormPage';
 import ReferralEditForm, { type ReferralEditFormHandle } from './ReferralEditForm';
 import { REFERRAL_STEP_TEXTS as T } from './stepTexts';
 import type { JourneyStepHandle, JourneyStepProps } from './types';
@@ -23,7 +18,6 @@ const ReferralDetails = forwardRef<JourneyStepHandle, JourneyStepProps>(function
 ) {
   const dispatch = useAppDispatch();
   const form = useRef<ReferralEditFormHandle>(null);
-  const { scroll, content, onInputLayout, scrollToYOffset } = useFieldOffsets();
 
   useImperativeHandle(ref, () => ({
     isValidData: () => !form.current?.checkAllDataInValid(),
@@ -34,35 +28,18 @@ const ReferralDetails = forwardRef<JourneyStepHandle, JourneyStepProps>(function
   }));
 
   return (
-    <ScrollView
-      ref={scroll}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-      testID="journey-referral-step"
-    >
-      <View ref={content}>
-        <GenericText size={scale(18)} font={fontType.bold} color={colors.black} style={styles.title}>
-          {T.title}
-        </GenericText>
-        <View style={onBoardingStyles.lineSeparator} />
+    <JourneyFormPage title={T.title} bottomSpace={scale(80)} testID="journey-referral-step">
+      {(fields) => (
         <ReferralEditForm
           ref={form}
           inputList={USER_ONBOARDING_REFERRAL_DETAILS}
           fromUserOnboarding
           updateCtaStatus={updateCtaStatus}
-          onInputLayout={onInputLayout}
-          scrollToYOffset={scrollToYOffset}
+          {...fields}
         />
-        <View style={styles.bottomSpace} />
-        <KeyboardSpacer forceAndroid />
-      </View>
-    </ScrollView>
+      )}
+    </JourneyFormPage>
   );
 });
 
 export default ReferralDetails;
-
-const styles = StyleSheet.create({
-  title: { marginTop: scale(16), marginBottom: scale(12) },
-  bottomSpace: { height: scale(80) },
-});

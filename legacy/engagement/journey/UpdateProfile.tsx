@@ -1,17 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { strings } from '../../../services/constants/strings';
 import { USER_ONBOARDING_INPUT_CONFIG } from '../../../services/forms/inputConfig';
 import { editProfileDetails } from '../../../services/legacyProfile';
 import { showToast } from '../../../services/navigation/overlays';
 import { useAppDispatch } from '../../../state/hooks';
-import GenericText from '../../../ui/legacy/GenericText';
-import KeyboardSpacer from '../../../ui/legacy/KeyboardSpacer';
-import { fontType } from '../../../ui/theme/fonts';
-import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { ProfileEditForm, onBoardingStyles, type ProfileEditFormHandle } from '../../account';
+import { ProfileEditForm, type ProfileEditFormHandle } from '../../account';
+import JourneyFormPage from './JourneyFormPage';
 import { PROFILE_STEP_TEXTS as T } from './texts';
 import type { JourneyStepHandle, JourneyStepProps } from './types';
 
@@ -27,9 +23,6 @@ const UpdateProfile = forwardRef<JourneyStepHandle, JourneyStepProps>(function U
 ) {
   const dispatch = useAppDispatch();
   const form = useRef<ProfileEditFormHandle>(null);
-  const scroll = useRef<ScrollView>(null);
-  const content = useRef<View>(null);
-  const offsets = useRef<Record<number, number>>({});
   // Unknown until the first report; only true counts as online.
   const connected = useRef<boolean | null>(null);
   // One save at a time, whatever the shell's button shows.
@@ -83,53 +76,19 @@ const UpdateProfile = forwardRef<JourneyStepHandle, JourneyStepProps>(function U
     },
   }));
 
-  const onInputLayout = (index: number, view: View | null) => {
-    const within = content.current;
-    if (!view || !within) return;
-    view.measureLayout(
-      within,
-      (_x, y) => {
-        offsets.current[index] = y;
-      },
-      () => undefined,
-    );
-  };
-
-  const scrollToYOffset = (index: number) => {
-    const y = offsets.current[index];
-    if (y !== undefined) scroll.current?.scrollTo({ y: y + scale(35), animated: true });
-  };
-
   return (
-    <ScrollView
-      ref={scroll}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-      testID="journey-profile-step"
-    >
-      <View ref={content}>
-        <GenericText size={scale(18)} font={fontType.bold} color={colors.black} style={styles.title}>
-          {T.title}
-        </GenericText>
-        <View style={onBoardingStyles.lineSeparator} />
+    <JourneyFormPage title={T.title} bottomSpace={scale(60)} testID="journey-profile-step">
+      {(fields) => (
         <ProfileEditForm
           ref={form}
           inputList={USER_ONBOARDING_INPUT_CONFIG}
           fromUserOnboarding
           updateCtaStatus={updateCtaStatus}
-          onInputLayout={onInputLayout}
-          scrollToYOffset={scrollToYOffset}
+          {...fields}
         />
-        <View style={styles.bottomSpace} />
-        <KeyboardSpacer forceAndroid />
-      </View>
-    </ScrollView>
+      )}
+    </JourneyFormPage>
   );
 });
 
 export default UpdateProfile;
-
-const styles = StyleSheet.create({
-  title: { marginTop: scale(16), marginBottom: scale(12) },
-  bottomSpace: { height: scale(60) },
-});
