@@ -106,7 +106,10 @@ test('four steps: the profile filled in, three classes booked, a friend named, t
   await popup.getByText('Continue', { exact: true }).click();
   await waitForRoute(page, 'home');
   assert.deepEqual(await rootRoutes(page), ['homeNav']);
-  await page.getByTestId('legacy-home-page').waitFor();
+  const home = page.getByTestId('legacy-home-page');
+  await home.getByText('Next Class', { exact: true }).waitFor();
+  await home.getByText('0/48', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Something went wrong....').count(), 0);
 
   // The service now says the family is onboarded: the next start stays home.
   await page.reload();
