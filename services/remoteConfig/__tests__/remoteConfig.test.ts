@@ -103,7 +103,7 @@ describe('a fetch cycle against the remote-config service', () => {
       paidHomepageList: getDefaultRCValues().paidHomepageList,
       appRating: '',
       promoBanner: '{"title":"Summer"}',
-      appUpdateAndroidConfig: { current_version: '1.0.0', minimum_version: '0.0.0', buffer_day: 2 },
+      appUpdateAndroidConfig: { current_version: '1.0.0', minimum_version: '0.5.0', buffer_day: 2 },
       newUserCancelFlow: { date: '2024-02-29T00:00:00.000Z', active: false },
     });
     expect(Object.keys(payload).sort()).toEqual([...remoteConfigKeys, 'promoBanner'].sort());
