@@ -57,7 +57,7 @@ export const legacyArt: Record<string, Art> = {
   attendanceBottomBar: icon('calendar-check', ink.slate),
   back: icon('arrow-left', ink.night),
   bottomArrow: icon('chevron-down', ink.night),
-  feedbackBackground: backdrop(p.yellow, 750, 420, 'circles'),
+  feedbackBackground: backdrop(p.purple, 750, 420, 'circles', { bold: true }),
   calender: icon('calendar', ink.slate),
   calenderIcon: icon('calendar-event', ink.blue),
   calenderIcon2: icon('calendar-month', ink.night),
