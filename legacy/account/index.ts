@@ -28,4 +28,5 @@ export {
   useFormRows,
   useProfileDropdownLists,
   useValidityAfterChange,
+  type EditFormProps,
 } from './forms/formRows';

@@ -1,11 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ScrollView, View } from 'react-native';
+import type { InputConfigEntry } from '../../../services/forms/inputConfig';
 import { profileDropdownLists, type ProfileDropdownLists } from '../../../services/legacyProfile';
 import { useAppDispatch } from '../../../state/hooks';
 import { scale } from '../../../ui/theme/scale';
 import type { ProfileEditInputHandle } from './ProfileEditInput';
 
 /** The texts of a fetched choice list; entries that are not text or a number are left out. */
+/** What a form built of `ProfileEditInput` rows takes from the page that holds it. */
+export type EditFormProps = {
+  inputList: readonly InputConfigEntry[];
+  scrollToYOffset: (index: number) => void;
+  onInputLayout: (index: number, view: View | null) => void;
+  fromUserOnboarding?: boolean;
+  updateCtaStatus?: (valid: boolean) => void;
+};
+
 export const choiceTexts = (list: readonly unknown[]): string[] =>
   list
     .filter((item): item is string | number => typeof item === 'string' || typeof item === 'number')

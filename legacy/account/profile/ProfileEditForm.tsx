@@ -1,12 +1,18 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { strings } from '../../../services/constants/strings';
-import { PROFILE_INPUT_CONFIG, type InputConfigEntry } from '../../../services/forms/inputConfig';
+import { PROFILE_INPUT_CONFIG } from '../../../services/forms/inputConfig';
 import { showToast } from '../../../services/navigation/overlays';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import { useAppSelector } from '../../../state/hooks';
 import type { StudentProfile } from '../../../state/legacy/models';
-import { choiceTexts, useFormRows, useProfileDropdownLists, useValidityAfterChange } from '../forms/formRows';
+import {
+  choiceTexts,
+  useFormRows,
+  useProfileDropdownLists,
+  useValidityAfterChange,
+  type EditFormProps,
+} from '../forms/formRows';
 import ProfileEditInput, { type ProfileEditValue } from '../forms/ProfileEditInput';
 
 const BUILT_IN_LISTS = {
@@ -50,13 +56,7 @@ export type ProfileEditFormHandle = {
   showError(): void;
 };
 
-export type ProfileEditFormProps = {
-  inputList: readonly InputConfigEntry[];
-  scrollToYOffset: (index: number) => void;
-  onInputLayout: (index: number, view: View | null) => void;
-  fromUserOnboarding?: boolean;
-  updateCtaStatus?: (valid: boolean) => void;
-};
+export type ProfileEditFormProps = EditFormProps;
 
 /** The profile form: one row per configuration entry, holding the values being edited. */
 const ProfileEditForm = forwardRef<ProfileEditFormHandle, ProfileEditFormProps>(function ProfileEditForm(

@@ -1,6 +1,5 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import type { InputConfigEntry } from '../../../services/forms/inputConfig';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import { useAppSelector } from '../../../state/hooks';
 import {
@@ -9,6 +8,7 @@ import {
   useFormRows,
   useProfileDropdownLists,
   useValidityAfterChange,
+  type EditFormProps,
   type ProfileEditValue,
 } from '../../account';
 import type { FriendDetails } from '../referral/requests';
@@ -37,13 +37,7 @@ export type ReferralEditFormHandle = {
   checkAllDataInValid(): boolean;
 };
 
-export type ReferralEditFormProps = {
-  inputList: readonly InputConfigEntry[];
-  scrollToYOffset: (index: number) => void;
-  onInputLayout: (index: number, view: View | null) => void;
-  fromUserOnboarding?: boolean;
-  updateCtaStatus?: (valid: boolean) => void;
-};
+export type ReferralEditFormProps = EditFormProps;
 
 /** The friend form of the journey's referral step: one row per configuration entry. */
 const ReferralEditForm = forwardRef<ReferralEditFormHandle, ReferralEditFormProps>(function ReferralEditForm(
