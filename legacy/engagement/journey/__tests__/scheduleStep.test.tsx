@@ -140,7 +140,8 @@ describe('the booking', () => {
 
   it('posts the slot ids in row order once, then shows the banner and moves the journey on', async () => {
     const { step, shell, t } = await filledStep();
-    await act(async () => {
+    // Both presses before any reply can arrive: the second one finds the booking running.
+    act(() => {
       step().onClicked!();
       step().onClicked!();
     });
