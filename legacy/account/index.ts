@@ -22,6 +22,7 @@ export {
   type ProfileEditValue,
 } from './forms/ProfileEditInput';
 export { onBoardingStyles } from './forms/onBoardingStyles';
+export { default as EditFormRows } from './forms/EditFormRows';
 export {
   choiceTexts,
   useFieldOffsets,

@@ -1,5 +1,4 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
-import { View } from 'react-native';
 import { strings } from '../../../services/constants/strings';
 import { PROFILE_INPUT_CONFIG } from '../../../services/forms/inputConfig';
 import { showToast } from '../../../services/navigation/overlays';
@@ -13,13 +12,13 @@ import {
   useValidityAfterChange,
   type EditFormProps,
 } from '../forms/formRows';
-import ProfileEditInput, { type ProfileEditValue } from '../forms/ProfileEditInput';
+import EditFormRows from '../forms/EditFormRows';
+import type { ProfileEditValue } from '../forms/ProfileEditInput';
 
 const BUILT_IN_LISTS = {
   genderDropdownList: ['Male', 'Female', 'I prefer not to disclose'],
   preferred_languageDropdownList: ['English', 'Bahasa', 'Vietnamese', 'Arabic'],
 };
-const LIST_SUFFIX = 'DropdownList';
 const HOBBIES = 'hobbies';
 /** The record's fields the form edits or shows locked; hobbies come as one text and are split. */
 const FORM_FIELDS = PROFILE_INPUT_CONFIG.map((entry) => entry.keyName).filter((key) => key !== HOBBIES);
@@ -80,7 +79,8 @@ const ProfileEditForm = forwardRef<ProfileEditFormHandle, ProfileEditFormProps>(
         : BUILT_IN_LISTS,
     [fetched],
   );
-  const { rowRef, wrapperRef, wrapperAt, checkAllDataInValid } = useFormRows(inputList.length);
+  const rows = useFormRows(inputList.length);
+  const { checkAllDataInValid } = rows;
   const markChanged = useValidityAfterChange(values, checkAllDataInValid, updateCtaStatus);
   const dialCode = typeof userData.dial_code === 'string' ? userData.dial_code : '';
 
@@ -98,29 +98,21 @@ const ProfileEditForm = forwardRef<ProfileEditFormHandle, ProfileEditFormProps>(
   const lastProfileRow = PROFILE_INPUT_CONFIG.length - 1;
 
   return (
-    <View testID="profile-edit-form">
-      {inputList.map((entry, index) => {
-        const { fieldType: _fieldType, ...fields } = entry;
-        return (
-          <View key={entry.keyName} ref={wrapperRef(index)}>
-            <ProfileEditInput
-              {...fields}
-              ref={rowRef(index)}
-              index={index}
-              id={entry.keyName}
-              value={values[entry.keyName]}
-              dropdownList={lists[entry.keyName + LIST_SUFFIX]}
-              isdCode={dialCode}
-              showSeparator={!fromUserOnboarding && index !== lastProfileRow}
-              fromUserOnboarding={fromUserOnboarding}
-              onChangeText={onChangeText}
-              onInputFocus={scrollToYOffset}
-              onLayout={(at) => onInputLayout(at, wrapperAt(at))}
-            />
-          </View>
-        );
+    <EditFormRows
+      testID="profile-edit-form"
+      inputList={inputList}
+      rows={rows}
+      values={values}
+      lists={lists}
+      fromUserOnboarding={fromUserOnboarding}
+      onChangeText={onChangeText}
+      scrollToYOffset={scrollToYOffset}
+      onInputLayout={onInputLayout}
+      rowExtras={(_entry, index) => ({
+        isdCode: dialCode,
+        showSeparator: !fromUserOnboarding && index !== lastProfileRow,
       })}
-    </View>
+    />
   );
 });
 

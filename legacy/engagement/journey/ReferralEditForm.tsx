@@ -1,10 +1,9 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
-import { View } from 'react-native';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import { useAppSelector } from '../../../state/hooks';
 import {
   choiceTexts,
-  ProfileEditInput,
+  EditFormRows,
   useFormRows,
   useProfileDropdownLists,
   useValidityAfterChange,
@@ -23,7 +22,6 @@ const STARTING_VALUES: FriendValues = {
   parentEmail: '',
   parentNumber: '',
 };
-const LIST_SUFFIX = 'DropdownList';
 type OfferedLists = Record<string, readonly string[]>;
 // Until the lists arrive a tap on a choice field shows the error toast.
 const NO_LISTS: OfferedLists = {};
@@ -58,7 +56,8 @@ const ReferralEditForm = forwardRef<ReferralEditFormHandle, ReferralEditFormProp
         : NO_LISTS,
     [fetched],
   );
-  const { rowRef, wrapperRef, wrapperAt, checkAllDataInValid } = useFormRows(inputList.length);
+  const rows = useFormRows(inputList.length);
+  const { checkAllDataInValid } = rows;
   const markChanged = useValidityAfterChange(values, checkAllDataInValid, updateCtaStatus);
 
   useImperativeHandle(ref, () => ({
@@ -72,27 +71,17 @@ const ReferralEditForm = forwardRef<ReferralEditFormHandle, ReferralEditFormProp
   };
 
   return (
-    <View testID="referral-edit-form">
-      {inputList.map((entry, index) => {
-        const { fieldType: _fieldType, ...fields } = entry;
-        return (
-          <View key={entry.keyName} ref={wrapperRef(index)}>
-            <ProfileEditInput
-              {...fields}
-              ref={rowRef(index)}
-              index={index}
-              id={entry.keyName}
-              value={values[entry.keyName]}
-              dropdownList={lists[entry.keyName + LIST_SUFFIX]}
-              fromUserOnboarding={fromUserOnboarding}
-              onChangeText={onChangeText}
-              onInputFocus={scrollToYOffset}
-              onLayout={(at) => onInputLayout(at, wrapperAt(at))}
-            />
-          </View>
-        );
-      })}
-    </View>
+    <EditFormRows
+      testID="referral-edit-form"
+      inputList={inputList}
+      rows={rows}
+      values={values}
+      lists={lists}
+      fromUserOnboarding={fromUserOnboarding}
+      onChangeText={onChangeText}
+      scrollToYOffset={scrollToYOffset}
+      onInputLayout={onInputLayout}
+    />
   );
 });
 
