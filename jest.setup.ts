@@ -19,3 +19,19 @@ jest.mock('@react-native-cookies/cookies', () => {
 });
 
 require('./jest/nodeHttpStack').installNodeHttpStack();
+
+// The phone SDKs have no native side under Jest. Each stands in as a build that was not set up: no
+// Firebase app, no update address, calls that do nothing. A twin's own test mocks its SDK itself.
+jest.mock('@react-native-firebase/app', () => ({ getApps: () => [] }));
+jest.mock('expo-updates', () => ({
+  isEnabled: false,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+}));
+jest.mock('@notifee/react-native', () => ({ __esModule: true, default: {}, EventType: { PRESS: 1 } }));
+jest.mock('react-native-zohosalesiq-mobilisten', () => ({ ZohoSalesIQ: null }));
+jest.mock('react-native-moengage', () => ({ __esModule: true, default: null }));
+jest.mock('react-native-appsflyer', () => ({ __esModule: true, default: null }));
+jest.mock('@segment/analytics-react-native', () => ({ createClient: null }));
+jest.mock('react-native-get-random-values', () => ({}));
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: null }));

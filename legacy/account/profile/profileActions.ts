@@ -8,6 +8,7 @@ import { showToast } from '../../../services/navigation/overlays';
 import { cookieStore } from '../../../services/platform/cookieStore';
 import { getConfig } from '../../../services/platform/config';
 import { moengage } from '../../../services/platform/moengage';
+import { getPhoneAuth } from '../../../services/platform/phoneAuth';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import {
   isDemoStudent,
@@ -59,12 +60,14 @@ export function onContactUs(student: StudentProfile, isZobotEnable: boolean): vo
 }
 
 /**
- * Signs the device out: the engagement service is told, the cookies are cleared, and then the store is
+ * Signs the device out: the phone sign-in's session is ended, the engagement service is told, the cookies are cleared, and then the store is
  * emptied and the stack replaced by the login route. A failed cookie clearing does not keep the user
  * signed in on this device: it is reported, and the sign-out goes on.
  */
 export const onLogout = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const student = getCurrentUser(getState().profile) ?? {};
+  // The phone sign-in's session ends too; its outcome does not hold up the logout.
+  void getPhoneAuth().signOut();
   moengage.logout();
   const clearing = cookieStore.clearAll();
   if (isDemoStudent(student.is_paid_student)) trackEvent(EC.DEMO_LOGOUT, EA.DEMO_LOGOUT_CLICKED);

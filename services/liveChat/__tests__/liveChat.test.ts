@@ -1,5 +1,9 @@
 import { createFakeLiveChat, type FakeLiveChat } from '@/services/platform/liveChat/fake';
-import { liveChatSdkLayer, type SalesIqSdkModule } from '@/services/platform/liveChat/liveChatSdk';
+import {
+  liveChatSdkLayer,
+  type SalesIqEvent,
+  type SalesIqSdkModule,
+} from '@/services/platform/liveChat/liveChatSdk';
 import { createChatBot, platformChatBotKeys } from '../chatBot';
 
 jest.mock('@/services/platform/config', () => ({ getConfig: (key: string) => `setting ${key}` }));
@@ -103,17 +107,17 @@ describe('the layer over the SalesIQ SDK', () => {
     expect(results).toEqual([false]);
   });
 
-  it('forwards to the SDK and removes its chat-view listener', () => {
+  it('forwards to the SDK, and a removed chat-view listener hears no more', () => {
     const calls: unknown[][] = [];
-    const removed: string[] = [];
+    let emitChat: (event: SalesIqEvent) => void = () => undefined;
     const module: SalesIqSdkModule = {
-      EVENT_CHATVIEW_OPENED: 'chatViewOpened',
       initWithCallback: (app, access, callback) => (calls.push(['init', app, access]), callback(true)),
       setVisitorName: (name) => void calls.push(['name', name]),
       setVisitorEmail: (email) => void calls.push(['email', email]),
       setVisitorContactNumber: (phone) => void calls.push(['phone', phone]),
-      showLauncher: (visible) => void calls.push(['launcher', visible]),
-      addListener: (event) => (calls.push(['listen', event]), { remove: () => void removed.push(event) }),
+      setLauncherVisibility: (visible) => void calls.push(['launcher', visible]),
+      addListener: () => void calls.push(['listen']),
+      Chat: { addListener: (callback) => void (calls.push(['listen chat']), (emitChat = callback)) },
       setQuestion: (question) => void calls.push(['question', question]),
       openChat: () => void calls.push(['open']),
     };
@@ -121,18 +125,22 @@ describe('the layer over the SalesIQ SDK', () => {
     const results: boolean[] = [];
     layer.start('a', 'b', (ok) => void results.push(ok));
     layer.setLauncherVisible(false);
-    const stop = layer.onChatViewOpened(() => undefined);
+    const heard = jest.fn();
+    const stop = layer.onChatViewOpened(heard);
+    emitChat({ event: 'EVENT_CHATVIEW_OPENED' });
     stop();
+    emitChat({ event: 'EVENT_CHATVIEW_OPENED' });
     layer.setQuestion('My class link does not open');
     layer.openChat();
     expect(results).toEqual([true]);
+    expect(heard).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([
       ['init', 'a', 'b'],
       ['launcher', false],
-      ['listen', 'chatViewOpened'],
+      ['listen chat'],
+      ['listen'],
       ['question', 'My class link does not open'],
       ['open'],
     ]);
-    expect(removed).toEqual(['chatViewOpened']);
   });
 });

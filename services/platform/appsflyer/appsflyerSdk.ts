@@ -19,12 +19,21 @@ const settle = (call: () => Promise<unknown> | undefined) => {
   }
 };
 
+// A listener the SDK cannot take is one that is never called.
+const subscribe = (add: () => (() => void) | undefined): (() => void) => {
+  try {
+    return add() ?? noRemover;
+  } catch {
+    return noRemover;
+  }
+};
+
 /** The layer over the SDK; with no SDK linked it does nothing and no listener is ever called. */
 export function appsflyerSdkLayer(sdk: () => AppsFlyerSdkModule | null): AppsFlyerLayer {
   return {
     initSdk: (options) => settle(() => sdk()?.initSdk(options)),
     logEvent: (name, values) => settle(() => sdk()?.logEvent(name, values)),
-    onInstallConversionData: (listener) => sdk()?.onInstallConversionData(listener) ?? noRemover,
-    onDeepLink: (listener) => sdk()?.onDeepLink(listener) ?? noRemover,
+    onInstallConversionData: (listener) => subscribe(() => sdk()?.onInstallConversionData(listener)),
+    onDeepLink: (listener) => subscribe(() => sdk()?.onDeepLink(listener)),
   };
 }

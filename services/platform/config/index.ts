@@ -80,6 +80,8 @@ const env = {
   INTERIM_PAGE_PRODUCTION_HOST: process.env.EXPO_PUBLIC_INTERIM_PAGE_PRODUCTION_HOST,
   APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
   PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  // Hosts (comma-separated) whose https links open the phone app (universal links and app links).
+  APP_LINK_HOSTS: process.env.EXPO_PUBLIC_APP_LINK_HOSTS,
 };
 
 export type ConfigKey = keyof typeof env;
@@ -153,6 +155,7 @@ const localPaths: Record<ConfigKey, string | null> = {
   INTERIM_PAGE_PRODUCTION_HOST: '/pages',
   APP_STORE_URL: '/outside/store/app-store',
   PLAY_STORE_URL: '/outside/store/google-play',
+  APP_LINK_HOSTS: null,
 };
 
 /** Values of the keys and names that are not addresses, when nothing is configured (development only). */
@@ -182,6 +185,12 @@ function resolve(key: ConfigKey): string {
   const path = localPaths[key];
   if (path !== null) return defaultOrigin() + path;
   return localValues[key] ?? '';
+}
+
+/** Whether the build was given this setting (not the local development stand-in). */
+export function hasSetting(key: ConfigKey): boolean {
+  const value = env[key];
+  return value !== undefined && value !== '';
 }
 
 /** Reads a setting. Addresses are read when needed, so a test can point them at its own server. */

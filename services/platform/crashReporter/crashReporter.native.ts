@@ -1,9 +1,18 @@
+import type * as Crashlytics from '@react-native-firebase/crashlytics';
+import { firebaseModule } from '../firebaseApp';
+import { crashlyticsReporter, type CrashlyticsModule } from './crashlytics';
 import type { CrashReporter } from './index';
 import { memoryReporter } from './memoryReporter';
 
-/**
- * Phones. A release build links Crashlytics and uses
- * `crashlyticsReporter(() => require('@react-native-firebase/crashlytics').default())` (crashlytics.ts).
- * This build does not link the Firebase SDK, so reports are kept in memory only.
- */
-export const crashReporter = memoryReporter() satisfies CrashReporter;
+const sdk = firebaseModule((): CrashlyticsModule => {
+  const { getCrashlytics, log, recordError } =
+    require('@react-native-firebase/crashlytics') as typeof Crashlytics;
+  const crashlytics = getCrashlytics();
+  return {
+    recordError: (error, jsErrorName) => recordError(crashlytics, error, jsErrorName),
+    log: (message) => log(crashlytics, message),
+  };
+});
+
+// Phones report to Crashlytics; a build without a Firebase service file keeps reports in memory.
+export const crashReporter = crashlyticsReporter(sdk, memoryReporter()) satisfies CrashReporter;

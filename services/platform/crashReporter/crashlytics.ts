@@ -1,15 +1,38 @@
 import type { CrashReporter } from './index';
 
-/** The calls of the Firebase Crashlytics module that the app makes. */
+/** The calls of the Firebase Crashlytics module that the app makes, on its one instance. */
 export type CrashlyticsModule = {
   recordError(error: Error, jsErrorName?: string): void;
   log(message: string): void;
 };
 
-/** The layer over Crashlytics. */
-export function crashlyticsReporter(sdk: () => CrashlyticsModule): CrashReporter {
+/**
+ * The layer over Crashlytics. Without it (no Firebase service file in the build) reports go to
+ * `fallback`; a report the SDK refuses is kept there too, so reporting never throws into a screen.
+ */
+export function crashlyticsReporter(
+  sdk: () => CrashlyticsModule | null,
+  fallback: CrashReporter,
+): CrashReporter {
+  const report = (send: (module: CrashlyticsModule) => void, keep: () => void) => {
+    try {
+      const module = sdk();
+      if (module) send(module);
+      else keep();
+    } catch {
+      keep();
+    }
+  };
   return {
-    recordError: (error) => sdk().recordError(error, error.name),
-    log: (line) => sdk().log(line),
+    recordError: (error) =>
+      report(
+        (module) => module.recordError(error, error.name),
+        () => fallback.recordError(error),
+      ),
+    log: (line) =>
+      report(
+        (module) => module.log(line),
+        () => fallback.log(line),
+      ),
   };
 }

@@ -1,6 +1,6 @@
 import type { DynamicLinksLayer } from './index';
 
-/** The part of the Firebase dynamic-links module the app uses. */
+/** Where the layer's links come from: the platform's universal links (iOS) and app links (Android). */
 export type DynamicLinksSdk = {
   getInitialLink(): Promise<{ url?: string | null } | null>;
   onLink(listener: (link: { url?: string | null }) => void): () => void;
@@ -9,7 +9,25 @@ export type DynamicLinksSdk = {
 const urlOf = (link: { url?: string | null } | null | undefined): string | null =>
   typeof link?.url === 'string' && link.url !== '' ? link.url : null;
 
-/** The layer over the SDK that `load` gives; with no SDK linked, no link ever arrives. */
+/** Whether `url` is an https link on one of `hosts` (host names, with a port where one is given). */
+export function isAppLink(url: string, hosts: readonly string[]): boolean {
+  try {
+    const { protocol, host } = new URL(url);
+    return protocol === 'https:' && host !== '' && hosts.includes(host.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
+/** The setting's comma-separated hosts, trimmed and lower-cased. */
+export function parseAppLinkHosts(setting: string): string[] {
+  return setting
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+}
+
+/** The layer over the link source that `load` gives; with none, no link ever arrives. */
 export function dynamicLinksSdkLayer(load: () => DynamicLinksSdk | null): DynamicLinksLayer {
   return {
     getInitialLink: async () => {
@@ -24,10 +42,14 @@ export function dynamicLinksSdkLayer(load: () => DynamicLinksSdk | null): Dynami
     onLink: (listener) => {
       const sdk = load();
       if (!sdk) return () => undefined;
-      return sdk.onLink((link) => {
-        const url = urlOf(link);
-        if (url !== null) listener(url);
-      });
+      try {
+        return sdk.onLink((link) => {
+          const url = urlOf(link);
+          if (url !== null) listener(url);
+        });
+      } catch {
+        return () => undefined;
+      }
     },
   };
 }

@@ -1,9 +1,18 @@
+import type * as Analytics from '@react-native-firebase/analytics';
+import { firebaseModule } from '../firebaseApp';
 import type { FirebaseAnalyticsService } from './index';
-import { firebaseAnalyticsLayer } from './firebaseAnalyticsSdk';
+import { firebaseAnalyticsLayer, type FirebaseAnalyticsModule } from './firebaseAnalyticsSdk';
 
-/**
- * Phones. A release build links the SDK and uses
- * `firebaseAnalyticsLayer(() => require('@react-native-firebase/analytics').default())` (firebaseAnalyticsSdk.ts).
- * This build does not link it, so nothing is sent.
- */
-export const firebaseAnalytics = firebaseAnalyticsLayer(() => null) satisfies FirebaseAnalyticsService;
+// Phones: Firebase Analytics through the SDK's modular calls, once the native app is set up.
+const sdk = firebaseModule((): FirebaseAnalyticsModule => {
+  const { getAnalytics, logEvent, logScreenView, setUserProperties } =
+    require('@react-native-firebase/analytics') as typeof Analytics;
+  const analytics = getAnalytics();
+  return {
+    logEvent: (name, params) => logEvent(analytics, name, params),
+    logScreenView: (params) => logScreenView(analytics, params),
+    setUserProperties: (properties) => setUserProperties(analytics, properties),
+  };
+});
+
+export const firebaseAnalytics = firebaseAnalyticsLayer(sdk) satisfies FirebaseAnalyticsService;

@@ -1,16 +1,16 @@
 import type { FirebaseAnalyticsService } from './index';
 
-/** The calls of the React Native Firebase analytics module that the app makes. */
+/** The calls of the React Native Firebase analytics module that the app makes, on its one instance. */
 export type FirebaseAnalyticsModule = {
-  logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
+  logEvent(name: string, params?: Record<string, unknown>): Promise<void> | void;
   logScreenView(params: { screen_name: string; screen_class: string }): Promise<void>;
   setUserProperties(properties: Record<string, string | null>): Promise<void>;
 };
 
 // The service rejects names and values it does not accept; nobody reads its answers.
-const settle = (call: () => Promise<void> | undefined) => {
+const settle = (call: () => Promise<void> | void | undefined) => {
   try {
-    void call()?.catch(() => undefined);
+    Promise.resolve(call()).catch(() => undefined);
   } catch {
     // ignored like a rejected answer
   }

@@ -1,31 +1,79 @@
-import type { LiveChatLayer } from './index';
+import type { LiveChatLayer, LiveChatView } from './index';
+
+/** What the SDK's event callbacks carry, as far as the app reads it. */
+export type SalesIqEvent = { event?: unknown };
 
 /** The calls of the SalesIQ React Native SDK that the app makes. */
 export type SalesIqSdkModule = {
   initWithCallback(appKey: string, accessKey: string, done: (success: boolean) => void): void;
-  setVisitorName(name: string | undefined): void;
-  setVisitorEmail(email: string | undefined): void;
-  setVisitorContactNumber(phone: string | undefined): void;
-  showLauncher(visible: boolean): void;
-  addListener(event: string, handler: () => void): { remove(): void } | undefined;
-  /** the event name of the chat window opening */
-  EVENT_CHATVIEW_OPENED: string;
-  /** the event names of the chat window and the support view closing */
-  EVENT_CHATVIEW_CLOSED?: string;
-  EVENT_SUPPORT_CLOSED?: string;
+  setVisitorName(name: string): void;
+  setVisitorEmail(email: string): void;
+  setVisitorContactNumber(phone: string): void;
+  setLauncherVisibility(visible: boolean): void;
   setQuestion(question: string): void;
   openChat(): void;
+  /** The SDK's own events (the support view closing among them); it gives no way to remove one. */
+  addListener(callback: (event: SalesIqEvent) => void): void;
+  /** The chat window's events (opened, closed). */
+  Chat: { addListener(callback: (event: SalesIqEvent) => void): void };
+};
+
+/** The SDK's names of the events the app hears. */
+export const SALESIQ_EVENTS = {
+  chatViewOpened: 'EVENT_CHATVIEW_OPENED',
+  chatViewClosed: 'EVENT_CHATVIEW_CLOSED',
+  supportClosed: 'EVENT_SUPPORT_CLOSED',
+} as const;
+
+// Live chat never reaches into a screen: an SDK call that throws is dropped.
+const guarded = (call: () => void) => {
+  try {
+    call();
+  } catch {
+    // the SDK's own business
+  }
 };
 
 /**
- * The layer over the SDK. Without a linked SDK every start reports a failure, so the caller reports a
- * failed launcher and never shows one; the other calls do nothing.
+ * The layer over the SDK. Without a linked SDK, or without the platform's keys, every start reports a
+ * failure, so the caller reports a failed launcher and never shows one; the other calls do nothing.
+ * The SDK's listeners cannot be removed, so it gets one of each kind and the app's come and go here.
  */
 export function liveChatSdkLayer(sdk: () => SalesIqSdkModule | null): LiveChatLayer {
+  const opened = new Set<() => void>();
+  const closed: Record<LiveChatView, Set<() => void>> = { chat: new Set(), support: new Set() };
+  let listening = false;
+  const call = (listeners: Set<() => void>) => [...listeners].forEach((listener) => listener());
+
+  const listen = () => {
+    const module = sdk();
+    if (!module || listening) return;
+    listening = true;
+    guarded(() =>
+      module.Chat.addListener(({ event }) => {
+        if (event === SALESIQ_EVENTS.chatViewOpened) call(opened);
+        if (event === SALESIQ_EVENTS.chatViewClosed) call(closed.chat);
+      }),
+    );
+    guarded(() =>
+      module.addListener(({ event }) => {
+        if (event === SALESIQ_EVENTS.supportClosed) call(closed.support);
+      }),
+    );
+  };
+
+  const add = (listeners: Set<() => void>, listener: () => void) => {
+    // Each registration gets its own entry, so removing one leaves the others.
+    const entry = () => listener();
+    listeners.add(entry);
+    listen();
+    return () => void listeners.delete(entry);
+  };
+
   return {
     start(appKey, accessKey, onResult) {
       const module = sdk();
-      if (!module) {
+      if (!module || appKey === '' || accessKey === '') {
         onResult(false);
         return;
       }
@@ -35,22 +83,14 @@ export function liveChatSdkLayer(sdk: () => SalesIqSdkModule | null): LiveChatLa
         onResult(false);
       }
     },
-    setVisitorName: (name) => sdk()?.setVisitorName(name),
-    setVisitorEmail: (email) => sdk()?.setVisitorEmail(email),
-    setVisitorContactNumber: (phone) => sdk()?.setVisitorContactNumber(phone),
-    setLauncherVisible: (visible) => sdk()?.showLauncher(visible),
-    onChatViewOpened(listener) {
-      const module = sdk();
-      const subscription = module?.addListener(module.EVENT_CHATVIEW_OPENED, listener);
-      return () => subscription?.remove();
-    },
-    onClosed(view, listener) {
-      const module = sdk();
-      const event = view === 'chat' ? module?.EVENT_CHATVIEW_CLOSED : module?.EVENT_SUPPORT_CLOSED;
-      const subscription = event === undefined ? undefined : module?.addListener(event, listener);
-      return () => subscription?.remove();
-    },
-    setQuestion: (question) => sdk()?.setQuestion(question),
-    openChat: () => sdk()?.openChat(),
+    // An absent detail is sent as empty text, so the previous student's stays with no chat.
+    setVisitorName: (name) => guarded(() => sdk()?.setVisitorName(name ?? '')),
+    setVisitorEmail: (email) => guarded(() => sdk()?.setVisitorEmail(email ?? '')),
+    setVisitorContactNumber: (phone) => guarded(() => sdk()?.setVisitorContactNumber(phone ?? '')),
+    setLauncherVisible: (visible) => guarded(() => sdk()?.setLauncherVisibility(visible)),
+    onChatViewOpened: (listener) => add(opened, listener),
+    onClosed: (view, listener) => add(closed[view], listener),
+    setQuestion: (question) => guarded(() => sdk()?.setQuestion(question)),
+    openChat: () => guarded(() => sdk()?.openChat()),
   };
 }

@@ -1,9 +1,28 @@
+import { hasSetting } from '../config';
+import { lazySdk } from '../sdkLoader';
 import type { MoEngageLayer } from './index';
-import { moengageSdkLayer } from './moengageSdk';
+import { moengageSdkLayer, type MoEngageSdkModule } from './moengageSdk';
 
-/**
- * Phones. A release build links the SDK and passes a `MoEngageSdkModule` built from
- * `require('react-native-moengage')` (its default export, with `createProperties` making a `MoEProperties`).
- * This build does not link it, so nothing is sent and no campaign is shown.
- */
-export const moengage = moengageSdkLayer(() => null) satisfies MoEngageLayer;
+/** The part of the SDK package the layer reaches; its own types ship as source, so they are not read. */
+type MoEngagePackage = {
+  default: Omit<MoEngageSdkModule, 'createProperties'>;
+  MoEProperties: new () => ReturnType<MoEngageSdkModule['createProperties']>;
+};
+
+// Phones: the MoEngage SDK, once the build was given its app id (MOENGAGE).
+const sdk = lazySdk((): MoEngageSdkModule | null => {
+  if (!hasSetting('MOENGAGE')) return null;
+  const { default: moengage, MoEProperties } = require('react-native-moengage') as MoEngagePackage;
+  return {
+    initialize: (appId) => moengage.initialize(appId),
+    showInApp: () => moengage.showInApp(),
+    identifyUser: (id) => moengage.identifyUser(id),
+    setUserAttribute: (name, value) => moengage.setUserAttribute(name, value),
+    trackEvent: (name, properties) => moengage.trackEvent(name, properties),
+    setEventListener: (event, handler) => moengage.setEventListener(event, handler),
+    createProperties: () => new MoEProperties(),
+    logout: () => moengage.logout?.(),
+  };
+});
+
+export const moengage = moengageSdkLayer(sdk) satisfies MoEngageLayer;

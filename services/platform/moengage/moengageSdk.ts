@@ -16,7 +16,8 @@ export type MoEngageSdkInAppClick = {
 export type MoEngageSdkModule = {
   initialize(appId: string): void;
   showInApp(): void;
-  setUserUniqueID(id: string): void;
+  /** the signed-in user's unique id (the SDK's successor of `setUserUniqueID`) */
+  identifyUser(id: string): void;
   setUserAttribute(name: string, value: string): void;
   trackEvent(name: string, properties: MoEngageSdkProperties): void;
   setEventListener(event: 'inAppCampaignClicked', handler: (payload: MoEngageSdkInAppClick) => void): void;
@@ -54,7 +55,7 @@ export function moengageSdkLayer(sdk: () => MoEngageSdkModule | null): MoEngageL
   return {
     initialize: (appId) => guarded(() => sdk()?.initialize(appId)),
     showInApp: () => guarded(() => sdk()?.showInApp()),
-    setUniqueId: (id) => guarded(() => sdk()?.setUserUniqueID(id)),
+    setUniqueId: (id) => guarded(() => sdk()?.identifyUser(id)),
     setUserAttribute: (name, value) => guarded(() => sdk()?.setUserAttribute(name, value)),
     trackEvent: (name, properties) =>
       guarded(() => {

@@ -1,41 +1,28 @@
-import type { ComponentType } from 'react';
-import type { OtaUpdateOptions, OtaUpdatesLayer } from './index';
+import type { OtaUpdatesLayer } from './index';
 
-/** The calls of the over-the-air update SDK that the app makes. */
+/** The calls of expo-updates that the app makes. */
 export type OtaSdkModule = {
-  /** Wraps a root component with the SDK's own options record. */
-  wrap<P extends object>(root: ComponentType<P>, options: Record<string, unknown>): ComponentType<P>;
-  sync(): Promise<unknown>;
+  /** false when the build has no update address (development, or no setting given) */
+  isEnabled: boolean;
+  checkForUpdateAsync(): Promise<{ isAvailable: boolean }>;
+  fetchUpdateAsync(): Promise<unknown>;
 };
 
-/** The SDK's names for the options; kept here so the rest of the app speaks only the layer's. */
-function sdkOptions(options: OtaUpdateOptions): Record<string, unknown> {
-  return {
-    checkFrequency: options.checkFrequency === 'onAppStart' ? 'ON_APP_START' : options.checkFrequency,
-    installMode: options.installMode === 'onNextRestart' ? 'ON_NEXT_RESTART' : options.installMode,
-    rollbackRetryOptions: {
-      delayInHours: options.rollbackRetry.delayInHours,
-      maxRetryAttempts: options.rollbackRetry.maxRetryAttempts,
-    },
-  };
-}
-
-/** The layer over the SDK; with none linked the root stays as it is and a sync does nothing. */
+/**
+ * The layer over expo-updates. The root needs no wrapper: the native side checks on every start
+ * (`checkAutomatically` "ON_LOAD" in the app config) and keeps a previous update when a new one fails
+ * to launch. A sync checks, and downloads what it found; the download is applied on the next start,
+ * never by reloading the running app. With no update address set, nothing is checked.
+ */
 export function otaSdkLayer(sdk: () => OtaSdkModule | null): OtaUpdatesLayer {
   return {
-    wrapRoot(root, options) {
-      const module = sdk();
-      if (!module) return root;
-      try {
-        return module.wrap(root, sdkOptions(options));
-      } catch {
-        // A wrapper that cannot be made leaves the running code in place.
-        return root;
-      }
-    },
+    wrapRoot: (root) => root,
     async sync() {
       try {
-        await sdk()?.sync();
+        const module = sdk();
+        if (!module?.isEnabled) return;
+        const { isAvailable } = await module.checkForUpdateAsync();
+        if (isAvailable) await module.fetchUpdateAsync();
       } catch {
         // A failed check or download leaves the running code in place.
       }

@@ -1,9 +1,13 @@
+import type * as Updates from 'expo-updates';
+import { lazySdk } from '../sdkLoader';
 import type { OtaUpdatesLayer } from './index';
-import { otaSdkLayer } from './otaSdk';
+import { otaSdkLayer, type OtaSdkModule } from './otaSdk';
 
-/**
- * Phones. A release build links the update SDK and passes an `OtaSdkModule` built from it (its
- * deployment keys and server are settings of the native build). This build links none, so the root
- * is not wrapped and a sync does nothing.
- */
-export const otaUpdates = otaSdkLayer(() => null) satisfies OtaUpdatesLayer;
+// Phones: over-the-air updates through expo-updates (the hosted CodePush service has closed). The
+// update address and runtime version are settings of the native build (app.config.ts).
+const sdk = lazySdk((): OtaSdkModule => {
+  const { checkForUpdateAsync, fetchUpdateAsync, isEnabled } = require('expo-updates') as typeof Updates;
+  return { isEnabled, checkForUpdateAsync, fetchUpdateAsync };
+});
+
+export const otaUpdates = otaSdkLayer(sdk) satisfies OtaUpdatesLayer;

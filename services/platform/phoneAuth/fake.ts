@@ -1,6 +1,8 @@
 import { PhoneAuthError, type PhoneAuthConfirmation, type PhoneAuthLayer } from './types';
 
 export type FakePhoneAuth = PhoneAuthLayer & {
+  /** How many times the session was signed out. */
+  signOuts: () => number;
   /** Numbers asked for, in order. */
   sent: string[];
   /** The code of each send, newest last; only the newest of a number confirms. */
@@ -14,6 +16,7 @@ export function createFakePhoneAuth(): FakePhoneAuth {
   const sent: string[] = [];
   const codes: Array<{ phoneNumber: string; code: string }> = [];
   let failure: PhoneAuthError['failure'] | undefined;
+  let signOuts = 0;
   const confirmationFor = (phoneNumber: string, code: string): PhoneAuthConfirmation => ({
     async confirm(typed) {
       const newest = [...codes].reverse().find((entry) => entry.phoneNumber === phoneNumber);
@@ -25,6 +28,10 @@ export function createFakePhoneAuth(): FakePhoneAuth {
   return {
     sent,
     codes,
+    signOuts: () => signOuts,
+    async signOut() {
+      signOuts += 1;
+    },
     failNextSend: (next = 'failed') => {
       failure = next;
     },

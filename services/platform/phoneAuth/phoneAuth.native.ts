@@ -1,7 +1,17 @@
-import { PhoneAuthError, type PhoneAuthLayer } from './types';
+import type * as Auth from '@react-native-firebase/auth';
+import { firebaseModule } from '../firebaseApp';
+import { firebasePhoneAuth, type FirebaseAuthModule } from './firebasePhoneAuth';
+import type { PhoneAuthLayer } from './types';
 
-// No identity SDK is linked into the phone build yet: every send is refused, and its screens say so.
-export const platformPhoneAuth: PhoneAuthLayer = {
-  signInWithPhoneNumber: () =>
-    Promise.reject(new PhoneAuthError('failed', 'phone sign-in is not available in this build')),
-} satisfies PhoneAuthLayer;
+const sdk = firebaseModule((): FirebaseAuthModule => {
+  const { getAuth, signInWithPhoneNumber, signOut } = require('@react-native-firebase/auth') as typeof Auth;
+  const auth = getAuth();
+  return {
+    signInWithPhoneNumber: (phoneNumber) => signInWithPhoneNumber(auth, phoneNumber),
+    signOut: () => signOut(auth),
+  };
+});
+
+// Phones sign in by phone code through Firebase Authentication; a build without a Firebase service
+// file refuses every send, and its screens say so.
+export const platformPhoneAuth = firebasePhoneAuth(sdk) satisfies PhoneAuthLayer;

@@ -42,6 +42,8 @@ function confirmationOf(sessionInfo: string): PhoneAuthConfirmation {
 }
 
 export const platformPhoneAuth = {
+  // The identity service's phone routes keep no session in the browser.
+  signOut: async () => undefined,
   async signInWithPhoneNumber(phoneNumber) {
     const result = await settle(() => http.post('/v1/send-code', { phoneNumber }), { read: readSession });
     if (result.kind === 'ok') return confirmationOf(result.data);

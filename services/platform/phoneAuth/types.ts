@@ -13,6 +13,8 @@ export interface PhoneAuthConfirmation {
 export interface PhoneAuthLayer {
   /** Sends a code to the number (plus sign, dial code and digits as one text). */
   signInWithPhoneNumber(phoneNumber: string): Promise<PhoneAuthConfirmation>;
+  /** Ends the identity service's session on this device; settles whatever the outcome. */
+  signOut(): Promise<void>;
 }
 
 /**

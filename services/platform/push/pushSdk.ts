@@ -1,6 +1,6 @@
 import type { LocalNotification, PushData, PushLayer, PushMessage } from './index';
 
-/** The calls of Firebase Cloud Messaging (`messaging()`) that the app makes. */
+/** The calls of Firebase Cloud Messaging that the app makes, on its one instance. */
 export type MessagingSdkModule = {
   getToken(): Promise<string>;
   onMessage(listener: (message: PushMessage) => Promise<void> | void): () => void;
@@ -28,6 +28,15 @@ export type LocalNotificationSdkModule = {
 /** iOS background-fetch result for "no new data". */
 export const FETCH_RESULT_NO_DATA = 'UIBackgroundFetchResultNoData';
 
+// Showing a notification never reaches the screens, so an SDK that throws is ignored.
+const guarded = (call: () => void) => {
+  try {
+    call();
+  } catch {
+    // nothing to report to
+  }
+};
+
 /**
  * The layer over the two SDKs. With none linked no token can be had, so the app's set-up stops at its
  * first step. The SDK also reports notifications it merely shows or receives; only those the user
@@ -44,19 +53,27 @@ export function pushSdkLayer(
       if (!sdk) throw new Error('Cloud Messaging is not linked in this build');
       return sdk.getToken();
     },
-    onMessage: (listener) => messaging()?.onMessage((message) => listener(message)) ?? (() => undefined),
+    onMessage: (listener) => {
+      try {
+        return messaging()?.onMessage((message) => listener(message)) ?? (() => undefined);
+      } catch {
+        return () => undefined;
+      }
+    },
     configure: ({ onNotification, ...options }) =>
-      notifications()?.configure({
-        ...options,
-        onNotification: (notification) => {
-          const finish = () => notification.finish(FETCH_RESULT_NO_DATA);
-          if (notification.userInteraction === false) {
-            finish();
-            return;
-          }
-          onNotification({ data: notification.data, finish });
-        },
-      }),
-    localNotification: (notification) => notifications()?.localNotification(notification),
+      guarded(() =>
+        notifications()?.configure({
+          ...options,
+          onNotification: (notification) => {
+            const finish = () => notification.finish(FETCH_RESULT_NO_DATA);
+            if (notification.userInteraction === false) {
+              finish();
+              return;
+            }
+            onNotification({ data: notification.data, finish });
+          },
+        }),
+      ),
+    localNotification: (notification) => guarded(() => notifications()?.localNotification(notification)),
   };
 }

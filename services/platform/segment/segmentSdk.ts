@@ -33,9 +33,15 @@ const settle = (call: () => Promise<void> | undefined) => {
 export function segmentSdkLayer(sdk: () => SegmentSdkModule | null): SegmentLayer {
   return {
     createClient({ writeKey, trackAppLifecycleEvents, debug, flushAt }) {
-      const module = sdk();
-      if (!module) return inertClient;
-      const client = module.createClient({ writeKey, trackAppLifecycleEvents, debug, flushAt });
+      let client: ReturnType<SegmentSdkModule['createClient']>;
+      try {
+        const module = sdk();
+        if (!module) return inertClient;
+        client = module.createClient({ writeKey, trackAppLifecycleEvents, debug, flushAt });
+      } catch {
+        // A client the SDK cannot make sends nothing, like an unlinked one.
+        return inertClient;
+      }
       return {
         track: (event, properties) => settle(() => client.track(event, properties)),
         screen: (name, properties) => settle(() => client.screen(name, properties)),

@@ -4,6 +4,8 @@ import { resetRoute } from '@/services/navigation/legacy';
 import { showToast } from '@/services/navigation/overlays';
 import { cookieStore } from '@/services/platform/cookieStore';
 import { moengage } from '@/services/platform/moengage';
+import { setPhoneAuth } from '@/services/platform/phoneAuth';
+import { createFakePhoneAuth } from '@/services/platform/phoneAuth/fake';
 import { makeTestStore } from '@/jest/testStore';
 import openUrl from '@/ui/legacy/openUrl';
 import type { StudentProfile } from '@/state/legacy/models';
@@ -102,6 +104,22 @@ describe('onLogout', () => {
     expect(store.getState().profile.token).toBe('');
     expect(resetRoute).toHaveBeenCalledWith('login');
     expect(events()).toEqual(['Logout/Login_Button_Clicked']);
+  });
+
+  it('ends the phone sign-in session before telling the engagement service', async () => {
+    const phoneAuth = createFakePhoneAuth();
+    setPhoneAuth(phoneAuth);
+    let signOutsAtEngagementLogout = -1;
+    (moengage.logout as jest.Mock).mockImplementation(
+      () => (signOutsAtEngagementLogout = phoneAuth.signOuts()),
+    );
+    (cookieStore.clearAll as jest.Mock).mockResolvedValue(undefined);
+    try {
+      await signedIn(KABIR).dispatch(onLogout());
+    } finally {
+      setPhoneAuth();
+    }
+    expect(signOutsAtEngagementLogout).toBe(1);
   });
 
   it('sends the demo logout event before the clearing has finished', async () => {

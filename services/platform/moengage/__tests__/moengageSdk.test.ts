@@ -11,7 +11,7 @@ function fakeSdk() {
   const module: MoEngageSdkModule = {
     initialize: jest.fn(),
     showInApp: jest.fn(),
-    setUserUniqueID: jest.fn(),
+    identifyUser: jest.fn(),
     setUserAttribute: jest.fn(),
     trackEvent: jest.fn(),
     setEventListener: jest.fn((_event, handler) => {

@@ -1,0 +1,17 @@
+/**
+ * Loads a phone SDK once, on first use. A module that is missing from the build, throws while loading
+ * or is not set up (no keys, no service file) counts as not linked: its layer then does nothing.
+ */
+export function lazySdk<T>(load: () => T | null | undefined): () => T | null {
+  let loaded: { sdk: T | null } | undefined;
+  return () => {
+    if (!loaded) {
+      try {
+        loaded = { sdk: load() ?? null };
+      } catch {
+        loaded = { sdk: null };
+      }
+    }
+    return loaded.sdk;
+  };
+}
