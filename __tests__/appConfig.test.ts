@@ -1,7 +1,7 @@
 import { learnerConfig } from '../app.config';
 
 const pluginNames = (config: ReturnType<typeof learnerConfig>) =>
-  (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+  (config.plugins ?? []).map((plugin) => String(Array.isArray(plugin) ? plugin[0] : plugin));
 
 it('builds a phone app with nothing set: no Firebase set-up, no updates address, no app-link hosts', () => {
   const config = learnerConfig({});

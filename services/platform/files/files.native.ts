@@ -1,13 +1,20 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform, Share } from 'react-native';
+import type BlobUtil from 'react-native-blob-util';
+import { lazySdk } from '../sdkLoader';
+import { downloadWithManager, type BlobUtilModule } from './androidDownloads';
 import { assertDownloadable } from './checks';
 import type { FilesLayer } from './index';
 
-// iOS has no shared downloads folder, so downloads stay in the app's file cache there. The system
-// download manager's notice is not available through Expo's file system, so `notice` goes unused.
+const blobUtil = lazySdk(
+  (): BlobUtilModule => (require('react-native-blob-util') as { default: typeof BlobUtil }).default,
+);
+
+// iOS has no shared downloads folder, so downloads stay in the app's file cache there; Android hands
+// them to the system download manager (its notice, the shared downloads folder, the media scan).
 function downloadsFolder(): Directory {
-  const folder = Platform.OS === 'ios' ? Paths.cache : new Directory(Paths.document, 'Downloads');
+  const folder = Paths.cache;
   if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
   return folder;
 }
@@ -21,7 +28,12 @@ async function downloadInto(folder: Directory, url: string, fileName: string): P
 }
 
 export const files = {
-  downloadToDownloads: (url, fileName) => downloadInto(downloadsFolder(), url, fileName),
+  async downloadToDownloads(url, fileName, notice) {
+    if (Platform.OS !== 'android') return downloadInto(downloadsFolder(), url, fileName);
+    const sdk = blobUtil();
+    if (!sdk) throw new Error('the download manager is not linked in this build');
+    return downloadWithManager(sdk, url, fileName, notice);
+  },
   downloadToCache: (url, fileName) => downloadInto(Paths.cache, url, fileName),
   async shareFile(fileUri, options = {}) {
     if (!(await Sharing.isAvailableAsync())) throw new Error('sharing is not available');

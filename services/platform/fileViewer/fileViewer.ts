@@ -1,0 +1,1 @@
+export { fileViewer } from './fileViewer.native';
