@@ -1,5 +1,5 @@
 import type * as Crashlytics from '@react-native-firebase/crashlytics';
-import { firebaseModule } from '../firebaseApp';
+import { firebaseModule } from '../firebaseApp.native';
 import { crashlyticsReporter, type CrashlyticsModule } from './crashlytics';
 import type { CrashReporter } from './index';
 import { memoryReporter } from './memoryReporter';

@@ -1,5 +1,5 @@
 import type * as Analytics from '@react-native-firebase/analytics';
-import { firebaseModule } from '../firebaseApp';
+import { firebaseModule } from '../firebaseApp.native';
 import type { FirebaseAnalyticsService } from './index';
 import { firebaseAnalyticsLayer, type FirebaseAnalyticsModule } from './firebaseAnalyticsSdk';
 

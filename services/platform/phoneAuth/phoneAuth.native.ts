@@ -1,5 +1,5 @@
 import type * as Auth from '@react-native-firebase/auth';
-import { firebaseModule } from '../firebaseApp';
+import { firebaseModule } from '../firebaseApp.native';
 import { firebasePhoneAuth, type FirebaseAuthModule } from './firebasePhoneAuth';
 import type { PhoneAuthLayer } from './types';
 

@@ -1,7 +1,7 @@
 import type * as Notifee from '@notifee/react-native';
 import type * as Messaging from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
-import { firebaseModule } from '../firebaseApp';
+import { firebaseModule } from '../firebaseApp.native';
 import { lazySdk } from '../sdkLoader';
 import type { PushData, PushLayer } from './index';
 import { pushSdkLayer, type LocalNotificationSdkModule, type MessagingSdkModule } from './pushSdk';

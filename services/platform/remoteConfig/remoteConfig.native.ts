@@ -1,5 +1,5 @@
 import type * as RemoteConfig from '@react-native-firebase/remote-config';
-import { firebaseModule } from '../firebaseApp';
+import { firebaseModule } from '../firebaseApp.native';
 import type { RemoteConfigService } from './index';
 import { firebaseRemoteConfig, type FirebaseRemoteConfigModule } from './firebaseRemoteConfig';
 import { remoteConfigFromSettings } from './httpRemoteConfig';
