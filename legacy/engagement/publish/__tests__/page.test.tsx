@@ -84,7 +84,7 @@ describe('the form', () => {
     expect(mocked.postPublishAppData).not.toHaveBeenCalled();
   });
 
-  it('sends fields of spaces once "Yes" is chosen, in the part order, and ignores a second press', async () => {
+  it('sends fields of spaces once "Yes" is chosen, in the order of the form, and ignores a second press', async () => {
     await open(false, {});
     await fill(undefined, '  ');
     await fireEvent.press(screen.getByTestId('publish-tested-no'));
