@@ -52,6 +52,16 @@ describe('the form data', () => {
     expect(data.student_id).toBeUndefined();
     expect(data.dial_code).toBeUndefined();
   });
+
+  it.each([
+    ['an empty hobbies text', '', 'Art,Chess'],
+    ['one stored hobby', 'Reading', 'Reading,Art,Chess'],
+    ['a stray comma', 'Reading,', 'Reading,Art,Chess'],
+  ])('with %s, adding Art and Chess saves only the hobbies chosen', (_name, stored, saved) => {
+    const values = formValuesOf({ ...KABIR, hobbies: stored });
+    const hobbies = values.hobbies as string[];
+    expect(formDataOf({ ...values, hobbies: [...hobbies, 'Art', 'Chess'] }).hobbies).toBe(saved);
+  });
 });
 
 async function renderForm(record: StudentProfile, updateCtaStatus?: (valid: boolean) => void) {
