@@ -157,12 +157,12 @@ describe('the ticket-raised view', () => {
   it.each([
     [
       'the reschedule flow',
+      true,
       () => <SlotUnavailable1 goBack={hostBack} subject="Reschedule Class" />,
       false,
-      true,
     ],
-    ['the weekly flow', () => <LTSClass1 goBack={hostBack} />, true, false],
-  ])('of %s: scrolls %s', async (_host, host, fromEditor, scrolls) => {
+    ['the weekly flow', false, () => <LTSClass1 goBack={hostBack} />, true],
+  ])('of %s: scrolls %s', async (_host, scrolls, host, fromEditor) => {
     await renderWithStore(host(), { preloadedState: openTicketState('T-77') });
     if (fromEditor) await fireEvent.press(screen.getByTestId('lts-cant-find'));
     await type(ISSUE);
