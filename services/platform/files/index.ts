@@ -1,3 +1,5 @@
+import { files as platformFiles } from './files';
+
 /**
  * How a share sheet ended: shared, dismissed, or "closed" when the platform's sheet does not say which
  * (the phones' sheet only tells that it has gone); "copied" where there is no sheet (a browser without
@@ -42,5 +44,6 @@ export type FilesLayer = {
   requestStoragePermission(): Promise<StoragePermission>;
 };
 
-export { files } from './files';
+/** The platform's twin, seen through the layer's type so callers handle every outcome it may give. */
+export const files: FilesLayer = platformFiles;
 export { assertDownloadable, UnsafeFileError } from './checks';
