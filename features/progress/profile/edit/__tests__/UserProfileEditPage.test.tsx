@@ -119,4 +119,16 @@ describe('UserProfileEditPage', () => {
     expect(loader).toEqual(['show', 'hide', 'show', 'hide']);
     expect(toasts.at(-1)).toBe('Data Updated');
   });
+
+  it.each([
+    ['name', 80],
+    ['schoolName', 150],
+    ['city', 80],
+  ])('%s keeps at most %d characters and no control characters in the store', async (key, limit) => {
+    const view = await open();
+    await fireEvent.changeText(screen.getByTestId(`field-${key}`), `\u0000Ab\u001b${'x'.repeat(100_000)}`);
+    const kept = `Ab${'x'.repeat(limit - 2)}`;
+    expect((view.state().newOnBoard as Record<string, unknown>)[key]).toBe(kept);
+    expect(screen.getByTestId(`field-${key}`).props.maxLength).toBe(limit);
+  });
 });
