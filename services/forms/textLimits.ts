@@ -12,6 +12,8 @@ export const TEXT_LIMITS = Object.freeze({
   CHAT_MESSAGE: 2000,
   APP_NAME: 100,
   LINK: 2048,
+  /** a few sentences in a multi-line box */
+  DESCRIPTION: 1000,
   /** any other one-line field */
   OTHER: 200,
 });

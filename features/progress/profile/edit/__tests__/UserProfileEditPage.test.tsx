@@ -128,7 +128,7 @@ describe('UserProfileEditPage', () => {
     const view = await open();
     await fireEvent.changeText(screen.getByTestId(`field-${key}`), `\u0000Ab\u001b${'x'.repeat(100_000)}`);
     const kept = `Ab${'x'.repeat(limit - 2)}`;
-    expect((view.state().newOnBoard as Record<string, unknown>)[key]).toBe(kept);
+    expect((view.state().newOnBoard as unknown as Record<string, unknown>)[key]).toBe(kept);
     expect(screen.getByTestId(`field-${key}`).props.maxLength).toBe(limit);
   });
 });
