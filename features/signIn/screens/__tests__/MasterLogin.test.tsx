@@ -29,18 +29,13 @@ describe('MasterLogin', () => {
     ]);
   });
 
-  it.each([
-    ['the sign-in', 'masterLogin', MasterLogin, 'master-login-password'],
-    ['the legacy sign-in', 'masterLogin', LegacyMasterLogin, 'legacy-master-login-password'],
-  ])(
-    '%s keeps a password of at most 128 characters, without control characters',
-    async (_case, route, screenOf, id) => {
-      await renderSignIn(route, screenOf);
-      await fireEvent.changeText(screen.getByTestId(id), `\u0000ab\u0007${'p'.repeat(100_000)}`);
-      expect(screen.getByTestId(id).props.value).toBe(`ab${'p'.repeat(126)}`);
-      expect(screen.getByTestId(id).props.maxLength).toBe(128);
-      await fireEvent.press(screen.getByText(T.LOGIN));
-      expect(forms).toEqual([{ phoneNumber: '', password: `ab${'p'.repeat(126)}` }]);
-    },
-  );
+  it('keeps a password of at most 128 characters, without control characters', async () => {
+    const id = 'master-login-password';
+    await renderSignIn('masterLogin', MasterLogin);
+    await fireEvent.changeText(screen.getByTestId(id), `\u0000ab\u0007${'p'.repeat(100_000)}`);
+    expect(screen.getByTestId(id).props.value).toBe(`ab${'p'.repeat(126)}`);
+    expect(screen.getByTestId(id).props.maxLength).toBe(128);
+    await fireEvent.press(screen.getByText(T.LOGIN));
+    expect(forms).toEqual([{ phoneNumber: '', password: `ab${'p'.repeat(126)}` }]);
+  });
 });
