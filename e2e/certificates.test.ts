@@ -70,7 +70,7 @@ const toastGone = (page: Page, text: string) =>
 
 const bytesOf = async (download: Download) => readFileSync((await download.path()) as string);
 
-test('the list shows each certificate, opens its page, and a download saves the file under the student’s name', async () => {
+test('the list shows each certificate, opens its page, and a download saves the file under the certificate’s name', async () => {
   const { page } = await harness.newPage();
   const list = await openList(page);
   await list.getByText('My Certificates', { exact: true }).waitFor();
@@ -94,7 +94,7 @@ test('the list shows each certificate, opens its page, and a download saves the 
   const saved = page.waitForEvent('download', { timeout: 30_000 });
   await certificate.getByTestId('certificate-download').click();
   const download = await saved;
-  assert.equal(download.suggestedFilename(), 'Aarav.pdf');
+  assert.equal(download.suggestedFilename(), 'Robotics Explorers.pdf');
   assert.deepEqual(await bytesOf(download), fixture('robotics-explorers.pdf'));
   await page.getByText(DOWNLOADED, { exact: true }).waitFor();
 
@@ -108,7 +108,7 @@ test('the list shows each certificate, opens its page, and a download saves the 
   const savedPng = page.waitForEvent('download', { timeout: 30_000 });
   await second.getByTestId('certificate-download').click();
   const png = await savedPng;
-  assert.equal(png.suggestedFilename(), 'Aarav.png');
+  assert.equal(png.suggestedFilename(), 'Coding Foundations.png');
   assert.deepEqual(await bytesOf(png), fixture('coding-foundations.png'));
 });
 
@@ -127,13 +127,30 @@ test('share hands the saved file to the browser’s share sheet', async () => {
   );
   assert.equal(shared.length, 1);
   const [file] = shared[0]?.files ?? [];
-  assert.equal(file?.name, 'Aarav.pdf');
+  assert.equal(file?.name, 'Robotics Explorers.pdf');
   assert.equal(file?.type, 'application/pdf');
   assert.deepEqual(Buffer.from(file?.bytes ?? []), fixture('robotics-explorers.pdf'));
-  assert.equal((await saved).suggestedFilename(), 'Aarav.pdf');
+  assert.equal((await saved).suggestedFilename(), 'Robotics Explorers.pdf');
   // The sheet's outcome is not read: no notice follows it, and the loader has gone.
   assert.equal(await page.getByText(DOWNLOADED).count(), 0);
   assert.equal(await currentRoute(page), 'CERTIFICATE_PAGE');
+});
+
+test('where the browser has no share sheet, share saves the file, copies the share message and says "Copied"', async () => {
+  const { context, page } = await harness.newPage();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const list = await openList(page);
+  await list.getByTestId('certificate-card-0').click();
+  await waitForRoute(page, 'CERTIFICATE_PAGE');
+  const saved = page.waitForEvent('download', { timeout: 30_000 });
+  await page.getByTestId('certificate-share').click();
+  await page.getByText('Copied', { exact: true }).waitFor({ timeout: 30_000 });
+  assert.equal((await saved).suggestedFilename(), 'Robotics Explorers.pdf');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(
+    copied,
+    /^Yayy! I am so thrilled to complete the course and to earn certificate http\S+robotics-explorers\.pdf\. So far/,
+  );
 });
 
 test('offline, download and share are refused with the connection text and nothing is fetched', async () => {

@@ -53,18 +53,19 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, wha
  * A signed-in legacy page whose clipboard the app may use and whose Web Share API records what it is
  * handed (headless Chromium has none).
  */
-async function signedIn(): Promise<{ page: Page; context: BrowserContext }> {
+async function signedIn(withShareSheet = true): Promise<{ page: Page; context: BrowserContext }> {
   const { page, context } = await harness.newPage();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript({
-    content: `(() => {
+  if (withShareSheet)
+    await page.addInitScript({
+      content: `(() => {
       const shared = [];
       window.__shared = shared;
       const record = async (data) => void shared.push({ title: data.title, text: data.text });
       Object.defineProperty(Navigator.prototype, 'share', { value: record, configurable: true, writable: true });
       Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true, writable: true });
     })();`,
-  });
+    });
   await signInLegacy(page);
   return { page, context };
 }
@@ -188,6 +189,18 @@ test('?flow=legacy: copy puts the promo link on the clipboard, share hands the m
     assert.match(terms.url(), /\/pages\/referral-terms$/);
     await terms.close();
   }
+});
+
+test('?flow=legacy: where the browser has no share sheet, Share Link copies the referral message and says "Copied"', async () => {
+  const { page } = await signedIn(false);
+  await openReferral(page);
+  await pageShown(page);
+  const link = await page.getByTestId('referral-promo-link').innerText();
+  await page.getByTestId('referral-share-link').click();
+  await page.getByText('Copied', { exact: true }).waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(copied, /our kid Kabir has been learning/);
+  assert.ok(copied.includes(link));
 });
 
 for (const [what, rule] of FAILURES) {

@@ -28,17 +28,19 @@ const harness = setUpHarness({
 });
 
 /** Signed in, the referral list in, then "My Referrals" from the home section's sheet. */
-async function openMyReferrals(account?: DemoAccount): Promise<Page> {
-  const { page } = await harness.newPage();
-  await page.addInitScript({
-    content: `(() => {
+async function openMyReferrals(account?: DemoAccount, withShareSheet = true): Promise<Page> {
+  const { context, page } = await harness.newPage();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  if (withShareSheet)
+    await page.addInitScript({
+      content: `(() => {
       const shared = [];
       window.__shared = shared;
       const record = async (data) => void shared.push({ text: data.text, url: data.url });
       Object.defineProperty(Navigator.prototype, 'share', { value: record, configurable: true, writable: true });
       Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true, writable: true });
     })();`,
-  });
+    });
   await signInThroughServices(page, account);
   await splashGone(page, 'detached');
   await openFromHome(page);
@@ -67,6 +69,16 @@ const card = (page: Page, id: number) => screen(page).getByTestId(`referral-card
 const balance = (page: Page) => screen(page).getByTestId('my-referrals-gems');
 const sharedSoFar = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shared: Array<{ text?: string }> }).__shared);
+
+test('where the browser has no share sheet, "Remind Riya to Join" copies the reminder and says "Copied"', async () => {
+  const page = await openMyReferrals(undefined, false);
+  await card(page, 5001).getByTestId('referral-remind').click();
+  await page.getByText('Copied', { exact: true }).waitFor();
+  assert.equal(
+    await page.evaluate(() => navigator.clipboard.readText()),
+    'Hey Riya\nYou have your Coding demo on 15th Jan 2030. Join with proper set up, let me know if any specific question or query.',
+  );
+});
 
 test('each status shows its tag, its texts and its action', async () => {
   const page = await openMyReferrals();

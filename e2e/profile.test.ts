@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { setUpHarness } from './support/harness';
-import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
+import { inApp, readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { splashGone } from './support/page';
 import { signInThroughServices, TWO_STUDENTS } from './support/session';
 
@@ -117,6 +117,49 @@ test('a wrong value stops at its row; a valid save sends the details and the pro
   await page.getByTestId('profile-name').filter({ hasText: 'Aarav K' }).waitFor(LONG);
   await openDetailsPage(page);
   assert.equal(await page.getByTestId('input_city').inputValue(), 'Nagpur');
+});
+
+test('a pasted name and school keep what fits their fields, without control characters, and that is what is saved', async () => {
+  const { page } = await harness.newPage();
+  await openProfileTab(page);
+  await openDetailsPage(page);
+  await page.getByTestId('input_name').fill(`Aarav\u0007 ${'K'.repeat(500)}`);
+  await page.getByTestId('input_schoolName').fill(`Hill\u0000 ${'S'.repeat(500)}`);
+  const name = await page.getByTestId('input_name').inputValue();
+  const school = await page.getByTestId('input_schoolName').inputValue();
+  // The browser stops the paste at the field's length, and the control character is then dropped.
+  assert.match(name, /^Aarav K+$/);
+  assert.ok(name.length >= 79 && name.length <= 80, `name of ${name.length}`);
+  assert.match(school, /^Hill S+$/);
+  assert.ok(school.length >= 149 && school.length <= 150, `school of ${school.length}`);
+  const sent = page.waitForRequest(isUpdate, LONG);
+  await page.getByRole('button', { name: 'Save' }).click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  assert.equal(body.name, name);
+  assert.equal(body.schoolName, school);
+});
+
+test('personal information: Submit with nothing changed says so and sends nothing; a change is sent', async () => {
+  const { page } = await harness.newPage();
+  await openProfileTab(page);
+  await inApp(page, (hooks) => hooks.navigate('newProfileEditPage' as never));
+  await waitForRoute(page, 'newProfileEditPage');
+  await page.getByTestId('field-city').waitFor(LONG);
+  let sent = 0;
+  page.on('request', (request) => void (isUpdate(request) && (sent += 1)));
+  await page.getByTestId('personal-info-submit').click();
+  await page.getByText('No changes to save', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Data Updated').count(), 0);
+  assert.equal(sent, 0);
+  await toastGone(page, 'No changes to save');
+
+  // A city no other test saves, so this is a change whatever ran before.
+  const city = (await page.getByTestId('field-city').inputValue()) === 'Indore' ? 'Bhopal' : 'Indore';
+  await page.getByTestId('field-city').fill(city);
+  const update = page.waitForRequest(isUpdate, LONG);
+  await page.getByTestId('personal-info-submit').click();
+  await update;
+  await page.getByText('Data Updated', { exact: true }).waitFor(LONG);
 });
 
 test('offline, Save refuses with the connectivity text and sends nothing', async () => {

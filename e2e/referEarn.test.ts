@@ -27,18 +27,19 @@ const harness = setUpHarness({
  * A page whose clipboard the app may use, and whose Web Share API records what it is handed (headless
  * Chromium has none): the web build's share layer shares through it.
  */
-async function openHome(account?: DemoAccount): Promise<Page> {
+async function openHome(account?: DemoAccount, withShareSheet = true): Promise<Page> {
   const { context, page } = await harness.newPage();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript({
-    content: `(() => {
+  if (withShareSheet)
+    await page.addInitScript({
+      content: `(() => {
       const shared = [];
       window.__shared = shared;
       const record = async (data) => void shared.push({ title: data.title, text: data.text, url: data.url });
       Object.defineProperty(Navigator.prototype, 'share', { value: record, configurable: true, writable: true });
       Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true, writable: true });
     })();`,
-  });
+    });
   await signInThroughServices(page, account);
   await splashGone(page, 'detached');
   await page.getByTestId('refer-earn-section').scrollIntoViewIfNeeded();
@@ -84,6 +85,15 @@ test('the section shows the short link; copy puts it on the clipboard and share 
     [[link.short_url, undefined]],
   );
   assert.equal(await page.getByText('Something went wrong!', { exact: false }).count(), 0);
+});
+
+test('where the browser has no share sheet, Share Link copies the short link and says "Copied"', async () => {
+  const page = await openHome(undefined, false);
+  await section(page).getByTestId('refer-earn-link').waitFor({ timeout: 20_000 });
+  const link = await storedLink(page);
+  await section(page).getByTestId('refer-earn-share').click();
+  await page.getByText('Copied', { exact: true }).waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link.short_url);
 });
 
 test('the long link stands in when the shortener fails, a 401 from it included, which signs nobody out', async () => {

@@ -188,7 +188,7 @@ declare module '../../services/navigation/routeParams' {
   /* eslint-enable @typescript-eslint/no-empty-object-type */
 }
 
-// ---- Links (ruling S2) ----
+// ---- Links: what a learner:// link may open, and with which values ----
 
 const MAX_TEXT_LENGTH = 100;
 

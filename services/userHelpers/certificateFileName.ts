@@ -21,6 +21,14 @@ export function certificateExtension(url: string): string {
 }
 
 /**
+ * How a certificate file is shown: a picture when its address's path names a picture extension (any
+ * case; a query or fragment does not count), a PDF otherwise. Every screen that opens one decides so.
+ */
+export function certificateFileType(url: string): 'image' | 'pdf' {
+  return certificateExtension(url) === 'pdf' ? 'pdf' : 'image';
+}
+
+/**
  * The saved file's name: the title without path separators, "..", control characters (and without
  * blanks or dots at its ends, so no hidden file), at most 100 characters, plus an allowed extension.
  */

@@ -28,8 +28,11 @@ export function createCertificateHelpers(deps: CertificateDeps) {
     deps.showToast(CERTIFICATE_TEXTS.DOWNLOADED);
   }
 
-  /** Saves the certificate, then opens the share sheet on it; the sheet's own failure is ignored. */
-  async function shareCertificate(name: string, url: string): Promise<void> {
+  /**
+   * Saves the certificate, then opens the share sheet on it; the sheet's own failure is ignored. Where
+   * the browser has no sheet, `fallbackText` is copied instead and the page says so.
+   */
+  async function shareCertificate(name: string, url: string, fallbackText?: string): Promise<void> {
     deps.showLoader();
     let fileUri: string;
     try {
@@ -43,14 +46,22 @@ export function createCertificateHelpers(deps: CertificateDeps) {
       return;
     }
     deps.hideLoader();
-    await deps.files.shareFile(fileUri).catch(() => undefined);
+    const outcome = await deps.files
+      .shareFile(fileUri, fallbackText === undefined ? {} : { fallbackText })
+      .catch(() => undefined);
+    if (outcome === 'copied') deps.showToast(CERTIFICATE_TEXTS.COPIED);
   }
 
   /**
    * Fetches the picture into the file cache and shares it as a PNG under `name`. `done` is called before
    * the sheet opens, and again when the sheet fails or is dismissed or the fetch fails.
    */
-  async function shareImageCertificate(name: string, url: string, done: () => void): Promise<void> {
+  async function shareImageCertificate(
+    name: string,
+    url: string,
+    done: () => void,
+    fallbackText?: string,
+  ): Promise<void> {
     deps.showLoader();
     let fileUri: string;
     try {
@@ -65,12 +76,18 @@ export function createCertificateHelpers(deps: CertificateDeps) {
     deps.hideLoader();
     let outcome: Awaited<ReturnType<FilesLayer['shareFile']>> | 'failed';
     try {
-      outcome = await deps.files.shareFile(fileUri, { title: name, mimeType: 'image/png' });
+      outcome = await deps.files.shareFile(fileUri, {
+        title: name,
+        mimeType: 'image/png',
+        ...(fallbackText === undefined ? {} : { fallbackText }),
+      });
     } catch {
       outcome = 'failed';
     }
     if (outcome === 'shared') {
       deps.showToast(`${name}${CERTIFICATE_TEXTS.SHARED_SUFFIX}`, { type: 'banner' });
+    } else if (outcome === 'copied') {
+      deps.showToast(CERTIFICATE_TEXTS.COPIED);
     } else if (outcome !== 'closed') {
       done();
       deps.hideLoader();

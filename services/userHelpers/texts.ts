@@ -6,4 +6,6 @@ export const CERTIFICATE_TEXTS = {
   /** the download notice's description: "your " + title + " class certificate" */
   NOTICE_PREFIX: 'your ',
   NOTICE_SUFFIX: ' class certificate',
+  /** where the browser has no share sheet and the share text went to the clipboard */
+  COPIED: 'Copied',
 } as const;

@@ -36,6 +36,8 @@ export type ButtonProps = {
   /** Shown as a toast when the disabled button is pressed. */
   errorToast?: string;
   showLoader?: boolean;
+  /** The automation id, where a screen names its button by its own. */
+  resourceId?: string;
 };
 
 const NO_STYLE = {};
@@ -47,7 +49,7 @@ const labelOnFill = (buttonType: ButtonType, containerStyle: StyleProp<ViewStyle
     colors.black,
   );
 
-/** The older flow's call-to-action button (automation id "button"). */
+/** The older flow's call-to-action button (automation id "button" unless the screen names another). */
 export default function Button({
   buttonText,
   onPress,
@@ -59,6 +61,7 @@ export default function Button({
   isDisabled = false,
   errorToast,
   showLoader = false,
+  resourceId = 'button',
 }: ButtonProps) {
   if (showLoader) return <Loader style={[BUTTON_STYLE[buttonType], containerStyle]} />;
 
@@ -72,7 +75,7 @@ export default function Button({
       style={buttonContainerStyle}
       onPress={press}
       accessibilityRole="button"
-      {...getResourceId('button')}
+      {...getResourceId(resourceId)}
     >
       <View
         style={[

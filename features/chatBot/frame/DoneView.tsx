@@ -18,12 +18,14 @@ export type DoneViewProps = {
   /** which button is filled purple */
   filled: 'restart' | 'home';
   testID?: string;
+  /** false: a plain area that fills the space, the buttons held at its bottom */
+  scrolls?: boolean;
 };
 
 const BUTTON_IDS = { [FRAME_TEXTS.RESTART]: 'chat-restart', [FRAME_TEXTS.HOME]: 'chat-go-home' } as const;
 
 /** A flow's last step: the teacher's words over "Restart Chat" and "Go To Home". */
-export function DoneView({ bubbles, status, filled, testID }: DoneViewProps) {
+export function DoneView({ bubbles, status, filled, testID, scrolls = true }: DoneViewProps) {
   const dispatch = useDispatch<AppDispatch>();
   const press = (label: (typeof DONE_BUTTONS)[number]['label']) => {
     // The close is not waited for: the navigation goes ahead whatever it answers.
@@ -31,13 +33,8 @@ export function DoneView({ bubbles, status, filled, testID }: DoneViewProps) {
     if (label === FRAME_TEXTS.RESTART) navigateToScreen('chatBot', { reset: true });
     else navigateToScreen('homeNav', { screen: 'home' });
   };
-  return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      testID={testID}
-    >
+  const body = (
+    <>
       <BubbleList items={bubbles} />
       <View style={styles.buttons}>
         {DONE_BUTTONS.map(({ key, label }) => {
@@ -67,6 +64,22 @@ export function DoneView({ bubbles, status, filled, testID }: DoneViewProps) {
           );
         })}
       </View>
+    </>
+  );
+  if (!scrolls)
+    return (
+      <View style={[styles.scroll, styles.content]} testID={testID}>
+        {body}
+      </View>
+    );
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID={testID}
+    >
+      {body}
     </ScrollView>
   );
 }

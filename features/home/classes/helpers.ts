@@ -72,7 +72,7 @@ const WEEKDAY_NAMES = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', '
 const HOUR_WINDOW = 59;
 
 /**
- * Minutes since midnight of a slot time: "HH:mm:ss" as the weekly entries are specified, or the
+ * Minutes since midnight of a slot time: "HH:mm:ss" as the weekly entries are sent, or the
  * "hh:mm AM" form some replies carry; absent when it is neither.
  */
 function minutesOfDay(time: string | undefined): number | undefined {

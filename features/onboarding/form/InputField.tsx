@@ -7,6 +7,7 @@ import {
   onboardInputType,
   type OnboardFormRow,
 } from '../../../services/onboardingForms';
+import { cleanTypedText, fieldTextLimit } from '../../../services/forms/textLimits';
 import dayjs from '../../../services/utils/dayjs';
 import { isEmptyCheck } from '../../../services/utils/newer';
 import { newOnBoardActions } from '../../../state/newer/types/newOnBoard';
@@ -127,7 +128,9 @@ export default function InputField({ fieldData, from = 'onboard', setIsValidData
   const store = (next: string | number, extra: Record<string, unknown> = {}) =>
     dispatch(newOnBoardActions.setOnboardPersonalInfo({ [objKey]: next, ...extra }));
 
-  const enter = (text: string) => {
+  const limit = fieldTextLimit(objKey);
+  const enter = (typed: string) => {
+    const text = cleanTypedText(typed, limit);
     setValidity({ value: text, valid: isValidValue(fieldData, text) });
     store(text);
   };
@@ -193,6 +196,7 @@ export default function InputField({ fieldData, from = 'onboard', setIsValidData
         placeholderTextColor={colors.grey}
         keyboardType={fieldData.keyboardType}
         onChangeText={enter}
+        maxLength={limit}
         onBlur={() => Keyboard.dismiss()}
         accessibilityLabel={fieldData.fieldName}
       />

@@ -4,7 +4,6 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 import type { CourseCertificate } from '../../home';
 import { getActiveUserData } from '../../../services/account';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
-import { studentWebHost } from '../../../services/constants/hosts';
 import { isEmptyCheck } from '../../../services/utils/newer';
 import { useAppSelector } from '../../../state/hooks';
 import { newImages } from '../../../ui/images/newImages';
@@ -15,7 +14,11 @@ import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { newCardShadowStyle } from '../../../ui/theme/shadows';
-import { certificateFiles as defaultFiles, type CertificateFiles } from './certificateFiles';
+import {
+  certificateShareMessage,
+  certificateFiles as defaultFiles,
+  type CertificateFiles,
+} from './certificateFiles';
 import CertificateHeader from './CertificateHeader';
 import { firstNameOf, textOf } from './record';
 import { CERTIFICATE_EVENTS, CERTIFICATE_TEXTS as T } from './texts';
@@ -28,11 +31,6 @@ export type CertificateViewProps = {
   files?: FilesLayer;
   os?: typeof Platform.OS;
 };
-
-/** The share message of iOS: the certificate's link and the trial-class booking page for referrals. */
-export function certificateShareMessage(link: string): string {
-  return `${T.SHARE_MESSAGE_PREFIX}${link}${T.SHARE_MESSAGE_MIDDLE}${studentWebHost()}${T.TRIAL_CLASS_PATH}`;
-}
 
 /** One certificate: the greeting, its picture, and its file shared or saved. */
 export default function CertificateView({
@@ -50,6 +48,8 @@ export default function CertificateView({
   const title = textOf(data.certificate_name);
   const link = textOf(data.link);
   const name = textOf(studentName);
+  // Each certificate saves under its own name; the student's name only where it has none.
+  const fileTitle = title === '' ? name : title;
   const eventFields = {
     course_id: data.course_id,
     course_name: data.certificate_name,
@@ -87,14 +87,14 @@ export default function CertificateView({
       return;
     }
     void run(async () => {
-      await certificateFiles.checkPermission(certificateFiles.shareCertificate, name, link);
+      await certificateFiles.checkPermission(certificateFiles.shareCertificate, fileTitle, link);
       sendAppEvent({ ...CERTIFICATE_EVENTS.SHARE, ...eventFields });
     });
   };
 
   const download = () => {
     if (!mayStart()) return;
-    void run(() => certificateFiles.checkPermission(certificateFiles.downloadCertificate, name, link));
+    void run(() => certificateFiles.checkPermission(certificateFiles.downloadCertificate, fileTitle, link));
     sendAppEvent({ ...CERTIFICATE_EVENTS.DOWNLOAD, ...eventFields });
   };
 

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { studentWebHost } from '../../../services/constants/hosts';
 import { hideLoader, showLoader } from '../../../services/navigation';
 import { files as platformFiles, type FilesLayer } from '../../../services/platform/files';
 import { certificateExtension, certificateFileName } from '../../../services/userHelpers/certificateFileName';
@@ -15,7 +16,12 @@ export type CertificateFilesDeps = {
   os: typeof Platform.OS;
 };
 
-/** One of the two file actions, given the student's name and the certificate's link. */
+/** The share message: the certificate's link and the trial-class booking page for referrals. */
+export function certificateShareMessage(link: string): string {
+  return `${T.SHARE_MESSAGE_PREFIX}${link}${T.SHARE_MESSAGE_MIDDLE}${studentWebHost()}${T.TRIAL_CLASS_PATH}`;
+}
+
+/** One of the two file actions, given the file's base name and the certificate's link. */
 export type CertificateAction = (title: string, link: string) => Promise<boolean>;
 
 /**
@@ -49,7 +55,10 @@ export function createCertificateFiles(deps: CertificateFilesDeps) {
     return true;
   }
 
-  /** Saves the file under the loader, then opens the share sheet on it; the sheet's outcome is not read. */
+  /**
+   * Saves the file under the loader, then opens the share sheet on it; the sheet's outcome is not read,
+   * but a browser without a sheet copies the share message instead, and that is said.
+   */
   async function shareCertificate(title: string, link: string): Promise<boolean> {
     deps.showLoader();
     let fileUri: string;
@@ -61,7 +70,10 @@ export function createCertificateFiles(deps: CertificateFilesDeps) {
       return false;
     }
     deps.hideLoader();
-    await deps.files.shareFile(fileUri).catch(() => undefined);
+    const outcome = await deps.files
+      .shareFile(fileUri, { fallbackText: certificateShareMessage(link) })
+      .catch(() => undefined);
+    if (outcome === 'copied') deps.showToast(T.COPIED);
     return true;
   }
 

@@ -16,6 +16,8 @@ export const CERTIFICATE_TEXTS = Object.freeze({
 
   DOWNLOADED: 'Certificate downloaded successfully',
   PERMISSION_REFUSED: 'Storage Permission Not Granted',
+  /** where the browser has no share sheet and the share message went to the clipboard */
+  COPIED: 'Copied',
   /** the download notice's description: "your " + title + " class certificate" */
   NOTICE_PREFIX: 'your ',
   NOTICE_SUFFIX: ' class certificate',

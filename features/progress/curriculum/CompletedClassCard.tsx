@@ -4,6 +4,7 @@ import { useAnalyticalHook } from '../../../services/analytics/newer';
 import GenericText from '../../../ui/newer/GenericText';
 import { newCardShadowStyle } from '../../../ui/theme';
 import { fontType } from '../../../ui/theme/fonts';
+import { readableOn } from '../../../ui/theme/contrast';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import CourseTag from './CourseTag';
@@ -75,7 +76,12 @@ export default function CompletedClassCard({ callback, ...data }: CompletedClass
       </Pressable>
       {strip !== undefined && (
         <View style={styles.strip}>
-          <GenericText size={scale(11)} font={fontType.bold} color={newColors.white}>
+          {/* White does not read on the strip's red; the text is darkened, the fill kept. */}
+          <GenericText
+            size={scale(11)}
+            font={fontType.bold}
+            color={readableOn(newColors.white, newColors.red3)}
+          >
             {strip}
           </GenericText>
         </View>

@@ -4,7 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getActiveUserData } from '../../../services/account';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
 import { getNewNavigationRef, hideLoader, resetToNewHome, showLoader } from '../../../services/navigation';
-import { compareProfileData, personalInfoField } from '../../../services/onboardingForms';
+import {
+  checkInputValidation,
+  compareProfileData,
+  personalInfoField,
+  type OnboardFormRow,
+} from '../../../services/onboardingForms';
 import {
   fetchCountryListAction,
   fetchStudentInfoAction,
@@ -21,8 +26,21 @@ import { showToast } from '../../../ui/newer/toastHolder';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { InputField, useFormValidity } from '../../onboarding';
+import { InputField } from '../../onboarding';
 import { PROFILE_EDIT_EVENTS as EVENTS, PROFILE_EDIT_TEXTS as TEXTS } from '../profile/edit/texts';
+
+/** Fields a student may leave empty; filled in, they must still pass their rule. */
+const OPTIONAL_FIELDS: ReadonlySet<string> = new Set(['motherName', 'fatherName']);
+
+/**
+ * Whether a field lets Submit through: a read-only field always does (the parent cannot mend it here),
+ * an empty optional one does, any other must hold a value that passes its rule.
+ */
+export function fieldAllowsSubmit(row: Readonly<OnboardFormRow>, value: unknown): boolean {
+  if (row.isEditable === false) return true;
+  if (isEmptyCheck(value)) return OPTIONAL_FIELDS.has(row.objKey);
+  return checkInputValidation(row.validationType, value);
+}
 
 /** Back one screen; a page a link opened first has nothing behind it, so the home tabs. */
 function leavePage(): void {
@@ -41,9 +59,9 @@ export default function UserProfileEditPage() {
   const info = useAppSelector((state) => getActiveUserData(state.newProfile)?.personalaInfo);
   const { isConnected } = useNetInfo();
   const { sendAppEvent } = useAnalyticalHook();
-  const [isValidData, setIsValidData] = useFormValidity();
   const inFlight = useRef(false);
   const unchanged = compareProfileData(info, onBoard);
+  const isValidData = personalInfoField.every((row) => fieldAllowsSubmit(row, onBoard[row.objKey]));
 
   useEffect(() => {
     void dispatch(fetchCountryListAction());
@@ -74,7 +92,8 @@ export default function UserProfileEditPage() {
     if (inFlight.current) return;
     // Before the details are in, the copy is the empty start of the slice: sending it would wipe them.
     if (onBoard.isFetching || isEmptyCheck(onBoard.studentId)) return showToast(TEXTS.INVALID_DATA);
-    if (unchanged) return showToast(TEXTS.DATA_UPDATED);
+    // Nothing was sent, so nothing was updated.
+    if (unchanged) return showToast(TEXTS.NO_CHANGES);
     if (!isValidData) return showToast(TEXTS.INVALID_DATA);
     if (isConnected === false) return showToast(strings.INTERNET_CONNECTION_ERROR);
     inFlight.current = true;
@@ -89,15 +108,7 @@ export default function UserProfileEditPage() {
         {onBoard.isFetching ? (
           <Shimmer width={scale(343)} height={scale(480)} style={styles.placeholder} />
         ) : (
-          personalInfoField.map((field) => (
-            <InputField
-              key={field.keyName}
-              fieldData={field}
-              from="edit"
-              isValidData={isValidData}
-              setIsValidData={setIsValidData}
-            />
-          ))
+          personalInfoField.map((field) => <InputField key={field.keyName} fieldData={field} from="edit" />)
         )}
         <KeyboardSpacer />
       </ScrollView>

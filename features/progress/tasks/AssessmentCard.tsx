@@ -113,7 +113,8 @@ const styles = StyleSheet.create({
   divider: { flex: 1 },
   scoreBox: {
     alignItems: 'center',
-    backgroundColor: newColors.paleGreen,
+    // A pale green box; the key of that name is the chat-bot's teal course colour.
+    backgroundColor: newColors.lightGreen1,
     borderRadius: scale(8),
     paddingHorizontal: scale(10),
     paddingVertical: scale(6),

@@ -23,7 +23,7 @@ import {
 
 /**
  * How a list load ended: stored; answered without a list (nothing stored); failed, with the problem;
- * or dropped, the selected student having changed while it was out (F3: it belongs to nobody on screen).
+ * or dropped, the selected student having changed while it was out (a reply for a student no longer on screen belongs to nobody).
  */
 export type ReferralListOutcome =
   { kind: 'loaded' } | { kind: 'empty' } | { kind: 'failed'; problem: ApiProblemKind } | { kind: 'dropped' };
@@ -108,7 +108,7 @@ export const getReferralRedeemRewardsList = (): AppThunk<Promise<ReferralListOut
     (rows) => referralsInfoActions.setReferralRedeemedRewardsList(referralRedemeedRewardParser(rows)),
   );
 
-/** Writes on their way, by kind and key: a second press while one is out sends nothing (F8). */
+/** Writes on their way, by kind and key: a second press while one is out sends nothing. */
 const inFlight = new Set<string>();
 
 /** A `data` that says the write was made: present and not null, false or empty. */

@@ -89,7 +89,8 @@ export default function ReferralSection({ getReferralLink }: ReferralSectionProp
   const onShare = () => {
     if (shortLink === '') return;
     sendAppEvent({ ...EVENTS.shareLink, referral_link: shortLink });
-    shareText(shortLink);
+    // Handed over as the link itself where the sheet takes one.
+    shareText(shortLink, { asLink: true });
   };
 
   const close = () => sheet.current?.closeModal();

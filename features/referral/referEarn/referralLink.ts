@@ -1,17 +1,24 @@
 import * as Clipboard from 'expo-clipboard';
 import { StackActions } from '@react-navigation/native';
 import { getNewNavigationRef, navigateToScreen, NEW_STACK_SCREENS } from '../../../services/navigation';
-import { files } from '../../../services/platform/files';
+import { files, type ShareMessageOptions } from '../../../services/platform/files';
 import { strings } from '../../../ui/newer/strings';
 import { showToast } from '../../../ui/newer/toastHolder';
 import { REFER_EARN_TEXTS as TEXTS } from './texts';
 
 /**
  * Opens the share sheet on a text (the referral link, a demo reminder). Where the sheet leads is not
- * followed: sharing or dismissing it changes nothing, and a browser without one simply shows none.
+ * followed: sharing or dismissing it changes nothing. A browser without a sheet copies the text, and
+ * the parent is told so.
  */
-export function shareText(message: string): void {
-  files.shareMessage(message, undefined).catch(() => undefined);
+export function shareText(message: string, options?: ShareMessageOptions): void {
+  const shared =
+    options === undefined ? files.shareMessage(message) : files.shareMessage(message, undefined, options);
+  shared
+    .then((outcome) => {
+      if (outcome === 'copied') showToast(TEXTS.COPIED);
+    })
+    .catch(() => undefined);
 }
 
 /** Puts the link on the clipboard; says it was copied only once the clipboard took it. */

@@ -15,6 +15,8 @@ export const REFER_EARN_TEXTS = Object.freeze({
   COPY_LINK: 'Copy Link',
   SHARE_LINK: 'Share Link',
   LINK_COPIED: 'link copied successfully',
+  /** Where the browser has no share sheet and the text went to the clipboard. */
+  COPIED: 'Copied',
   HOW_IT_WORKS: 'How it Works',
   MY_REFERRALS: 'My Referrals',
   REDEEM_REWARDS: 'Redeem your Rewards',

@@ -8,6 +8,7 @@ import { credentialsScreenTypes } from '../constants';
 import { CREDENTIAL_TEXTS as T } from '../texts';
 import { isEmailValid as checkEmail } from './emailValidity';
 import { forgotFieldStyles } from './NewForgotMpin';
+import { cleanTypedText, TEXT_LIMITS } from '../../../services/forms/textLimits';
 
 export type NewEmailProps = {
   userEmail: string;
@@ -61,7 +62,10 @@ export default function NewEmail({
             secureTextEntry
             autoComplete="off"
             autoCapitalize="none"
-            onChangeText={onChangeUserPassword}
+            onChangeText={(typed: string) =>
+              onChangeUserPassword?.(cleanTypedText(typed, TEXT_LIMITS.PASSWORD))
+            }
+            maxLength={TEXT_LIMITS.PASSWORD}
             style={forgotFieldStyles.field}
           />
           <GenericText size={scale(12)} style={styles.line}>

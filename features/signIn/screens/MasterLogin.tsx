@@ -10,6 +10,7 @@ import { newCardShadowStyle } from '../../../ui/theme/shadows';
 import { scale } from '../../../ui/theme/scale';
 import { masterLogin } from '../legacyLogin';
 import { LOGIN_TEXTS as T } from '../texts';
+import { cleanTypedText, TEXT_LIMITS } from '../../../services/forms/textLimits';
 
 /**
  * The link-only master login ("masterLogin"): a number and a password, sent exactly as typed. Progress and
@@ -41,7 +42,10 @@ export default function MasterLogin() {
         <TextInput
           style={styles.field}
           value={form.password}
-          onChangeText={(password) => setForm((held) => ({ ...held, password }))}
+          onChangeText={(typed) =>
+            setForm((held) => ({ ...held, password: cleanTypedText(typed, TEXT_LIMITS.PASSWORD) }))
+          }
+          maxLength={TEXT_LIMITS.PASSWORD}
           placeholder={T.PASSWORD_FIELD_PLACEHOLDER}
           placeholderTextColor={newColors.grey3}
           secureTextEntry

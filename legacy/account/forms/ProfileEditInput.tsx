@@ -5,6 +5,7 @@ import { strings } from '../../../services/constants/strings';
 import { countryFlag } from '../../../services/constants/links';
 import { findDialCountry } from '../../../services/forms/dialCodes';
 import { PROFILE_INPUT_TYPE, type InputConfigEntry } from '../../../services/forms/inputConfig';
+import { cleanTypedText, fieldTextLimit } from '../../../services/forms/textLimits';
 import { checkOlderInputValidation } from '../../../services/forms/validation';
 import { showToast } from '../../../services/navigation/overlays';
 import dayjs from '../../../services/utils/dayjs';
@@ -178,7 +179,8 @@ const ProfileEditInput = forwardRef<ProfileEditInputHandle, ProfileEditInputProp
         placeholderTextColor={colors.grey5}
         isDisabled={isDisabled}
         inputStyle={[onBoardingStyles.textInputStyle, besideFlag ? styles.inputBesideFlag : styles.input]}
-        onChangeText={(text: string) => report(text)}
+        onChangeText={(text: string) => report(cleanTypedText(text, fieldTextLimit(keyName)))}
+        maxLength={fieldTextLimit(keyName)}
         onFocus={onFocus}
         onBlur={onBlur}
       />

@@ -34,7 +34,8 @@ export function formValuesOf(record: StudentProfile): FormValues {
     if (value !== undefined && value !== null) values[field] = String(value);
   }
   const hobbies = record[HOBBIES];
-  if (typeof hobbies === 'string') values[HOBBIES] = hobbies.split(',');
+  // An empty text, or an empty piece between commas, is no hobby: it would come back as a leading ",".
+  if (typeof hobbies === 'string') values[HOBBIES] = hobbies.split(',').filter((hobby) => hobby !== '');
   return values;
 }
 

@@ -90,6 +90,7 @@ export default function ForgotEmailMpin({ route }: { route: { params?: ForgotEma
           onPress={onReset}
           showLoader={sending}
           buttonContainerStyle={styles.button}
+          resourceId="reset_mpin"
         />
       </View>
       <NotRegisteredSheet ref={notRegistered} />

@@ -110,6 +110,7 @@ export default function ForgotMPIN({ route }: { route: { params?: ForgotMpinPara
           onPress={onReset}
           showLoader={sending}
           buttonContainerStyle={styles.button}
+          resourceId="reset_mpin"
         />
       </View>
       <CountryCodeSheet ref={countrySheet} selected={dialCode} onCountryPressed={setDialCode} />

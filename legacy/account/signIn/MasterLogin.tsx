@@ -11,6 +11,7 @@ import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { fieldLook } from './fieldStyles';
 import { MASTER_LOGIN_TEXTS as T } from './texts';
+import { cleanTypedText, TEXT_LIMITS } from '../../../services/forms/textLimits';
 
 /**
  * The legacy master login: a number and a password (sent in lower case). The thunk shows the failure;
@@ -49,7 +50,10 @@ function MasterLogin() {
         <TextInput
           style={styles.field}
           value={form.password}
-          onChangeText={(password) => setForm((held) => ({ ...held, password }))}
+          onChangeText={(typed) =>
+            setForm((held) => ({ ...held, password: cleanTypedText(typed, TEXT_LIMITS.PASSWORD) }))
+          }
+          maxLength={TEXT_LIMITS.PASSWORD}
           placeholder={T.PASSWORD_PLACEHOLDER}
           placeholderTextColor={colors.blueGrey}
           secureTextEntry

@@ -102,7 +102,12 @@ function OtpVerification({ route }: { route: { params?: OtpVerificationParams } 
           {T.SENT_PREFIX + phoneNumber + T.SENT_SUFFIX}
         </GenericText>
         <OTPTextView onChangeOtpText={setOtp} onOtpVerify={onVerify} />
-        <Button buttonText={T.VERIFY} onPress={() => onVerify()} buttonContainerStyle={styles.verify} />
+        <Button
+          buttonText={T.VERIFY}
+          onPress={() => onVerify()}
+          buttonContainerStyle={styles.verify}
+          resourceId="verify_otp"
+        />
         <View style={styles.footer}>
           <GenericText size={scale(14)} color={colors.blueGrey}>
             {T.DIDNT_RECEIVE}

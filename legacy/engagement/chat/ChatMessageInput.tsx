@@ -10,6 +10,7 @@ import { getResourceId } from '../../../ui/images/resourceId';
 import { images } from '../../../ui/images/images';
 import KeyboardSpacer from '../../../ui/legacy/KeyboardSpacer';
 import GenericTextInput from '../../../ui/shared/GenericTextInput';
+import { cleanTypedText, TEXT_LIMITS } from '../../../services/forms/textLimits';
 import { cardShadowStyle } from '../../../ui/theme/shadows';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
@@ -51,7 +52,8 @@ export default function ChatMessageInput({ sendMessage }: ChatMessageInputProps)
         <GenericTextInput
           id="chat_message_input"
           value={text}
-          onChangeText={setText}
+          onChangeText={(typed: string) => setText(cleanTypedText(typed, TEXT_LIMITS.CHAT_MESSAGE))}
+          maxLength={TEXT_LIMITS.CHAT_MESSAGE}
           placeHolder={T.inputPlaceholder}
           placeholderTextColor={colors.grey2}
           inputStyle={styles.input}

@@ -9,6 +9,7 @@ import Button from '../../../ui/legacy/Button';
 import GenericText from '../../../ui/legacy/GenericText';
 import { openUrl } from '../../../ui/legacy/openUrl';
 import GenericTextInput from '../../../ui/shared/GenericTextInput';
+import { cleanTypedText, TEXT_LIMITS } from '../../../services/forms/textLimits';
 import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
@@ -31,6 +32,18 @@ const EMPTY: PublishAppFormValues = {
 };
 
 type Answer = 'yes' | 'no' | undefined;
+
+type PublishField = (typeof PUBLISH_FIELDS)[number]['field'];
+
+/** How long each field of the form may be: a name, a link, or a few sentences. */
+const FIELD_LIMIT: Record<PublishField, number> = {
+  appName: TEXT_LIMITS.APP_NAME,
+  appLink: TEXT_LIMITS.LINK,
+  appImagesLink: TEXT_LIMITS.LINK,
+  description: TEXT_LIMITS.DESCRIPTION,
+  appSolution: TEXT_LIMITS.DESCRIPTION,
+  notWorkScenarios: TEXT_LIMITS.DESCRIPTION,
+};
 
 // Only exact emptiness counts: a field of spaces is filled.
 const isComplete = (values: PublishAppFormValues) =>
@@ -100,7 +113,14 @@ export default function PublishAppForm({ status }: PublishAppFormProps) {
               numberOfLines={multiline ? 4 : 1}
               textAlignVertical={multiline ? 'top' : 'center'}
               inputStyle={[styles.input, multiline ? styles.tall : styles.short]}
-              onChangeText={(text: string) => setValues((now) => ({ ...now, [field]: text }))}
+              value={values[field]}
+              maxLength={FIELD_LIMIT[field]}
+              onChangeText={(text: string) =>
+                setValues((now) => ({
+                  ...now,
+                  [field]: cleanTypedText(text, FIELD_LIMIT[field], { multiline }),
+                }))
+              }
             />
           </View>
         ))}

@@ -26,8 +26,18 @@ export function bookDemoForFriend(promoLink: string): void {
   void openUrl(promoLink);
 }
 
-/** Opens the share sheet on the referral message; how the sheet ends is not followed. */
+/**
+ * Opens the share sheet on the referral message, with its title and the chooser's own title; how the
+ * sheet ends is not followed. A browser without a sheet copies the message, and says so.
+ */
 export function sharePromoLink(studentName: string, promoLink: string): void {
   trackEvent(EC.REFER_A_FRIEND, EA.REFER_LINK_COPIED);
-  files.shareMessage(referralMsgContent(studentName, promoLink), T.shareTitle).catch(() => undefined);
+  files
+    .shareMessage(referralMsgContent(studentName, promoLink), T.shareTitle, {
+      dialogTitle: T.shareDialogTitle,
+    })
+    .then((outcome) => {
+      if (outcome === 'copied') showToast(T.copied);
+    })
+    .catch(() => undefined);
 }

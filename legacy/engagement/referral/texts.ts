@@ -11,6 +11,9 @@ export const REFERRAL_TEXTS = {
   bookForFriendHint: "* Use friend's mobile number",
   shareLink: 'Share Link',
   shareTitle: 'Referral inside!',
+  shareDialogTitle: 'Share the joy',
+  /** Where the browser has no share sheet and the message went to the clipboard. */
+  copied: 'Copied',
   notePrefix: 'Note:',
   termsLink: 'T&C',
   referralAchieved: 'Referral Achieved',

@@ -79,8 +79,19 @@ export default function CertificatePage({
       );
       return;
     }
-    if (type === 'pdf') run(() => withStoragePermission(deps, deps.shareCertificate, name, link));
-    else if (type === 'image') run(() => deps.shareImageCertificate(name, link, deps.hideLoader));
+    // Where the browser has no share sheet, the share text is copied in its place.
+    const fallbackText = certificateShareText(link);
+    if (type === 'pdf')
+      run(() =>
+        withStoragePermission(
+          deps,
+          (title, at) => deps.shareCertificate(title, at, fallbackText),
+          name,
+          link,
+        ),
+      );
+    else if (type === 'image')
+      run(() => deps.shareImageCertificate(name, link, deps.hideLoader, fallbackText));
     trackEvent(EC.CERTIFICATE_SHARE_CLICKED, EA.SHARE_CLICKED);
   };
 

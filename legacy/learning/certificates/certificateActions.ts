@@ -10,14 +10,20 @@ import {
 } from '../../../services/userHelpers/certificates';
 import { CERTIFICATE_SCREEN_TEXTS as T } from './texts';
 
-export type FileAction = (name: string, link: string) => Promise<void>;
+/** A file action; a share takes the text a browser without a share sheet copies instead. */
+export type FileAction = (name: string, link: string, fallbackText?: string) => Promise<void>;
 
 export type CertificatePageDeps = {
   files: Pick<FilesLayer, 'requestStoragePermission' | 'shareMessage'>;
   os: typeof Platform.OS;
   downloadCertificate: FileAction;
   shareCertificate: FileAction;
-  shareImageCertificate: (name: string, link: string, done: () => void) => Promise<void>;
+  shareImageCertificate: (
+    name: string,
+    link: string,
+    done: () => void,
+    fallbackText?: string,
+  ) => Promise<void>;
   showToast: (message: string) => void;
   hideLoader: () => void;
 };

@@ -1,11 +1,18 @@
 import { assertDownloadable } from './checks';
-import type { DownloadNotice, FilesLayer, ShareOptions, ShareOutcome, StoragePermission } from './index';
+import type {
+  DownloadNotice,
+  FilesLayer,
+  ShareMessageOptions,
+  ShareOptions,
+  ShareOutcome,
+  StoragePermission,
+} from './index';
 
 export type FakeFilesCall =
   | { kind: 'downloadToDownloads'; url: string; fileName: string; notice: DownloadNotice }
   | { kind: 'downloadToCache'; url: string; fileName: string }
   | { kind: 'shareFile'; fileUri: string; options: ShareOptions }
-  | { kind: 'shareMessage'; message: string; title: string | undefined }
+  | { kind: 'shareMessage'; message: string; title: string | undefined; options?: ShareMessageOptions }
   | { kind: 'requestStoragePermission' };
 
 export type FakeFiles = FilesLayer & {
@@ -60,8 +67,13 @@ export function createFakeFiles(): FakeFiles {
       if (fake.share instanceof Error) throw fake.share;
       return fake.share;
     },
-    async shareMessage(message, title) {
-      fake.calls.push({ kind: 'shareMessage', message, title });
+    async shareMessage(message, title, options) {
+      fake.calls.push({
+        kind: 'shareMessage',
+        message,
+        title,
+        ...(options === undefined ? {} : { options }),
+      });
       if (fake.share instanceof Error) throw fake.share;
       return fake.share;
     },

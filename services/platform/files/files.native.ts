@@ -43,8 +43,13 @@ export const files = {
     });
     return 'closed';
   },
-  async shareMessage(message, title) {
-    const result = await Share.share({ message, ...(title === undefined ? {} : { title }) });
+  async shareMessage(message, title, options = {}) {
+    // iOS takes a link as its own field; Android's sheet carries text only, so a link goes as the text.
+    const content = options.asLink && Platform.OS === 'ios' ? { url: message } : { message };
+    const result = await Share.share(
+      { ...content, ...(title === undefined ? {} : { title }) },
+      options.dialogTitle === undefined ? {} : { dialogTitle: options.dialogTitle },
+    );
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
   async requestStoragePermission() {

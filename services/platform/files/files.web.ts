@@ -17,6 +17,8 @@ export const files = createWebFiles({
   createObjectURL: (blob) => URL.createObjectURL(blob),
   revokeObjectURL: (url) => URL.revokeObjectURL(url),
   saveLink,
+  // The clipboard module comes in only when a share first needs it.
+  copyText: async (text) => (await import('expo-clipboard')).setStringAsync(text),
   ...(typeof navigator !== 'undefined' && typeof navigator.share === 'function'
     ? {
         share: (data) => navigator.share(data),

@@ -11,6 +11,8 @@ export type WebFilesEnv = {
   /** The Web Share API, when the browser has it. */
   share?: (data: { files?: File[]; text?: string; title?: string }) => Promise<void>;
   canShare?: (data: { files?: File[]; text?: string }) => boolean;
+  /** Puts a text on the clipboard; false when the browser refused it. */
+  copyText?: (text: string) => Promise<boolean>;
 };
 
 type Kept = { blob: Blob; name: string };
@@ -20,7 +22,8 @@ const KEPT_FILES = 10;
 
 /**
  * The browser twin: a download fetches the file into memory under an object address ("blob:"); saving
- * to the downloads folder also clicks a `download` link. Sharing uses the Web Share API with the file.
+ * to the downloads folder also clicks a `download` link. Sharing uses the Web Share API with the file;
+ * where the browser has none, the text (a file share's fallback text) is copied instead.
  */
 export function createWebFiles(env: WebFilesEnv): FilesLayer {
   const kept = new Map<string, Kept>();
@@ -50,9 +53,16 @@ export function createWebFiles(env: WebFilesEnv): FilesLayer {
     return entry;
   };
 
-  const shareThrough = async (data: { files?: File[]; text?: string; title?: string }) => {
-    if (!env.share || (env.canShare && !env.canShare(data)))
-      throw new Error('sharing this is not available in this browser');
+  const shareThrough = async (
+    data: { files?: File[]; text?: string; title?: string },
+    fallbackText: string | undefined,
+  ) => {
+    if (!env.share || (env.canShare && !env.canShare(data))) {
+      if (fallbackText === undefined || !env.copyText)
+        throw new Error('sharing this is not available in this browser');
+      if (!(await env.copyText(fallbackText))) throw new Error('the clipboard refused the text');
+      return 'copied' as const;
+    }
     try {
       await env.share(data);
       return 'shared' as const;
@@ -72,12 +82,13 @@ export function createWebFiles(env: WebFilesEnv): FilesLayer {
     async shareFile(fileUri, options = {}) {
       const { blob, name } = keptFile(fileUri);
       const file = new File([blob], name, { type: options.mimeType ?? blob.type });
-      return shareThrough({
-        files: [file],
-        ...(options.title === undefined ? {} : { title: options.title }),
-      });
+      return shareThrough(
+        { files: [file], ...(options.title === undefined ? {} : { title: options.title }) },
+        options.fallbackText,
+      );
     },
-    shareMessage: (text, title) => shareThrough({ text, ...(title === undefined ? {} : { title }) }),
+    // A browser has no link field of its own: a link goes as the text.
+    shareMessage: (text, title) => shareThrough({ text, ...(title === undefined ? {} : { title }) }, text),
     // A browser saves a download without asking the page for leave.
     requestStoragePermission: async () => 'granted',
   };

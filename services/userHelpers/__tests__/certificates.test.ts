@@ -68,6 +68,30 @@ describe('shareCertificate', () => {
   });
 });
 
+describe('where the browser has no share sheet', () => {
+  it.each([
+    [
+      'a pdf',
+      () => helpers.shareCertificate('Python', URL_PDF, 'Yayy! the text'),
+      'file:///downloads/Python.pdf',
+    ],
+    [
+      'a picture',
+      () => helpers.shareImageCertificate('Python', URL_PNG, done, 'Yayy! the text'),
+      'file:///cache/Python.png',
+    ],
+  ])('%s hands over the share text to copy, and says "Copied"', async (_case, share, fileUri) => {
+    files.share = 'copied';
+    await share();
+    expect(files.calls[1]).toMatchObject({
+      kind: 'shareFile',
+      fileUri,
+      options: { fallbackText: 'Yayy! the text' },
+    });
+    expect(events.at(-1)).toBe('toast: Copied');
+  });
+});
+
 describe('shareImageCertificate', () => {
   it.each([
     ['shared', ['loader shown', 'done', 'loader hidden', 'toast: Python Shared Successfully!! (banner)']],

@@ -1,6 +1,7 @@
 import { images } from '@/ui/images/images';
 import {
   certificateFileName,
+  certificateFileType,
   checkForAppupdate,
   getCurrentUser,
   getVerticalName,
@@ -129,5 +130,24 @@ describe('certificate file names', () => {
 
   it('keeps at most 100 characters of the title', () => {
     expect(certificateFileName('x'.repeat(150), 'https://x.example/a.pdf')).toBe(`${'x'.repeat(100)}.pdf`);
+  });
+});
+
+describe('certificateFileType: the one rule the course plan, certificate grid and demo card open a file by', () => {
+  it.each([
+    ['https://x.example/c.png', 'image'],
+    ['https://x.example/c.PNG', 'image'],
+    ['https://x.example/c.Jpeg', 'image'],
+    ['https://x.example/c.jpg?size=2', 'image'],
+    ['https://x.example/c.gif#top', 'image'],
+    ['https://x.example/c.pdf', 'pdf'],
+    ['https://x.example/c.PDF?x=1', 'pdf'],
+    ['https://x.example/c.png/download', 'pdf'],
+    ['https://x.example/get?file=c.png', 'pdf'],
+    ['https://x.example/c.webp', 'pdf'],
+    ['c.png', 'pdf'],
+    ['', 'pdf'],
+  ])('%s opens as %s', (link, type) => {
+    expect(certificateFileType(link)).toBe(type);
   });
 });

@@ -40,7 +40,8 @@ export default function LTSClass1({ goBack }: LTSClass1Props) {
 
   if (step === 'ltsSlotSelected')
     return <LTSClass2 ltsSlots={ltsSlots} goBack={toEditor} accepted={accepted} />;
-  if (step === 'slotUnavailable') return <SlotUnavailable1 goBack={toEditor} subject={TEXTS.SLOT_SUBJECT} />;
+  if (step === 'slotUnavailable')
+    return <SlotUnavailable1 goBack={toEditor} subject={TEXTS.SLOT_SUBJECT} raisedViewScrolls={false} />;
 
   const complete = holdsAClass(ltsSlots);
   return (

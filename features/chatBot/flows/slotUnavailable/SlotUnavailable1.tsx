@@ -9,13 +9,26 @@ export type SlotUnavailable1Props = {
   goBack: () => void;
   /** the help-desk ticket's subject, fixed by the hosting flow */
   subject: string;
+  /** false where the host's ticket-raised view is a plain area (the weekly flow); it scrolls otherwise */
+  raisedViewScrolls?: boolean;
 };
 
 /** "Can’t find your slot ?": the student types what they need; the next step sends it. */
-export default function SlotUnavailable1({ goBack, subject }: SlotUnavailable1Props) {
+export default function SlotUnavailable1({
+  goBack,
+  subject,
+  raisedViewScrolls = true,
+}: SlotUnavailable1Props) {
   const [submitted, setSubmitted] = useState('');
   if (submitted !== '')
-    return <SlotUnavailable2 issue={submitted} subject={subject} goBack={() => setSubmitted('')} />;
+    return (
+      <SlotUnavailable2
+        issue={submitted}
+        subject={subject}
+        goBack={() => setSubmitted('')}
+        raisedViewScrolls={raisedViewScrolls}
+      />
+    );
   return (
     <IssueEntryStep
       studentLine={SLOT_UNAVAILABLE_TEXTS.STUDENT}

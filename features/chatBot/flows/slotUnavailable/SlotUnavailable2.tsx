@@ -8,12 +8,20 @@ export type SlotUnavailable2Props = {
   goBack: () => void;
   issue: string;
   subject: string;
+  /** whether the ticket-raised view scrolls */
+  raisedViewScrolls: boolean;
 };
 
 /** Sends the typed issue as a help-desk ticket, then shows its number. */
-export default function SlotUnavailable2({ goBack, issue, subject }: SlotUnavailable2Props) {
+export default function SlotUnavailable2({
+  goBack,
+  issue,
+  subject,
+  raisedViewScrolls,
+}: SlotUnavailable2Props) {
   const [ticketNumber, setTicketNumber] = useState<string | undefined>(undefined);
-  if (ticketNumber !== undefined) return <SlotUnavailable3 issueId={ticketNumber} />;
+  if (ticketNumber !== undefined)
+    return <SlotUnavailable3 issueId={ticketNumber} scrolls={raisedViewScrolls} />;
   return (
     <IssueConfirmStep
       issue={issue}

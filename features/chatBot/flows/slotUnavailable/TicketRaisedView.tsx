@@ -16,8 +16,22 @@ export function studentTeacherCardData(ticketNumber: string): BubbleItem[] {
 }
 
 /** The end of a help-desk request; the create reply already ended the open ticket, so none is closed. */
-export default function TicketRaisedView({ issueId, testID }: { issueId: string; testID: string }) {
+export default function TicketRaisedView({
+  issueId,
+  testID,
+  scrolls = true,
+}: {
+  issueId: string;
+  testID: string;
+  scrolls?: boolean;
+}) {
   return (
-    <DoneView bubbles={studentTeacherCardData(issueId)} status={null} filled="restart" testID={testID} />
+    <DoneView
+      bubbles={studentTeacherCardData(issueId)}
+      status={null}
+      filled="restart"
+      testID={testID}
+      scrolls={scrolls}
+    />
   );
 }

@@ -98,7 +98,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 afterEach(() => api.clearFailures());
 
-it('opens the lead from the first tracker reply and books with the Part’s body', async () => {
+it('opens the lead from the first tracker reply and books with the body the booking service reads', async () => {
   const s = setup();
   await postTracker(s.deps, s.ctx(), { extraInfo: { relation: 'father' }, countryId: '19', shortCode: 'US' });
   const trackerId = s.id();

@@ -195,15 +195,28 @@ describe('CertificatePage', () => {
     expect(screen.getByText('Download Certificate')).toBeTruthy();
   });
 
-  it('downloads under the whole stored name, reporting once the checks pass', async () => {
-    const { files, toasts, rendered } = page('web', ROBOTICS, ' Aarav  Kumar');
+  it.each([
+    ['its own name', ROBOTICS, 'Robotics Explorers.pdf'],
+    [
+      'a name with path parts, cleaned',
+      { ...ROBOTICS, certificate_name: '../Robotics/Explorers' },
+      'RoboticsExplorers.pdf',
+    ],
+    ['no name: the whole stored student name', { ...ROBOTICS, certificate_name: '' }, 'Aarav  Kumar.pdf'],
+  ])('downloads under %s, reporting once the checks pass', async (_case, data, fileName) => {
+    const { files, toasts, rendered } = page('web', data, ' Aarav  Kumar');
     await rendered;
     await fireEvent.press(screen.getByTestId('certificate-download'));
     await waitFor(() => expect(toasts).toEqual(['Certificate downloaded successfully']));
     expect(files.calls.map((call) => call.kind)).toEqual(['requestStoragePermission', 'downloadToDownloads']);
-    expect(files.calls[1]).toMatchObject({ fileName: 'Aarav  Kumar.pdf', url: ROBOTICS.link });
+    expect(files.calls[1]).toMatchObject({ fileName, url: ROBOTICS.link });
     expect(events).toEqual([
-      { ...EVENT_FIELDS, event_name: 'download_certificate_clicked', cta: 'download certificate' },
+      {
+        ...EVENT_FIELDS,
+        course_name: data.certificate_name,
+        event_name: 'download_certificate_clicked',
+        cta: 'download certificate',
+      },
     ]);
   });
 
@@ -239,6 +252,19 @@ describe('CertificatePage', () => {
       ...EVENT_FIELDS,
       event_name: 'share_your_certificate_clicked',
       cta: 'share your certificate',
+    });
+  });
+
+  it('where the browser has no share sheet, copies the share message and says "Copied"', async () => {
+    const { files, toasts, rendered } = page('web');
+    await rendered;
+    files.share = 'copied';
+    await fireEvent.press(screen.getByTestId('certificate-share'));
+    await waitFor(() => expect(toasts).toEqual(['Copied']));
+    expect(files.calls[2]).toMatchObject({
+      kind: 'shareFile',
+      fileUri: 'file:///downloads/Robotics Explorers.pdf',
+      options: { fallbackText: expect.stringContaining(`earn certificate ${ROBOTICS.link}. So far,`) },
     });
   });
 

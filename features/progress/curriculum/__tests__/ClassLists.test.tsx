@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { contrastRatio, TEXT_CONTRAST } from '@/ui/theme/contrast';
+import { newColors } from '@/ui/theme/palettes';
 import type { PaidClass } from '@/features/home';
 import { newClassesActions } from '@/state/newer/types/newClasses';
 import { newProfileActions } from '@/state/newer/types/newProfile';
@@ -200,7 +203,11 @@ describe('the class history list', () => {
       storeCompleted([COMPLETED.find((item) => item.classId === classId) as PaidClass]),
     ]);
     expect(screen.queryByText('Completed') !== null).toBe(opens);
-    if (strip !== undefined) expect(screen.getByText(strip)).toBeTruthy();
+    if (strip !== undefined) {
+      // The strip keeps its red; its text is darkened until it reads.
+      const { color } = StyleSheet.flatten(screen.getByText(strip).props.style) as { color?: string };
+      expect(contrastRatio(color, newColors.red3)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
     await fireEvent.press(screen.getByTestId(`completed-class-${classId}-card`));
     expect(events).toEqual([
       expect.objectContaining({

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { checkInputValidation } from '../../../../services/onboardingForms';
 import { PROFILE_INPUT_TYPE, type ProfileInputEntry } from '../../../../services/forms/inputConfig';
+import { cleanTypedText, fieldTextLimit } from '../../../../services/forms/textLimits';
 import dayjs from '../../../../services/utils/dayjs';
 import { isEmptyCheck } from '../../../../services/utils/newer';
 import { newImages } from '../../../../ui/images';
@@ -121,7 +122,8 @@ const ProfileNewEditInput = forwardRef<ProfileNewEditInputHandle, ProfileNewEdit
             placeHolder={placeholder}
             placeholderTextColor={newColors.lightGray4}
             inputStyle={styles.input}
-            onChangeText={(text: string) => change(text)}
+            onChangeText={(text: string) => change(cleanTypedText(text, fieldTextLimit(keyName)))}
+            maxLength={fieldTextLimit(keyName)}
             onFocus={() => onInputFocus(index)}
             onBlur={() => void isValidInput()}
             accessibilityLabel={placeholder}

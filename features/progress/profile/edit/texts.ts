@@ -13,6 +13,8 @@ export const PROFILE_EDIT_TEXTS = Object.freeze({
   INFO_TITLE: 'Personal Information',
   SUBMIT: 'Submit',
   DATA_UPDATED: 'Data Updated',
+  /** Submit with nothing changed: nothing is sent, so nothing was updated. */
+  NO_CHANGES: 'No changes to save',
   INVALID_DATA: 'Please enter valid data',
 } as const);
 

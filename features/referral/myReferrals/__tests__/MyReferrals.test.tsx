@@ -146,6 +146,13 @@ describe('the cards', () => {
     ]);
   });
 
+  it('"Remind Riya to Join" where the browser copied the reminder says "Copied"', async () => {
+    fakeFiles.share = 'copied';
+    const view = await openPage();
+    await fireEvent.press(card(5001).getByText('Remind Riya to Join'));
+    await waitFor(() => expect(view.toasts.map((toast) => toast.text)).toEqual(['Copied']));
+  });
+
   it('a status other than the four shows its text without a fill and offers nothing', async () => {
     await renderReferral(<MyReferrals />, {
       actions: [...aarav(), withReferrals([{ id: 2, referredStudentName: 'Om', referralStatus: 'On Hold' }])],

@@ -120,14 +120,21 @@ describe('the link', () => {
     fakeFiles.share = new Error('no share sheet');
     await fireEvent.press(screen.getByTestId('refer-earn-share'));
     expect(fakeFiles.calls).toEqual([
-      { kind: 'shareMessage', message: SHORT_LINK, title: undefined },
-      { kind: 'shareMessage', message: SHORT_LINK, title: undefined },
+      { kind: 'shareMessage', message: SHORT_LINK, title: undefined, options: { asLink: true } },
+      { kind: 'shareMessage', message: SHORT_LINK, title: undefined, options: { asLink: true } },
     ]);
     expect(events).toEqual([
       { ...REFER_EARN_EVENTS.shareLink, referral_link: SHORT_LINK },
       { ...REFER_EARN_EVENTS.shareLink, referral_link: SHORT_LINK },
     ]);
     expect(view.toasts).toEqual([]);
+  });
+
+  it('where the browser has no share sheet and copied the link, says "Copied"', async () => {
+    fakeFiles.share = 'copied';
+    const view = await renderSection();
+    await fireEvent.press(screen.getByTestId('refer-earn-share'));
+    await waitFor(() => expect(view.toasts.map((toast) => toast.text)).toEqual(['Copied']));
   });
 
   it('copy and share hand over nothing while there is no link yet', async () => {

@@ -45,6 +45,13 @@ async function signInByEmail(email: string, password: string) {
   await fireEvent.press(screen.getByText(T.LOGIN));
 }
 
+it('the e-mail form keeps a password of at most 128 characters, without control characters', async () => {
+  await openLogin();
+  await switchTo('Email');
+  await fireEvent.changeText(screen.getByTestId('login-password'), `\u0000Le\u001b${'p'.repeat(100_000)}`);
+  expect(screen.getByTestId('login-password').props.value).toBe(`Le${'p'.repeat(126)}`);
+});
+
 describe('Login: the two modes', () => {
   it('starts on the phone form and switches to the e-mail form and back, with an event each time', async () => {
     await openLogin();

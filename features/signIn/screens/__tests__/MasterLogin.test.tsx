@@ -28,4 +28,14 @@ describe('MasterLogin', () => {
       { phoneNumber: '9000000004', password: 'Learner@123' },
     ]);
   });
+
+  it('keeps a password of at most 128 characters, without control characters', async () => {
+    const id = 'master-login-password';
+    await renderSignIn('masterLogin', MasterLogin);
+    await fireEvent.changeText(screen.getByTestId(id), `\u0000ab\u0007${'p'.repeat(100_000)}`);
+    expect(screen.getByTestId(id).props.value).toBe(`ab${'p'.repeat(126)}`);
+    expect(screen.getByTestId(id).props.maxLength).toBe(128);
+    await fireEvent.press(screen.getByText(T.LOGIN));
+    expect(forms).toEqual([{ phoneNumber: '', password: `ab${'p'.repeat(126)}` }]);
+  });
 });

@@ -24,6 +24,7 @@ import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { LOGIN_TEXTS as T } from '../../texts';
 import { signInFormStyles } from './formStyles';
+import { cleanTypedText, TEXT_LIMITS } from '../../../../services/forms/textLimits';
 
 const isValidMail = (text: string) =>
   !isEmptyCheck(text) && checkInputValidation(VALIDATION_TYPES.MAIL, text);
@@ -124,7 +125,8 @@ export default function LoginWithEmailPass() {
       <TextInput
         style={styles.field}
         value={password}
-        onChangeText={setPassword}
+        onChangeText={(typed: string) => setPassword(cleanTypedText(typed, TEXT_LIMITS.PASSWORD))}
+        maxLength={TEXT_LIMITS.PASSWORD}
         placeholder={T.PASSWORD_PLACEHOLDER}
         placeholderTextColor={newColors.grey3}
         secureTextEntry

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { PROFILE_INPUT_CONFIG } from '@/services/forms/inputConfig';
 import { showToast } from '@/services/navigation/overlays';
@@ -52,6 +52,16 @@ describe('the form data', () => {
     expect(data.student_id).toBeUndefined();
     expect(data.dial_code).toBeUndefined();
   });
+
+  it.each([
+    ['an empty hobbies text', '', 'Art,Chess'],
+    ['one stored hobby', 'Reading', 'Reading,Art,Chess'],
+    ['a stray comma', 'Reading,', 'Reading,Art,Chess'],
+  ])('with %s, adding Art and Chess saves only the hobbies chosen', (_name, stored, saved) => {
+    const values = formValuesOf({ ...KABIR, hobbies: stored });
+    const hobbies = values.hobbies as string[];
+    expect(formDataOf({ ...values, hobbies: [...hobbies, 'Art', 'Chess'] }).hobbies).toBe(saved);
+  });
 });
 
 async function renderForm(record: StudentProfile, updateCtaStatus?: (valid: boolean) => void) {
@@ -93,4 +103,17 @@ it('reports an invalid row and shows the details toast; a valid record passes', 
   expect(screen.getByText('Please enter correct student name.')).toBeTruthy();
   blank.form.showError();
   expect(showToast).toHaveBeenCalledWith('Please select/enter correct detials');
+});
+
+it.each([
+  ['student_name', 80],
+  ['school_name', 150],
+  ['city', 80],
+])('%s keeps at most %d characters and no control characters', async (key, limit) => {
+  await renderForm(KABIR);
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(`input_${key}`), `\u0000Ab\u001b${'x'.repeat(100_000)}`);
+  });
+  expect(screen.getByTestId(`input_${key}`).props.value).toBe(`Ab${'x'.repeat(limit - 2)}`);
+  expect(screen.getByTestId(`input_${key}`).props.maxLength).toBe(limit);
 });

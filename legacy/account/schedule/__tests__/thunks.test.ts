@@ -319,13 +319,13 @@ describe('cancellation', () => {
     expect(heard).toEqual([true]);
   });
 
-  it('reads the reasons without a token and calls back false on a failure', async () => {
-    const { t } = await kabir();
+  it('reads the reasons with the login token and calls back false on a failure', async () => {
+    const { t, token } = await kabir();
     const heard: unknown[] = [];
     await t.dispatch(cancelReasons((ok, reasons) => heard.push([ok, reasons.length])));
     expect(lastSent()).toMatchObject({
       path: '/legacy/v1/reason?canceller=student',
-      authorization: undefined,
+      authorization: `Bearer ${token}`,
     });
     await api.fail({ path: '/legacy/v1/reason', status: 500 });
     await t.dispatch(cancelReasons((ok, reasons) => heard.push([ok, reasons.length])));

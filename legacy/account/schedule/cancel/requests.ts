@@ -27,6 +27,8 @@ export const cancelClassRequest = (body: JsonRecord, token: string) =>
     { read: bookingReply },
   );
 
-// The reasons are the same for every student: the service asks for no token.
-export const fetchCancelReasons = () =>
-  settle(() => OldApiService.get('/v1/reason?canceller=student'), { read: reasonsReply });
+// The reasons are the same for every student, but like every call to the service they carry the login.
+export const fetchCancelReasons = (token: string) =>
+  settle(() => OldApiService.get('/v1/reason?canceller=student', getAuthHeaders(token)), {
+    read: reasonsReply,
+  });

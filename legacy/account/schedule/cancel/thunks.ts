@@ -38,8 +38,8 @@ export const cancelClass =
  */
 export const cancelReasons =
   (callback: (ok: boolean, reasons: CancelReason[]) => void = () => undefined): AppThunk<Promise<boolean>> =>
-  async () => {
-    const result = await fetchCancelReasons();
+  async (_dispatch, getState) => {
+    const result = await fetchCancelReasons(bookingContext(getState).token);
     if (result.kind !== 'ok') {
       callback(false, []);
       return false;

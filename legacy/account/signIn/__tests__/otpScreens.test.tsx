@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { trackEvent } from '@/services/analytics/legacy';
 import { strings } from '@/services/constants';
@@ -9,6 +9,7 @@ import { afterSuccessLogin } from '@/services/session';
 // eslint-disable-next-line local/feature-boundaries -- stubbed where the sign-in thunks call them
 import { forgotMPIN, login } from '@/features/signIn/legacyLogin/requests';
 import ForgotEmailMpin from '../ForgotEmailMpin';
+import ForgotMPIN from '../ForgotMPIN';
 import OtpTimer from '../OtpTimer';
 import OtpVerification from '../OtpVerification';
 
@@ -148,4 +149,45 @@ it('a failed e-mail reset reports the failure without the address', async () => 
   });
   expect(JSON.stringify(jest.mocked(trackEvent).mock.calls)).not.toContain('legacy.parent');
   expect(screen.getByText('Reset MPIN')).toBeTruthy();
+});
+
+it.each([
+  [
+    'the code screen',
+    () => <OtpVerification route={{ params: { phoneNumber: '9000000004', dialCode: '+91' } }} />,
+    'Verify',
+    'verify_otp',
+  ],
+  [
+    'the number reset',
+    () => <ForgotMPIN route={{ params: { dialCode: '+91', phoneNumber: '9000000004' } }} />,
+    'Reset MPIN',
+    'reset_mpin',
+  ],
+  [
+    'the e-mail reset',
+    () => <ForgotEmailMpin route={{ params: { emailID: 'legacy.parent@example.com' } }} />,
+    'Reset MPIN',
+    'reset_mpin',
+  ],
+])('%s names its button for automation', async (_case, view, label, resourceId) => {
+  await renderWithStore(view());
+  // iOS automation reads the test id, Android's the label; the tests run as iOS.
+  const marked = screen.queryByTestId(resourceId) ?? screen.getByLabelText(resourceId);
+  expect(within(marked).getByText(label)).toBeTruthy();
+});
+
+it('a failed number reset offers "Login with OTP instead" 1000 ms after the failure, not before', async () => {
+  jest
+    .mocked(forgotMPIN)
+    .mockResolvedValue({ ...SERVER_ERROR, body: { code: 500 }, rejection: { code: 500 } });
+  await renderWithStore(<ForgotMPIN route={{ params: { dialCode: '+91', phoneNumber: '9000000004' } }} />);
+  await act(async () => {
+    fireEvent.press(screen.getByText('Reset MPIN'));
+  });
+  expect(toasts[0]).toBe(strings.ERR_MSG);
+  await act(async () => jest.advanceTimersByTime(999));
+  expect(screen.queryByText('Login with OTP instead')).toBeNull();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(screen.getByText('Login with OTP instead')).toBeTruthy();
 });

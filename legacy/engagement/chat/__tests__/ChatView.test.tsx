@@ -114,6 +114,14 @@ it('opened while an earlier send is still "SUCCESS", the next message continues 
   ]);
 });
 
+it('a message keeps at most 2000 characters and no control characters, in the box and as sent', async () => {
+  await open(state({ status: 'SUCCESS' }));
+  await send(`\u0000Hi\u001b ${'m'.repeat(100_000)}`);
+  const kept = `Hi ${'m'.repeat(1997)}`;
+  expect(screen.getByTestId('chat_message_input').props.value).toBe(kept);
+  expect(mockSent[0]?.message).toBe(kept);
+});
+
 it('offline, a send shows the connection text and goes nowhere', async () => {
   const NetInfo = jest.requireMock('@react-native-community/netinfo') as { useNetInfo: jest.Mock };
   const online: unknown = NetInfo.useNetInfo();

@@ -84,7 +84,7 @@ describe('the form', () => {
     expect(mocked.postPublishAppData).not.toHaveBeenCalled();
   });
 
-  it('sends fields of spaces once "Yes" is chosen, in the part order, and ignores a second press', async () => {
+  it('sends fields of spaces once "Yes" is chosen, in the order of the form, and ignores a second press', async () => {
     await open(false, {});
     await fill(undefined, '  ');
     await fireEvent.press(screen.getByTestId('publish-tested-no'));
@@ -110,6 +110,27 @@ describe('the form', () => {
     ]);
     expect(screen.getByTestId('publish-review')).toBeTruthy();
     expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['publish-appName', 100, 'appName'],
+    ['publish-appLink', 2048, 'appLink'],
+    ['publish-description', 1000, 'description'],
+  ])('%s keeps and sends at most %d characters, without control characters', async (id, limit, key) => {
+    await open(false, {});
+    await fill();
+    await fireEvent.changeText(screen.getByTestId(id), `\u0000Qu\u0007${'z'.repeat(100_000)}`);
+    const kept = `Qu${'z'.repeat(limit - 2)}`;
+    expect(screen.getByTestId(id).props.value).toBe(kept);
+    await fireEvent.press(screen.getByTestId('publish-tested-yes'));
+    await submit();
+    expect(postedForm()).toContainEqual([key, kept]);
+  });
+
+  it('a description keeps its line breaks', async () => {
+    await open(false, {});
+    await fireEvent.changeText(screen.getByTestId('publish-description'), 'One\nTwo\u0000');
+    expect(screen.getByTestId('publish-description').props.value).toBe('One\nTwo');
   });
 
   it('after a failed submission keeps what was typed and can be sent again', async () => {

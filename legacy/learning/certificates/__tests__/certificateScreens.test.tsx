@@ -234,10 +234,12 @@ describe('CertificatePage', () => {
         '/book-trial-class-referral?utm_source=share_certificate_paid_app&utm_medium=&utm_campaign=',
       );
     } else if (action) {
+      // The share text goes along, for a browser without a share sheet to copy.
       expect(deps[action]).toHaveBeenCalledWith(
         params.name,
         params.link,
         ...(action === 'shareImageCertificate' ? [deps.hideLoader] : []),
+        expect.stringContaining(`earn certificate ${params.link}. So far`),
       );
     } else {
       expect(deps.shareCertificate).not.toHaveBeenCalled();

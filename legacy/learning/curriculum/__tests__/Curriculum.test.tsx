@@ -365,12 +365,12 @@ describe('the course plan', () => {
     expect(screen.getAllByText('Get your Certificate')).toHaveLength(2);
   });
 
-  it('the certificate opens as a PDF for an upper-case picture ending, and a missing link shows the error', async () => {
+  it('the certificate opens as a picture for an upper-case picture ending, and a missing link shows the error', async () => {
     await showPlan({ coursePlanLoading: false, coursePlan: PLAN });
     const [first, second] = screen.getAllByText('Get your Certificate');
     await fireEvent.press(first!);
     expect(navigateToScreen).toHaveBeenCalledWith('certificatePage', {
-      type: 'pdf',
+      type: 'image',
       link: 'https://files.example/one.PNG',
       name: 'Scratch Explorer',
     });

@@ -5,7 +5,7 @@ import { strings } from '../../../../services/constants/strings';
 import { navigateToScreen } from '../../../../services/navigation/legacy';
 import { showToast } from '../../../../services/navigation/overlays';
 import { STACK_SCREENS } from '../../../../services/navigation/screens';
-import { checkImageURL } from '../../../../services/utils/legacy';
+import { certificateFileType } from '../../../../services/userHelpers/certificateFileName';
 import type { CourseMilestone, MilestoneModule } from '../../../../state/legacy/types/curriculum';
 import { images } from '../../../../ui/images/images';
 import Button from '../../../../ui/legacy/Button';
@@ -39,7 +39,7 @@ export default function MileStones({ milestoneData, index }: MileStonesProps) {
       return;
     }
     navigateToScreen(STACK_SCREENS.CERTIFICATE_PAGE, {
-      type: checkImageURL(link) ? 'image' : 'pdf',
+      type: certificateFileType(link),
       link,
       name: textOf(milestoneData.name),
     });

@@ -182,7 +182,7 @@ describe('the earned certificate', () => {
     ['https://files.test/a.PNG', 'image'],
     ['https://files.test/a.jpeg', 'image'],
     ['https://files.test/a.pdf', 'pdf'],
-    ['https://files.test/a.png?x=1', 'pdf'],
+    ['https://files.test/a.png?x=1', 'image'],
   ])('%s opens as %s', (link, type) => {
     expect(certificateFileType(link)).toBe(type);
   });

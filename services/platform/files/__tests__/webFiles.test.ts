@@ -81,6 +81,30 @@ describe('the browser twin of the files layer', () => {
     await expect(files.requestStoragePermission()).resolves.toBe('granted');
   });
 
+  it.each([
+    ['the browser has no Web Share API', { share: undefined }],
+    ['the browser cannot share this', { canShare: () => false }],
+  ])('copies the text in place of the sheet when %s', async (_label, overrides) => {
+    const copied: string[] = [];
+    const { files, shared } = browser({
+      ...(overrides as Partial<WebFilesEnv>),
+      copyText: async (text) => (copied.push(text), true),
+    });
+    await expect(files.shareMessage('https://x.example/r/AB12', undefined, { asLink: true })).resolves.toBe(
+      'copied',
+    );
+    const address = await files.downloadToCache(PDF, 'Python.pdf');
+    await expect(files.shareFile(address)).rejects.toThrow();
+    await expect(files.shareFile(address, { fallbackText: 'Yayy! certificate' })).resolves.toBe('copied');
+    expect(copied).toEqual(['https://x.example/r/AB12', 'Yayy! certificate']);
+    expect(shared).toEqual([]);
+  });
+
+  it('rejects a share the clipboard refused, so nothing says "Copied"', async () => {
+    const { files } = browser({ share: undefined, copyText: async () => false });
+    await expect(files.shareMessage('hello')).rejects.toThrow();
+  });
+
   it('lets go of the oldest downloads so they do not pile up', async () => {
     const { files, revoked } = browser();
     for (let index = 0; index < 12; index += 1) await files.downloadToCache(PDF, `c${index}.pdf`);

@@ -5,6 +5,7 @@ import { hideLoader, navigateToScreen, showLoader } from '@/services/navigation'
 import { showToast } from '@/ui/newer/toastHolder';
 import { openTicketState } from '@/features/chatBot/__tests__/chatTestKit';
 import { closeTicket, createTicket } from '../../../tickets/requests';
+import LTSClass1 from '../../lts/LTSClass1';
 import SlotUnavailable1 from '../SlotUnavailable1';
 
 jest.mock('../../../tickets/requests', () =>
@@ -149,5 +150,29 @@ describe("the can't-find-slot path", () => {
     await fireEvent.press(screen.getByTestId('chat-back'));
     expect(hostBack).toHaveBeenCalledTimes(1);
     expect(closeTicket).not.toHaveBeenCalled();
+  });
+});
+
+describe('the ticket-raised view', () => {
+  it.each([
+    [
+      'the reschedule flow',
+      true,
+      () => <SlotUnavailable1 goBack={hostBack} subject="Reschedule Class" />,
+      false,
+    ],
+    ['the weekly flow', false, () => <LTSClass1 goBack={hostBack} />, true],
+  ])('of %s: scrolls %s', async (_host, scrolls, host, fromEditor) => {
+    await renderWithStore(host(), { preloadedState: openTicketState('T-77') });
+    if (fromEditor) await fireEvent.press(screen.getByTestId('lts-cant-find'));
+    await type(ISSUE);
+    await submit();
+    await sendRequest();
+    const view = screen.getByTestId('slot-unavailable-3');
+    expect(view.type === 'RCTScrollView').toBe(scrolls);
+    // Either way the bubble is at the top and both end buttons at the bottom.
+    expect(screen.getByText('\nTicket no. : 48213\n    ')).toBeTruthy();
+    expect(screen.getByTestId('chat-restart')).toBeTruthy();
+    expect(screen.getByTestId('chat-go-home')).toBeTruthy();
   });
 });

@@ -157,4 +157,16 @@ describe('ProfileEditPage', () => {
     await fireEvent.press(screen.getByText('I prefer not to disclose'));
     expect(screen.getByTestId('value_gender').props.children).toBe('I prefer not to disclose');
   });
+
+  it.each([
+    ['name', 80],
+    ['schoolName', 150],
+    ['city', 80],
+  ])('%s keeps at most %d characters and no control characters', async (key, limit) => {
+    await open();
+    await type(key, `\u0000Ab\u001b${'x'.repeat(100_000)}`);
+    const kept = `Ab${'x'.repeat(limit - 2)}`;
+    expect(screen.getByTestId(`input_${key}`).props.value).toBe(kept);
+    expect(screen.getByTestId(`input_${key}`).props.maxLength).toBe(limit);
+  });
 });

@@ -70,21 +70,38 @@ describe('UserProfileEditPage', () => {
     expect(submitPersonalDataAction).not.toHaveBeenCalled();
   });
 
-  it('answers "Data Updated" and sends nothing while nothing changed, also after an edit is undone', async () => {
+  it('answers "No changes to save" and sends nothing while nothing changed, also after an edit is undone', async () => {
     await open();
     await submit();
     await fireEvent.changeText(screen.getByTestId('field-city'), 'Mumbai');
     await fireEvent.changeText(screen.getByTestId('field-city'), 'Pune');
     await submit();
-    expect(toasts).toEqual(['Data Updated', 'Data Updated']);
+    expect(toasts).toEqual(['No changes to save', 'No changes to save']);
     expect(submitPersonalDataAction).not.toHaveBeenCalled();
   });
 
-  it('refuses an empty optional field', async () => {
-    await open(loaded({ ...STORED, motherName: '' }));
+  it.each([
+    ['an empty read-only e-mail', true, { email: '' }],
+    ['an empty read-only mobile and country', true, { phone: '', countryName: '' }],
+    ["an empty mother's name", true, { motherName: '' }],
+    ["an empty father's name", true, { fatherName: '' }],
+    ['a mother\'s name of "null"', false, { motherName: 'null' }],
+    ['an empty school name', false, { schoolName: '' }],
+    ['an empty full name', false, { name: '' }],
+  ])('with %s, a changed city is sent: %s', async (_case, sent, stored) => {
+    await open(loaded({ ...STORED, ...stored }));
     await fireEvent.changeText(screen.getByTestId('field-city'), 'Mumbai');
     await submit();
+    expect(toasts).toEqual(sent ? [] : ['Please enter valid data']);
+    expect(submitPersonalDataAction).toHaveBeenCalledTimes(sent ? 1 : 0);
+  });
+
+  it('an editable field emptied by the parent blocks Submit', async () => {
+    await open();
+    await fireEvent.changeText(screen.getByTestId('field-city'), '');
+    await submit();
     expect(toasts).toEqual(['Please enter valid data']);
+    expect(submitPersonalDataAction).not.toHaveBeenCalled();
   });
 
   it('submits a change under the loader and goes back on success; a failure keeps the values', async () => {
@@ -101,5 +118,17 @@ describe('UserProfileEditPage', () => {
     await act(async () => finish(true));
     expect(loader).toEqual(['show', 'hide', 'show', 'hide']);
     expect(toasts.at(-1)).toBe('Data Updated');
+  });
+
+  it.each([
+    ['name', 80],
+    ['schoolName', 150],
+    ['city', 80],
+  ])('%s keeps at most %d characters and no control characters in the store', async (key, limit) => {
+    const view = await open();
+    await fireEvent.changeText(screen.getByTestId(`field-${key}`), `\u0000Ab\u001b${'x'.repeat(100_000)}`);
+    const kept = `Ab${'x'.repeat(limit - 2)}`;
+    expect((view.state().newOnBoard as unknown as Record<string, unknown>)[key]).toBe(kept);
+    expect(screen.getByTestId(`field-${key}`).props.maxLength).toBe(limit);
   });
 });
