@@ -6,7 +6,7 @@
  */
 import { request as httpRequest } from 'node:http';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
-import type { ApiResult } from '@/services/api';
+import { readEnvelope, type ApiResult } from '@/services/api';
 import { isEmptyCheck } from '@/services/utils/newer';
 import { isRecord } from '@/services/utils/records';
 import * as sessionRequests from '@/services/session/requests';
@@ -39,6 +39,8 @@ import * as quizRequests from '@/legacy/learning/quiz/requests';
 import * as videoRequests from '@/legacy/learning/videos/requests';
 import { buildCallRequest, callDayList } from '@/features/home/upcoming/callRequest';
 import { formatDate, formatDate2, formatTime } from '@/features/home/classes/formatters';
+import { parseCertificates } from '@/features/home/classes/parsers';
+import { findTeacherID, parseExistingStudentData } from '@/services/studentDetails/parse';
 import { monthDayText } from '@/legacy/navigation-home/cards/nextClass';
 
 /** The modules that hold request functions, and what else they export (readers, checks, helpers). */
@@ -233,21 +235,31 @@ const rows: Row[] = [
     'studentDetails: getStudentDetail',
     studentDetailsRequests.getStudentDetail,
     () => studentDetailsRequests.getStudentDetail(101),
-    (reply) => ({
-      student: at(reply.data, 'student', 'name'),
-      parent: at(reply.data, 'parent', 'fatherName'),
-      profile: at(reply.data, 'studentProfile', 'schoolName'),
-    }),
+    // The app's own reading of the three records; every field onboarding needs is there.
+    (reply) => {
+      const parsed = parseExistingStudentData(reply.data);
+      return {
+        name: parsed?.personalaInfo?.name,
+        school: parsed?.personalaInfo?.schoolName,
+        zone: parsed?.personalaInfo?.tz,
+        address: parsed?.personalaInfo?.addressLineOne,
+        onboarded: parsed?.isOnBoardCompleted ? 'yes' : undefined,
+      };
+    },
   ),
   row(
     'studentDetails: getStudentProgress',
     studentDetailsRequests.getStudentProgress,
     () => studentDetailsRequests.getStudentProgress(101),
-    (reply) => ({
-      progress: at(reply.data, 'progress'),
-      course: at(reply.data, 'progress', 0, 'courseDisplayName'),
-      balance: at(reply.data, 'progress', 0, 'studentClassBalanceId'),
-    }),
+    (reply) => {
+      const teacher = findTeacherID(reply.data);
+      return {
+        progress: at(reply.data, 'progress'),
+        course: at(reply.data, 'progress', 0, 'courseDisplayName'),
+        teacher: teacher.teacherId,
+        balance: teacher.studentClassBalanceId,
+      };
+    },
   ),
   row(
     'studentDetails: getAvailableSlotData',
@@ -381,7 +393,8 @@ const rows: Row[] = [
     'home/classes: getCertificates',
     classRequests.getCertificates,
     () => classRequests.getCertificates(101),
-    (reply) => ({ certificates: at(reply, 'data') }),
+    // The thunk's own steps: the envelope's `data`, read as the certificate list.
+    (body) => ({ certificates: parseCertificates(readEnvelope(body)?.data) }),
   ),
   row(
     'progress/tasks: getMyTasksRequest',
