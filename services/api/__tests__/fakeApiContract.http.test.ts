@@ -40,6 +40,14 @@ import * as videoRequests from '@/legacy/learning/videos/requests';
 import { buildCallRequest, callDayList } from '@/features/home/upcoming/callRequest';
 import { formatDate, formatDate2, formatTime } from '@/features/home/classes/formatters';
 import { parseCertificates } from '@/features/home/classes/parsers';
+import { createGraphqlClient } from '@/services/platform/graphql';
+import { remoteConfigFromSettings } from '@/services/platform/remoteConfig/httpRemoteConfig';
+import { readConversation, readConversationList } from '@/services/teacherChat/conversations';
+import {
+  createConversations,
+  listConversationsByDate,
+  updateConversations,
+} from '@/services/teacherChat/documents';
 import { findTeacherID, parseExistingStudentData } from '@/services/studentDetails/parse';
 import { monthDayText } from '@/legacy/navigation-home/cards/nextClass';
 
@@ -91,7 +99,8 @@ type Row = {
 
 function row<T>(
   name: string,
-  fn: (...args: never[]) => Promise<ApiResult<T>>,
+  /** The request function the row runs; the table's completeness is checked against it. */
+  fn: unknown,
   call: () => Promise<ApiResult<T>>,
   reads?: Reads<T>,
 ): Row {
@@ -115,6 +124,7 @@ const known: {
   ticketId: string;
   legacySlotDay?: Record<string, unknown>;
   notificationId?: unknown;
+  conversationId?: string;
 } = { kabir: '', second: '', leave: '', resetToken: '', oneOffSlot: '', leadId: '', ticketId: '' };
 
 const PAID = { source: 'student-dashboard', username: '9000000001', password: '1234', type: 'mpin' } as const;
@@ -149,6 +159,19 @@ async function withNodeFetch<T>(run: () => Promise<T>): Promise<T> {
     return await run();
   } finally {
     globalThis.fetch = stub;
+  }
+}
+
+// The clients the app makes for teacher chat and the remote values, on the same settings.
+const chatClient = createGraphqlClient();
+const remoteValues = remoteConfigFromSettings();
+
+/** A call that throws on failure, as a request result: what the app reads, or the failure. */
+async function settleThrown<T>(run: () => Promise<T>): Promise<ApiResult<T>> {
+  try {
+    return { kind: 'ok', data: await run() };
+  } catch (error) {
+    return { kind: 'bad-data', message: error instanceof Error ? error.message : String(error) };
   }
 }
 
@@ -1261,6 +1284,61 @@ const rows: Row[] = [
     },
     (ip) => ({ ip }),
   ),
+  // Teacher chat over GraphQL (the app reads each message with its own schema) and the remote values.
+  row(
+    'teacher chat: listConversationsByDate',
+    chatClient.request,
+    () =>
+      settleThrown(async () => {
+        const data = await chatClient.request(listConversationsByDate, {
+          filter: { teacher_id: { eq: 504 } },
+          limit: 20,
+          student_id: KABIR,
+          nextToken: null,
+        });
+        return readConversationList(data.listConversationsByDate?.items);
+      }),
+    (items) => ({ items, message: items[0]?.message, sender: items[0]?.sender_id }),
+  ),
+  row(
+    'teacher chat: createConversations',
+    chatClient.request,
+    () =>
+      settleThrown(async () => {
+        const data = await chatClient.request(createConversations, {
+          input: { seen: 0, message: 'Thank you!', student_id: KABIR, teacher_id: 504, sender_id: KABIR },
+        });
+        const created = readConversation(data.createConversations);
+        known.conversationId = created.id;
+        return created;
+      }),
+    (message) => ({ id: message.id, message: message.message }),
+  ),
+  row(
+    'teacher chat: updateConversations',
+    chatClient.request,
+    () =>
+      settleThrown(async () => {
+        const data = await chatClient.request(updateConversations, {
+          input: { id: known.conversationId ?? '', seen: 1 },
+        });
+        return readConversation(data.updateConversations);
+      }),
+    (message) => ({ id: message.id, seen: message.seen === 1 ? 'seen' : undefined }),
+  ),
+  row(
+    'remote config: fetchAndActivate',
+    remoteValues.fetchAndActivate,
+    () =>
+      settleThrown(async () => {
+        await remoteValues.fetchAndActivate();
+        return remoteValues.getAll();
+      }),
+    (values) => ({
+      homeList: values.paidHomepageList?.asString(),
+      banners: values.offerBannerConfig?.asString(),
+    }),
+  ),
   // Last: it deletes the profile it is sent.
   row('legacy login: deleteProfileRequest', legacyLoginRequests.deleteProfileRequest, () =>
     legacyLoginRequests.deleteProfileRequest({ userId: KABIR }, known.kabir),
@@ -1271,7 +1349,10 @@ beforeAll(async () => {
   api = await startFakeApiProcess();
   process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
 }, 30000);
-afterAll(() => api.close());
+afterAll(async () => {
+  chatClient.close();
+  await api.close();
+});
 
 describe('every request function against fake-api', () => {
   it.each(rows.map((entry) => [entry.name, entry] as const))('%s', async (_name, entry) => {
