@@ -18,10 +18,10 @@ const SOURCE = 'sd_bulk_schedule_mob_ns_aidwell';
 
 const harness = setUpClassHarness();
 
-// The coding (501) and robotics (503) teachers' weekly slots in IST, with the UTC weekday and time
-// the service knows them by.
-const CODING_MONDAY_4PM = { label: '04:00 PM - 05:00 PM', dayOfWeek: 'Monday', time: '10:30:00' };
-const CODING_MONDAY_6PM = { label: '06:00 PM - 07:00 PM', dayOfWeek: 'Monday', time: '12:30:00' };
+// The coding (501) and robotics (503) teachers' weekly slots in IST as the chat-bot shows them (the
+// service sends "16:00:00"), with the UTC weekday and time the service knows them by.
+const CODING_MONDAY_4PM = { label: '4:00 PM - 5:00 PM', dayOfWeek: 'Monday', time: '10:30:00' };
+const CODING_MONDAY_6PM = { label: '6:00 PM - 7:00 PM', dayOfWeek: 'Monday', time: '12:30:00' };
 const ROBOTICS_TUESDAY_10AM = { label: '10:00 AM - 11:00 AM', dayOfWeek: 'Tuesday', time: '04:30:00' };
 const CODING = { courseId: 1, balance: 7101, name: 'Coding Foundations' };
 const ROBOTICS = { courseId: 3, balance: 7103, name: 'Robotics Explorers' };
@@ -86,7 +86,7 @@ test('a weekly class of each course: one request per course with its UTC day and
 
   await twoCoursesToSummary(page);
   const summary = await page.getByTestId('lts-summary').innerText();
-  assert.match(summary, /Mon[\s\S]*Coding Foundations[\s\S]*04:00 PM - 05:00 PM/);
+  assert.match(summary, /Mon[\s\S]*Coding Foundations[\s\S]*4:00 PM - 5:00 PM/);
   assert.match(summary, /Tue[\s\S]*Robotics Explorers[\s\S]*10:00 AM - 11:00 AM/);
 
   await page.getByTestId('lts-confirm-summary').click();
@@ -122,7 +122,7 @@ test('back from the summary keeps the selection; back to the warning starts afre
   assert.equal(await page.getByTestId('lts-chip-Monday-0').count(), 0);
   await page.getByTestId('lts-confirm-changes').click();
   const summary = await page.getByTestId('lts-summary').innerText();
-  assert.match(summary, /Coding Foundations[\s\S]*04:00 PM - 05:00 PM/);
+  assert.match(summary, /Coding Foundations[\s\S]*4:00 PM - 5:00 PM/);
   assert.match(summary, /Robotics Explorers[\s\S]*10:00 AM - 11:00 AM/);
 
   await page.getByText('Go back to previous step', { exact: true }).click();
@@ -212,7 +212,7 @@ for (const { name, rule } of CHAT_FAILURES) {
     await page.getByTestId('lts-course-failed').waitFor({ timeout: 30_000 });
     await page.getByTestId(LOADER).waitFor({ state: 'detached' });
     await harness.clearFailures();
-    assert.match(await page.getByTestId('lts-summary').innerText(), /04:00 PM - 05:00 PM/);
+    assert.match(await page.getByTestId('lts-summary').innerText(), /4:00 PM - 5:00 PM/);
     await page.getByTestId('lts-confirm-summary').click();
     await page.getByTestId('lts-done').waitFor({ timeout: 20_000 });
     assert.ok(sent.length >= 2);

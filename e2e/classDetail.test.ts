@@ -96,11 +96,14 @@ test('a completed class opens its quiz in the web view, which closes at the retu
   const completed = await classList(page, 'completedClasses');
   const withQuiz = completed.find((entry) => (entry.quiz as { status?: unknown })?.status === 'pending');
   assert.ok(withQuiz, 'a completed class with a quiz to do');
-  // The demo quiz carries a score of 0 while pending, which the page shows as done: hand it over
-  // without a score, as the list would hand an unscored quiz.
-  const quizRecord = withQuiz.quiz as Record<string, unknown>;
-  await openWith(page, 'historyClassesPage', { ...withQuiz, quiz: { ...quizRecord, obtainedScore: null } });
+  // The pending quiz comes without a score, as the list hands it: due with "Start Now", not done.
+  assert.equal('obtainedScore' in (withQuiz.quiz as object), false);
+  await openWith(page, 'historyClassesPage', withQuiz);
   await waitForRoute(page, 'historyClassesPage');
+  const box = page.getByTestId('class-history-quiz');
+  await box.getByText('Quiz', { exact: true }).waitFor();
+  assert.match(await box.innerText(), /Due on \d{1,2}/);
+  assert.doesNotMatch(await box.innerText(), /Completed|Your Score|Submitted on/);
 
   await page.getByTestId('class-history-quiz-start').click();
   await waitForRoute(page, 'webView');

@@ -6,6 +6,7 @@ import { COUNTDOWN_TEXTS } from '../features/home/upcoming/texts';
 import { setUpHarness } from './support/harness';
 import { splashGone } from './support/page';
 import { signInThroughServices } from './support/session';
+import { readStore } from './support/hooks';
 
 const COUNTDOWN = new RegExp(`${COUNTDOWN_TEXTS.STARTS_IN.trim()}\\s*(\\d{2}):(\\d{2}):(\\d{2})`);
 const CLASS_TIMES = /\d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M/;
@@ -41,14 +42,23 @@ const zoneClock = (zone: string, at: number) =>
 
 test('the countdown of the class starting soon ticks each second and turns to the join state', async () => {
   const { page } = await harness.newPage();
-  // The class start is worked out from the server's own clock, so the page's clock starts at the real time.
-  await page.clock.install({ time: Date.now() });
+  // The class starting soon is on the server's quarter hour at most 7 minutes ahead, so its join window
+  // may be open already: the page's clock starts half an hour early, then stops 90 s before the window.
+  await page.clock.install({ time: Date.now() - 30 * 60_000 });
   await openHome(page);
+  const joining = await readStore(page, (state) => {
+    const list = state.newClasses.upcomingClasses as {
+      classList?: Array<{ classSchedule?: { joiningStartTime?: string } }>;
+    };
+    return Date.parse(list.classList?.[0]?.classSchedule?.joiningStartTime ?? '');
+  });
+  assert.equal(joining % (15 * 60_000), 10 * 60_000, 'five minutes before a quarter hour');
+  await page.clock.pauseAt(joining - 90_000);
+  await page.clock.resume();
   await page.getByText(COUNTDOWN).first().waitFor();
 
   const first = await secondsLeft(page);
-  // Joinable 5 minutes before a start 7 minutes after the request, whole minutes: one to two minutes away.
-  assert.ok(first > 0 && first <= 120, `joining time ${first} s away`);
+  assert.ok(first > 0 && first <= 90, `joining time ${first} s away`);
   await page.waitForTimeout(1000);
   const second = await secondsLeft(page);
   const ticked = first - second;

@@ -73,7 +73,13 @@ test('the curriculum tab: its pills, the completed classes opening the pager, th
   await pill(page, 'Upcoming Classes').click();
   await page.getByLabel('upcoming_classes_1').waitFor();
   await page.getByLabel('upcoming_classes_0').getByText('1', { exact: true }).waitFor();
-  await page.getByLabel('upcoming_classes_0').getByText('Class today', { exact: true }).waitFor();
+  // The slot is the class's time, as the service labels it.
+  const slot = await readStore(
+    page,
+    (state) => (state.classes.classesDetail.upcoming_classes?.[0]?.slot as string | undefined) ?? '',
+  );
+  assert.match(slot, /^\d{1,2}:[0-5][05] [AP]M - \d{1,2}:[0-5][05] [AP]M$/);
+  await page.getByLabel('upcoming_classes_0').getByText(slot, { exact: true }).waitFor();
   await page.getByLabel('upcoming_classes_1').getByText('2', { exact: true }).waitFor();
 
   // The other learning areas' sections: the assessments list and the certificate grid.

@@ -111,6 +111,17 @@ test('the demo student gets the demo home, and a switch to the paid student of t
   await page.getByText('Pay Now', { exact: true }).waitFor();
   await page.getByText(/^You have lost 2 classes due to absence/).waitFor();
   await nothingLoading(page);
+  // "Pay Now" opens the instalment's payment page, the service's link with the app's source.
+  const opened = page.context().waitForEvent('page');
+  await page.getByText('Pay Now', { exact: true }).click();
+  const payment = await opened;
+  await payment.waitForLoadState();
+  assert.match(
+    payment.url(),
+    /\/outside\/payments\/instalment\/403\?stage=Instalment_After_Due_Date&utm_source=student_dashboard_app$/,
+  );
+  await payment.close();
+  assert.equal(await page.getByText('Something went wrong!', { exact: false }).count(), 0);
 
   // Back on the paid layout, the header's picker switches to the demo student again.
   await dispatch(page, { type: 'SET_REMOTE_CONFIG_VALUES', payload: { showPaidNewHomePage: true } });

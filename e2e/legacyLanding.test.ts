@@ -135,7 +135,7 @@ test("?flow=legacy: the course-line switch selects the first student of the link
   assert.equal(await readStore(page, (state) => state.profile.data[0].student_id), 402);
   await backHome(page);
 
-  // Her demo class is an hour away: too near to move.
+  // Her demo class is on now: too near to move.
   await openReferralPage(page);
   await waitForRoute(page, 'referralPage');
   await land(page, '/reschedule-demo-class');

@@ -17,9 +17,12 @@ const harness = setUpHarness({ afterEach: (started) => started.clearFailures() }
  * A cold start at "?flow=legacy" under the page's own clock (started at the real time: the class times
  * come from the server's clock), and a legacy account's sign-in onto the home tab.
  */
-/** The page clock is installed before the app starts, then the legacy sign-in. */
-async function signIn(page: Page, account: LegacyAccount): Promise<void> {
-  await page.clock.install({ time: Date.now() });
+/**
+ * The page clock is installed before the app starts, then the legacy sign-in. `minutesBehind` starts
+ * the page's clock that much before the server's, for a class that is already on by the server's.
+ */
+async function signIn(page: Page, account: LegacyAccount, minutesBehind = 0): Promise<void> {
+  await page.clock.install({ time: Date.now() - minutesBehind * MINUTE });
   await signInLegacy(page, account);
 }
 
@@ -147,7 +150,8 @@ for (const [name, failure] of [
 
 test('the demo student sees her demo counting down each second, and the demo start', async () => {
   const { page } = await harness.newPage();
-  await signIn(page, ANIKA);
+  // Her demo is on now: the page starts half an hour earlier, before its join window.
+  await signIn(page, ANIKA, 30);
   await page.getByText('Class Number: 1', { exact: true }).waitFor();
   const start = await nextClassStart(page, 'demoClass');
 
@@ -173,4 +177,44 @@ test('the student picker of the paid home switches to the other student', async 
   await page.getByText('Anika', { exact: true }).last().click();
   await waitInApp(page, (hooks) => hooks.store.getState().profile.selectedUser === 0);
   await page.getByText('Welcome Anika', { exact: true }).waitFor();
+});
+
+/** "6:00 PM - 7:00 PM": a slot label that is a class time on the quarter hour. */
+const SLOT_TIME = /^\d{1,2}:(00|15|30|45) [AP]M - \d{1,2}:(00|15|30|45) [AP]M$/;
+
+test('by the real clock the demo is on now: its card shows its time and Join Now opens the class', async () => {
+  const { page } = await harness.newPage();
+  await signInLegacy(page, ANIKA);
+  await page.getByText('Class Number: 1', { exact: true }).waitFor();
+  const slot = await readStore(page, (state) => state.demoClass.demoClassesDetail.slot as string);
+  assert.match(slot, SLOT_TIME);
+  await page.getByText(slot, { exact: true }).waitFor();
+  const start = await nextClassStart(page, 'demoClass');
+  assert.ok(start <= Date.now() && start > Date.now() - 15 * MINUTE, 'started within the last quarter hour');
+
+  await page.getByText('Your demo class has started.', { exact: true }).waitFor();
+  const opened = page.context().waitForEvent('page');
+  await page.getByText('Join Now', { exact: true }).click();
+  const room = await opened;
+  await room.waitForLoadState();
+  assert.equal(new URL(room.url()).pathname, '/outside/class/demo/402');
+});
+
+test('by the real clock the paid class is later today, on a quarter hour, its slot a time', async () => {
+  const { page } = await harness.newPage();
+  await signInLegacy(page, KABIR);
+  await waitInApp(page, (hooks) => hooks.store.getState().classes.classesDetailLoading === 'success');
+  await dispatch(page, { type: 'SET_REMOTE_CONFIG_VALUES', payload: { showPaidNewHomePage: false } });
+  await page.getByText('Class Number: 13', { exact: true }).waitFor();
+  const slot = await readStore(
+    page,
+    (state) => state.classes.classesDetail.upcoming_classes?.[0]?.slot as string,
+  );
+  assert.match(slot, SLOT_TIME);
+  await page.getByText(slot, { exact: true }).waitFor();
+  const start = await nextClassStart(page, 'classes');
+  const ahead = (start - Date.now()) / MINUTE;
+  assert.ok(ahead > 2 * 60 && ahead <= 3 * 60, `${ahead} minutes ahead`);
+  // On the quarter hour, so every reload within it shows the same time.
+  assert.equal(start % (15 * MINUTE), 0, 'on the quarter hour');
 });

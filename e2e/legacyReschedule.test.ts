@@ -147,10 +147,10 @@ test('reschedule next class: day, time and reason are checked, then the move is 
 test('cancel with a reason: a failure keeps the chip and brings Yes back, then the class is cancelled', async () => {
   const { page } = await harness.newPage();
   const { token } = await kabirOnNextClassPage(page);
-  const nextDate = await readStore(
-    page,
-    (state) => (state.classes.classesDetail.upcoming_classes?.[0]?.date as string | undefined) ?? '',
-  );
+  const [nextDate, nextSlot] = await readStore(page, (state) => {
+    const next = state.classes.classesDetail.upcoming_classes?.[0];
+    return [(next?.date as string | undefined) ?? '', (next?.slot as string | undefined) ?? ''] as const;
+  });
   const panel = page.getByTestId('cancel-class-panel');
   await panel.getByText(`${weekday(nextDate)}, ${dayMonth(nextDate)} ?`, { exact: true }).waitFor();
   const chip = page.getByLabel('cancel_reason_2', { exact: true });
@@ -169,7 +169,7 @@ test('cancel with a reason: a failure keeps the chip and brings Yes back, then t
   await waitForRoute(page, 'home');
   await toast(
     page,
-    `Your class on ${weekday(nextDate)}, ${dayMonth(nextDate)}, Class today has been cancelled!`,
+    `Your class on ${weekday(nextDate)}, ${dayMonth(nextDate)}, ${nextSlot} has been cancelled!`,
   );
   const sent = await received(CANCEL);
   assert.equal(sent[sent.length - 1]?.authorization, `Bearer ${token}`);

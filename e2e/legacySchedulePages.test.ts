@@ -223,12 +223,29 @@ test('teacher on leave: Edit Schedule offers the three classes; two are moved wi
   assert.deepEqual(await received(BULK_RESCHEDULE), []);
 
   const days = sortedByDate(await slotList(page, 'nextClassSlots'));
+  // The teacher is away on the days of the classes cancelled for the leave: those days are not offered.
+  const leaveDays = await readStore(page, (state) =>
+    ((state.classes.classesDetail.upcoming_classes ?? []) as Array<Record<string, unknown>>)
+      .filter((entry) => entry.is_class_partially_cancelled === true)
+      .map((entry) => entry.date as string),
+  );
+  assert.equal(leaveDays.length, 3);
+  assert.deepEqual(
+    days.filter((day) => leaveDays.includes(day.date)),
+    [],
+  );
   const [first, second] = days;
   assert.ok(first && second);
   await pickRow(page, screen, 0, first, first.slot[0]);
   // The day taken in row 1 is greyed in row 2's sheet.
   await screen.getByLabel('select_day', { exact: true }).nth(1).click();
   await page.getByLabel(`day_${first.day}_selected`, { exact: true }).waitFor();
+  // The sheet names no leave day.
+  for (const date of leaveDays) {
+    const leave = new Date(`${date}T00:00:00Z`);
+    const label = `${leave.toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' })}, ${leave.getUTCDate()} ${leave.toLocaleDateString('en-US', { month: 'short', timeZone: 'UTC' })}`;
+    assert.equal(await page.getByLabel(`select_day_${label}`, { exact: true }).count(), 0, label);
+  }
   await page.getByLabel(`select_day_${second.day}`, { exact: true }).click();
   await page.getByLabel(`select_day_${second.day}`, { exact: true }).waitFor({ state: 'hidden' });
   await screen.getByLabel('select_slot', { exact: true }).nth(1).click();

@@ -47,12 +47,13 @@ async function chooseTime(page: Page, index: number, time: string): Promise<void
 
 const face = async (page: Page, testId: string) => (await page.getByTestId(testId).innerText()).trim();
 
-// The coding teacher's weekly slots in IST, with the UTC weekday and time the service knows them by.
-const MONDAY_4PM = { label: '04:00 PM - 05:00 PM', dayOfWeek: 'Monday', time: '10:30:00' };
-const MONDAY_430PM = { label: '04:30 PM - 05:30 PM' };
-const MONDAY_6PM = { label: '06:00 PM - 07:00 PM', dayOfWeek: 'Monday', time: '12:30:00' };
-const SATURDAY_1145PM = { label: '11:45 PM - 12:45 AM', dayOfWeek: 'Saturday', time: '18:15:00' };
-const SUNDAY_1215AM = { label: '12:15 AM - 01:15 AM' };
+// The coding teacher's weekly slots in IST, shown as the service writes them, with the UTC weekday and
+// time the service knows them by.
+const MONDAY_4PM = { label: '16:00:00 - 17:00:00', dayOfWeek: 'Monday', time: '10:30:00' };
+const MONDAY_430PM = { label: '16:30:00 - 17:30:00' };
+const MONDAY_6PM = { label: '18:00:00 - 19:00:00', dayOfWeek: 'Monday', time: '12:30:00' };
+const SATURDAY_1145PM = { label: '23:45:00 - 00:45:00', dayOfWeek: 'Saturday', time: '18:15:00' };
+const SUNDAY_1215AM = { label: '00:15:00 - 01:15:00' };
 
 async function chooseCoding(page: Page): Promise<void> {
   await chooseCourse(page, 1);
@@ -185,11 +186,11 @@ test('a weekly slot the service refuses shows the error and keeps the page', asy
   await chooseCoding(page);
   await page.getByTestId('class-count-1').click();
   await chooseDay(page, 1, 'Wednesday');
-  await chooseTime(page, 1, '04:00 PM - 05:00 PM');
+  await chooseTime(page, 1, '16:00:00 - 17:00:00');
   await page.getByText('Submit', { exact: true }).click();
   await errorShownAndGone(page, 'refused slot');
   await waitForRoute(page, 'weeklySchedule');
-  assert.equal(await face(page, 'class-time-1'), '04:00 PM - 05:00 PM');
+  assert.equal(await face(page, 'class-time-1'), '16:00:00 - 17:00:00');
   const [refused] = await received(RESCHEDULE_ALL_PATH);
   assert.deepEqual((refused?.body as { scheduleData?: unknown }).scheduleData, [
     { dayOfWeek: 'Wednesday', time: '10:30:00' },

@@ -104,9 +104,17 @@ export function resetClassBook(ctx: FakeContext): void {
 export const takenKey = (teacherId: string | number, instant: number) =>
   `${String(teacherId)}|${new Date(instant).toISOString()}`;
 
-/** When a class starts: its fixed start, or its offset from now on the minute. */
+const QUARTER_MS = 15 * MINUTE_MS;
+
+/**
+ * When a class starts: its fixed start, or the quarter hour at or before its offset from now. Demo
+ * classes keep whole and quarter hours, so a reload shows the same time; the class a few minutes away
+ * is at most a quarter hour under way and inside its join window.
+ */
 export function startOf(template: ClassTemplate, now: number): number {
-  return template.startsAt ?? Math.floor(now / MINUTE_MS) * MINUTE_MS + template.startsInMinutes * MINUTE_MS;
+  return (
+    template.startsAt ?? Math.floor((now + template.startsInMinutes * MINUTE_MS) / QUARTER_MS) * QUARTER_MS
+  );
 }
 
 /** A student's upcoming classes that are not cancelled. */

@@ -1,5 +1,5 @@
 import { startFakeApi } from './server';
-import { DEMO_OTP, type FakeFamily } from './families';
+import { DEMO_OTP, demoSignInLines, type FakeFamily } from './families';
 
 /**
  * Runs the fake services on their own: `tsx fake-api/main.ts [webDir]`. PORT=0 takes a free port;
@@ -10,11 +10,7 @@ async function main() {
   const api = await startFakeApi({ port, webDir: process.argv[2] });
   console.log(`fake-api listening on ${api.url}`);
   console.log(`one-time code for every number: ${DEMO_OTP}`);
-  for (const family of api.ctx.db.families as FakeFamily[]) {
-    console.log(
-      `  ${family.kind.padEnd(7)} ${family.dialCode} ${family.phone}  MPIN ${family.mpin}  ${family.email} / ${family.password}`,
-    );
-  }
+  for (const line of demoSignInLines(api.ctx.db.families as FakeFamily[])) console.log(line);
   const stop = () => void api.close().then(() => process.exit(0));
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);

@@ -80,11 +80,52 @@ export function copyQrReader(outDir: string, resolveFrom = require.resolve('barc
   return target;
 }
 
+/** A file-list heading of Expo's export output, such as "› Assets (366):". */
+const LIST_HEADING = /^\S+ .+ \((\d+)\):$/;
+
+/**
+ * Expo's export output with its file lists (hundreds of assets and bundles) cut down to their headings,
+ * so the lines that matter (errors, the address printed after the build) stay in view.
+ */
+export function withoutFileLists(output: string): string {
+  const kept: string[] = [];
+  let listing = false;
+  for (const line of output.split('\n')) {
+    if (LIST_HEADING.test(line)) {
+      listing = true;
+      kept.push(line);
+    } else if (listing && line.trim() !== '' && !line.startsWith('Exported')) {
+      continue;
+    } else {
+      listing = false;
+      kept.push(line);
+    }
+  }
+  return kept.join('\n');
+}
+
+export type ExportOptions = {
+  /** Print Expo's list of every file written (the default), or only the list headings. */
+  listFiles?: boolean;
+};
+
 /** Builds the web app into `outDir` with Expo, offline and without prompts. */
-export function exportWeb(outDir: string, extraEnv: Record<string, string> = {}): void {
+export function exportWeb(
+  outDir: string,
+  extraEnv: Record<string, string> = {},
+  { listFiles = true }: ExportOptions = {},
+): void {
   const { command, args, env, cacheDir } = exportWebCommand(outDir, extraEnv);
   mkdirSync(cacheDir, { recursive: true });
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const result = listFiles
+    ? spawnSync(command, args, { stdio: 'inherit', env })
+    : spawnSync(command, args, {
+        stdio: ['inherit', 'pipe', 'inherit'],
+        env,
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+      });
+  if (!listFiles) process.stdout.write(withoutFileLists(String(result.stdout ?? '')));
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
   copyQrReader(outDir);
 }

@@ -347,6 +347,16 @@ export function registerLeadRoutes(app: FastifyInstance, ctx: FakeContext): void
     rulesCalls: state.rulesCalls,
     otpSends: state.otpSends,
   }));
+  // Forgets what visitors did in the wizard (their bookings above all), so the new-visitor number books
+  // afresh without a restart; a restart forgets it too.
+  app.post('/__fake/lead/reset', async () => {
+    state.trackers.clear();
+    state.otps.clear();
+    for (const list of [state.trackerPosts, state.commits, state.bookings, state.scores, state.rulesCalls])
+      list.length = 0;
+    state.otpSends.length = 0;
+    return ok(null);
+  });
   // Ages the codes sent (to one address, or all), so a test can try an expired code.
   app.post('/__fake/otp/expire', async (request) => {
     const body = request.body as Row | undefined;

@@ -23,17 +23,31 @@ const refuse = (reply: FastifyReply, status: number, message: string) =>
 
 const query = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
 
+const QUARTER_MS = 15 * 60_000;
+const CLASS_MINUTES = 60;
+
 /**
  * The class start as the legacy service writes it: the student's own wall-clock time (UTC moved by the
- * student's offset), in UTC notation, which the app reads back with the same offset.
+ * student's offset), in UTC notation, which the app reads back with the same offset. Starts fall on
+ * the quarter hour at or before `inMinutes` from now, so a reload shows the same time; a class 0
+ * minutes away has started at most 15 minutes ago and is inside its join window.
  */
-function classTime(inMinutes: number, offsetSeconds: number): string {
-  const start = new Date(Date.now() + inMinutes * 60_000 + offsetSeconds * 1000);
-  start.setUTCSeconds(0, 0);
-  return start.toISOString().replace('.000Z', 'Z');
+export function classTime(inMinutes: number, offsetSeconds: number): string {
+  const start = Math.floor((Date.now() + inMinutes * 60_000) / QUARTER_MS) * QUARTER_MS;
+  return new Date(start + offsetSeconds * 1000).toISOString().replace('.000Z', 'Z');
 }
 
-const dayOf = (time: string) => time.slice(0, 10);
+/** "6:00 PM - 7:00 PM": the slot label of a class at this wall-clock time (UTC notation). */
+function slotOf(time: string): string {
+  const clock = (at: number) =>
+    new Intl.DateTimeFormat('en-US', { timeZone: 'UTC', hour: 'numeric', minute: '2-digit', hour12: true })
+      .format(at)
+      .replace(/\u202f/g, ' ');
+  const start = Date.parse(time);
+  return `${clock(start)} - ${clock(start + CLASS_MINUTES * 60_000)}`;
+}
+
+export const dayOf = (time: string) => time.slice(0, 10);
 
 const OUTSIDE = '/outside/';
 
@@ -91,7 +105,7 @@ export function registerLegacyClassRoutes(app: FastifyInstance, ctx: FakeContext
         ...rest,
         upcoming_classes: upcoming.map(({ inMinutes, ...entry }) => {
           const time = classTime(inMinutes, offsetOf(found.student));
-          return { ...entry, class_time_gmt: time, date: dayOf(time) };
+          return { ...entry, class_time_gmt: time, date: dayOf(time), slot: entry.slot ?? slotOf(time) };
         }),
       },
     };
@@ -104,7 +118,10 @@ export function registerLegacyClassRoutes(app: FastifyInstance, ctx: FakeContext
     if (!demo) return refuse(reply, 404, 'No demo class for this student');
     const { inMinutes, ...rest } = withOrigin(demo, originOf(request));
     const time = classTime(inMinutes, offsetOf(found.student));
-    return { status: true, data: { ...rest, class_time_gmt: time, demo_date: dayOf(time) } };
+    return {
+      status: true,
+      data: { ...rest, class_time_gmt: time, demo_date: dayOf(time), slot: rest.slot ?? slotOf(time) },
+    };
   });
 
   app.get('/legacy/v1/student-feed/:studentId', async (request, reply) => {

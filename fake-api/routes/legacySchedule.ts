@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { legacyStudentsOf, ownLegacyStudent } from '../legacyStudents';
+import { classTime, dayOf } from './legacyClasses';
 
 type Row = Record<string, unknown>;
 type LegacyStudent = {
@@ -17,7 +18,10 @@ type ScheduleFixture = {
   students: Record<string, { weekDays?: number[]; demoDays?: number[] }>;
   reasons: Row[];
 };
-type ClassesFixture = Record<string, { paid?: { upcoming: Array<Row & { class_id: number }> } }>;
+type ClassesFixture = Record<
+  string,
+  { paid?: { upcoming: Array<Row & { class_id: number; inMinutes: number }> } }
+>;
 
 /** One request as the app sent it, for tests to read back. */
 type Recorded = { method: string; path: string; authorization: string | null; body: unknown };
@@ -153,7 +157,16 @@ export function registerLegacyScheduleRoutes(app: FastifyInstance, ctx: FakeCont
     const student = ownStudent(request, reply, query(request).studentUserId);
     if (!student) return reply;
     const days = fixture().students[String(student.student_id)]?.weekDays ?? [];
-    return { status: true, data: { available_slot: weekSlots(fixture(), days, offsetOf(student)) } };
+    // The teacher is on leave on the days of the classes cancelled for it: those days are not offered.
+    const leaveDays = new Set(
+      (classes()[String(student.student_id)]?.paid?.upcoming ?? [])
+        .filter((entry) => entry.is_class_partially_cancelled === true)
+        .map((entry) => dayOf(classTime(entry.inMinutes, offsetOf(student)))),
+    );
+    const offered = weekSlots(fixture(), days, offsetOf(student)).filter(
+      (day) => !leaveDays.has(String(day.date)),
+    );
+    return { status: true, data: { available_slot: offered } };
   });
 
   app.get('/legacy/v1/demo-slots', async (request, reply) => {

@@ -158,7 +158,9 @@ export function registerLegacyServiceRoutes(app: FastifyInstance, ctx: FakeConte
     if (!found) return reply;
     const { instalmentLink } = found.services;
     if (!instalmentLink) return refuse(reply, 404, 'No instalment due');
-    return ok({ link: `${originOf(request)}${instalmentLink}?stage=${encodeURIComponent(stage)}` });
+    // The link sits at the top of the reply, beside the verdict, where the suspended-classes card reads it.
+    const link = `${originOf(request)}${instalmentLink}?stage=${encodeURIComponent(stage)}`;
+    return { success: true, message: 'Success', link };
   });
 
   app.get('/legacy/v1/project-videos', async (request, reply) => {

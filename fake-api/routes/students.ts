@@ -108,26 +108,17 @@ function nextStart(slot: WeeklySlot, now: Date): Date {
 }
 
 function localParts(instant: Date, timeZone: string) {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    weekday: 'long',
-    hour: '2-digit',
-    minute: '2-digit',
-    hour12: true,
-  }).formatToParts(instant);
-  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
+  const day = new Intl.DateTimeFormat('en-US', { timeZone, weekday: 'long' }).format(instant);
+  // The services write times of day as "HH:mm:ss" in the asked zone.
   const clock = new Intl.DateTimeFormat('en-GB', {
     timeZone,
     hour: '2-digit',
     minute: '2-digit',
+    second: '2-digit',
     hourCycle: 'h23',
   }).format(instant);
-  const [hours, minutes] = clock.split(':').map(Number);
-  return {
-    day: part('weekday'),
-    time: `${part('hour')}:${part('minute')} ${part('dayPeriod').toUpperCase()}`,
-    minutes: hours * 60 + minutes,
-  };
+  const [hours = 0, minutes = 0] = clock.split(':').map(Number);
+  return { day, time: clock, minutes: hours * 60 + minutes };
 }
 
 /** A teacher's free weekly slots as seen in a zone: Monday first, then by local time. */

@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildSettingsKey, copyQrReader, exportWebCommand } from '../exportWeb';
+import { buildSettingsKey, copyQrReader, exportWebCommand, withoutFileLists } from '../exportWeb';
 import { hasTestHooks } from '../e2e';
 
 let dir: string;
@@ -94,5 +94,44 @@ describe('hasTestHooks', () => {
   ])('tells a build with the hooks %s', (_case, script, expected) => {
     build(script);
     expect(hasTestHooks(dir)).toBe(expected);
+  });
+});
+
+describe('withoutFileLists', () => {
+  it('keeps the headings of the file lists and every other line, and drops the files', () => {
+    const assets = Array.from({ length: 370 }, (_, i) => `src/assets/image/a${i}.0123.webp (1KB)`);
+    const output = [
+      'Web Bundled 18128ms index.ts (2846 modules)',
+      '',
+      '› Assets (370):',
+      ...assets,
+      '',
+      '› web bundles (2):',
+      '_expo/static/js/web/index-0a0e.js (1.3MB)',
+      '_expo/static/js/web/client-9f14.js (12KB)',
+      '',
+      '› Files (1):',
+      'index.html (23KB)',
+      '',
+      'Exported: dist',
+      '',
+    ].join('\n');
+    expect(withoutFileLists(output).split('\n')).toEqual([
+      'Web Bundled 18128ms index.ts (2846 modules)',
+      '',
+      '› Assets (370):',
+      '',
+      '› web bundles (2):',
+      '',
+      '› Files (1):',
+      '',
+      'Exported: dist',
+      '',
+    ]);
+  });
+
+  it('leaves output without file lists as it was', () => {
+    const output = 'Error: Unable to resolve module ./missing\n  at index.ts:3\n';
+    expect(withoutFileLists(output)).toBe(output);
   });
 });

@@ -90,7 +90,7 @@ describe('nextInstalmentLink', () => {
     ]);
     expect(heard).toEqual([
       true,
-      expect.objectContaining({ data: { link: expect.stringContaining('/instalment/403') } }),
+      expect.objectContaining({ link: expect.stringContaining('/instalment/403') }),
     ]);
     await t.dispatch(nextInstalmentLink('a&b=c', (ok) => heard.push(ok)));
     expect(sent[1]?.path).toBe('/legacy/v1/next-installment-link?studentId=403&stage=a%26b%3Dc');

@@ -209,8 +209,8 @@ describe('with one student (Aarav)', () => {
       expect(slots).toHaveLength(8);
       expect(slots[0]).toEqual({
         displayStartDay: 'Monday',
-        displayStartTime: '04:00 PM',
-        displayEndTime: '05:00 PM',
+        displayStartTime: '16:00:00',
+        displayEndTime: '17:00:00',
         utcStartTime: '10:30:00',
         utcStartDay: 'Monday',
       });
@@ -439,8 +439,8 @@ describe('with one student (Aarav)', () => {
       ]);
       expect(post.body).toEqual({
         scheduleData: [
-          { dayOfWeek: 'Saturday', time: '18:45:00', name: '12:15 AM-01:15 AM' },
-          { dayOfWeek: 'Monday', time: '10:30:00', name: '04:00 PM-05:00 PM' },
+          { dayOfWeek: 'Saturday', time: '18:45:00', name: '00:15:00-01:15:00' },
+          { dayOfWeek: 'Monday', time: '10:30:00', name: '16:00:00-17:00:00' },
         ],
         source: 'sd_bulk_schedule_mob_ns',
         sourceUserId: '101',

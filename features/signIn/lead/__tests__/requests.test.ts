@@ -185,6 +185,18 @@ describe('addresses and bodies', () => {
     const log = await leadLog(api.url);
     expect(log.commits).toEqual([objectId]);
     expect(log.scores).toHaveLength(1);
+
+    // fake-api's lead reset forgets the booking: the number is a new visitor again and can book.
+    await fakePost(api.url, '/__fake/lead/reset', {});
+    expect(okData(await fetchStudentClassBalance({ phone: '9000000098', countryId: 1 }))).toMatchObject({
+      data: [],
+    });
+    expect((await leadLog(api.url)).bookings).toEqual([]);
+    const again = okData(
+      await submitTracker({ extraInfo: { relation: 'mother' }, countryId: 1, phone: '9000000098' }),
+    );
+    const rebooked = { ...booking, objectId: again.data.objectId as string };
+    await expect(createBooking(rebooked)).resolves.toMatchObject({ kind: 'ok' });
   });
 });
 
