@@ -38,8 +38,10 @@ function ReasonsListView({ callback }: ReasonsListViewProps) {
     callback(reason);
   };
 
+  // The box shows what is kept: a change over the limit is refused whole, and a cleared box is reported
+  // as cleared, so the page never sends a text the box no longer shows.
   const typed = (text: string) => {
-    if (chosen === undefined || text.trim() === '') return;
+    if (chosen === undefined) return;
     if (text.length >= MAX_REASON_LENGTH) {
       showToast(REASON_TEXTS.TOO_LONG);
       Keyboard.dismiss();
@@ -86,6 +88,7 @@ function ReasonsListView({ callback }: ReasonsListViewProps) {
         <>
           <TextInput
             key={boxKey}
+            value={chosen?.value ?? ''}
             multiline
             numberOfLines={6}
             textAlignVertical="top"
