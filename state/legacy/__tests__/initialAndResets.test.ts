@@ -15,7 +15,11 @@ const initialValues: Record<SliceKey, unknown> = {
     coursePlanLoading: true,
     isError: false,
   },
-  absentClassDetails: { lastClassAbsentDetails: { classNo: '', remark: '' }, hideMissedCard: true },
+  absentClassDetails: {
+    lastClassAbsentDetails: { classNo: '', remark: '' },
+    announcedByStudent: {},
+    hideMissedCard: true,
+  },
   schedule: { allClassSlots: [], nextClassSlots: [], demoClassSlots: [] },
   referral: { referralPromo: [], leaderBoardDetails: {}, contestData: [] },
   demoClass: { demoClassesDetail: {}, demoClassDetailLoading: 'init' },
