@@ -6,6 +6,7 @@ import { logErrorInFirebase, problemBody, problemError } from '../api';
 import { strings } from '../constants';
 import { showToast } from '../navigation';
 import { deviceInfo } from '../platform/deviceInfo';
+import { dismissSignedOutNotice } from '../session/refusedSession';
 import { getCurrentUser } from '../userHelpers/currentUser';
 import { isEmptyCheck } from '../utils/legacy';
 import { getFCMToken } from './pushSetup';
@@ -67,6 +68,8 @@ export const getProfileDetails =
     }
     callback?.(true, students);
     dispatch(profileActions.setProfileDetails({ data: students, token: bearer }));
+    // A sign-in after the services ended the last session: the notice has served.
+    dismissSignedOutNotice();
   };
 
 /** Refreshes the onboarding flag and the server flags of the current legacy student; silent on failure. */
