@@ -316,6 +316,18 @@ describe('handleLandingUrl for a signed-in legacy student', () => {
     );
   });
 
+  it.each(['/apple', '/halvetra'])(
+    'an unknown path %s switches no student, so the stored package and feed stay for the home',
+    async (path) => {
+      const store = storeWith({ students: [DEMO, PAID], selected: 1, classes: PACKAGE, feed: FEED });
+      const before = store.state().classes;
+      await store.dispatch(handleLandingUrl(`${WEB}/app${path}`, 'dynamic_deeplink'));
+      expect(typesOf(store.actions)).not.toContain('SET_SELECTED_USER');
+      expect(store.state().classes).toBe(before);
+      expect(navigations()).toEqual([['resetToHome']]);
+    },
+  );
+
   it('the profile tab opens after a zero-delay timer', async () => {
     jest.useFakeTimers();
     try {
