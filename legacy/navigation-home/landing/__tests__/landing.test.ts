@@ -236,12 +236,12 @@ describe('handleLandingUrl for a visitor', () => {
     const callback = (navigations()[0][2] as { messageCallback: (message: unknown) => void }).messageCallback;
     const auth = { type: 'AUTH_DATA', token: 't', user: { phoneNumber: '5550100' } };
     callback(auth);
-    callback({ type: 'ANALYTICS_DATA', category: 'Booking', action: 'Step', label: '' });
+    callback({ type: 'ANALYTICS_DATA', category: 'Book_Trial_Class', action: 'Slot_Picked', label: '' });
     callback({ type: 'AUTH_DATA', token: '', user: { phoneNumber: '5550100' } });
     expect(mockSignIns).toEqual([auth]);
     expect(mockEvents).toEqual([
       ['Book_Trial_Class', 'Trail_Class_Booked'],
-      ['Booking', 'Step', { campaign: 'spring', medium: '', source: '' }],
+      ['Book_Trial_Class', 'Slot_Picked', { campaign: 'spring', medium: '', source: '' }],
     ]);
   });
 });
