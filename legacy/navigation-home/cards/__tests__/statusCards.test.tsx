@@ -184,7 +184,10 @@ describe('the missed-class card', () => {
 
   it("keeps each student's announced absence: another student's absence of the same class number is announced, and the first is not again", async () => {
     const MEERA = { student_id: 404, student_name: 'Meera', is_paid_student: true };
-    const twoStudents = (selectedUser: number, absentClassDetails?: unknown): PreloadedState => ({
+    const twoStudents = (
+      selectedUser: number,
+      absentClassDetails?: PreloadedState['absentClassDetails'],
+    ): PreloadedState => ({
       ...withPackage(attendance(12, 'Absent')),
       profile: { data: [KABIR, MEERA], selectedUser, token: 't' },
       ...(absentClassDetails === undefined ? {} : { absentClassDetails }),
