@@ -402,3 +402,18 @@ test('a refused step’s toast goes when the step changes, so the next step’s 
   await page.getByText("Child's name is required").waitFor();
   await page.clock.resume();
 });
+
+test('a failed lead score, which the wizard does not use, shows no error: the wizard goes on to its days', async () => {
+  const { page } = await harness.newPage();
+  const wizard = page.getByTestId('demo-onboarding-screen');
+  await harness.fail({ method: 'POST', path: '/outside/rules/nected/rule/*', status: 500 });
+  await toFirstQuestion(page, '9000000094');
+  const scored = page.waitForResponse(
+    (response) => response.url().includes('/outside/rules/nected/rule/') && response.status() === 500,
+  );
+  await answerToSlotStep(page);
+  await (await scored).finished();
+  await wizard.locator('[data-testid^="demo-date-"]').first().waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('Something went wrong', { exact: false }).count(), 0);
+  await harness.clearFailures();
+});

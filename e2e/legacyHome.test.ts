@@ -184,3 +184,16 @@ test('offline, the focused home shows the connection snackbar, whose Retry asks 
   await nothingLoading(page);
   assert.equal(await loading(page), 'success');
 });
+
+test('a failed device registration after the sign-in shows no error on the working home', async () => {
+  const { page } = await harness.newPage();
+  await harness.fail({ method: 'POST', path: '/legacy/v1/user-device', status: 500 });
+  const registered = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/legacy/v1/user-device' && response.status() === 500,
+  );
+  await signInLegacy(page, KABIR);
+  await (await registered).finished();
+  await paidHomeLoaded(page);
+  await nothingLoading(page);
+  assert.equal(await page.getByText('Something went wrong', { exact: false }).count(), 0);
+});
