@@ -61,6 +61,7 @@ const newProfile = z.looseObject({
   firstDeferredLink: z.optional(flag),
   moeUid: z.optional(text),
   bookingUUID: z.optional(id),
+  gemsOutdated: z.optional(flag),
 });
 
 const persistMarker = z.looseObject({ version: z.number(), rehydrated: flag });
