@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { ChatFlowId } from '../../constants';
 import { showToast } from '../../../../ui/newer/toastHolder';
 import IssueEntryStep from './IssueEntryStep';
 import SlotUnavailable2 from './SlotUnavailable2';
@@ -9,13 +10,17 @@ export type SlotUnavailable1Props = {
   goBack: () => void;
   /** the help-desk ticket's subject, fixed by the hosting flow */
   subject: string;
+  /** the hosting flow, whose ticket the issue goes under */
+  flowId: ChatFlowId;
 };
 
 /** "Can’t find your slot ?": the student types what they need; the next step sends it. */
-export default function SlotUnavailable1({ goBack, subject }: SlotUnavailable1Props) {
+export default function SlotUnavailable1({ goBack, subject, flowId }: SlotUnavailable1Props) {
   const [submitted, setSubmitted] = useState('');
   if (submitted !== '')
-    return <SlotUnavailable2 issue={submitted} subject={subject} goBack={() => setSubmitted('')} />;
+    return (
+      <SlotUnavailable2 issue={submitted} subject={subject} flowId={flowId} goBack={() => setSubmitted('')} />
+    );
   return (
     <IssueEntryStep
       studentLine={SLOT_UNAVAILABLE_TEXTS.STUDENT}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { ChatFlowId } from '../../constants';
 import IssueConfirmStep from './IssueConfirmStep';
 import SlotUnavailable3 from './SlotUnavailable3';
 import { SLOT_UNAVAILABLE_IS_SLOT_FIND } from './texts';
@@ -8,10 +9,12 @@ export type SlotUnavailable2Props = {
   goBack: () => void;
   issue: string;
   subject: string;
+  /** the hosting flow, whose ticket the issue goes under */
+  flowId: ChatFlowId;
 };
 
 /** Sends the typed issue as a help-desk ticket, then shows its number. */
-export default function SlotUnavailable2({ goBack, issue, subject }: SlotUnavailable2Props) {
+export default function SlotUnavailable2({ goBack, issue, subject, flowId }: SlotUnavailable2Props) {
   const [ticketNumber, setTicketNumber] = useState<string | undefined>(undefined);
   if (ticketNumber !== undefined) return <SlotUnavailable3 issueId={ticketNumber} />;
   return (
@@ -21,6 +24,7 @@ export default function SlotUnavailable2({ goBack, issue, subject }: SlotUnavail
       subject={subject}
       isSlotFind={SLOT_UNAVAILABLE_IS_SLOT_FIND}
       onRaised={setTicketNumber}
+      flowId={flowId}
       testID="slot-unavailable-2"
     />
   );
