@@ -20,7 +20,12 @@ const initialValues: Record<SliceKey, unknown> = {
     announcedByStudent: {},
     hideMissedCard: true,
   },
-  schedule: { allClassSlots: [], nextClassSlots: [], demoClassSlots: [] },
+  schedule: {
+    allClassSlots: [],
+    nextClassSlots: [],
+    demoClassSlots: [],
+    loads: { all: 'idle', next: 'idle', demo: 'idle' },
+  },
   referral: { referralPromo: [], leaderBoardDetails: {}, contestData: [] },
   demoClass: { demoClassesDetail: {}, demoClassDetailLoading: 'init' },
   awesomeProjects: { awesomeProjects: [], isAwesomeProjectListing: false },
