@@ -102,6 +102,19 @@ describe('ReasonsListView', () => {
     expect(screen.getByText('Travelling')).toBeTruthy();
   });
 
+  it('a list that fails to load shows the failure under the heading; its Retry loads the list', async () => {
+    request.mockResolvedValueOnce({ kind: 'server-error', status: 500, message: '', body: {} });
+    await renderList([]);
+    await act(async () => undefined);
+    expect(screen.getByText('The reasons could not be loaded.')).toBeTruthy();
+    request.mockResolvedValueOnce(okReply(REASONS));
+    await fireEvent.press(screen.getByTestId('reasons-failed-retry'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('reasons-failed')).toBeNull();
+    expect(screen.getByText('Travelling')).toBeTruthy();
+    expect(showLoader).toHaveBeenCalledTimes(2);
+  });
+
   it('reports a tapped reason; a reason not exactly "others" opens no box', async () => {
     const { lastReport } = await renderList();
     await fireEvent.press(screen.getByTestId('reason-3'));
