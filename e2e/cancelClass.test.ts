@@ -115,3 +115,21 @@ test('a 401 on the cancellation signs the parent out', async () => {
   await page.getByText('Confirm', { exact: true }).click();
   await waitForSignedOut(page);
 });
+
+test('reasons that fail to load (a reply of the wrong shape) say so under the heading; Retry brings them', async () => {
+  const page = await openHome();
+  await harness.fail({
+    path: '/brendal/v1/class/paid/cancel-reasons',
+    status: 200,
+    body: { success: true, data: 'none' },
+  });
+  await page.getByTestId('upcoming-class-card-1').getByText('More Options', { exact: true }).click();
+  await page.getByText('Cancel Class', { exact: true }).click();
+  await waitForRoute(page, 'classCancelPage');
+  const failed = page.getByTestId('reasons-failed');
+  await failed.getByText('The reasons could not be loaded.', { exact: true }).waitFor();
+  await harness.clearFailures();
+  await page.getByTestId('reasons-failed-retry').click();
+  await page.getByText('Travelling during class time', { exact: true }).waitFor();
+  await failed.waitFor({ state: 'detached' });
+});

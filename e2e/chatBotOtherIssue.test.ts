@@ -146,6 +146,10 @@ for (const { name, rule } of CHAT_FAILURES) {
     ]);
     await loaderGone(page);
     await page.getByTestId('other-issue-2').waitFor();
+    await page
+      .getByTestId('other-issue-2-failed')
+      .getByText('Your request could not be sent. Please try again.', { exact: true })
+      .waitFor();
     assert.equal(await page.getByTestId('other-issue-3').count(), 0);
     assert.equal(await readStore(page, (state) => state.chatBot.ticketId), ticketId);
     await harness.clearFailures();
@@ -155,6 +159,34 @@ for (const { name, rule } of CHAT_FAILURES) {
     assert.equal(raised?.description, 'Please call me about the fees');
   });
 }
+
+test('a ticket that failed to open: the issue is not sent without it, the failure shows, and the same press opens and raises', async () => {
+  const opens = (await ticketRequests(harness)).filter((entry) => entry.method === 'POST').length;
+  await harness.fail({ method: 'POST', path: TICKET_PATH, status: 500 });
+  const page = await openOtherIssue();
+  await sendIssue(page, 'Please call me about the fees');
+  const refused = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      new URL(response.url()).pathname === TICKET_PATH &&
+      response.status() === 500,
+  );
+  await page.getByTestId('other-issue-2-submit').click();
+  await (await refused).finished();
+  await page.getByTestId('other-issue-2-failed').waitFor();
+  await loaderGone(page);
+  assert.equal(await page.getByTestId('other-issue-3').count(), 0);
+  assert.equal((await ticketRequests(harness)).filter((entry) => entry.method === 'PUT').length, 0);
+
+  await harness.clearFailures();
+  await page.getByTestId('other-issue-2-submit').click();
+  await page.getByTestId('other-issue-3').waitFor({ timeout: 30_000 });
+  const requests = await ticketRequests(harness);
+  const [put] = requests.filter((entry) => entry.method === 'PUT');
+  assert.ok(requests.filter((entry) => entry.method === 'POST').length > opens, 'the ticket was opened');
+  assert.notEqual(put?.body.ticketId, '');
+  assert.equal(put?.body.description, 'Please call me about the fees');
+});
 
 test('a 401 on the ticket request signs the parent out', async () => {
   const page = await openOtherIssue();

@@ -402,3 +402,29 @@ test('a refused step’s toast goes when the step changes, so the next step’s 
   await page.getByText("Child's name is required").waitFor();
   await page.clock.resume();
 });
+
+test('a failed lead score, which the wizard does not use, shows no error: the wizard goes on', async () => {
+  const { page } = await harness.newPage();
+  const wizard = page.getByTestId('demo-onboarding-screen');
+  const continueButton = wizard.getByText('Continue', { exact: true });
+  await harness.fail({ method: 'POST', path: '/outside/rules/nected/rule/*', status: 500 });
+  await toFirstQuestion(page, '9000000094');
+  await answerToSlotStep(page);
+  const slot = wizard.locator('[data-testid^="demo-slot-"]').first();
+  await slot.click();
+  await waitForChosen(page, String(await slot.getAttribute('data-testid')), 'borderTopColor');
+  await continueButton.click();
+  await wizard.getByTestId('email-input').fill('parent94@example.com');
+  await withTrackerReply(page, () => continueButton.click());
+
+  // The purchase question is scored as it is left: the score fails, and the next question shows.
+  const scored = page.waitForResponse(
+    (response) => response.url().includes('/outside/rules/nected/rule/') && response.status() === 500,
+  );
+  await wizard.getByText('Yes, definitely').click();
+  await continueButton.click();
+  await (await scored).finished();
+  await wizard.getByText('Within a week').waitFor();
+  assert.equal(await page.getByText('Something went wrong', { exact: false }).count(), 0);
+  await harness.clearFailures();
+});

@@ -179,3 +179,16 @@ test('Re-Attempt reopens a missed assessment once, and a failed reopen says so',
   await card.getByText('Attempt Now', { exact: true }).waitFor();
   assert.equal(reopens(), 1);
 });
+
+test('a 200 without its list is a failure of the list, not "no assessments", and Retry loads it', async () => {
+  const { page } = await harness.newPage();
+  await harness.fail({ path: LIST, status: 200, body: { status: true } });
+  await signInLegacy(page);
+  await open(page, 'myAssessmentPage');
+  const failed = page.getByTestId('my-assessment-failure');
+  await failed.getByText(ERR_MSG, { exact: true }).waitFor();
+  assert.equal(await page.getByText('No Assessment for now,\n Check back later').count(), 0);
+  await harness.clearFailures();
+  await failed.getByText('Retry', { exact: true }).click();
+  await page.getByTestId('assessment-card-9101').waitFor();
+});

@@ -163,7 +163,10 @@ test('?flow=legacy: the standing opens WhatsApp with the message encoded on its 
   );
 });
 
-for (const [label, failure] of FAILURES) {
+for (const [label, failure] of [
+  ...FAILURES,
+  ['a 200 without its summary', { status: 200, body: { status: true } }] as const,
+]) {
   test(`?flow=legacy: after ${label} the beans page shows the error and its Retry brings the beans`, async () => {
     const { page } = await newPage();
     // Set before the sign-in, so no beans fetched in the background fill the page first.

@@ -218,3 +218,14 @@ test('offline, the booking says so and sends nothing', async () => {
   await context.setOffline(false);
   assert.deepEqual(await control('/__fake/halvetra/bookings', {}, 'GET'), []);
 });
+
+test('a record reply without its data is a failure the card says, and its retry shows the booking', async () => {
+  await harness.fail({ path: DETAILS, method: 'GET', status: 200, body: { status: true } });
+  const { page } = await signedInAt(START);
+  await openPage(page);
+  await cardShown(page, 'halvetra-status-failure');
+  await page.getByText(ERR_MSG, { exact: true }).waitFor();
+  await harness.clearFailures();
+  await page.getByText('Retry', { exact: true }).click();
+  await cardShown(page, 'halvetra-slot-booking');
+});

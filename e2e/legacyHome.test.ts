@@ -8,6 +8,7 @@ import { signInLegacy } from './support/session';
 const KABIR = { phone: '9000000004', mpin: '4321' };
 const ANIKA = { phone: '9000000005', mpin: '5432' };
 const CLASS_DETAILS = '/legacy/v1/classes-detail';
+const SIGNED_OUT_NOTICE = 'Your session has ended, so you have been signed out. Please sign in again.';
 const ERROR_TITLE = 'Something went wrong....';
 const OFFLINE = 'Please check your Internet Connection and try again';
 
@@ -132,20 +133,26 @@ test('the demo student gets the demo home, and a switch to the paid student of t
   await nothingLoading(page);
 });
 
-test('a refused token on the class details signs out of the whole app', async () => {
-  const { page } = await harness.newPage();
-  await signInLegacy(page, KABIR);
-  await paidHomeLoaded(page);
-  await harness.fail({ path: CLASS_DETAILS, status: 401 });
-  await tab(page, 'Profile').click();
-  await waitForRoute(page, 'Profile');
-  // The home's focus reload meets the refusal: the sign-out may come before the tab is seen as open.
-  await tab(page, 'home').click();
-  await waitForRoute(page, 'login');
-  await page.getByTestId('login-phone-number').waitFor();
-  assert.deepEqual(await readStore(page, (state) => [state.profile.data, state.profile.token]), [[], '']);
-  await nothingLoading(page);
-});
+for (const status of [401, 403]) {
+  test(`a ${status} on the class details signs out of the whole app and says why`, async () => {
+    const { page } = await harness.newPage();
+    await signInLegacy(page, KABIR);
+    await paidHomeLoaded(page);
+    await harness.fail({ path: CLASS_DETAILS, status });
+    await tab(page, 'Profile').click();
+    await waitForRoute(page, 'Profile');
+    // The home's focus reload meets the refusal: the sign-out may come before the tab is seen as open.
+    await tab(page, 'home').click();
+    await waitForRoute(page, 'login');
+    await page.getByTestId('login-phone-number').waitFor();
+    assert.deepEqual(await readStore(page, (state) => [state.profile.data, state.profile.token]), [[], '']);
+    const notice = page.getByTestId('snackbar');
+    await notice.getByText(SIGNED_OUT_NOTICE, { exact: true }).waitFor();
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await nothingLoading(page);
+  });
+}
 
 for (const [label, rule] of [
   ['a server error', { status: 500 }],
@@ -187,4 +194,17 @@ test('offline, the focused home shows the connection snackbar, whose Retry asks 
   await page.getByTestId('hp-paid-content').waitFor();
   await nothingLoading(page);
   assert.equal(await loading(page), 'success');
+});
+
+test('a failed device registration after the sign-in shows no error on the working home', async () => {
+  const { page } = await harness.newPage();
+  await harness.fail({ method: 'POST', path: '/legacy/v1/user-device', status: 500 });
+  const registered = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/legacy/v1/user-device' && response.status() === 500,
+  );
+  await signInLegacy(page, KABIR);
+  await (await registered).finished();
+  await paidHomeLoaded(page);
+  await nothingLoading(page);
+  assert.equal(await page.getByText('Something went wrong', { exact: false }).count(), 0);
 });

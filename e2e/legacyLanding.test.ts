@@ -96,6 +96,10 @@ test('?flow=legacy: a path of no screen, "/apple" among them, is a failed landin
     await land(page, path);
     await waitForRoute(page, 'home');
     await loaderGone(page);
+    // The home keeps its class package: its content shows, with no shimmer left behind.
+    await page.getByTestId('hp-paid-content').waitFor();
+    assert.equal(await page.getByTestId('home-page-shimmer').count(), 0);
+    assert.equal(await readStore(page, (state) => state.classes.classesDetailLoading), 'success');
   }
   // A link on another host is not followed at all.
   await openReferralPage(page);

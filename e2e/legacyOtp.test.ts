@@ -161,8 +161,26 @@ test('a number without an account reaches the not-registered sheet and the trial
   const frame = page.locator('iframe');
   assert.match((await frame.getAttribute('src')) ?? '', /\/book-trial-class\?utm_source=app$/);
 
-  // The booking page's analytics message is recorded with the campaign fields as its label.
+  // The page's events that carry a phone number, an e-mail or a typed name are left out or stripped;
+  // they go before the page's own event, whose arrival shows they have been handled.
   const booking = await pageFrame(page, /\/book-trial-class/);
+  await booking.evaluate(() => {
+    const post = (window as unknown as { fakePage: { post: (message: object) => void } }).fakePage.post;
+    post({ type: 'ANALYTICS_DATA', category: 'Book_Trial_Class', action: 'parent 9000000777' });
+    post({ type: 'ANALYTICS_DATA', category: 'parent@example.com', action: 'Slot_Picked' });
+    post({
+      type: 'ANALYTICS_DATA',
+      category: 'Book_Trial_Class',
+      action: 'Trail_Class_Booked',
+      label: {
+        phoneNumber: '9000000777',
+        email: 'parent@example.com',
+        source: 'parent@example.com',
+        step: 4,
+      },
+    });
+  });
+  // The booking page's analytics message is recorded with the campaign fields as its label.
   await booking.locator('#analytics').click();
   let picked: string | undefined;
   for (let tries = 0; tries < 100 && !picked; tries += 1) {
@@ -173,6 +191,12 @@ test('a number without an account reaches the not-registered sheet and the trial
   }
   assert.match(picked ?? '', /Book_Trial_Class/);
   assert.match(picked ?? '', /campaign/);
+  const records = (await harness.debugLog()).map((record) => JSON.stringify(record));
+  assert.ok(
+    records.some((text) => text.includes('Trail_Class_Booked') && text.includes('"step":4')),
+    'the known key of the stripped label is kept',
+  );
+  assert.doesNotMatch(records.join('\n'), /9000000777|parent@example\.com|parent 9000/);
 });
 
 test('master login signs in with the password in lower case', async () => {

@@ -181,6 +181,19 @@ test('cancel with a reason: a failure keeps the chip and brings Yes back, then t
   });
 });
 
+test('cancel reasons that come in a reply of another shape show the error with a Retry that brings them', async () => {
+  const { page } = await harness.newPage();
+  await harness.fail({ path: '/legacy/v1/reason', status: 200, body: { status: true, reasons: 'none' } });
+  await kabirOnNextClassPage(page);
+  const panel = page.getByTestId('cancel-class-panel');
+  const failure = panel.getByTestId('cancel-reasons-failed');
+  await failure.getByText(ERR_MSG, { exact: true }).waitFor();
+  await harness.clearFailures();
+  await failure.getByText('Retry', { exact: true }).click();
+  await page.getByLabel('cancel_reason_2', { exact: true }).waitFor();
+  await failure.waitFor({ state: 'detached' });
+});
+
 test('"No" goes back, and offline neither action is sent', async () => {
   const { context, page } = await harness.newPage();
   await kabirOnNextClassPage(page);

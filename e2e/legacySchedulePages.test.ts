@@ -423,3 +423,42 @@ test('update schedule: all four weekly slots are asked for, then sent as the wee
   });
   assert.match(String(last?.body.date), /^\d{4}-\d{2}-\d{2}$/);
 });
+
+const SLOTS_FAILED = "The teacher's free times could not be loaded.";
+
+test('Edit Schedule: a failed week availability keeps the page with the failure; its Retry brings the next page', async () => {
+  const { page } = await harness.newPage();
+  await signInLegacy(page, LEGACY_KABIR);
+  await page.getByTestId('hp-paid-content').waitFor();
+  await harness.fail({ method: 'GET', path: WEEK, status: 500 });
+  await open(page, 'rescheduleClass');
+  const screen = page.getByTestId('edit-schedule-page');
+  await screen.getByText('Select your purpose', { exact: true }).waitFor();
+  await waitInApp(page, (hooks) => hooks.store.getState().schedule.loads.next === 'failed');
+  await screen.getByText(OPTIONS[0]!, { exact: true }).click();
+  await screen.getByText('Submit', { exact: true }).click();
+  const failure = screen.getByTestId('edit-schedule-slots-failed');
+  await failure.getByText(SLOTS_FAILED, { exact: true }).waitFor();
+  assert.equal(await inApp(page, (hooks) => hooks.currentRoute()), 'rescheduleClass');
+
+  await harness.clearFailures();
+  await failure.getByText('Retry', { exact: true }).click();
+  await failure.waitFor({ state: 'detached' });
+  await screen.getByText('Submit', { exact: true }).click();
+  await waitForRoute(page, 'reschduleNextClass');
+});
+
+test('add more classes: a failed week availability shows the failure in place of the days; its Retry loads them', async () => {
+  const { page } = await harness.newPage();
+  await signInLegacy(page, LEGACY_KABIR);
+  await page.getByTestId('hp-paid-content').waitFor();
+  await harness.fail({ method: 'GET', path: WEEK, status: 500 });
+  await open(page, 'scheduleMoreClassesPage');
+  const screen = page.getByTestId('add-more-classes-page');
+  const failure = screen.getByTestId('add-more-slots-failed');
+  await failure.getByText(SLOTS_FAILED, { exact: true }).waitFor();
+  await harness.clearFailures();
+  await failure.getByText('Retry', { exact: true }).click();
+  await failure.waitFor({ state: 'detached' });
+  await waitInApp(page, (hooks) => hooks.store.getState().schedule.nextClassSlots.length > 0);
+});

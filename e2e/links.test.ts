@@ -100,6 +100,16 @@ const REFUSED = [
   'learner://chatBot?allowUserSwitch=yes',
   'learner://referralWork?next=https%3A%2F%2Fevil.example',
   'learner://homeNav/curriculum?activeIndex=99',
+  'learner://homeNav/curriculum?activeIndex=9',
+];
+
+/** Links of other schemes and sites: refused before any landing rule, so no screen changes. */
+const OUTSIDE = [
+  'javascript:alert(document.domain)',
+  'data:text/html,<script>alert(1)</script>',
+  'file:///etc/passwd',
+  'intent://referralWork#Intent;scheme=learner;end',
+  'https://elsewhere.example/dashboard/?popup=aidwell',
 ];
 
 for (const signedIn of [true, false]) {
@@ -124,7 +134,7 @@ test('for a signed-in account on another screen, a refused link keeps that scree
     before.map((route) => route.name),
     ['homeNav', 'referralWork'],
   );
-  for (const url of [...REFUSED, 'learner://nowhere', 'learner://landing-page']) {
+  for (const url of [...REFUSED, ...OUTSIDE, 'learner://nowhere', 'learner://landing-page']) {
     await openLink(page, url);
     assert.deepEqual(await rootStack(page), before, url);
   }

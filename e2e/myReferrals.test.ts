@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { FailureRule } from '../fake-api/failures';
 import { setUpHarness, type Harness } from './support/harness';
-import { inApp, readStore, rootRoutes, waitForRoute, waitForSignedOut } from './support/hooks';
+import { flush, inApp, readStore, rootRoutes, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll, splashGone } from './support/page';
 import { signInThroughServices, TWO_STUDENTS, type DemoAccount } from './support/session';
 
@@ -166,6 +166,24 @@ for (const [label, rule] of CLAIM_FAILURES) {
     await balance(page).getByText('121', { exact: true }).waitFor({ timeout: 20_000 });
   });
 }
+
+test('a balance that fails to come after a claim is said to be old, and comes on the next visit after a reload', async () => {
+  const page = await openMyReferrals();
+  await balance(page).getByText('120', { exact: true }).waitFor();
+  await harness.fail({ method: 'GET', path: '/api/orvani/v1/student/get-students', status: 500, times: 1 });
+  await card(page, 5002).getByText('Collect 1 Gem', { exact: true }).click();
+  await page
+    .getByText("Your gems were collected, but we couldn't load your new balance.", { exact: false })
+    .waitFor();
+  assert.equal(await balance(page).innerText(), '120');
+
+  await flush(page);
+  await page.reload();
+  await waitForRoute(page, 'home');
+  await splashGone(page, 'detached');
+  await openFromHome(page);
+  await balance(page).getByText('121', { exact: true }).waitFor({ timeout: 20_000 });
+});
 
 test('a claim refused with a 401 signs the family out', async () => {
   const page = await openMyReferrals();

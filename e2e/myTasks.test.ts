@@ -210,6 +210,7 @@ for (const [label, rule] of [
   ['a server error', { status: 500 }],
   ['a malformed reply', { malformed: true }],
   ['a reply of the wrong shape', { body: { success: true, message: '', data: { quiz: 'x' } } }],
+  ['a reply without data', { body: { success: true, message: '' } }],
   ['no reply', { drop: true }],
 ] as const) {
   test(`task lists that meet ${label} show the error with a retry, and the retry loads them`, async () => {

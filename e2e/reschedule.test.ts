@@ -161,6 +161,12 @@ test('reasons and slots that fail to load show the error and leave no loader', a
   await page.getByText('Confirm & Proceed', { exact: true }).click();
   await page.getByText(ERR_MSG_START).first().waitFor();
   await loaderGone(page);
+  // The failed load is said, not "no dates", and its Retry brings the days.
+  const failed = page.getByTestId('slots-failed');
+  await failed.getByText('The free slots could not be loaded.', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('slots-empty').count(), 0);
+  await page.getByTestId('slots-failed-retry').click();
+  await page.getByTestId('time-slot-0').waitFor({ timeout: 20_000 });
 });
 
 test('a 401 on the reschedule signs the parent out', async () => {

@@ -20,8 +20,10 @@ const profile = z.looseObject({
   showNewTagInNavBar: z.optional(flag),
 });
 
+const absence = z.looseObject({ classNo: z.optional(id), remark: z.optional(text) });
 const absentClassDetails = z.looseObject({
-  lastClassAbsentDetails: z.optional(z.looseObject({ classNo: z.optional(id), remark: z.optional(text) })),
+  lastClassAbsentDetails: z.optional(absence),
+  announcedByStudent: z.optional(z.record(z.string(), absence)),
   hideMissedCard: z.optional(flag),
 });
 
@@ -59,6 +61,7 @@ const newProfile = z.looseObject({
   firstDeferredLink: z.optional(flag),
   moeUid: z.optional(text),
   bookingUUID: z.optional(id),
+  gemsOutdated: z.optional(flag),
 });
 
 const persistMarker = z.looseObject({ version: z.number(), rehydrated: flag });

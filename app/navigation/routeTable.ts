@@ -346,7 +346,8 @@ export const HOME_TAB_LINK_RULES: { readonly [Name in HomeTabName]: LinkRule<Hom
   curriculum: z.strictObject({
     activeIndex: z.optional(
       z.pipe(
-        z.string().check(z.regex(/^\d$/)),
+        // The curriculum's three pills: attendance, class history, upcoming classes.
+        z.string().check(z.regex(/^[0-2]$/)),
         z.transform((digit) => Number(digit)),
       ),
     ),

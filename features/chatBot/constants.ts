@@ -11,6 +11,13 @@ export type ChatSwitchOption = { id: number; name: string };
 export type ChatFlowOption = { id: ChatFlowId; value: string };
 export type ChatFlowId = '1' | '2' | '3' | '4' | '5' | '6';
 
+/** The flows that raise help-desk tickets, by their `typeId`. */
+export const CHAT_FLOW_IDS = Object.freeze({
+  RESCHEDULE: '2',
+  LONG_TERM_SCHEDULING: '3',
+  OTHER_ISSUES: '6',
+} as const satisfies Record<string, ChatFlowId>);
+
 /** The header's two tabs: the chat and the FAQ list. */
 export const chatSwitchOptions: readonly ChatSwitchOption[] = Object.freeze([
   { id: 1, name: '💬 Aidwell' },

@@ -5,6 +5,7 @@ import { resetNewRoute } from '../../services/navigation/newer';
 import { hideLoader, showLoader, showToast } from '../../services/navigation/overlays';
 import { NEW_STACK_SCREENS, STACK_SCREENS } from '../../services/navigation/screens';
 import { cookieStore } from '../../services/platform/cookieStore';
+import { showSignedOutNotice } from '../../services/session/refusedSession';
 import { getCurrentUser } from '../../services/userHelpers/currentUser';
 import { isDemoStudent, isEmptyCheck } from '../../services/utils/legacy';
 import { classesActions } from '../../state/legacy/types/classes';
@@ -70,6 +71,7 @@ export const checkForLogout =
           dispatch(profileActions.initLogout());
           resetRoute(STACK_SCREENS.LOGIN);
           resetNewRoute(NEW_STACK_SCREENS.NEW_LOGIN);
+          showSignedOutNotice();
         } catch {
           showToast(strings.ERR_MSG);
         } finally {

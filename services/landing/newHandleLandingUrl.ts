@@ -102,7 +102,13 @@ export const newHandleLandingUrl =
     }
 
     if (newLoggedInCheck(state.newProfile.data)) {
-      if (!isOnConfiguredHost(link, 'DASHBOARD_HOST') || isEmptyPath(link.path)) handleFailedLanding();
+      const onDashboard = isOnConfiguredHost(link, 'DASHBOARD_HOST');
+      // A link that is neither the app's own nor on one of the company's hosts (javascript:, data:,
+      // another site) is refused, and a refused link leaves the screen the user is on.
+      const ownLink =
+        onDashboard || link.scheme === LANDING.APP_SCHEME || isOnConfiguredHost(link, 'LEAD_HOST');
+      if (!ownLink) return;
+      if (!onDashboard || isEmptyPath(link.path)) handleFailedLanding();
       else if (link.path === LANDING.DASHBOARD_PATH && params.popup === LANDING.CHAT_POPUP)
         handelChatLanding();
       return;

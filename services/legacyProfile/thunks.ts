@@ -3,9 +3,8 @@ import { profileActions } from '../../state/legacy/types/profile';
 import { remoteConfigActions } from '../../state/legacy/types/remoteConfig';
 import type { AppThunk } from '../../state/store';
 import { logErrorInFirebase, problemBody, problemError } from '../api';
-import { strings } from '../constants';
-import { showToast } from '../navigation';
 import { deviceInfo } from '../platform/deviceInfo';
+import { dismissSignedOutNotice } from '../session/refusedSession';
 import { getCurrentUser } from '../userHelpers/currentUser';
 import { isEmptyCheck } from '../utils/legacy';
 import { getFCMToken } from './pushSetup';
@@ -67,6 +66,8 @@ export const getProfileDetails =
     }
     callback?.(true, students);
     dispatch(profileActions.setProfileDetails({ data: students, token: bearer }));
+    // A sign-in after the services ended the last session: the notice has served.
+    dismissSignedOutNotice();
   };
 
 /** Refreshes the onboarding flag and the server flags of the current legacy student; silent on failure. */
@@ -185,5 +186,6 @@ export const submitFCMToken =
     // A device the service already knows answers with a refusal that says so.
     const errorBody = problemBody(result);
     if (isRecord(errorBody) && errorBody.msg === LEGACY_PROFILE_TEXTS.TOKEN_ALREADY_EXISTS) return;
-    showToast(strings.ERR_MSG);
+    // No screen waits for the registration: the failure is reported, and the screen stays as it is.
+    logErrorInFirebase(problemError(result));
   };

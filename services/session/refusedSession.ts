@@ -27,21 +27,26 @@ export const endRefusedSession = (): AppThunk<Promise<void>> => (dispatch, getSt
     await dispatch(logoutUser());
     // A sign-out that could not happen (the cookies stayed) has already said so.
     if (isSignedIn(getState())) return;
-    noticeShown = true;
-    // The snackbar replaces whatever shows and stays until read: the caller's own failure toast may
-    // still be on screen, and the toast host would drop a second toast.
-    showSnackbar(
-      SESSION_TEXTS.SIGNED_OUT_NOTICE,
-      () => {
-        noticeShown = false;
-      },
-      SESSION_TEXTS.SIGNED_OUT_NOTICE_ACTION,
-    );
+    showSignedOutNotice();
   })().finally(() => {
     ending = null;
   });
   return ending;
 };
+
+/** Tells the user on the sign-in screen that the services ended the session, until it is read. */
+export function showSignedOutNotice(): void {
+  noticeShown = true;
+  // The snackbar replaces whatever shows and stays until read: the caller's own failure toast may
+  // still be on screen, and the toast host would drop a second toast.
+  showSnackbar(
+    SESSION_TEXTS.SIGNED_OUT_NOTICE,
+    () => {
+      noticeShown = false;
+    },
+    SESSION_TEXTS.SIGNED_OUT_NOTICE_ACTION,
+  );
+}
 
 /**
  * Has a 401 or 403 of the company's services end the signed-in session of this store (the app's, or a

@@ -8,7 +8,7 @@ import {
   type AuthDataMessage,
   type WebViewMessage,
 } from './messages';
-import { formSubmittedEvent, WEB_VIEW_MESSAGE_TEXTS } from './texts';
+import { BOOKING_PAGE_ANALYTICS, formSubmittedEvent, WEB_VIEW_MESSAGE_TEXTS } from './texts';
 
 export type WebViewMessageCallback = (message: WebViewMessage) => void;
 
@@ -59,6 +59,28 @@ export function createBookingProgressHandler(
   };
 }
 
+const KNOWN_CATEGORIES: ReadonlySet<string> = new Set(Object.values(EC));
+const KNOWN_ACTIONS: ReadonlySet<string> = new Set([...Object.values(EA), ...BOOKING_PAGE_ANALYTICS.ACTIONS]);
+const LABEL_KEYS: ReadonlySet<string> = new Set(BOOKING_PAGE_ANALYTICS.LABEL_KEYS);
+// A label value is a code or an id: no spaces, "@" or "+", so no typed text, e-mail or dialled number.
+const LABEL_TEXT = /^[A-Za-z0-9_.-]{1,64}$/;
+
+/** Whether a page's event is one the app's analytics know; an event named by a page's text is not. */
+function isKnownEvent(category: string, action: string): boolean {
+  return KNOWN_CATEGORIES.has(category) && KNOWN_ACTIONS.has(action);
+}
+
+/** The label's known keys with values of a plain code's shape; every other field is left out. */
+function knownLabel(label: Record<string, unknown> | undefined): EventLabel {
+  const kept: EventLabel = {};
+  for (const [key, value] of Object.entries(label ?? {})) {
+    if (!LABEL_KEYS.has(key)) continue;
+    if (typeof value === 'number' || typeof value === 'boolean') kept[key] = value;
+    else if (typeof value === 'string' && LABEL_TEXT.test(value)) kept[key] = value;
+  }
+  return kept;
+}
+
 /** The campaign fields of the "app" slice. */
 export type UtmFields = { utmCampaign: string; utmMedium: string; utmSource: string };
 
@@ -89,8 +111,10 @@ export function createTrialBookingHandler({
     }
     const analytics = analyticsDataMessage.safeParse(message);
     if (!analytics.success) return;
-    const { category, action, label } = analytics.data;
-    if (label && !isEmptyCheck(label)) {
+    const { category, action } = analytics.data;
+    if (!isKnownEvent(category, action)) return;
+    const label = knownLabel(analytics.data.label);
+    if (!isEmptyCheck(label)) {
       track(category, action, label);
       return;
     }

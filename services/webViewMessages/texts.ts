@@ -10,5 +10,15 @@ export const WEB_VIEW_MESSAGE_TEXTS = Object.freeze({
   INTERIM_PAGE_PATH: '/demo-dashboard/?bookingUUID=',
 });
 
+/**
+ * What a booking page's analytics event may carry into the app's analytics. Its category and action are
+ * names of the app's own event tables or these steps of the booking page; its label keeps only these
+ * keys, so no phone number, e-mail or typed text rides along.
+ */
+export const BOOKING_PAGE_ANALYTICS = Object.freeze({
+  ACTIONS: Object.freeze(['Slot_Picked']),
+  LABEL_KEYS: Object.freeze(['campaign', 'medium', 'source', 'course_id', 'booking_id', 'step']),
+});
+
 /** The analytics event of the n-th booking-progress message of a booking page (n from 1). */
 export const formSubmittedEvent = (n: number): string => `form_${n}_submitted`;

@@ -102,6 +102,9 @@ describe('parseRootLink', () => {
     'learner://forgotMpin?dialCode=+91',
     'learner://forgotPassword?type=admin',
     'learner://homeNav/curriculum?activeIndex=12',
+    // the curriculum has three pills
+    'learner://homeNav/curriculum?activeIndex=3',
+    'learner://homeNav/curriculum?activeIndex=9',
     'learner://referralWork?utm_source=mail',
     // other schemes and hosts
     'https://learner.example/referralWork',

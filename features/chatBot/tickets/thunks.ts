@@ -82,23 +82,30 @@ async function sendClose(
 export const openTicketAction =
   (typeId: ChatFlowId): AppThunk<Promise<TicketOutcome>> =>
   (dispatch, getState) =>
-    inLane(getState, async (): Promise<TicketOutcome> => {
-      if (heldTicket(getState) !== '') return { kind: 'skipped' };
-      const studentId = currentStudentId(getState);
-      if (studentId === undefined || studentId === null || studentId === '') return { kind: 'skipped' };
-      const isCurrent = watchSelection(getState);
-      const reply = acceptedData(await openTicket({ studentId, typeId, source: TICKET_SOURCE }));
-      if ('kind' in reply) return reply;
-      const ticketId = replyTicketId(reply.data);
-      if (ticketId === undefined) return { kind: 'no-data' };
-      if (!isCurrent()) {
-        if (currentStudentId(getState) !== undefined)
-          await closeTicket({ ticketId, status: 'exited', source: TICKET_SOURCE });
-        return { kind: 'skipped' };
-      }
-      dispatch(chatBotActions.ticketOpened(ticketId));
-      return { kind: 'opened', ticketId };
-    });
+    inLane(getState, () => sendOpen(dispatch, getState, typeId));
+
+/** The open itself, run inside the lane by whoever holds it. */
+async function sendOpen(
+  dispatch: AppDispatch,
+  getState: GetState,
+  typeId: ChatFlowId,
+): Promise<TicketOutcome> {
+  if (heldTicket(getState) !== '') return { kind: 'skipped' };
+  const studentId = currentStudentId(getState);
+  if (studentId === undefined || studentId === null || studentId === '') return { kind: 'skipped' };
+  const isCurrent = watchSelection(getState);
+  const reply = acceptedData(await openTicket({ studentId, typeId, source: TICKET_SOURCE }));
+  if ('kind' in reply) return reply;
+  const ticketId = replyTicketId(reply.data);
+  if (ticketId === undefined) return { kind: 'no-data' };
+  if (!isCurrent()) {
+    if (currentStudentId(getState) !== undefined)
+      await closeTicket({ ticketId, status: 'exited', source: TICKET_SOURCE });
+    return { kind: 'skipped' };
+  }
+  dispatch(chatBotActions.ticketOpened(ticketId));
+  return { kind: 'opened', ticketId };
+}
 
 /**
  * Closes the given ticket with how the flow ended; on an accepted close the slice forgets it and
@@ -135,12 +142,15 @@ export type CreateTicketRequest = {
   subject: string;
   description: string;
   isSlotFind: boolean;
+  /** the flow whose ticket the issue goes under: opened first when its open had failed */
+  flowId: ChatFlowId;
 };
 
 /**
  * Raises a help-desk ticket with the typed text under the open ticket. The caller shows the loader
  * first; this hides it on every outcome. `onSuccess` gets the help-desk ticket's number. Every reply
- * ends the open ticket.
+ * ends the open ticket. With no ticket open (its open failed), the flow's ticket is opened first; an
+ * issue never goes out without one, so a failed open is a failed raise the same press can retry.
  */
 export const createTicketAction =
   (body: CreateTicketRequest, onSuccess: (ticketId: string) => void): AppThunk<Promise<TicketOutcome>> =>
@@ -151,7 +161,14 @@ export const createTicketAction =
         if (studentId === undefined || studentId === null || studentId === '')
           return { kind: 'failed', problem: 'bad-data' };
         // An open that was still in flight when the step read the slice has landed by now.
-        const ticketId = body.ticketId !== '' ? body.ticketId : heldTicket(getState);
+        let ticketId = body.ticketId !== '' ? body.ticketId : heldTicket(getState);
+        if (ticketId === '') {
+          const opened = await sendOpen(dispatch, getState, body.flowId);
+          if (opened.kind !== 'opened') {
+            return opened.kind === 'failed' ? opened : { kind: 'failed', problem: 'bad-data' };
+          }
+          ticketId = opened.ticketId;
+        }
         const result = await createTicket({
           studentId,
           trigger: TICKET_TRIGGER,

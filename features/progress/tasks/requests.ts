@@ -17,12 +17,14 @@ const taskList = z.nullish(z.array(z.looseObject({ attempts: z.nullish(z.array(r
 const tasksData = z.nullish(z.looseObject({ quiz: taskList, assignment: taskList, assessment: taskList }));
 
 /**
- * A task reply: an envelope whose `data`, when it holds anything, is a record of task lists whose
+ * A task reply: an envelope with a `data` that, when it holds anything, is a record of task lists whose
  * rows are records (with a list of attempts, when they have one); anything else is bad data.
  */
 export function readMyTasksReply(body: unknown): ApiEnvelope<MyTasksData | null | undefined> | undefined {
   const envelope = readEnvelope<MyTasksData | null | undefined>(body);
-  return envelope && tasksData.safeParse(envelope.data).success ? envelope : undefined;
+  // A reply without `data` at all is not a course with no tasks: it is a reply of another shape.
+  if (!envelope || !('data' in envelope)) return undefined;
+  return tasksData.safeParse(envelope.data).success ? envelope : undefined;
 }
 
 /** One course's quizzes, assignments and assessments of a student. */

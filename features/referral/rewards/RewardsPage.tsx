@@ -13,6 +13,7 @@ import { REFERRAL_REWARDS_CTA_CONFIG } from '../tables';
 import RedeemedRewards from './RedeemedRewards';
 import ReferralsRewards from './ReferralsRewards';
 import { REWARDS_TEXTS as T } from './texts';
+import { useFreshGems } from '../data/useFreshGems';
 
 /** The gem balance at the header's right end. */
 function GemBalance() {
@@ -33,6 +34,7 @@ function GemBalance() {
  */
 export default function RewardsPage() {
   const [selected, setSelected] = useState(0);
+  useFreshGems();
   // A switch of student empties the lists: the grid is created anew and asks for the new student's.
   const studentId = useAppSelector((state) => selectedStudentId(state.newProfile));
   return (

@@ -13,6 +13,7 @@ import { scale } from '../../../ui/theme/scale';
 import { getReferralListDetails } from '../data/thunks';
 import MyReferralsCard from '../myReferrals/MyReferralsCard';
 import { MY_REFERRALS_TEXTS as TEXTS } from '../myReferrals/texts';
+import { useFreshGems } from '../data/useFreshGems';
 
 const keyOf = (item: ReferralItem) => `Referral_${String(item.id)}`;
 const renderCard = ({ item }: { item: ReferralItem }) => <MyReferralsCard item={item} />;
@@ -42,6 +43,7 @@ export default function MyReferrals() {
   const referralList = useAppSelector((state) => state.referralsInfo.referralList);
   const failed = useAppSelector((state) => state.referralsInfo.loads.referrals.status === 'failed');
   const renderGems = useCallback(() => <GemBalance />, []);
+  useFreshGems();
 
   return (
     <View style={styles.page} testID="my-referrals-screen">

@@ -4,6 +4,7 @@ import { showLoader } from '../../../services/navigation';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { newImages } from '../../../ui/images/newImages';
 import GenericText from '../../../ui/newer/GenericText';
+import SectionFailure from '../../../ui/newer/SectionFailure';
 import { showToast } from '../../../ui/newer/toastHolder';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
@@ -25,10 +26,20 @@ function ReasonsListView({ callback }: ReasonsListViewProps) {
   // Every tap on "others" shows a fresh, empty box.
   const [boxKey, setBoxKey] = useState(0);
 
+  // A failed load leaves the heading with a way to ask again, not a list that looks empty.
+  const [failed, setFailed] = useState(false);
+  const load = () => {
+    showLoader();
+    void dispatch(fetchRescheduleReason()).then((outcome) => setFailed(outcome === 'failed'));
+  };
+  const retry = () => {
+    setFailed(false);
+    load();
+  };
+
   useEffect(() => {
     if (reasons.length > 0) return;
-    showLoader();
-    void dispatch(fetchRescheduleReason());
+    load();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored list is read once, when the view shows
   }, []);
 
@@ -38,8 +49,10 @@ function ReasonsListView({ callback }: ReasonsListViewProps) {
     callback(reason);
   };
 
+  // The box shows what is kept: a change over the limit is refused whole, and a cleared box is reported
+  // as cleared, so the page never sends a text the box no longer shows.
   const typed = (text: string) => {
-    if (chosen === undefined || text.trim() === '') return;
+    if (chosen === undefined) return;
     if (text.length >= MAX_REASON_LENGTH) {
       showToast(REASON_TEXTS.TOO_LONG);
       Keyboard.dismiss();
@@ -55,6 +68,9 @@ function ReasonsListView({ callback }: ReasonsListViewProps) {
       <GenericText size={scale(16)} font={fontType.bold} color={newColors.darkGray} style={styles.heading}>
         {REASON_TEXTS.HEADING}
       </GenericText>
+      {failed && reasons.length === 0 && (
+        <SectionFailure message={REASON_TEXTS.LOAD_FAILED} onRetry={retry} testID="reasons-failed" />
+      )}
       <View style={styles.grid}>
         {reasons.map((reason, index) => {
           const isChosen = chosen !== undefined && chosen.id === reason.id;
@@ -86,6 +102,7 @@ function ReasonsListView({ callback }: ReasonsListViewProps) {
         <>
           <TextInput
             key={boxKey}
+            value={chosen?.value ?? ''}
             multiline
             numberOfLines={6}
             textAlignVertical="top"

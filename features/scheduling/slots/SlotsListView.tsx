@@ -4,6 +4,7 @@ import { fetchAvailableSlots, type AvailabilitySlot, type Id, type TeacherAvaila
 import { showLoader } from '../../../services/navigation';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import GenericText from '../../../ui/newer/GenericText';
+import SectionFailure from '../../../ui/newer/SectionFailure';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
@@ -32,11 +33,19 @@ function SlotsListView({ courseId, teacherId, callback, toHome = true }: SlotsLi
   const [shown, setShown] = useState({ days, version: 0 });
   if (shown.days !== days) setShown({ days, version: shown.version + 1 });
 
+  // A failure is this view's own only when the load state changed since it last asked: the state it
+  // found may be an earlier screen's.
+  const load = useAppSelector((state) => state.newClasses.loads.availableSlots);
+  const [asked, setAsked] = useState({ attempt: 0, load });
+  const failed = load !== asked.load && load.status === 'failed';
+
   useEffect(() => {
     showLoader();
     void dispatch(fetchAvailableSlots({ courseId, teacherId }, toHome));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only for another course
-  }, [courseId]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only for another course or a retry
+  }, [courseId, asked.attempt]);
+
+  const retry = () => setAsked({ attempt: asked.attempt + 1, load });
 
   const dayChosen = useCallback(
     (day: TeacherAvailabilityDay) => {
@@ -45,6 +54,14 @@ function SlotsListView({ courseId, teacherId, callback, toHome = true }: SlotsLi
     },
     [callback],
   );
+
+  if (failed) {
+    return (
+      <View style={styles.empty}>
+        <SectionFailure message={SLOT_TEXTS.LOAD_FAILED} onRetry={retry} testID="slots-failed" />
+      </View>
+    );
+  }
 
   if (!Array.isArray(days) || days.length === 0) {
     return (

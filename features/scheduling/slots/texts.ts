@@ -5,4 +5,6 @@ export const SLOT_TEXTS = Object.freeze({
   SELECT_START_TIME: 'Select Start Time',
   SLOTS_LIMITED: 'Class slots are limited. Please choose carefully.',
   NO_DATES: 'No available dates found. Please try later.',
+  /** in place of the days when they could not be loaded */
+  LOAD_FAILED: 'The free slots could not be loaded.',
 } as const);

@@ -1,4 +1,10 @@
-import type { ApiEnvelope, ApiProblem, ApiResult } from '../../../services/api';
+import {
+  logErrorInFirebase,
+  problemError,
+  type ApiEnvelope,
+  type ApiProblem,
+  type ApiResult,
+} from '../../../services/api';
 import { hideLoader, showLoader } from '../../../services/navigation';
 import { isEmptyCheck } from '../../../services/utils/newer';
 import { isRecord } from '../../../services/utils/records';
@@ -264,11 +270,15 @@ export const getNectedScoreAction =
         const output = result.data?.output;
         once.call(Array.isArray(output) ? output : false);
         return;
-      } catch {
+      } catch (error) {
         // A throw in the callback ends as a failed call, without a second call.
+        logErrorInFirebase(error);
       }
+    } else {
+      logErrorInFirebase(problemError(result));
     }
-    showToast(strings.ERR_MSG);
+    // The score only feeds the lead service: the visitor's wizard goes on, so a failure is reported,
+    // never shown.
     once.callOnFailure(false);
   };
 

@@ -3,7 +3,7 @@ import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import { isRecord } from '../../../services/utils/records';
 import type { UpcomingClass } from '../../../state/legacy/classRecords';
 import type { ClassSlotDay, JsonRecord, StudentProfile } from '../../../state/legacy/models';
-import { scheduleActions } from '../../../state/legacy/types/schedule';
+import { scheduleActions, type ClassSlotList } from '../../../state/legacy/types/schedule';
 import type { AppThunk, RootState } from '../../../state/store';
 import { SCHEDULE_SOURCES } from './constants';
 import {
@@ -46,27 +46,35 @@ export function replySaysDone(body: unknown): boolean {
 /** Fetches one slot list; the reply is stored only if the same student is still selected. */
 const slotFetch =
   (
+    list: ClassSlotList,
     request: (studentId: unknown, token: string) => Promise<ApiResult<ClassSlotDay[]>>,
     store: (days: ClassSlotDay[]) => ReturnType<typeof scheduleActions.setAllClassSlots>,
   ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { student, token } = bookingContext(getState);
+    dispatch(scheduleActions.setClassSlotsLoad({ list, load: 'loading' }));
     const result = await request(student.student_id, token);
     const now = bookingContext(getState);
     if (now.student.student_id !== student.student_id || now.token !== token) return false;
-    if (result.kind !== 'ok') return false;
+    if (result.kind !== 'ok') {
+      dispatch(scheduleActions.setClassSlotsLoad({ list, load: 'failed' }));
+      return false;
+    }
     dispatch(store(result.data));
+    dispatch(scheduleActions.setClassSlotsLoad({ list, load: 'loaded' }));
     return true;
   };
 
 /** The teacher's weekly availability; a failure keeps the stored list. */
-export const allSlotDetails = () => slotFetch(fetchAllClassSlots, scheduleActions.setAllClassSlots);
+export const allSlotDetails = () => slotFetch('all', fetchAllClassSlots, scheduleActions.setAllClassSlots);
 
 /** The coming week's free times; a failure keeps the stored list. */
-export const nextSlotDetails = () => slotFetch(fetchNextClassSlots, scheduleActions.setNextClassSlots);
+export const nextSlotDetails = () =>
+  slotFetch('next', fetchNextClassSlots, scheduleActions.setNextClassSlots);
 
 /** The demo class times; a failure keeps the stored list. */
-export const demoSlotDetails = () => slotFetch(fetchDemoClassSlots, scheduleActions.setDemoClassSlots);
+export const demoSlotDetails = () =>
+  slotFetch('demo', fetchDemoClassSlots, scheduleActions.setDemoClassSlots);
 
 /** Reports a failed booking, then tells the caller. */
 function failed(problem: ApiProblem, callback: BookingCallback, log: boolean): false {

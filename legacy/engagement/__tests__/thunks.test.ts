@@ -55,20 +55,22 @@ describe('fetchBeans', () => {
     expect(t.types()).toEqual([]);
   });
 
-  it.each([...FAILURES, ['a 401', { status: 401 }] as const])(
-    'after %s keeps the count held and marks the error',
-    async (_label, failure) => {
-      const { t } = await signedIn();
-      await t.dispatch(fetchBeans());
-      await api.fail({ path: '/legacy/v1/getBeans/401', ...failure });
-      await t.dispatch(fetchBeans());
-      expect(t.getState().beans).toMatchObject({
-        beansCount: 340,
-        rankPercentage: 12,
-        error: expect.any(String),
-      });
-    },
-  );
+  it.each([
+    ...FAILURES,
+    ['a 401', { status: 401 }] as const,
+    ['a 200 without its summary', { body: { status: true, total: 3 } }] as const,
+    ['a 200 whose summary is a text', { body: { data: 'none' } }] as const,
+  ])('after %s keeps the count held and marks the error', async (_label, failure) => {
+    const { t } = await signedIn();
+    await t.dispatch(fetchBeans());
+    await api.fail({ path: '/legacy/v1/getBeans/401', ...failure });
+    await t.dispatch(fetchBeans());
+    expect(t.getState().beans).toMatchObject({
+      beansCount: 340,
+      rankPercentage: 12,
+      error: expect.any(String),
+    });
+  });
 
   it('drops a reply that comes after the student changed', async () => {
     const { t } = await signedIn(SECOND, 1);

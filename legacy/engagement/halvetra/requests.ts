@@ -26,8 +26,10 @@ function readRecord(value: unknown): HalvetraRecord | undefined {
   return value as HalvetraRecord;
 }
 
+// A reply carries its record under `data` (null for none); a body without it is of another shape, not
+// a student who has not applied.
 const readDetailsReply = (value: unknown): HalvetraRecord | undefined =>
-  isRecord(value) ? readRecord(value.data ?? {}) : undefined;
+  isRecord(value) && 'data' in value ? readRecord(value.data ?? {}) : undefined;
 
 function isSlotDay(value: unknown): value is HalvetraSlotDay {
   if (!isRecord(value) || !isRecord(value.date)) return false;
@@ -43,7 +45,7 @@ function isSlotDay(value: unknown): value is HalvetraSlotDay {
 type SlotsReply = { preferred_time?: HalvetraSlotDay[] };
 
 function readSlotsReply(value: unknown): SlotsReply | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isRecord(value) || !('data' in value)) return undefined;
   const data = value.data ?? {};
   if (!isRecord(data)) return undefined;
   const days = data.preferred_time;

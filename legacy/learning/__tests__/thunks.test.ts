@@ -131,6 +131,20 @@ describe('assessment thunks', () => {
     expect(t.getState().myAssessment).toMatchObject({ data: held, error: 'bad-data' });
   });
 
+  it.each([
+    ['a body without its list', { status: true, count: 5 }],
+    ['a list that is a text', { data: 'none' }],
+  ])('takes %s for a failure, not for no assessments', async (_label, body) => {
+    const { t } = await signedIn();
+    await t.dispatch(getMyAssessmentDataAction());
+    const held = t.getState().myAssessment.data;
+    await api.fail({ path: '/legacy/v1/getAllAssessments', body });
+    const heard: boolean[] = [];
+    await t.dispatch(getMyAssessmentDataAction((ok) => heard.push(ok)));
+    expect(heard).toEqual([false]);
+    expect(t.getState().myAssessment).toMatchObject({ data: held, error: 'bad-data' });
+  });
+
   it('keeps the list held when the student has no assessments', async () => {
     const { t } = await signedIn(SECOND);
     await t.dispatch(getMyAssessmentDataAction());

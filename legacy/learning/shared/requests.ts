@@ -32,13 +32,17 @@ export const optionalRecordReply = (
   return undefined;
 };
 
-/** Like `optionalRecordReply`, for a list. */
+/**
+ * A body that may be empty (no content or {}), or carries `data`: null or a list of records. A body
+ * with other fields and no `data` is of another shape, not an empty list.
+ */
 export const optionalListReply = (
   body: unknown,
 ): Partial<LegacyReply<Record<string, unknown>[]>> | undefined => {
   if (body === '' || body === null) return {};
   if (!isRecord(body)) return undefined;
-  if (body.data === undefined || body.data === null) return body;
+  if (Object.keys(body).length === 0) return body;
+  if (body.data === null) return body;
   return Array.isArray(body.data) && body.data.every(isRecord) ? body : undefined;
 };
 

@@ -15,6 +15,8 @@ import { strings } from '@/services/constants';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import { profileActions } from '@/state/legacy/types/profile';
 import type { CookieStore } from '@/services/platform/cookieStore';
+import type { FakeSnackbar } from '@/services/platform/snackbar/fake';
+import { SESSION_TEXTS } from '@/services/session/texts';
 import {
   checkEligibleToJoinClass,
   classesDetails,
@@ -32,6 +34,11 @@ jest.mock('@/services/platform/cookieStore', () => ({
   } satisfies CookieStore,
 }));
 
+jest.mock('@/services/platform/snackbar', () => ({
+  snackbar: require('@/services/platform/snackbar/fake').createFakeSnackbar(),
+}));
+const snackbar = (jest.requireMock('@/services/platform/snackbar') as { snackbar: FakeSnackbar }).snackbar;
+
 const SECOND = LEGACY_SECOND;
 const FEED = (id: number) => `/legacy/v1/student-feed/${id}`;
 const version = encodeURIComponent(deviceInfo.getVersion());
@@ -43,6 +50,7 @@ beforeEach(() => {
   overlayEvents.length = 0;
   mockCookies.clears = 0;
   mockCookies.failing = false;
+  snackbar.current = null;
 });
 
 describe('classesDetails', () => {
@@ -98,6 +106,8 @@ describe('classesDetails', () => {
       expect(t.types()).toEqual(['FETCH_CLASSES_DETAILS', 'ERROR_WHILE_FETCH_CLASSES', 'INIT_LOGOUT']);
       expect(t.getState().profile.token).toBe('');
       expect(overlayEvents).toEqual(['loader shown', 'loader hidden']);
+      // Told why, as a refusal in the newer flow tells it.
+      expect(snackbar.current?.text).toBe(SESSION_TEXTS.SIGNED_OUT_NOTICE);
     },
   );
 
@@ -108,6 +118,7 @@ describe('classesDetails', () => {
     await t.dispatch(classesDetails());
     expect(t.types()).not.toContain('INIT_LOGOUT');
     expect(overlayEvents).toEqual(['loader shown', `older toast: ${strings.ERR_MSG}`, 'loader hidden']);
+    expect(snackbar.current).toBeNull();
   });
 
   it('drops a reply that comes after the student was switched', async () => {

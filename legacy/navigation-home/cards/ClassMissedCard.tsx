@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
+import { getCurrentUser } from '../../../services/userHelpers';
+import { announcedAbsenceOf } from '../../../state/legacy/slices/absentClassDetails';
 import { homePageActions } from '../../../state/legacy/types/homePage';
 import { useAppDispatch } from '../../../state/hooks';
 import type { RootState } from '../../../state/rootReducer';
@@ -32,15 +34,20 @@ export default function ClassMissedCard() {
     const state = store.getState();
     const attendance = state.classes.classesDetail?.attendance_data;
     const latest = Array.isArray(attendance) ? attendance[0] : undefined;
-    return isNewAbsence(latest, state.absentClassDetails.lastClassAbsentDetails) ? latest : undefined;
+    const studentId = getCurrentUser(state.profile)?.student_id;
+    const announced = announcedAbsenceOf(state.absentClassDetails, studentId);
+    return isNewAbsence(latest, announced) ? { entry: latest as AttendanceEntry, studentId } : undefined;
   });
 
   useEffect(() => {
     if (!absence) return;
     dispatch(
       homePageActions.setLastClassAbsentDetails({
-        classNo: absence.class_no ?? '',
-        remark: absence.remark ?? '',
+        classNo: absence.entry.class_no ?? '',
+        remark: absence.entry.remark ?? '',
+        ...(absence.studentId !== undefined && absence.studentId !== null
+          ? { studentId: absence.studentId }
+          : {}),
       }),
     );
   }, [absence, dispatch]);

@@ -9,7 +9,7 @@ import { isDemoStudent } from '../../../services/utils/legacy';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../state/store';
-import { dismissSnackbar, showSnackbar } from '../../../ui/legacy/snackbar';
+import { dismissSnackbarOf, showSnackbar } from '../../../ui/legacy/snackbar';
 import { fetchBeans } from '../../engagement';
 import { classesDetails } from '../thunks';
 
@@ -41,7 +41,8 @@ export function useHomePageLifecycle(): {
       return () => {
         setAnimateBeansCount(false);
         connectivity();
-        dismissSnackbar();
+        // Its own connection notice only: a sign-out notice shown as the home goes must stay.
+        dismissSnackbarOf(strings.INTERNET_CONNECTION_ERROR);
       };
     }, [dispatch, refetch]),
   );

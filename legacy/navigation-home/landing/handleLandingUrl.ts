@@ -29,6 +29,25 @@ import {
 } from './shared';
 import { LANDING_PATHS as P, LANDING_TEXTS } from './texts';
 
+/** The paths the switch below routes; any other path goes back to the home tab. */
+const HANDLED_PATHS: ReadonlySet<string> = new Set([
+  P.RESCHEDULE_CLASSES,
+  P.RESCHEDULE_DEMO_CLASS,
+  P.ATTENDANCE_REPORT,
+  P.PROFILE,
+  P.CLASS_SUMMARY,
+  P.QR,
+  P.REFERRAL_PROMOTION,
+  P.DEMO_NPS_FEEDBACK,
+  P.CERTIFICATIONS,
+  P.BEANS,
+  P.CHAT,
+  P.ADD_MORE_CLASSES,
+  P.ACQ,
+  P.UPGRADE_PLAN,
+  P.PUBLISH_APP,
+]);
+
 /**
  * Routes a landing URL (a push notification, a dynamic link, the notification centre) to its legacy
  * screen, after fetching what that screen needs. A visitor's lead-booking link opens the booking page
@@ -76,7 +95,9 @@ export const handleLandingUrl =
     }
 
     if (!fromNotificationCentre) {
-      dispatch(setVertical(getVerticalFromUrl(host)));
+      // A path this app has no screen for switches no student: the switch would empty the home's
+      // class package, and nothing would load it again.
+      if (HANDLED_PATHS.has(path)) dispatch(setVertical(getVerticalFromUrl(host)));
       dispatch(markNotificationRead(notificationId));
     }
 

@@ -1015,7 +1015,7 @@ const rows: Row[] = [
   row(
     'schedule cancel: fetchCancelReasons',
     cancelRequests.fetchCancelReasons,
-    cancelRequests.fetchCancelReasons,
+    () => cancelRequests.fetchCancelReasons(known.kabir),
     (reasons) => ({ reasons, reason: at(reasons, 0, 'reason') }),
   ),
   row(

@@ -117,28 +117,33 @@ describe('newHandleLandingUrl for a signed-in account', () => {
     ['the dashboard host with an empty path', DASHBOARD, 'home'],
     ['the dashboard host with a lone slash', `${DASHBOARD}/?popup=aidwell`, 'home'],
     ['the lead host', `${LEAD}/book-trial-class?utm_source=ads`, 'home'],
-    ['another host', 'https://elsewhere.example/dashboard/?popup=aidwell', 'home'],
-    ['the dashboard host over http', 'http://dashboard.zentova.test/dashboard/?popup=aidwell', 'home'],
+    ['another host', 'https://elsewhere.example/dashboard/?popup=aidwell', 'nothing'],
+    ['the dashboard host over http', 'http://dashboard.zentova.test/dashboard/?popup=aidwell', 'nothing'],
     [
       'the dashboard host on another port',
       'https://dashboard.zentova.test:8443/dashboard/?popup=aidwell',
-      'home',
+      'nothing',
     ],
     [
       'a host that only starts like the dashboard',
       'https://dashboard.zentova.test.evil.example/dashboard/?popup=aidwell',
-      'home',
+      'nothing',
     ],
     [
       'the dashboard named in the query of another host',
       `https://evil.example/dashboard/?next=${DASHBOARD}&popup=aidwell`,
-      'home',
+      'nothing',
     ],
     [
       'the dashboard host as credentials of another',
       'https://dashboard.zentova.test@evil.example/dashboard/?popup=aidwell',
-      'home',
+      'nothing',
     ],
+    // Links of other schemes are refused: the screen stays.
+    ['a javascript: link', 'javascript:alert(1)', 'nothing'],
+    ['a data: link', 'data:text/html,<b>hi</b>', 'nothing'],
+    ['a file: link', 'file:///etc/passwd', 'nothing'],
+    ['an intent: link', 'intent://dashboard/#Intent;scheme=https;end', 'nothing'],
     ['an app link to a route', 'learner://schedulePage', 'home'],
     ['a landing-page link without a course', 'learner://landing-page', 'home'],
     ['text that is no link', 'dashboard.zentova.test/dashboard/?popup=aidwell', 'nothing'],
@@ -170,7 +175,7 @@ describe('newHandleLandingUrl for a signed-in account', () => {
     await chat.land(`${DASHBOARD}/dashboard/?popup=aidwell`);
     expect(chat.loader).toEqual(['show', 'hide']);
     const home = setUp({ signedIn: true });
-    await home.land('https://elsewhere.example/');
+    await home.land(`${DASHBOARD}/`);
     expect(home.loader).toEqual(['hide']);
   });
 
@@ -178,7 +183,8 @@ describe('newHandleLandingUrl for a signed-in account', () => {
     const { land, outcome } = setUp({ signedIn: true });
     mockHosts.DASHBOARD_HOST = '';
     await land(`${DASHBOARD}/dashboard/?popup=aidwell`);
-    expect(outcome()).toBe('home');
+    // No longer a host of the company's: refused, so the screen stays.
+    expect(outcome()).toBe('nothing');
   });
 
   it('asks for the course booking page of a landing-page link, then returns home', async () => {

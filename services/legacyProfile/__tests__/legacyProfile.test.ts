@@ -14,7 +14,6 @@ import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import type { StudentProfile } from '@/state/legacy/models';
 import { SET_PROFILE_DETAILS } from '@/state/legacy/types/profile';
 import { okData } from '@/services/api/__tests__/support/results';
-import { strings } from '@/services/constants';
 import type { createFakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import { sessionRequests } from '@/services/session';
 import { afterSuccessLogin } from '@/services/session/afterSuccessLogin';
@@ -368,11 +367,12 @@ describe('submitFCMToken and the legacy push set-up', () => {
   it.each([
     ['a dropped connection', { drop: true }],
     ['a 500', { status: 500, body: { status: false, msg: 'Server busy' } }],
-  ])('after %s shows ERR_MSG on the older toast', async (_label, failure) => {
+  ])('after %s reports the failure and shows nothing, as no screen waits for it', async (_label, failure) => {
     const t = await signedInStore();
     await api.fail({ path: DEVICE, times: 1, ...failure });
     await t.dispatch(submitFCMToken(401));
-    expect(overlayEvents).toEqual([`older toast: ${strings.ERR_MSG}`]);
+    expect(overlayEvents).toEqual([]);
+    expect(crashReports()).toHaveLength(1);
   });
 
   describe('notifications', () => {

@@ -185,12 +185,15 @@ describe('the trial-booking handler', () => {
       ...Object.fromEntries([...Array(28).keys()].map((n) => [`f${n}`.padEnd(64, 'x'), n])),
     };
     handle({ type: 'AUTH_DATA', token: 't'.repeat(4096), user });
-    const label = Object.fromEntries([...Array(30).keys()].map((n) => [`f${n}`, 'v'.repeat(500)]));
-    handle({ type: 'ANALYTICS_DATA', category: 'c'.repeat(100), action: 'a'.repeat(100), label });
+    const label = {
+      ...Object.fromEntries([...Array(29).keys()].map((n) => [`f${n}`, 'v'.repeat(500)])),
+      step: 3,
+    };
+    handle({ type: 'ANALYTICS_DATA', category: 'Book_Trial_Class', action: 'Slot_Picked', label });
     expect(signIns).toHaveLength(1);
     expect(events).toEqual([
       ['Book_Trial_Class', 'Trail_Class_Booked'],
-      ['c'.repeat(100), 'a'.repeat(100), label],
+      ['Book_Trial_Class', 'Slot_Picked', { step: 3 }],
     ]);
   });
 
@@ -207,17 +210,48 @@ describe('the trial-booking handler', () => {
       'x',
       { campaign: 'spring', medium: 'sms', source: 'partner' },
     ],
+    [
+      'only the known keys of its label, with values of a plain code',
+      {
+        step: 2,
+        course_id: 3,
+        booking_id: 'bk-9',
+        phoneNumber: '9000000001',
+        email: 'parent@example.com',
+        note: 'my child is shy',
+        source: 'parent@example.com',
+        medium: '+91 9000000001',
+        campaign: 'call me',
+      },
+      { step: 2, course_id: 3, booking_id: 'bk-9' },
+    ],
+    [
+      'the campaign fields for a label of unknown keys only',
+      { phone: '9000000001', mail: 'a@b.example' },
+      { campaign: 'spring', medium: 'sms', source: 'partner' },
+    ],
   ])('records an analytics event with %s', (_case, label, recorded) => {
     const { handle, events } = handlerWithRecords();
-    handle({ type: 'ANALYTICS_DATA', category: 'Book_Trial', action: 'Slot_Picked', label });
-    expect(events).toEqual([['Book_Trial', 'Slot_Picked', recorded]]);
+    handle({ type: 'ANALYTICS_DATA', category: 'Book_Trial_Class', action: 'Slot_Picked', label });
+    expect(events).toEqual([['Book_Trial_Class', 'Slot_Picked', recorded]]);
   });
 
   it('records an analytics event that carries no label key with the campaign fields', () => {
     const { handle, events } = handlerWithRecords();
-    handle({ type: 'ANALYTICS_DATA', category: 'Book_Trial', action: 'Slot_Picked' });
+    handle({ type: 'ANALYTICS_DATA', category: 'Book_Trial_Class', action: 'Trail_Class_Booked' });
     expect(events).toEqual([
-      ['Book_Trial', 'Slot_Picked', { campaign: 'spring', medium: 'sms', source: 'partner' }],
+      ['Book_Trial_Class', 'Trail_Class_Booked', { campaign: 'spring', medium: 'sms', source: 'partner' }],
     ]);
+  });
+
+  it.each([
+    ['a category the app does not know', 'Book_Trial', 'Slot_Picked'],
+    ['an action the app does not know', 'Book_Trial_Class', 'Slot_Picked_9000000001'],
+    ['an e-mail as the action', 'Book_Trial_Class', 'parent@example.com'],
+    ['typed text as the category', 'my phone is 9000000001', 'Slot_Picked'],
+  ])('records nothing for %s', (_case, category, action) => {
+    const { handle, events } = handlerWithRecords();
+    handle({ type: 'ANALYTICS_DATA', category, action, label: { step: 1 } });
+    expect(events).toEqual([]);
   });
 });

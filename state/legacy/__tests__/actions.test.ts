@@ -27,6 +27,7 @@ const cases: Case[] = [
   { slice: 'absentClassDetails', type: 'SET_LAST_CLASS_ABSENT_DETAILS', payload: { classNo: 4, remark: 'Absent', date: 'x' }, before: { hideMissedCard: false }, after: { lastClassAbsentDetails: { classNo: 4, remark: 'Absent' }, hideMissedCard: true } },
   { slice: 'absentClassDetails', type: 'SET_MISSED_CARD_STATUS', after: { hideMissedCard: false } },
   { slice: 'schedule', type: 'SET_ALL_CLASS_SLOTS', payload: [{ d: 1 }], before: { allClassSlots: [{ d: 0 }] }, after: { allClassSlots: [{ d: 1 }] } },
+  { slice: 'schedule', type: 'SET_CLASS_SLOTS_LOAD', payload: { list: 'next', load: 'failed' }, after: { loads: { all: 'idle', next: 'failed', demo: 'idle' } } },
   { slice: 'schedule', type: 'SET_NEXT_CLASS_SLOTS', payload: [{ d: 2 }], after: { nextClassSlots: [{ d: 2 }] } },
   { slice: 'schedule', type: 'SET_DEMO_CLASS_SLOTS', payload: [{ d: 3 }], after: { demoClassSlots: [{ d: 3 }] } },
   { slice: 'referral', type: 'SET_REFERRAL_DETAILS', payload: { code: 'A' }, after: { referralData: { code: 'A' } } },

@@ -9,10 +9,11 @@ export const UPDATE_EVENTS_COMPETITION_LIST = 'UPDATE_EVENTS_COMPETITION_LIST';
 export const UPDATE_HP_CLASS_NOTIF_STATUS = 'UPDATE_HP_CLASS_NOTIF_STATUS';
 export const UPDATE_HP_CLASS_NOTIF_LIST = 'UPDATE_HP_CLASS_NOTIF_LIST';
 
-/** The attendance entry of the absence; fields beyond these two are not kept. */
+/** The attendance entry of the absence and the student it was announced to; other fields are not kept. */
 export interface SetLastClassAbsentDetailsPayload {
   classNo: string | number;
   remark: string;
+  studentId?: string | number;
   [key: string]: unknown;
 }
 

@@ -42,6 +42,8 @@ export interface NewProfileState {
   firstDeferredLink: boolean;
   moeUid: string;
   bookingUUID: string;
+  /** the students' gem balances predate an accepted claim: asked for again where they show */
+  gemsOutdated: boolean;
 }
 
 export const initialNewProfileState: NewProfileState = {
@@ -58,13 +60,16 @@ export const initialNewProfileState: NewProfileState = {
   firstDeferredLink: true,
   moeUid: '',
   bookingUUID: '',
+  gemsOutdated: false,
 };
 
 // After a logout the deferred deep link of the attribution service must not be followed again.
 const loggedOutNewProfileState: NewProfileState = { ...initialNewProfileState, firstDeferredLink: false };
 
 export const newProfileReducer = sliceReducer(initialNewProfileState, (on) => [
-  on(newProfileActions.setNewProfileDetails, (state, { data }) => ({ ...state, data })),
+  // The balances come with the students.
+  on(newProfileActions.setNewProfileDetails, (state, { data }) => ({ ...state, data, gemsOutdated: false })),
+  on(newProfileActions.setGemsOutdated, (state) => ({ ...state, gemsOutdated: true })),
   on(newProfileActions.setSelectedUserData, (state, { personalaInfo, isOnBoardCompleted, isItPaid }) => ({
     ...state,
     selectedUserData: { personalaInfo, isOnBoardCompleted },

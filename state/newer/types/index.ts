@@ -49,6 +49,7 @@ export {
   SET_ONBOARD_SHOWN,
   SET_APP_RATING_TIME,
   SET_LEAD_BOOKING_OBJECT_ID,
+  SET_GEMS_OUTDATED,
 } from './newProfile';
 export { SET_NEW_CANCEL_CLASS_REASON, SET_STUDENT_PROGRESS } from './newReschedule';
 export type { CourseSlotsPayload } from './newSchedule';

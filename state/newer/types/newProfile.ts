@@ -7,6 +7,7 @@ export const SET_SELECTED_USER_DATA = 'SET_SELECTED_USER_DATA';
 export const SET_ONBOARD_SHOWN = 'SET_ONBOARD_SHOWN';
 export const SET_APP_RATING_TIME = 'SET_APP_RATING_TIME';
 export const SET_LEAD_BOOKING_OBJECT_ID = 'SET_LEAD_BOOKING_OBJECT_ID';
+export const SET_GEMS_OUTDATED = 'SET_GEMS_OUTDATED';
 
 export interface SetNewProfileDetailsPayload {
   data: AccountStudent[];
@@ -36,4 +37,6 @@ export const newProfileActions = {
   setAppRatingTime: recordAction<SetAppRatingTimePayload>(SET_APP_RATING_TIME),
   /** the object id of the visitor's demo booking or lead */
   setLeadBookingObjectId: payloadAction<string>(SET_LEAD_BOOKING_OBJECT_ID),
+  /** the gem balance held is older than a change the service accepted: the next page that shows it asks again */
+  setGemsOutdated: emptyAction(SET_GEMS_OUTDATED),
 };

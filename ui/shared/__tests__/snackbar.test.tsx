@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SnackbarHost } from '@/services/platform/snackbar';
-import { dismissSnackbar, showSnackbar } from '@/ui/legacy/snackbar';
+import { dismissSnackbar, dismissSnackbarOf, showSnackbar } from '@/ui/legacy/snackbar';
 import { colors } from '@/ui/theme/palettes';
 
 beforeEach(() => jest.useFakeTimers());
@@ -29,6 +29,16 @@ describe('snackbar', () => {
     await fireEvent.press(screen.getByText('Reload'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Connection lost')).toBeNull();
+  });
+
+  it('takes a snackbar away by its text only while that text shows', async () => {
+    await render(<SnackbarHost />);
+    await act(() => showSnackbar('You are offline'));
+    await act(() => showSnackbar('Signed out'));
+    await act(() => dismissSnackbarOf('You are offline'));
+    expect(screen.getByText('Signed out')).toBeTruthy();
+    await act(() => dismissSnackbarOf('Signed out'));
+    expect(screen.queryByText('Signed out')).toBeNull();
   });
 
   it('does nothing while no host is mounted', () => {

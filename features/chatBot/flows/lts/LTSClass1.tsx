@@ -7,6 +7,7 @@ import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import type { BubbleItem } from '../../frame/BubbleList';
 import { ChatStep } from '../../frame/ChatStep';
+import { CHAT_FLOW_IDS } from '../../constants';
 import { SlotUnavailable1 } from '../slotUnavailable';
 import LtsSlotsView from './editor/LtsSlotsView';
 import type { WeeklySlots } from './editor/types';
@@ -41,7 +42,14 @@ export default function LTSClass1({ goBack }: LTSClass1Props) {
   if (step === 'ltsSlotSelected')
     return <LTSClass2 ltsSlots={ltsSlots} goBack={toEditor} accepted={accepted} />;
   if (step === 'slotUnavailable')
-    return <SlotUnavailable1 goBack={toEditor} subject={TEXTS.SLOT_SUBJECT} raisedViewScrolls={false} />;
+    return (
+      <SlotUnavailable1
+        goBack={toEditor}
+        subject={TEXTS.SLOT_SUBJECT}
+        flowId={CHAT_FLOW_IDS.LONG_TERM_SCHEDULING}
+        raisedViewScrolls={false}
+      />
+    );
 
   const complete = holdsAClass(ltsSlots);
   return (

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { CHAT_FLOW_IDS } from '../../constants';
 import IssueConfirmStep from '../slotUnavailable/IssueConfirmStep';
 import ChatOtherIssue3 from './ChatOtherIssue3';
 import { OTHER_ISSUE_TICKET } from './texts';
@@ -14,6 +15,7 @@ export default function ChatOtherIssue2({ issue, goBack }: { issue: string; goBa
       subject={OTHER_ISSUE_TICKET.SUBJECT}
       isSlotFind={OTHER_ISSUE_TICKET.IS_SLOT_FIND}
       onRaised={setIssueId}
+      flowId={CHAT_FLOW_IDS.OTHER_ISSUES}
       testID="other-issue-2"
     />
   );

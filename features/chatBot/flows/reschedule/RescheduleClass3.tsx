@@ -18,7 +18,7 @@ import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import type { BubbleItem } from '../../frame/BubbleList';
 import ChatStep from '../../frame/ChatStep';
-import { CHATBOT_ORIGIN } from '../../constants';
+import { CHAT_FLOW_IDS, CHATBOT_ORIGIN } from '../../constants';
 import { SlotUnavailable1 } from '../slotUnavailable';
 import RescheduleClass4 from './RescheduleClass4';
 import { RESCHEDULE_TEXTS as T, RESCHEDULE_TICKET_SUBJECT } from './texts';
@@ -105,6 +105,7 @@ export default function RescheduleClass3({
     return (
       <SlotUnavailable1
         subject={RESCHEDULE_TICKET_SUBJECT}
+        flowId={CHAT_FLOW_IDS.RESCHEDULE}
         goBack={() => {
           setSlot(undefined);
           setView('slotSelection');

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { newImages } from '../../../../ui/images/newImages';
 import { showLoader } from '../../../../services/navigation';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
@@ -6,6 +7,12 @@ import type { BubbleItem } from '../../frame/BubbleList';
 import ChatStep from '../../frame/ChatStep';
 import { useStudentPicture } from '../../frame/useStudentPicture';
 import { createTicketAction } from '../../tickets/thunks';
+import type { ChatFlowId } from '../../constants';
+import GenericText from '../../../../ui/newer/GenericText';
+import { readableOn } from '../../../../ui/theme/contrast';
+import { fontType } from '../../../../ui/theme/fonts';
+import { newColors } from '../../../../ui/theme/palettes';
+import { scale } from '../../../../ui/theme/scale';
 import { ISSUE_TEXTS as T } from './texts';
 
 export type IssueConfirmStepProps = {
@@ -16,6 +23,8 @@ export type IssueConfirmStepProps = {
   isSlotFind: boolean;
   /** hears the help-desk ticket's number once the service made it */
   onRaised: (ticketNumber: string) => void;
+  /** the flow the issue is raised from, whose ticket it goes under */
+  flowId: ChatFlowId;
   testID: string;
 };
 
@@ -34,6 +43,7 @@ export default function IssueConfirmStep({
   subject,
   isSlotFind,
   onRaised,
+  flowId,
   testID,
 }: IssueConfirmStepProps) {
   const dispatch = useAppDispatch();
@@ -42,18 +52,20 @@ export default function IssueConfirmStep({
   // One request at a time: presses while it is on its way do nothing.
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const submit = () => {
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
     showLoader();
-    void dispatch(
-      createTicketAction({ ticketId, subject, description: issue, isSlotFind }, onRaised),
-    ).finally(() => {
-      sending.current = false;
-      setBusy(false);
-    });
+    void dispatch(createTicketAction({ ticketId, subject, description: issue, isSlotFind, flowId }, onRaised))
+      .then((outcome) => setFailed(outcome.kind !== 'created'))
+      .catch(() => setFailed(true))
+      .finally(() => {
+        sending.current = false;
+        setBusy(false);
+      });
   };
 
   return (
@@ -68,6 +80,26 @@ export default function IssueConfirmStep({
         inScroll: true,
         testID: `${testID}-submit`,
       }}
-    />
+    >
+      {failed && (
+        <GenericText
+          size={scale(12)}
+          font={fontType.medium}
+          color={FAILURE_RED}
+          accessibilityRole="alert"
+          style={styles.failure}
+          testID={`${testID}-failed`}
+        >
+          {T.NOT_RAISED}
+        </GenericText>
+      )}
+    </ChatStep>
   );
 }
+
+// Deep enough to read on white.
+const FAILURE_RED = readableOn(newColors.red);
+
+const styles = StyleSheet.create({
+  failure: { marginTop: scale(8), marginBottom: scale(8) },
+});

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { ChatFlowId } from '../../constants';
 import { showToast } from '../../../../ui/newer/toastHolder';
 import IssueEntryStep from './IssueEntryStep';
 import SlotUnavailable2 from './SlotUnavailable2';
@@ -9,6 +10,8 @@ export type SlotUnavailable1Props = {
   goBack: () => void;
   /** the help-desk ticket's subject, fixed by the hosting flow */
   subject: string;
+  /** the hosting flow, whose ticket the issue goes under */
+  flowId: ChatFlowId;
   /** false where the host's ticket-raised view is a plain area (the weekly flow); it scrolls otherwise */
   raisedViewScrolls?: boolean;
 };
@@ -17,6 +20,7 @@ export type SlotUnavailable1Props = {
 export default function SlotUnavailable1({
   goBack,
   subject,
+  flowId,
   raisedViewScrolls = true,
 }: SlotUnavailable1Props) {
   const [submitted, setSubmitted] = useState('');
@@ -25,6 +29,7 @@ export default function SlotUnavailable1({
       <SlotUnavailable2
         issue={submitted}
         subject={subject}
+        flowId={flowId}
         goBack={() => setSubmitted('')}
         raisedViewScrolls={raisedViewScrolls}
       />

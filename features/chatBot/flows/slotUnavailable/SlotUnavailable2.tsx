@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { ChatFlowId } from '../../constants';
 import IssueConfirmStep from './IssueConfirmStep';
 import SlotUnavailable3 from './SlotUnavailable3';
 import { SLOT_UNAVAILABLE_IS_SLOT_FIND } from './texts';
@@ -8,6 +9,8 @@ export type SlotUnavailable2Props = {
   goBack: () => void;
   issue: string;
   subject: string;
+  /** the hosting flow, whose ticket the issue goes under */
+  flowId: ChatFlowId;
   /** whether the ticket-raised view scrolls */
   raisedViewScrolls: boolean;
 };
@@ -17,6 +20,7 @@ export default function SlotUnavailable2({
   goBack,
   issue,
   subject,
+  flowId,
   raisedViewScrolls,
 }: SlotUnavailable2Props) {
   const [ticketNumber, setTicketNumber] = useState<string | undefined>(undefined);
@@ -29,6 +33,7 @@ export default function SlotUnavailable2({
       subject={subject}
       isSlotFind={SLOT_UNAVAILABLE_IS_SLOT_FIND}
       onRaised={setTicketNumber}
+      flowId={flowId}
       testID="slot-unavailable-2"
     />
   );

@@ -13,6 +13,8 @@ export const ISSUE_TEXTS = Object.freeze({
   FORWARDING: 'We are forwarding your request to our care team for more precise solution.',
   SUBMIT_REQUEST: 'Submit Request',
   RAISED: 'Your ticket has been successfully raised, our agents will connect with you soon.',
+  /** under the read-back issue when it could not be sent; the same button sends it again */
+  NOT_RAISED: 'Your request could not be sent. Please try again.',
 } as const);
 
 /** The extra-bold piece under the raised-ticket line. */

@@ -185,7 +185,8 @@ describe('opens and closes never race', () => {
 });
 
 describe('createTicketAction', () => {
-  const BODY = { ticketId: 'T-1', subject: 'Other Issues', description: 'My issue', isSlotFind: true };
+  const SENT = { ticketId: 'T-1', subject: 'Other Issues', description: 'My issue', isSlotFind: true };
+  const BODY = { ...SENT, flowId: '6' as const };
 
   it('sends the help-desk body in order, hands over the number, ends the ticket and the loader', async () => {
     create.mockResolvedValue(reply({ ticketId: 880001 }));
@@ -205,7 +206,7 @@ describe('createTicketAction', () => {
       'description',
       'isSlotFind',
     ]);
-    expect(body).toEqual({ studentId: 101, trigger: 'zoho-ticket', source: 'mob_ns_aidwell', ...BODY });
+    expect(body).toEqual({ studentId: 101, trigger: 'zoho-ticket', source: 'mob_ns_aidwell', ...SENT });
     expect(onSuccess).toHaveBeenCalledWith('880001');
     expect(t.ticket()).toBe('');
     expect(hideLoader).toHaveBeenCalledTimes(1);
@@ -241,5 +242,33 @@ describe('createTicketAction', () => {
     held.resolve(reply({ ticketId: 'T-5' }));
     await creating;
     expect(create.mock.calls[0][0].ticketId).toBe('T-5');
+  });
+
+  it.each(FAILURES)(
+    'with no ticket open, opens the flow ticket first; when that open meets %s, sends no issue',
+    async (_name, answer) => {
+      open.mockResolvedValue(answer);
+      const t = storeWith();
+      const onSuccess = jest.fn();
+      const outcome = await t.dispatch(createTicketAction({ ...BODY, ticketId: '' }, onSuccess));
+      expect(outcome.kind).toBe('failed');
+      expect(open.mock.calls[0][0]).toMatchObject({ studentId: 101, typeId: '6' });
+      expect(create).not.toHaveBeenCalled();
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(hideLoader).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('with no ticket open, a retry opens the ticket and sends the issue under it', async () => {
+    open.mockResolvedValue(reply({ ticketId: 'T-9' }));
+    create.mockResolvedValue(reply({ ticketId: 'C-9' }));
+    const t = storeWith();
+    const onSuccess = jest.fn();
+    await expect(t.dispatch(createTicketAction({ ...BODY, ticketId: '' }, onSuccess))).resolves.toEqual({
+      kind: 'created',
+      ticketId: 'C-9',
+    });
+    expect(create.mock.calls[0][0].ticketId).toBe('T-9');
+    expect(onSuccess).toHaveBeenCalledWith('C-9');
   });
 });

@@ -90,6 +90,15 @@ describe('fetchMyTasksData', () => {
     expect(t.types().filter((type) => SAVES.includes(type))).toEqual([]);
   });
 
+  it.each<[string, unknown]>([
+    ['no data at all', { success: true, message: '' }],
+    ['an empty record', {}],
+  ])('a reply with %s is bad data, not a course without tasks', async (_label, body) => {
+    const t = storeWithStudent();
+    await api.fail({ path: TASKS, times: 1, body });
+    expect(await t.dispatch(fetchMyTasksData(7101))).toEqual({ kind: 'failed', problem: 'bad-data' });
+  });
+
   const KIND_OF: Record<string, string> = {
     'a 500': 'server-error',
     'a malformed body': 'bad-data',

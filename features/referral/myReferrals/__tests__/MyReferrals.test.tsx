@@ -6,6 +6,7 @@ import { NewApiService } from '@/services/api';
 import { files } from '@/services/platform/files';
 import type { FakeFiles } from '@/services/platform/files/fake';
 import type { ReferralItem } from '@/state/newer/models';
+import { newProfileActions } from '@/state/newer/types/newProfile';
 import { referralsInfoActions } from '@/state/newer/types/referralsInfo';
 import { contrastRatio } from '@/ui/theme/contrast';
 import { getReferralListDetails } from '../../data/thunks';
@@ -17,6 +18,7 @@ import {
   withReferrals,
 } from '../../referEarn/__tests__/support';
 import MyReferrals from '../../screens/MyReferrals';
+import { MY_REFERRALS_TEXTS } from '../texts';
 
 jest.mock('@/services/platform/files', () => {
   const { createFakeFiles } = jest.requireActual('@/services/platform/files/fake');
@@ -238,6 +240,30 @@ describe('collecting gems', () => {
     await waitFor(() => expect(card(5002).getByText('Refer Again')).toBeTruthy());
     expect(screen.queryByTestId('my-referrals-failed')).toBeNull();
     expect(view.state().referralsInfo.loads.referrals).toEqual({ status: 'loaded' });
+  });
+
+  it('a balance that fails to come after the claim says so, and the next visit asks for it again', async () => {
+    const view = await openPage();
+    await api.fail({ path: '/api/orvani/v1/student/get-students', status: 500, times: 1 });
+    await fireEvent.press(card(5002).getByText('Collect 1 Gem'));
+    await waitFor(() =>
+      expect(view.toasts.map((toast) => toast.text)).toEqual([MY_REFERRALS_TEXTS.GEMS_NOT_REFRESHED]),
+    );
+    expect(within(screen.getByTestId('my-referrals-gems')).getByText('120')).toBeTruthy();
+    expect(view.state().newProfile.gemsOutdated).toBe(true);
+    view.unmount();
+
+    // The next visit (after a restart too: the mark is kept with the students) asks for the balance.
+    sent.length = 0;
+    const again = await renderReferral(<MyReferrals />, {
+      actions: [...aarav(), withLink(), newProfileActions.setGemsOutdated()],
+      route: 'myReferrals',
+    });
+    await waitFor(() =>
+      expect(within(screen.getByTestId('my-referrals-gems')).getByText('121')).toBeTruthy(),
+    );
+    expect(lines()).toContain('GET /api/orvani/v1/student/get-students');
+    expect(again.state().newProfile.gemsOutdated).toBe(false);
   });
 
   it('shows only the header when the list empties', async () => {

@@ -7,7 +7,7 @@ import { strings } from '@/ui/newer/strings';
 import { renderWithStore } from '@/jest/renderWithStore';
 import ReasonsListView from '../ReasonsListView';
 import { fetchRescheduleReason } from '../thunks';
-import { reasonForAnalytics, reasonValue } from '../reasonRecords';
+import { missingReasonPart, reasonForAnalytics, reasonValue } from '../reasonRecords';
 
 jest.mock('@/services/courses', () => ({
   ...jest.requireActual('@/services/courses'),
@@ -102,6 +102,19 @@ describe('ReasonsListView', () => {
     expect(screen.getByText('Travelling')).toBeTruthy();
   });
 
+  it('a list that fails to load shows the failure under the heading; its Retry loads the list', async () => {
+    request.mockResolvedValueOnce({ kind: 'server-error', status: 500, message: '', body: {} });
+    await renderList([]);
+    await act(async () => undefined);
+    expect(screen.getByText('The reasons could not be loaded.')).toBeTruthy();
+    request.mockResolvedValueOnce(okReply(REASONS));
+    await fireEvent.press(screen.getByTestId('reasons-failed-retry'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('reasons-failed')).toBeNull();
+    expect(screen.getByText('Travelling')).toBeTruthy();
+    expect(showLoader).toHaveBeenCalledTimes(2);
+  });
+
   it('reports a tapped reason; a reason not exactly "others" opens no box', async () => {
     const { lastReport } = await renderList();
     await fireEvent.press(screen.getByTestId('reason-3'));
@@ -116,20 +129,23 @@ describe('ReasonsListView', () => {
     expect(lastReport()).toEqual({ id: 5, reason: 'others' });
     await fireEvent.changeText(screen.getByTestId('reason-others-input'), 'ab');
     expect(lastReport()).toEqual({ id: 5, reason: 'others', value: 'ab' });
-    // Deleting down to nothing: the blank text is not taken.
+    // Deleting down to nothing: the box and the report are empty, so no stale letter is sent.
     await fireEvent.changeText(screen.getByTestId('reason-others-input'), 'a');
-    const calls = callback.mock.calls.length;
+    expect(screen.getByTestId('reason-others-input').props.value).toBe('a');
     await fireEvent.changeText(screen.getByTestId('reason-others-input'), '');
+    expect(lastReport()).toEqual({ id: 5, reason: 'others', value: '' });
+    expect(missingReasonPart(lastReport())).toBe('text');
+    expect(screen.getByTestId('reason-others-input').props.value).toBe('');
     await fireEvent.changeText(screen.getByTestId('reason-others-input'), '   ');
-    expect(callback).toHaveBeenCalledTimes(calls);
-    expect(lastReport()).toEqual({ id: 5, reason: 'others', value: 'a' });
+    expect(missingReasonPart(lastReport())).toBe('text');
+    expect(callback).toHaveBeenCalled();
 
     await fireEvent.press(screen.getByTestId('reason-0'));
     expect(lastReport()).toEqual({ id: 1, reason: 'Not well' });
     expect(screen.queryByTestId('reason-others-input')).toBeNull();
     await fireEvent.press(screen.getByTestId('reason-4'));
     expect(lastReport()).toEqual({ id: 5, reason: 'others' });
-    expect(screen.getByTestId('reason-others-input').props.value).toBeUndefined();
+    expect(screen.getByTestId('reason-others-input').props.value).toBe('');
   });
 
   it('takes 499 characters; at 500 shows the notice, closes the keyboard and keeps the 499', async () => {
@@ -143,6 +159,8 @@ describe('ReasonsListView', () => {
     expect(showToast).toHaveBeenCalledWith('You can only add upto 500 characters');
     expect(dismiss).toHaveBeenCalled();
     expect(lastReport().value).toHaveLength(499);
+    // The box shows what is kept, not the refused longer text.
+    expect(screen.getByTestId('reason-others-input').props.value).toHaveLength(499);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fetchAvailableSlots, type TeacherAvailabilityDay } from '@/features/home';
 import { showLoader } from '@/services/navigation';
 import { renderWithStore } from '@/jest/renderWithStore';
+import { newClassesActions } from '@/state/newer/types/newClasses';
 import SlotsListView from '../SlotsListView';
 
 jest.mock('@/services/navigation', () => ({
@@ -43,6 +44,32 @@ const renderPicker = async (props: { courseId?: number; teacherId?: number; toHo
 };
 
 describe('SlotsListView', () => {
+  it('shows a failed load of its own, not "no dates", and its Retry asks again', async () => {
+    const { store } = await renderPicker();
+    await act(async () =>
+      store.dispatch(
+        newClassesActions.setNewClassListFailed({ list: 'availableSlots', problem: 'bad-data' }),
+      ),
+    );
+    expect(screen.getByText('The free slots could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No available dates found. Please try later.')).toBeNull();
+    await fireEvent.press(screen.getByTestId('slots-failed-retry'));
+    expect(fetchAvailableSlots).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('slots-failed')).toBeNull();
+  });
+
+  it('takes no failure it found on arrival for its own', async () => {
+    await renderWithStore(<SlotsListView courseId={1} callback={jest.fn()} />, {
+      preloadedState: {
+        newClasses: {
+          availableSlots: DAYS,
+          loads: { availableSlots: { status: 'failed', problem: 'server-error' } },
+        },
+      } as never,
+    });
+    expect(screen.queryByTestId('slots-failed')).toBeNull();
+  });
+
   it('asks for the course slots with the loader, chooses the first day and leaves the page without a slot', async () => {
     const { callback } = await renderPicker({ courseId: 3, teacherId: 42 });
     expect(showLoader).toHaveBeenCalledTimes(1);

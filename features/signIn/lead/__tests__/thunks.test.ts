@@ -1,3 +1,4 @@
+import type { createFakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import { makeTestStore, overlayEvents } from './support';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { strings } from '@/ui/newer/strings';
@@ -16,6 +17,15 @@ import {
   type ParentAccount,
 } from '..';
 
+jest.mock('@/services/platform/crashReporter', () => ({
+  crashReporter: require('@/services/platform/crashReporter/fake').createFakeCrashReporter(),
+}));
+const reporter = (
+  jest.requireMock('@/services/platform/crashReporter') as {
+    crashReporter: ReturnType<typeof createFakeCrashReporter>;
+  }
+).crashReporter;
+
 let api: FakeApiProcess;
 const { dispatch, getState } = makeTestStore();
 const ERR = `toast: ${strings.ERR_MSG}`;
@@ -27,6 +37,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => {
   overlayEvents.length = 0;
+  reporter.clear();
 });
 afterEach(() => api.clearFailures());
 
@@ -179,11 +190,18 @@ describe('quiet thunks', () => {
     expect(overlayEvents).toEqual(toasts);
   });
 
-  it('a failed scoring call toasts ERR_MSG', async () => {
-    await api.fail({ path: '/outside/rules/nected/rule/*', drop: true });
-    const callback = jest.fn();
-    await dispatch(getNectedScoreAction('{}', callback));
-    expect(overlayEvents).toEqual([ERR]);
-    expect(callback).toHaveBeenCalledWith(false);
-  });
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a 500', { status: 500 }],
+  ])(
+    'a scoring call meeting %s is reported and shows nothing; the callback hears false',
+    async (_label, rule) => {
+      await api.fail({ path: '/outside/rules/nected/rule/*', ...rule });
+      const callback = jest.fn();
+      await dispatch(getNectedScoreAction('{}', callback));
+      expect(overlayEvents).toEqual([]);
+      expect(reporter.entries.filter((entry) => entry.kind === 'error')).toHaveLength(1);
+      expect(callback).toHaveBeenCalledWith(false);
+    },
+  );
 });

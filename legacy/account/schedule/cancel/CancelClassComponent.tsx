@@ -19,6 +19,7 @@ import { reasonText, useMounted } from '../pickers/reasons';
 import { BANNER, CANCEL_CLASS_TEXTS as T, weekdayDayMonth } from '../texts';
 import type { CancelReason } from './requests';
 import { cancelClass, cancelReasons } from './thunks';
+import LoadFailure from '../../../../ui/legacy/LoadFailure';
 
 /** The panel that cancels the next class, with an optional reason. */
 export default function CancelClassComponent() {
@@ -29,6 +30,7 @@ export default function CancelClassComponent() {
   const nextClass = useAppSelector((state) => state.classes.classesDetail?.upcoming_classes?.[0]) ?? {};
 
   const [reasons, setReasons] = useState<CancelReason[]>([]);
+  const [reasonsFailed, setReasonsFailed] = useState(false);
   const [chosen, setChosen] = useState<CancelReason>({});
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
@@ -36,7 +38,10 @@ export default function CancelClassComponent() {
   const load = useCallback(() => {
     void dispatch(
       cancelReasons((ok, list) => {
-        if (ok && mounted.current) setReasons(list);
+        if (!mounted.current) return;
+        // A failed or malformed reply keeps the reasons shown and offers to ask again.
+        setReasonsFailed(!ok);
+        if (ok) setReasons(list);
       }),
     );
   }, [dispatch, mounted]);
@@ -74,6 +79,7 @@ export default function CancelClassComponent() {
           {T.sureEnd}
         </GenericText>
       </GenericText>
+      {reasonsFailed && <LoadFailure onRetry={load} testID="cancel-reasons-failed" />}
       <View style={styles.chips}>
         {reasons.map((reason) => {
           const picked = chosen.id === reason.id;

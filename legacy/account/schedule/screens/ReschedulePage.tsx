@@ -12,11 +12,13 @@ import { STACK_SCREENS } from '../../../../services/navigation/screens';
 import { getCurrentUser } from '../../../../services/userHelpers/currentUser';
 import { canChangeClassTime, isEmptyCheck } from '../../../../services/utils/legacy';
 import type { UpcomingClass } from '../../../../state/legacy/classRecords';
+import type { ClassSlotList } from '../../../../state/legacy/types/schedule';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { images } from '../../../../ui/images/images';
 import Button from '../../../../ui/legacy/Button';
 import GenericHeader from '../../../../ui/legacy/GenericHeader';
 import GenericText from '../../../../ui/legacy/GenericText';
+import LoadFailure from '../../../../ui/legacy/LoadFailure';
 import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
@@ -25,11 +27,18 @@ import { classesDetails } from '../../../navigation-home';
 import { getReschudleOptions } from '../addMoreClasses';
 import { allSlotDetails, nextSlotDetails } from '../thunks';
 import { reschduleStyles } from '../widgets/reschduleStyles';
-import { EDIT_SCHEDULE_TEXTS as T } from '../widgets/texts';
+import { EDIT_SCHEDULE_TEXTS as T, SCHEDULE_PAGE_TEXTS } from '../widgets/texts';
 
 type RescheduleOption = (typeof RESCHEDULE_OPTION_CONFIG)[number];
 
 const NONE = -1;
+/** The slot list the page of each option shows: the coming week's, or the weekly availability. */
+const SLOTS_OF_OPTION: Readonly<Record<number, ClassSlotList | undefined>> = {
+  1: 'next',
+  2: 'next',
+  3: 'next',
+  4: 'all',
+};
 const TEACHER_ON_LEAVE = 2;
 const WITHOUT_TEACHER_ON_LEAVE = RESCHEDULE_OPTION_CONFIG.filter((option) => option.id !== TEACHER_ON_LEAVE);
 
@@ -55,6 +64,9 @@ export function RescheduleOptionclass() {
   const [options, setOptions] = useState<readonly RescheduleOption[]>(WITHOUT_TEACHER_ON_LEAVE);
   const [selected, setSelected] = useState(NONE);
   const [classData, setClassData] = useState<UpcomingClass[]>([]);
+  const loads = useAppSelector((state) => state.schedule.loads);
+  // The list a pressed option needed and could not have: shown with a retry instead of an empty page.
+  const [missing, setMissing] = useState<ClassSlotList | undefined>(undefined);
 
   // Every focus refreshes what the next pages show; a focus already counted is not counted again.
   const focused = useRef(false);
@@ -95,6 +107,11 @@ export function RescheduleOptionclass() {
     trackEvent(EC.RESCHDULE_OPTION_PAGE, EA.SUBMIT_CLICKED, { selectedOption: option.type });
     if (isConnected !== true) {
       showToast(strings.INTERNET_CONNECTION_ERROR);
+      return;
+    }
+    const list = SLOTS_OF_OPTION[option.id];
+    if (list !== undefined && loads[list] === 'failed') {
+      setMissing(list);
       return;
     }
     switch (option.id) {
@@ -147,6 +164,13 @@ export function RescheduleOptionclass() {
           );
         })}
       </View>
+      {missing !== undefined && loads[missing] === 'failed' && (
+        <LoadFailure
+          text={SCHEDULE_PAGE_TEXTS.slotsFailed}
+          onRetry={() => void dispatch(missing === 'all' ? allSlotDetails() : nextSlotDetails())}
+          testID="edit-schedule-slots-failed"
+        />
+      )}
       <Button buttonText={T.submit} onPress={onSubmit} buttonContainerStyle={styles.submit} />
     </View>
   );

@@ -5,6 +5,7 @@ import { strings } from '../../../../services/constants/strings';
 import { resetToHome } from '../../../../services/navigation/legacy';
 import { showToast } from '../../../../services/navigation/overlays';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import LoadFailure from '../../../../ui/legacy/LoadFailure';
 import type { SlotChoice } from '../slotSelect/slotParts';
 import { nextSlotDetails, scheduleBulkclasses, type SlotPick } from '../thunks';
 import SchedulePageFrame from '../widgets/SchedulePageFrame';
@@ -29,6 +30,7 @@ export default function ScheduleMoreClassesPage() {
   const dispatch = useAppDispatch();
   const { isConnected } = useNetInfo();
   const listData = useAppSelector((state) => state.schedule.nextClassSlots) ?? [];
+  const slotsFailed = useAppSelector((state) => state.schedule.loads.next === 'failed');
   const leftover = leftoverOf(
     useAppSelector((state) => state.classes.classesDetail?.total_class?.leftover_paid_classes),
   );
@@ -99,6 +101,13 @@ export default function ScheduleMoreClassesPage() {
       onSubmit={onSubmit}
     >
       <SelectClassOptions noOfClass={noOfClass} onClassPress={chooseCount} optionList={COUNT_CHOICES} />
+      {slotsFailed && (
+        <LoadFailure
+          text={T.slotsFailed}
+          onRetry={() => void dispatch(nextSlotDetails())}
+          testID="add-more-slots-failed"
+        />
+      )}
       <SlotRows
         rows={rows}
         onRowsChange={setRows}

@@ -13,6 +13,8 @@ export const SCHEDULE_PAGE_TEXTS = {
   selectClassSlot: 'Select class slot!',
   selectAllClassSlots: 'Select all class slots!',
   cannotAddMore: 'You can not add more classes',
+  /** in place of the days when the teacher's free times did not load */
+  slotsFailed: "The teacher's free times could not be loaded.",
   teacherOnLeave: {
     header: 'Teacher on leave',
     intro: 'Choose a day & time to Reschedule next class',

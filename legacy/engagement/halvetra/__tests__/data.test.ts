@@ -58,6 +58,7 @@ describe('the record', () => {
     ...FAILURES,
     ['a refusal', { status: 401 }] as const,
     ['a wrong shape', { body: { data: [1] } }] as const,
+    ['a body without its record', { body: { status: true } }] as const,
   ])('after %s keeps the record held and marks the failure', async (_label, failure) => {
     const { t } = await signedInLegacy();
     await t.dispatch(getHalvetraDetails());
@@ -97,14 +98,17 @@ describe('the slot days', () => {
     ]);
   });
 
-  it.each(FAILURES)('after %s stay as they were', async (_label, failure) => {
-    const { t } = await signedInLegacy();
-    await t.dispatch(getHalvetraPreferenceSlots());
-    const held = t.state().halvetra.availableHVSlots;
-    await api.fail({ path: '/legacy/v1/halvetra-slots', ...failure });
-    await expect(t.dispatch(getHalvetraPreferenceSlots())).resolves.toBe(false);
-    expect(t.state().halvetra.availableHVSlots).toBe(held);
-  });
+  it.each([...FAILURES, ['a body without its data', { body: { status: true } }] as const])(
+    'after %s stay as they were',
+    async (_label, failure) => {
+      const { t } = await signedInLegacy();
+      await t.dispatch(getHalvetraPreferenceSlots());
+      const held = t.state().halvetra.availableHVSlots;
+      await api.fail({ path: '/legacy/v1/halvetra-slots', ...failure });
+      await expect(t.dispatch(getHalvetraPreferenceSlots())).resolves.toBe(false);
+      expect(t.state().halvetra.availableHVSlots).toBe(held);
+    },
+  );
 });
 
 describe('the save', () => {

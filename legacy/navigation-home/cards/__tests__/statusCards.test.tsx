@@ -160,6 +160,7 @@ describe('the missed-class card', () => {
     expect(screen.getByText(CARD_TEXTS.MISSED_CLASS)).toBeTruthy();
     expect(first.state().absentClassDetails).toEqual({
       lastClassAbsentDetails: { classNo: 12, remark: 'Absent' },
+      announcedByStudent: { '401': { classNo: 12, remark: 'Absent' } },
       hideMissedCard: true,
     });
     const stored = first.state().absentClassDetails;
@@ -179,6 +180,30 @@ describe('the missed-class card', () => {
       classNo: 13,
       remark: 'Absent',
     });
+  });
+
+  it("keeps each student's announced absence: another student's absence of the same class number is announced, and the first is not again", async () => {
+    const MEERA = { student_id: 404, student_name: 'Meera', is_paid_student: true };
+    const twoStudents = (
+      selectedUser: number,
+      absentClassDetails?: PreloadedState['absentClassDetails'],
+    ): PreloadedState => ({
+      ...withPackage(attendance(12, 'Absent')),
+      profile: { data: [KABIR, MEERA], selectedUser, token: 't' },
+      ...(absentClassDetails === undefined ? {} : { absentClassDetails }),
+    });
+    const kabir = await renderWithStore(<ClassMissedCard />, { preloadedState: twoStudents(0) });
+    expect(screen.getByText(CARD_TEXTS.MISSED_CLASS)).toBeTruthy();
+    const afterKabir = kabir.state().absentClassDetails;
+    kabir.unmount();
+
+    const meera = await renderWithStore(<ClassMissedCard />, { preloadedState: twoStudents(1, afterKabir) });
+    expect(screen.getByText(CARD_TEXTS.MISSED_CLASS)).toBeTruthy();
+    const afterMeera = meera.state().absentClassDetails;
+    meera.unmount();
+
+    await renderWithStore(<ClassMissedCard />, { preloadedState: twoStudents(0, afterMeera) });
+    expect(screen.queryByText(CARD_TEXTS.MISSED_CLASS)).toBeNull();
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { renderInStack } from '@/jest/renderInStack';
 import { trackEvent } from '@/services/analytics/legacy';
 import { appState } from '@/services/platform/appState';
 import type { FakeAppState } from '@/services/platform/appState/fake';
-import { dismissSnackbar, showSnackbar } from '@/ui/legacy/snackbar';
+import { dismissSnackbarOf, showSnackbar } from '@/ui/legacy/snackbar';
 import type { PreloadedState } from '@/jest/renderWithStore';
 import HomePage from '../HomePage';
 import { HOME_TEXTS } from '../texts';
@@ -14,7 +14,7 @@ jest.mock('@/services/platform/appState', () => ({
 }));
 const mockAppState = appState as FakeAppState;
 jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
-jest.mock('@/ui/legacy/snackbar', () => ({ showSnackbar: jest.fn(), dismissSnackbar: jest.fn() }));
+jest.mock('@/ui/legacy/snackbar', () => ({ showSnackbar: jest.fn(), dismissSnackbarOf: jest.fn() }));
 jest.mock('@/services/analytics/legacy', () => ({
   ...jest.requireActual('@/services/analytics/legacy'),
   trackEvent: jest.fn(),
@@ -169,13 +169,13 @@ describe('when the legacy home reloads', () => {
     expect(mockRequests).toEqual(['classesDetails']);
   });
 
-  it('releases its listeners and the snackbar when it goes', async () => {
+  it('releases its listeners and its own connection snackbar, no other, when it goes', async () => {
     const view = await renderHome(state({}));
     const unsubscribe = (NetInfo.addEventListener as jest.Mock).mock.results.at(-1)?.value as jest.Mock;
     expect(mockAppState.listenerCount()).toBe(1);
     await act(async () => view.navigation.goBack());
     expect(unsubscribe).toHaveBeenCalled();
-    expect(dismissSnackbar).toHaveBeenCalled();
+    expect(dismissSnackbarOf).toHaveBeenCalledWith('Please check your Internet Connection and try again');
     expect(mockAppState.listenerCount()).toBe(0);
   });
 });

@@ -236,12 +236,12 @@ describe('handleLandingUrl for a visitor', () => {
     const callback = (navigations()[0][2] as { messageCallback: (message: unknown) => void }).messageCallback;
     const auth = { type: 'AUTH_DATA', token: 't', user: { phoneNumber: '5550100' } };
     callback(auth);
-    callback({ type: 'ANALYTICS_DATA', category: 'Booking', action: 'Step', label: '' });
+    callback({ type: 'ANALYTICS_DATA', category: 'Book_Trial_Class', action: 'Slot_Picked', label: '' });
     callback({ type: 'AUTH_DATA', token: '', user: { phoneNumber: '5550100' } });
     expect(mockSignIns).toEqual([auth]);
     expect(mockEvents).toEqual([
       ['Book_Trial_Class', 'Trail_Class_Booked'],
-      ['Booking', 'Step', { campaign: 'spring', medium: '', source: '' }],
+      ['Book_Trial_Class', 'Slot_Picked', { campaign: 'spring', medium: '', source: '' }],
     ]);
   });
 });
@@ -315,6 +315,18 @@ describe('handleLandingUrl for a signed-in legacy student', () => {
       overlays.filter((entry) => entry === 'loader hidden').length,
     );
   });
+
+  it.each(['/apple', '/halvetra'])(
+    'an unknown path %s switches no student, so the stored package and feed stay for the home',
+    async (path) => {
+      const store = storeWith({ students: [DEMO, PAID], selected: 1, classes: PACKAGE, feed: FEED });
+      const before = store.state().classes;
+      await store.dispatch(handleLandingUrl(`${WEB}/app${path}`, 'dynamic_deeplink'));
+      expect(typesOf(store.actions)).not.toContain('SET_SELECTED_USER');
+      expect(store.state().classes).toBe(before);
+      expect(navigations()).toEqual([['resetToHome']]);
+    },
+  );
 
   it('the profile tab opens after a zero-delay timer', async () => {
     jest.useFakeTimers();

@@ -3,7 +3,7 @@ import { renderWithStore } from '@/jest/renderWithStore';
 import { showToast as showOlderToast } from '@/services/navigation';
 import { showToast } from '@/ui/newer/toastHolder';
 import { openTicketState } from '@/features/chatBot/__tests__/chatTestKit';
-import { closeTicket, createTicket } from '../../../tickets/requests';
+import { closeTicket, createTicket, openTicket } from '../../../tickets/requests';
 import ChatOtherIssue from '../ChatOtherIssue';
 
 jest.mock('../../../tickets/requests', () =>
@@ -48,6 +48,30 @@ describe('the other-issue flow', () => {
       isSlotFind: true,
     });
     expect(screen.getByText('\nTicket no. : CARE-9\n    ')).toBeTruthy();
+  });
+
+  it.each([
+    ['the ticket open had failed', '', [{ kind: 'server-error', status: 500, message: '', body: {} }]],
+    ['the final send fails', 'T-5', []],
+  ])('when %s, says so and sends nothing as raised; the same press raises it', async (_case, held, opens) => {
+    const opening = openTicket as jest.Mock;
+    for (const reply of opens) opening.mockResolvedValueOnce(reply);
+    opening.mockResolvedValue({ kind: 'ok', data: { success: true, data: { ticketId: 'T-6' } } });
+    if (held !== '') create.mockResolvedValueOnce({ kind: 'cannot-connect', message: '' });
+    await renderWithStore(<ChatOtherIssue goBack={goBack} />, { preloadedState: openTicketState(held) });
+    await type('My certificate shows the wrong name');
+    await fireEvent.press(screen.getByTestId('other-issue-1-submit'));
+    await fireEvent.press(screen.getByTestId('other-issue-2-submit'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('other-issue-2-failed')).toBeTruthy();
+    expect(screen.queryByText(/successfully raised/)).toBeNull();
+    // No issue ever goes out without its ticket.
+    expect(create.mock.calls.every(([body]) => body.ticketId !== '')).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('other-issue-2-submit'));
+    await act(async () => undefined);
+    expect(screen.getByText('\nTicket no. : CARE-9\n    ')).toBeTruthy();
+    expect(create.mock.lastCall?.[0].ticketId).toBe(held === '' ? 'T-6' : 'T-5');
   });
 
   it('tells of a text past 500 characters on the older toast', async () => {

@@ -4,7 +4,7 @@ import { renderWithStore } from '@/jest/renderWithStore';
 import { hideLoader, navigateToScreen, showLoader } from '@/services/navigation';
 import { showToast } from '@/ui/newer/toastHolder';
 import { openTicketState } from '@/features/chatBot/__tests__/chatTestKit';
-import { closeTicket, createTicket } from '../../../tickets/requests';
+import { closeTicket, createTicket, openTicket } from '../../../tickets/requests';
 import LTSClass1 from '../../lts/LTSClass1';
 import SlotUnavailable1 from '../SlotUnavailable1';
 
@@ -17,6 +17,7 @@ jest.mock('@/services/navigation', () =>
 jest.mock('@/ui/newer/toastHolder', () => require('@/features/chatBot/__tests__/chatTestKit').mockNewToast());
 
 const create = createTicket as jest.Mock;
+const opening = openTicket as jest.Mock;
 const toast = showToast as jest.Mock;
 const ISSUE = '   no slot on weekends';
 
@@ -27,7 +28,7 @@ beforeEach(() => {
 
 const hostBack = jest.fn();
 const open = (ticketId = 'T-77') =>
-  renderWithStore(<SlotUnavailable1 goBack={hostBack} subject="Reschedule Class" />, {
+  renderWithStore(<SlotUnavailable1 goBack={hostBack} subject="Reschedule Class" flowId="2" />, {
     preloadedState: openTicketState(ticketId),
   });
 
@@ -123,21 +124,25 @@ describe("the can't-find-slot path", () => {
   });
 
   it.each([
-    ['fails', { kind: 'server-error' }, 'T-77'],
-    ['is answered without data', { kind: 'ok', data: { success: true, data: null } }, ''],
+    ['fails', { kind: 'server-error' }, 'T-77', 'T-77'],
+    // The answer ended the ticket: the retry opens the flow's ticket again and sends under it.
+    ['is answered without data', { kind: 'ok', data: { success: true, data: null } }, '', 'T-78'],
   ])(
-    'a create that %s hides the loader and keeps the step; a retry sends the ticket the slice holds',
-    async (_name, reply, next) => {
+    'a create that %s hides the loader, keeps the step and says so; a retry sends it under a ticket',
+    async (_name, reply, held, sentUnder) => {
       create.mockResolvedValueOnce(reply);
+      opening.mockResolvedValue({ kind: 'ok', data: { success: true, data: { ticketId: 'T-78' } } });
       const { state } = await open();
       await type(ISSUE);
       await submit();
       await sendRequest();
       expect(hideLoader).toHaveBeenCalled();
       expect(screen.getByTestId('slot-unavailable-2')).toBeTruthy();
-      expect(state().chatBot.ticketId).toBe(next);
+      expect(screen.getByText('Your request could not be sent. Please try again.')).toBeTruthy();
+      expect(state().chatBot.ticketId).toBe(held);
       await sendRequest();
-      expect(create.mock.calls[1][0].ticketId).toBe(next);
+      expect(create.mock.calls[1][0].ticketId).toBe(sentUnder);
+      if (held === '') expect(opening.mock.calls[0][0]).toMatchObject({ typeId: '2' });
     },
   );
 
@@ -158,7 +163,7 @@ describe('the ticket-raised view', () => {
     [
       'the reschedule flow',
       true,
-      () => <SlotUnavailable1 goBack={hostBack} subject="Reschedule Class" />,
+      () => <SlotUnavailable1 goBack={hostBack} subject="Reschedule Class" flowId="2" />,
       false,
     ],
     ['the weekly flow', false, () => <LTSClass1 goBack={hostBack} />, true],

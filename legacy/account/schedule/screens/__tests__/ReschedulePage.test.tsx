@@ -5,6 +5,7 @@ import { trackEvent } from '@/services/analytics/legacy';
 import { strings } from '@/services/constants/strings';
 import { STACK_SCREENS as S } from '@/services/navigation/screens';
 import { allSlotDetails, nextSlotDetails } from '../../thunks';
+import { scheduleActions, type ClassSlotLoad } from '@/state/legacy/types/schedule';
 import ReschedulePage from '../ReschedulePage';
 import { setConnected, submit, toasts, toastTexts } from './pageKit';
 
@@ -42,7 +43,14 @@ const OPTION_TEXTS = [
   'Want to update your entire schedule',
 ];
 
-async function renderPage(nextClassInMinutes: number | null = 600) {
+async function renderPage(
+  nextClassInMinutes: number | null = 600,
+  loads: { all: ClassSlotLoad; next: ClassSlotLoad; demo: ClassSlotLoad } = {
+    all: 'idle',
+    next: 'idle',
+    demo: 'idle',
+  },
+) {
   const upcoming =
     nextClassInMinutes === null ? [] : [{ class_id: 91, class_time_gmt: startIn(nextClassInMinutes) }];
   return renderInStack(
@@ -55,6 +63,7 @@ async function renderPage(nextClassInMinutes: number | null = 600) {
       preloadedState: {
         profile: { data: [{ student_id: 401, time_differance: OFFSET }], selectedUser: 0, token: 't' },
         classes: { classesDetail: { upcoming_classes: upcoming } },
+        schedule: { loads },
       },
     },
   );
@@ -141,6 +150,29 @@ describe('ReschedulePage', () => {
       await submit();
       expect(view.topRoute()?.name).toBe(route ?? S.RESCHEDULE_CLASS);
       expect(toastTexts()).toEqual(route === null ? [strings.CLASS_RESCHEDULE_ERROR_MSG] : []);
+    },
+  );
+
+  it.each([
+    [1, 'next', S.RESCHEDULE_NEXT_CLASS],
+    [3, 'next', S.SCHEDULE_MORE_CLASSES_PAGE],
+    [4, 'all', S.RESCHEDULE_ALL_CLASSES_PAGE],
+  ] as const)(
+    'option %i with its %s slot list failed stays and shows the failure; its Retry asks again, then it opens',
+    async (option, list, route) => {
+      const view = await renderPage(600, { all: 'loaded', next: 'loaded', demo: 'idle', [list]: 'failed' });
+      await choose(option);
+      await submit();
+      expect(view.topRoute()?.name).toBe(S.RESCHEDULE_CLASS);
+      expect(screen.getByText("The teacher's free times could not be loaded.")).toBeTruthy();
+      const asked = list === 'all' ? allSlotDetails : nextSlotDetails;
+      const before = (asked as jest.Mock).mock.calls.length;
+      await fireEvent.press(screen.getByText('Retry'));
+      expect((asked as jest.Mock).mock.calls.length).toBe(before + 1);
+      await act(async () => view.store.dispatch(scheduleActions.setClassSlotsLoad({ list, load: 'loaded' })));
+      expect(screen.queryByTestId('edit-schedule-slots-failed')).toBeNull();
+      await submit();
+      expect(view.topRoute()?.name).toBe(route);
     },
   );
 });
