@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getActiveUserData } from '../../../services/account';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
@@ -23,6 +23,7 @@ import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { InputField, useFormValidity } from '../../onboarding';
 import { PROFILE_EDIT_EVENTS as EVENTS, PROFILE_EDIT_TEXTS as TEXTS } from '../profile/edit/texts';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 /** Back one screen; a page a link opened first has nothing behind it, so the home tabs. */
 function leavePage(): void {
@@ -42,7 +43,7 @@ export default function UserProfileEditPage() {
   const { isConnected } = useNetInfo();
   const { sendAppEvent } = useAnalyticalHook();
   const [isValidData, setIsValidData] = useFormValidity();
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
   const unchanged = compareProfileData(info, onBoard);
 
   useEffect(() => {
@@ -63,7 +64,7 @@ export default function UserProfileEditPage() {
 
   const editCallback = (ok: boolean) => {
     hideLoader();
-    inFlight.current = false;
+    inFlight.end();
     if (!ok) return showToast(strings.ERR_MSG);
     showToast(TEXTS.DATA_UPDATED);
     void dispatch(fetchStudentInfoAction());
@@ -71,13 +72,13 @@ export default function UserProfileEditPage() {
   };
 
   const onSubmitPress = () => {
-    if (inFlight.current) return;
+    if (inFlight.isRunning()) return;
     // Before the details are in, the copy is the empty start of the slice: sending it would wipe them.
     if (onBoard.isFetching || isEmptyCheck(onBoard.studentId)) return showToast(TEXTS.INVALID_DATA);
     if (unchanged) return showToast(TEXTS.DATA_UPDATED);
     if (!isValidData) return showToast(TEXTS.INVALID_DATA);
     if (isConnected === false) return showToast(strings.INTERNET_CONNECTION_ERROR);
-    inFlight.current = true;
+    inFlight.begin();
     showLoader();
     void dispatch(submitPersonalDataAction(editCallback));
   };

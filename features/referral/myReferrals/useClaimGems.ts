@@ -1,9 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { showLoader } from '../../../services/navigation';
 import { fetchUserDetailsAction } from '../../../services/session';
 import { useAppDispatch } from '../../../state/hooks';
 import type { ReferralItem } from '../../../state/newer/models';
 import { claimGemsReferral, getReferralListDetails, type ReferralWriteOutcome } from '../data/thunks';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 /**
  * Collects the gems of one referral under the full-screen loader. Once the service accepted, the
@@ -12,11 +13,11 @@ import { claimGemsReferral, getReferralListDetails, type ReferralWriteOutcome } 
  */
 export function useClaimGems(): (item: ReferralItem) => Promise<ReferralWriteOutcome | undefined> {
   const dispatch = useAppDispatch();
-  const pending = useRef(false);
+  const pending = useInFlight();
   return useCallback(
     async (item: ReferralItem) => {
-      if (pending.current || item.id === undefined) return undefined;
-      pending.current = true;
+      if (pending.isRunning() || item.id === undefined) return undefined;
+      pending.begin();
       showLoader();
       try {
         return await dispatch(
@@ -29,9 +30,9 @@ export function useClaimGems(): (item: ReferralItem) => Promise<ReferralWriteOut
           ),
         );
       } finally {
-        pending.current = false;
+        pending.end();
       }
     },
-    [dispatch],
+    [dispatch, pending],
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { newImages } from '../../../../ui/images/newImages';
 import { showLoader } from '../../../../services/navigation';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
@@ -7,6 +7,7 @@ import ChatStep from '../../frame/ChatStep';
 import { useStudentPicture } from '../../frame/useStudentPicture';
 import { createTicketAction } from '../../tickets/thunks';
 import { ISSUE_TEXTS as T } from './texts';
+import { useInFlight } from '../../../../ui/shared/useInFlight';
 
 export type IssueConfirmStepProps = {
   /** the submitted issue, sent exactly as typed */
@@ -40,18 +41,18 @@ export default function IssueConfirmStep({
   const picture = useStudentPicture();
   const ticketId = useAppSelector((state) => state.chatBot.ticketId);
   // One request at a time: presses while it is on its way do nothing.
-  const sending = useRef(false);
+  const sending = useInFlight();
   const [busy, setBusy] = useState(false);
 
   const submit = () => {
-    if (sending.current) return;
-    sending.current = true;
+    if (sending.isRunning()) return;
+    sending.begin();
     setBusy(true);
     showLoader();
     void dispatch(
       createTicketAction({ ticketId, subject, description: issue, isSlotFind }, onRaised),
     ).finally(() => {
-      sending.current = false;
+      sending.end();
       setBusy(false);
     });
   };
