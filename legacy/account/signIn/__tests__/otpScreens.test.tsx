@@ -8,7 +8,9 @@ import { createFakePhoneAuth, type FakePhoneAuth } from '@/services/platform/pho
 import { afterSuccessLogin } from '@/services/session';
 // eslint-disable-next-line local/feature-boundaries -- stubbed where the sign-in thunks call them
 import { forgotMPIN, login } from '@/features/signIn/legacyLogin/requests';
+import { pressTwice } from '@/jest/pressTwice';
 import ForgotEmailMpin from '../ForgotEmailMpin';
+import ForgotMPIN from '../ForgotMPIN';
 import OtpTimer from '../OtpTimer';
 import OtpVerification from '../OtpVerification';
 
@@ -148,4 +150,53 @@ it('a failed e-mail reset reports the failure without the address', async () => 
   });
   expect(JSON.stringify(jest.mocked(trackEvent).mock.calls)).not.toContain('legacy.parent');
   expect(screen.getByText('Reset MPIN')).toBeTruthy();
+});
+
+const never = () => new Promise<never>(() => undefined);
+
+it('two presses of Verify in one frame check the code once', async () => {
+  const confirm = jest.fn(never);
+  await renderWithStore(
+    <OtpVerification
+      route={{ params: { phoneNumber: '9000000004', dialCode: '+91', confirmRes: { confirm } } }}
+    />,
+  );
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+  });
+  confirm.mockClear();
+  await pressTwice(screen.getByText('Verify'));
+  expect(confirm).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['e-mail', () => <ForgotEmailMpin route={{ params: { emailID: 'legacy.parent@example.com' } }} />],
+  ['phone', () => <ForgotMPIN route={{ params: { dialCode: '+91', phoneNumber: '9000000004' } }} />],
+])('two presses of the %s Reset MPIN in one frame send one reset', async (_case, page) => {
+  jest.mocked(forgotMPIN).mockReset().mockImplementation(never);
+  await renderWithStore(page());
+  await pressTwice(screen.getByText('Reset MPIN'));
+  expect(forgotMPIN).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['a failure', { ...SERVER_ERROR, body: { code: 500 }, rejection: { code: 500 } }],
+  [
+    'an unknown number',
+    { kind: 'refused', status: 404, message: '', body: { code: 404 }, rejection: { code: 404 } },
+  ],
+])('forgot-MPIN: after %s the Reset button is a button again and sends again', async (_case, reply) => {
+  jest
+    .mocked(forgotMPIN)
+    .mockReset()
+    .mockResolvedValue(reply as never);
+  await renderWithStore(<ForgotMPIN route={{ params: { dialCode: '+91', phoneNumber: '9000000004' } }} />);
+  await act(async () => {
+    fireEvent.press(screen.getByText('Reset MPIN'));
+  });
+  expect(forgotMPIN).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    fireEvent.press(screen.getByText('Reset MPIN'));
+  });
+  expect(forgotMPIN).toHaveBeenCalledTimes(2);
 });

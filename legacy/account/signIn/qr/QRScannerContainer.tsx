@@ -58,7 +58,7 @@ export default function QRScannerContainer({ loginView, fromNotification }: QRSc
   // The code the camera read, waiting for the user's Confirm or Cancel.
   const [pendingCode, setPendingCode] = useState<string | undefined>(undefined);
   const [sending, setSending] = useState(false);
-  const sendingRef = useInFlight();
+  const inFlight = useInFlight();
 
   useEffect(() => {
     // Each opening scans afresh unless a sign-in succeeded; a failure of an earlier visit is not shown.
@@ -99,7 +99,7 @@ export default function QRScannerContainer({ loginView, fromNotification }: QRSc
 
   const onCodeScanned = useCallback(
     (text: string) => {
-      if (sendingRef.isRunning()) return;
+      if (inFlight.isRunning()) return;
       const code = readQRCode(text);
       if (code === undefined) {
         // Not a dashboard code: nothing is sent or opened, and the failure view offers a new scan.
@@ -108,23 +108,23 @@ export default function QRScannerContainer({ loginView, fromNotification }: QRSc
       }
       setPendingCode((shown) => shown ?? code);
     },
-    [dispatch, sendingRef],
+    [dispatch, inFlight],
   );
 
   const onConfirm = useCallback(() => {
-    if (pendingCode === undefined || sendingRef.isRunning()) return;
-    sendingRef.begin();
+    if (pendingCode === undefined || inFlight.isRunning()) return;
+    inFlight.begin();
     setSending(true);
     void dispatch(submitQRCode(pendingCode)).finally(() => {
-      sendingRef.end();
+      inFlight.end();
       setSending(false);
       setPendingCode(undefined);
     });
-  }, [dispatch, pendingCode, sendingRef]);
+  }, [dispatch, pendingCode, inFlight]);
 
   const onCancel = useCallback(() => {
-    if (!sendingRef.isRunning()) setPendingCode(undefined);
-  }, [sendingRef]);
+    if (!inFlight.isRunning()) setPendingCode(undefined);
+  }, [inFlight]);
 
   const cameraPanel = cameraPresent
     ? renderNoCameraAccessView({ onAskPermission })
