@@ -11,6 +11,7 @@ import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { fieldLook } from './fieldStyles';
 import { MASTER_LOGIN_TEXTS as T } from './texts';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 /**
  * The legacy master login: a number and a password (sent in lower case). The thunk shows the failure;
@@ -19,15 +20,14 @@ import { MASTER_LOGIN_TEXTS as T } from './texts';
 function MasterLogin() {
   const dispatch = useAppDispatch();
   const [form, setForm] = useState({ phoneNumber: '', password: '' });
-  const [sending, setSending] = useState(false);
+  const inFlight = useInFlight();
 
   const onLogin = async () => {
-    if (sending) return;
-    setSending(true);
+    if (!inFlight.begin()) return;
     try {
       await dispatch(masterLogin({ phoneNumber: form.phoneNumber, password: form.password.toLowerCase() }));
     } finally {
-      setSending(false);
+      inFlight.end();
     }
   };
 

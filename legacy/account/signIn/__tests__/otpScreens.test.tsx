@@ -7,10 +7,12 @@ import { PhoneAuthError, setPhoneAuth } from '@/services/platform/phoneAuth';
 import { createFakePhoneAuth, type FakePhoneAuth } from '@/services/platform/phoneAuth/fake';
 import { afterSuccessLogin } from '@/services/session';
 // eslint-disable-next-line local/feature-boundaries -- stubbed where the sign-in thunks call them
-import { forgotMPIN, login } from '@/features/signIn/legacyLogin/requests';
+import { forgotMPIN, login, loginInWithUserName } from '@/features/signIn/legacyLogin/requests';
 import { pressTwice } from '@/jest/pressTwice';
 import ForgotEmailMpin from '../ForgotEmailMpin';
+import FallbackOtpLogin from '../FallbackOtpLogin';
 import ForgotMPIN from '../ForgotMPIN';
+import MasterLogin from '../MasterLogin';
 import OtpTimer from '../OtpTimer';
 import OtpVerification from '../OtpVerification';
 
@@ -22,6 +24,7 @@ jest.mock('@/features/signIn/legacyLogin/requests', () => ({
   ...jest.requireActual('@/features/signIn/legacyLogin/requests'),
   login: jest.fn(),
   forgotMPIN: jest.fn(),
+  loginInWithUserName: jest.fn(),
 }));
 jest.mock('@/services/session', () => ({
   ...jest.requireActual('@/services/session'),
@@ -199,4 +202,19 @@ it.each([
     fireEvent.press(screen.getByText('Reset MPIN'));
   });
   expect(forgotMPIN).toHaveBeenCalledTimes(2);
+});
+
+it('two presses of Login With OTP in one frame send one code', async () => {
+  await renderWithStore(
+    <FallbackOtpLogin route={{ params: { dialCode: '+91', phoneNumber: '9000000004' } }} />,
+  );
+  await pressTwice(screen.getByText('Login With OTP'));
+  expect(phoneAuth.sent).toEqual(['+919000000004']);
+});
+
+it('two presses of the master Login in one frame sign in once', async () => {
+  jest.mocked(loginInWithUserName).mockImplementation(never);
+  await renderWithStore(<MasterLogin />);
+  await pressTwice(screen.getByText('Login'));
+  expect(loginInWithUserName).toHaveBeenCalledTimes(1);
 });
