@@ -97,6 +97,8 @@ describe('parseRootLink', () => {
     'learner://cancelClass?reasonId=2&reason=Sick',
     'learner://reschedule?classId=7&reasonId=2&reason=Sick',
     'learner://reschedule?classId=7&courseId=x&reasonId=2&reason=Sick',
+    'learner://classCancelPage?classId=4x2&courseId=2',
+    'learner://classCancelPage?classId=&courseId=2',
     'learner://chatBot?reset=yes',
     'learner://chatBot?reset=1',
     'learner://forgotMpin?dialCode=+91',
@@ -281,6 +283,16 @@ describe('admitRootLink', () => {
     ['no reason id', 'learner://cancelClass?classId=42&reason=Sick%20today', false],
     ['a bad class id', 'learner://cancelClass?classId=4x2&reasonId=2&reason=Sick%20today', false],
     ['a reschedule without a course', 'learner://reschedule?classId=7&reasonId=2&reason=Sick%20today', false],
+    [
+      'a reschedule with an unknown reason id',
+      'learner://reschedule?classId=7&courseId=1&reasonId=3&reason=others',
+      false,
+    ],
+    [
+      'a reschedule with a known id and another text',
+      'learner://reschedule?classId=7&courseId=1&reasonId=9&reason=Sick',
+      false,
+    ],
   ])('with the reasons stored, %s: opens %p', async (_label, url, opened) => {
     const store = signedInStore(REASONS);
     expect(await opens(url, store)).toBe(opened);

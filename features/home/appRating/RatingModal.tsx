@@ -16,6 +16,7 @@ import RatingReferral from './RatingReferral';
 import { buildAppRatingRecord, reviewPageUrl } from './record';
 import Stars from './Stars';
 import { submitAppRatingAction } from './thunks';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 type StarCount = keyof typeof APP_RATING_CONFIG;
 
@@ -63,7 +64,7 @@ export default function RatingModal({ callback, onClose }: { callback: () => voi
   // Set once a rating went through, so a press before the sheet closes sends nothing more; `inFlight`
   // holds presses while one is on its way (two presses in one frame included).
   const ended = useRef(false);
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
   const isReferral = ratingType === T.referralType;
   const step = APP_RATING_CONFIG[stars];
 
@@ -79,11 +80,11 @@ export default function RatingModal({ callback, onClose }: { callback: () => voi
    */
   const submitRating = async (fallback: string | readonly string[], starCount: number): Promise<boolean> => {
     const text = buildAppRatingRecord({ info, stars: starCount, keptText, reasons, fallback });
-    inFlight.current = true;
+    inFlight.begin();
     setSending(true);
     setFailed(false);
     const accepted = (await dispatch(submitAppRatingAction(text))) === 'accepted';
-    inFlight.current = false;
+    inFlight.end();
     ended.current = accepted;
     setSending(false);
     setFailed(!accepted);
@@ -91,7 +92,7 @@ export default function RatingModal({ callback, onClose }: { callback: () => voi
   };
 
   // No rating without a star: the sheet's first step has none chosen yet.
-  const busy = () => ended.current || inFlight.current || stars === 0;
+  const busy = () => ended.current || inFlight.isRunning() || stars === 0;
 
   const onSubmit = async (fallback: string | readonly string[]) => {
     if (busy()) return;
@@ -102,7 +103,7 @@ export default function RatingModal({ callback, onClose }: { callback: () => voi
   };
 
   const onRatingAvailable = (count: number) => {
-    if (!isStarCount(count) || ended.current || inFlight.current) return;
+    if (!isStarCount(count) || ended.current || inFlight.isRunning()) return;
     if (count !== 5 || !isReferral) {
       setStars(count);
       setShownText('');
@@ -117,7 +118,7 @@ export default function RatingModal({ callback, onClose }: { callback: () => voi
 
   // The thanks of the referral card come only once the rating went through.
   const sendFiveStars = () => {
-    if (ended.current || inFlight.current) return;
+    if (ended.current || inFlight.isRunning()) return;
     sendAppEvent({ ...APP_RATING_EVENTS.submit, ...eventKeys(5) });
     void submitRating(T.referralFallback, 5).then((accepted) => {
       if (accepted) setShowReferral(true);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { showLoader } from '../../../services/navigation';
 import { isEmptyCheck } from '../../../services/utils/newer';
@@ -12,6 +12,7 @@ import { submitClassRatingAction, type Id } from '../classes';
 import { COMPLETED_TEXTS } from './texts';
 import { classCourseLine } from './classText';
 import RatingBar from './RatingBar';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 export type CompletedClassRatingProps = {
   courseName?: string;
@@ -36,7 +37,7 @@ export default function CompletedClassRating({
   callback,
 }: CompletedClassRatingProps) {
   const [rating, setRating] = useState<number | undefined>(undefined);
-  const sending = useRef(false);
+  const sending = useInFlight();
 
   const onRatingAvailable = (stars: number) => setRating(stars);
 
@@ -46,13 +47,13 @@ export default function CompletedClassRating({
       return;
     }
     const key = String(paidClassId);
-    if (sending.current || ratingsInFlight.has(key)) return;
-    sending.current = true;
+    if (sending.isRunning() || ratingsInFlight.has(key)) return;
+    sending.begin();
     ratingsInFlight.add(key);
     showLoader();
     void submitClassRatingAction({ paidClassId: paidClassId as Id, rating }).finally(() => {
       ratingsInFlight.delete(key);
-      sending.current = false;
+      sending.end();
     });
     callback?.();
   };

@@ -13,6 +13,7 @@ import { LOCK_TEXTS } from './texts';
 import { buildCallRequest, type CallChoice } from './callRequest';
 import ScheduleSlotCallView from './ScheduleSlotCallView';
 import { requestUnlockCallAction } from './thunks';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 export interface LockOverlayProps {
   courseId?: Id;
@@ -32,16 +33,16 @@ export default function LockOverlay({ courseId, teacherId, teacherName, source }
   const [choice, setChoice] = useState<CallChoice>({ date: '', time: '' });
   const [submitting, setSubmitting] = useState(false);
   // Kept beside the state so two presses in one frame still send once.
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
   const sheet = useRef<InstanceType<typeof BottomSheet>>(null);
   const ready = choice.date !== '' && choice.time !== '';
 
   const schedule = useCallback(async () => {
-    if (!ready || inFlight.current) return;
-    inFlight.current = true;
+    if (!ready || inFlight.isRunning()) return;
+    inFlight.begin();
     setSubmitting(true);
     const done = () => {
-      inFlight.current = false;
+      inFlight.end();
       setSubmitting(false);
       sheet.current?.closeModal();
     };
@@ -55,7 +56,7 @@ export default function LockOverlay({ courseId, teacherId, teacherName, source }
     });
     // The request shows its own toast and calls `done` whatever the result.
     await dispatch(requestUnlockCallAction(record, done, curriculum));
-  }, [ready, choice, info, courseId, teacherId, teacherName, curriculum, dispatch]);
+  }, [ready, choice, info, courseId, teacherId, teacherName, curriculum, dispatch, inFlight]);
 
   const lockSize = curriculum ? styles.lockSmall : styles.lock;
   return (

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { deviceInfo } from '../../../services/platform/deviceInfo';
 import { useAppDispatch } from '../../../state/hooks';
@@ -8,6 +8,7 @@ import type { Id, PaidClass } from '../classes';
 import { COUNTDOWN_TEXTS } from './texts';
 import { joinClassAction } from './thunks';
 import { useJoinCountdown } from './useJoinCountdown';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 export interface NextClassTimerProps {
   /** the class's `joiningStartTime`, UTC */
@@ -20,18 +21,18 @@ export interface NextClassTimerProps {
 function NextClassTimer({ classTime, nextClass }: NextClassTimerProps) {
   const { phase, text, withinDay } = useJoinCountdown(classTime);
   const dispatch = useAppDispatch();
-  const joining = useRef(false);
+  const joining = useInFlight();
 
   const joinClass = useCallback(async () => {
     // One request at a time: a second press while the link loads would open the class twice.
-    if (joining.current) return;
-    joining.current = true;
+    if (joining.isRunning()) return;
+    joining.begin();
     try {
       await dispatch(joinClassAction(nextClass.classId as Id));
     } finally {
-      joining.current = false;
+      joining.end();
     }
-  }, [dispatch, nextClass.classId]);
+  }, [dispatch, nextClass.classId, joining]);
 
   if (phase === 'loading') return <GenericText style={styles.line}>{COUNTDOWN_TEXTS.LOADING}</GenericText>;
   if (phase === 'join') {

@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getNewNavigationRef, hideLoader, resetToNewHome, showLoader } from '../../../services/navigation';
 import {
@@ -25,6 +25,7 @@ import StepButtons from './StepButtons';
 import { supportAddress } from './supportAddress';
 import TitleHeader from './TitleHeader';
 import { useFormValidity } from './useFormValidity';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 export interface ClassScheduleOnboardProps {
   fromHomePage?: boolean;
@@ -44,7 +45,7 @@ export default function ClassScheduleOnboard({ fromHomePage = false, setIndex }:
   const [selectedData, setSelectedData] = useState<ClassSlotChoice[]>([]);
   // The date field refuses past dates itself; "Proceed" does not read this flag.
   const [isDateValid, setIsDateValid] = useFormValidity();
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
 
   const goBack = () => {
     if (!fromHomePage) {
@@ -57,7 +58,7 @@ export default function ClassScheduleOnboard({ fromHomePage = false, setIndex }:
   };
 
   const proceed = () => {
-    if (inFlight.current) return;
+    if (inFlight.isRunning()) return;
     if (checkClassSlotValidation(selectedData) || isEmptyCheck(startDate)) {
       showToast(T.INVALID_DATA);
       return;
@@ -66,11 +67,11 @@ export default function ClassScheduleOnboard({ fromHomePage = false, setIndex }:
       showToast(strings.INTERNET_CONNECTION_ERROR);
       return;
     }
-    inFlight.current = true;
+    inFlight.begin();
     showLoader();
     void dispatch(
       rescheduleAllClasssAction(selectedData, startDate, (ok) => {
-        inFlight.current = false;
+        inFlight.end();
         hideLoader();
         if (ok) resetToNewHome();
         else showToast(strings.ERR_MSG);

@@ -1,11 +1,12 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { hideLoader, showLoader } from '../../../services/navigation';
 import { submitPersonalDataAction } from '../../../services/studentDetails';
 import { useAppDispatch } from '../../../state/hooks';
 import { strings } from '../../../ui/newer/strings';
 import { showToast } from '../../../ui/newer/toastHolder';
 import { ONBOARDING_TEXTS as T } from '../texts.onboarding';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 /**
  * "Proceed" of the personal and shipping steps: checks the form and the connection, then saves the
@@ -15,9 +16,9 @@ import { ONBOARDING_TEXTS as T } from '../texts.onboarding';
 export function useStepSubmit(isValidData: boolean, onSaved: () => void): () => void {
   const dispatch = useAppDispatch();
   const { isConnected } = useNetInfo();
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
   return useCallback(() => {
-    if (inFlight.current) return;
+    if (inFlight.isRunning()) return;
     if (!isValidData) {
       showToast(T.INVALID_DATA);
       return;
@@ -26,15 +27,15 @@ export function useStepSubmit(isValidData: boolean, onSaved: () => void): () => 
       showToast(strings.INTERNET_CONNECTION_ERROR);
       return;
     }
-    inFlight.current = true;
+    inFlight.begin();
     showLoader();
     void dispatch(
       submitPersonalDataAction((ok) => {
-        inFlight.current = false;
+        inFlight.end();
         hideLoader();
         if (ok) onSaved();
         else showToast(strings.ERR_MSG);
       }),
     );
-  }, [dispatch, isConnected, isValidData, onSaved]);
+  }, [dispatch, isConnected, isValidData, onSaved, inFlight]);
 }

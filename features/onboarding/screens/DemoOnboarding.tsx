@@ -65,6 +65,7 @@ import {
   type WizardStep,
 } from '../wizard/types';
 import { GREETING_MS, useGreeting } from '../wizard/useGreeting';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 type Props = { route: { params?: DemoOnboardingParams } };
 
@@ -98,7 +99,7 @@ export default function DemoOnboarding({ route }: Props) {
   const bookingId = useRef('');
   const extraInfo = useRef<ExtraInfo>({});
   const bookedFor = useRef<string | null>(null);
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
   const latestLoad = useRef(0);
   const deps: BookingDeps = {
     dispatch,
@@ -227,10 +228,10 @@ export default function DemoOnboarding({ route }: Props) {
 
   /** Runs a submission whose reply moves the step; presses while it runs are ignored. */
   const once = (submission: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+    if (inFlight.isRunning()) return;
+    inFlight.begin();
     void submission().finally(() => {
-      inFlight.current = false;
+      inFlight.end();
     });
   };
 

@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useRef } from 'react';
+import {} from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { CourseCertificate } from '../../home';
 import { getActiveUserData } from '../../../services/account';
@@ -23,6 +23,7 @@ import CertificateHeader from './CertificateHeader';
 import { firstNameOf, textOf } from './record';
 import { CERTIFICATE_EVENTS, CERTIFICATE_TEXTS as T } from './texts';
 import { files as platformFiles, type FilesLayer } from '../../../services/platform/files';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 export type CertificateViewProps = {
   data: CourseCertificate;
@@ -43,7 +44,7 @@ export default function CertificateView({
   const { isConnected } = useNetInfo();
   const studentName = useAppSelector((state) => getActiveUserData(state.newProfile)?.personalaInfo?.name);
   // One file action at a time from this page: a second press while one is on its way is ignored.
-  const busy = useRef(false);
+  const busy = useInFlight();
 
   const title = textOf(data.certificate_name);
   const link = textOf(data.link);
@@ -58,7 +59,7 @@ export default function CertificateView({
 
   /** Whether a file action may start; says why not when it may not. */
   const mayStart = (): boolean => {
-    if (busy.current) return false;
+    if (busy.isRunning()) return false;
     // Not known to be connected counts as offline.
     if (isConnected !== true) {
       showToast(strings.INTERNET_CONNECTION_ERROR);
@@ -72,11 +73,11 @@ export default function CertificateView({
   };
 
   const run = (work: () => Promise<unknown>): Promise<void> => {
-    busy.current = true;
+    busy.begin();
     return work()
       .catch(() => undefined)
       .then(() => {
-        busy.current = false;
+        busy.end();
       });
   };
 

@@ -23,6 +23,7 @@ import ProfileNewEditForm, {
   type ProfileNewEditFormHandle,
 } from '../profile/edit/ProfileNewEditForm';
 import { PROFILE_EDIT_EVENTS as EVENTS, PROFILE_EDIT_TEXTS as TEXTS } from '../profile/edit/texts';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -38,7 +39,7 @@ export default function ProfileEditPage() {
   const { isConnected } = useNetInfo();
   const { sendAppEvent } = useAnalyticalHook();
   const [saving, setSaving] = useState(false);
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
   const form = useRef<ProfileNewEditFormHandle>(null);
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
@@ -58,17 +59,17 @@ export default function ProfileEditPage() {
   const onSaveSuccess = (ok: boolean) => {
     if (ok) showToast(TEXTS.SAVED, dynamicToastConfig);
     else showToast(strings.ERR_MSG);
-    inFlight.current = false;
+    inFlight.end();
     setSaving(false);
   };
 
   const onSave = () => {
     const handle = form.current;
-    if (!handle || inFlight.current) return;
+    if (!handle || inFlight.isRunning()) return;
     const values = handle.getFormData();
     if (isConnected === false) return showToast(strings.INTERNET_CONNECTION_ERROR);
     if (handle.checkAllDataInValid()) return handle.showError();
-    inFlight.current = true;
+    inFlight.begin();
     void dispatch(updateUserDetailsAction(values, onSaveSuccess));
     sendAppEvent({
       event_name: EVENTS.SAVE_CLICKED,

@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getActiveUserData } from '../../../services/account';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
@@ -28,6 +28,7 @@ import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { InputField } from '../../onboarding';
 import { PROFILE_EDIT_EVENTS as EVENTS, PROFILE_EDIT_TEXTS as TEXTS } from '../profile/edit/texts';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 /** Fields a student may leave empty; filled in, they must still pass their rule. */
 const OPTIONAL_FIELDS: ReadonlySet<string> = new Set(['motherName', 'fatherName']);
@@ -59,7 +60,7 @@ export default function UserProfileEditPage() {
   const info = useAppSelector((state) => getActiveUserData(state.newProfile)?.personalaInfo);
   const { isConnected } = useNetInfo();
   const { sendAppEvent } = useAnalyticalHook();
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
   const unchanged = compareProfileData(info, onBoard);
   const isValidData = personalInfoField.every((row) => fieldAllowsSubmit(row, onBoard[row.objKey]));
 
@@ -81,7 +82,7 @@ export default function UserProfileEditPage() {
 
   const editCallback = (ok: boolean) => {
     hideLoader();
-    inFlight.current = false;
+    inFlight.end();
     if (!ok) return showToast(strings.ERR_MSG);
     showToast(TEXTS.DATA_UPDATED);
     void dispatch(fetchStudentInfoAction());
@@ -89,14 +90,14 @@ export default function UserProfileEditPage() {
   };
 
   const onSubmitPress = () => {
-    if (inFlight.current) return;
+    if (inFlight.isRunning()) return;
     // Before the details are in, the copy is the empty start of the slice: sending it would wipe them.
     if (onBoard.isFetching || isEmptyCheck(onBoard.studentId)) return showToast(TEXTS.INVALID_DATA);
     // Nothing was sent, so nothing was updated.
     if (unchanged) return showToast(TEXTS.NO_CHANGES);
     if (!isValidData) return showToast(TEXTS.INVALID_DATA);
     if (isConnected === false) return showToast(strings.INTERNET_CONNECTION_ERROR);
-    inFlight.current = true;
+    inFlight.begin();
     showLoader();
     void dispatch(submitPersonalDataAction(editCallback));
   };

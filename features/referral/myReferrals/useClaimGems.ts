@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { showLoader } from '../../../services/navigation';
 import { fetchUserDetailsAction } from '../../../services/session';
 import { useAppDispatch } from '../../../state/hooks';
@@ -7,6 +7,7 @@ import { showToast } from '../../../ui/newer/toastHolder';
 import type { ReferralItem } from '../../../state/newer/models';
 import { claimGemsReferral, getReferralListDetails, type ReferralWriteOutcome } from '../data/thunks';
 import { MY_REFERRALS_TEXTS as T } from './texts';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 /**
  * Collects the gems of one referral under the full-screen loader. Once the service accepted, the
@@ -16,11 +17,11 @@ import { MY_REFERRALS_TEXTS as T } from './texts';
  */
 export function useClaimGems(): (item: ReferralItem) => Promise<ReferralWriteOutcome | undefined> {
   const dispatch = useAppDispatch();
-  const pending = useRef(false);
+  const pending = useInFlight();
   return useCallback(
     async (item: ReferralItem) => {
-      if (pending.current || item.id === undefined) return undefined;
-      pending.current = true;
+      if (pending.isRunning() || item.id === undefined) return undefined;
+      pending.begin();
       showLoader();
       try {
         return await dispatch(
@@ -40,9 +41,9 @@ export function useClaimGems(): (item: ReferralItem) => Promise<ReferralWriteOut
           ),
         );
       } finally {
-        pending.current = false;
+        pending.end();
       }
     },
-    [dispatch],
+    [dispatch, pending],
   );
 }

@@ -28,6 +28,7 @@ import {
 } from './shippingSlot';
 import { REWARDS_COURSE_SOURCE, REWARDS_TEXTS as T, SHIPPING_DAY_OFFSETS } from './texts';
 import { rewardCellStyles as cellStyle } from './cellStyles';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 /** The grid's filler cell, which keeps an odd last card one column wide. */
 export type FillerCell = { id: -1; dummyData: true };
@@ -66,7 +67,7 @@ export default function RewardCard({ item, index, userGems, timeZone }: RewardCa
   const [courseId, setCourseId] = useState<Id>(FIRST_COURSE_ID);
   const [slot, setSlot] = useState<SlotChoice>(EMPTY_SLOT_CHOICE);
   const [phase, setPhase] = useState<SheetPhase>('choosing');
-  const sending = useRef(false);
+  const sending = useInFlight();
 
   const onCourse = useCallback((_name: string, id: Id) => setCourseId(id), []);
   const onSlot = useCallback((choice: SlotChoice) => setSlot(choice), []);
@@ -94,12 +95,12 @@ export default function RewardCard({ item, index, userGems, timeZone }: RewardCa
   };
 
   const send = async (payload: RedeemFields) => {
-    if (sending.current) return;
-    sending.current = true;
+    if (sending.isRunning()) return;
+    sending.begin();
     setPhase('sending');
     showLoader();
     const outcome = await dispatch(redeemRewardsReferral(payload, onRewardRedeemSuccess));
-    sending.current = false;
+    sending.end();
     if (outcome.kind === 'done') setPhase('granted');
     else if (outcome.kind === 'empty') sheet.current?.closeModal();
     else {
@@ -110,7 +111,7 @@ export default function RewardCard({ item, index, userGems, timeZone }: RewardCa
   };
 
   const onSubmitSlot = () => {
-    if (sending.current) return;
+    if (sending.isRunning()) return;
     const time = slotChosen ? appointmentTime(slot, timeZone) : undefined;
     if (time === undefined || item.id === undefined) {
       sheet.current?.showToast(T.SELECT_SLOT);
@@ -125,7 +126,7 @@ export default function RewardCard({ item, index, userGems, timeZone }: RewardCa
   };
 
   const onSubmitCourse = () => {
-    if (sending.current || item.id === undefined) return;
+    if (sending.isRunning() || item.id === undefined) return;
     void send({ referralRewardId: item.id, courseId: Number(courseId) });
   };
 

@@ -356,6 +356,15 @@ describe('every action fails on the usual path', () => {
     ['a 401', { status: 401, body: { success: false, message: 'Unauthorised' } }],
     ['another 2xx', { status: 202, body: { success: true, message: 'Accepted', data: { queued: 1 } } }],
     ['a reply of the wrong shape', { status: 200, body: wrongShape[path] }],
+    // A change that says it succeeded but carries nothing of what was made.
+    ...(path === ADD_CLASS || path === RESCHEDULE_ALL
+      ? [
+          ['a 200 without data', { status: 200, body: { success: true, message: 'Done' } }] as [
+            string,
+            InjectedFailure,
+          ],
+        ]
+      : []),
   ];
   const cases = actions.flatMap(([name, path, run, events, takesCallback]) =>
     failures(path).map(

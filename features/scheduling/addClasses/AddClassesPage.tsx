@@ -15,6 +15,7 @@ import SlotSelectionView, { type ClassSlotPick } from '../slotSelection/SlotSele
 import { addClassAction, fetchAvailableSlotsAction, fetchStudentProgress } from '../thunks';
 import SupportLine from './SupportLine';
 import { ADD_CLASSES_EVENTS as EVENTS, ADD_CLASSES_TEXTS as TEXTS, MAX_ADDED_CLASSES } from './texts';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 export type AddClassesPageProps = {
   /** a course to choose at once */
@@ -35,7 +36,7 @@ export default function AddClassesPage({ courseId: initialCourseId, source, onBa
   const [courseId, setCourseId] = useState<Id>(initialCourseId ?? '');
   const [picks, setPicks] = useState<ClassSlotPick[]>([]);
   const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
   const entry = useAppSelector((state) =>
     isSet(courseId) ? state.newSchedule.slots[String(courseId)] : undefined,
   );
@@ -80,8 +81,8 @@ export default function AddClassesPage({ courseId: initialCourseId, source, onBa
 
   const submit = async () => {
     // Nothing to send yet, or the last press is still on its way.
-    if (picks.length === 0 || inFlight.current) return;
-    inFlight.current = true;
+    if (picks.length === 0 || inFlight.isRunning()) return;
+    inFlight.begin();
     setSending(true);
     const times = picks.map((pick) => pick.slots[0]?.utcStartDateTime ?? '');
     const course = courses.find((row) => String(row.courseId) === String(courseId));
@@ -96,7 +97,7 @@ export default function AddClassesPage({ courseId: initialCourseId, source, onBa
       source,
     });
     await pending;
-    inFlight.current = false;
+    inFlight.end();
     setSending(false);
   };
 

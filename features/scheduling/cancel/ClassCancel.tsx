@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cancelScheduledClasses, type Id } from '../../home';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
@@ -24,6 +24,7 @@ import {
   cancelledNotice,
   type CancelStep,
 } from './texts';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 export type ClassCancelProps = {
   classId: Id;
@@ -50,7 +51,7 @@ export default function ClassCancel({ classId, courseId, courseName, classNumber
   const [reason, setReason] = useState<ChosenReason>(EMPTY);
   const [typed, setTyped] = useState('');
   // A second press while the cancellation is on its way does nothing.
-  const sending = useRef(false);
+  const sending = useInFlight();
 
   const onReason = useCallback((next: ChosenReason) => setReason(next), []);
   const onTyped = useCallback((text: string) => setTyped(text), []);
@@ -91,14 +92,14 @@ export default function ClassCancel({ classId, courseId, courseName, classNumber
       return;
     }
     if (typed !== T.CONFIRM_WORD) return showToast(T.ENTER_CANCEL);
-    if (sending.current) return;
-    sending.current = true;
+    if (sending.isRunning()) return;
+    sending.begin();
     const body = { classId, reason: { id: reason.id, value: reasonValue(reason) } };
     const afterCancelSuccess = (cancelled: boolean) => {
       if (cancelled) showToast(cancelledNotice(courseName, classNumber), dynamicToastConfig);
     };
     void dispatch(cancelScheduledClasses(body, true, afterCancelSuccess)).finally(() => {
-      sending.current = false;
+      sending.end();
     });
     sendAppEvent({ ...E.CONFIRM, ...screenFields, ...classKeys, typed });
   };

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HOME_ORIGIN, scheduleNewBulkAction, type AvailabilitySlot, type Id } from '../../home';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
@@ -23,6 +23,7 @@ import {
   rescheduledNotice,
   type RescheduleStep,
 } from './texts';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 export type ClassRescheduleProps = {
   classId: Id;
@@ -57,7 +58,7 @@ export default function ClassReschedule({
   const [reason, setReason] = useState<ChosenReason>(EMPTY);
   const [slot, setSlot] = useState<AvailabilitySlot>(NO_SLOT);
   // A second press while the change is on its way does nothing.
-  const sending = useRef(false);
+  const sending = useInFlight();
 
   const onSlot = useCallback((next: AvailabilitySlot) => setSlot(next), []);
   const onReason = useCallback((next: ChosenReason) => setReason(next), []);
@@ -110,9 +111,9 @@ export default function ClassReschedule({
       return;
     }
     if (!hasSlot) return showToast(T.SELECT_SLOT);
-    if (sending.current) return;
+    if (sending.isRunning()) return;
     sendAppEvent({ ...E.RESCHEDULE, ...screenFields, ...classKeys, utc_time: JSON.stringify(slot) });
-    sending.current = true;
+    sending.begin();
     const body = {
       reason: { id: reason.id, value: reasonValue(reason) },
       classRescheduleArr: [{ classId, dateTime: slot.utcStartDateTime as string }],
@@ -121,7 +122,7 @@ export default function ClassReschedule({
       if (succeeded) showToast(rescheduledNotice(courseName, classNumber), dynamicToastConfig);
     };
     void dispatch(scheduleNewBulkAction(body, true, done, HOME_ORIGIN, cancelRescheduleFlow)).finally(() => {
-      sending.current = false;
+      sending.end();
     });
   };
 

@@ -15,6 +15,7 @@ import GenericScheduleHeader from '../header/GenericScheduleHeader';
 import { fetchLtaSlotDataAction, fetchStudentProgress, ltaScheduleAction } from '../thunks';
 import LtaSlotSelectionView, { type WeeklySlotPick } from './LtaSlotSelectionView';
 import { MAX_WEEKLY_CLASSES, WEEKLY_EVENTS as EVENTS, WEEKLY_TEXTS as TEXTS } from './texts';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 export type WeeklySchedulePageProps = {
   /** opened from the empty upcoming-classes view: only the header's texts differ */
@@ -41,7 +42,7 @@ export default function WeeklySchedulePage({ firstTime = false, onBack }: Weekly
   const [courseId, setCourseId] = useState<Id | undefined>(undefined);
   const [picks, setPicks] = useState<WeeklySlotPick[]>([]);
   const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
   const entry = useAppSelector((state) =>
     courseId === undefined ? undefined : state.newSchedule.ltaSlots[String(courseId)],
   );
@@ -96,8 +97,8 @@ export default function WeeklySchedulePage({ firstTime = false, onBack }: Weekly
 
   const submit = async () => {
     // Nothing to send yet, or the last press is still on its way.
-    if (picks.length === 0 || inFlight.current) return;
-    inFlight.current = true;
+    if (picks.length === 0 || inFlight.isRunning()) return;
+    inFlight.begin();
     setSending(true);
     const course = courses.find((row) => String(row.courseId) === String(courseId));
     const pending = dispatch(ltaScheduleAction(weeklyEntries(picks), course?.studentClassBalanceId as Id));
@@ -108,7 +109,7 @@ export default function WeeklySchedulePage({ firstTime = false, onBack }: Weekly
       action: EVENTS.CLICKED,
     });
     await pending;
-    inFlight.current = false;
+    inFlight.end();
     setSending(false);
   };
 

@@ -23,6 +23,7 @@ import { useFieldOffsets } from '../forms/formRows';
 import ProfileEditForm, { type ProfileEditFormHandle } from './ProfileEditForm';
 import { PROFILE_TEXTS as T } from './texts';
 import UserProfileCard from './UserProfileCard';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 const SAVED_TOAST = { type: 'banner' } as const;
 
@@ -34,19 +35,19 @@ export default function PersonalDetails() {
   const student = getCurrentUser(profile) ?? {};
   const [saving, setSaving] = useState(false);
   // The flag in state redraws the button; the ref stops a second press before that redraw.
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
   const form = useRef<ProfileEditFormHandle>(null);
   const { scroll, content, onInputLayout, scrollToYOffset } = useFieldOffsets(-scale(40));
 
   const onSaveSuccess = (ok: boolean) => {
-    inFlight.current = false;
+    inFlight.end();
     setSaving(false);
     if (ok) showToast(T.SAVED, SAVED_TOAST);
     else showToast(strings.ERR_MSG);
   };
 
   const onSave = () => {
-    if (inFlight.current) return;
+    if (inFlight.isRunning()) return;
     if (netInfo.isConnected === false) {
       showToast(strings.INTERNET_CONNECTION_ERROR);
       return;
@@ -55,7 +56,7 @@ export default function PersonalDetails() {
     if (!current) return;
     if (current.checkAllDataInValid()) current.showError();
     else {
-      inFlight.current = true;
+      inFlight.begin();
       setSaving(true);
       void dispatch(editProfileDetails(current.getFormData(), (...result) => onSaveSuccess(result[0])));
     }

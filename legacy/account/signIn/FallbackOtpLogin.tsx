@@ -18,6 +18,7 @@ import { scale } from '../../../ui/theme/scale';
 import CountryCodeSheet, { CountryCodeButton, type CountryCodeSheetHandle } from './CountryCodeSheet';
 import { recoveryStyles as styles } from './fieldStyles';
 import { DEFAULT_DIAL_CODE, RECOVERY_TEXTS as T } from './texts';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 export type FallbackOtpLoginParams = { dialCode?: string; phoneNumber?: string };
 
@@ -40,6 +41,7 @@ function FallbackOtpLogin({ route }: { route: { params?: FallbackOtpLoginParams 
   const [dialCode, setDialCode] = useState(route.params?.dialCode || DEFAULT_DIAL_CODE);
   const [valid, setValid] = useState(true);
   const [sending, setSending] = useState(false);
+  const inFlight = useInFlight();
   const countrySheet = useRef<CountryCodeSheetHandle>(null);
 
   const onChangeText = (text: string) => {
@@ -48,6 +50,7 @@ function FallbackOtpLogin({ route }: { route: { params?: FallbackOtpLoginParams 
   };
 
   const sendOtpCallback = (ok: boolean, result: unknown) => {
+    inFlight.end();
     setSending(false);
     if (ok) {
       navigateToScreen(STACK_SCREENS.OTP_VERIFICATION, {
@@ -67,7 +70,7 @@ function FallbackOtpLogin({ route }: { route: { params?: FallbackOtpLoginParams 
       showToast(T.INVALID_NUMBER_SEND);
       return;
     }
-    if (sending) return;
+    if (!inFlight.begin()) return;
     setSending(true);
     void dispatch(
       sendFirebaseAuthOtp({ phoneNumber: dialCode + form.phoneNumber, callback: sendOtpCallback }),

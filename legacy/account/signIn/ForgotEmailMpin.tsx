@@ -18,6 +18,7 @@ import { scale } from '../../../ui/theme/scale';
 import { recoveryStyles as styles } from './fieldStyles';
 import NotRegisteredSheet, { type NotRegisteredSheetHandle } from './NotRegisteredSheet';
 import { NOT_REGISTERED_CODE, RECOVERY_TEXTS as T, RESET_BANNER, TYPED_MARKER } from './texts';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 export type ForgotEmailMpinParams = { emailID?: string };
 
@@ -29,6 +30,7 @@ export default function ForgotEmailMpin({ route }: { route: { params?: ForgotEma
   const [email, setEmail] = useState(route.params?.emailID ?? '');
   const [valid, setValid] = useState(true);
   const [sending, setSending] = useState(false);
+  const inFlight = useInFlight();
   const notRegistered = useRef<NotRegisteredSheetHandle>(null);
 
   const onChangeText = (text: string) => {
@@ -37,6 +39,7 @@ export default function ForgotEmailMpin({ route }: { route: { params?: ForgotEma
   };
 
   const onReply = (ok: boolean, code?: unknown) => {
+    inFlight.end();
     setSending(false);
     if (ok) {
       showToast(T.EMAIL_SENT_PREFIX + email + T.EMAIL_SENT_SUFFIX, RESET_BANNER);
@@ -56,7 +59,7 @@ export default function ForgotEmailMpin({ route }: { route: { params?: ForgotEma
   const onReset = () => {
     if (!valid || isEmptyCheck(email)) {
       showToast(T.INVALID_EMAIL_RESET);
-    } else if (!sending) {
+    } else if (inFlight.begin()) {
       setSending(true);
       void dispatch(sendForgotMpinEmail({ email, callback: onReply }));
     }

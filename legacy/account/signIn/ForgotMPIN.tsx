@@ -20,6 +20,7 @@ import CountryCodeSheet, { CountryCodeButton, type CountryCodeSheetHandle } from
 import { recoveryStyles as styles } from './fieldStyles';
 import NotRegisteredSheet, { type NotRegisteredSheetHandle } from './NotRegisteredSheet';
 import { DEFAULT_DIAL_CODE, NOT_REGISTERED_CODE, RECOVERY_TEXTS as T, RESET_BANNER } from './texts';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 export type ForgotMpinParams = { dialCode?: string; phoneNumber?: string };
 
@@ -38,6 +39,7 @@ export default function ForgotMPIN({ route }: { route: { params?: ForgotMpinPara
   const [phoneNumber, setPhoneNumber] = useState(route.params?.phoneNumber ?? '');
   const [valid, setValid] = useState(true);
   const [sending, setSending] = useState(false);
+  const inFlight = useInFlight();
   const countrySheet = useRef<CountryCodeSheetHandle>(null);
   const otpSheet = useRef<InstanceType<typeof BottomSheet>>(null);
   const notRegistered = useRef<NotRegisteredSheetHandle>(null);
@@ -52,6 +54,7 @@ export default function ForgotMPIN({ route }: { route: { params?: ForgotMpinPara
   };
 
   const onReply = (ok: boolean, code?: unknown) => {
+    inFlight.end();
     setSending(false);
     if (ok) {
       showToast(T.RESET_SENT, RESET_BANNER);
@@ -71,7 +74,7 @@ export default function ForgotMPIN({ route }: { route: { params?: ForgotMpinPara
   const onReset = () => {
     if (!valid || isEmptyCheck(phoneNumber)) {
       showToast(T.INVALID_PHONE_RESET);
-    } else if (!sending) {
+    } else if (inFlight.begin()) {
       setSending(true);
       void dispatch(sendForgotMPIN({ phoneNumber, dialCode, callback: onReply }));
     }

@@ -12,6 +12,7 @@ import { scale } from '../../../ui/theme/scale';
 import { fieldLook } from './fieldStyles';
 import { MASTER_LOGIN_TEXTS as T } from './texts';
 import { cleanTypedText, TEXT_LIMITS } from '../../../services/forms/textLimits';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 /**
  * The legacy master login: a number and a password (sent in lower case). The thunk shows the failure;
@@ -20,15 +21,14 @@ import { cleanTypedText, TEXT_LIMITS } from '../../../services/forms/textLimits'
 function MasterLogin() {
   const dispatch = useAppDispatch();
   const [form, setForm] = useState({ phoneNumber: '', password: '' });
-  const [sending, setSending] = useState(false);
+  const inFlight = useInFlight();
 
   const onLogin = async () => {
-    if (sending) return;
-    setSending(true);
+    if (!inFlight.begin()) return;
     try {
       await dispatch(masterLogin({ phoneNumber: form.phoneNumber, password: form.password.toLowerCase() }));
     } finally {
-      setSending(false);
+      inFlight.end();
     }
   };
 

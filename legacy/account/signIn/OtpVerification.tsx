@@ -25,6 +25,7 @@ import OTPTextView from './OTPTextView';
 import OtpTimer from './OtpTimer';
 import { showErrorUnlessSignedIn } from './signInHandOff';
 import { NOT_REGISTERED_CODE, OTP_LENGTH, OTP_TEXTS as T } from './texts';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 export type OtpVerificationParams = {
   phoneNumber?: string;
@@ -42,11 +43,11 @@ function OtpVerification({ route }: { route: { params?: OtpVerificationParams } 
   const [otp, setOtp] = useState('');
   const [showTimer, setShowTimer] = useState(true);
   const confirmation = useRef(confirmRes);
-  const verifying = useRef(false);
+  const verifying = useInFlight();
   const notRegistered = useRef<NotRegisteredSheetHandle>(null);
 
   const onVerficationCallback: FirebaseVerifyCallback = (ok, data, message = '', codeRefused) => {
-    verifying.current = false;
+    verifying.end();
     if (ok) void dispatch(afterSuccessLogin(data as LoginPayload, showErrorUnlessSignedIn));
     else if (data === NOT_REGISTERED_CODE) notRegistered.current?.openNotRegisteredModal();
     // Only a code the identity service refused is the user's to correct.
@@ -64,8 +65,8 @@ function OtpVerification({ route }: { route: { params?: OtpVerificationParams } 
       showToast(T.INVALID_CODE);
       return;
     }
-    if (verifying.current) return;
-    verifying.current = true;
+    if (verifying.isRunning()) return;
+    verifying.begin();
     showLoader();
     void dispatch(
       verifyFirebaseAuthOtp({

@@ -189,6 +189,8 @@ describe('handleDemoStudentsNPSFeedback', () => {
     params.onNavigationStateChange({
       url: `https://elsewhere.test/?next=${encodeURIComponent(ZOHO_SURVEY_CLOSE_URL)}`,
     });
+    params.onNavigationStateChange({ url: `https://elsewhere.test/?next=${ZOHO_SURVEY_CLOSE_URL}` });
+    params.onNavigationStateChange({ url: `${ZOHO_SURVEY_CLOSE_URL}-old` });
     expect(t.getState().feedback).toEqual({});
     params.onNavigationStateChange({ url: `${ZOHO_SURVEY_CLOSE_URL}?done=1` });
     params.onNavigationStateChange({ url: ZOHO_SURVEY_CLOSE_URL });

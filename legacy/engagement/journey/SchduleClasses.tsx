@@ -24,6 +24,7 @@ import {
 import { homePageShadowStyles } from '../../navigation-home';
 import { SCHEDULE_STEP_TEXTS as T } from './stepTexts';
 import type { JourneyStepHandle, JourneyStepProps } from './types';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 const CLASS_COUNTS = [2, 3, 4, 5] as const;
 const STARTING_COUNT = 3;
@@ -51,7 +52,7 @@ const SchduleClasses = forwardRef<JourneyStepHandle, JourneyStepProps>(function 
   }));
   // The shell asks for validity between renders; it reads the plan as last changed.
   const latest = useRef(plan);
-  const booking = useRef(false);
+  const booking = useInFlight();
 
   const change = (next: Plan, report: boolean) => {
     latest.current = next;
@@ -73,7 +74,7 @@ const SchduleClasses = forwardRef<JourneyStepHandle, JourneyStepProps>(function 
     change({ ...latest.current, rows: withSlot(latest.current.rows, index, slot) }, true);
 
   const onSubmitResult = (ok: boolean) => {
-    booking.current = false;
+    booking.end();
     showLoader(false);
     if (!ok) {
       showToast(strings.ERR_MSG);
@@ -92,8 +93,8 @@ const SchduleClasses = forwardRef<JourneyStepHandle, JourneyStepProps>(function 
         showToast(T.selectAllClassSlots);
         return;
       }
-      if (booking.current) return;
-      booking.current = true;
+      if (booking.isRunning()) return;
+      booking.begin();
       // The loader goes up before the request starts, so its result always finds it to take down.
       showLoader(true);
       void dispatch(rescheduleAllClass(slotIds, true, onSubmitResult));

@@ -10,6 +10,7 @@ import { ProfileEditForm, type ProfileEditFormHandle } from '../../account';
 import JourneyFormPage from './JourneyFormPage';
 import { PROFILE_STEP_TEXTS as T } from './texts';
 import type { JourneyStepHandle, JourneyStepProps } from './types';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 const SAVED_TOAST = { type: 'banner' } as const;
 
@@ -26,7 +27,7 @@ const UpdateProfile = forwardRef<JourneyStepHandle, JourneyStepProps>(function U
   // Unknown until the first report; only true counts as online.
   const connected = useRef<boolean | null>(null);
   // One save at a time, whatever the shell's button shows.
-  const saving = useRef(false);
+  const saving = useInFlight();
   const props = useRef({ showLoader, showSuccessPopup });
   useEffect(() => {
     props.current = { showLoader, showSuccessPopup };
@@ -43,7 +44,7 @@ const UpdateProfile = forwardRef<JourneyStepHandle, JourneyStepProps>(function U
   const isValidData = () => (form.current ? !form.current.checkAllDataInValid() : false);
 
   const onSaveSuccess = (ok: boolean) => {
-    saving.current = false;
+    saving.end();
     props.current.showLoader(false);
     if (ok) {
       showToast(T.updated, SAVED_TOAST);
@@ -61,12 +62,12 @@ const UpdateProfile = forwardRef<JourneyStepHandle, JourneyStepProps>(function U
     },
     updateProfile() {
       const current = form.current;
-      if (saving.current || !current) return;
+      if (saving.isRunning() || !current) return;
       if (connected.current !== true) {
         showToast(strings.INTERNET_CONNECTION_ERROR);
         return;
       }
-      saving.current = true;
+      saving.begin();
       props.current.showLoader(true);
       const body = { ...current.getFormData(), is_onboarded: true };
       // The service holding the profile is what counts, even if the list refresh after it fails.

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
 import { strings } from '../../../services/constants/strings';
@@ -19,6 +19,7 @@ import NotificationRow from './NotificationRow';
 import { NOTIFICATION_TEXTS as T } from './texts';
 import { markReadNotificationAction } from './thunks';
 import { useNotificationPager } from './usePager';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 type Row = NotificationItem | PlaceholderEntry;
 
@@ -109,11 +110,11 @@ export default function NotificationCentreView() {
     [data, isFetching, error, inFlight, ended, offline],
   );
   // One read mark at a time: a second press while the first is on its way does nothing.
-  const opening = useRef(false);
+  const opening = useInFlight();
 
   const onNotificationPressed = useCallback(
     (item: NotificationItem) => {
-      if (opening.current) return;
+      if (opening.isRunning()) return;
       if (connectivity() === false) {
         showToast(strings.INTERNET_CONNECTION_ERROR);
         return;
@@ -125,12 +126,12 @@ export default function NotificationCentreView() {
         return;
       }
       trackEvent(EC.NOTIFICATION_CENTRE, EA.READ_MESSAGE, { type });
-      opening.current = true;
+      opening.begin();
       void dispatch(markReadNotificationAction(item.id, url, type === BROWSER_NOTIFICATION)).finally(() => {
-        opening.current = false;
+        opening.end();
       });
     },
-    [connectivity, dispatch],
+    [connectivity, dispatch, opening],
   );
 
   const placeholder = 'placeholder' in view ? view.placeholder : undefined;

@@ -21,6 +21,7 @@ import { demoStatusOf } from '../blocks/demoStatus';
 import type { PackagePlan } from '../plans';
 import { firstPaymentUrl, upgradePlanPaymentUrl } from './thunks';
 import { PLAN_TEXTS as T } from './texts';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 export type UpgradePlanCardProps = {
   data: PackagePlan;
@@ -86,6 +87,7 @@ export default function UpgradePlanCard({
     (state) => state.classes.classesDetail?.total_class?.total_class_completed,
   );
   const [busy, setBusy] = useState(false);
+  const inFlight = useInFlight();
   // The reply may come after the card has gone; its page still opens, but no state is set then.
   const mounted = useRef(true);
   useEffect(() => {
@@ -112,9 +114,10 @@ export default function UpgradePlanCard({
 
   const onBuyPlan = () => {
     // A second tap while the request is out finds the loader, not the button; this guards the same frame.
-    if (busy) return;
+    if (!inFlight.begin()) return;
     setBusy(true);
     const done = () => {
+      inFlight.end();
       if (mounted.current) setBusy(false);
     };
     if (isDemoCard) {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showToast } from '../../../services/navigation/overlays';
 import { getConfig } from '../../../services/platform/config';
@@ -16,6 +16,7 @@ import { scale } from '../../../ui/theme/scale';
 import type { PublishAppFormValues } from './requests';
 import { PUBLISH_FIELDS, PUBLISH_TEXTS as T } from './texts';
 import { sendPublishAppData } from './thunks';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 export type PublishAppFormProps = {
   /** The current submission's status; "Rejected" hides the congratulation. */
@@ -56,19 +57,19 @@ export default function PublishAppForm({ status }: PublishAppFormProps) {
   const [values, setValues] = useState<PublishAppFormValues>(EMPTY);
   const [answer, setAnswer] = useState<Answer>(undefined);
   const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
 
   const onSubmitBtnPress = async () => {
     if (!isComplete(values)) return showToast(T.fillAll);
     if (answer !== 'yes') return showToast(T.testHint);
     // One submission at a time: presses while one is on its way are ignored.
-    if (inFlight.current) return;
-    inFlight.current = true;
+    if (inFlight.isRunning()) return;
+    inFlight.begin();
     setSending(true);
     try {
       await dispatch(sendPublishAppData(values));
     } finally {
-      inFlight.current = false;
+      inFlight.end();
       setSending(false);
     }
   };

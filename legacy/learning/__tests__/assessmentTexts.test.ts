@@ -116,8 +116,12 @@ describe('getAttemptedAssesmentTexts', () => {
   });
 });
 
-it('builds the assessment address', () => {
-  expect(getAssessmentURL({ assessmentLink: 'L', userId: 7, quizId: 12 })).toBe('L#userid=7&id=12');
+it.each([
+  [7, 12, 'L#userid=7&id=12'],
+  // Each id is one value of the address: its own "&", "=" and "#" cannot add or replace another.
+  ['7&id=99', '12#x', 'L#userid=7%26id%3D99&id=12%23x'],
+])('builds the assessment address of user %p and quiz %p', (userId, quizId, address) => {
+  expect(getAssessmentURL({ assessmentLink: 'L', userId, quizId })).toBe(address);
 });
 
 it.each([

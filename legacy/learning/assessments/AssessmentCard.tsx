@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import {} from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
 import { ASSESSMENT_QUIZ_CLOSING_URL } from '../../../services/constants/links';
@@ -24,6 +24,7 @@ import { getAssessmentURL } from '../assessmentTexts';
 import { assessmentStatusConfig, isAssessmentStatus, type AssessmentStatus } from './helpers';
 import { MY_ASSESSMENT_TEXTS as T } from './texts';
 import { getMyAssessmentDataAction, rescheduleMissedAssessmentAction } from './thunks';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -73,7 +74,7 @@ export default function AssessmentCard({ data }: { data: JsonRecord }) {
   const dispatch = useAppDispatch();
   const student = getCurrentUser(useAppSelector((state) => state.profile)) ?? {};
   // One reopen request at a time: a second press while it runs would ask twice.
-  const reopening = useRef(false);
+  const reopening = useInFlight();
 
   const status: AssessmentStatus = isAssessmentStatus(data.status) ? data.status : 'MISSED';
   const chip = assessmentStatusConfig[status];
@@ -105,11 +106,11 @@ export default function AssessmentCard({ data }: { data: JsonRecord }) {
   };
 
   const reAttempt = () => {
-    if (reopening.current) return;
-    reopening.current = true;
+    if (reopening.isRunning()) return;
+    reopening.begin();
     void dispatch(
       rescheduleMissedAssessmentAction(data.id, (ok, message) => {
-        reopening.current = false;
+        reopening.end();
         if (!ok) {
           showToast(strings.ERR_MSG);
           return;

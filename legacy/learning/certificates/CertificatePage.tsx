@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
@@ -18,6 +18,7 @@ import {
 import { isWebAddress } from './fileType';
 import PdfViewer from './PdfViewer';
 import { CERTIFICATE_SCREEN_TEXTS as T } from './texts';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 export type CertificatePageParams = { type?: unknown; link?: unknown; name?: unknown };
 
@@ -37,7 +38,7 @@ export default function CertificatePage({
   const { isConnected } = useNetInfo();
   const [documentLoaded, setDocumentLoaded] = useState(false);
   // One file action at a time: presses while one runs are ignored.
-  const busy = useRef(false);
+  const busy = useInFlight();
 
   useEffect(() => {
     trackEvent(EC.CERTIFICATE_DETAIL_PAGE, EA.OPENED);
@@ -52,13 +53,13 @@ export default function CertificatePage({
       deps.showToast(strings.ERR_MSG);
       return false;
     }
-    return !busy.current;
+    return !busy.isRunning();
   };
 
   const run = (work: () => Promise<void>) => {
-    busy.current = true;
+    busy.begin();
     void work().finally(() => {
-      busy.current = false;
+      busy.end();
     });
   };
 

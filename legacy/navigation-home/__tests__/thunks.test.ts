@@ -249,6 +249,26 @@ describe('classFeedDetails', () => {
     // The demo student's feed is empty: finished at page 1, and none of Dev's classes.
     expect(t.getState().classes).toMatchObject({ classFeed: [], feedPageNumber: 1, feedFinished: true });
   });
+
+  it('an older reply for a page that a newer request already brought is dropped', async () => {
+    const { t } = await signedIn(SECOND, 1);
+    await api.fail({ path: FEED(403), delayMs: 400, times: 1 });
+    const older: boolean[] = [];
+    const pending = t.dispatch(classFeedDetails((ok) => older.push(ok)));
+    await waitUntil(() => sent.length === 1);
+    // Away and back: the first page is asked for again and comes back first.
+    t.dispatch(profileActions.setSelectedUser({ selectedUser: 0 }));
+    await t.dispatch(classFeedDetails());
+    t.dispatch(profileActions.setSelectedUser({ selectedUser: 1 }));
+    t.clearActions();
+    const newer: boolean[] = [];
+    await t.dispatch(classFeedDetails((ok) => newer.push(ok)));
+    await pending;
+    expect(sentLines().filter((line) => line.startsWith(`GET ${FEED(403)}`))).toHaveLength(2);
+    expect([older, newer]).toEqual([[false], [true]]);
+    expect(t.types().filter((type) => type === 'SET_CLASS_FEED')).toHaveLength(1);
+    expect(t.getState().classes.feedPageNumber).toBe(1);
+  });
 });
 
 describe('fetchSpecificClassFeed', () => {
@@ -262,6 +282,19 @@ describe('fetchSpecificClassFeed', () => {
     expect(sentLines()).toEqual([`GET ${FEED(401)}?pageCounter=1&appVersion=${version}`]);
     expect(t.types()).toEqual(['EDIT_EXISTING_CLASS_FEED']);
     expect(t.getState().classes.classFeed.map((entry) => entry.class_number)).toEqual([12, 11, 10]);
+  });
+
+  it('drops a reloaded page that arrives after a switch of student', async () => {
+    const { t } = await signedIn(SECOND, 1);
+    await t.dispatch(classFeedDetails());
+    await api.fail({ path: FEED(403), delayMs: 300, times: 1 });
+    t.clearActions();
+    const pending = t.dispatch(fetchSpecificClassFeed(1));
+    await waitUntil(() => sent.length === 2);
+    t.dispatch(profileActions.setSelectedUser({ selectedUser: 0 }));
+    expect(await pending).toBe(false);
+    expect(t.types()).not.toContain('EDIT_EXISTING_CLASS_FEED');
+    expect(overlayEvents).toEqual([]);
   });
 
   it('a failure shows the error toast and leaves the feed', async () => {

@@ -18,6 +18,7 @@ import ClassInfoWrapper from './ClassInfoWrapper';
 import { SUMMARY_TEXTS as T } from './texts';
 import { usePullDown } from './usePullDown';
 import LoadFailure from '../../../ui/legacy/LoadFailure';
+import { useInFlight } from '../../../ui/shared/useInFlight';
 
 export type ClassDetailPageParams = { classData?: Readonly<Record<string, unknown>>; activeIndex?: number };
 
@@ -51,7 +52,7 @@ export default function ClassDetailPage({ route }: { route: { params?: ClassDeta
   }));
   const [failed, setFailed] = useState(false);
   // One page request at a time from this screen: end-of-list events meanwhile are ignored.
-  const pending = useRef(false);
+  const pending = useInFlight();
   const listRef = useRef<FlatList<ClassSummaryEntry>>(null);
 
   useEffect(() => {
@@ -59,26 +60,26 @@ export default function ClassDetailPage({ route }: { route: { params?: ClassDeta
   }, []);
 
   const loadNext = useCallback(() => {
-    if (pending.current) return;
+    if (pending.isRunning()) return;
     const held = allEntries[pager.next];
     if (held !== undefined) {
       update({ type: 'append', entry: held });
       return;
     }
     if (feedFinished) return;
-    pending.current = true;
+    pending.begin();
     // The error stays up while the page is asked for again: a footer that changed height would count as
     // a new end of the list and ask again at once, round and round while the service keeps failing.
     void dispatch(
       classFeedDetails((ok, page) => {
-        pending.current = false;
+        pending.end();
         setFailed(!ok);
         if (!ok) return;
         const entry = isEmptyCheck(page[0]) ? undefined : aggregateClassSummary(page)[0];
         if (entry) update({ type: 'append', entry });
       }),
     );
-  }, [allEntries, dispatch, feedFinished, pager.next]);
+  }, [allEntries, dispatch, feedFinished, pager.next, pending]);
 
   const showPrevious = useCallback(() => {
     if (pager.first < 1) return;

@@ -54,6 +54,11 @@ describe('shareCertificate', () => {
     expect(events).toEqual(['loader shown', 'loader hidden']);
   });
 
+  it('saves the shared file under the cleaned title', async () => {
+    await helpers.shareCertificate('../../Py/th\\on\u0007 Level 1', URL_PDF);
+    expect(files.calls[0]).toMatchObject({ kind: 'downloadToDownloads', fileName: 'Python Level 1.pdf' });
+  });
+
   it('ignores a failed share sheet', async () => {
     files.share = new Error('no sheet');
     await expect(helpers.shareCertificate('Python', URL_PDF)).resolves.toBeUndefined();

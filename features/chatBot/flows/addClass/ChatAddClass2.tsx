@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showLoader } from '../../../../services/navigation';
 import { isRecord } from '../../../../services/utils/records';
@@ -22,6 +22,7 @@ import ChatAddClass3 from './ChatAddClass3';
 import type { ChosenCourse } from './ChatAddClass';
 import { everyClassTimed, startTimes } from './selection';
 import { ADD_CLASS_TEXTS as TEXTS } from './texts';
+import { useInFlight } from '../../../../ui/shared/useInFlight';
 
 export type ChatAddClass2Props = {
   course: ChosenCourse;
@@ -44,7 +45,7 @@ export default function ChatAddClass2({ course, slots, goBack }: ChatAddClass2Pr
   const [sending, setSending] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
   const record = useAppSelector((state) =>
     isSet(course.courseId) ? state.newSchedule.slots[String(course.courseId)] : undefined,
   );
@@ -64,17 +65,17 @@ export default function ChatAddClass2({ course, slots, goBack }: ChatAddClass2Pr
   const complete = everyClassTimed(selection, slots);
 
   const confirm = async () => {
-    if (inFlight.current) return;
+    if (inFlight.isRunning()) return;
     if (!complete) {
       showToast(TEXTS.SELECT_SLOT);
       return;
     }
-    inFlight.current = true;
+    inFlight.begin();
     setSending(true);
     const outcome = await dispatch(
       addClassAction(startTimes(selection), course.balanceId, course.courseName, CHATBOT_ORIGIN),
     );
-    inFlight.current = false;
+    inFlight.end();
     setSending(false);
     // Only a change the service accepted shows as done.
     if (outcome === 'done') setDone(true);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { cancelScheduledClasses, fetchNewUpcomingclasses, type Id, type PaidClass } from '../../../home';
 import { useAppDispatch } from '../../../../state/hooks';
 import type { CancelReason } from '../../../../state/newer/models';
@@ -6,6 +6,7 @@ import { CHATBOT_ORIGIN } from '../../constants';
 import ChosenClassReasonStep from '../shared/ChosenClassReasonStep';
 import CancelClass3 from './CancelClass3';
 import { chosenClassLine, CANCEL_TEXTS as T } from './texts';
+import { useInFlight } from '../../../../ui/shared/useInFlight';
 
 export type CancelClass2Props = { classData: PaidClass; goBack: () => void };
 
@@ -14,11 +15,11 @@ export default function CancelClass2({ classData, goBack }: CancelClass2Props) {
   const dispatch = useAppDispatch();
   const [reason, setReason] = useState<CancelReason | undefined>(undefined);
   // A tap while a cancellation is on its way sends nothing.
-  const sending = useRef(false);
+  const sending = useInFlight();
 
   const cancel = (pressed: CancelReason) => {
-    if (sending.current) return;
-    sending.current = true;
+    if (sending.isRunning()) return;
+    sending.begin();
     const body = { classId: classData.classId as Id, reason: { id: pressed.id, value: pressed.reason } };
     const onDone = (cancelled: boolean) => {
       if (!cancelled) return;
@@ -27,7 +28,7 @@ export default function CancelClass2({ classData, goBack }: CancelClass2Props) {
       void dispatch(fetchNewUpcomingclasses());
     };
     void dispatch(cancelScheduledClasses(body, false, onDone, CHATBOT_ORIGIN)).finally(() => {
-      sending.current = false;
+      sending.end();
     });
   };
 

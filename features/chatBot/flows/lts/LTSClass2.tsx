@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { hideLoader, showLoader } from '../../../../services/navigation';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
@@ -23,6 +23,7 @@ import {
   slotRange,
   type AcceptedChanges,
 } from './weeklyChanges';
+import { useInFlight } from '../../../../ui/shared/useInFlight';
 
 export type LTSClass2Props = {
   ltsSlots: { weeklySlots?: WeeklySlots };
@@ -48,7 +49,7 @@ export default function LTSClass2({ ltsSlots, goBack, accepted }: LTSClass2Props
   const [done, setDone] = useState(false);
   const [sending, setSending] = useState(false);
   const [report, setReport] = useState<Report[]>([]);
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
   const weeklySlots = ltsSlots.weeklySlots ?? {};
 
   const finish = () => {
@@ -57,7 +58,7 @@ export default function LTSClass2({ ltsSlots, goBack, accepted }: LTSClass2Props
   };
 
   const confirm = async () => {
-    if (inFlight.current) return;
+    if (inFlight.isRunning()) return;
     const wanted = getLtsSlotPayload({ weeklySlots }, courses);
     if (wanted.length === 0) return;
     const payloads = changesToSend(wanted, accepted);
@@ -66,12 +67,12 @@ export default function LTSClass2({ ltsSlots, goBack, accepted }: LTSClass2Props
       finish();
       return;
     }
-    inFlight.current = true;
+    inFlight.begin();
     setSending(true);
     showLoader();
     const result = await sendWeeklyChanges(dispatch, payloads, accepted);
     hideLoader();
-    inFlight.current = false;
+    inFlight.end();
     setSending(false);
     if (result.failed.length === 0) {
       finish();

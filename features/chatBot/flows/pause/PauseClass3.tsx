@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { pauseClassesAction, type Id } from '../../../home';
 import { useAppDispatch } from '../../../../state/hooks';
 import type { CancelReason } from '../../../../state/newer/models';
@@ -10,6 +10,7 @@ import RescheduleClassReason from '../reschedule/RescheduleClassReason';
 import PauseClass4 from './PauseClass4';
 import type { PausePeriod } from './period';
 import { PAUSE_TEXTS as T } from './texts';
+import { useInFlight } from '../../../../ui/shared/useInFlight';
 
 /** The course a pause is for. */
 export interface PauseCourse {
@@ -47,11 +48,11 @@ export default function PauseClass3({ selectedDateTime, courseData, goBack }: Pa
   const picture = useStudentPicture();
   const [reason, setReason] = useState<CancelReason | undefined>(undefined);
   // A tap while the pause is on its way sends nothing.
-  const sending = useRef(false);
+  const sending = useInFlight();
 
   const pause = (pressed: CancelReason) => {
-    if (sending.current) return;
-    sending.current = true;
+    if (sending.isRunning()) return;
+    sending.begin();
     const body = {
       studentClassBalanceId: courseData.balanceId as Id,
       startTime: selectedDateTime.startTimeUTC,
@@ -63,7 +64,7 @@ export default function PauseClass3({ selectedDateTime, courseData, goBack }: Pa
         if (paused) setReason(pressed);
       }),
     ).finally(() => {
-      sending.current = false;
+      sending.end();
     });
   };
 

@@ -22,6 +22,7 @@ import { CHAT_FLOW_IDS, CHATBOT_ORIGIN } from '../../constants';
 import { SlotUnavailable1 } from '../slotUnavailable';
 import RescheduleClass4 from './RescheduleClass4';
 import { RESCHEDULE_TEXTS as T, RESCHEDULE_TICKET_SUBJECT } from './texts';
+import { useInFlight } from '../../../../ui/shared/useInFlight';
 
 export type RescheduleClass3Props = {
   classData: PaidClass;
@@ -63,7 +64,7 @@ export default function RescheduleClass3({
   const [slot, setSlot] = useState<AvailabilitySlot | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   // A press while the move is on its way does nothing.
-  const sending = useRef(false);
+  const sending = useInFlight();
   // Each attempt mounts the picker afresh, which asks for the slots again.
   const [attempt, setAttempt] = useState(0);
   const slotsFailed = useSlotsFailed(attempt);
@@ -78,8 +79,8 @@ export default function RescheduleClass3({
   const onSlot = useCallback((next: AvailabilitySlot) => setSlot(next), []);
 
   const confirm = () => {
-    if (!hasStart(slot) || sending.current) return;
-    sending.current = true;
+    if (!hasStart(slot) || sending.isRunning()) return;
+    sending.begin();
     setBusy(true);
     const body = {
       reason: { id: reason.id, value: reason.reason ?? '' },
@@ -93,7 +94,7 @@ export default function RescheduleClass3({
     };
     void dispatch(scheduleNewBulkAction(body, false, done, CHATBOT_ORIGIN, cancelRescheduleFlow)).finally(
       () => {
-        sending.current = false;
+        sending.end();
         if (mounted.current) setBusy(false);
       },
     );

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useState } from 'react';
 import { newImages } from '../../../../ui/images/newImages';
 import { showLoader } from '../../../../services/navigation';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
@@ -14,6 +14,7 @@ import { fontType } from '../../../../ui/theme/fonts';
 import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { ISSUE_TEXTS as T } from './texts';
+import { useInFlight } from '../../../../ui/shared/useInFlight';
 
 export type IssueConfirmStepProps = {
   /** the submitted issue, sent exactly as typed */
@@ -50,20 +51,20 @@ export default function IssueConfirmStep({
   const picture = useStudentPicture();
   const ticketId = useAppSelector((state) => state.chatBot.ticketId);
   // One request at a time: presses while it is on its way do nothing.
-  const sending = useRef(false);
+  const sending = useInFlight();
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
 
   const submit = () => {
-    if (sending.current) return;
-    sending.current = true;
+    if (sending.isRunning()) return;
+    sending.begin();
     setBusy(true);
     showLoader();
     void dispatch(createTicketAction({ ticketId, subject, description: issue, isSlotFind, flowId }, onRaised))
       .then((outcome) => setFailed(outcome.kind !== 'created'))
       .catch(() => setFailed(true))
       .finally(() => {
-        sending.current = false;
+        sending.end();
         setBusy(false);
       });
   };

@@ -135,6 +135,14 @@ describe('closing', () => {
     });
     expect(t.ticket()).toBe('');
   });
+  it('an accepted close of an old ticket leaves the ticket held now', async () => {
+    const t = storeWith({ ticketId: 'T-2' });
+    await expect(t.dispatch(closeTicketAction({ ticketId: 'T-1', status: 'exited' }))).resolves.toEqual({
+      kind: 'closed',
+    });
+    expect(close).toHaveBeenCalledWith({ ticketId: 'T-1', status: 'exited', source: 'mob_ns_aidwell' });
+    expect(t.ticket()).toBe('T-2');
+  });
 });
 
 describe('opens and closes never race', () => {

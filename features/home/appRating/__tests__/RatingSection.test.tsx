@@ -12,6 +12,7 @@ import {
 } from '@/state/newer/types';
 import { setToastRef } from '@/ui/newer/toastHolder';
 import { RatingSection } from '../..';
+import { pressTwice } from '@/jest/pressTwice';
 import { renderWithStore } from '@/jest/renderWithStore';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -174,9 +175,8 @@ describe('the rating flow', () => {
     await openSheet(t);
     await star(4);
     await fireEvent.press(screen.getByText('More engagement'));
-    const submit = screen.getByText('Submit');
-    await fireEvent.press(submit);
-    await fireEvent.press(submit);
+    // Both presses in one frame, before the loader replaces the button.
+    await pressTwice(screen.getByText('Submit'));
     await waitUntil(() => ratingsSent().length === 1);
     await act(() => waitUntil(() => t.state().newProfile.appRating.time !== undefined));
     expect(ratingsSent()).toHaveLength(1);
@@ -318,9 +318,7 @@ describe('the rating flow', () => {
     await star(5);
     expect(screen.queryByTestId('app_rating_referral')).toBeNull();
     expect(ratingsSent()).toHaveLength(0);
-    const no = screen.getByText('No Please');
-    await fireEvent.press(no);
-    await fireEvent.press(no);
+    await pressTwice(screen.getByText('No Please'));
     await waitUntil(() => ratingsSent().length === 1);
     expect(eventNames()).toEqual(['rate_your_experience_clicked', 'no_clicked', 'submit_clicked']);
     expect(lastRecord()).toMatchObject({ Stars: 5, Message: '"No Redirect, Popup closed."' });

@@ -190,14 +190,13 @@ describe('claimGemsReferral', () => {
     expect([loader, toasts]).toEqual([['hide'], [ERR_MSG]]);
   });
 
-  it('a reply without data only hides the loader', async () => {
+  it.each([
+    ['a reply without data', { success: true, message: 'ok', data: null }],
+    ['a reply with data that says it failed', { success: false, message: 'Not yet', data: { gems: 10 } }],
+  ])('%s only hides the loader', async (_name, body) => {
     const t = storeWith();
     const onDone = jest.fn();
-    await api.fail({
-      path: `${REFERRAL}/claim`,
-      times: 1,
-      body: { success: true, message: 'ok', data: null },
-    });
+    await api.fail({ path: `${REFERRAL}/claim`, times: 1, body });
     expect(
       await t.dispatch(claimGemsReferral({ referralId: 5002, referralStatus: 'Demo Completed' }, onDone)),
     ).toEqual({
@@ -224,14 +223,13 @@ describe('redeemRewardsReferral', () => {
     expect(await gemsOf(101)).toBe(100);
   });
 
-  it('a reply without data shows no toast but still calls back', async () => {
+  it.each([
+    ['a reply without data', { success: true, message: 'x', data: null }],
+    ['a reply with data that says it failed', { success: false, message: 'x', data: { gems: 10 } }],
+  ])('%s shows no toast but still calls back', async (_name, body) => {
     const t = storeWith();
     const onDone = jest.fn();
-    await api.fail({
-      path: `${REFERRAL}/rewards/redeem`,
-      times: 1,
-      body: { success: true, message: 'x', data: null },
-    });
+    await api.fail({ path: `${REFERRAL}/rewards/redeem`, times: 1, body });
     expect(await t.dispatch(redeemRewardsReferral({ referralRewardId: 9101, courseId: 1 }, onDone))).toEqual({
       kind: 'empty',
     });

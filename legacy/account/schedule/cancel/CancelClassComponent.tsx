@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
 import { strings } from '../../../../services/constants/strings';
@@ -20,6 +20,7 @@ import { BANNER, CANCEL_CLASS_TEXTS as T, weekdayDayMonth } from '../texts';
 import type { CancelReason } from './requests';
 import { cancelClass, cancelReasons } from './thunks';
 import LoadFailure from '../../../../ui/legacy/LoadFailure';
+import { useInFlight } from '../../../../ui/shared/useInFlight';
 
 /** The panel that cancels the next class, with an optional reason. */
 export default function CancelClassComponent() {
@@ -33,7 +34,7 @@ export default function CancelClassComponent() {
   const [reasonsFailed, setReasonsFailed] = useState(false);
   const [chosen, setChosen] = useState<CancelReason>({});
   const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
 
   const load = useCallback(() => {
     void dispatch(
@@ -49,7 +50,7 @@ export default function CancelClassComponent() {
   useEffect(load, [load, netInfo.isConnected, netInfo.type]);
 
   const onResult = (ok: boolean) => {
-    inFlight.current = false;
+    inFlight.end();
     if (!mounted.current) return;
     setSending(false);
     if (!ok) return showToast(strings.ERR_MSG);
@@ -58,9 +59,9 @@ export default function CancelClassComponent() {
   };
 
   const yes = () => {
-    if (inFlight.current) return;
+    if (inFlight.isRunning()) return;
     if (netInfo.isConnected === false) return showToast(strings.INTERNET_CONNECTION_ERROR);
-    inFlight.current = true;
+    inFlight.begin();
     setSending(true);
     void dispatch(cancelClass(chosen, onResult));
     // The reason is one of the service's own texts, never typed by the user.

@@ -30,6 +30,7 @@ import {
 } from '../slotSelect/slotParts';
 import { demoSlotDetails, rescheduleDemoClass } from '../thunks';
 import { BANNER, DEMO_RESCHEDULE_TEXTS as T } from '../texts';
+import { useInFlight } from '../../../../ui/shared/useInFlight';
 
 const NO_DAYS: readonly ClassSlotDay[] = [];
 const EMPTY: SlotChoice = { day: {}, slot: {} };
@@ -46,7 +47,7 @@ export default function DemoRescheduleClass() {
   const [reason, setReason] = useState<CancelReason>({});
   const [reasons, setReasons] = useState<CancelReason[]>([]);
   const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
 
   const daySheet = useRef<SheetHandle>(null);
   const slotSheet = useRef<SheetHandle>(null);
@@ -85,7 +86,7 @@ export default function DemoRescheduleClass() {
   };
 
   const onResult = (ok: boolean) => {
-    inFlight.current = false;
+    inFlight.end();
     if (!mounted.current) return;
     setSending(false);
     if (!ok) {
@@ -98,12 +99,12 @@ export default function DemoRescheduleClass() {
   };
 
   const book = () => {
-    if (inFlight.current) return;
+    if (inFlight.isRunning()) return;
     if (netInfo.isConnected === false) return showToast(strings.INTERNET_CONNECTION_ERROR);
     const slotId = slotIdOf(choice.slot);
     if (slotId === '') return showToast(T.selectClassSlot);
     if (reason.id === undefined) return showToast(T.selectRescheduleReason);
-    inFlight.current = true;
+    inFlight.begin();
     setSending(true);
     trackEvent(EC.DEMO_RESCHEDULE, EA.DEMO_BOOK_SLOT_CLICKED, { reason: { ...reason } });
     void dispatch(rescheduleDemoClass({ slot: slotId, date: choice.day.date, reason: reason.id }, onResult));

@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
@@ -26,6 +26,7 @@ import { rescheduleNextClass } from '../thunks';
 import { BANNER, NEXT_CLASS_TEXTS as T } from '../texts';
 import { reschduleStyles } from '../widgets/reschduleStyles';
 import ScheduleDisclaimer from '../widgets/ScheduleDisclaimer';
+import { useInFlight } from '../../../../ui/shared/useInFlight';
 
 const EMPTY: SlotChoice = { day: {}, slot: {} };
 
@@ -40,10 +41,10 @@ export default function RescheduleNextClassPage() {
   const [selectedReason, setSelectedReason] = useState<CancelReason>({});
   const [reasonList, setReasonList] = useState<CancelReason[]>([]);
   const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
 
   const onResult = (ok: boolean) => {
-    inFlight.current = false;
+    inFlight.end();
     if (!mounted.current) return;
     setSubmitting(false);
     if (!ok) return showToast(strings.ERR_MSG);
@@ -53,12 +54,12 @@ export default function RescheduleNextClassPage() {
   };
 
   const submit = () => {
-    if (inFlight.current) return;
+    if (inFlight.isRunning()) return;
     if (netInfo.isConnected === false) return showToast(strings.INTERNET_CONNECTION_ERROR);
     const slotId = slotIdOf(selectedSlot.slot);
     if (slotId === '') return showToast(T.selectClassSlot);
     if (selectedReason.id === undefined) return showToast(T.selectOneReason);
-    inFlight.current = true;
+    inFlight.begin();
     setSubmitting(true);
     const slotInfo = { slotId, date: selectedSlot.slot.ist_date, reasonId: selectedReason.id };
     void dispatch(rescheduleNextClass(slotInfo, onResult));

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useInFlight } from '../../../../ui/shared/useInFlight';
 
 /**
  * The loading flag of a page's submit, with a guard that drops a second press made before the loader
@@ -6,20 +7,19 @@ import { useRef, useState } from 'react';
  */
 export function useSubmitOnce() {
   const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
   return {
     loading,
     /** False when a submit is already running. */
     begin: () => {
-      if (inFlight.current) return false;
-      inFlight.current = true;
+      if (!inFlight.begin()) return false;
       setLoading(true);
       return true;
     },
     end: () => {
-      inFlight.current = false;
+      inFlight.end();
       setLoading(false);
     },
-    isRunning: () => inFlight.current,
+    isRunning: inFlight.isRunning,
   };
 }

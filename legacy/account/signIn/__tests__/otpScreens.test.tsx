@@ -7,9 +7,12 @@ import { PhoneAuthError, setPhoneAuth } from '@/services/platform/phoneAuth';
 import { createFakePhoneAuth, type FakePhoneAuth } from '@/services/platform/phoneAuth/fake';
 import { afterSuccessLogin } from '@/services/session';
 // eslint-disable-next-line local/feature-boundaries -- stubbed where the sign-in thunks call them
-import { forgotMPIN, login } from '@/features/signIn/legacyLogin/requests';
+import { forgotMPIN, login, loginInWithUserName } from '@/features/signIn/legacyLogin/requests';
+import { pressTwice } from '@/jest/pressTwice';
 import ForgotEmailMpin from '../ForgotEmailMpin';
 import ForgotMPIN from '../ForgotMPIN';
+import FallbackOtpLogin from '../FallbackOtpLogin';
+import MasterLogin from '../MasterLogin';
 import OtpTimer from '../OtpTimer';
 import OtpVerification from '../OtpVerification';
 
@@ -21,6 +24,7 @@ jest.mock('@/features/signIn/legacyLogin/requests', () => ({
   ...jest.requireActual('@/features/signIn/legacyLogin/requests'),
   login: jest.fn(),
   forgotMPIN: jest.fn(),
+  loginInWithUserName: jest.fn(),
 }));
 jest.mock('@/services/session', () => ({
   ...jest.requireActual('@/services/session'),
@@ -190,4 +194,68 @@ it('a failed number reset offers "Login with OTP instead" 1000 ms after the fail
   expect(screen.queryByText('Login with OTP instead')).toBeNull();
   await act(async () => jest.advanceTimersByTime(1));
   expect(screen.getByText('Login with OTP instead')).toBeTruthy();
+});
+
+const never = () => new Promise<never>(() => undefined);
+
+it('two presses of Verify in one frame check the code once', async () => {
+  const confirm = jest.fn(never);
+  await renderWithStore(
+    <OtpVerification
+      route={{ params: { phoneNumber: '9000000004', dialCode: '+91', confirmRes: { confirm } } }}
+    />,
+  );
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+  });
+  confirm.mockClear();
+  await pressTwice(screen.getByText('Verify'));
+  expect(confirm).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['e-mail', () => <ForgotEmailMpin route={{ params: { emailID: 'legacy.parent@example.com' } }} />],
+  ['phone', () => <ForgotMPIN route={{ params: { dialCode: '+91', phoneNumber: '9000000004' } }} />],
+])('two presses of the %s Reset MPIN in one frame send one reset', async (_case, page) => {
+  jest.mocked(forgotMPIN).mockReset().mockImplementation(never);
+  await renderWithStore(page());
+  await pressTwice(screen.getByText('Reset MPIN'));
+  expect(forgotMPIN).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['a failure', { ...SERVER_ERROR, body: { code: 500 }, rejection: { code: 500 } }],
+  [
+    'an unknown number',
+    { kind: 'refused', status: 404, message: '', body: { code: 404 }, rejection: { code: 404 } },
+  ],
+])('forgot-MPIN: after %s the Reset button is a button again and sends again', async (_case, reply) => {
+  jest
+    .mocked(forgotMPIN)
+    .mockReset()
+    .mockResolvedValue(reply as never);
+  await renderWithStore(<ForgotMPIN route={{ params: { dialCode: '+91', phoneNumber: '9000000004' } }} />);
+  await act(async () => {
+    fireEvent.press(screen.getByText('Reset MPIN'));
+  });
+  expect(forgotMPIN).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    fireEvent.press(screen.getByText('Reset MPIN'));
+  });
+  expect(forgotMPIN).toHaveBeenCalledTimes(2);
+});
+
+it('two presses of Login With OTP in one frame send one code', async () => {
+  await renderWithStore(
+    <FallbackOtpLogin route={{ params: { dialCode: '+91', phoneNumber: '9000000004' } }} />,
+  );
+  await pressTwice(screen.getByText('Login With OTP'));
+  expect(phoneAuth.sent).toEqual(['+919000000004']);
+});
+
+it('two presses of the master Login in one frame sign in once', async () => {
+  jest.mocked(loginInWithUserName).mockImplementation(never);
+  await renderWithStore(<MasterLogin />);
+  await pressTwice(screen.getByText('Login'));
+  expect(loginInWithUserName).toHaveBeenCalledTimes(1);
 });

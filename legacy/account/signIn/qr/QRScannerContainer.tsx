@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
 import { cameraLayer, type CameraPermissionStatus } from '../../../../services/platform/camera';
@@ -20,6 +20,7 @@ import {
   renderDeviceNotEligibleView,
   renderNoCameraAccessView,
 } from './views';
+import { useInFlight } from '../../../../ui/shared/useInFlight';
 
 export type QRScannerContainerProps = { loginView: boolean; fromNotification: boolean };
 
@@ -57,7 +58,7 @@ export default function QRScannerContainer({ loginView, fromNotification }: QRSc
   // The code the camera read, waiting for the user's Confirm or Cancel.
   const [pendingCode, setPendingCode] = useState<string | undefined>(undefined);
   const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const inFlight = useInFlight();
 
   useEffect(() => {
     // Each opening scans afresh unless a sign-in succeeded; a failure of an earlier visit is not shown.
@@ -98,7 +99,7 @@ export default function QRScannerContainer({ loginView, fromNotification }: QRSc
 
   const onCodeScanned = useCallback(
     (text: string) => {
-      if (sendingRef.current) return;
+      if (inFlight.isRunning()) return;
       const code = readQRCode(text);
       if (code === undefined) {
         // Not a dashboard code: nothing is sent or opened, and the failure view offers a new scan.
@@ -107,23 +108,23 @@ export default function QRScannerContainer({ loginView, fromNotification }: QRSc
       }
       setPendingCode((shown) => shown ?? code);
     },
-    [dispatch],
+    [dispatch, inFlight],
   );
 
   const onConfirm = useCallback(() => {
-    if (pendingCode === undefined || sendingRef.current) return;
-    sendingRef.current = true;
+    if (pendingCode === undefined || inFlight.isRunning()) return;
+    inFlight.begin();
     setSending(true);
     void dispatch(submitQRCode(pendingCode)).finally(() => {
-      sendingRef.current = false;
+      inFlight.end();
       setSending(false);
       setPendingCode(undefined);
     });
-  }, [dispatch, pendingCode]);
+  }, [dispatch, pendingCode, inFlight]);
 
   const onCancel = useCallback(() => {
-    if (!sendingRef.current) setPendingCode(undefined);
-  }, []);
+    if (!inFlight.isRunning()) setPendingCode(undefined);
+  }, [inFlight]);
 
   const cameraPanel = cameraPresent
     ? renderNoCameraAccessView({ onAskPermission })

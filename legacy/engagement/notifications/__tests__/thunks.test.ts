@@ -1,4 +1,4 @@
-import { FAILURES, overlayEvents, sent } from '@/services/session/__tests__/support';
+import { FAILURES, overlayEvents, sent, waitUntil } from '@/services/session/__tests__/support';
 import {
   fakeApiForFile,
   LEGACY_SECOND,
@@ -126,6 +126,28 @@ describe('notificationCentreAction', () => {
     expect(await late).toBe(false);
     expect(t.getState().notification).toEqual({ data: [], isFetching: true });
     expect(overlayEvents).toEqual([]);
+  });
+
+  it('drops a page whose reply comes after a switch made while it was on its way', async () => {
+    const { t } = await signedIn(LEGACY_SECOND);
+    await api.fail({ path: PAGE, delayMs: 300, times: 1 });
+    const late = t.dispatch(notificationCentreAction(1));
+    await waitUntil(() => sent.length === 1);
+    t.dispatch(profileActions.setSelectedUser({ selectedUser: 1 }));
+    expect(await late).toBe(false);
+    expect(t.getState().notification.data).toEqual([]);
+    expect(overlayEvents).toEqual([]);
+  });
+
+  it('a page that waited its turn for the previous student is never asked for', async () => {
+    const { t } = await signedIn(LEGACY_SECOND);
+    await api.fail({ path: PAGE, delayMs: 300, times: 1 });
+    const first = t.dispatch(notificationCentreAction(1));
+    const second = t.dispatch(notificationCentreAction(2));
+    await waitUntil(() => sent.length === 1);
+    t.dispatch(profileActions.setSelectedUser({ selectedUser: 1 }));
+    expect(await Promise.all([first, second])).toEqual([false, false]);
+    expect(sent).toHaveLength(1);
   });
 });
 

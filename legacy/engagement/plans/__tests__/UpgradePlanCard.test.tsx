@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { pressTwice } from '@/jest/pressTwice';
 import { renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
 import { trackEvent } from '@/services/analytics/legacy';
 import { ok, type ApiResult } from '@/services/api/result';
@@ -140,6 +141,21 @@ describe('UpgradePlanCard', () => {
     expect(openUrl).not.toHaveBeenCalled();
     expect(screen.getByText('Buy This Plan')).toBeTruthy();
   });
+
+  it.each([
+    ['a demo plan', true, () => mocked.fetchFirstPaymentUrl],
+    ['an upgrade', false, () => mocked.fetchUpgradePlanPaymentUrl],
+  ])(
+    'asks once for %s when Buy This Plan is pressed twice in one frame',
+    async (_name, isDemoCard, request) => {
+      request().mockReturnValueOnce(new Promise(() => undefined));
+      await renderWithStore(<UpgradePlanCard data={PLAN} isDemoCard={isDemoCard} />, {
+        preloadedState: isDemoCard ? state(DEMO, { is_demo_completed: true }) : state(PAID),
+      });
+      await pressTwice(screen.getByText('Buy This Plan'));
+      expect(request()).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('buys an upgrade through its link and reports the bucket and the plan', async () => {
     mocked.fetchUpgradePlanPaymentUrl.mockResolvedValueOnce(body({ link: 'https://pay.example/up?p=61' }));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share, TouchableOpacity } from 'react-native';
+import { pressTwice } from '@/jest/pressTwice';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { ok, type ApiResult } from '@/services/api/result';
 import { setToastRef } from '@/services/navigation/overlays';
@@ -92,7 +93,8 @@ describe('the form', () => {
     expect(screen.queryByTestId('publish-test-hint')).toBeNull();
     let release: (value: ApiResult<Record<string, unknown>>) => void = () => undefined;
     mocked.postPublishAppData.mockReturnValue(new Promise((done) => (release = done)));
-    await submit();
+    // Both presses in one frame, before the button shows progress.
+    await pressTwice(screen.getByText('Submit'));
     // While the submission is on its way the button shows progress; a press reaches nothing.
     expect(screen.queryByText('Submit')).toBeNull();
     mocked.fetchAppPublishStatus.mockResolvedValue(ok({ isAppPublished: true, data: { status: 'Pending' } }));

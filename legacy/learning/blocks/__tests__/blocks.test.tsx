@@ -108,6 +108,23 @@ describe('AssessmentQuizCard', () => {
     expect(lastRoute()?.name).toBe(STACK_SCREENS.HOME_NAV);
   });
 
+  it('stays on the quiz page at addresses that only carry the dashboard address in their text', async () => {
+    mocked.getAssessmentQuizData.mockReturnValue(reply(QUIZ));
+    await renderWithStore(<AssessmentQuizCard />, {
+      preloadedState: state({ upcoming: [{ class_time_gmt: at(8) }] }),
+    });
+    fireEvent.press(await screen.findByText('Start Quiz'));
+    const params = lastRoute()?.params as { onNavigationStateChange: (s: { url: string }) => void };
+    const calls = mocked.getAssessmentQuizData.mock.calls.length;
+    params.onNavigationStateChange({ url: `https://quiz.test/?next=${ASSESSMENT_QUIZ_CLOSING_URL}` });
+    params.onNavigationStateChange({ url: `${ASSESSMENT_QUIZ_CLOSING_URL}-old` });
+    // Time for a close to run, had one been started.
+    await new Promise((done) => setTimeout(done, 20));
+    expect(lastRoute()?.name).toBe('webView');
+    expect(mocked.getAssessmentQuizData.mock.calls.length).toBe(calls);
+    mocked.getAssessmentQuizData.mockReset();
+  });
+
   it('opens the quiz page, and refetches and closes it once it reaches the dashboard', async () => {
     mocked.getAssessmentQuizData.mockReturnValue(reply(QUIZ));
     await renderWithStore(<AssessmentQuizCard />, {

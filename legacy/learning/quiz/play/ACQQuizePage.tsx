@@ -20,6 +20,7 @@ import ACQQuesModal, { type ACQQuesModalHandle } from './ACQQuesModal';
 import ACQQuestionContent from './ACQQuestionContent';
 import ACQQuizeTimer, { type ACQQuizeTimerHandle } from './ACQQuizeTimer';
 import { QUIZ_PLAY_EVENTS, QUIZ_PLAY_TEXTS as T } from './texts';
+import { useInFlight } from '../../../../ui/shared/useInFlight';
 
 export type ACQQuizePageParams = { attemptedQuestion?: number; objId?: AcqId; headerTitle?: string };
 
@@ -50,7 +51,7 @@ export default function ACQQuizePage({ route }: { route: { params?: ACQQuizePage
   const [submitting, setSubmitting] = useState(false);
   const [answerFailed, setAnswerFailed] = useState(false);
   // One answer in flight at a time: presses and reconnections meanwhile send nothing.
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
   const expired = useRef(false);
   // The expired answer's request got no reply at all, so it may never have arrived.
   const resendOnReconnect = useRef(false);
@@ -96,14 +97,14 @@ export default function ACQQuizePage({ route }: { route: { params?: ACQQuizePage
   };
 
   const submitAnswer = async (kind: AnswerKind) => {
-    if (inFlight.current || question === undefined) return;
+    if (inFlight.isRunning() || question === undefined) return;
     const questionId = kind === 'selected' ? (selected?.question_id ?? question.id) : question.id;
     if (questionId === undefined) return;
     const answer: AcqAnswer = {
       questionId,
       answerId: kind === 'selected' ? (selected?.id ?? null) : null,
     };
-    inFlight.current = true;
+    inFlight.begin();
     resendOnReconnect.current = false;
     setSubmitting(true);
     setAnswerFailed(false);
@@ -116,7 +117,7 @@ export default function ACQQuizePage({ route }: { route: { params?: ACQQuizePage
         callback: noCallback,
       }),
     );
-    inFlight.current = false;
+    inFlight.end();
     if (!mounted.current) return;
     setSubmitting(false);
     onReply(outcome, kind);
@@ -135,11 +136,11 @@ export default function ACQQuizePage({ route }: { route: { params?: ACQQuizePage
   useEffect(
     () =>
       NetInfo.addEventListener(({ isConnected }) => {
-        if (isConnected === true && expired.current && resendOnReconnect.current && !inFlight.current) {
+        if (isConnected === true && expired.current && resendOnReconnect.current && !inFlight.isRunning()) {
           void latestSubmit.current('not_select');
         }
       }),
-    [],
+    [inFlight],
   );
 
   const updateToNextQuestion = () => {

@@ -17,7 +17,7 @@ import {
   handleLandingUrl,
   handleLandingUrlOnActiveState,
 } from '..';
-import { isLeadBookingHost, parseLandingUrl, stripAppPrefix } from '../links';
+import { isLeadBookingHost, isStudentWebHost, parseLandingUrl, stripAppPrefix } from '../links';
 
 // ---- What the router drives, recorded ----
 
@@ -194,6 +194,19 @@ describe('landing URL parts', () => {
     ['development', LEAD, true],
   ])('in a %s build the lead-booking host %s counts: %s', (env, address, expected) => {
     expect(isLeadBookingHost(new URL(address).host, env)).toBe(expected);
+  });
+
+  // Hosts are matched whole: a host that only ends or starts with the app's is another site.
+  it.each([
+    ['the student web host', true, (host: string) => host],
+    ['a host ending with it', false, (host: string) => `evil${host}`],
+    ['a sub-domain of it', false, (host: string) => `pages.${host}`],
+    ['a host starting with it', false, (host: string) => `${host}.evil.test`],
+  ])('%s is a landing host: %s', (_label, expected, makeHost) => {
+    const web = new URL(WEB).host;
+    const lead = new URL(LEAD).host;
+    expect(isStudentWebHost(makeHost(web))).toBe(expected);
+    expect(isLeadBookingHost(makeHost(lead), 'production')).toBe(expected);
   });
 });
 

@@ -2,6 +2,8 @@ import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { makeStore } from '@/state/store';
 import { showToast } from '@/ui/newer/toastHolder';
 import { strings } from '@/ui/newer/strings';
+import { NewApiService } from '@/services/api';
+import { getConfig } from '@/services/platform/config';
 import { okData } from '@/services/api/__tests__/support/results';
 import { getCountryDetailsFromIp, getCountryDetailsFromIpAddress, getIPAddress, isIpLiteral } from '..';
 
@@ -46,6 +48,15 @@ describe('IP country look-up', () => {
   it('passes the reserved flag of a private address on', async () => {
     const reply = okData(await getCountryDetailsFromIp('192.168.1.20'));
     expect(reply.data).toEqual(expect.objectContaining({ reserved: true }));
+  });
+
+  it('asks for an IPv6 address as one encoded path segment', async () => {
+    const get = jest.spyOn(NewApiService, 'get').mockRejectedValueOnce(new Error('offline'));
+    await getCountryDetailsFromIp('2001:db8::8a2e:370:7334');
+    expect(get).toHaveBeenCalledWith(
+      `${getConfig('NEW_API_END_POINT')}/tesmor/v1/2001%3Adb8%3A%3A8a2e%3A370%3A7334/detail?vendor=1`,
+    );
+    get.mockRestore();
   });
 
   it('refuses a value that is not an IP literal without sending it, and shows ERR_MSG without calling back', async () => {

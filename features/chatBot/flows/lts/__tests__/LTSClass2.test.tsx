@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pressTwice } from '@/jest/pressTwice';
 import { renderWithStore } from '@/jest/renderWithStore';
 import type { LtsSlotPick } from '../editor/types';
 import LTSClass2 from '../LTSClass2';
@@ -106,4 +107,17 @@ test('a selection of courses the student no longer runs sends nothing and stays'
   expect(sentBalances).toEqual([]);
   expect(screen.queryByTestId('lts-done')).toBeNull();
   expect(screen.getByTestId('lts-summary')).toBeTruthy();
+});
+
+test('two presses of confirm in one frame send each course once', async () => {
+  await renderWithStore(
+    <LTSClass2
+      ltsSlots={{ weeklySlots: { Monday: [pick('Monday', 1, '10:30:00')] } }}
+      goBack={() => undefined}
+      accepted={new Map()}
+    />,
+    { preloadedState: { newProfile: { courseProgress: { credits: 0, progress } } } },
+  );
+  await pressTwice(screen.getByTestId('lts-confirm-summary'));
+  expect(sentBalances).toEqual([7101]);
 });

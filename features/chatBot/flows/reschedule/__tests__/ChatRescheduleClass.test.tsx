@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PaidClass, TeacherAvailabilityDay } from '@/features/home';
+import { pressTwice } from '@/jest/pressTwice';
 import { renderWithStore } from '@/jest/renderWithStore';
 import {
   navigateToScreen,
@@ -213,8 +214,8 @@ describe('the reschedule flow', () => {
     await open();
     await toSlotStep();
     await press('time-slot-0');
-    await press('reschedule-confirm');
-    await press('reschedule-confirm');
+    // Both presses in one frame, before the busy button is drawn.
+    await pressTwice(screen.getByTestId('reschedule-confirm'));
     expect(bulk).toHaveBeenCalledTimes(1);
     await act(async () => answer({ kind: 'server-error' }));
     expect(showToast).toHaveBeenLastCalledWith('Something went wrong!\n Try again later!');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
+import { pressTwice } from '@/jest/pressTwice';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { hideLoader, navigateToScreen, showLoader } from '@/services/navigation';
 import { showToast } from '@/ui/newer/toastHolder';
@@ -115,8 +116,8 @@ describe("the can't-find-slot path", () => {
     await open();
     await type(ISSUE);
     await submit();
-    await sendRequest();
-    await sendRequest();
+    // Both presses in one frame, before the busy button is drawn.
+    await pressTwice(screen.getByTestId('slot-unavailable-2-submit'));
     expect(create).toHaveBeenCalledTimes(1);
     await act(async () => answer({ kind: 'server-error' }));
     await sendRequest();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNetInfo } from '@react-native-community/netinfo';
 import type { UnknownAction } from 'redux';
+import { pressTwice } from '@/jest/pressTwice';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { updateUserDetailsAction } from '@/services/studentDetails';
 import { SET_SELECTED_USER_DATA } from '@/state/newer/types';
@@ -129,6 +130,16 @@ describe('ProfileEditPage', () => {
     await act(async () => finish(true));
     expect(toasts).toEqual(['Your changes have been successfully saved']);
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+
+  it('sends one save for two presses made before the loader is drawn', async () => {
+    await open();
+    await type('city', 'Mumbai');
+    await pressTwice(screen.getByRole('button', { name: 'Save' }));
+    expect(updateUserDetailsAction).toHaveBeenCalledTimes(1);
+    await act(async () => finish(true));
+    await save();
+    expect(updateUserDetailsAction).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the typed values after a failed save and lets the parent try again', async () => {

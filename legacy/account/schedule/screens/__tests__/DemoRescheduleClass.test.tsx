@@ -1,5 +1,6 @@
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pressTwice } from '@/jest/pressTwice';
 import { renderInStack } from '@/jest/renderInStack';
 import type { PreloadedState } from '@/jest/renderWithStore';
 import { trackEvent } from '@/services/analytics/legacy';
@@ -85,7 +86,8 @@ it('a new day clears the time but keeps the reason; the booking goes once with s
   await press('select_slot');
   await press('select_slot_6:30 PM');
 
-  await fireEvent.press(screen.getByText('Book Your Slot'));
+  // Two presses in one frame, before the loading animation takes the button's place.
+  await pressTwice(screen.getByText('Book Your Slot'));
   // While it books, the button shows its loading animation in place of the label.
   expect(screen.queryByText('Book Your Slot')).toBeNull();
   expect(mockBookings.map(({ slotInfo }) => slotInfo)).toEqual([

@@ -1,5 +1,6 @@
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pressTwice } from '@/jest/pressTwice';
 import { renderInStack } from '@/jest/renderInStack';
 import type { PreloadedState } from '@/jest/renderWithStore';
 import { trackEvent } from '@/services/analytics/legacy';
@@ -101,8 +102,9 @@ it('sends the slot id with its ist_date once, however often Submit is pressed, a
   await fireEvent.press(screen.getByText('Submit'));
   expect(toasts).toEqual(['Select class slot!']);
   await chooseSlotAndReason();
-  // A connectivity status that says neither online nor offline lets the move go ahead.
-  await fireEvent.press(screen.getByText('Submit'));
+  // A connectivity status that says neither online nor offline lets the move go ahead; two presses in
+  // one frame send it once.
+  await pressTwice(screen.getByText('Submit'));
   expect(mockCalls.map(({ name, args }) => [name, args])).toEqual([
     ['rescheduleNextClass', { slotId: '112', date: '2026-12-29 16:00:00', reasonId: 2 }],
   ]);
@@ -143,7 +145,7 @@ it.each([
 it('"Yes" with no chip cancels without a reason and an empty label; a chip is sent as chosen', async () => {
   await renderPage();
   screen.getByText('Monday, 28th Dec ?');
-  await fireEvent.press(screen.getByText('Yes'));
+  await pressTwice(screen.getByText('Yes'));
   // The sending animation takes the button's place: no second press can reach it.
   expect(screen.queryByText('Yes')).toBeNull();
   expect(mockCalls.map(({ name, args }) => [name, args])).toEqual([['cancelClass', {}]]);

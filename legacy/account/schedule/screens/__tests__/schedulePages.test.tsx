@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pressTwice } from '@/jest/pressTwice';
 import { renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
 import { trackEvent } from '@/services/analytics/legacy';
 import { strings } from '@/services/constants/strings';
@@ -201,7 +202,9 @@ describe('ReschduleTeachOnLeavePage', () => {
     expect(screen.queryByText('Next Class')).toBeNull();
     await pickRow(0, 'Tue', '4:00 PM');
     await pickRow(1, 'Fri', '7:00 PM');
-    await submit();
+    // Two presses in one frame send the move once.
+    await pressTwice(screen.getByText('Submit'));
+    expect(rescheduleBulkClasses).toHaveBeenCalledTimes(1);
     expect(rescheduleBulkClasses).toHaveBeenCalledWith({
       classInfo: [
         { date: '2026-12-29 16:00', slotId: '21', classId: '701' },
@@ -261,7 +264,7 @@ describe('RescheduleAllClassesPage', () => {
     expect(rescheduleAllClass).not.toHaveBeenCalled();
 
     await pickRow(3, 'Fri', '7:00 PM');
-    await submit();
+    await pressTwice(screen.getByText('Submit'));
     expect(screen.queryByText('Submit')).toBeNull();
     expect(rescheduleAllClass).toHaveBeenCalledTimes(1);
     expect(rescheduleAllClass).toHaveBeenCalledWith(['21', '31', '41', '51'], true, expect.any(Function));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pressTwice } from '@/jest/pressTwice';
 import { renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
 import { loginThroughQRCode } from '@/features/signIn';
 import { trackEvent } from '@/services/analytics/legacy';
@@ -78,10 +79,8 @@ it('the join confirmation names the class it opens; while the code is sent a sec
   await open();
   await scan(CODE);
   expect(screen.getByText(T.confirmJoin('Kabir'))).toBeTruthy();
-  const confirm = screen.getByText(T.CONFIRM);
-  // The second press reaches the button as it was drawn before the first one took effect.
-  await fireEvent.press(confirm);
-  await fireEvent.press(confirm);
+  // Both presses in one frame: the second reaches the button as it was drawn before the first took effect.
+  await pressTwice(screen.getByText(T.CONFIRM));
   expect(login).toHaveBeenCalledTimes(1);
   expect(screen.queryByText(T.CANCEL)).toBeNull();
   await act(async () =>

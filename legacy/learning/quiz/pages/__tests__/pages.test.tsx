@@ -101,6 +101,9 @@ describe('ACQLandingPage', () => {
     expect(params.link).toMatch(/\/quiz\?quizId=acq-401&userId=401$/);
     expect(trackEvent).toHaveBeenCalledWith('ACQ_Landing', 'Clicked');
     params.onNavigationStateChange({ url: 'https://elsewhere.test/dashboard' });
+    // Pages that only carry the closing address in their text are not it.
+    params.onNavigationStateChange({ url: `https://elsewhere.test/?next=${ASSESSMENT_QUIZ_CLOSING_URL}` });
+    params.onNavigationStateChange({ url: `${ASSESSMENT_QUIZ_CLOSING_URL}-old` });
     expect(lastRoute()?.name).toBe('webView');
     act(() => params.onNavigationStateChange({ url: `${ASSESSMENT_QUIZ_CLOSING_URL}/week?x=1` }));
     act(() => params.onNavigationStateChange({ url: ASSESSMENT_QUIZ_CLOSING_URL }));

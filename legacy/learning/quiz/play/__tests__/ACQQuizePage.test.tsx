@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import { pressTwice } from '@/jest/pressTwice';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { trackEvent } from '@/services/analytics/legacy';
 import { showToast } from '@/services/navigation/overlays';
@@ -155,6 +156,13 @@ describe('ACQQuizePage', () => {
     expect(screen.queryByTestId('acq-result-overlay')).toBeNull();
     await tick(3000);
     expect(seconds()).toHaveTextContent('57');
+  });
+
+  it('sends one answer for two presses of Submit in one frame', async () => {
+    await renderPage();
+    await fireEvent.press(screen.getByText('Colours'));
+    await pressTwice(screen.getByText('Submit'));
+    expect(mockSent).toHaveLength(1);
   });
 
   it('shows a right answer with its beans and sound', async () => {
