@@ -10,3 +10,9 @@ export type HardwareBackLayer = {
 };
 
 export { hardwareBack } from './hardwareBack';
+
+/**
+ * Whether the browser's back, about to remove a screen, was consumed by a device-back handler (web only;
+ * false elsewhere). The navigation refuses the removal when it was.
+ */
+export { consumesBrowserBack } from './browserBack';

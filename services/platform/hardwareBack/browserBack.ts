@@ -1,0 +1,2 @@
+/** Phones have no browser history: their back button reaches the handlers itself. */
+export const consumesBrowserBack = (): boolean => false;

@@ -1,0 +1,1 @@
+export { consumesBrowserBack } from './hardwareBack.web';
