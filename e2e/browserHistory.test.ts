@@ -2,9 +2,17 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
-import { currentRoute, emitLink, inApp, rootRoutes, waitForApp, waitForRoute } from './support/hooks';
+import {
+  currentRoute,
+  emitLink,
+  inApp,
+  rootRoutes,
+  waitForApp,
+  waitForRoute,
+  waitForSignedOut,
+} from './support/hooks';
 import { splashGone } from './support/page';
-import { enterWizard, signInLegacy, signInThroughServices } from './support/session';
+import { enterWizard, signInLegacy, signInPaidParent, signInThroughServices } from './support/session';
 
 const harness = setUpHarness();
 
@@ -175,4 +183,23 @@ test('the legacy switch opens any legacy route an address may name, with its key
     await waitForRoute(visitor, 'login');
     assert.deepEqual(await rootRoutes(visitor), ['login'], path);
   }
+});
+
+test('a browser step never crosses a sign-in or a sign-out: the screens of the other side stay behind', async () => {
+  const { page } = await harness.newPage();
+  await signInPaidParent(page);
+  // The sign-in screens are ahead in the history now; forward does not bring them back over home.
+  await page.goForward();
+  await page.waitForTimeout(500);
+  assert.equal(await currentRoute(page), 'home');
+  assert.deepEqual(await rootRoutes(page), ['homeNav']);
+
+  await emitLink(page, 'learner://referralWork');
+  await waitForRoute(page, 'referralWork');
+  await inApp(page, (hooks) => hooks.logout());
+  await waitForSignedOut(page);
+  await page.goBack();
+  await page.waitForTimeout(500);
+  assert.equal(await currentRoute(page), 'newLogin');
+  assert.deepEqual(await rootRoutes(page), ['newLogin']);
 });

@@ -33,6 +33,7 @@ const webViewOptions = { gestureEnabled: false } as const;
 function NewAppNavigationContainer({ initialRoute }: NewAppNavigationContainerProps) {
   const store = useStore<RootState>();
   const [linking] = useState(() => (Platform.OS === 'web' ? newFlowLinking(store.getState) : undefined));
+  const [listeners] = useState(() => browserBackListeners('newer', store.getState));
   return (
     <NavigationContainer ref={setNewNavigationRef} linking={linking}>
       <StatusBar barStyle="dark-content" backgroundColor={colors.paleGrey} />
@@ -40,7 +41,7 @@ function NewAppNavigationContainer({ initialRoute }: NewAppNavigationContainerPr
         <Stack.Navigator
           initialRouteName={initialRoute}
           screenOptions={screenOptions}
-          screenListeners={browserBackListeners}
+          screenListeners={listeners}
         >
           {Object.entries(ROOT_SCREENS).map(([name, component]) => (
             <Stack.Screen

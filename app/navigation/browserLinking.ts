@@ -2,7 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { newLoggedInCheck } from '../../services/account';
 import { NEW_STACK_SCREENS, NEW_TAB_SCREENS, STACK_SCREENS, TAB_SCREENS } from '../../services/navigation';
-import { consumesBrowserBack } from '../../services/platform/hardwareBack';
+import { consumesBrowserBack, inBrowserTraversal } from '../../services/platform/hardwareBack';
 import { loggedInCheck } from '../../services/userHelpers';
 import type { RootState } from '../../state/store';
 import { LINK_PREFIXES, parseQuery, parseRootLink } from './linking';
@@ -205,13 +205,50 @@ export const newFlowLinking = (getStore: () => RootState) =>
 export const legacyFlowLinking = (getStore: () => RootState) =>
   browserLinking({ path: legacyFlowPath, state: legacyFlowState }, getStore);
 
+/** The route of each flow that only a visitor sees, and the one that only a signed-in account sees. */
+const SESSION_ROUTES = {
+  newer: { visitor: NEW_STACK_SCREENS.NEW_LOGIN, account: NEW_STACK_SCREENS.HOME_NAV },
+  legacy: { visitor: STACK_SCREENS.LOGIN, account: STACK_SCREENS.HOME_NAV },
+} as const;
+
+/**
+ * Whether a state the browser's step would restore belongs to the other side of a sign-in or sign-out:
+ * the home tabs for a visitor, or the sign-in screen for a signed-in account. A phone's back cannot go
+ * there either: a sign-in and a sign-out reset the stack.
+ */
+export function crossesSession(
+  flow: keyof typeof SESSION_ROUTES,
+  target: unknown,
+  store: RootState,
+): boolean {
+  if (typeof target !== 'object' || target === null || !Array.isArray((target as HistoryState).routes))
+    return false;
+  const signedIn = flow === 'newer' ? newLoggedInCheck(store.newProfile.data) : loggedInCheck(store.profile);
+  const other = signedIn ? SESSION_ROUTES[flow].visitor : SESSION_ROUTES[flow].account;
+  return (target as HistoryState).routes.some((route) => route.name === other);
+}
+
+type RemoveEvent = {
+  data: { action: { type: string; payload?: unknown } };
+  preventDefault(): void;
+};
+
 /**
  * The stack's screen listeners on the web: a removal by the browser's back that a screen's device-back
  * handler consumed is refused, so the screen keeps its back rule (and the navigation puts its address
- * back). Nothing on phones, whose back button reaches the handlers itself.
+ * back); so is a browser step back into the other side of a sign-in or sign-out. Nothing on phones,
+ * whose back button reaches the handlers itself.
  */
-export const browserBackListeners = Platform.OS === 'web' ? { beforeRemove: refuseConsumedBack } : undefined;
-
-function refuseConsumedBack(event: { preventDefault(): void }): void {
-  if (consumesBrowserBack()) event.preventDefault();
+export function browserBackListeners(flow: keyof typeof SESSION_ROUTES, getStore: () => RootState) {
+  if (Platform.OS !== 'web') return undefined;
+  return {
+    beforeRemove: (event: RemoveEvent) => {
+      const { action } = event.data;
+      if (
+        consumesBrowserBack() ||
+        (inBrowserTraversal() && action.type === 'RESET' && crossesSession(flow, action.payload, getStore()))
+      )
+        event.preventDefault();
+    },
+  };
 }

@@ -1,5 +1,6 @@
 import type { RootState } from '@/state/store';
 import {
+  crossesSession,
   legacyFlowPath,
   legacyFlowState,
   newFlowPath,
@@ -249,5 +250,44 @@ describe('the legacy flow', () => {
     expect(legacyFlowState('/?flow=legacy&route=login', storeOf({ legacy: true }))).toBeUndefined();
     expect(legacyFlowState('/?flow=legacy&route=halvetra', storeOf({ newer: true }))).toBeUndefined();
     expect(legacyFlowState('/?flow=legacy&route=Scan&loginView=true', storeOf())).toBeUndefined();
+  });
+});
+
+describe('crossesSession', () => {
+  it.each([
+    ['newer', 'a visitor, into the home tabs', {}, stack(home(), { name: 'referralWork' }), true],
+    [
+      'newer',
+      'a visitor, within the sign-in screens',
+      {},
+      stack({ name: 'newLogin' }, { name: 'login' }),
+      false,
+    ],
+    [
+      'newer',
+      'an account, into the sign-in screen',
+      { newer: true },
+      stack({ name: 'newLogin' }, { name: 'login' }),
+      true,
+    ],
+    [
+      'newer',
+      'an account, within its screens',
+      { newer: true },
+      stack(home(), { name: 'referralWork' }),
+      false,
+    ],
+    ['legacy', 'a visitor, into the legacy home', {}, stack({ name: 'homeNav' }), true],
+    ['legacy', 'a legacy account, into the legacy sign-in', { legacy: true }, stack({ name: 'login' }), true],
+    [
+      'legacy',
+      'a legacy account, within its screens',
+      { legacy: true },
+      stack({ name: 'homeNav' }, { name: 'halvetra' }),
+      false,
+    ],
+    ['newer', 'no state at all', {}, undefined, false],
+  ] as const)('%s flow: %s', (flow, _name, account, target, crosses) => {
+    expect(crossesSession(flow, target, storeOf(account))).toBe(crosses);
   });
 });

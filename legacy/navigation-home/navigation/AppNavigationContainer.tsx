@@ -36,6 +36,7 @@ export function reportScreen(state: NavigationState | undefined): void {
 export default function AppNavigationContainer({ initialRoute }: AppNavigationContainerProps) {
   const store = useStore<RootState>();
   const [linking] = useState(() => (Platform.OS === 'web' ? legacyFlowLinking(store.getState) : undefined));
+  const [listeners] = useState(() => browserBackListeners('legacy', store.getState));
   return (
     <NavigationContainer ref={setNavigationRef} onStateChange={reportScreen} linking={linking}>
       <StatusBar barStyle="dark-content" backgroundColor={colors.paleGrey} />
@@ -43,7 +44,7 @@ export default function AppNavigationContainer({ initialRoute }: AppNavigationCo
         <Stack.Navigator
           initialRouteName={initialRoute}
           screenOptions={screenOptions}
-          screenListeners={browserBackListeners}
+          screenListeners={listeners}
         >
           {Object.entries(LEGACY_SCREENS).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />

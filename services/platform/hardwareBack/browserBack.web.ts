@@ -1,1 +1,1 @@
-export { consumesBrowserBack } from './hardwareBack.web';
+export { consumesBrowserBack, inBrowserTraversal } from './hardwareBack.web';

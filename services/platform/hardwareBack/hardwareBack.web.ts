@@ -13,6 +13,8 @@ export type BrowserHardwareBack = HardwareBackLayer & {
    * consumed the press: the navigation then keeps the screen and puts the address back.
    */
   consumesBrowserBack(): boolean;
+  /** Whether the navigation is being moved by a browser step (back, forward) in this task. */
+  inBrowserTraversal(): boolean;
 };
 
 /**
@@ -52,6 +54,7 @@ export function createBrowserHardwareBack(win: PopStateWindow | undefined): Brow
         },
       };
     },
+    inBrowserTraversal: () => traversing,
     consumesBrowserBack() {
       if (!traversing || asking || handlers.length === 0) return false;
       asking = true;
@@ -70,3 +73,6 @@ export const hardwareBack = createBrowserHardwareBack(
 
 /** See `BrowserHardwareBack.consumesBrowserBack`. */
 export const consumesBrowserBack = (): boolean => hardwareBack.consumesBrowserBack();
+
+/** See `BrowserHardwareBack.inBrowserTraversal`. */
+export const inBrowserTraversal = (): boolean => hardwareBack.inBrowserTraversal();

@@ -12,7 +12,7 @@ export type HardwareBackLayer = {
 export { hardwareBack } from './hardwareBack';
 
 /**
- * Whether the browser's back, about to remove a screen, was consumed by a device-back handler (web only;
- * false elsewhere). The navigation refuses the removal when it was.
+ * Whether the browser's back, about to remove a screen, was consumed by a device-back handler, and
+ * whether a browser step is moving the navigation now (web only; false elsewhere).
  */
-export { consumesBrowserBack } from './browserBack';
+export { consumesBrowserBack, inBrowserTraversal } from './browserBack';

@@ -27,11 +27,14 @@ describe('the browser back as the device back', () => {
     expect(layer.consumesBrowserBack()).toBe(false);
     expect(asked).toEqual([]);
 
+    expect(layer.inBrowserTraversal()).toBe(false);
     popState();
+    expect(layer.inBrowserTraversal()).toBe(true);
     expect(layer.consumesBrowserBack()).toBe(true);
     expect(asked).toEqual(['newer', 'older']);
 
     jest.runAllTimers();
+    expect(layer.inBrowserTraversal()).toBe(false);
     expect(layer.consumesBrowserBack()).toBe(false);
     expect(asked).toEqual(['newer', 'older']);
   });
