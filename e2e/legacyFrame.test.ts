@@ -85,10 +85,12 @@ test('?flow=legacy: the legacy account signs in onto the legacy home tab, opens 
   await waitForRoute(page, 'attendance');
   assert.deepEqual(await rootRoutes(page), ['homeNav']);
 
+  // A reload keeps the tab shown (its address is the page's), still signed in.
   await flush(page);
   await page.reload();
-  await waitForRoute(page, 'home');
+  await waitForRoute(page, 'attendance');
   await page.getByTestId('legacy-tab-bar-floating').waitFor();
+  await page.getByTestId('legacy-attendance').waitFor();
 });
 
 test('?flow=legacy: a demo student gets the classic bar with home, the demo curriculum and Profile', async () => {

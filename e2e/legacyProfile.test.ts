@@ -147,9 +147,10 @@ test('personal details: an edit is saved with the Bearer token, confirmed, and s
   assert.equal(body.preferred_language, 'English');
   await saveButton(page).waitFor();
 
-  // A new start opens home; the saved record comes back from the service.
+  // A new start opens the Profile tab (the details page takes a record, so its address is the tab's);
+  // the saved record comes back from the service.
   await page.reload();
-  await waitForRoute(page, 'home');
+  await waitForRoute(page, 'Profile');
   await openProfileTab(page);
   await openPersonalDetails(page);
   assert.equal(await page.getByTestId('input_city').inputValue(), 'Pune');

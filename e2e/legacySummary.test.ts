@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { FailureRule } from '../fake-api/failures';
 import { setUpHarness } from './support/harness';
 import { dispatch, inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
+import { pageFrame } from './support/page';
 import { signInLegacy } from './support/session';
 
 const FEED = '/legacy/v1/student-feed/401';
@@ -247,4 +248,25 @@ test("the classic home's banner carousel steps back and forth every 5000 ms by t
   await waitForMarked(page, 0);
   await page.clock.runFor(5000);
   await waitForMarked(page, 1);
+});
+
+test('a class quiz opened from the pager ends at the dashboard: the page closes and the entry is read again', async () => {
+  const { page } = await harness.newPage();
+  await signInLegacy(page);
+  await page.getByTestId('class-summary').getByText('View all', { exact: true }).click();
+  await waitForRoute(page, 'classDetailPage');
+  const detail = page.getByTestId('class-detail-page');
+  const start = detail.getByText('Get Started', { exact: true }).first();
+  await start.waitFor();
+  const asked = feedRequests(page);
+  await start.click();
+  await waitForRoute(page, 'webView');
+  const quiz = await pageFrame(page, /\/pages\/quiz\?quizId=\d+&userId=401$/);
+  await quiz.getByRole('button', { name: 'Submit answers' }).click();
+  // Not the same quiz again: the page leaves for the dashboard, where the app closes it.
+  await waitForRoute(page, 'classDetailPage');
+  await page.locator('iframe').waitFor({ state: 'detached' });
+  await detail.getByText('Get Started', { exact: true }).first().waitFor();
+  for (let tries = 0; tries < 50 && asked.length === 0; tries += 1) await page.waitForTimeout(100);
+  assert.equal(asked.length, 1, `feed pages asked for: ${asked.join(', ')}`);
 });

@@ -2,8 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
-import { currentRoute, readStore, rootRoutes, waitForRoute } from './support/hooks';
-import { enterCode, toCodeScreen } from './support/session';
+import { currentRoute, readStore, rootRoutes, showToast, waitForRoute } from './support/hooks';
+import { enterCode, submitNumber, toCodeScreen } from './support/session';
 
 const VERIFY_PATH = '/api/tesmor/v1/otp/verify-otp';
 const WRONG_CODE = 'mpin or otp entered is incorrect';
@@ -60,4 +60,27 @@ test('a visitor whose number has a booking sees it only after the code is verifi
   await enterCode(page, '1111');
   await waitForRoute(page, 'webView');
   assert.equal(await bookingUUID(page), 'bk-lead-0003');
+});
+
+test('back from the code screen takes its toast along: the sign-in screen opens without it', async () => {
+  const { page } = await harness.newPage();
+  await toCodeScreen(page, '4155550996');
+  await enterCode(page, '2222');
+  await page.getByText(WRONG_CODE).waitFor();
+  await page.getByTestId('credential-back').click();
+  await waitForRoute(page, 'newLogin');
+  await page.getByText(WRONG_CODE).waitFor({ state: 'hidden', timeout: 5000 });
+
+  // A message that would outlast the step back by far goes with the screen (it slides away at once),
+  // whichever back is used.
+  for (const back of ['header', 'browser'] as const) {
+    await submitNumber(page, '4155550996');
+    await waitForRoute(page, 'userCredVerification');
+    await showToast(page, WRONG_CODE, { duration: 60_000 });
+    await page.getByText(WRONG_CODE).waitFor();
+    if (back === 'header') await page.getByTestId('credential-back').click();
+    else await page.goBack();
+    await waitForRoute(page, 'newLogin');
+    await page.getByText(WRONG_CODE).waitFor({ state: 'hidden', timeout: 5000 });
+  }
 });

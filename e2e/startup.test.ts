@@ -55,7 +55,9 @@ async function goOffline(context: BrowserContext): Promise<() => Promise<void>> 
   const served = /\.(js|css|html|ttf|png|webp|jpg|ico|json|wasm)$|\/$/;
   const handler = async (route: Route) => {
     const url = new URL(route.request().url());
-    if (url.origin !== harness.api.url || route.request().method() !== 'GET' || !served.test(url.pathname))
+    // The page itself comes from the cache at any of the app's addresses.
+    const cached = served.test(url.pathname) || route.request().isNavigationRequest();
+    if (url.origin !== harness.api.url || route.request().method() !== 'GET' || !cached)
       return route.abort('internetdisconnected');
     const reply = await fetch(url);
     await route.fulfill({

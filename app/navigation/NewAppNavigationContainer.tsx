@@ -1,9 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { NEW_STACK_SCREENS, setNewNavigationRef, type NewStackRouteName } from '../../services/navigation';
+import type { RootState } from '../../state/store';
 import { colors } from '../../ui/theme/palettes';
+import { browserBackListeners, newFlowLinking } from './browserLinking';
 import { ROOT_SCREENS } from './routes';
 import { installNavigationTestHooks } from './testHooks';
 
@@ -24,14 +27,22 @@ const webViewOptions = { gestureEnabled: false } as const;
  * The app's one navigation root: a stack of every current screen with the home tabs as one route. Its
  * reference goes to the newer navigation helpers as it mounts, before any start-up effect runs; later
  * moves of the whole stack are explicit resets through them. "learner://" links reach it through
- * `openRootLink`, which `Main` calls for every incoming link.
+ * `openRootLink`, which `Main` calls for every incoming link. In the web build it follows the browser's
+ * history (`newFlowLinking`).
  */
 function NewAppNavigationContainer({ initialRoute }: NewAppNavigationContainerProps) {
+  const store = useStore<RootState>();
+  const [linking] = useState(() => (Platform.OS === 'web' ? newFlowLinking(store.getState) : undefined));
+  const [listeners] = useState(() => browserBackListeners('newer', store.getState));
   return (
-    <NavigationContainer ref={setNewNavigationRef}>
+    <NavigationContainer ref={setNewNavigationRef} linking={linking}>
       <StatusBar barStyle="dark-content" backgroundColor={colors.paleGrey} />
       <View style={styles.fill}>
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={screenOptions}
+          screenListeners={listeners}
+        >
           {Object.entries(ROOT_SCREENS).map(([name, component]) => (
             <Stack.Screen
               key={name}

@@ -43,7 +43,7 @@ const decode = (part: string): string | undefined => {
 };
 
 /** The query as a record of texts; nothing when it is malformed or names a key twice. */
-function parseQuery(query: string): Record<string, string> | undefined {
+export function parseQuery(query: string): Record<string, string> | undefined {
   const values: Record<string, string> = {};
   for (const pair of query.split('&')) {
     if (pair === '') continue;

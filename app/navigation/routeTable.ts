@@ -7,6 +7,7 @@ import type { MpinVerificationParams } from '../../features/signIn/screens/Mpinv
 import type { UserCredVerificationParams } from '../../features/signIn/screens/UserCredVerification';
 import type {
   HomeTabParamList,
+  LegacyStackParamList,
   LegacyStackRouteName,
   LegacyTabParamList,
   LegacyTabRouteName,
@@ -354,3 +355,104 @@ export const HOME_TAB_LINK_RULES: { readonly [Name in HomeTabName]: LinkRule<Hom
   }),
   profile: none,
 };
+
+// ---- The legacy switch's addresses ----
+
+type LegacyRouteName = RouteName<LegacyStackParamList>;
+type LegacyTabName = RouteName<LegacyTabParamList>;
+
+export type LegacyRouteRule<Name extends LegacyRouteName> = {
+  /**
+   * What the legacy switch's address ("?flow=legacy&route=<name>&…") may give the route, checked as a
+   * link's keys are; `null` for a route no address may open. "homeNav" takes its tab as `tab`.
+   */
+  link: LinkRule<Name extends 'homeNav' ? NoParams : LegacyStackParamList[Name]> | null;
+  /** An address may open the route before a legacy account has signed in. */
+  openToVisitors?: true;
+};
+
+const count = z.pipe(
+  z.string().check(z.regex(/^\d{1,3}$/)),
+  z.transform((digits) => Number(digits)),
+);
+
+/**
+ * Each legacy route with what the legacy switch's address may give it. As with links, no address opens
+ * a route whose parameters are records, callbacks or addresses, nor one that starts a sign-in with a
+ * code already sent (the code entry, the MPIN entry), nor the start and update screens.
+ */
+export const LEGACY_ROUTE_RULES: { readonly [Name in LegacyRouteName]: LegacyRouteRule<Name> } = {
+  noInternetView: { link: null },
+  webView: { link: null },
+  login: { link: none, openToVisitors: true },
+  homeNav: { link: none },
+  rescheduleClass: { link: none },
+  demoRescheduleClass: { link: none },
+  referralPage: { link: none },
+  certificate: { link: none },
+  classDetailPage: { link: null },
+  personalDetails: { link: null },
+  upgradePackage: { link: none },
+  Scan: { link: z.strictObject({ loginView: z.optional(flag), fromNotification: z.optional(flag) }) },
+  Chat: { link: none },
+  otpVerification: { link: null },
+  mpinVerification: { link: null },
+  forgotMpin: {
+    link: z.strictObject({ dialCode: z.optional(dialCode), phoneNumber: z.optional(phoneNumber) }),
+    openToVisitors: true,
+  },
+  forgotPassword: {
+    link: z.strictObject({ type: z.optional(z.enum(['mpin', 'password'])) }),
+    openToVisitors: true,
+  },
+  forgotEmailMpin: { link: z.strictObject({ emailID: z.optional(text) }), openToVisitors: true },
+  // The number is only filled in: the code is sent when the user asks for it.
+  fallbackOtplogin: {
+    link: z.strictObject({ dialCode: z.optional(dialCode), phoneNumber: z.optional(phoneNumber) }),
+    openToVisitors: true,
+  },
+  resetMpin: { link: null },
+  masterLogin: { link: none, openToVisitors: true },
+  appUpdateView: { link: null },
+  zohoSurveyView: { link: null },
+  beansPage: { link: z.strictObject({ source: z.optional(text) }) },
+  beansInfoPage: { link: null },
+  reschedulePage: { link: null },
+  reschduleNextClass: { link: none },
+  beansBankPage: { link: none },
+  beansEarningPage: { link: null },
+  halvetra: { link: none },
+  teacherOnLeaveReschPage: { link: null },
+  scheduleMoreClassesPage: { link: none },
+  rescheduleAllClassesPage: {
+    link: z.strictObject({ pageTitle: z.optional(text), isTeacherOnLeaveNextClass: z.optional(flag) }),
+  },
+  splashScreen: { link: null },
+  certificatePage: { link: null },
+  ACQLandingPage: { link: z.strictObject({ questObjectValue: z.optional(id), source: z.optional(text) }) },
+  ACQQuizePage: {
+    link: z.strictObject({
+      attemptedQuestion: z.optional(count),
+      objId: z.optional(id),
+      headerTitle: z.optional(text),
+    }),
+  },
+  ACQQuizePerfPage: { link: null },
+  ACQQuestPerfPage: { link: null },
+  ACQPage: { link: null },
+  UserJourneyPage: { link: none },
+  notificationCentrePage: { link: none },
+  publishAppPage: { link: none },
+  myAssessmentPage: { link: none },
+  assessmentReportPage: { link: z.strictObject({ formId: z.optional(id) }) },
+};
+
+/** The legacy tabs an address may name under "homeNav"; none takes parameters. */
+export const LEGACY_TAB_NAMES: readonly LegacyTabName[] = [
+  'home',
+  'curriculum',
+  'demoCurriculum',
+  'attendance',
+  'freemiumVideo',
+  'Profile',
+];

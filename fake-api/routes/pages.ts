@@ -11,6 +11,9 @@ const PAGES: ReadonlyArray<[path: string, file: string]> = [
   ['/pages/quiz', 'quiz.html'],
   ['/pages/quiz/', 'quiz.html'],
   ['/pages/return', 'return.html'],
+  // ASSESSMENT_QUIZ_CLOSING_URL: the student web dashboard, where the first-generation quiz and
+  // assessment pages end (the app closes them there; a page that stays open shows this one)
+  ['/dashboard', 'dashboard.html'],
   // BOOK_DEMO_CLASSES, the lead host's trial-booking page, and the booking interim page
   ['/pages/book-trial-class', 'booking.html'],
   ['/book-trial-class', 'booking.html'],

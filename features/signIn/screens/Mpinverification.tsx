@@ -29,6 +29,7 @@ import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { MPIN_MAX_DIGITS } from '../credentialFields/codeLengths';
 import { LOGIN_TEXTS as T } from '../texts';
+import { useToastLeavesOnBack } from '../useToastLeavesOnBack';
 
 export type MpinVerificationParams = {
   phoneNumber?: string;
@@ -44,6 +45,7 @@ export default function Mpinverification({ route }: { route: { params?: MpinVeri
   const { phoneNumber = '', countryId = '', countryCode = '' } = route.params ?? {};
   const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
+  useToastLeavesOnBack();
   const { sendAppEvent } = useAnalyticalHook();
   const [mpin, setMpin] = useState('');
 

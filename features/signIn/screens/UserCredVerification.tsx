@@ -44,6 +44,7 @@ import {
   wrongCodeText,
 } from '../texts';
 import { useKeyboardStatus } from '../useKeyboardStatus';
+import { useToastLeavesOnBack } from '../useToastLeavesOnBack';
 
 export type UserCredVerificationParams = {
   type?: CredentialsScreenType;
@@ -85,6 +86,7 @@ export default function UserCredVerification({ route }: UserCredVerificationProp
   const type = params.type;
   const fromEmail = params.fromEmail === true;
   const dispatch = useAppDispatch();
+  useToastLeavesOnBack();
   const isKeyboardShown = useKeyboardStatus();
   const { sendAppEvent } = useAnalyticalHook();
 

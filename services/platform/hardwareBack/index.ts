@@ -10,3 +10,9 @@ export type HardwareBackLayer = {
 };
 
 export { hardwareBack } from './hardwareBack';
+
+/**
+ * Whether the browser's back, about to remove a screen, was consumed by a device-back handler, and
+ * whether a browser step is moving the navigation now (web only; false elsewhere).
+ */
+export { consumesBrowserBack, inBrowserTraversal } from './browserBack';

@@ -1,0 +1,1 @@
+export { consumesBrowserBack, inBrowserTraversal } from './hardwareBack.web';
