@@ -114,7 +114,7 @@ test('?flow=legacy: the bank lists each type with its total, a row opens its ear
   await rows.nth(0).click();
   await waitForRoute(page, 'beansEarningPage');
   const earning = top(page, 'beans-earning-page');
-  assert.equal(await earning.getByLabel('page_title', { exact: true }).innerText(), 'Class Attended');
+  assert.equal(await earning.getByTestId('page_title').innerText(), 'Class Attended');
   assert.equal(
     await earning.getByLabel('beans_count', { exact: true }).innerText(),
     'Wow! You currently have 340  Beans!',
