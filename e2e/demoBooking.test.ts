@@ -212,6 +212,11 @@ test('a new visitor books a demo through every wizard step, the no-laptop notice
   assert.equal((await booked).status(), 200);
 
   await wizard.getByTestId('email-input').fill(EMAIL);
+  // Typed text is in the app's face.
+  assert.match(
+    await wizard.getByTestId('email-input').evaluate((field) => getComputedStyle(field).fontFamily),
+    /Nunito/,
+  );
   await withTrackerReply(page, () => continueButton.click());
   await wizard.getByText('Yes, definitely').click();
   await continueButton.click();
@@ -363,6 +368,14 @@ for (const [fault, rule, number] of [
     const failure = wizard.getByTestId('demo-slots-failed');
     await failure.getByText('We could not load the class times.').waitFor({ timeout: 15_000 });
     assert.equal(await wizard.locator('[data-testid^="demo-date-"]').count(), 0);
+    // Retry is one of the wizard's buttons: a filled box of a whole touch target, not a bare word.
+    const retry = failure.getByRole('button', { name: 'Retry', exact: true });
+    const [fill, height] = await retry.evaluate((button) => {
+      const box = button.firstElementChild as HTMLElement;
+      return [getComputedStyle(box).backgroundColor, box.getBoundingClientRect().height];
+    });
+    assert.notEqual(fill, 'rgba(0, 0, 0, 0)', 'Retry is filled');
+    assert.ok(height >= 44, `Retry is ${height} high`);
 
     const zoneDays = page.waitForResponse(
       (response) => response.url().includes(`${AVAILABILITY_PATH}?`) && response.url().includes('tzId='),

@@ -114,7 +114,7 @@ test('?flow=legacy: the bank lists each type with its total, a row opens its ear
   await rows.nth(0).click();
   await waitForRoute(page, 'beansEarningPage');
   const earning = top(page, 'beans-earning-page');
-  assert.equal(await earning.getByLabel('page_title', { exact: true }).innerText(), 'Class Attended');
+  assert.equal(await earning.getByTestId('page_title').innerText(), 'Class Attended');
   assert.equal(
     await earning.getByLabel('beans_count', { exact: true }).innerText(),
     'Wow! You currently have 340  Beans!',
@@ -124,9 +124,9 @@ test('?flow=legacy: the bank lists each type with its total, a row opens its ear
   assert.match(await entries.nth(0).innerText(), /Sep 2, 2024\s*You earned 20\s*Beans/);
   assert.match(await entries.nth(1).innerText(), /Sep 4, 2024\s*You earned 20\s*Beans/);
 
-  await earning.getByLabel('page_back_button', { exact: true }).click();
+  await earning.getByTestId('page_back_button').click();
   await waitForRoute(page, 'beansBankPage');
-  await top(page, 'beans-bank-page').getByLabel('page_back_button', { exact: true }).click();
+  await top(page, 'beans-bank-page').getByTestId('page_back_button').click();
   await waitForRoute(page, 'beansPage');
   await top(page, 'beans-page').getByLabel('beans_know_more', { exact: true }).click();
   await waitForRoute(page, 'beansInfoPage');
@@ -209,7 +209,7 @@ test('?flow=legacy: offline the beans page shows the error; back online Retry br
 
   // A failure after beans arrived keeps them on the page beside the error. The earnings are emptied,
   // so the page asks again when it opens.
-  await top(page, 'beans-page').getByLabel('page_back_button', { exact: true }).click();
+  await top(page, 'beans-page').getByTestId('page_back_button').click();
   await harness.fail({ path: BEANS, method: 'GET', status: 500 });
   await dispatch(page, {
     type: 'SAVE_BEANS_DATA',
@@ -234,7 +234,7 @@ test('?flow=legacy: a month short of 8 classes opens the add-classes offer once;
   await close.waitFor({ state: 'hidden' });
   assert.equal(await readStore(page, (state) => state.beans.showAddMoreClasses), false);
 
-  await top(page, 'beans-page').getByLabel('page_back_button', { exact: true }).click();
+  await top(page, 'beans-page').getByTestId('page_back_button').click();
   await openBeans(page);
   await top(page, 'beans-page').getByText('Wow! You currently have 340  Beans!', { exact: true }).waitFor();
   // Long enough for the sheet's chunk and its opening, had it been asked for.

@@ -81,7 +81,7 @@ test('?flow=legacy: the legacy account signs in onto the legacy home tab, opens 
   assert.deepEqual(await rootRoutes(page), ['homeNav', 'beansInfoPage']);
   const info = page.getByTestId('beans-info-page');
   await info.getByText('Zentova Beans', { exact: true }).waitFor();
-  await info.getByLabel('page_back_button', { exact: true }).click();
+  await info.getByTestId('page_back_button').click();
   await waitForRoute(page, 'attendance');
   assert.deepEqual(await rootRoutes(page), ['homeNav']);
 

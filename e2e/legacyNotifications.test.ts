@@ -66,7 +66,7 @@ async function homeReady(page: Page): Promise<void> {
 }
 
 async function openCentre(page: Page): Promise<void> {
-  await page.getByLabel('hp_bell').click();
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
   await waitForRoute(page, 'notificationCentrePage');
   await page.getByText('Notifications', { exact: true }).waitFor();
 }

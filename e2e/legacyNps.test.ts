@@ -13,7 +13,7 @@ const SURVEY_PAGE = /\/outside\/survey\/zs\/learner-nps\?/;
 const COVER = 'survey-loading-cover';
 const LOADER = 'full_screen_loader';
 const surveyBack = (page: Page) =>
-  page.getByTestId('zoho-survey-view').getByRole('button', { name: 'page_back_button', exact: true });
+  page.getByTestId('zoho-survey-view').getByRole('button', { name: 'Back', exact: true });
 // A cookie of the app's own origin, standing for the account's other sign-ins.
 const APP_COOKIE = 'zl_keep_me';
 

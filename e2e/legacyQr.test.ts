@@ -66,7 +66,7 @@ function qrRequests(page: Page): Array<{ authorization?: string; body: unknown }
 }
 
 /** The page header's back button. */
-const back = (page: Page) => page.getByLabel('page_back_button', { exact: true }).last().click();
+const back = (page: Page) => page.getByTestId('page_back_button').last().click();
 
 async function failureShown(page: Page): Promise<void> {
   await page.getByText(TEXT.failure, { exact: true }).waitFor();

@@ -89,7 +89,7 @@ test('?flow=legacy: "/acq" opens the quiz landing, whose web quiz ends on My Qui
   assert.equal(web.params?.incognito, true);
 
   // Leaving the web quiz puts My Quizzes in the landing page's place.
-  await page.getByLabel('page_back_button', { exact: true }).last().click();
+  await page.getByTestId('page_back_button').last().click();
   await waitForRoute(page, 'ACQPage');
   assert.deepEqual((await routeNames(page)).slice(-2), ['homeNav', 'ACQPage']);
 
@@ -163,7 +163,7 @@ test('?flow=legacy: the performance pages show their numbers, lead on and home, 
   // The quizzes page's back arrow opens My Quizzes, wherever it was reached from.
   await navigate(page, 'ACQQuizePerfPage');
   await waitForRoute(page, 'ACQQuizePerfPage');
-  await screenOf(page, 'acq_quizzes_perf_page').getByLabel('page_back_button', { exact: true }).click();
+  await screenOf(page, 'acq_quizzes_perf_page').getByTestId('page_back_button').click();
   await waitForRoute(page, 'ACQPage');
 
   // Last, as the page is handed to WhatsApp: the share text is encoded on its own.

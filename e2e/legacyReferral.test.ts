@@ -281,6 +281,6 @@ test('?flow=legacy: the home referral card opens the page, and the back arrow le
   await home.getByText('Give Me My Macbook', { exact: true }).click();
   await waitForRoute(page, 'referralPage');
   await pageShown(page);
-  await page.getByTestId('referral-page').getByLabel('page_back_button', { exact: true }).click();
+  await page.getByTestId('referral-page').getByTestId('page_back_button').click();
   await waitForRoute(page, 'home');
 });

@@ -154,7 +154,7 @@ test('Edit Schedule: refreshes on each focus, and the next-class and whole-sched
   await screen.getByText(OPTIONS[2], { exact: true }).click();
   await screen.getByText('Submit', { exact: true }).click();
   await waitForRoute(page, 'scheduleMoreClassesPage');
-  await page.getByTestId('add-more-classes-page').getByLabel('page_back_button', { exact: true }).click();
+  await page.getByTestId('add-more-classes-page').getByTestId('page_back_button').click();
   await waitForRoute(page, 'rescheduleClass');
   // Coming back refreshes the slots and the classes.
   await poll(

@@ -116,7 +116,7 @@ test("Meera's recent conversation continues: her message goes out under her own 
   const count = await heldCount(page);
   await harness.fail({ path: '/graphql', method: 'POST', delayMs: 2500, times: 1 });
   await input(page).fill('Can we meet 10 minutes early?');
-  await page.getByTestId('chat-message-button').click();
+  await page.getByTestId('chat_message_button').click();
   await page.getByTestId('chat-message-sending').waitFor();
   // Typed while the first message is on its way: it is not lost when that one goes through.
   await input(page).press('End');
@@ -157,7 +157,7 @@ test("Kabir's newest message is more than six hours old (page clock): the catego
   await sheet(page).waitFor({ state: 'detached' });
   const count = await heldCount(page);
   await input(page).fill('When will my certificate come?');
-  await page.getByTestId('chat-message-button').click();
+  await page.getByTestId('chat_message_button').click();
   await sheet(page).waitFor();
   assert.equal(await heldCount(page), count);
   assert.equal(
@@ -168,7 +168,7 @@ test("Kabir's newest message is more than six hours old (page clock): the catego
   await sheet(page).getByText('Submit', { exact: true }).click();
   await sheet(page).waitFor({ state: 'detached' });
 
-  await page.getByTestId('chat-message-button').click();
+  await page.getByTestId('chat_message_button').click();
   await sendSettled(page);
   const first = await nextMessage(page, count);
   assert.equal(first.message, 'When will my certificate come?');
@@ -180,7 +180,7 @@ test("Kabir's newest message is more than six hours old (page clock): the catego
   await page.getByTestId(`chat-date-${first.id}`).waitFor();
 
   await input(page).fill('It is for the loops course.');
-  await page.getByTestId('chat-message-button').click();
+  await page.getByTestId('chat_message_button').click();
   await sendSettled(page);
   const second = await nextMessage(page, count + 1);
   assert.equal(second.is_new_category, false);
@@ -317,12 +317,12 @@ test('a send that fails says so and keeps the text; the next press sends it', as
   const count = await heldCount(page);
   await harness.fail({ path: '/graphql', method: 'POST', status: 500, times: 1 });
   await input(page).fill('Is there homework?');
-  await page.getByTestId('chat-message-button').click();
+  await page.getByTestId('chat_message_button').click();
   await page.getByText(ERR_FIRST_LINE).waitFor();
   assert.equal(await readStore(page, (state) => state.chat.sendingMsgStatus), 'ERROR');
   assert.equal(await input(page).inputValue(), 'Is there homework?');
   assert.equal(await heldCount(page), count);
-  await page.getByTestId('chat-message-button').click();
+  await page.getByTestId('chat_message_button').click();
   const sent = await nextMessage(page, count);
   assert.equal(sent.message, 'Is there homework?');
   await waitInApp(page, (hooks) => hooks.store.getState().chat.sendingMsgStatus === 'SUCCESS');
@@ -335,7 +335,7 @@ test('a blank message is refused unsent', async () => {
   await page.getByText(MEERA_NEWEST, { exact: true }).waitFor();
   const count = await heldCount(page);
   await input(page).fill('   ');
-  await page.getByTestId('chat-message-button').click();
+  await page.getByTestId('chat_message_button').click();
   await page.getByText('Please fill correct message', { exact: true }).waitFor();
   assert.equal(await readStore(page, (state) => state.chat.sendingMsgStatus), 'INIT');
   assert.equal(await heldCount(page), count);
@@ -356,7 +356,7 @@ test('offline: the snackbar shows, a message is not sent and keeps its text; bac
   await snackbar.getByText(OFFLINE, { exact: true }).waitFor();
   await input(page).fill('Are you there?');
   // The snackbar lies over the bar's lower edge; the send button is still reached from the keyboard.
-  await page.getByTestId('chat-message-button').focus();
+  await page.getByTestId('chat_message_button').focus();
   await page.keyboard.press('Enter');
   await page.getByText(OFFLINE, { exact: true }).nth(1).waitFor();
   assert.equal(await input(page).inputValue(), 'Are you there?');
@@ -364,7 +364,7 @@ test('offline: the snackbar shows, a message is not sent and keeps its text; bac
   await context.setOffline(false);
   await snackbar.waitFor({ state: 'detached' });
   // Online again, the message goes out.
-  await page.getByTestId('chat-message-button').click();
+  await page.getByTestId('chat_message_button').click();
   const sent = await nextMessage(page, count);
   assert.equal(sent.message, 'Are you there?');
 });

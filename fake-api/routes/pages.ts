@@ -4,6 +4,14 @@ import { join } from 'node:path';
 import type { FakeContext } from '../context';
 
 const pagesDir = join(__dirname, '..', 'pages');
+const fontsDir = join(__dirname, '..', '..', 'node_modules', '@expo-google-fonts', 'nunito');
+
+/** The weights of the app's typeface the pages draw with, by file name. */
+const FONT_FILES: Readonly<Record<string, string>> = {
+  'Nunito_400Regular.ttf': '400Regular',
+  'Nunito_700Bold.ttf': '700Bold',
+  'Nunito_800ExtraBold.ttf': '800ExtraBold',
+};
 
 /** Each page address and the file it shows; the addresses are the default page settings of the app. */
 const PAGES: ReadonlyArray<[path: string, file: string]> = [
@@ -48,6 +56,14 @@ export function registerPageRoutes(app: FastifyInstance, _ctx: FakeContext): voi
     reply.type('application/javascript; charset=utf-8').send(bridge),
   );
   app.get('/pages/pages.css', async (_request, reply) => reply.type('text/css; charset=utf-8').send(styles));
+  const fonts = readFileSync(join(pagesDir, 'fonts.css'), 'utf8');
+  app.get('/pages/fonts.css', async (_request, reply) => reply.type('text/css; charset=utf-8').send(fonts));
+  for (const [file, folder] of Object.entries(FONT_FILES)) {
+    const data = readFileSync(join(fontsDir, folder, file));
+    app.get(`/pages/fonts/${file}`, async (_request, reply) =>
+      reply.type('font/ttf').header('cache-control', 'max-age=86400').send(data),
+    );
+  }
   for (const [path, file] of PAGES) {
     const html = readFileSync(join(pagesDir, file), 'utf8');
     app.get(path, async (_request, reply) =>

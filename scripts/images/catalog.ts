@@ -15,7 +15,9 @@ import {
   ornament,
   person,
   pill,
+  pointerTag,
   radio,
+  roadMap,
   scene,
   tier,
   tooltipTip,
@@ -124,7 +126,8 @@ export const legacyArt: Record<string, Art> = {
   beansBannerBg: backdrop(p.yellow, 750, 300, 'circles', { bold: true }),
   beansBannerBg1: backdrop(p.purple, 750, 300, 'waves', { bold: true }),
   beansBannerBg2: backdrop(p.green, 750, 300, 'dots', { bold: true }),
-  beansRoadBlockInfo: scene('lock', p.yellow, { badge: 'coin' }),
+  // The page stretches it to the window's width and 770 high: drawn at that shape, the lock kept small.
+  beansRoadBlockInfo: roadMap(p.yellow, scene('lock', p.yellow, { badge: 'coin', width: 320, height: 320 })),
   blueBean: bean(ink.sky),
   darkBlueBean: bean(ink.indigo),
   darkPinkBean: bean(ink.rose),
@@ -152,9 +155,11 @@ export const legacyArt: Record<string, Art> = {
   assessmentCalendar: icon('calendar', ink.gold),
   shareIcon2: icon('share-3', ink.night),
   referralMacbook: scene('device-laptop', p.purple, { badge: 'gift' }),
-  referralCardBGMain: backdrop(p.purple, 750, 480, 'circles', { bold: true, seed: 'referral-main' }),
+  // Light: the card's title is black and its body grey.
+  referralCardBGMain: backdrop(p.purple, 750, 480, 'dots', { seed: 'referral-main' }),
   referralCardBG: backdrop(p.purple, 750, 360, 'waves'),
-  referralMilestoneMarker: icon('map-pin', ink.purple, { filled: true }),
+  // A tag the milestone's text is written on, pointing at the timeline.
+  referralMilestoneMarker: pointerTag(ink.white, ink.orange),
   referralMedalIcon: medal('', ink.lilac, ink.purple),
   referralMedalIcon1: medal('1', ink.gold, ink.coral),
   referralMedalIcon2: medal('2', ink.silver, ink.blue),
@@ -192,7 +197,8 @@ export const legacyArt: Record<string, Art> = {
   newBeansIcon: bean(ink.orange),
   certificateIcon: onTint('certificate', ink.purple),
   assessmentIcon: onTint('report-analytics', ink.blue),
-  hpFooterIcon: icon('heart-handshake', ink.brand),
+  // Drawn at the footer's own shape (the window less 40 by 112, at three times a phone's size).
+  hpFooterIcon: scene('heart-handshake', p.brand, { width: 1050, height: 336, seed: 'hpFooter' }),
   beanEarnIcon: onTint('coin', ink.gold),
   certificateEarnIcon: onTint('award', ink.purple),
   classCompletedIcon: onTint('circle-check', ink.mint),
@@ -321,7 +327,8 @@ export const newerArt: Record<string, Art> = {
   referralImg3: scene('trophy', p.green),
   optionIcon: icon('dots', ink.graphite),
   referral: scene('gift', p.coral, { width: 600, height: 400, badge: 'heart' }),
-  closeIcon2: icon('x', ink.graphite, { tile: ink.mist }),
+  // A bare cross: the info pages tint it, which would fill a tile too.
+  closeIcon2: icon('x', ink.graphite),
   referralWorks1: scene('share', p.purple, { width: 240, height: 240 }),
   referralWorks2: scene('calendar-event', p.blue, { width: 240, height: 240 }),
   referralWorks3: scene('gift', p.yellow, { width: 240, height: 240 }),

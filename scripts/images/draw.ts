@@ -653,3 +653,45 @@ export function courseDecoration(line: CourseLine): Art {
   body += `<circle cx="300" cy="50" r="34" fill="none" stroke="${c.card}" stroke-width="6" opacity="0.6"/>`;
   return { width: 360, height: 200, body };
 }
+
+/**
+ * A tall milestone road (the beans page's map): a winding road from the bottom left to the top right
+ * over a light fill, with the `spot` illustration at a modest size in the middle.
+ */
+export function roadMap(colours: Palette, spot: Art, width = 750, height = 1540): Art {
+  const left = width * 0.16;
+  const right = width * 0.84;
+  const turns = 4;
+  let road = `M ${left} ${height * 0.96}`;
+  for (let i = 0; i < turns; i++) {
+    const y0 = height * (0.96 - (0.92 * i) / turns);
+    const y1 = height * (0.96 - (0.92 * (i + 1)) / turns);
+    const [from, to] = i % 2 === 0 ? [left, right] : [right, left];
+    road += ` C ${from} ${((y0 + y1) / 2).toFixed(1)}, ${to} ${((y0 + y1) / 2).toFixed(1)}, ${to} ${y1.toFixed(1)}`;
+  }
+  const lane = width * 0.09;
+  let body = `<rect width="${width}" height="${height}" fill="${colours.bg}"/>`;
+  body += `<path d="${road}" fill="none" stroke="${colours.soft}" stroke-width="${lane}" stroke-linecap="round"/>`;
+  body += `<path d="${road}" fill="none" stroke="${ink.white}" stroke-width="${lane * 0.12}" stroke-dasharray="${lane * 0.5} ${lane * 0.5}" stroke-linecap="round"/>`;
+  const size = width * 0.44;
+  const scaleBy = size / Math.max(spot.width, spot.height);
+  const x = (width - spot.width * scaleBy) / 2;
+  const y = (height - spot.height * scaleBy) / 2;
+  body += `<g transform="translate(${x.toFixed(1)} ${y.toFixed(1)}) scale(${scaleBy.toFixed(4)})">${spot.body}</g>`;
+  return { width, height, body };
+}
+
+/**
+ * A label tag pointing right (at the milestone it marks): a rounded box with a pointer on its right
+ * edge, its middle left plain for the text drawn over it.
+ */
+export function pointerTag(fill: string, edge: string, width = 330, height = 144): Art {
+  const r = height * 0.22;
+  const tip = height * 0.28;
+  const box = width - tip;
+  const mid = height / 2;
+  const d =
+    `M${r} 3H${box - r}Q${box} 3 ${box} ${r}V${mid - tip * 0.8}L${width - 3} ${mid}L${box} ${mid + tip * 0.8}` +
+    `V${height - r}Q${box} ${height - 3} ${box - r} ${height - 3}H${r}Q3 ${height - 3} 3 ${height - r}V${r}Q3 3 ${r} 3Z`;
+  return { width, height, body: `<path d="${d}" fill="${fill}" stroke="${edge}" stroke-width="5"/>` };
+}

@@ -1,4 +1,3 @@
-import { getResourceId } from '../images';
 import { createGenericHeader } from '../shared/GenericHeaderBase';
 import GenericText from './GenericText';
 
@@ -7,6 +6,7 @@ export type { GenericHeaderProps } from '../shared/GenericHeaderBase';
 /** The older flow's page header: a back button and a title of at most two lines. */
 const GenericHeader = createGenericHeader({
   GenericText,
-  testIds: { backButton: getResourceId('page_back_button'), title: getResourceId('page_title') },
+  // Automation finds these by id; a screen reader reads the back button's name and the title itself.
+  testIds: { backButton: { testID: 'page_back_button' }, title: { testID: 'page_title' } },
 });
 export default GenericHeader;

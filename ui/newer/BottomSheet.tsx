@@ -7,6 +7,7 @@ import { colors } from '../theme/palettes';
 import { scale } from '../theme/scale';
 import KeyboardSpacer from './KeyboardSpacer';
 import Toast from './Toast';
+import { coverToastHost } from './toastHolder';
 
 export type BottomSheetProps = SharedBottomSheetProps & {
   /** The white body stretches to the sheet's height (used with `forcedHeight`). */
@@ -27,6 +28,7 @@ const styles = StyleSheet.create({
 /** The newer flow's bottom sheet: a white body under a yellow rim, with its own newer toast host. */
 const BottomSheet = createBottomSheet<BottomSheetProps>({
   Toast,
+  coverToasts: coverToastHost,
   sheetStyle: styles.frame,
   renderSheet: ({ props, content, safeAreaFiller }) => (
     <View style={[styles.body, props.addFlex && styles.stretch]}>

@@ -30,6 +30,7 @@ function NewGenericHeader({
           accessibilityRole="button"
           accessibilityLabel={BACK_BUTTON_LABEL}
           onPress={onBack ?? goBack}
+          style={styles.back}
         >
           <Image resizeMode="contain" source={backButtonIcon} style={backButtonStyle ?? styles.backButton} />
         </TouchableOpacity>
@@ -55,8 +56,17 @@ function NewGenericHeader({
 export default memo(NewGenericHeader);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: newColors.darkPurple },
+  // A bar of its own height: a page that gives the header no style still gets a bar, not a strip.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: scale(16),
+    backgroundColor: newColors.darkPurple,
+  },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // A touch target of at least 44 × 44 around the small arrow.
+  back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   // The right-pointing arrow of the older table, turned to point back.
   backButton: {
     width: scale(18),
@@ -65,6 +75,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '180deg' }],
     marginRight: scale(14),
   },
-  titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center', marginRight: scale(42) },
+  // As wide a margin as the Back target on the left, so the title is centred across the bar.
+  titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center', marginRight: 44 },
   title: { marginTop: scale(2) },
 });

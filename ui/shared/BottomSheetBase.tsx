@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -15,7 +15,7 @@ import { keyboard, type KeyboardSubscription } from '../../services/platform/key
 import { colors } from '../theme/palettes';
 import { deviceHeight } from '../theme/scale';
 import type { createToastHost } from './ToastHost';
-import type { ToastOptions } from './toastTypes';
+import type { ToastHostHandle, ToastOptions } from './toastTypes';
 
 export type BottomSheetProps = {
   children?: ReactNode;
@@ -34,6 +34,8 @@ export type BottomSheetFlavour<P extends BottomSheetProps> = {
   Toast: ReturnType<typeof createToastHost>;
   sheetStyle: StyleProp<ViewStyle>;
   renderSheet: (parts: { props: P; content: ReactNode; safeAreaFiller: ReactNode }) => ReactNode;
+  /** Sends the flow's toasts to the open sheet's host until the returned release is called. */
+  coverToasts?: (host: ToastHostHandle) => (handOver?: boolean) => void;
 };
 
 const MAX_HEIGHT = deviceHeight * 0.9;
@@ -54,7 +56,8 @@ export function createBottomSheet<P extends BottomSheetProps>(flavour: BottomShe
     override state: BottomSheetState = { modalVisible: false, isKeyboardOpen: false };
 
     animatedValue = new Animated.Value(0);
-    toastRef = createRef<InstanceType<typeof Toast>>();
+    toastRef: { current: InstanceType<typeof Toast> | null } = { current: null };
+    private releaseToasts: ((handOver?: boolean) => void) | undefined;
     panResponder: PanResponderInstance = this.createPanResponder();
 
     // Kept beside the state, so two closes in one tick (a caller's and a throw's) end in one `onClose`.
@@ -68,7 +71,17 @@ export function createBottomSheet<P extends BottomSheetProps>(flavour: BottomShe
       ];
     }
 
+    // The host is mounted with the open modal only: while it is, the flow's toasts show on it.
+    attachToast = (toast: InstanceType<typeof Toast> | null) => {
+      this.toastRef.current = toast;
+      // Gone without a close (its screen went): a toast it was showing moves to the screen's host.
+      this.releaseToasts?.(true);
+      this.releaseToasts = toast ? flavour.coverToasts?.(toast) : undefined;
+    };
+
     override componentWillUnmount() {
+      this.releaseToasts?.(true);
+      this.releaseToasts = undefined;
       for (const subscription of this.keyboardSubscriptions) subscription.remove();
       this.keyboardSubscriptions = [];
       this.animatedValue.stopAnimation();
@@ -84,6 +97,9 @@ export function createBottomSheet<P extends BottomSheetProps>(flavour: BottomShe
     closeModal = () => {
       if (!this.open) return;
       this.open = false;
+      // A toast shown from here on, as the sheet goes, belongs to the screen under it.
+      this.releaseToasts?.();
+      this.releaseToasts = undefined;
       this.setState({ modalVisible: false }, () => {
         this.animatedValue.setValue(0);
         this.props.onClose?.();
@@ -163,7 +179,7 @@ export function createBottomSheet<P extends BottomSheetProps>(flavour: BottomShe
                 })}
             </Animated.View>
           </Animated.View>
-          <Toast ref={this.toastRef} />
+          <Toast ref={this.attachToast} />
         </Modal>
       );
     }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { newImages } from '../../../ui/images';
 import { scale } from '../../../ui/theme/scale';
+import { starLabel } from '../starLabel';
 
 const STAR_COUNTS = [1, 2, 3, 4, 5] as const;
 
@@ -26,7 +27,7 @@ function Stars({
           key={count}
           testID={`app_rating_star_${count}`}
           accessibilityRole="button"
-          accessibilityLabel={`${count} star${count === 1 ? '' : 's'}`}
+          accessibilityLabel={starLabel(count)}
           onPress={() => onRatingAvailable(count)}
         >
           <Image source={newImages.star} style={[styles.star, count > chosen && styles.unlit]} />

@@ -11,6 +11,7 @@ import {
 import { newImages } from '../../../ui/images';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
+import { starLabel } from '../starLabel';
 
 export type RatingBarProps = {
   /** Number of stars. */
@@ -41,6 +42,7 @@ export default function RatingBar({ n = 5, containerStyle, startStyle, callback 
             key={index}
             testID={`rating-star-${index + 1}`}
             accessibilityRole="button"
+            accessibilityLabel={starLabel(index + 1)}
             accessibilityState={{ selected: lit }}
             onPress={() => onRating(index)}
           >

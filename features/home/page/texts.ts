@@ -25,6 +25,8 @@ export const HOME_PAGE_TEXTS = Object.freeze({
 
   // time-zone section
   TIME_ZONE: 'Time Zone',
+  /** The screen-reader name of the time-zone sheet's close button. */
+  CLOSE_SHEET_LABEL: 'Close',
   SEARCH: 'Search',
   ROW_TIME: ' Time - ',
   ZONE_COUNTRY_SEPARATOR: ' - ',

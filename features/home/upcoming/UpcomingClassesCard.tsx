@@ -127,7 +127,12 @@ function UpcomingClassesCard({ item, userTimeZone, index }: UpcomingClassesCardP
           </GenericText>
           {teacher.name ? (
             <View style={styles.row}>
-              <UserIcon data={{ name: teacher.name, image: teacher.avatar }} style={styles.avatar} />
+              <UserIcon
+                data={{ name: teacher.name, image: teacher.avatar }}
+                style={styles.avatar}
+                backgroundColor={newColors.darkPurple2}
+                textStyle={{ size: scale(12) }}
+              />
               <GenericText style={styles.rowText}>{teacher.name}</GenericText>
             </View>
           ) : null}

@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingHorizontal: scale(12),
   },
-  input: { fontSize: scale(14), color: colors.black },
+  input: { fontSize: scale(14), fontFamily: fontType.regular, color: colors.black },
   touchable: { flexDirection: 'row', alignItems: 'center' },
   locked: { justifyContent: 'center', backgroundColor: colors.lightGrey3 },
   invalid: { borderColor: colors.red },

@@ -219,6 +219,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingVertical: scale(14),
     fontSize: scale(16),
+    fontFamily: fontType.regular,
     color: newColors.lightBlack3,
   },
   invalid: { borderColor: newColors.red },

@@ -79,8 +79,9 @@ export default function DemoSlotSelection({
             </GenericText>
             <Button
               buttonText={T.RETRY}
-              buttonType={BUTTON_TYPE.SMALL}
+              buttonType={BUTTON_TYPE.LARGE}
               buttonContainerStyle={styles.retry}
+              containerStyle={styles.retryBox}
               onPress={onRetry}
             />
           </View>
@@ -169,5 +170,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
   },
   failure: { alignItems: 'center', gap: scale(8), marginVertical: scale(12) },
-  retry: { alignSelf: 'center' },
+  retry: { alignSelf: 'center', marginTop: scale(12) },
+  // The wizard's own button, sized to its one word.
+  retryBox: { paddingHorizontal: scale(40) },
 });

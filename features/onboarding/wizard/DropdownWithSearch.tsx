@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     paddingVertical: scale(10),
     marginVertical: scale(12),
+    fontFamily: fontType.regular,
   },
   row: { paddingVertical: scale(12), borderBottomWidth: 1, borderBottomColor: newColors.lightGray },
   empty: { marginTop: scale(20) },

@@ -76,7 +76,7 @@ export default function RewardsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: newColors.white },
-  header: { paddingHorizontal: scale(16), paddingVertical: scale(14) },
+  header: { paddingHorizontal: scale(16), paddingVertical: scale(6) },
   balance: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -70,7 +70,7 @@ export default function MyReferrals() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: newColors.white },
-  header: { paddingHorizontal: scale(16), paddingVertical: scale(14) },
+  header: { paddingHorizontal: scale(16), paddingVertical: scale(6) },
   gems: {
     flexDirection: 'row',
     alignItems: 'center',

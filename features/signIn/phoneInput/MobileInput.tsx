@@ -16,6 +16,7 @@ import type { BottomSheet as BottomSheetHandle } from '../../../ui/newer/BottomS
 import GenericText from '../../../ui/newer/GenericText';
 import { showToast } from '../../../ui/newer/toastHolder';
 import { fontType } from '../../../ui/theme/fonts';
+import { useFocusRing } from '../../../ui/shared/useFocusRing';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { searchCountries, selectCountryList, sortCountries, type CountryRow } from './countrySearch';
@@ -55,6 +56,7 @@ export default function MobileInput({
   const [Sheet, setSheet] = useState<CountrySheet | null>(null);
   const openOnMount = useRef(false);
   const [search, setSearch] = useState('');
+  const searchRing = useFocusRing(newColors.darkPurple2);
 
   const attachSheet = useCallback((instance: BottomSheetHandle | null) => {
     sheet.current = instance;
@@ -176,15 +178,16 @@ export default function MobileInput({
             <GenericText size={scale(18)} font={fontType.bold} color={newColors.black}>
               {MOBILE_INPUT_TEXTS.SHEET_TITLE}
             </GenericText>
-            <View style={styles.searchBox}>
+            <View style={[styles.searchBox, searchRing.boxStyle]}>
               <Image source={newImages.search} style={styles.searchIcon} />
               <TextInput
+                {...searchRing.inputProps}
                 value={search}
                 onChangeText={setSearch}
                 placeholder={MOBILE_INPUT_TEXTS.SEARCH_PLACEHOLDER}
                 placeholderTextColor={newColors.darkGray}
                 autoCorrect={false}
-                style={styles.searchField}
+                style={[styles.searchField, searchRing.inputStyle]}
                 testID="country-search"
               />
             </View>
@@ -222,6 +225,8 @@ const styles = StyleSheet.create({
   dialArrow: { width: scale(10), height: scale(10), marginLeft: scale(6), transform: [{ rotate: '90deg' }] },
   field: {
     flex: 1,
+    // A text field's own width would otherwise push the arrow button past the row's end.
+    minWidth: 0,
     paddingHorizontal: scale(12),
     fontSize: scale(16),
     fontFamily: fontType.semiBold,
@@ -236,6 +241,7 @@ const styles = StyleSheet.create({
   fieldInvalid: { borderColor: newColors.red4 },
   arrowButton: {
     width: scale(52),
+    flexShrink: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: newColors.darkPurple,
@@ -255,7 +261,14 @@ const styles = StyleSheet.create({
     borderRadius: scale(12),
   },
   searchIcon: { width: scale(16), height: scale(16), marginRight: scale(8) },
-  searchField: { flex: 1, height: scale(44), fontSize: scale(14), color: newColors.black },
+  searchField: {
+    flex: 1,
+    minWidth: 0,
+    height: scale(44),
+    fontSize: scale(14),
+    fontFamily: fontType.regular,
+    color: newColors.black,
+  },
   list: { flex: 1 },
   countryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12) },
   flag: { width: scale(20), height: scale(20), marginRight: scale(10) },

@@ -2,12 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { animations } from '../../../animations';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
 import { liveChat } from '../../../services/liveChat';
 import { STACK_SCREENS } from '../../../services/navigation';
 import { navigateToScreen } from '../../../services/navigation/legacy';
-import { LottieAnimation } from '../../../services/platform/lottie';
+import UnseenChatMark from '../../../ui/legacy/UnseenChatMark';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import { isPaidStudent, isPixoraUser } from '../../../services/utils/legacy/predicates';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -99,15 +98,7 @@ function Row({ row, unseen, last }: { row: MenuRow; unseen: boolean; last: boole
       <GenericText size={scale(14)} font={fontType.medium} color={colors.black} style={styles.label}>
         {row.label}
       </GenericText>
-      {row.unseen && unseen && (
-        <LottieAnimation
-          source={animations.notification}
-          autoPlay
-          loop
-          style={styles.unseen}
-          testID="chat-unseen"
-        />
-      )}
+      {row.unseen && unseen && <UnseenChatMark style={styles.unseen} testID="chat-unseen" />}
       <Image source={images.rightArrow} style={styles.arrow} />
     </Pressable>
   );

@@ -6,7 +6,6 @@ import { showToast } from '../../../services/navigation/overlays';
 import { checkInputValidation, VALIDATION_TYPES } from '../../../services/onboardingForms';
 import { LottieAnimation } from '../../../services/platform/lottie';
 import { useAppSelector } from '../../../state/hooks';
-import { getResourceId } from '../../../ui/images/resourceId';
 import { images } from '../../../ui/images/images';
 import KeyboardSpacer from '../../../ui/legacy/KeyboardSpacer';
 import GenericTextInput from '../../../ui/shared/GenericTextInput';
@@ -67,8 +66,8 @@ export default function ChatMessageInput({ sendMessage }: ChatMessageInputProps)
             onPress={onSendMessage}
             accessibilityRole="button"
             style={[styles.button, styles.shadow]}
-            testID="chat-message-button"
-            {...getResourceId('chat_message_button')}
+            testID="chat_message_button"
+            accessibilityLabel={T.sendLabel}
           >
             <Image source={images.sendIcon} style={styles.sendIcon} resizeMode="contain" />
           </Pressable>

@@ -186,9 +186,9 @@ export default function ChatView() {
         <Pressable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          testID="chat-back"
+          testID="page_back_button"
+          accessibilityLabel={T.backLabel}
           style={styles.headerButton}
-          {...getResourceId('page_back_button')}
         >
           <Image source={images.backButton} style={styles.back} resizeMode="contain" />
         </Pressable>

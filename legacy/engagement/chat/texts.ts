@@ -10,6 +10,9 @@ export const CHAT_TEXTS = {
   feedbackPlaceholder: 'Any other feedback....',
   feedbackMissing: 'Please select one of given options or add other feedback',
   retry: 'Retry',
+  /** Screen-reader names of the page's icon buttons. */
+  sendLabel: 'Send message',
+  backLabel: 'Back',
 } as const;
 
 /** Values sent with the help e-mail and its event. */

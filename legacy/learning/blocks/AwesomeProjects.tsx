@@ -55,7 +55,9 @@ export default function AwesomeProjects() {
   if (isAwesomeProjectListing) {
     return (
       <View style={styles.block} testID="awesome-projects-loading">
-        <HomePageHeader headerTitle={T.title} />
+        <View style={styles.heading}>
+          <HomePageHeader headerTitle={T.title} />
+        </View>
         <View style={styles.shimmerBox}>
           <Shimmer width={width - scale(40)} height={scale(180)} />
         </View>
@@ -81,7 +83,9 @@ export default function AwesomeProjects() {
 
   return (
     <View style={styles.block} testID="awesome-projects">
-      <HomePageHeader headerTitle={T.title} />
+      <View style={styles.heading}>
+        <HomePageHeader headerTitle={T.title} />
+      </View>
       <FlatList
         ref={list}
         horizontal
@@ -151,6 +155,7 @@ export default function AwesomeProjects() {
 
 const styles = StyleSheet.create({
   block: { marginBottom: scale(20) },
+  heading: { marginHorizontal: scale(20) },
   shimmerBox: { marginHorizontal: scale(20), borderRadius: scale(10), overflow: 'hidden' },
   card: { marginLeft: scale(20), marginRight: scale(30) },
   picture: { width: '100%', height: scale(180), borderRadius: scale(10) },

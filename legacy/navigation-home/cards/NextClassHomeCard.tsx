@@ -119,9 +119,9 @@ export default function NextClassHomeCard({ isDemoStudent }: NextClassHomeCardPr
             <Pressable
               onPress={openReschedule}
               accessibilityRole="button"
-              accessibilityLabel="reschedule"
+              testID="reschdule_homepage_option_clicked"
+              accessibilityLabel={CARD_TEXTS.RESCHEDULE_OPTION_LABEL}
               style={styles.dots}
-              {...getResourceId('reschdule_homepage_option_clicked')}
             >
               {[0, 1, 2].map((dot) => (
                 <View key={dot} style={styles.dot} />

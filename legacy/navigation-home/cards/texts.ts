@@ -26,6 +26,8 @@ export const CARD_TEXTS = Object.freeze({
     'Our students come from 30+ countries. So invite your friends from around the world to join Zentova with you.',
   REFERRAL_BUTTON: 'Give Me My Macbook',
   RESCHEDULE_NOW: 'Reschedule Now',
+  /** The screen-reader name of the next-class card's three dots. */
+  RESCHEDULE_OPTION_LABEL: 'Reschedule class',
   DEMO_MOBILE_INFO: 'If joining through mobile , please install Zoom App from Play Store/ App Store',
   DEMO_WEB_INFO: 'How to Join Class ?',
   DEMO_WEB_LINE_1_START: '* Login to dashboard through ',

@@ -92,7 +92,12 @@ export default function HomePagePaidContent({
       {body}
       {pixora ? (
         <View style={styles.pixoraFooter}>
-          <Image source={images.hpFooterIcon} style={{ width: width - 40, height: 112 }} />
+          <Image
+            source={images.hpFooterIcon}
+            resizeMode="contain"
+            style={{ width: width - 40, height: 112 }}
+            testID="hp-footer-picture"
+          />
         </View>
       ) : (
         <View style={styles.footerGap} />

@@ -82,7 +82,8 @@ export default function PaidHomeHeader({ onOpenSwitcher }: PaidHomeHeaderProps) 
           style={styles.beans}
           onPress={openBeans}
           accessibilityRole="button"
-          {...getResourceId('hp_beans_chip')}
+          testID="hp_beans_chip"
+          accessibilityLabel={T.beansChipLabel(String(beansCount))}
         >
           <Image source={images.newBeansIcon} style={styles.beansIcon} />
           <View>
@@ -95,7 +96,12 @@ export default function PaidHomeHeader({ onOpenSwitcher }: PaidHomeHeaderProps) 
           </View>
         </Pressable>
       ) : null}
-      <Pressable onPress={openNotifications} accessibilityRole="button" {...getResourceId('hp_bell')}>
+      <Pressable
+        onPress={openNotifications}
+        accessibilityRole="button"
+        testID="hp_bell"
+        accessibilityLabel={T.NOTIFICATIONS_LABEL}
+      >
         <Image source={images.notificationIcon1} style={styles.bell} />
         {badge === null ? null : (
           <View style={[styles.badge, badge.length > 2 && styles.wideBadge]} testID="hp-unread-badge">

@@ -6,6 +6,9 @@ export const HOME_TEXTS = Object.freeze({
   RETRY: 'Retry',
   HI: 'Hi,',
   BEANS: 'Beans',
+  /** Screen-reader names of the header's buttons. */
+  NOTIFICATIONS_LABEL: 'Notifications',
+  beansChipLabel: (count: string) => `${count} Beans`,
   VIEW_MORE: 'View More',
   MANY_UNREAD: '99+',
   certificateTitle: (module: string) => `Congratulations! Here is your “${module}” certificate`,

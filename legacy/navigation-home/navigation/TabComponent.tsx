@@ -2,17 +2,16 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { animations } from '../../../animations';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
 import { TAB_SCREENS, type LegacyTabRouteName } from '../../../services/navigation';
 import { deviceInfo } from '../../../services/platform/deviceInfo';
-import { LottieAnimation } from '../../../services/platform/lottie';
 import { getCurrentUser } from '../../../services/userHelpers';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { profileActions } from '../../../state/legacy/types/profile';
 import { getResourceId } from '../../../ui/images';
 import { images, type LegacyImageKey } from '../../../ui/images/images';
 import GenericText from '../../../ui/legacy/GenericText';
+import UnseenChatMark from '../../../ui/legacy/UnseenChatMark';
 import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
@@ -71,6 +70,11 @@ function TabComponent({ state, navigation }: TabComponentProps) {
     const selected = index === state.index;
     const picture = TAB_PICTURES[name]?.[look];
     const label = look === 'floating' ? FLOATING_LABELS[name] : undefined;
+    // Beside the tab's picture, clear of its label.
+    const unseenMark =
+      name === TAB_SCREENS.PROFILE && unseenChat ? (
+        <UnseenChatMark style={styles.unseen} testID="legacy-tab-unseen-chat" />
+      ) : null;
     return (
       <Pressable
         key={route.key}
@@ -85,18 +89,21 @@ function TabComponent({ state, navigation }: TabComponentProps) {
           <Image source={images.selectedTabBg} style={styles.selectedBg} />
         ) : null}
         {picture ? (
-          <Image
-            source={images[picture]}
-            resizeMode="contain"
-            style={
-              look === 'floating'
-                ? [
-                    styles.floatingPicture,
-                    selected ? styles.tintSelected : name === TAB_SCREENS.HOME ? styles.tintWhite : null,
-                  ]
-                : styles.classicPicture
-            }
-          />
+          <View>
+            <Image
+              source={images[picture]}
+              resizeMode="contain"
+              style={
+                look === 'floating'
+                  ? [
+                      styles.floatingPicture,
+                      selected ? styles.tintSelected : name === TAB_SCREENS.HOME ? styles.tintWhite : null,
+                    ]
+                  : styles.classicPicture
+              }
+            />
+            {unseenMark}
+          </View>
         ) : null}
         {label ? (
           <GenericText
@@ -110,15 +117,6 @@ function TabComponent({ state, navigation }: TabComponentProps) {
         {name === TAB_SCREENS.FREEMIUM_VIDEO && showNewTag ? (
           <Image source={images.newIcon} style={styles.newTag} testID="legacy-tab-new-tag" />
         ) : null}
-        {name === TAB_SCREENS.PROFILE && unseenChat ? (
-          <LottieAnimation
-            source={animations.notification}
-            autoPlay
-            loop
-            style={styles.unseen}
-            testID="legacy-tab-unseen-chat"
-          />
-        ) : null}
       </Pressable>
     );
   });
@@ -126,11 +124,7 @@ function TabComponent({ state, navigation }: TabComponentProps) {
   if (look === 'floating') {
     return (
       <View
-        style={[
-          styles.floatingBar,
-          { height: tablet ? scale(75) : scale(62) },
-          tablet && { transform: [{ translateX: scale(19, true) }] },
-        ]}
+        style={[styles.floatingBar, { height: tablet ? scale(75) : scale(62) }]}
         testID="legacy-tab-bar-floating"
       >
         {tabs}
@@ -159,7 +153,14 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: scale(12),
     borderTopRightRadius: scale(12),
   },
-  classicTab: { width: scale(83), height: scale(83), alignItems: 'center', justifyContent: 'center' },
+  // Narrow windows share the width out rather than push the last tab off the bar.
+  classicTab: {
+    flex: 1,
+    maxWidth: scale(83),
+    height: scale(83),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   classicPicture: { width: 24, height: 24 },
   selectedBg: { position: 'absolute', width: 73, height: 73 },
   floatingBar: {
@@ -184,5 +185,5 @@ const styles = StyleSheet.create({
   tintSelected: { tintColor: colors.dandelion },
   tintWhite: { tintColor: colors.white },
   newTag: { position: 'absolute', top: 0, right: 0, width: 16, height: 16 },
-  unseen: { position: 'absolute', top: 0, right: 0, width: 35, height: 35 },
+  unseen: { position: 'absolute', top: -12, right: -18, width: 22, height: 22 },
 });

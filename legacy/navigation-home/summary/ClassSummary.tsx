@@ -52,7 +52,7 @@ export default function ClassSummary({ fromNewPaidHomepage = false }: ClassSumma
 
   if (!fromNewPaidHomepage) {
     return (
-      <View style={styles.block} testID="class-summary">
+      <View style={[styles.block, styles.sideMargin]} testID="class-summary">
         <HomePageHeader headerTitle={T.CLASSES_SUMMARY} />
         {entries.map((entry, position) => (
           <View key={position} style={styles.listCard}>
@@ -78,9 +78,12 @@ export default function ClassSummary({ fromNewPaidHomepage = false }: ClassSumma
 
   return (
     <View style={styles.block} testID="class-summary">
-      <HomePageHeader headerTitle={T.CLASSES_SUMMARY} onViewAllPressed={openPager} />
+      <View style={styles.sideMargin}>
+        <HomePageHeader headerTitle={T.CLASSES_SUMMARY} onViewAllPressed={openPager} />
+      </View>
       <FlatList<ClassSummaryEntry>
         horizontal
+        contentContainerStyle={styles.carousel}
         data={entries}
         keyExtractor={(_, position) => String(position)}
         showsHorizontalScrollIndicator={false}
@@ -112,6 +115,9 @@ function Gap() {
 
 const styles = StyleSheet.create({
   block: { marginTop: scale(20) },
+  // Neither home gives its blocks a side margin: the title and the first card keep off the edge.
+  sideMargin: { marginHorizontal: scale(20) },
+  carousel: { paddingHorizontal: scale(20) },
   listCard: {
     ...cardShadowStyle,
     backgroundColor: colors.white,

@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
   card: {
     ...cardShadowStyle,
     marginTop: scale(20),
+    marginHorizontal: scale(20),
     padding: scale(16),
     borderRadius: scale(12),
     backgroundColor: colors.white,

@@ -94,6 +94,7 @@ export default function Testimonials() {
 const styles = StyleSheet.create({
   block: { marginTop: scale(20) },
   community: {
+    marginHorizontal: scale(20),
     flexDirection: 'row',
     alignItems: 'center',
     padding: scale(16),
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   },
   communityTexts: { flex: 1 },
   facebook: { width: scale(40), height: scale(40), resizeMode: 'contain' },
-  title: { marginTop: scale(20) },
+  title: { marginTop: scale(20), marginHorizontal: scale(20) },
   band: {
     position: 'absolute',
     left: 0,
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     height: scale(170),
     backgroundColor: colors.lightBrown,
   },
-  list: { paddingVertical: scale(12), paddingHorizontal: scale(4) },
+  list: { paddingVertical: scale(12), paddingHorizontal: scale(20) },
   card: {
     ...cardShadowStyle,
     width: scale(223),

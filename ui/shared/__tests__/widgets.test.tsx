@@ -163,6 +163,7 @@ describe('GenericHeader and NewGenericHeader', () => {
   });
 
   it.each([
+    ['older GenericHeader', LegacyGenericHeader],
     ['newer GenericHeader', NewerGenericHeader],
     ['NewGenericHeader', NewGenericHeader],
   ])('%s names its back arrow as a Back button for screen readers', async (_name, Header) => {

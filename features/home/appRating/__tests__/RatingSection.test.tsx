@@ -48,6 +48,12 @@ let api: FakeApiProcess;
 const toasts: string[] = [];
 setToastRef({ showToast: (text) => void toasts.push(text ?? ''), hideToast: () => {} });
 
+/** While the rating sheet is open a toast shows on the sheet's own host, above its dim layer. */
+const onSheetToast = async (text: string) => {
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(toasts).toEqual([]);
+};
+
 // Only the date is faked: the requests and the sheet's animation run on real timers.
 const REAL = [
   'setTimeout',
@@ -164,7 +170,7 @@ describe('the rating flow', () => {
     await fireEvent.press(screen.getByText('Submit'));
     await act(() => new Promise((done) => setTimeout(done, 200)));
     expect(ratingsSent()).toHaveLength(0);
-    expect(toasts).toEqual(['Select Rating first']);
+    await onSheetToast('Select Rating first');
     expect(eventNames()).toEqual(['rate_your_experience_clicked']);
     expect(screen.getByTestId('app_rating_modal')).toBeTruthy();
     expect(t.state().newProfile.appRating).toEqual({ lastShown: '' });
@@ -240,7 +246,7 @@ describe('the rating flow', () => {
     const kept = 'x'.repeat(499);
     await fireEvent.changeText(box, kept);
     await fireEvent.changeText(box, `${kept}y`);
-    expect(toasts).toEqual(['You can only add upto 500 characters']);
+    await onSheetToast('You can only add upto 500 characters');
     expect(screen.getByTestId('app_rating_text').props.value).toBe(kept);
     await fireEvent.press(screen.getByText('Submit'));
     await waitUntil(() => ratingsSent().length === 1);

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { newImages } from '../../../../ui/images';
+import { useFocusRing } from '../../../../ui/shared/useFocusRing';
+import { fontType } from '../../../../ui/theme/fonts';
 import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 
@@ -10,11 +12,13 @@ export type SearchBarProps = {
 };
 
 export default function SearchBar({ placeholder, onChangeText }: SearchBarProps) {
+  const ring = useFocusRing(newColors.darkPurple2);
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, ring.boxStyle]}>
       <Image source={newImages.search} style={styles.icon} />
       <TextInput
-        style={styles.input}
+        {...ring.inputProps}
+        style={[styles.input, ring.inputStyle]}
         placeholder={placeholder}
         onChangeText={onChangeText}
         numberOfLines={1}
@@ -36,5 +40,12 @@ const styles = StyleSheet.create({
     borderColor: newColors.black,
   },
   icon: { width: scale(16), height: scale(16), marginRight: scale(8) },
-  input: { flex: 1, paddingVertical: scale(8), fontSize: scale(14) },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: scale(8),
+    fontSize: scale(14),
+    fontFamily: fontType.regular,
+    color: newColors.black,
+  },
 });

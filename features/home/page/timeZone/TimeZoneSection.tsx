@@ -83,6 +83,26 @@ export default function TimeZoneSection() {
         </View>
       </Pressable>
       <BottomSheet ref={sheetRef} forcedHeight addFlex handleSafeArea>
+        <View style={styles.sheetHeader}>
+          <GenericText
+            size={scale(18)}
+            font={fontType.bold}
+            color={newColors.black}
+            accessibilityRole="header"
+            style={styles.sheetTitle}
+          >
+            {TEXTS.TIME_ZONE}
+          </GenericText>
+          <Pressable
+            onPress={() => sheetRef.current?.closeModal()}
+            accessibilityRole="button"
+            accessibilityLabel={TEXTS.CLOSE_SHEET_LABEL}
+            style={styles.close}
+            testID="time-zone-sheet-close"
+          >
+            <Image source={newImages.closeIcon2} style={styles.closeIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
         <TimeZoneList
           timeZoneData={Array.isArray(timeZoneData) ? timeZoneData : []}
           activeTz={chosen.tzId}
@@ -94,6 +114,16 @@ export default function TimeZoneSection() {
 }
 
 const styles = StyleSheet.create({
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: scale(16),
+    paddingRight: scale(6),
+    paddingTop: scale(8),
+  },
+  sheetTitle: { flex: 1 },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  closeIcon: { width: scale(20), height: scale(20), tintColor: newColors.darkPurple2 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -240,7 +240,12 @@ const styles = StyleSheet.create({
   half: { width: '50%' },
   valuePart: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  input: { fontSize: scale(14), color: newColors.black, paddingVertical: scale(8) },
+  input: {
+    fontSize: scale(14),
+    fontFamily: fontType.regular,
+    color: newColors.black,
+    paddingVertical: scale(8),
+  },
   arrow: { width: scale(12), height: scale(12), marginLeft: scale(6) },
   pills: { flexDirection: 'row', flexWrap: 'wrap' },
   pill: {

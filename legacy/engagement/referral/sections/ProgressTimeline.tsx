@@ -141,7 +141,14 @@ const styles = StyleSheet.create({
   centerColumn: { flex: 1, alignItems: 'center' },
   sideColumn: { flex: 3, alignItems: 'flex-start' },
   cell: { height: CELL, marginBottom: GAP, justifyContent: 'center' },
-  marker: { width: scale(110), height: CELL, justifyContent: 'center', paddingHorizontal: scale(6) },
+  // The text keeps clear of the tag's pointer on the right.
+  marker: {
+    width: scale(110),
+    height: CELL,
+    justifyContent: 'center',
+    paddingLeft: scale(6),
+    paddingRight: scale(18),
+  },
   labelCircle: {
     width: 28,
     height: 28,

@@ -39,7 +39,7 @@ const demo = (detail: demoClassesDetail): PreloadedState => ({
 });
 const BOOKED = { is_demo_booked: true, slot: '5 PM', demo_date: '2026-12-28' };
 
-const dots = () => screen.queryByLabelText('reschedule');
+const dots = () => screen.queryByLabelText('Reschedule class');
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
