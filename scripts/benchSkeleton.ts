@@ -1,10 +1,23 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 
-/** The bare framework app that the start-up figures are held against (read-only, outside the project). */
-export const SKELETON_SOURCE = resolve(__dirname, '..', '..', 'shared', 'bench', 'skeleton');
+/**
+ * The folder of the bare framework app that the start-up figures are held against (read-only, outside
+ * the project): `BENCH_SKELETON` when set, else `shared/bench/skeleton` beside the project or beside
+ * any folder above it (a second checkout may sit deeper than the first).
+ */
+export function findSkeleton(from = resolve(__dirname, '..'), env = process.env): string {
+  if (env.BENCH_SKELETON) return resolve(env.BENCH_SKELETON);
+  for (let dir = dirname(from); ; dir = dirname(dir)) {
+    const candidate = join(dir, 'shared', 'bench', 'skeleton');
+    if (existsSync(candidate)) return candidate;
+    if (dirname(dir) === dir) return join(dirname(from), 'shared', 'bench', 'skeleton');
+  }
+}
+
+export const SKELETON_SOURCE = findSkeleton();
 /** Where it is copied, installed and built; it survives between runs. */
 export const SKELETON_CACHE = resolve(__dirname, '..', 'node_modules', '.cache', 'bench-skeleton');
 
