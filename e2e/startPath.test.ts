@@ -11,6 +11,7 @@ import { compressWebBuild } from '../scripts/compressBuild';
 import { setUpHarness } from './support/harness';
 import { emitLink, waitForRoute } from './support/hooks';
 import { idleShare } from './support/idleShare';
+import { poll } from './support/page';
 import { openEntryScreen } from './support/session';
 import { tourScreens } from './support/tour';
 
@@ -52,12 +53,29 @@ test("the first screen fetches the start bundle only; a screen's chunk and the s
   assert.ok(!listed.some((name) => name?.startsWith('__common')), 'not the shared chunk');
 
   await openEntryScreen(page);
-  assert.deepEqual(scripts.sort(), [...listed].sort(), 'the entry screen and its splash fetch nothing more');
+  const underSplash = [...scripts];
+  assert.deepEqual(
+    underSplash.sort(),
+    [...listed].sort(),
+    'the entry screen and its splash fetch nothing more',
+  );
+  // Then, while the visitor reads the entry screen, the animation player of the code screen's loader.
+  await poll(
+    page,
+    async () => scripts,
+    (names) => names.some((name) => name.startsWith('lottieWebPlayer-')),
+    { tries: 200 },
+  );
+  assert.deepEqual(
+    scripts.filter((name) => !listed.includes(name)).map((name) => name.replace(/-[0-9a-f]+\.js$/, '')),
+    ['lottieWebPlayer'],
+    'and nothing else',
+  );
 
   await emitLink(page, 'learner://login');
   await waitForRoute(page, 'login');
   await page.getByTestId('login-phone-number').waitFor();
-  const later = scripts.filter((name) => !listed.includes(name));
+  const later = scripts.filter((name) => !listed.includes(name) && !name.startsWith('lottieWebPlayer-'));
   assert.ok(
     later.some((name) => name.startsWith('__common-')),
     `the shared chunk came with it: ${later}`,
