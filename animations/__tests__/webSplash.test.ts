@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { animations } from '..';
 import type { LottieDocument } from '@/services/platform/lottie';
-import { SPLASH_MARKERS, splashBlock, splashSvg, withSplash } from '../webSplash';
+import { SPLASH_MARKERS, splashBlock, splashLayers, splashSvg, withSplash } from '../webSplash';
 
 const still = (k: unknown) => ({ a: 0, k });
 const ease = { o: { x: [0.33], y: [1] }, i: { x: [0.68], y: [1] } };
@@ -104,6 +104,33 @@ describe('the web splash', () => {
     expect(svg).toContain('d="M0 -20A20 20 0 0 1 0 20A20 20 0 0 1 0 -20Z" pathLength="100" class="a r-1"');
     expect(css).toContain('0%{stroke-dasharray:0 100;visibility:hidden;');
     expect(css).toContain('100%{stroke-dasharray:100 100;visibility:visible}');
+  });
+
+  it('lifts moving groups onto boxes of the drawing\'s size, their moves in per cent of it, and keeps the order', () => {
+    const moving = layer({
+      ks: transform({
+        p: {
+          a: 1,
+          k: [
+            { t: 25, s: [10, 20, 0], ...ease },
+            { t: 75, s: [30, 40, 0] },
+          ],
+        },
+      }),
+    });
+    const below = layer({ nm: 'Below', shapes: [box([0, 0, 1, 1])] });
+    const above = layer({ nm: 'Above', shapes: [box([0, 1, 0, 1])] });
+    const { html, css } = splashLayers({ className: 'art', document: doc([above, moving, below]) }, 't-');
+
+    expect(html).toMatch(/^<div class="art" data-view-box="0 0 100 200" aria-hidden="true">/);
+    // Still shapes stay in SVG runs; the moving one sits in its box, between them.
+    expect(html).toContain('<div class="l a t-1"><svg class="p" viewBox="0 0 100 200">');
+    const order = ['rgb(0,0,255)', 'rgb(255,0,0)', 'rgb(0,255,0)'].map((fill) => html.indexOf(fill));
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(html).toContain('<svg class="p" viewBox="0 0 100 200"><g transform="translate(50 50)">');
+    expect(css).toContain(
+      '@keyframes t-1{0%{transform:translate(10%,10%)}25%{transform:translate(10%,10%);animation-timing-function:cubic-bezier(0.33,1,0.68,1)}75%{transform:translate(30%,20%)}100%{transform:translate(30%,20%)}}',
+    );
   });
 
   it.each([
