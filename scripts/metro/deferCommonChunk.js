@@ -19,7 +19,7 @@ const HASHED = /-[0-9a-f]{32}\.js$/;
 const MIN_SHARED_BYTES = 8 * 1024;
 
 /** The flow a chunk belongs to: the first-generation screens, or the newer app. */
-const LEGACY_SOURCE = /^(legacy|app\/legacyFlow)\//;
+const LEGACY_SOURCE = /^legacy\//;
 
 /**
  * The code, run before the start bundle's modules, that makes each lazy load also fetch the shared
@@ -359,6 +359,30 @@ function chunkReport(result, modules, projectRoot) {
   return { files };
 }
 
+/**
+ * For a phone bundle (one file, nothing fetched): the modules that its start evaluates, those that
+ * the entry requires (and they require, and so on) before any dynamic import or inline require runs,
+ * with the size of each one's code.
+ */
+function startReport(graph, modules, entryFile, projectRoot) {
+  const seen = new Set();
+  const stack = [entryFile];
+  while (stack.length) {
+    const at = stack.pop();
+    if (seen.has(at) || !modules.has(at)) continue;
+    seen.add(at);
+    stack.push(...modules.get(at).sync);
+  }
+  const start = [...seen].map((modulePath) => ({
+    path: path.relative(projectRoot, modulePath).split(path.sep).join('/'),
+    bytes: (graph.dependencies.get(modulePath)?.output ?? []).reduce(
+      (sum, out) => sum + (out.data?.code?.length ?? 0),
+      0,
+    ),
+  }));
+  return { start };
+}
+
 /** Wraps Expo's serializer so that every static web export goes through `deferCommonChunk`. */
 function withDeferredCommonChunk(config) {
   const serializer = config.serializer.customSerializer;
@@ -368,7 +392,17 @@ function withDeferredCommonChunk(config) {
     const [, , graph, options] = props;
     const split = (value) => {
       if (!value || !Array.isArray(value.artifacts) || !graph || !options?.createModuleId) return value;
-      if (graph.transformOptions?.platform !== 'web') return value;
+      if (graph.transformOptions?.platform !== 'web') {
+        const report = process.env.LEARNER_CHUNK_REPORT;
+        if (report) {
+          const modules = graphModules(graph, options);
+          require('node:fs').writeFileSync(
+            report,
+            JSON.stringify(startReport(graph, modules, props[0], options.projectRoot)),
+          );
+        }
+        return value;
+      }
       const modules = graphModules(graph, options);
       const out = deferCommonChunk(value, modules, options.projectRoot);
       // `LEARNER_CHUNK_REPORT=<file>`: where the export says which modules each file holds.
