@@ -86,7 +86,8 @@ const md5 = (text) => createHash('md5').update(text).digest('hex');
 function groupShared({ artifacts, common, modules, projectRoot }) {
   const byId = new Map();
   for (const [modulePath, module] of modules) byId.set(module.id, modulePath);
-  const lines = common.source.split('\n').filter((line) => line.length > 0);
+  // Definitions only: a source map's comment line belongs to the whole chunk, which goes.
+  const lines = common.source.split('\n').filter((line) => line.length > 0 && !line.startsWith('//'));
   const lineOf = new Map();
   for (const line of lines) {
     const match = LINE_END.exec(line);
