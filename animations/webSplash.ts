@@ -61,41 +61,76 @@ class Animations {
     private readonly doc: LottieDocument,
   ) {}
 
-  private percent(frame: number) {
-    return round((Math.min(Math.max(frame, 0), this.doc.op) / this.doc.op) * 100);
+  private clamp(frame: number) {
+    return Math.min(Math.max(frame, 0), this.doc.op);
   }
 
-  /** A class whose animation steps `css(value)` through the keys, with each key's easing. */
+  private seconds(frames: number) {
+    return `${round(frames / this.doc.fr)}s`;
+  }
+
+  /**
+   * The class rule of an animation that runs only over the frames [from, to]: before and after it
+   * holds its first and last keyframe, and while it waits the browser has nothing to recompute.
+   */
+  private rule(name: string, from: number, to: number) {
+    this.rules.push(
+      `#splash .${name}{animation-name:${name};animation-delay:${this.seconds(from)};animation-duration:${this.seconds(Math.max(to - from, 1))}}`,
+    );
+  }
+
+  /**
+   * A class whose animation steps `css(value)` through the keys, with each key's easing. It runs only
+   * from the first key that starts a change to the last one that ends one.
+   */
   keyed(keys: Key[], css: (value: number[]) => string): string {
     const name = `${this.prefix}${(this.count += 1)}`;
+    const same = (a: Key, b: Key) => a.s.every((n, i) => n === b.s[i]);
+    const changing = keys.map((key, index) => index + 1 < keys.length && !same(key, keys[index + 1]));
+    const firstChange = Math.max(0, changing.indexOf(true));
+    const lastChange = changing.lastIndexOf(true) + 1;
+    const from = this.clamp(keys[firstChange].t);
+    const to = this.clamp(keys[Math.max(lastChange, firstChange)].t);
+    const percent = (frame: number) => (to > from ? round(((this.clamp(frame) - from) / (to - from)) * 100) : 0);
     const frames: string[] = [];
-    if (keys[0].t > 0) frames.push(`0%{${css(keys[0].s)}}`);
     let last = -1;
-    keys.forEach((key, index) => {
-      const at = this.percent(key.t);
+    keys.slice(firstChange, Math.max(lastChange, firstChange) + 1).forEach((key, index, window) => {
+      const at = percent(key.t);
       if (at === last) return;
       last = at;
-      const next = keys[index + 1];
+      const next = window[index + 1];
       const easing =
         next && key.o && key.i
           ? `;animation-timing-function:cubic-bezier(${num(key.o.x[0])},${num(key.o.y[0])},${num(key.i.x[0])},${num(key.i.y[0])})`
           : '';
       frames.push(`${at}%{${css(key.s)}${easing}}`);
     });
-    if (last < 100) frames.push(`100%{${css(keys[keys.length - 1].s)}}`);
-    this.rules.push(`@keyframes ${name}{${frames.join('')}}`, `.${name}{animation-name:${name}}`);
+    if (last < 100) frames.push(`100%{${css(keys[Math.max(lastChange, firstChange)].s)}}`);
+    this.rules.push(`@keyframes ${name}{${frames.join('')}}`);
+    this.rule(name, from, to);
     return `a ${name}`;
   }
 
-  /** A class that keeps an element hidden outside the frames [from, to). */
+  /**
+   * A class that keeps an element hidden outside the frames [from, to): an animation of one frame
+   * where it shows (or hides), holding its value before and after.
+   */
   shownBetween(from: number, to: number): string | undefined {
     if (from <= 0 && to >= this.doc.op) return undefined;
     const name = `${this.prefix}${(this.count += 1)}`;
     const step = 'animation-timing-function:step-end';
-    const frames = [`0%{visibility:${from <= 0 ? 'visible' : 'hidden'};${step}}`];
-    if (from > 0) frames.push(`${this.percent(from)}%{visibility:visible;${step}}`);
-    if (to < this.doc.op) frames.push(`${this.percent(to)}%{visibility:hidden;${step}}`);
-    this.rules.push(`@keyframes ${name}{${frames.join('')}}`, `.${name}{animation-name:${name}}`);
+    if (from > 0 && to < this.doc.op) {
+      // Hidden, shown, hidden again: one animation over the whole time.
+      const at = (frame: number) => round((this.clamp(frame) / this.doc.op) * 100);
+      this.rules.push(
+        `@keyframes ${name}{0%{visibility:hidden;${step}}${at(from)}%{visibility:visible;${step}}${at(to)}%{visibility:hidden;${step}}}`,
+      );
+      this.rule(name, 0, this.doc.op);
+      return `a ${name}`;
+    }
+    const [before, after, at] = from > 0 ? ['hidden', 'visible', from] : ['visible', 'hidden', to];
+    this.rules.push(`@keyframes ${name}{0%{visibility:${before};${step}}100%{visibility:${after};${step}}}`);
+    this.rule(name, Math.max(at - 1, 0), at);
     return `a ${name}`;
   }
 }

@@ -69,11 +69,14 @@ describe('the web splash', () => {
     expect(svg).toContain('<rect x="-10" y="-5" width="20" height="10" rx="4" fill="rgb(255,0,0)"/>');
     // The first layer of the list is drawn last, on top.
     expect(svg.indexOf('rgb(255,0,0)')).toBeLessThan(svg.indexOf('rgb(0,0,255)'));
+    // The move runs only between its keys (frames 25 to 75 at 60 a second), holding them around it.
     expect(css).toContain(
-      '@keyframes t-1{0%{transform:translate(10px,20px)}25%{transform:translate(10px,20px);animation-timing-function:cubic-bezier(0.33,1,0.68,1)}75%{transform:translate(30px,40px)}100%{transform:translate(30px,40px)}}',
+      '@keyframes t-1{0%{transform:translate(10px,20px);animation-timing-function:cubic-bezier(0.33,1,0.68,1)}100%{transform:translate(30px,40px)}}',
     );
-    // A layer that starts later stays hidden until its first frame.
-    expect(css).toMatch(/@keyframes t-2\{0%\{visibility:hidden;[^}]*\}50%\{visibility:visible;/);
+    expect(css).toContain('#splash .t-1{animation-name:t-1;animation-delay:0.42s;animation-duration:0.83s}');
+    // A layer that starts later stays hidden until its first frame, shown by a one-frame step there.
+    expect(css).toMatch(/@keyframes t-2\{0%\{visibility:hidden;[^}]*\}100%\{visibility:visible;/);
+    expect(css).toContain('#splash .t-2{animation-name:t-2;animation-delay:0.82s;animation-duration:0.02s}');
   });
 
   it('draws a trimmed outline from its start, hidden while the trim shows none of it', () => {
@@ -129,7 +132,7 @@ describe('the web splash', () => {
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(html).toContain('<svg class="p" viewBox="0 0 100 200"><g transform="translate(50 50)">');
     expect(css).toContain(
-      '@keyframes t-1{0%{transform:translate(10%,10%)}25%{transform:translate(10%,10%);animation-timing-function:cubic-bezier(0.33,1,0.68,1)}75%{transform:translate(30%,20%)}100%{transform:translate(30%,20%)}}',
+      '@keyframes t-1{0%{transform:translate(10%,10%);animation-timing-function:cubic-bezier(0.33,1,0.68,1)}100%{transform:translate(30%,20%)}}',
     );
   });
 
