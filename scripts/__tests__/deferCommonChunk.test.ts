@@ -196,8 +196,17 @@ function graphExport() {
 }
 
 /** What the hook table of the start bundle says each file needs. */
-const tableOf = (entry: ExportArtifact) =>
-  JSON.parse(/var n=(\{.*?\}),l=/.exec(entry.source)![1]!) as Record<string, string[]>;
+function tableOf(entry: ExportArtifact): Record<string, string[]> {
+  const [, dir, names, table] = /var b=("[^"]*"),s=(\[.*?\]),n=(\{.*?\}),l=/.exec(entry.source)!;
+  const folder = JSON.parse(dir!) as string;
+  const files = JSON.parse(names!) as string[];
+  return Object.fromEntries(
+    Object.entries(JSON.parse(table!) as Record<string, number[]>).map(([chunk, wanted]) => [
+      folder + chunk,
+      wanted.map((index) => folder + files[index]),
+    ]),
+  );
+}
 
 describe('deferCommonChunk with the module graph', () => {
   it('splits the shared chunk by its users, so a chunk fetches only the shared code it requires', async () => {

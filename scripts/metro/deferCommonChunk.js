@@ -24,15 +24,30 @@ const LEGACY_SOURCE = /^legacy\//;
 /**
  * The code, run before the start bundle's modules, that makes each lazy load also fetch the shared
  * chunks it needs (`needs`: chunk path to the shared chunk paths) and wait for all of them. Every file
- * is fetched once; one that failed is fetched again by the next load that needs it.
+ * is fetched once; one that failed is fetched again by the next load that needs it. The table is
+ * written compactly (the folder once, each shared chunk's name once), as the start bundle carries it.
  */
 function loaderHook(needs) {
+  const paths = [...Object.keys(needs), ...Object.values(needs).flat()];
+  let dir = paths.length ? paths[0].slice(0, paths[0].lastIndexOf('/') + 1) : '/';
+  while (!paths.every((file) => file.startsWith(dir)))
+    dir = dir.slice(0, dir.slice(0, -1).lastIndexOf('/') + 1);
+  const names = [...new Set(Object.values(needs).flat())].map((file) => file.slice(dir.length));
+  const table = {};
+  for (const [chunk, wanted] of Object.entries(needs)) {
+    table[chunk.slice(dir.length)] = wanted.map((file) => names.indexOf(file.slice(dir.length)));
+  }
   return (
-    '(function(g){var n=' +
-    JSON.stringify(needs) +
+    '(function(g){var b=' +
+    JSON.stringify(dir) +
+    ',s=' +
+    JSON.stringify(names) +
+    ',n=' +
+    JSON.stringify(table) +
     ',l=g.__loadBundleAsync,p={};function o(c){return p[c]=p[c]||l(c).catch(function(e){delete p[c];throw e})}' +
+    'function w(c){var k=c.slice(0,b.length)===b&&n[c.slice(b.length)];return k?k.map(function(i){return b+s[i]}):[]}' +
     'Object.defineProperty(g,"__loadBundleAsync",{configurable:true,enumerable:true,' +
-    'get:function(){return l&&function(b){return Promise.all((n[b]||[]).concat(b).map(o)).then(function(){})}},' +
+    'get:function(){return l&&function(c){return Promise.all(w(c).concat(c).map(o)).then(function(){})}},' +
     'set:function(f){l=f}})})(globalThis);\n'
   );
 }
@@ -286,9 +301,11 @@ function deferCommonChunk(result, modules, projectRoot = process.cwd()) {
   for (const [old] of renames) {
     if (HASHED.test(old)) newName.set(old, old.replace(HASHED, `-${md5(old + shared.digest)}.js`));
   }
+  // By base name: the hook's table names files without their folder (each name holds its own hash).
   const rename = (text) => {
     let out = text;
-    for (const [old, name] of newName) out = out.split(old).join(name);
+    for (const [old, name] of newName)
+      out = out.split(path.posix.basename(old)).join(path.posix.basename(name));
     return out;
   };
   const jsFiles = [
