@@ -61,41 +61,76 @@ class Animations {
     private readonly doc: LottieDocument,
   ) {}
 
-  private percent(frame: number) {
-    return round((Math.min(Math.max(frame, 0), this.doc.op) / this.doc.op) * 100);
+  private clamp(frame: number) {
+    return Math.min(Math.max(frame, 0), this.doc.op);
   }
 
-  /** A class whose animation steps `css(value)` through the keys, with each key's easing. */
+  private seconds(frames: number) {
+    return `${round(frames / this.doc.fr)}s`;
+  }
+
+  /**
+   * The class rule of an animation that runs only over the frames [from, to]: before and after it
+   * holds its first and last keyframe, and while it waits the browser has nothing to recompute.
+   */
+  private rule(name: string, from: number, to: number) {
+    this.rules.push(
+      `#splash .${name}{animation-name:${name};animation-delay:${this.seconds(from)};animation-duration:${this.seconds(Math.max(to - from, 1))}}`,
+    );
+  }
+
+  /**
+   * A class whose animation steps `css(value)` through the keys, with each key's easing. It runs only
+   * from the first key that starts a change to the last one that ends one.
+   */
   keyed(keys: Key[], css: (value: number[]) => string): string {
     const name = `${this.prefix}${(this.count += 1)}`;
+    const same = (a: Key, b: Key) => a.s.every((n, i) => n === b.s[i]);
+    const changing = keys.map((key, index) => index + 1 < keys.length && !same(key, keys[index + 1]));
+    const firstChange = Math.max(0, changing.indexOf(true));
+    const lastChange = changing.lastIndexOf(true) + 1;
+    const from = this.clamp(keys[firstChange].t);
+    const to = this.clamp(keys[Math.max(lastChange, firstChange)].t);
+    const percent = (frame: number) => (to > from ? round(((this.clamp(frame) - from) / (to - from)) * 100) : 0);
     const frames: string[] = [];
-    if (keys[0].t > 0) frames.push(`0%{${css(keys[0].s)}}`);
     let last = -1;
-    keys.forEach((key, index) => {
-      const at = this.percent(key.t);
+    keys.slice(firstChange, Math.max(lastChange, firstChange) + 1).forEach((key, index, window) => {
+      const at = percent(key.t);
       if (at === last) return;
       last = at;
-      const next = keys[index + 1];
+      const next = window[index + 1];
       const easing =
         next && key.o && key.i
           ? `;animation-timing-function:cubic-bezier(${num(key.o.x[0])},${num(key.o.y[0])},${num(key.i.x[0])},${num(key.i.y[0])})`
           : '';
       frames.push(`${at}%{${css(key.s)}${easing}}`);
     });
-    if (last < 100) frames.push(`100%{${css(keys[keys.length - 1].s)}}`);
-    this.rules.push(`@keyframes ${name}{${frames.join('')}}`, `.${name}{animation-name:${name}}`);
+    if (last < 100) frames.push(`100%{${css(keys[Math.max(lastChange, firstChange)].s)}}`);
+    this.rules.push(`@keyframes ${name}{${frames.join('')}}`);
+    this.rule(name, from, to);
     return `a ${name}`;
   }
 
-  /** A class that keeps an element hidden outside the frames [from, to). */
+  /**
+   * A class that keeps an element hidden outside the frames [from, to): an animation of one frame
+   * where it shows (or hides), holding its value before and after.
+   */
   shownBetween(from: number, to: number): string | undefined {
     if (from <= 0 && to >= this.doc.op) return undefined;
     const name = `${this.prefix}${(this.count += 1)}`;
     const step = 'animation-timing-function:step-end';
-    const frames = [`0%{visibility:${from <= 0 ? 'visible' : 'hidden'};${step}}`];
-    if (from > 0) frames.push(`${this.percent(from)}%{visibility:visible;${step}}`);
-    if (to < this.doc.op) frames.push(`${this.percent(to)}%{visibility:hidden;${step}}`);
-    this.rules.push(`@keyframes ${name}{${frames.join('')}}`, `.${name}{animation-name:${name}}`);
+    if (from > 0 && to < this.doc.op) {
+      // Hidden, shown, hidden again: one animation over the whole time.
+      const at = (frame: number) => round((this.clamp(frame) / this.doc.op) * 100);
+      this.rules.push(
+        `@keyframes ${name}{0%{visibility:hidden;${step}}${at(from)}%{visibility:visible;${step}}${at(to)}%{visibility:hidden;${step}}}`,
+      );
+      this.rule(name, 0, this.doc.op);
+      return `a ${name}`;
+    }
+    const [before, after, at] = from > 0 ? ['hidden', 'visible', from] : ['visible', 'hidden', to];
+    this.rules.push(`@keyframes ${name}{0%{visibility:${before};${step}}100%{visibility:${after};${step}}}`);
+    this.rule(name, Math.max(at - 1, 0), at);
     return `a ${name}`;
   }
 }
@@ -321,6 +356,110 @@ export function splashSvg(form: SplashForm, prefix: string): { svg: string; css:
   return { svg, css: css.rules.join('\n') };
 }
 
+/** An element of the drawn SVG: its tag, its attributes' text, and its children (for a group). */
+type Drawn = { tag: string; attrs: string; children: Drawn[] };
+
+/** Reads back the markup `splashSvg` draws (groups, rectangles and paths only). */
+function parseDrawn(markup: string): Drawn[] {
+  const root: Drawn = { tag: 'root', attrs: '', children: [] };
+  const stack = [root];
+  for (const [, close, tag, attrs, selfClosing] of markup.matchAll(/<(\/?)(\w+)([^>]*?)(\/?)>/g)) {
+    if (close) {
+      stack.pop();
+      continue;
+    }
+    const element: Drawn = { tag: tag!, attrs: attrs!, children: [] };
+    stack[stack.length - 1]!.children.push(element);
+    if (!selfClosing) stack.push(element);
+  }
+  return root.children;
+}
+
+const attrOf = (element: Drawn, name: string) => new RegExp(`\\b${name}="([^"]*)"`).exec(element.attrs)?.[1];
+
+/**
+ * A transform attribute of the drawing as CSS on a box of the document's size: lengths in per cent of
+ * the box, so the box may be drawn at any width.
+ */
+function cssTransform(attribute: string, w: number, h: number): string {
+  return attribute
+    .replace(/translate\(([-\d.]+) ([-\d.]+)\)/g, (_, x, y) => `translate(${num((x / w) * 100)}%,${num((y / h) * 100)}%)`)
+    .replace(/scale\(([-\d.]+) ([-\d.]+)\)/g, 'scale($1,$2)')
+    .replace(/rotate\(([-\d.]+)\)/g, 'rotate($1deg)');
+}
+
+/**
+ * The drawing with its moving groups lifted out of the SVG onto boxes of their own, so that the
+ * browser's compositor moves them: a transform or opacity keyed on an SVG group is redrawn by the main
+ * thread every frame, one on a box is not. Each lifted group becomes a box the size of the drawing
+ * (its transform's origin the drawing's), the still transforms around it boxes too; what lies between
+ * is drawn by one SVG a run, in the same order. `lifted` names the classes that move a transform or
+ * an opacity; their keyframes' lengths become per cent of the box (`onBoxes`).
+ */
+function layered(markup: string, lifted: Set<string>, w: number, h: number): string {
+  const lifts = (element: Drawn): boolean =>
+    element.tag === 'g' &&
+    ((attrOf(element, 'class') ?? '').split(' ').some((name) => lifted.has(name)) || element.children.some(lifts));
+  const svgOf = (elements: Drawn[]) => `<svg class="p" viewBox="0 0 ${w} ${h}">${elements.map(draw).join('')}</svg>`;
+  const draw = (element: Drawn): string =>
+    element.tag === 'g'
+      ? `<g${element.attrs}>${element.children.map(draw).join('')}</g>`
+      : `<${element.tag}${element.attrs}/>`;
+  const boxes = (elements: Drawn[]): string => {
+    let out = '';
+    let run: Drawn[] = [];
+    for (const element of elements) {
+      if (!lifts(element)) {
+        run.push(element);
+        continue;
+      }
+      if (run.length) out += svgOf(run);
+      run = [];
+      const transform = attrOf(element, 'transform');
+      const opacity = attrOf(element, 'opacity');
+      const classes = ['l', ...(attrOf(element, 'class') ?? '').split(' ').filter(Boolean)].join(' ');
+      const style = [transform ? `transform:${cssTransform(transform, w, h)}` : '', opacity ? `opacity:${opacity}` : '']
+        .filter(Boolean)
+        .join(';');
+      out += `<div class="${classes}"${style ? ` style="${style}"` : ''}>${boxes(element.children)}</div>`;
+    }
+    if (run.length) out += svgOf(run);
+    return out;
+  };
+  return boxes(parseDrawn(markup));
+}
+
+/** Keyframes of lifted classes with their translations in per cent of a box of the drawing's size. */
+function onBoxes(css: string, w: number, h: number): string {
+  return css.replace(
+    /translate\(([-\d.]+)px,([-\d.]+)px\)/g,
+    (_, x, y) => `translate(${num((Number(x) / w) * 100)}%,${num((Number(y) / h) * 100)}%)`,
+  );
+}
+
+/** The classes of a document's CSS whose keyframes move a transform or an opacity. */
+function movingClasses(css: string): Set<string> {
+  const names = new Set<string>();
+  for (const [, name, body] of css.matchAll(/@keyframes ([\w-]+)\{(.*)\}\}?$/gm)) {
+    if (/transform:|opacity:/.test(body!)) names.add(name!);
+  }
+  return names;
+}
+
+/**
+ * One document as the page draws it: a box of the drawing's proportions holding the layered drawing
+ * (`layered`), and its CSS.
+ */
+export function splashLayers(form: SplashForm, prefix: string): { html: string; css: string } {
+  const { svg, css } = splashSvg(form, prefix);
+  const { w, h } = form.document;
+  const inner = /^<svg[^>]*>(.*)<\/svg>$/s.exec(svg)?.[1] ?? '';
+  const html =
+    `<div class="${form.className}" data-view-box="0 0 ${w} ${h}" aria-hidden="true">` +
+    `${layered(inner, movingClasses(css), w, h)}</div>`;
+  return { html, css: onBoxes(css, w, h) };
+}
+
 /** The seconds a document plays for. */
 export const durationOf = (doc: LottieDocument) => round(doc.op / doc.fr);
 
@@ -336,7 +475,7 @@ export function splashBlock(phone: LottieDocument, tablet: LottieDocument): stri
     { className: 'splash-phone', document: phone },
     { className: 'splash-tablet', document: tablet },
   ];
-  const drawn = forms.map((form, index) => splashSvg(form, `s${index + 1}-`));
+  const drawn = forms.map((form, index) => splashLayers(form, `s${index + 1}-`));
   const sizes = forms
     .map(
       ({ className, document }) =>
@@ -345,8 +484,11 @@ export function splashBlock(phone: LottieDocument, tablet: LottieDocument): stri
     .join('\n');
   const style = [
     '#splash{position:fixed;inset:0;z-index:1;display:flex;align-items:center;justify-content:center;overflow:hidden;background:#fff;pointer-events:none}',
-    '#splash svg{flex:none;width:100vw}',
+    '#splash .splash-phone,#splash .splash-tablet{flex:none;width:100vw;position:relative}',
     sizes,
+    // Every box is the drawing's size with its origin at the drawing's; the compositor moves them.
+    '#splash .l,#splash .p{position:absolute;left:0;top:0;width:100%;height:100%;transform-origin:0 0}',
+    '#splash .p{overflow:visible}',
     '#splash g{transform-box:view-box;transform-origin:0 0}',
     `#splash .a{animation-duration:${durationOf(phone)}s;animation-fill-mode:both;animation-play-state:paused}`,
     '#splash.playing .a{animation-play-state:running}',
@@ -363,7 +505,7 @@ export function splashBlock(phone: LottieDocument, tablet: LottieDocument): stri
   return [
     SPLASH_MARKERS.start,
     `<style id="splash-style">\n${style}\n</style>`,
-    `<div id="splash">${drawn.map((part) => part.svg).join('')}</div>`,
+    `<div id="splash">${drawn.map((part) => part.html).join('')}</div>`,
     SPLASH_MARKERS.end,
   ].join('\n');
 }

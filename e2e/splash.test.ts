@@ -23,7 +23,7 @@ test('the splash covers the whole page with the phone animation while the Nunito
   const html = await (await page.request.get('/')).text();
   assert.match(html, /<script src="[^"]*index-[^"]*\.js"/);
   assert.doesNotMatch(html, /lottieWebPlayer/);
-  assert.match(html, /<div id="splash"><svg class="splash-phone" viewBox="0 0 360 780"/);
+  assert.match(html, /<div id="splash"><div class="splash-phone" data-view-box="0 0 360 780"/);
   await page.goto('/');
 
   const splash = page.getByTestId('splash-screen');
@@ -34,10 +34,23 @@ test('the splash covers the whole page with the phone animation while the Nunito
   assert.equal(background, 'rgb(255, 255, 255)');
 
   // The page's splash plays on as CSS animations; no Lottie player is fetched for it.
-  const svg = page.locator('#splash.playing svg.splash-phone');
-  await svg.waitFor();
-  assert.equal(await svg.getAttribute('viewBox'), '0 0 360 780', 'the 360 × 780 phone splash');
-  assert.equal((await svg.boundingBox())?.width, 390, 'as wide as the window');
+  const drawing = page.locator('#splash.playing .splash-phone');
+  await drawing.waitFor();
+  assert.equal(await drawing.getAttribute('data-view-box'), '0 0 360 780', 'the 360 × 780 phone splash');
+  assert.equal((await drawing.boundingBox())?.width, 390, 'as wide as the window');
+  // Its moves run on boxes of their own, which the compositor moves; no SVG group is keyed to move.
+  const moving = await page.evaluate(() =>
+    document
+      .getElementById('splash')!
+      .getAnimations({ subtree: true })
+      .filter((animation) => {
+        const frames = (animation.effect as KeyframeEffect).getKeyframes();
+        return frames.some((frame) => 'transform' in frame || 'opacity' in frame);
+      })
+      .map((animation) => ((animation.effect as KeyframeEffect).target as Element).tagName.toLowerCase()),
+  );
+  assert.ok(moving.length > 10, `${moving.length} moves`);
+  assert.deepEqual([...new Set(moving)], ['div']);
   const animationBox = await page.getByTestId('splash-animation').boundingBox();
   assert.equal(animationBox?.width, 390, 'as wide as the window');
 
@@ -58,10 +71,13 @@ test('the splash covers the whole page with the phone animation while the Nunito
   );
   assert.ok(topmost === 'splash-screen' || topmost === 'splash-animation', `topmost element: ${topmost}`);
 
+  // While it plays, no player chunk is fetched (the entry screen fetches one once it has gone).
+  const underCover = [...scripts];
+  assert.ok(await splash.isVisible(), 'the cover was still up');
+  assert.ok(
+    !underCover.some((path) => /lottieWebPlayer-.*\.js$/.test(path)),
+    `no player chunk was fetched: ${underCover.join(', ')}`,
+  );
   await splash.waitFor({ state: 'hidden', timeout: 10_000 });
   assert.equal(await page.locator('#splash').count(), 0, "the page's splash goes with the cover");
-  assert.ok(
-    !scripts.some((path) => /lottieWebPlayer-.*\.js$/.test(path)),
-    `no player chunk was fetched: ${scripts.join(', ')}`,
-  );
 });

@@ -10,7 +10,9 @@ import { startFakeApi } from '../fake-api/server';
 import { compressWebBuild } from '../scripts/compressBuild';
 import { setUpHarness } from './support/harness';
 import { emitLink, waitForRoute } from './support/hooks';
+import { chunkReport, legacyModulesIn, recordScripts } from './support/chunks';
 import { idleShare } from './support/idleShare';
+import { poll } from './support/page';
 import { openEntryScreen } from './support/session';
 import { tourScreens } from './support/tour';
 
@@ -51,13 +53,52 @@ test("the first screen fetches the start bundle only; a screen's chunk and the s
   assert.equal(listed.length, 2, `the page lists the runtime and the start bundle: ${listed.join(', ')}`);
   assert.ok(!listed.some((name) => name?.startsWith('__common')), 'not the shared chunk');
 
+  // When the splash cover went, on the page's clock, to tell what was fetched under it.
+  await page.addInitScript(() => {
+    // The last moment the cover was seen up: what started before it started under the splash.
+    let seen: number | undefined;
+    const check = setInterval(() => {
+      if (document.querySelector('[data-testid="splash-screen"]')) seen = performance.now();
+      else if (seen !== undefined) {
+        (window as unknown as { __splashGoneAt?: number }).__splashGoneAt = seen;
+        clearInterval(check);
+      }
+    }, 10);
+  });
   await openEntryScreen(page);
-  assert.deepEqual(scripts.sort(), [...listed].sort(), 'the entry screen and its splash fetch nothing more');
+  // Then, while the visitor reads the entry screen, the animation player of the code screen's loader.
+  await poll(
+    page,
+    async () => scripts,
+    (names) => names.some((name) => name.startsWith('lottieWebPlayer-')),
+    { tries: 200 },
+  );
+  const { goneAt, starts } = await page.evaluate(() => ({
+    goneAt: (window as unknown as { __splashGoneAt?: number }).__splashGoneAt ?? null,
+    starts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.js$/.test(entry.name))
+      .map((entry) => ({ name: entry.name.split('/').pop()!, at: entry.startTime })),
+  }));
+  assert.ok(goneAt !== null, 'the splash went');
+  assert.deepEqual(
+    starts
+      .filter((entry) => entry.at < goneAt)
+      .map((entry) => entry.name)
+      .sort(),
+    [...listed].sort(),
+    'the entry screen and its splash fetch nothing more',
+  );
+  assert.deepEqual(
+    scripts.filter((name) => !listed.includes(name)).map((name) => name.replace(/-[0-9a-f]+\.js$/, '')),
+    ['lottieWebPlayer'],
+    'and after it the player only',
+  );
 
   await emitLink(page, 'learner://login');
   await waitForRoute(page, 'login');
   await page.getByTestId('login-phone-number').waitFor();
-  const later = scripts.filter((name) => !listed.includes(name));
+  const later = scripts.filter((name) => !listed.includes(name) && !name.startsWith('lottieWebPlayer-'));
   assert.ok(
     later.some((name) => name.startsWith('__common-')),
     `the shared chunk came with it: ${later}`,
@@ -65,9 +106,20 @@ test("the first screen fetches the start bundle only; a screen's chunk and the s
   assert.ok(later.length >= 2, `with the sign-in chunk: ${later}`);
 });
 
-test('every screen the tests reach is idle and exactly as tall as the window', async () => {
+test('every screen the tests reach is idle and exactly as tall as the window, and none fetched legacy code', async () => {
   const found: Record<string, string> = {};
-  const screens = await tourScreens(harness, async (page, screen) => {
+  const report = chunkReport();
+  const fetched = new Set<string>();
+  // The tour walks a visitor's sign-in and a parent's newer tabs: none of it is the legacy flow.
+  const recording = {
+    ...harness,
+    newPage: async (options?: { offline?: boolean }) => {
+      const opened = await harness.newPage(options);
+      recordScripts(opened.context, fetched);
+      return opened;
+    },
+  };
+  const screens = await tourScreens(recording, async (page, screen) => {
     const { share, frames } = await idleWork(page);
     const height = await page.evaluate(() => [document.documentElement.scrollHeight, window.innerHeight]);
     // No animation loop runs from script; the goal is under 2 % of a core (`npm run bench` measures
@@ -79,6 +131,12 @@ test('every screen the tests reach is idle and exactly as tall as the window', a
   });
   assert.ok(screens.length >= 10, `the tour reached ${screens.join(', ')}`);
   assert.deepEqual(found, {});
+  assert.ok(fetched.size > 5, `the tour fetched ${[...fetched].join(', ')}`);
+  assert.deepEqual(
+    Object.fromEntries(legacyModulesIn(report, fetched)),
+    {},
+    'no legacy module on the newer roads',
+  );
 });
 
 /** A GET with the given accepted encodings, its body as sent (fetch would decode it). */

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium } from './chromium';
-import { copyQrReader, exportWebCommand, LEGACY_FLOW_SWITCH_ON } from './exportWeb';
+import { CHUNK_REPORT_ON, copyQrReader, exportWebCommand, LEGACY_FLOW_SWITCH_ON } from './exportWeb';
 
 /** What the test build inlines and a build without the test hooks does not. */
 const TEST_HOOKS_MARK = /TEST_HOOKS:"1"/;
@@ -63,7 +63,11 @@ async function main(): Promise<number> {
   const chromium = ensureChromium();
   const webDir = process.env.E2E_WEB_DIR ?? 'dist-e2e';
   if (!process.env.E2E_SKIP_BUILD) {
-    const build = exportWebCommand(webDir, { EXPO_PUBLIC_TEST_HOOKS: '1', ...LEGACY_FLOW_SWITCH_ON });
+    const build = exportWebCommand(webDir, {
+      EXPO_PUBLIC_TEST_HOOKS: '1',
+      ...LEGACY_FLOW_SWITCH_ON,
+      ...CHUNK_REPORT_ON(webDir),
+    });
     mkdirSync(build.cacheDir, { recursive: true });
     const status = await runGroup(build.command, build.args, build.env);
     if (status !== 0) {

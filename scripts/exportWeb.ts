@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { ZXING_READER_FILE, ZXING_WASM_DIR } from '../services/platform/camera/zxingReader';
 
 /** The files Expo reads build settings from in a production export, beside the environment. */
@@ -55,6 +55,13 @@ export function exportWebCommand(
     cacheDir,
   };
 }
+
+/**
+ * Where a build made with `CHUNK_REPORT_ON(outDir)` says which modules each of its JS files holds
+ * (beside the build, not in it, so it is never served).
+ */
+export const chunkReportFile = (outDir: string) => `${resolve(outDir)}.chunks.json`;
+export const CHUNK_REPORT_ON = (outDir: string) => ({ LEARNER_CHUNK_REPORT: chunkReportFile(outDir) });
 
 /** What lets a web build open the first-generation screens at "?flow=legacy"; phone builds never set it. */
 export const LEGACY_FLOW_SWITCH_ON = { EXPO_PUBLIC_LEGACY_FLOW_SWITCH: '1' } as const;

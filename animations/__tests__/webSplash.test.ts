@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { animations } from '..';
 import type { LottieDocument } from '@/services/platform/lottie';
-import { SPLASH_MARKERS, splashBlock, splashSvg, withSplash } from '../webSplash';
+import { SPLASH_MARKERS, splashBlock, splashLayers, splashSvg, withSplash } from '../webSplash';
 
 const still = (k: unknown) => ({ a: 0, k });
 const ease = { o: { x: [0.33], y: [1] }, i: { x: [0.68], y: [1] } };
@@ -69,11 +69,14 @@ describe('the web splash', () => {
     expect(svg).toContain('<rect x="-10" y="-5" width="20" height="10" rx="4" fill="rgb(255,0,0)"/>');
     // The first layer of the list is drawn last, on top.
     expect(svg.indexOf('rgb(255,0,0)')).toBeLessThan(svg.indexOf('rgb(0,0,255)'));
+    // The move runs only between its keys (frames 25 to 75 at 60 a second), holding them around it.
     expect(css).toContain(
-      '@keyframes t-1{0%{transform:translate(10px,20px)}25%{transform:translate(10px,20px);animation-timing-function:cubic-bezier(0.33,1,0.68,1)}75%{transform:translate(30px,40px)}100%{transform:translate(30px,40px)}}',
+      '@keyframes t-1{0%{transform:translate(10px,20px);animation-timing-function:cubic-bezier(0.33,1,0.68,1)}100%{transform:translate(30px,40px)}}',
     );
-    // A layer that starts later stays hidden until its first frame.
-    expect(css).toMatch(/@keyframes t-2\{0%\{visibility:hidden;[^}]*\}50%\{visibility:visible;/);
+    expect(css).toContain('#splash .t-1{animation-name:t-1;animation-delay:0.42s;animation-duration:0.83s}');
+    // A layer that starts later stays hidden until its first frame, shown by a one-frame step there.
+    expect(css).toMatch(/@keyframes t-2\{0%\{visibility:hidden;[^}]*\}100%\{visibility:visible;/);
+    expect(css).toContain('#splash .t-2{animation-name:t-2;animation-delay:0.82s;animation-duration:0.02s}');
   });
 
   it('draws a trimmed outline from its start, hidden while the trim shows none of it', () => {
@@ -104,6 +107,33 @@ describe('the web splash', () => {
     expect(svg).toContain('d="M0 -20A20 20 0 0 1 0 20A20 20 0 0 1 0 -20Z" pathLength="100" class="a r-1"');
     expect(css).toContain('0%{stroke-dasharray:0 100;visibility:hidden;');
     expect(css).toContain('100%{stroke-dasharray:100 100;visibility:visible}');
+  });
+
+  it('lifts moving groups onto boxes of the drawing\'s size, their moves in per cent of it, and keeps the order', () => {
+    const moving = layer({
+      ks: transform({
+        p: {
+          a: 1,
+          k: [
+            { t: 25, s: [10, 20, 0], ...ease },
+            { t: 75, s: [30, 40, 0] },
+          ],
+        },
+      }),
+    });
+    const below = layer({ nm: 'Below', shapes: [box([0, 0, 1, 1])] });
+    const above = layer({ nm: 'Above', shapes: [box([0, 1, 0, 1])] });
+    const { html, css } = splashLayers({ className: 'art', document: doc([above, moving, below]) }, 't-');
+
+    expect(html).toMatch(/^<div class="art" data-view-box="0 0 100 200" aria-hidden="true">/);
+    // Still shapes stay in SVG runs; the moving one sits in its box, between them.
+    expect(html).toContain('<div class="l a t-1"><svg class="p" viewBox="0 0 100 200">');
+    const order = ['rgb(0,0,255)', 'rgb(255,0,0)', 'rgb(0,255,0)'].map((fill) => html.indexOf(fill));
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(html).toContain('<svg class="p" viewBox="0 0 100 200"><g transform="translate(50 50)">');
+    expect(css).toContain(
+      '@keyframes t-1{0%{transform:translate(10%,10%);animation-timing-function:cubic-bezier(0.33,1,0.68,1)}100%{transform:translate(30%,20%)}}',
+    );
   });
 
   it.each([

@@ -1,9 +1,18 @@
 import { createHash } from 'node:crypto';
-import { deferCommonChunk, loaderHook, type ExportArtifact } from '../metro/deferCommonChunk';
+import {
+  MIN_SHARED_BYTES,
+  chunkReport,
+  deferCommonChunk,
+  loaderHook,
+  type ExportArtifact,
+  type GraphModule,
+} from '../metro/deferCommonChunk';
 
-const COMMON = '_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js';
-const ENTRY = '_expo/static/js/web/index-fedcba9876543210fedcba9876543210.js';
-const RUNTIME = '_expo/static/js/web/__expo-metro-runtime-11111111111111111111111111111111.js';
+const DIR = '_expo/static/js/web';
+const COMMON = `${DIR}/__common-0123456789abcdef0123456789abcdef.js`;
+const ENTRY = `${DIR}/index-fedcba9876543210fedcba9876543210.js`;
+const RUNTIME = `${DIR}/__expo-metro-runtime-11111111111111111111111111111111.js`;
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 function exportOf(): { artifacts: ExportArtifact[] } {
   return {
@@ -22,7 +31,7 @@ function exportOf(): { artifacts: ExportArtifact[] } {
         source: JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }),
       },
       {
-        filename: '_expo/static/js/web/Home-22222222222222222222222222222222.js',
+        filename: `${DIR}/Home-22222222222222222222222222222222.js`,
         type: 'js',
         source: '__d(home)',
         metadata: { isAsync: true },
@@ -31,24 +40,41 @@ function exportOf(): { artifacts: ExportArtifact[] } {
   };
 }
 
-describe('deferCommonChunk', () => {
-  it('takes the shared chunk out of the page and has the start bundle fetch it, under a name of its own content', () => {
+/** The page's lazy loader with `hook` in place, over a loader that records what it fetched. */
+function pageLoader(hook: string, fail: string[] = []) {
+  const loads: string[] = [];
+  const page: Record<string, unknown> = {};
+  // The hook as the page runs it, with `page` as its global object.
+  new Function('globalThis', hook)(page);
+  // Expo's runtime sets the loader after the hook is in place.
+  page.__loadBundleAsync = (path: string) => {
+    loads.push(path);
+    const at = fail.indexOf(path);
+    if (at === -1) return Promise.resolve();
+    fail.splice(at, 1);
+    return Promise.reject(new Error('offline'));
+  };
+  return { loads, load: (path: string) => (page.__loadBundleAsync as (p: string) => Promise<void>)(path) };
+}
+
+describe('deferCommonChunk without the module graph', () => {
+  it('takes the shared chunk out of the page and has every lazy load fetch it, the start bundle renamed', async () => {
     const result = deferCommonChunk(exportOf());
     const [runtime, common, entry, map] = result.artifacts;
     expect(common.metadata?.isAsync).toBe(true);
     expect(runtime.metadata?.isAsync).toBe(false);
     expect(entry.metadata?.requires).toEqual([RUNTIME]);
-
-    const hook = loaderHook(`/${COMMON}`);
-    expect(entry.source.startsWith(hook)).toBe(true);
-    const hash = createHash('md5')
-      .update(hook + `__d(start);\n__r(0);\n//# sourceMappingURL=/${ENTRY}.map`)
-      .digest('hex');
-    expect(entry.filename).toBe(`_expo/static/js/web/index-${hash}.js`);
+    expect(entry.filename).not.toBe(ENTRY);
+    expect(entry.filename).toMatch(/^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
     expect(entry.source.endsWith(`//# sourceMappingURL=/${entry.filename}.map`)).toBe(true);
     // The map follows the file and skips the added line.
     expect(map.filename).toBe(`${entry.filename}.map`);
     expect(JSON.parse(map.source).mappings).toBe(';AAAA;AACA');
+
+    const hook = entry.source.slice(0, entry.source.indexOf('\n') + 1);
+    const { loads, load } = pageLoader(hook);
+    await load(`/${DIR}/Home-22222222222222222222222222222222.js`);
+    expect(loads.sort()).toEqual([`/${COMMON}`, `/${DIR}/Home-22222222222222222222222222222222.js`].sort());
   });
 
   it('leaves an export without a shared chunk, and any other output, as it was', () => {
@@ -58,30 +84,6 @@ describe('deferCommonChunk', () => {
     const before = JSON.stringify(plain);
     expect(JSON.stringify(deferCommonChunk(plain))).toBe(before);
     expect(deferCommonChunk('bundle code')).toBe('bundle code');
-  });
-
-  it('makes every lazy load fetch the shared chunk too, once, and again after it failed', async () => {
-    const loads: string[] = [];
-    let failNext = true;
-    const load = (path: string) => {
-      loads.push(path);
-      if (path === '/shared.js' && failNext) {
-        failNext = false;
-        return Promise.reject(new Error('offline'));
-      }
-      return Promise.resolve();
-    };
-    const page: Record<string, unknown> = {};
-    // The hook as the page runs it, with `page` as its global object.
-    new Function('globalThis', loaderHook('/shared.js'))(page);
-    // Expo's runtime sets the loader after the hook is in place.
-    page.__loadBundleAsync = load;
-    const loadBundle = () => page.__loadBundleAsync as (path: string) => Promise<void>;
-
-    await expect(loadBundle()('/home.js')).rejects.toThrow('offline');
-    await loadBundle()('/home.js');
-    await loadBundle()('/profile.js');
-    expect(loads).toEqual(['/shared.js', '/home.js', '/shared.js', '/home.js', '/profile.js']);
   });
 
   it('gives a dynamic import of a shared module in the start bundle the shared chunk to fetch', () => {
@@ -97,15 +99,171 @@ describe('deferCommonChunk', () => {
     expect(after).toContain(`},1,{"0":2,"1":7,"2":9,"paths":{"7":"/${COMMON}","9":"/home.js"}});`);
     expect(after).toContain(plain);
   });
+});
 
-  it('fetches the shared chunk once when an import names it as its chunk', async () => {
-    const loads: string[] = [];
-    const page: Record<string, unknown> = {};
-    new Function('globalThis', loaderHook('/shared.js'))(page);
-    page.__loadBundleAsync = (path: string) => (loads.push(path), Promise.resolve());
-    const loadBundle = page.__loadBundleAsync as (path: string) => Promise<void>;
-    await loadBundle('/shared.js');
-    await loadBundle('/shared.js');
-    expect(loads).toEqual(['/shared.js']);
+describe('the loader hook', () => {
+  it('fetches what a chunk needs with it, each file once, and again after it failed', async () => {
+    const { loads, load } = pageLoader(
+      loaderHook({ '/home.js': ['/a.js', '/b.js'], '/profile.js': ['/b.js'] }),
+      ['/a.js'],
+    );
+    await expect(load('/home.js')).rejects.toThrow('offline');
+    await load('/home.js');
+    await load('/profile.js');
+    await load('/b.js');
+    expect(loads).toEqual(['/a.js', '/b.js', '/home.js', '/a.js', '/profile.js']);
+  });
+});
+
+// A module definition line of `bytes` length (or a little more) with the given dependency map.
+const definition = (id: number, deps: string, bytes = 40) =>
+  `__d(function(g,r,i,a,m,e,d){${'x'.repeat(Math.max(0, bytes - 40))}},${id},${deps});`;
+
+const ROOT = '/project';
+const at = (file: string) => `${ROOT}/${file}`;
+
+/**
+ * An export of a sign-in chunk, a home chunk and a legacy chunk over one shared chunk: `widget` (big)
+ * is used by sign-in and home, `legacyKit` (big) by the legacy chunk only, `landing` is imported
+ * lazily by the start bundle and requires `legacyKit`'s neighbour `legacyBits`; `tinyA`/`tinyB` are
+ * small and used by home and legacy alone.
+ */
+function graphExport() {
+  const big = MIN_SHARED_BYTES + 10;
+  const ids: Record<string, number> = {
+    'index.ts': 0,
+    'features/signIn/screens/index.ts': 1,
+    'features/home/screens/index.ts': 2,
+    'legacy/navigation/index.ts': 3,
+    'ui/widget.ts': 10,
+    'legacy/kit.ts': 11,
+    'legacy/landing.ts': 12,
+    'legacy/bits.ts': 13,
+    'ui/tinyA.ts': 14,
+    'ui/tinyB.ts': 15,
+  };
+  const modules = new Map<string, GraphModule>();
+  const add = (file: string, sync: string[], lazy: string[] = []) =>
+    modules.set(at(file), { id: ids[file]!, sync: sync.map(at), async: lazy.map(at) });
+  add('index.ts', [], ['features/signIn/screens/index.ts', 'legacy/landing.ts']);
+  add('features/signIn/screens/index.ts', ['ui/widget.ts']);
+  add('features/home/screens/index.ts', ['ui/widget.ts', 'ui/tinyA.ts']);
+  add('legacy/navigation/index.ts', ['legacy/kit.ts', 'legacy/landing.ts', 'ui/tinyB.ts']);
+  add('ui/widget.ts', []);
+  add('legacy/kit.ts', []);
+  add('legacy/landing.ts', ['legacy/bits.ts']);
+  add('legacy/bits.ts', []);
+  add('ui/tinyA.ts', []);
+  add('ui/tinyB.ts', []);
+
+  const signIn = `${DIR}/index-${'1'.repeat(32)}.js`;
+  const home = `${DIR}/index-${'2'.repeat(32)}.js`;
+  const legacy = `${DIR}/index-${'3'.repeat(32)}.js`;
+  const chunk = (filename: string, file: string, source: string): ExportArtifact => ({
+    filename,
+    originFilename: file,
+    type: 'js',
+    source,
+    metadata: { isAsync: true, requires: [RUNTIME], modulePaths: [at(file)] },
+  });
+  const artifacts: ExportArtifact[] = [
+    { filename: RUNTIME, type: 'js', source: 'runtime', metadata: { isAsync: false, requires: [] } },
+    {
+      filename: COMMON,
+      type: 'js',
+      source: [
+        definition(10, '[]', big),
+        definition(11, '[]', big),
+        definition(12, '[13]'),
+        definition(13, '[]'),
+        definition(14, '[]'),
+        definition(15, '[]'),
+      ].join('\n'),
+      metadata: { isAsync: false, requires: [RUNTIME] },
+    },
+    {
+      filename: ENTRY,
+      type: 'js',
+      originFilename: 'index.ts',
+      source: `${definition(0, `{"0":1,"1":12,"paths":{"1":"/${signIn}"}}`)}\n__r(0);`,
+      metadata: { isAsync: false, requires: [RUNTIME, COMMON] },
+    },
+    chunk(signIn, 'features/signIn/screens/index.ts', definition(1, '[10]')),
+    chunk(home, 'features/home/screens/index.ts', definition(2, '[10,14]')),
+    chunk(legacy, 'legacy/navigation/index.ts', definition(3, '[11,12,15]')),
+  ];
+  return { result: { artifacts }, modules, signIn, home, legacy };
+}
+
+/** What the hook table of the start bundle says each file needs. */
+function tableOf(entry: ExportArtifact): Record<string, string[]> {
+  const [, dir, names, table] = /var b=("[^"]*"),s=(\[.*?\]),n=(\{.*?\}),l=/.exec(entry.source)!;
+  const folder = JSON.parse(dir!) as string;
+  const files = JSON.parse(names!) as string[];
+  return Object.fromEntries(
+    Object.entries(JSON.parse(table!) as Record<string, number[]>).map(([chunk, wanted]) => [
+      folder + chunk,
+      wanted.map((index) => folder + files[index]),
+    ]),
+  );
+}
+
+describe('deferCommonChunk with the module graph', () => {
+  it('splits the shared chunk by its users, so a chunk fetches only the shared code it requires', async () => {
+    const { result, modules, signIn, home, legacy } = graphExport();
+    deferCommonChunk(result, modules, ROOT);
+    const js = result.artifacts.filter((a) => a.type === 'js');
+    const entry = js.find((a) => a.originFilename === 'index.ts')!;
+    expect(js.some((a) => a.filename === COMMON)).toBe(false);
+    expect(entry.metadata?.requires).toEqual([RUNTIME]);
+    const report = chunkReport(result, modules, ROOT).files;
+    const holding = (file: string) =>
+      Object.keys(report).find((name) => report[name]!.some((module) => module.path === file))!;
+    const shared = (file: string) => `/${DIR}/${holding(file)}`;
+    expect(holding('ui/widget.ts')).toMatch(/^__common-[0-9a-f]{32}\.js$/);
+    // Each group is its own file; the small ones of the legacy flow sit together.
+    expect(new Set(['ui/widget.ts', 'legacy/kit.ts', 'legacy/landing.ts'].map(holding)).size).toBe(3);
+    expect(holding('legacy/landing.ts')).toBe(holding('legacy/bits.ts'));
+    for (const file of js.filter((a) => /__common-/.test(a.filename))) {
+      expect(file.metadata?.isAsync).toBe(true);
+      expect(file.filename).toBe(`${DIR}/__common-${md5(file.source)}.js`);
+    }
+
+    const table = tableOf(entry);
+    expect(table[`/${signIn}`]).toEqual([shared('ui/widget.ts')]);
+    expect(table[`/${home}`]?.sort()).toEqual([shared('ui/widget.ts'), shared('ui/tinyA.ts')].sort());
+    expect(table[`/${legacy}`]).toEqual(
+      expect.arrayContaining([shared('legacy/kit.ts'), shared('legacy/landing.ts'), shared('ui/tinyB.ts')]),
+    );
+    expect(table[`/${signIn}`]).not.toContain(shared('legacy/kit.ts'));
+    // The lazily imported landing module's own shared chunk, from the start bundle.
+    expect(entry.source).toContain(`"paths":{"1":"/${signIn}","12":"${shared('legacy/landing.ts')}"}`);
+
+    const { loads, load } = pageLoader(entry.source.slice(0, entry.source.indexOf('\n') + 1));
+    await load(`/${signIn}`);
+    expect(loads.sort()).toEqual([`/${signIn}`, shared('ui/widget.ts')].sort());
+  });
+
+  it('renames the start bundle with the split, so a new split is never served under an old name', () => {
+    const first = graphExport();
+    deferCommonChunk(first.result, first.modules, ROOT);
+    const second = graphExport();
+    second.result.artifacts[1]!.source += `\n${definition(16, '[]')}`;
+    second.modules.set(at('ui/extra.ts'), { id: 16, sync: [], async: [] });
+    second.modules.get(at('features/home/screens/index.ts'))!.sync.push(at('ui/extra.ts'));
+    deferCommonChunk(second.result, second.modules, ROOT);
+    const entryName = (result: { artifacts: ExportArtifact[] }) =>
+      result.artifacts.find((a) => a.originFilename === 'index.ts')!.filename;
+    expect(entryName(first.result)).not.toBe(entryName(second.result));
+    expect(entryName(first.result)).not.toBe(ENTRY);
+  });
+
+  it('reports the modules of every file with their sizes', () => {
+    const { result, modules, signIn } = graphExport();
+    deferCommonChunk(result, modules, ROOT);
+    const report = chunkReport(result, modules, ROOT).files;
+    expect(report[signIn.split('/').pop()!]).toEqual([
+      { path: 'features/signIn/screens/index.ts', bytes: definition(1, '[10]').length + 1 },
+    ]);
   });
 });

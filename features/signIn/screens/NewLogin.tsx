@@ -12,6 +12,7 @@ import {
   Keyboard,
 } from 'react-native';
 import { logAppFlyerEvent } from '../../../services/analytics/newer';
+import { preloadPlayer } from '../../../services/platform/lottie';
 import {
   getNewNavigationRef,
   navigateToScreen,
@@ -90,6 +91,11 @@ export default function NewLogin() {
       mounted.current = false;
     };
   }, []);
+
+  // The code screen's loader animation draws at once: its player comes while this screen waits,
+  // once the splash has gone (the start fetches nothing more).
+  const splashVisible = useAppSelector((state) => state.splash.isSplashVisible);
+  useEffect(() => (splashVisible ? undefined : preloadPlayer()), [splashVisible]);
 
   // Country detection, once on mount.
   useEffect(() => {

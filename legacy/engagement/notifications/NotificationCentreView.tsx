@@ -24,6 +24,9 @@ import { useInFlight } from '../../../ui/shared/useInFlight';
 type Row = NotificationItem | PlaceholderEntry;
 
 const HEADER_HEIGHT = scale(180);
+
+/** How much of the list is kept drawn, in screens, beside a page's worth of rows to start with. */
+export const LIST_TUNING = { initialNumToRender: 10, windowSize: 5 } as const;
 const SHEET_OVERLAP = scale(70);
 
 const text = (value: unknown): string =>
@@ -176,6 +179,9 @@ export default function NotificationCentreView() {
         ItemSeparatorComponent={Separator}
         onEndReached={pager.onEndReached}
         onEndReachedThreshold={0.8}
+        // Long lists stay light as pages arrive: a few screens of rows kept drawn, not twenty-one.
+        initialNumToRender={LIST_TUNING.initialNumToRender}
+        windowSize={LIST_TUNING.windowSize}
         showsVerticalScrollIndicator={false}
         testID="notification-centre-list"
       />

@@ -33,6 +33,9 @@ function LottieAnimation({
   );
 }
 
-const layer = { LottieAnimation } satisfies LottieLayer;
+// The platform's Lottie view is part of the app: there is nothing to fetch ahead.
+const preloadPlayer = () => () => undefined;
+
+const layer = { LottieAnimation, preloadPlayer } satisfies LottieLayer;
 export { layer as lottieLayer };
-export { LottieAnimation };
+export { LottieAnimation, preloadPlayer };

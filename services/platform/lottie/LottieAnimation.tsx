@@ -1,1 +1,1 @@
-export { LottieAnimation } from './LottieAnimation.native';
+export { LottieAnimation, preloadPlayer } from './LottieAnimation.native';

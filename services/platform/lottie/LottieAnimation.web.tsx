@@ -10,6 +10,34 @@ type WebPlayer = Awaited<ReturnType<typeof loadPlayerChunk>>['default'];
 // The player chunk is fetched once and kept: later animations draw in their first frame.
 let loadedPlayer: WebPlayer | undefined;
 
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * Fetches the player chunk when the page is next idle, so the first animation after it draws at once.
+ * Returns what cancels the fetch if it has not started (a failed one is left to the first animation).
+ */
+function preloadPlayer(): () => void {
+  if (loadedPlayer) return () => undefined;
+  const page = globalThis as IdleWindow;
+  const fetchPlayer = () => {
+    loadPlayerChunk().then(
+      (module) => {
+        loadedPlayer ??= module.default;
+      },
+      () => undefined,
+    );
+  };
+  if (page.requestIdleCallback) {
+    const handle = page.requestIdleCallback(fetchPlayer, { timeout: 2000 });
+    return () => page.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(fetchPlayer, 200);
+  return () => clearTimeout(timer);
+}
+
 /**
  * Lottie playback in the browser. The player's code and the document are fetched side by side; until
  * both have arrived the animation is an empty box of its size, and commands given before then are
@@ -40,6 +68,6 @@ function LottieAnimation({ ref, source, ...props }: LottieAnimationProps) {
   return <Player {...props} source={document} onReady={onReady} />;
 }
 
-const layer = { LottieAnimation } satisfies LottieLayer;
+const layer = { LottieAnimation, preloadPlayer } satisfies LottieLayer;
 export { layer as lottieLayer };
-export { LottieAnimation };
+export { LottieAnimation, preloadPlayer };

@@ -50,6 +50,13 @@ function LottieAnimation({
   );
 }
 
-const layer = { LottieAnimation } satisfies LottieLayer;
+/** How many times the player was asked to get ready ahead of need. */
+export const lottiePreloads: number[] = [];
+const preloadPlayer = () => {
+  lottiePreloads.push(Date.now());
+  return () => undefined;
+};
+
+const layer = { LottieAnimation, preloadPlayer } satisfies LottieLayer;
 export { layer as lottieLayer };
-export { LottieAnimation };
+export { LottieAnimation, preloadPlayer };

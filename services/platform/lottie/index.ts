@@ -46,6 +46,8 @@ export type LottieAnimationProps = {
 
 export type LottieLayer = {
   LottieAnimation: (props: LottieAnimationProps) => ReactElement | null;
+  /** Gets the player ready ahead of the first animation when the device is idle; gives a cancel. */
+  preloadPlayer: () => () => void;
 };
 
-export { LottieAnimation } from './LottieAnimation';
+export { LottieAnimation, preloadPlayer } from './LottieAnimation';
