@@ -249,7 +249,7 @@ describe('action type texts', () => {
 
   it('every other constant has its own name as text', () => {
     const others = Object.entries(types).filter(([name]) => !(name in misspelt));
-    expect(others).toHaveLength(73);
+    expect(others).toHaveLength(74);
     others.forEach(([name, text]) => expect(text).toBe(name));
   });
 

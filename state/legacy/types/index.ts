@@ -91,7 +91,12 @@ export {
 } from './referral';
 export type { SetRemoteConfigValuesPayload } from './remoteConfig';
 export { SET_REMOTE_CONFIG_VALUES } from './remoteConfig';
-export { SET_ALL_CLASS_SLOTS, SET_NEXT_CLASS_SLOTS, SET_DEMO_CLASS_SLOTS } from './schedule';
+export {
+  SET_ALL_CLASS_SLOTS,
+  SET_NEXT_CLASS_SLOTS,
+  SET_DEMO_CLASS_SLOTS,
+  SET_CLASS_SLOTS_LOAD,
+} from './schedule';
 export { UPDATE_SPLASH_VISIBLE_STATE } from './splash';
 export type { SaveFreemiumVideosPayload } from './videos';
 export { FETCH_DEMO_AWESOME_PROJECTS, SAVE_DEMO_AWESOME_PROJECTS, SAVE_FREEMIUM_VIDEOS } from './videos';
