@@ -238,6 +238,32 @@ for (const { name, rule } of CHAT_FAILURES) {
   });
 }
 
+test("can't find a slot: the ticket goes out as Long Term Scheduling and the raised view fills the page without scrolling", async () => {
+  const page = await openEditor();
+  await page.getByTestId('lts-cant-find').click();
+  const issue = 'Only Saturday mornings work for us now';
+  await page.getByTestId('slot-unavailable-1-input').fill(issue);
+  await page.getByTestId('slot-unavailable-1-submit').click();
+  await page.getByTestId('slot-unavailable-2-submit').click();
+  const raised = page.getByTestId('slot-unavailable-3');
+  await raised.waitFor({ timeout: 30_000 });
+  const created = (await ticketRequests(harness)).filter((entry) => entry.method === 'PUT');
+  assert.equal(created.at(-1)?.body.subject, 'Long Term Scheduling');
+  await raised.getByText('Restart Chat', { exact: true }).waitFor();
+  await raised.getByText('Go To Home', { exact: true }).waitFor();
+  // A plain area: nothing in it scrolls, and the end buttons sit at its bottom.
+  const scrolls = await raised.evaluate((root) =>
+    [root, ...Array.from(root.querySelectorAll('*'))].some((node) => {
+      const { overflowY } = getComputedStyle(node);
+      return overflowY === 'auto' || overflowY === 'scroll';
+    }),
+  );
+  assert.equal(scrolls, false);
+  const area = await raised.boundingBox();
+  const home = await raised.getByTestId('chat-go-home').boundingBox();
+  assert.ok(area && home && area.y + area.height - (home.y + home.height) < 60, 'buttons at the bottom');
+});
+
 test('a 401 on the weekly request signs out', async () => {
   const page = await openEditor();
   await addClass(page, 'Monday', CODING.courseId, CODING_MONDAY_4PM.label);

@@ -76,6 +76,22 @@ for (const [name, file, saved] of [
   });
 }
 
+test('where the browser has no share sheet, Share copies the certificate message and says "Copied"', async () => {
+  const { page, context } = await harness.newPage();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const list = await openList(page);
+  await list.getByLabel('Robotics Explorers', { exact: true }).click();
+  await waitForRoute(page, 'certificatePage');
+  const viewer = page.getByTestId('certificate-page');
+  await viewer.getByText('Share', { exact: true }).click();
+  await page.getByText('Copied', { exact: true }).waitFor({ timeout: 30_000 });
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(
+    copied,
+    /^Yayy! I am so thrilled to complete the course and to earn certificate http\S+\.pdf\. So far/,
+  );
+});
+
 test('a failing file download says so and the page stays', async () => {
   const { page } = await harness.newPage();
   const list = await openList(page);

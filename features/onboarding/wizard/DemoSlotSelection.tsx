@@ -6,11 +6,15 @@ import { useAppSelector } from '../../../state/hooks';
 import Button, { BUTTON_TYPE } from '../../../ui/newer/Button';
 import GenericText from '../../../ui/newer/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
+import { readableLabel } from '../../../ui/theme/contrast';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { WIZARD_TEXTS as T } from '../texts.wizard';
 import DropdownWithSearch from './DropdownWithSearch';
 import type { DemoAvailabilities, DemoSlot, DemoTimeZone, UserData } from './types';
+
+// The pale grey of the chosen date does not read on its purple: white stands in where it would not.
+const SELECTED_DATE_TEXT = readableLabel(newColors.darkPurple2, newColors.lightGray) ?? newColors.lightGray;
 
 dayjs.extend(customParseFormat);
 
@@ -105,7 +109,7 @@ export default function DemoSlotSelection({
                 <GenericText
                   size={scale(15)}
                   font={fontType.semiBold}
-                  color={selected ? newColors.lightGray : newColors.lightBlack3}
+                  color={selected ? SELECTED_DATE_TEXT : newColors.lightBlack3}
                 >
                   {day.format('DD MMM')}
                 </GenericText>

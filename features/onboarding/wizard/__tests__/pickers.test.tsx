@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderWithStore } from '@/jest/renderWithStore';
+import { contrastRatio, TEXT_CONTRAST } from '@/ui/theme/contrast';
+import { newColors } from '@/ui/theme/palettes';
 import { SET_DEMO_AVAILIBILITY } from '@/state/newer/types/demo';
 import { courseOptions, doYouHaveLaptopList, whoAreYouList } from '@/features/onboarding/bookingConstants';
 import DemoSlotSelection from '../DemoSlotSelection';
@@ -111,6 +114,15 @@ describe('DemoSlotSelection', () => {
     expect(screen.queryByText('06:00 PM')).toBeNull();
     await fireEvent.press(screen.getByText('09:05 AM'));
     expect(handlers.handleSlotSelect).toHaveBeenCalledWith('09:05:00', '2024-01-05T09:05:00Z');
+  });
+
+  it('the chosen day reads on its purple: both its lines pass the text contrast', async () => {
+    const { rerender } = await mount({}, { timezones: zones, slots });
+    await rerender({ demoDate: '2024-01-05' });
+    for (const text of ['Fri', '05 Jan']) {
+      const { color } = StyleSheet.flatten(screen.getByText(text).props.style) as { color?: string };
+      expect(contrastRatio(color, newColors.darkPurple2)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
   });
 
   it('keeps a held day that the new days lack, with no slots shown', async () => {
