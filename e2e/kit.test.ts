@@ -16,8 +16,8 @@ test('the kit draws the splash and a toast with the Nunito faces and the palette
   await page.goto('/');
   const splash = page.getByTestId('splash-screen');
   await splash.waitFor();
-  // The page drew the splash's first frame as an SVG before the app's code ran; the app plays it on.
-  await page.locator('#splash svg.splash-phone').waitFor();
+  // The page drew the splash's first frame (its pictures are SVG) before the app's code ran; the app plays it on.
+  await page.locator('#splash .splash-phone svg >> nth=0').waitFor();
   await page.screenshot({ path: join(SHOTS, 'kit-splash.png') });
 
   await waitForHooks(page, 'showToast');
