@@ -18,6 +18,7 @@ import SlotSelectView from '../slotSelect/SlotSelectView';
 import type { SlotChoice } from '../slotSelect/slotParts';
 import { dateTimeShort, NEXT_CLASS_TEXTS as T } from '../texts';
 import { reschduleStyles } from '../widgets/reschduleStyles';
+import SlotsOrFailure from '../widgets/SlotsOrFailure';
 
 const NO_DAYS: readonly ClassSlotDay[] = [];
 
@@ -74,15 +75,17 @@ export default function NextClassRescheduleComponent({
 
   return (
     <View>
-      <SlotSelectView
-        title={nextDate ? dateTimeShort(nextDate) : T.nextClass}
-        listData={listData}
-        value={selectedSlot}
-        onDayChange={(day) => setSelectedSlot({ day, slot: {} })}
-        onSlotChange={(slot) => setSelectedSlot((current) => ({ ...current, slot }))}
-        slotStyle={reschduleStyles.slotStyle}
-        slotSelectBgColor={colors.paleYellow}
-      />
+      <SlotsOrFailure list="next" testID="reschedule-next-class-slots-failed">
+        <SlotSelectView
+          title={nextDate ? dateTimeShort(nextDate) : T.nextClass}
+          listData={listData}
+          value={selectedSlot}
+          onDayChange={(day) => setSelectedSlot({ day, slot: {} })}
+          onSlotChange={(slot) => setSelectedSlot((current) => ({ ...current, slot }))}
+          slotStyle={reschduleStyles.slotStyle}
+          slotSelectBgColor={colors.paleYellow}
+        />
+      </SlotsOrFailure>
       <GenericText size={14} font={fontType.semiBold} color={colors.black} style={styles.label}>
         {T.reasonLabel}
       </GenericText>

@@ -11,6 +11,7 @@ import { nextSlotDetails, rescheduleBulkClasses, scheduleTeachOnLeaveClass, type
 import SchedulePageFrame from '../widgets/SchedulePageFrame';
 import SelectClassOptions from '../widgets/SelectClassOptions';
 import SlotRows from '../widgets/SlotRows';
+import SlotsOrFailure from '../widgets/SlotsOrFailure';
 import { resizeRows, rowPick } from '../widgets/slotRows';
 import { SCHEDULE_PAGE_TEXTS as T } from '../widgets/texts';
 import { useSubmitOnce } from '../widgets/useSubmitOnce';
@@ -107,12 +108,14 @@ export default function ReschduleTeachOnLeavePage({ route }: { route: { params?:
       {showCount ? (
         <SelectClassOptions noOfClass={noOfClass} onClassPress={chooseCount} optionList={countChoices} />
       ) : null}
-      <SlotRows
-        rows={rows}
-        onRowsChange={setRows}
-        listData={listData}
-        titleOf={(index) => (nextClassMode ? T.nextClass : classTitle(classData[index]))}
-      />
+      <SlotsOrFailure list="next" testID="teacher-on-leave-slots-failed">
+        <SlotRows
+          rows={rows}
+          onRowsChange={setRows}
+          listData={listData}
+          titleOf={(index) => (nextClassMode ? T.nextClass : classTitle(classData[index]))}
+        />
+      </SlotsOrFailure>
     </SchedulePageFrame>
   );
 }

@@ -14,6 +14,7 @@ import { allSlotDetails, rescheduleAllClass } from '../thunks';
 import SchedulePageFrame from '../widgets/SchedulePageFrame';
 import SelectClassOptions from '../widgets/SelectClassOptions';
 import SlotRows from '../widgets/SlotRows';
+import SlotsOrFailure from '../widgets/SlotsOrFailure';
 import { resizeRows, rowPick } from '../widgets/slotRows';
 import { SCHEDULE_PAGE_TEXTS as T } from '../widgets/texts';
 import { useSubmitOnce } from '../widgets/useSubmitOnce';
@@ -92,12 +93,14 @@ export default function RescheduleAllClassesPage({ route }: { route: { params?: 
         optionList={COUNT_CHOICES}
         hint={HINT}
       />
-      <SlotRows
-        rows={rows}
-        onRowsChange={setRows}
-        listData={listData}
-        titleOf={(index) => T.classTitle(index + 1)}
-      />
+      <SlotsOrFailure list="all" testID="update-schedule-slots-failed">
+        <SlotRows
+          rows={rows}
+          onRowsChange={setRows}
+          listData={listData}
+          titleOf={(index) => T.classTitle(index + 1)}
+        />
+      </SlotsOrFailure>
     </SchedulePageFrame>
   );
 }

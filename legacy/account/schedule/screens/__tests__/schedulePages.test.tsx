@@ -5,6 +5,7 @@ import { trackEvent } from '@/services/analytics/legacy';
 import { strings } from '@/services/constants/strings';
 import { resetToHome } from '@/services/navigation/legacy';
 import type { ClassSlotDay } from '@/state/legacy/models';
+import { scheduleActions } from '@/state/legacy/types/schedule';
 import Button from '@/ui/legacy/Button';
 import {
   allSlotDetails,
@@ -278,4 +279,35 @@ describe('RescheduleAllClassesPage', () => {
     });
     expect(resetToHome).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a slot list that failed to load', () => {
+  it.each([
+    ['teacher on leave', 'next', nextSlotDetails, ReschduleTeachOnLeavePage, 'teacher-on-leave-slots-failed'],
+    ['update schedule', 'all', allSlotDetails, RescheduleAllClassesPage, 'update-schedule-slots-failed'],
+  ] as const)(
+    '%s shows the failure in place of the days; its Retry asks for the %s list again; the loaded list shows the days',
+    async (_page, list, asked, Page, testID) => {
+      const view = await renderWithStore(<Page route={{ params: { isTeacherOnLeaveNextClass: true } }} />, {
+        preloadedState: {
+          ...state({}),
+          schedule: {
+            allClassSlots: WEEK,
+            nextClassSlots: WEEK,
+            demoClassSlots: [],
+            loads: { all: 'loaded', next: 'loaded', demo: 'idle', [list]: 'failed' },
+          },
+        },
+      });
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      expect(screen.getByText("The teacher's free times could not be loaded.")).toBeTruthy();
+      expect(fieldTexts('select_day')).toEqual([]);
+      const before = jest.mocked(asked).mock.calls.length;
+      await fireEvent.press(screen.getByText('Retry'));
+      expect(jest.mocked(asked).mock.calls.length).toBe(before + 1);
+      await act(async () => view.store.dispatch(scheduleActions.setClassSlotsLoad({ list, load: 'loaded' })));
+      expect(screen.queryByTestId(testID)).toBeNull();
+      expect(fieldTexts('select_day').length).toBeGreaterThan(0);
+    },
+  );
 });
