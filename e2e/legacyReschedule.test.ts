@@ -153,7 +153,7 @@ test('cancel with a reason: a failure keeps the chip and brings Yes back, then t
   );
   const panel = page.getByTestId('cancel-class-panel');
   await panel.getByText(`${weekday(nextDate)}, ${dayMonth(nextDate)} ?`, { exact: true }).waitFor();
-  const chip = page.getByLabel('cancel_reason_2', { exact: true });
+  const chip = page.getByTestId('cancel_reason_2');
   await chip.click();
   assert.equal(await chip.getAttribute('aria-selected'), 'true');
 
@@ -214,7 +214,7 @@ test('demo reschedule: the booking sends slot, the day’s date and the reason, 
 
   await screen.getByText('Book Your Slot', { exact: true }).click();
   await toast(page, 'Select class slot!');
-  await screen.getByLabel('select_slot', { exact: true }).click();
+  await screen.getByTestId('select_slot').click();
   await toast(page, 'Select date first!');
 
   const [day] = days;
@@ -259,9 +259,9 @@ test('demo reschedule: failed lists answer with the error, offline stops the boo
   await open(page, 'demoRescheduleClass');
   const screen = page.getByTestId('demo-reschedule-screen');
   await screen.getByText('Pick a date', { exact: true }).waitFor();
-  await screen.getByLabel('select_day', { exact: true }).click();
+  await screen.getByTestId('select_day').click();
   await toast(page, ERR_MSG);
-  await screen.getByLabel('select_reason', { exact: true }).click();
+  await screen.getByTestId('select_reason').click();
   await toast(page, ERR_MSG);
   await harness.clearFailures();
 

@@ -197,6 +197,8 @@ const ProfileEditInput = forwardRef<ProfileEditInputHandle, ProfileEditInputProp
                 onPress={() => onPillCross(item)}
                 hitSlop={8}
                 {...getResourceId('profile_edit_cross_icon')}
+                accessibilityRole="button"
+                accessibilityLabel={T.removeLabel(item)}
               >
                 <Image source={images.cross} style={styles.cross} />
               </Pressable>

@@ -107,6 +107,8 @@ export default function BeansPageContent({ onKnowMoreClicked }: { onKnowMoreClic
         style={styles.expand}
         onPress={() => showToast(T.comingSoon)}
         {...getResourceId('beans_expand')}
+        accessibilityRole="button"
+        accessibilityLabel={T.expandLabel}
       >
         <Image source={images.expandIcon} style={styles.expandIcon} resizeMode="contain" />
       </Pressable>

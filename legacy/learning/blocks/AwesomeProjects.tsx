@@ -117,6 +117,7 @@ export default function AwesomeProjects() {
               accessibilityRole="button"
               style={[styles.arrow, styles.arrowLeft]}
               {...getResourceId(hasBack ? 'awesome_back_button' : 'awesome_back_button_disabled')}
+              accessibilityLabel={T.previousLabel}
             >
               <Image
                 source={images.rightArrow}
@@ -130,6 +131,7 @@ export default function AwesomeProjects() {
               accessibilityRole="button"
               style={[styles.arrow, styles.arrowRight]}
               {...getResourceId(hasNext ? 'awseome_right_button_clicked' : 'awseome_right_button_disabled')}
+              accessibilityLabel={T.nextLabel}
             >
               <Image
                 source={images.rightArrow}

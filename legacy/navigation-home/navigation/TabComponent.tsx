@@ -81,8 +81,8 @@ function TabComponent({ state, navigation }: TabComponentProps) {
         onPress={() => onPress(name)}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
-        testID={`legacy-tab-${name}`}
         {...getResourceId(selected ? `${name}_selected` : name)}
+        accessibilityLabel={T.TAB_NAMES[name]}
         style={look === 'floating' ? [styles.floatingTab, selected && styles.glow] : styles.classicTab}
       >
         {look === 'classic' && selected ? (
