@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { inApp, waitForRoute, waitInApp } from './support/hooks';
 import { legacyTab } from './support/legacy';
-import { LEGACY_MEERA, signInLegacy } from './support/session';
+import { signInLegacy } from './support/session';
 
 /** How an automation or analytics key looks: lower-case words joined by underscores. */
 const RAW_KEY = /^[a-z0-9]+(_[a-z0-9]+)+$/;
@@ -40,7 +40,7 @@ const harness = setUpHarness({ afterEach: (started) => started.clearFailures() }
 
 test('?flow=legacy: the home, its tabs and the teacher chat name every control in words', async () => {
   const { page } = await harness.newPage();
-  await signInLegacy(page, LEGACY_MEERA);
+  await signInLegacy(page);
   await page.getByTestId('hp-paid-content').waitFor({ timeout: 20_000 });
   // The header's icon buttons and the tabs are named for a person.
   await page.getByRole('button', { name: 'Notifications', exact: true }).waitFor();
@@ -58,13 +58,20 @@ test('?flow=legacy: the home, its tabs and the teacher chat name every control i
   await page.getByTestId('log_out_cta').waitFor();
   await noRawKeys(page, 'profile tab');
 
-  await waitInApp(page, (hooks) => !hooks.store.getState().chat.isFetchingMsg, undefined, {
-    timeout: 20_000,
-  });
+  // Kabir's conversation with his teacher, once its first page has come.
+  await waitInApp(
+    page,
+    (hooks) => {
+      const { chat } = hooks.store.getState();
+      return !chat.isFetchingMsg && chat.chatList.length > 0;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
   await inApp(page, (hooks) => hooks.navigate('Chat' as never));
   await waitForRoute(page, 'Chat');
   await page.getByTestId('chat-view').waitFor();
-  await page.getByText('Of course, we will start with it.', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByTestId('chat_message_input').waitFor();
   for (const name of ['Back', 'Help', 'Send message']) {
     await page.getByRole('button', { name, exact: true }).waitFor();
   }
