@@ -196,7 +196,7 @@ const ProfileEditInput = forwardRef<ProfileEditInputHandle, ProfileEditInputProp
               <Pressable
                 onPress={() => onPillCross(item)}
                 hitSlop={8}
-                {...getResourceId('profile_edit_cross_icon')}
+                testID="profile_edit_cross_icon"
                 accessibilityRole="button"
                 accessibilityLabel={T.removeLabel(item)}
               >

@@ -207,7 +207,7 @@ export default function ChatView() {
           onPress={onHelpPress}
           accessibilityRole="button"
           style={styles.headerButton}
-          {...getResourceId('help_cta')}
+          testID="help_cta"
           accessibilityLabel={T.helpLabel}
         >
           <Image source={images.helpIcon} style={styles.help} resizeMode="contain" />
