@@ -247,7 +247,7 @@ test('a screen reader names the legacy controls in words, and automation still f
   await beans.getByTestId('page_back_button').waitFor();
   await beans.getByRole('button', { name: 'Back', exact: true }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'page_back_button' }).count(), 0);
-  assert.equal(await page.getByTestId('page_title').count(), 0);
+  assert.equal(await page.getByLabel('page_title').count(), 0);
 
   await inApp(page, (hooks) => hooks.navigate('Chat' as never));
   await page.getByTestId('chat_message_button').waitFor();

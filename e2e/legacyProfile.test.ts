@@ -34,7 +34,7 @@ async function openProfileTab(page: Page): Promise<void> {
 async function shownRows(page: Page): Promise<string[]> {
   await page.getByTestId('log_out_cta').waitFor();
   const shown: string[] = [];
-  for (const id of ROWS) if ((await page.getByLabel(id, { exact: true }).count()) > 0) shown.push(id);
+  for (const id of ROWS) if ((await page.getByTestId(id).count()) > 0) shown.push(id);
   return shown;
 }
 
@@ -69,7 +69,7 @@ function updatesSent(page: Page): Request[] {
   return sent;
 }
 
-const saveButton = (page: Page) => page.getByLabel('save').getByRole('button');
+const saveButton = (page: Page) => page.getByTestId('save').getByRole('button');
 
 test('a paid coding student gets every row, with his name, grade and tiles on the card', async () => {
   const { page } = await harness.newPage();
@@ -84,7 +84,7 @@ test('a paid coding student gets every row, with his name, grade and tiles on th
   const card = page.getByTestId('user-profile-card');
   await card.getByTestId('profile_page_username').getByText('Kabir', { exact: true }).waitFor();
   await card.getByText('Grade 6', { exact: true }).waitFor();
-  await card.getByLabel('Certification').waitFor();
+  await card.getByTestId('Certification').waitFor();
   await card.getByText('60%', { exact: true }).waitFor();
   await card.getByText('Asia/Kolkata', { exact: true }).waitFor();
   // One student on the account: no switch.
@@ -103,7 +103,7 @@ test('each entry of the menu and card opens its page', async () => {
     ['chat_cta', 'Chat'],
     ['Certification', 'certificate'],
   ] as const) {
-    await page.getByLabel(entry, { exact: true }).click();
+    await page.getByTestId(entry).click();
     await waitForRoute(page, route);
     await inApp(page, (hooks) => hooks.navigate('homeNav', { screen: 'Profile' }));
     await waitForRoute(page, 'Profile');
@@ -116,12 +116,12 @@ test('a demo student gets the details, contact and logout rows only; the switch 
   await openProfileTab(page);
   assert.deepEqual(await shownRows(page), ['personal_information_cta', 'contact_us_cta', 'log_out_cta']);
   const card = page.getByTestId('user-profile-card');
-  assert.equal(await card.getByLabel('Certification').count(), 0);
+  assert.equal(await card.getByTestId('Certification').count(), 0);
 
   await page.getByTestId('select_user_403').click();
   await card.getByTestId('profile_page_username').getByText('Dev', { exact: true }).waitFor();
   assert.equal(await readStore(page, (state) => state.profile.selectedUser), 1);
-  await card.getByLabel('Certification').waitFor();
+  await card.getByTestId('Certification').waitFor();
   assert.ok((await shownRows(page)).includes('chat_cta'));
 });
 

@@ -64,7 +64,7 @@ const routeNames = (page: Page) =>
   inApp(page, (hooks) => (hooks.navigationState()?.routes ?? []).map((route) => route.name));
 
 /** The screen of the route on top, found by its label. */
-const screenOf = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
+const screenOf = (page: Page, label: string) => page.getByTestId(label).last();
 
 test('?flow=legacy: "/acq" opens the quiz landing, whose web quiz ends on My Quizzes with its records', async () => {
   const { page } = await newPage();

@@ -78,9 +78,9 @@ async function toast(page: Page, text: string): Promise<void> {
 }
 
 async function pick(page: Page, field: string, cell: string): Promise<void> {
-  await page.getByLabel(field, { exact: true }).click();
-  await page.getByLabel(cell, { exact: true }).click();
-  await page.getByLabel(cell, { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByTestId(field).click();
+  await page.getByTestId(cell).click();
+  await page.getByTestId(cell).waitFor({ state: 'hidden' });
 }
 
 /** The day, time and reason fields still show these choices. */
@@ -91,7 +91,7 @@ async function choicesShown(page: Page, [day, time, reason]: string[]): Promise<
     ['select_reason', reason],
   ] as const) {
     await page
-      .getByLabel(field, { exact: true })
+      .getByTestId(field)
       .getByText(text ?? '', { exact: true })
       .waitFor();
   }
