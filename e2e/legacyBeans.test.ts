@@ -101,11 +101,11 @@ test('?flow=legacy: the bank lists each type with its total, a row opens its ear
   await signInLegacy(page);
   await offerDismissed(page);
   await openBeans(page, 'home_page');
-  await top(page, 'beans-page').getByLabel('beans_bank_cta', { exact: true }).click();
+  await top(page, 'beans-page').getByTestId('beans_bank_cta').click();
   await waitForRoute(page, 'beansBankPage');
   const bank = top(page, 'beans-bank-page');
-  assert.equal(await bank.getByLabel('beans_count', { exact: true }).innerText(), '340');
-  const rows = bank.getByLabel('beans_bank_earning_detail', { exact: true });
+  assert.equal(await bank.getByTestId('beans_count').innerText(), '340');
+  const rows = bank.getByTestId('beans_bank_earning_detail');
   await rows.first().waitFor();
   assert.equal(await rows.count(), 2);
   assert.match(await rows.nth(0).innerText(), /^Class Attended\s*260$/);
@@ -115,11 +115,8 @@ test('?flow=legacy: the bank lists each type with its total, a row opens its ear
   await waitForRoute(page, 'beansEarningPage');
   const earning = top(page, 'beans-earning-page');
   assert.equal(await earning.getByTestId('page_title').innerText(), 'Class Attended');
-  assert.equal(
-    await earning.getByLabel('beans_count', { exact: true }).innerText(),
-    'Wow! You currently have 340  Beans!',
-  );
-  const entries = earning.getByLabel('beans_earning', { exact: true });
+  assert.equal(await earning.getByTestId('beans_count').innerText(), 'Wow! You currently have 340  Beans!');
+  const entries = earning.getByTestId('beans_earning');
   assert.equal(await entries.count(), 2);
   assert.match(await entries.nth(0).innerText(), /Sep 2, 2024\s*You earned 20\s*Beans/);
   assert.match(await entries.nth(1).innerText(), /Sep 4, 2024\s*You earned 20\s*Beans/);
@@ -128,11 +125,11 @@ test('?flow=legacy: the bank lists each type with its total, a row opens its ear
   await waitForRoute(page, 'beansBankPage');
   await top(page, 'beans-bank-page').getByTestId('page_back_button').click();
   await waitForRoute(page, 'beansPage');
-  await top(page, 'beans-page').getByLabel('beans_know_more', { exact: true }).click();
+  await top(page, 'beans-page').getByTestId('beans_know_more').click();
   await waitForRoute(page, 'beansInfoPage');
   const info = top(page, 'beans-info-page');
-  assert.equal(await info.getByLabel('beans_infos', { exact: true }).count(), 10);
-  assert.deepEqual(await info.getByLabel('beans_count_info', { exact: true }).allInnerTexts(), [
+  assert.equal(await info.getByTestId('beans_infos').count(), 10);
+  assert.deepEqual(await info.getByTestId('beans_count_info').allInnerTexts(), [
     '15',
     '20',
     '20',

@@ -5,6 +5,7 @@ import type { FailureRule } from '../fake-api/failures';
 import { setUpHarness } from './support/harness';
 import { inApp, readStore, waitForRoute } from './support/hooks';
 import { signInLegacy } from './support/session';
+import { legacyTab } from './support/legacy';
 
 const CURRICULUM = '/legacy/v1/curriculum';
 const FEED = '/legacy/v1/student-feed/401';
@@ -14,7 +15,7 @@ const OFFLINE = 'Please check your Internet Connection and try again';
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 
 async function openTab(page: Page, name: 'curriculum' | 'attendance'): Promise<void> {
-  await page.getByTestId(`legacy-tab-${name}`).click();
+  await legacyTab(page, name).click();
   await waitForRoute(page, name);
 }
 
@@ -43,18 +44,18 @@ test('the curriculum tab: its pills, the completed classes opening the pager, th
 
   // One row per project, newest class first.
   const rows = page.getByTestId('completed-classes');
-  await page.getByLabel('completed_task_2').waitFor();
-  await page.getByLabel('completed_task_0').getByText('Maze Runner', { exact: true }).waitFor();
-  await page.getByLabel('completed_task_1').getByText('Class No. 12', { exact: true }).waitFor();
-  await page.getByLabel('completed_task_2').getByText('Pong', { exact: true }).waitFor();
-  await page.getByLabel('completed_task_2').getByText('28th Aug, 2024', { exact: true }).waitFor();
+  await page.getByTestId('completed_task_2').waitFor();
+  await page.getByTestId('completed_task_0').getByText('Maze Runner', { exact: true }).waitFor();
+  await page.getByTestId('completed_task_1').getByText('Class No. 12', { exact: true }).waitFor();
+  await page.getByTestId('completed_task_2').getByText('Pong', { exact: true }).waitFor();
+  await page.getByTestId('completed_task_2').getByText('28th Aug, 2024', { exact: true }).waitFor();
   // The feed's last page comes in: six rows and no placeholders left.
   await rows.evaluate((node) => node.querySelector('div')?.scrollTo(0, 10_000));
-  await page.getByLabel('completed_task_5').waitFor();
+  await page.getByTestId('completed_task_5').waitFor();
   await page.getByTestId('completed-classes-loading').waitFor({ state: 'detached' });
   assert.equal(await readStore(page, (state) => state.classes.feedFinished), true);
 
-  await page.getByLabel('completed_task_2').click();
+  await page.getByTestId('completed_task_2').click();
   await waitForRoute(page, 'classDetailPage');
   await page.getByTestId('class-detail-page').getByText('Classes Summary', { exact: true }).waitFor();
   const opened = await inApp(page, (hooks) => {
@@ -65,22 +66,22 @@ test('the curriculum tab: its pills, the completed classes opening the pager, th
     return [top?.activeIndex, top?.classData?.class_number, top?.classData?.project?.name];
   });
   assert.deepEqual(opened, [2, 11, 'Pong']);
-  await page.getByTestId('page_back_button').or(page.getByLabel('page_back_button')).first().click();
+  await page.getByTestId('page_back_button').or(page.getByTestId('page_back_button')).first().click();
   await waitForRoute(page, 'curriculum');
   // Back on the tab, the section on show is kept.
-  await page.getByLabel('completed_task_5').waitFor();
+  await page.getByTestId('completed_task_5').waitFor();
 
   await pill(page, 'Upcoming Classes').click();
-  await page.getByLabel('upcoming_classes_1').waitFor();
-  await page.getByLabel('upcoming_classes_0').getByText('1', { exact: true }).waitFor();
+  await page.getByTestId('upcoming_classes_1').waitFor();
+  await page.getByTestId('upcoming_classes_0').getByText('1', { exact: true }).waitFor();
   // The slot is the class's time, as the service labels it.
   const slot = await readStore(
     page,
     (state) => (state.classes.classesDetail.upcoming_classes?.[0]?.slot as string | undefined) ?? '',
   );
   assert.match(slot, /^\d{1,2}:[0-5][05] [AP]M - \d{1,2}:[0-5][05] [AP]M$/);
-  await page.getByLabel('upcoming_classes_0').getByText(slot, { exact: true }).waitFor();
-  await page.getByLabel('upcoming_classes_1').getByText('2', { exact: true }).waitFor();
+  await page.getByTestId('upcoming_classes_0').getByText(slot, { exact: true }).waitFor();
+  await page.getByTestId('upcoming_classes_1').getByText('2', { exact: true }).waitFor();
 
   // The other learning areas' sections: the assessments list and the certificate grid.
   await pill(page, 'Assessments').click();
@@ -191,7 +192,7 @@ test('a failing feed page ends in the error with a retry instead of the empty te
   assert.equal(await page.getByText(/your completed class details will be visible here/).count(), 0);
   await harness.clearFailures();
   await error.getByText('Retry', { exact: true }).click();
-  await page.getByLabel('completed_task_0').getByText('Maze Runner', { exact: true }).waitFor();
+  await page.getByTestId('completed_task_0').getByText('Maze Runner', { exact: true }).waitFor();
   assert.equal(await error.count(), 0);
 });
 

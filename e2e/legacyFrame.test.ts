@@ -5,6 +5,7 @@ import { setUpHarness } from './support/harness';
 import { dispatch, flush, inApp, readStore, rootRoutes, waitForApp, waitForRoute } from './support/hooks';
 import { splashGone } from './support/page';
 import { toMpinScreen, verifyMpin } from './support/session';
+import { legacyTab } from './support/legacy';
 
 const LEGACY_PHONE = '9000000004';
 const LEGACY_MPIN = '4321';
@@ -26,14 +27,14 @@ function fetchedScripts(page: Page): Array<Promise<string>> {
   return scripts;
 }
 
-const tab = (page: Page, name: string) => page.getByTestId(`legacy-tab-${name}`);
+const tab = legacyTab;
 
 /** Which tabs the bar draws, in order. */
 const shownTabs = (page: Page) =>
   page
-    .locator('[data-testid^="legacy-tab-"][role="tab"]')
+    .locator('[data-testid^="legacy-tab-bar-"] [role="tab"]')
     .evaluateAll((tabs) =>
-      tabs.map((element) => element.getAttribute('data-testid')!.slice('legacy-tab-'.length)),
+      tabs.map((element) => element.getAttribute('data-testid')!.replace(/_selected$/, '')),
     );
 
 /** A cold start at "?flow=legacy", then the legacy account's sign-in through the login page. */
@@ -56,7 +57,8 @@ test('?flow=legacy: the legacy account signs in onto the legacy home tab, opens 
   // A paid student: the floating bar with its four labelled tabs.
   await page.getByTestId('legacy-tab-bar-floating').waitFor();
   assert.deepEqual(await shownTabs(page), ['home', 'curriculum', 'attendance', 'Profile']);
-  assert.equal(await tab(page, 'home').getAttribute('aria-label'), 'home_selected');
+  assert.equal(await tab(page, 'home').getAttribute('data-testid'), 'home_selected');
+  assert.equal(await tab(page, 'home').getAttribute('aria-label'), 'Home');
   await page.getByTestId('legacy-home-page').waitFor();
 
   // Each tab's own page: the curriculum and attendance screens, the profile tab's placeholder.
@@ -67,7 +69,7 @@ test('?flow=legacy: the legacy account signs in onto the legacy home tab, opens 
   ] as const) {
     await tab(page, name).click();
     await waitForRoute(page, name);
-    assert.equal(await tab(page, name).getAttribute('aria-label'), `${name}_selected`);
+    assert.equal(await tab(page, name).getAttribute('data-testid'), `${name}_selected`);
     await shown.waitFor();
   }
   await tab(page, 'home').click();

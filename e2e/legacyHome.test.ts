@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { dispatch, readStore, waitForRoute, waitInApp } from './support/hooks';
 import { signInLegacy } from './support/session';
+import { legacyTab } from './support/legacy';
 
 const KABIR = { phone: '9000000004', mpin: '4321' };
 const ANIKA = { phone: '9000000005', mpin: '5432' };
@@ -14,7 +15,7 @@ const OFFLINE = 'Please check your Internet Connection and try again';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 
-const tab = (page: Page, name: string) => page.getByTestId(`legacy-tab-${name}`);
+const tab = legacyTab;
 
 /** Leaves the home tab and comes back: the page loads the class details again as it gains focus. */
 async function refocusHome(page: Page): Promise<void> {
@@ -71,12 +72,12 @@ test('the paid student gets the paid home with his header, and the classic layou
 
   await dispatch(page, { type: 'SET_REMOTE_CONFIG_VALUES', payload: { showPaidNewHomePage: false } });
   await page.getByText('Welcome Kabir', { exact: true }).waitFor();
-  await page.getByLabel('beans_count').waitFor();
+  await page.getByTestId('beans_count').waitFor();
   assert.equal(await paid.count(), 0);
   const home = page.getByTestId('legacy-home-page');
   for (const block of [
     home.getByTestId('class-summary-home-card'),
-    home.getByLabel('referral_card'),
+    home.getByTestId('referral_card'),
     home.getByTestId('class-summary'),
   ]) {
     await block.waitFor();
@@ -92,8 +93,8 @@ test('the demo student gets the demo home, and a switch to the paid student of t
   await page.getByText('Welcome Anika', { exact: true }).waitFor();
   const home = page.getByTestId('legacy-home-page');
   await home.getByTestId('testimonials').waitFor();
-  await home.getByLabel('referral_card').waitFor();
-  assert.equal(await page.getByLabel('beans_count').count(), 0);
+  await home.getByTestId('referral_card').waitFor();
+  assert.equal(await page.getByTestId('beans_count').count(), 0);
   assert.equal(await page.getByTestId('hp-paid-content').count(), 0);
   await nothingLoading(page);
   assert.equal(await readStore(page, (state) => state.demoClass.demoClassDetailLoading), 'success');
@@ -126,7 +127,7 @@ test('the demo student gets the demo home, and a switch to the paid student of t
 
   // Back on the paid layout, the header's picker switches to the demo student again.
   await dispatch(page, { type: 'SET_REMOTE_CONFIG_VALUES', payload: { showPaidNewHomePage: true } });
-  await page.getByLabel('hp_student_name').click();
+  await page.getByTestId('hp_student_name').click();
   await page.getByRole('button', { name: 'Anika' }).click();
   await page.getByText('Welcome Anika', { exact: true }).waitFor();
   assert.equal(await readStore(page, (state) => state.profile.selectedUser), 0);

@@ -155,12 +155,12 @@ test("the browser's back and the markers move back with every step's values kept
   await page.goBack();
   assert.equal(await atStep(journey, 1, 4), 0);
   assert.equal(await profile.getByTestId('input_city').inputValue(), 'Nagpur');
-  await profile.getByLabel('input_preferred_language', { exact: true }).getByText('Arabic').waitFor();
+  await profile.getByTestId('input_preferred_language').getByText('Arabic').waitFor();
   assert.equal(await page.evaluate(() => new URL(location.href).searchParams.get('flow')), 'legacy');
 
   await cta(journey, 'Go to Next Step').click();
   await atStep(journey, 2, 4);
-  await schedule.getByLabel('select_day', { exact: true }).first().getByText('Monday').waitFor();
+  await schedule.getByTestId('select_day').first().getByText('Monday').waitFor();
   await journey.getByTestId('journey-marker-1').click();
   await atStep(journey, 1, 4);
   await waitForRoute(page, 'UserJourneyPage');

@@ -5,6 +5,7 @@ import { setUpHarness } from './support/harness';
 import { dispatch, inApp, waitForRoute } from './support/hooks';
 import { idleShare } from './support/idleShare';
 import { LEGACY_ANIKA, LEGACY_KABIR, signInLegacy, type LegacyAccount } from './support/session';
+import { legacyTab } from './support/legacy';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 
@@ -60,7 +61,7 @@ for (const width of [320, 390, 800, 1024, 1280]) {
     const right = width - (bar.x + bar.width);
     assert.ok(Math.abs(bar.x - right) <= 1, `margins ${bar.x} and ${right}`);
     for (const name of ['home', 'curriculum', 'attendance', 'Profile']) {
-      const tab = await boxOf(page.getByTestId(`legacy-tab-${name}`));
+      const tab = await boxOf(legacyTab(page, name));
       assert.ok(tab.x >= bar.x && tab.x + tab.width <= bar.x + bar.width + 0.5, `${name} tab inside the bar`);
     }
   });
@@ -71,7 +72,7 @@ test('the unseen-chat mark sits beside the Profile picture, clear of its label, 
     const page = await signedIn(LEGACY_KABIR, size);
     await unseenChat(page);
     const mark = await boxOf(page.getByTestId('legacy-tab-unseen-chat'));
-    const tab = page.getByTestId('legacy-tab-Profile');
+    const tab = legacyTab(page, 'Profile');
     const label = await boxOf(tab.getByText('Profile', { exact: true }));
     assert.ok(!overlaps(mark, label), `mark ${JSON.stringify(mark)} over label ${JSON.stringify(label)}`);
     const viewport = page.viewportSize()!;
@@ -97,7 +98,7 @@ test('every legacy tab rests while idle, the unseen-chat bell ringing on the com
   assert.ok(home < IDLE_BOUND, `the home tab idles at ${(home * 100).toFixed(1)} % of a core`);
 
   for (const tab of ['curriculum', 'attendance', 'Profile']) {
-    await page.getByTestId(`legacy-tab-${tab}`).click();
+    await legacyTab(page, tab).click();
     await waitForRoute(page, tab);
     await page.waitForTimeout(2000);
     const share = await idleShare(page, 3000);
@@ -161,7 +162,7 @@ test('the classic and demo homes keep their sections off the left edge, and the 
     assert.ok(x >= 16 && x + width <= 390 - 16, `${id} spans ${x}-${x + width}`);
   }
 
-  const card = anika.getByLabel('referral_card');
+  const card = anika.getByTestId('referral_card');
   await card.scrollIntoViewIfNeeded();
   // The picture behind the texts is light, so the black title and the grey line under it read.
   const fill = await card.evaluate(async (element) => {

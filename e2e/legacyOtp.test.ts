@@ -240,7 +240,7 @@ test('forgot MPIN with a +1 number: the dial code goes with the number and on to
     if (new URL(request.url()).pathname === '/mpin/v1/forgot-mpin') resets.push(request.postDataJSON());
   });
   await open(page, 'forgotMpin', { dialCode: '+1', phoneNumber: '4155550102' });
-  await page.getByTestId('country-code-button').getByText('+1', { exact: true }).waitFor();
+  await page.getByTestId('country_code').getByText('+1', { exact: true }).waitFor();
   await fail(page, '/mpin/v1/forgot-mpin', { status: 500, times: 1 });
   await page.getByText('Reset MPIN', { exact: true }).click();
   await page.getByText(ERR_MSG, { exact: true }).first().waitFor();
@@ -251,7 +251,7 @@ test('forgot MPIN with a +1 number: the dial code goes with the number and on to
   await offer.getByText('Login with OTP instead', { exact: true }).click();
   await waitForRoute(page, 'fallbackOtplogin');
   const fallback = page.getByTestId('legacy-fallback-otp-screen');
-  await fallback.getByTestId('country-code-button').getByText('+1', { exact: true }).waitFor();
+  await fallback.getByTestId('country_code').getByText('+1', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('legacy-fallback-otp-number').inputValue(), '4155550102');
   await page.getByText('Login With OTP', { exact: true }).click();
   await waitForRoute(page, 'otpVerification');

@@ -4,6 +4,7 @@ import type { Page, Request } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { inApp, readStore, waitForRoute } from './support/hooks';
 import { signInLegacy, type LegacyAccount } from './support/session';
+import { legacyTab } from './support/legacy';
 
 const ANIKA_AND_DEV: LegacyAccount = { phone: '9000000005', mpin: '5432' };
 const PROFILE_PATH = '/legacy/v1/student-profile';
@@ -24,21 +25,21 @@ const harness = setUpHarness({ afterEach: (started) => started.clearFailures() }
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
 async function openProfileTab(page: Page): Promise<void> {
-  await page.getByTestId('legacy-tab-Profile').click();
+  await legacyTab(page, 'Profile').click();
   await waitForRoute(page, 'Profile');
   await page.getByTestId('legacy-profile-tab').waitFor();
 }
 
 /** The menu rows on show, top to bottom. */
 async function shownRows(page: Page): Promise<string[]> {
-  await page.getByLabel('log_out_cta').waitFor();
+  await page.getByTestId('log_out_cta').waitFor();
   const shown: string[] = [];
-  for (const id of ROWS) if ((await page.getByLabel(id, { exact: true }).count()) > 0) shown.push(id);
+  for (const id of ROWS) if ((await page.getByTestId(id).count()) > 0) shown.push(id);
   return shown;
 }
 
 async function openPersonalDetails(page: Page): Promise<void> {
-  await page.getByLabel('personal_information_cta').click();
+  await page.getByTestId('personal_information_cta').click();
   await waitForRoute(page, 'personalDetails');
   await page.getByTestId('personal-details-page').waitFor();
   await page.getByTestId('input_city').waitFor();
@@ -47,13 +48,13 @@ async function openPersonalDetails(page: Page): Promise<void> {
 /** The required fields the demo record leaves empty: the school, the language and gender (sheets), the birth date. */
 async function fillRequired(page: Page): Promise<void> {
   await page.getByTestId('input_school_name').fill('Green Valley School');
-  await page.getByLabel('input_preferred_language', { exact: true }).click();
-  await page.getByLabel('select_preferred_language').filter({ hasText: 'English' }).click();
-  await page.getByLabel('select_preferred_language').first().waitFor({ state: 'hidden' });
-  await page.getByLabel('input_gender', { exact: true }).click();
-  await page.getByLabel('select_gender').filter({ hasText: 'Female' }).click();
-  await page.getByLabel('select_gender').first().waitFor({ state: 'hidden' });
-  await page.getByLabel('input_date_of_birth', { exact: true }).click();
+  await page.getByTestId('input_preferred_language').click();
+  await page.getByTestId('select_preferred_language').filter({ hasText: 'English' }).click();
+  await page.getByTestId('select_preferred_language').first().waitFor({ state: 'hidden' });
+  await page.getByTestId('input_gender').click();
+  await page.getByTestId('select_gender').filter({ hasText: 'Female' }).click();
+  await page.getByTestId('select_gender').first().waitFor({ state: 'hidden' });
+  await page.getByTestId('input_date_of_birth').click();
   await page.getByTestId('date_picker_date_of_birth').fill('2014-02-03');
   await page.getByText('Set', { exact: true }).click();
   await page.getByTestId('date_picker_date_of_birth').waitFor({ state: 'hidden' });
@@ -68,7 +69,7 @@ function updatesSent(page: Page): Request[] {
   return sent;
 }
 
-const saveButton = (page: Page) => page.getByLabel('save').getByRole('button');
+const saveButton = (page: Page) => page.getByTestId('save').getByRole('button');
 
 test('a paid coding student gets every row, with his name, grade and tiles on the card', async () => {
   const { page } = await harness.newPage();
@@ -81,9 +82,9 @@ test('a paid coding student gets every row, with his name, grade and tiles on th
   await beansAsked;
   assert.deepEqual(await shownRows(page), ROWS);
   const card = page.getByTestId('user-profile-card');
-  await card.getByLabel('profile_page_username').getByText('Kabir', { exact: true }).waitFor();
+  await card.getByTestId('profile_page_username').getByText('Kabir', { exact: true }).waitFor();
   await card.getByText('Grade 6', { exact: true }).waitFor();
-  await card.getByLabel('Certification').waitFor();
+  await card.getByTestId('Certification').waitFor();
   await card.getByText('60%', { exact: true }).waitFor();
   await card.getByText('Asia/Kolkata', { exact: true }).waitFor();
   // One student on the account: no switch.
@@ -102,7 +103,7 @@ test('each entry of the menu and card opens its page', async () => {
     ['chat_cta', 'Chat'],
     ['Certification', 'certificate'],
   ] as const) {
-    await page.getByLabel(entry, { exact: true }).click();
+    await page.getByTestId(entry).click();
     await waitForRoute(page, route);
     await inApp(page, (hooks) => hooks.navigate('homeNav', { screen: 'Profile' }));
     await waitForRoute(page, 'Profile');
@@ -115,12 +116,12 @@ test('a demo student gets the details, contact and logout rows only; the switch 
   await openProfileTab(page);
   assert.deepEqual(await shownRows(page), ['personal_information_cta', 'contact_us_cta', 'log_out_cta']);
   const card = page.getByTestId('user-profile-card');
-  assert.equal(await card.getByLabel('Certification').count(), 0);
+  assert.equal(await card.getByTestId('Certification').count(), 0);
 
-  await page.getByLabel('select_user_403').click();
-  await card.getByLabel('profile_page_username').getByText('Dev', { exact: true }).waitFor();
+  await page.getByTestId('select_user_403').click();
+  await card.getByTestId('profile_page_username').getByText('Dev', { exact: true }).waitFor();
   assert.equal(await readStore(page, (state) => state.profile.selectedUser), 1);
-  await card.getByLabel('Certification').waitFor();
+  await card.getByTestId('Certification').waitFor();
   assert.ok((await shownRows(page)).includes('chat_cta'));
 });
 
@@ -221,7 +222,7 @@ test('logout empties the store and lands on the login screen', async () => {
   const { page } = await harness.newPage();
   await signInLegacy(page);
   await openProfileTab(page);
-  await page.getByLabel('log_out_cta').click();
+  await page.getByTestId('log_out_cta').click();
   await waitForRoute(page, 'login');
   const profile = await readStore(page, (state) => state.profile);
   assert.deepEqual(profile.data, []);

@@ -64,7 +64,7 @@ const routeNames = (page: Page) =>
   inApp(page, (hooks) => (hooks.navigationState()?.routes ?? []).map((route) => route.name));
 
 /** The screen of the route on top, found by its label. */
-const screenOf = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
+const screenOf = (page: Page, label: string) => page.getByTestId(label).last();
 
 test('?flow=legacy: "/acq" opens the quiz landing, whose web quiz ends on My Quizzes with its records', async () => {
   const { page } = await newPage();
@@ -74,10 +74,10 @@ test('?flow=legacy: "/acq" opens the quiz landing, whose web quiz ends on My Qui
   await waitForRoute(page, 'ACQLandingPage', { timeout: 20_000 });
 
   const landing = screenOf(page, 'acq_landing_page');
-  await landing.getByLabel('acq_landing_picture').waitFor();
+  await landing.getByTestId('acq_landing_picture').waitFor();
   await landing.getByText('Space Runner Game').first().waitFor();
   assert.equal(
-    await landing.getByLabel('acq_landing_offer').innerText(),
+    await landing.getByTestId('acq_landing_offer').innerText(),
     'Earn 25 Beans if you get all 5 questions right!',
   );
   await landing.getByText('Answer 5 quick questions about the game you built in class.').waitFor();
@@ -95,22 +95,22 @@ test('?flow=legacy: "/acq" opens the quiz landing, whose web quiz ends on My Qui
 
   const quizzes = screenOf(page, 'acq_my_quizzes_page');
   await quizzes.getByText("Kabir's Quizzes Performance", { exact: true }).waitFor();
-  assert.equal(await quizzes.getByLabel('performance_indicator_score').innerText(), '8 / 10');
+  assert.equal(await quizzes.getByTestId('performance_indicator_score').innerText(), '8 / 10');
   await quizzes.getByText('Quizzes Played', { exact: true }).waitFor();
   assert.equal(
-    await quizzes.getByLabel('acq_stats_card').innerText(),
+    await quizzes.getByTestId('acq_stats_card').innerText(),
     'You have taken more quizzes than 76% of the players',
   );
   assert.equal(
-    await quizzes.getByLabel('acq_beans_card').innerText(),
+    await quizzes.getByTestId('acq_beans_card').innerText(),
     'You could have earned upto 30  Beans more if you’d played all your quizes!',
   );
 
   await quizzes.getByText('Questions Performance', { exact: true }).click();
   await quizzes.getByText("Kabir's Questions Performance", { exact: true }).waitFor();
-  assert.equal(await quizzes.getByLabel('performance_indicator_score').innerText(), '31 / 40');
+  assert.equal(await quizzes.getByTestId('performance_indicator_score').innerText(), '31 / 40');
   assert.equal(
-    await quizzes.getByLabel('acq_stats_card').innerText(),
+    await quizzes.getByTestId('acq_stats_card').innerText(),
     'You have answered more questions correctly than 82% of the players',
   );
 
@@ -137,24 +137,24 @@ test('?flow=legacy: the performance pages show their numbers, lead on and home, 
   const quizzes = screenOf(page, 'acq_quizzes_perf_page');
   await quizzes.getByText('Quizzes Performance', { exact: true }).waitFor();
   await waitInApp(page, (hooks) => hooks.store.getState().acq.quizzePerformance.total_quizzes === 10);
-  assert.equal(await quizzes.getByLabel('performance_indicator_score').innerText(), '8 / 10');
+  assert.equal(await quizzes.getByTestId('performance_indicator_score').innerText(), '8 / 10');
   assert.equal(
-    (await quizzes.getByLabel('acq_standing_share').innerText()).trim(),
+    (await quizzes.getByTestId('acq_standing_share').innerText()).trim(),
     'You are among the top 10% Space Cadets',
   );
   assert.equal(
-    await quizzes.getByLabel('acq_beans_card').innerText(),
+    await quizzes.getByTestId('acq_beans_card').innerText(),
     'You could have earned upto 30 Beans more if you’d played all your quizzes!',
   );
 
   await quizzes.getByText('See Questions Performance', { exact: true }).click();
   await waitForRoute(page, 'ACQQuestPerfPage');
   const questions = screenOf(page, 'acq_questions_perf_page');
-  assert.equal(await questions.getByLabel('performance_indicator_score').innerText(), '31 / 40');
+  assert.equal(await questions.getByTestId('performance_indicator_score').innerText(), '31 / 40');
   await questions.getByText('questions answered correctly', { exact: true }).waitFor();
   // No quiz was fetched on this page, so the standing names no group.
   assert.equal(
-    (await questions.getByLabel('acq_standing_share').innerText()).trim(),
+    (await questions.getByTestId('acq_standing_share').innerText()).trim(),
     'You are among the top 15%',
   );
   await questions.getByText('Return Home', { exact: true }).click();
@@ -169,7 +169,7 @@ test('?flow=legacy: the performance pages show their numbers, lead on and home, 
   // Last, as the page is handed to WhatsApp: the share text is encoded on its own.
   await navigate(page, 'ACQQuizePerfPage');
   await waitForRoute(page, 'ACQQuizePerfPage');
-  await screenOf(page, 'acq_quizzes_perf_page').getByLabel('acq_standing_share').click();
+  await screenOf(page, 'acq_quizzes_perf_page').getByTestId('acq_standing_share').click();
   await until(
     () => navigations,
     (urls) => urls.some((url) => url.startsWith('whatsapp:')),
@@ -189,35 +189,35 @@ for (const [label, failure] of FAILURES) {
     await navigate(page, 'ACQLandingPage', { questObjectValue: 'acq-401', source: 'notification' });
     await waitForRoute(page, 'ACQLandingPage');
     const landing = screenOf(page, 'acq_landing_page');
-    await landing.getByLabel('acq_load_failed').waitFor({ timeout: 20_000 });
+    await landing.getByTestId('acq_load_failed').waitFor({ timeout: 20_000 });
     assert.equal(await readStore(page, (state) => state.acq.acqQuestionDetailsFetching), false);
     await harness.clearFailures();
     await landing.getByText('Retry', { exact: true }).click();
-    await landing.getByLabel('acq_landing_picture').waitFor();
+    await landing.getByTestId('acq_landing_picture').waitFor();
     assert.equal(await readStore(page, (state) => state.acq.questions.length), 5);
 
     await harness.fail({ path: PERFORMANCE_PATH, ...failure });
     await navigate(page, 'ACQPage');
     await waitForRoute(page, 'ACQPage');
     const quizzes = screenOf(page, 'acq_my_quizzes_page');
-    await quizzes.getByLabel('acq_load_failed').waitFor({ timeout: 20_000 });
+    await quizzes.getByTestId('acq_load_failed').waitFor({ timeout: 20_000 });
     await quizzes.getByText('Your Performance will be visible here.', { exact: true }).waitFor();
     await harness.clearFailures();
     await quizzes.getByText('Retry', { exact: true }).click();
     assert.equal(
-      await quizzes.getByLabel('performance_indicator_score').innerText({ timeout: 20_000 }),
+      await quizzes.getByTestId('performance_indicator_score').innerText({ timeout: 20_000 }),
       '8 / 10',
     );
-    await quizzes.getByLabel('acq_load_failed').waitFor({ state: 'detached' });
+    await quizzes.getByTestId('acq_load_failed').waitFor({ state: 'detached' });
 
     // A failed refresh keeps the record shown; the way out goes back.
     await harness.fail({ path: PERFORMANCE_PATH, ...failure });
     await navigate(page, 'ACQQuizePerfPage');
     await waitForRoute(page, 'ACQQuizePerfPage');
     const perf = screenOf(page, 'acq_quizzes_perf_page');
-    await perf.getByLabel('acq_load_failed').waitFor({ timeout: 20_000 });
-    assert.equal(await perf.getByLabel('performance_indicator_score').innerText(), '8 / 10');
-    await perf.getByLabel('acq_close', { exact: true }).click();
+    await perf.getByTestId('acq_load_failed').waitFor({ timeout: 20_000 });
+    assert.equal(await perf.getByTestId('performance_indicator_score').innerText(), '8 / 10');
+    await perf.getByTestId('acq_close').click();
     await waitForRoute(page, 'ACQPage');
   });
 }

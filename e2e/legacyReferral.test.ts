@@ -277,7 +277,7 @@ test('?flow=legacy: the home referral card opens the page, and the back arrow le
   const { page } = await signedIn();
   await dispatch(page, { type: 'SET_REMOTE_CONFIG_VALUES', payload: { showPaidNewHomePage: false } });
   const home = page.getByTestId('legacy-home-page');
-  await home.getByLabel('referral_card').waitFor({ timeout: 20_000 });
+  await home.getByTestId('referral_card').waitFor({ timeout: 20_000 });
   await home.getByText('Give Me My Macbook', { exact: true }).click();
   await waitForRoute(page, 'referralPage');
   await pageShown(page);

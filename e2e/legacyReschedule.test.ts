@@ -78,9 +78,9 @@ async function toast(page: Page, text: string): Promise<void> {
 }
 
 async function pick(page: Page, field: string, cell: string): Promise<void> {
-  await page.getByLabel(field, { exact: true }).click();
-  await page.getByLabel(cell, { exact: true }).click();
-  await page.getByLabel(cell, { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByTestId(field).click();
+  await page.getByTestId(cell).click();
+  await page.getByTestId(cell).waitFor({ state: 'hidden' });
 }
 
 /** The day, time and reason fields still show these choices. */
@@ -91,7 +91,7 @@ async function choicesShown(page: Page, [day, time, reason]: string[]): Promise<
     ['select_reason', reason],
   ] as const) {
     await page
-      .getByLabel(field, { exact: true })
+      .getByTestId(field)
       .getByText(text ?? '', { exact: true })
       .waitFor();
   }
@@ -153,7 +153,7 @@ test('cancel with a reason: a failure keeps the chip and brings Yes back, then t
   });
   const panel = page.getByTestId('cancel-class-panel');
   await panel.getByText(`${weekday(nextDate)}, ${dayMonth(nextDate)} ?`, { exact: true }).waitFor();
-  const chip = page.getByLabel('cancel_reason_2', { exact: true });
+  const chip = page.getByTestId('cancel_reason_2');
   await chip.click();
   assert.equal(await chip.getAttribute('aria-selected'), 'true');
 
@@ -190,7 +190,7 @@ test('cancel reasons that come in a reply of another shape show the error with a
   await failure.getByText(ERR_MSG, { exact: true }).waitFor();
   await harness.clearFailures();
   await failure.getByText('Retry', { exact: true }).click();
-  await page.getByLabel('cancel_reason_2', { exact: true }).waitFor();
+  await page.getByTestId('cancel_reason_2').waitFor();
   await failure.waitFor({ state: 'detached' });
 });
 
@@ -227,7 +227,7 @@ test('demo reschedule: the booking sends slot, the day’s date and the reason, 
 
   await screen.getByText('Book Your Slot', { exact: true }).click();
   await toast(page, 'Select class slot!');
-  await screen.getByLabel('select_slot', { exact: true }).click();
+  await screen.getByTestId('select_slot').click();
   await toast(page, 'Select date first!');
 
   const [day] = days;
@@ -272,9 +272,9 @@ test('demo reschedule: failed lists answer with the error, offline stops the boo
   await open(page, 'demoRescheduleClass');
   const screen = page.getByTestId('demo-reschedule-screen');
   await screen.getByText('Pick a date', { exact: true }).waitFor();
-  await screen.getByLabel('select_day', { exact: true }).click();
+  await screen.getByTestId('select_day').click();
   await toast(page, ERR_MSG);
-  await screen.getByLabel('select_reason', { exact: true }).click();
+  await screen.getByTestId('select_reason').click();
   await toast(page, ERR_MSG);
   await harness.clearFailures();
 

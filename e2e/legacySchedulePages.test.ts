@@ -55,18 +55,14 @@ async function toast(page: Page, text: string): Promise<void> {
 
 /** Picks in row `row` of `screen` a day, then (when given) one of its times. */
 async function pickRow(page: Page, screen: Locator, row: number, day: Day, slot?: Slot): Promise<void> {
-  await screen.getByLabel('select_day', { exact: true }).nth(row).click();
-  const cell = page.getByLabel(`select_day_${day.day}`, { exact: true });
+  await screen.getByTestId('select_day').nth(row).click();
+  const cell = page.getByTestId(`select_day_${day.day}`);
   await cell.click();
   await cell.waitFor({ state: 'hidden' });
-  await screen
-    .getByLabel('select_day', { exact: true })
-    .nth(row)
-    .getByText(day.day, { exact: true })
-    .waitFor();
+  await screen.getByTestId('select_day').nth(row).getByText(day.day, { exact: true }).waitFor();
   if (!slot) return;
-  await screen.getByLabel('select_slot', { exact: true }).nth(row).click();
-  const time = page.getByLabel(`select_slot_${firstLabel(slot)}`, { exact: true }).first();
+  await screen.getByTestId('select_slot').nth(row).click();
+  const time = page.getByTestId(`select_slot_${firstLabel(slot)}`).first();
   await time.click();
   await time.waitFor({ state: 'hidden' });
 }
@@ -206,15 +202,12 @@ test('teacher on leave: Edit Schedule offers the three classes; two are moved wi
 
   const screen = page.getByTestId('teacher-on-leave-page');
   await screen.getByText('Choose a day & time to Reschedule next class', { exact: true }).waitFor();
-  assert.equal(
-    await screen.getByLabel('no_of_classes_3_selected', { exact: true }).getAttribute('aria-selected'),
-    'true',
-  );
-  assert.equal(await screen.getByLabel('select_day', { exact: true }).count(), 3);
-  await screen.getByLabel('no_of_classes_2', { exact: true }).click();
+  assert.equal(await screen.getByTestId('no_of_classes_3_selected').getAttribute('aria-selected'), 'true');
+  assert.equal(await screen.getByTestId('select_day').count(), 3);
+  await screen.getByTestId('no_of_classes_2').click();
   await poll(
     page,
-    () => screen.getByLabel('select_day', { exact: true }).count(),
+    () => screen.getByTestId('select_day').count(),
     (count) => count === 2,
   );
 
@@ -238,18 +231,18 @@ test('teacher on leave: Edit Schedule offers the three classes; two are moved wi
   assert.ok(first && second);
   await pickRow(page, screen, 0, first, first.slot[0]);
   // The day taken in row 1 is greyed in row 2's sheet.
-  await screen.getByLabel('select_day', { exact: true }).nth(1).click();
-  await page.getByLabel(`day_${first.day}_selected`, { exact: true }).waitFor();
+  await screen.getByTestId('select_day').nth(1).click();
+  await page.getByTestId(`day_${first.day}_selected`).waitFor();
   // The sheet names no leave day.
   for (const date of leaveDays) {
     const leave = new Date(`${date}T00:00:00Z`);
     const label = `${leave.toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' })}, ${leave.getUTCDate()} ${leave.toLocaleDateString('en-US', { month: 'short', timeZone: 'UTC' })}`;
-    assert.equal(await page.getByLabel(`select_day_${label}`, { exact: true }).count(), 0, label);
+    assert.equal(await page.getByTestId(`select_day_${label}`).count(), 0, label);
   }
-  await page.getByLabel(`select_day_${second.day}`, { exact: true }).click();
-  await page.getByLabel(`select_day_${second.day}`, { exact: true }).waitFor({ state: 'hidden' });
-  await screen.getByLabel('select_slot', { exact: true }).nth(1).click();
-  await page.getByLabel(`select_slot_${firstLabel(second.slot[2])}`, { exact: true }).click();
+  await page.getByTestId(`select_day_${second.day}`).click();
+  await page.getByTestId(`select_day_${second.day}`).waitFor({ state: 'hidden' });
+  await screen.getByTestId('select_slot').nth(1).click();
+  await page.getByTestId(`select_slot_${firstLabel(second.slot[2])}`).click();
 
   const kept = [first.day, second.day, firstLabel(first.slot[0]), firstLabel(second.slot[2])];
   for (const [label, failure] of FAILURES) {
@@ -286,8 +279,8 @@ test('teacher on leave, next class: one row and no count; the move is the next c
   await open(page, 'teacherOnLeaveReschPage', { isTeacherOnLeaveNextClass: true });
   const screen = page.getByTestId('teacher-on-leave-page');
   await screen.getByText('Next Class', { exact: true }).waitFor();
-  assert.equal(await screen.getByLabel(/^no_of_classes_/).count(), 0);
-  assert.equal(await screen.getByLabel('select_day', { exact: true }).count(), 1);
+  assert.equal(await screen.getByTestId(/^no_of_classes_/).count(), 0);
+  assert.equal(await screen.getByTestId('select_day').count(), 1);
   const [day] = sortedByDate(await slotList(page, 'nextClassSlots'));
   assert.ok(day);
   await pickRow(page, screen, 0, day, day.slot[1]);
@@ -317,11 +310,11 @@ test('add more classes: the count follows the classes left; the picks are booked
   const screen = page.getByTestId('add-more-classes-page');
   await screen.getByText('Add more classes', { exact: true }).waitFor();
   // 36 classes left: three rows, and every count is taken.
-  await screen.getByLabel('no_of_classes_3_selected', { exact: true }).waitFor();
-  assert.equal(await screen.getByLabel('select_day', { exact: true }).count(), 3);
-  await screen.getByLabel('no_of_classes_2', { exact: true }).click();
-  await screen.getByLabel('no_of_classes_2_selected', { exact: true }).waitFor();
-  assert.equal(await screen.getByLabel('select_day', { exact: true }).count(), 2);
+  await screen.getByTestId('no_of_classes_3_selected').waitFor();
+  assert.equal(await screen.getByTestId('select_day').count(), 3);
+  await screen.getByTestId('no_of_classes_2').click();
+  await screen.getByTestId('no_of_classes_2_selected').waitFor();
+  assert.equal(await screen.getByTestId('select_day').count(), 2);
 
   const days = sortedByDate(await slotList(page, 'nextClassSlots'));
   const [first, , third] = days;
@@ -331,8 +324,8 @@ test('add more classes: the count follows the classes left; the picks are booked
   await screen.getByText('Submit', { exact: true }).click();
   await toast(page, 'Please Select Slot');
   assert.deepEqual(await received(BULK_ADD), []);
-  await screen.getByLabel('select_slot', { exact: true }).nth(1).click();
-  await page.getByLabel(`select_slot_${firstLabel(third.slot[0])}`, { exact: true }).click();
+  await screen.getByTestId('select_slot').nth(1).click();
+  await page.getByTestId(`select_slot_${firstLabel(third.slot[0])}`).click();
 
   await context.setOffline(true);
   await screen.getByText('Submit', { exact: true }).click();
@@ -369,10 +362,10 @@ test('add more classes: the count follows the classes left; the picks are booked
     payload: { ...detail, total_class: { ...detail.total_class, leftover_paid_classes: 2 } },
   });
   await open(page, 'scheduleMoreClassesPage');
-  await screen.getByLabel('no_of_classes_2_selected', { exact: true }).waitFor();
-  await screen.getByLabel('no_of_classes_3', { exact: true }).click();
+  await screen.getByTestId('no_of_classes_2_selected').waitFor();
+  await screen.getByTestId('no_of_classes_3').click();
   await toast(page, 'You can not add more classes');
-  await screen.getByLabel('no_of_classes_2_selected', { exact: true }).waitFor();
+  await screen.getByTestId('no_of_classes_2_selected').waitFor();
 });
 
 test('update schedule: all four weekly slots are asked for, then sent as the weekly schedule', async () => {
@@ -385,11 +378,11 @@ test('update schedule: all four weekly slots are asked for, then sent as the wee
   await screen
     .getByText('(Recommend 3 classes to complete your course in ideal time period)', { exact: true })
     .waitFor();
-  await screen.getByLabel('no_of_classes_3_selected', { exact: true }).waitFor();
-  await screen.getByLabel('no_of_classes_4', { exact: true }).click();
+  await screen.getByTestId('no_of_classes_3_selected').waitFor();
+  await screen.getByTestId('no_of_classes_4').click();
   await poll(
     page,
-    () => screen.getByLabel('select_day', { exact: true }).count(),
+    () => screen.getByTestId('select_day').count(),
     (count) => count === 4,
   );
 
@@ -517,7 +510,7 @@ for (const slotPage of SLOT_PAGES) {
     const screen = await slotPage.openPage(page);
     const failure = screen.getByTestId(slotPage.failedID);
     await failure.getByText(SLOTS_FAILED, { exact: true }).waitFor();
-    assert.equal(await screen.getByLabel('select_day', { exact: true }).count(), 0);
+    assert.equal(await screen.getByTestId('select_day').count(), 0);
     assert.equal(await screen.getByTestId('loader-animation').count(), 0);
 
     await harness.clearFailures();
@@ -526,7 +519,7 @@ for (const slotPage of SLOT_PAGES) {
     const list = slotPage.path === WEEK ? 'nextClassSlots' : 'allClassSlots';
     const [day] = sortedByDate(await slotList(page, list));
     assert.ok(day);
-    await screen.getByLabel('select_day', { exact: true }).first().click();
-    await page.getByLabel(`select_day_${day.day}`, { exact: true }).waitFor();
+    await screen.getByTestId('select_day').first().click();
+    await page.getByTestId(`select_day_${day.day}`).waitFor();
   });
 }

@@ -132,7 +132,7 @@ test('"View all" of the paid home\'s classes summary opens the pager on the firs
   await page.waitForTimeout(500);
   assert.equal((await shownCards(page))[0], 'Maze Runner');
   assert.equal((await shownCards(page)).filter((name) => name === 'Maze Runner').length, 1);
-  await page.getByTestId('page_back_button').or(page.getByLabel('page_back_button')).first().click();
+  await page.getByTestId('page_back_button').or(page.getByTestId('page_back_button')).first().click();
   await waitForRoute(page, 'home');
 });
 

@@ -102,7 +102,7 @@ async function navigationRequests(page: Page): Promise<string[]> {
 test("Meera's recent conversation continues: her message goes out under her own ids, text typed during the send stays, and the teacher's reply comes through the subscription and is marked seen", async () => {
   const { page } = await harness.newPage();
   await openChat(page, LEGACY_MEERA);
-  await page.getByTestId('chat-teacher-name').getByText('Nisha Rao', { exact: true }).waitFor();
+  await page.getByTestId('chat_page_header').getByText('Nisha Rao', { exact: true }).waitFor();
   await page.getByText(MEERA_NEWEST, { exact: true }).waitFor();
   // The conversation of a few hours ago goes on: no category is asked for.
   await page.waitForTimeout(500);
@@ -240,7 +240,7 @@ test('the help sheet opens the feedback mail with its subject and body encoded o
   const asked = await navigationRequests(page);
   await openChat(page, LEGACY_MEERA);
   await harness.clearDebugLog();
-  await page.getByTestId('chat-help').click();
+  await page.getByRole('button', { name: 'Help', exact: true }).click();
   const help = page.getByTestId('chat-help-sheet');
   await help.getByText('How Can We Help You?', { exact: true }).waitFor();
   // Her teacher wrote last: there is nothing to complain of as unanswered.

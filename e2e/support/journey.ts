@@ -87,10 +87,8 @@ export async function atStep(journey: Locator, current: number, count: number) {
 
 /** Chooses `choice` in the profile step's drop-down `key`. */
 export async function choose(page: Page, profile: Locator, key: string, choice: string) {
-  await profile.getByLabel(`input_${key}`, { exact: true }).click();
-  const cell = page
-    .getByLabel(`select_${key}`, { exact: true })
-    .filter({ hasText: new RegExp(`^${choice}$`) });
+  await profile.getByTestId(`input_${key}`).click();
+  const cell = page.getByTestId(`select_${key}`).filter({ hasText: new RegExp(`^${choice}$`) });
   await cell.click();
   await cell.waitFor({ state: 'hidden' });
 }
@@ -114,12 +112,12 @@ export async function pickClasses(
     (days) => days > 0,
   );
   for (const [row, [day, time]] of picks.entries()) {
-    await schedule.getByLabel('select_day', { exact: true }).nth(row).click();
-    const dayCell = page.getByLabel(`select_day_${day}`, { exact: true });
+    await schedule.getByTestId('select_day').nth(row).click();
+    const dayCell = page.getByTestId(`select_day_${day}`);
     await dayCell.click();
     await dayCell.waitFor({ state: 'hidden' });
-    await schedule.getByLabel('select_slot', { exact: true }).nth(row).click();
-    const timeCell = page.getByLabel(`select_slot_${time}`, { exact: true }).first();
+    await schedule.getByTestId('select_slot').nth(row).click();
+    const timeCell = page.getByTestId(`select_slot_${time}`).first();
     await timeCell.click();
     await timeCell.waitFor({ state: 'hidden' });
   }

@@ -1,3 +1,4 @@
+import type { Locator, Page } from 'playwright-core';
 import type { FailureRule } from '../../fake-api/failures';
 import type { Harness } from './harness';
 
@@ -34,3 +35,10 @@ export async function scheduleRequests(harness: Harness, path: string): Promise<
   const { data } = (await reply.json()) as { data: ScheduleRequest[] };
   return data.filter((entry) => entry.path.split('?')[0] === path);
 }
+
+/**
+ * A legacy tab by its route name. Its automation id is the name, and the name with "_selected" while
+ * it is the chosen tab.
+ */
+export const legacyTab = (page: Page, name: string): Locator =>
+  page.locator(`[role="tab"][data-testid="${name}"], [role="tab"][data-testid="${name}_selected"]`);

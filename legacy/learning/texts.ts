@@ -22,6 +22,9 @@ export const ASSESSMENT_TEXTS = {
 } as const;
 
 export const PROJECT_TEXTS = {
+  /** Screen-reader names of the carousel's arrows. */
+  previousLabel: 'Previous project',
+  nextLabel: 'Next project',
   title: 'Awesome projects by our vantos',
   startCreating: 'Start Creating',
 } as const;

@@ -1,5 +1,5 @@
 import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
-import { Platform, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { colors } from '../theme/palettes';
 
 export type GenericTextInputProps = Omit<TextInputProps, 'placeholder' | 'id'> & {
@@ -28,8 +28,9 @@ const GenericTextInput = forwardRef<GenericTextInputHandle, GenericTextInputProp
     onInputFocus: () => input.current?.focus(),
     onInputBlur: () => input.current?.blur(),
   }));
-  // The web build keeps the test identifier (its browser tests find fields by it), unlike Android.
-  const automation = Platform.OS === 'android' ? { accessibilityLabel: id } : { testID: id };
+  // Automation finds a field by its test id; the accessibility label is left to the caller, as a
+  // screen reader reads it aloud.
+  const automation = { testID: id };
   return (
     <TextInput
       ref={input}

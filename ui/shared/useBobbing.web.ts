@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { StyleSheet, type ImageStyle } from 'react-native';
 import type { Bobbing, BobbingStyle } from './bobbing';
 
 export type { Bobbing, BobbingStyle } from './bobbing';
@@ -10,20 +11,24 @@ export type { Bobbing, BobbingStyle } from './bobbing';
 export function useBobbing({ rise, stepMs, delayMs }: Bobbing): BobbingStyle {
   return useMemo(
     () =>
-      // react-native-web turns these into a keyframes rule; React Native's style types do not name them.
-      ({
-        animationKeyframes: [
-          {
-            '0%': { transform: 'translateY(0px)' },
-            '50%': { transform: `translateY(${-rise}px)` },
-            '100%': { transform: 'translateY(0px)' },
-          },
-        ],
-        animationDuration: `${stepMs * 2}ms`,
-        animationDelay: `${delayMs}ms`,
-        animationTimingFunction: 'ease-in-out',
-        animationIterationCount: 'infinite',
-      }) as unknown as BobbingStyle,
+      // react-native-web writes keyframes only for a style sheet's styles (an inline style's keyframes
+      // are dropped), so each set of moves gets its own sheet entry; React Native's style types do not
+      // name these properties.
+      StyleSheet.create({
+        bob: {
+          animationKeyframes: [
+            {
+              '0%': { transform: 'translateY(0px)' },
+              '50%': { transform: `translateY(${-rise}px)` },
+              '100%': { transform: 'translateY(0px)' },
+            },
+          ],
+          animationDuration: `${stepMs * 2}ms`,
+          animationDelay: `${delayMs}ms`,
+          animationTimingFunction: 'ease-in-out',
+          animationIterationCount: 'infinite',
+        } as unknown as ImageStyle,
+      }).bob as BobbingStyle,
     [rise, stepMs, delayMs],
   );
 }

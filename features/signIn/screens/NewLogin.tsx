@@ -246,6 +246,7 @@ export default function NewLogin() {
           />
           <Animated.Image
             source={newImages.spaceship}
+            testID="login-spaceship"
             resizeMode="contain"
             style={[
               styles.spaceship,

@@ -198,7 +198,9 @@ const ProfileEditInput = forwardRef<ProfileEditInputHandle, ProfileEditInputProp
               <Pressable
                 onPress={() => onPillCross(item)}
                 hitSlop={8}
-                {...getResourceId('profile_edit_cross_icon')}
+                testID="profile_edit_cross_icon"
+                accessibilityRole="button"
+                accessibilityLabel={T.removeLabel(item)}
               >
                 <Image source={images.cross} style={styles.cross} />
               </Pressable>

@@ -76,7 +76,8 @@ function PaidTiles({ student }: { student: StudentProfile }) {
         ) : (
           <Pressable
             onPress={() => navigateToScreen(STACK_SCREENS.BEANS_PAGE, { source: BEANS_SOURCE })}
-            {...getResourceId('profile_beans_info')}
+            testID="profile_beans_info"
+            accessibilityLabel={T.beansTileLabel(String(beansCount))}
             accessibilityRole="button"
             style={[styles.tile, styles.beans]}
           >

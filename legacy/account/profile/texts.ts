@@ -1,5 +1,7 @@
 /** What the legacy profile tab, its card and the personal-details page show, as written. */
 export const PROFILE_TEXTS = {
+  /** The screen-reader name of the beans tile, which shows only a picture and the count. */
+  beansTileLabel: (count: string) => `${count} Beans`,
   HEADER: 'Profile',
   PERSONAL_INFORMATION: 'Personal Information',
   MY_QUIZZES: 'My Quizzes',

@@ -29,7 +29,6 @@ export function CountryCodeButton({ dialCode, onPress }: { dialCode: string; onP
       onPress={onPress}
       accessibilityRole="button"
       {...getResourceId('country_code')}
-      testID="country-code-button"
     >
       <GenericText size={scale(14)} color={colors.black}>
         {dialCode}

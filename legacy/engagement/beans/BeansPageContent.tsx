@@ -106,7 +106,9 @@ export default function BeansPageContent({ onKnowMoreClicked }: { onKnowMoreClic
       <Pressable
         style={styles.expand}
         onPress={() => showToast(T.comingSoon)}
-        {...getResourceId('beans_expand')}
+        testID="beans_expand"
+        accessibilityRole="button"
+        accessibilityLabel={T.expandLabel}
       >
         <Image source={images.expandIcon} style={styles.expandIcon} resizeMode="contain" />
       </Pressable>

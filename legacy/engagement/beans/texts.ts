@@ -1,5 +1,7 @@
 /** Everything the beans pages show, as written. */
 export const BEANS_TEXTS = {
+  /** The screen-reader name of the road's expand button, a picture only. */
+  expandLabel: 'Expand',
   pageTitle: 'Zentova Beans',
   bankTitle: 'Zentova Beans Bank',
   zeroBanner: 'Start this exciting journey by earning some Beans!',

@@ -51,7 +51,6 @@ export default function ChatSelectCategory({
           accessibilityRole="radio"
           aria-checked={row.id === category.id}
           style={styles.row}
-          testID={`chat_category_${index}`}
           {...getResourceId(`chat_category_${index}`)}
         >
           <RoundMark chosen={row.id === category.id} />

@@ -199,7 +199,6 @@ export default function ChatView() {
           color={colors.black}
           numberOfLines={1}
           style={styles.title}
-          testID="chat-teacher-name"
           {...getResourceId('chat_page_header')}
         >
           {student?.teacher_name ?? ''}
@@ -207,9 +206,9 @@ export default function ChatView() {
         <Pressable
           onPress={onHelpPress}
           accessibilityRole="button"
-          testID="chat-help"
           style={styles.headerButton}
-          {...getResourceId('help_cta')}
+          testID="help_cta"
+          accessibilityLabel={T.helpLabel}
         >
           <Image source={images.helpIcon} style={styles.help} resizeMode="contain" />
         </Pressable>

@@ -13,6 +13,7 @@ export const CHAT_TEXTS = {
   /** Screen-reader names of the page's icon buttons. */
   sendLabel: 'Send message',
   backLabel: 'Back',
+  helpLabel: 'Help',
 } as const;
 
 /** Values sent with the help e-mail and its event. */

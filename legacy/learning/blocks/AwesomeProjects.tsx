@@ -14,7 +14,6 @@ import { navigateToScreen } from '../../../services/navigation/legacy';
 import { STACK_SCREENS, TAB_SCREENS } from '../../../services/navigation/screens';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { JsonRecord } from '../../../state/legacy/models';
-import { getResourceId } from '../../../ui/images';
 import { images } from '../../../ui/images/images';
 import Button from '../../../ui/legacy/Button';
 import GenericText from '../../../ui/legacy/GenericText';
@@ -116,7 +115,8 @@ export default function AwesomeProjects() {
               onPress={back}
               accessibilityRole="button"
               style={[styles.arrow, styles.arrowLeft]}
-              {...getResourceId(hasBack ? 'awesome_back_button' : 'awesome_back_button_disabled')}
+              testID={hasBack ? 'awesome_back_button' : 'awesome_back_button_disabled'}
+              accessibilityLabel={T.previousLabel}
             >
               <Image
                 source={images.rightArrow}
@@ -129,7 +129,8 @@ export default function AwesomeProjects() {
               onPress={next}
               accessibilityRole="button"
               style={[styles.arrow, styles.arrowRight]}
-              {...getResourceId(hasNext ? 'awseome_right_button_clicked' : 'awseome_right_button_disabled')}
+              testID={hasNext ? 'awseome_right_button_clicked' : 'awseome_right_button_disabled'}
+              accessibilityLabel={T.nextLabel}
             >
               <Image
                 source={images.rightArrow}

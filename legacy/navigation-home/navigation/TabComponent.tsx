@@ -8,7 +8,6 @@ import { deviceInfo } from '../../../services/platform/deviceInfo';
 import { getCurrentUser } from '../../../services/userHelpers';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { profileActions } from '../../../state/legacy/types/profile';
-import { getResourceId } from '../../../ui/images';
 import { images, type LegacyImageKey } from '../../../ui/images/images';
 import GenericText from '../../../ui/legacy/GenericText';
 import UnseenChatMark from '../../../ui/legacy/UnseenChatMark';
@@ -81,8 +80,8 @@ function TabComponent({ state, navigation }: TabComponentProps) {
         onPress={() => onPress(name)}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
-        testID={`legacy-tab-${name}`}
-        {...getResourceId(selected ? `${name}_selected` : name)}
+        testID={selected ? `${name}_selected` : name}
+        accessibilityLabel={T.TAB_NAMES[name]}
         style={look === 'floating' ? [styles.floatingTab, selected && styles.glow] : styles.classicTab}
       >
         {look === 'classic' && selected ? (

@@ -7,4 +7,13 @@ export const LEGACY_NAVIGATION_TEXTS = {
     attendance: 'Attendance',
     Profile: 'Profile',
   },
+  /** Screen-reader names of every tab, whichever look draws it. */
+  TAB_NAMES: {
+    home: 'Home',
+    curriculum: 'Curriculum',
+    demoCurriculum: 'Curriculum',
+    attendance: 'Attendance',
+    freemiumVideo: 'Videos',
+    Profile: 'Profile',
+  },
 } as const;

@@ -14,15 +14,19 @@ function loadOn(os: string): Loaded {
 describe('getResourceId', () => {
   it.each([
     ['ios', { accessible: false, testID: 'button' }],
-    ['android', { accessibilityLabel: 'button' }],
-    ['web', { accessibilityLabel: 'button' }],
+    ['android', { testID: 'button' }],
+    ['web', { testID: 'button' }],
   ])('on %s', (os, expected) => {
     expect(loadOn(os).getResourceId('button')).toStrictEqual(expected);
   });
 
+  it.each(['ios', 'android', 'web'])('never names the element for a screen reader on %s', (os) => {
+    expect(loadOn(os).getResourceId('hp_student_name')).not.toHaveProperty('accessibilityLabel');
+  });
+
   it('passes ids built from a prefix and an index through unchanged', () => {
     expect(loadOn('android').getResourceId('upcoming_classes_3')).toStrictEqual({
-      accessibilityLabel: 'upcoming_classes_3',
+      testID: 'upcoming_classes_3',
     });
     expect(loadOn('ios').getResourceId('upcoming_classes_3')).toStrictEqual({
       accessible: false,

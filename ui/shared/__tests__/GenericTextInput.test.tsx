@@ -52,11 +52,15 @@ describe('GenericTextInput', () => {
     expect(field().props.editable).toBe(editable);
   });
 
-  it('marks the field for automation by the accessibility label on Android', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    await render(<GenericTextInput id="input_name" />);
-    expect(field().props.accessibilityLabel).toBe('input_name');
-  });
+  it.each(['android', 'ios', 'web'] as const)(
+    'marks the field for automation by its test id on %s, never by a label read aloud',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await render(<GenericTextInput id="input_name" placeHolder="Name" />);
+      expect(field().props.testID).toBe('input_name');
+      expect(field().props.accessibilityLabel).toBeUndefined();
+    },
+  );
 
   it('lets a parent focus and unfocus the field, and does nothing once it is gone', async () => {
     const ref = createRef<GenericTextInputHandle>();

@@ -78,7 +78,7 @@ export default function ACQLandingPage({ route }: { route: { params?: ACQLanding
   };
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.screen} accessibilityLabel="acq_landing_page">
+    <SafeAreaView edges={['left', 'right']} style={styles.screen} testID="acq_landing_page">
       <GenericHeader
         title={fetching ? '' : projectName}
         titleColor={colors.white}
@@ -100,7 +100,7 @@ export default function ACQLandingPage({ route }: { route: { params?: ACQLanding
             source={isEmptyCheck(start.image_url) ? images.acqLogo : { uri: start.image_url }}
             resizeMode="contain"
             style={styles.picture}
-            accessibilityLabel="acq_landing_picture"
+            testID="acq_landing_picture"
           />
         )}
         <View style={styles.panel}>
@@ -112,7 +112,7 @@ export default function ACQLandingPage({ route }: { route: { params?: ACQLanding
             align="center"
             color={colors.black}
             style={styles.gap}
-            accessibilityLabel="acq_landing_offer"
+            testID="acq_landing_offer"
           >
             {T.EARN}
             <GenericText size={scale(14)} font={fontType.bold} color={colors.blue2}>

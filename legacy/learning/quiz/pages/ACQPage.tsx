@@ -98,7 +98,7 @@ export default function ACQPage({ files = platformFiles }: { files?: Pick<FilesL
         );
       case 'score':
         return (
-          <View style={quizStyles.card} accessibilityLabel="acq_score_card">
+          <View style={quizStyles.card} testID="acq_score_card">
             <GenericText size={scale(16)} font={fontType.bold} color={colors.black} align="center">
               {`${studentName ?? ''}'s ${quizzes ? 'Quizzes' : 'Questions'} Performance`}
             </GenericText>
@@ -112,7 +112,7 @@ export default function ACQPage({ files = platformFiles }: { files?: Pick<FilesL
         );
       case 'stats':
         return (
-          <View style={quizStyles.card} accessibilityLabel="acq_stats_card">
+          <View style={quizStyles.card} testID="acq_stats_card">
             <GenericText size={scale(14)} color={colors.black} allowFontScaling={false}>
               {quizzes
                 ? 'You have taken more quizzes than'
@@ -130,7 +130,7 @@ export default function ACQPage({ files = platformFiles }: { files?: Pick<FilesL
         );
       case 'beans':
         return (
-          <View style={quizStyles.card} accessibilityLabel="acq_beans_card">
+          <View style={quizStyles.card} testID="acq_beans_card">
             <GenericText size={scale(14)} color={colors.black} allowFontScaling={false}>
               {T.COULD_HAVE_EARNED}
               <GenericText
@@ -181,7 +181,7 @@ export default function ACQPage({ files = platformFiles }: { files?: Pick<FilesL
             <TouchableOpacity
               key={value}
               accessibilityRole="button"
-              accessibilityLabel={`acq_filter_${value}`}
+              testID={`acq_filter_${value}`}
               onPress={() => onFilterPressed(value)}
               style={styles.filter}
             >

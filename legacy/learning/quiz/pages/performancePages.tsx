@@ -87,7 +87,7 @@ function performancePage(setup: PageSetup) {
               <QuizLoadFailure onRetry={refresh} onClose={goBack} />
             </View>
           ) : null}
-          <View style={quizStyles.card} accessibilityLabel="acq_score_card">
+          <View style={quizStyles.card} testID="acq_score_card">
             <PerformanceIndicator
               performanceData={{ numerator: shown.numerator, denominator: shown.denominator }}
               scoreTitle={setup.ringTitle}
@@ -96,7 +96,7 @@ function performancePage(setup: PageSetup) {
             {isEmptyCheck(shown.top_performance) ? null : (
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="acq_standing_share"
+                testID="acq_standing_share"
                 onPress={onShare}
                 style={styles.standing}
               >
@@ -111,7 +111,7 @@ function performancePage(setup: PageSetup) {
             )}
           </View>
           {isEmptyCheck(shown.beans_text) ? null : (
-            <View style={quizStyles.card} accessibilityLabel="acq_beans_card">
+            <View style={quizStyles.card} testID="acq_beans_card">
               <GenericText size={scale(14)} color={colors.black}>
                 {`${T.COULD_HAVE_EARNED} `}
                 <GenericText size={scale(14)} font={fontType.bold} color={colors.black}>

@@ -38,7 +38,7 @@ export function PerformanceIndicator({
   const { numerator, denominator } = performanceData;
   if (isEmptyCheck(numerator) || isEmptyCheck(denominator) || numerator == null || denominator == null) {
     return (
-      <View style={styles.emptyBox} accessibilityLabel={testID}>
+      <View style={styles.emptyBox} testID={testID}>
         <GenericText size={scale(20)} font={fontType.semiBold} align="center">
           {QUIZ_TEXTS.NO_PERFORMANCE}
         </GenericText>
@@ -53,7 +53,7 @@ export function PerformanceIndicator({
   // The ring takes the ratio as it is; only the drawing is kept within one full turn.
   const drawn = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 1) : 1;
   return (
-    <View style={[styles.ring, { width: size, height: size }]} accessibilityLabel={testID}>
+    <View style={[styles.ring, { width: size, height: size }]} testID={testID}>
       <Svg width={size} height={size}>
         <Circle
           cx={size / 2}
@@ -82,7 +82,7 @@ export function PerformanceIndicator({
           font={fontType.bold}
           fontWeight="900"
           align="center"
-          accessibilityLabel={`${testID}_score`}
+          testID={`${testID}_score`}
         >
           {`${numerator} / ${denominator}`}
         </GenericText>

@@ -12,7 +12,7 @@ export type QuizLoadFailureProps = { onRetry: () => void; onClose: () => void; t
 /** What a quiz page shows when its data did not come: the error, a retry and a way out. */
 export function QuizLoadFailure({ onRetry, onClose, testID = 'acq_load_failed' }: QuizLoadFailureProps) {
   return (
-    <View style={styles.box} accessibilityLabel={testID}>
+    <View style={styles.box} testID={testID}>
       <GenericText size={scale(16)} font={fontType.semiBold} align="center" color={colors.black}>
         {strings.ERR_MSG}
       </GenericText>
@@ -21,7 +21,7 @@ export function QuizLoadFailure({ onRetry, onClose, testID = 'acq_load_failed' }
           {QUIZ_TEXTS.RETRY}
         </GenericText>
       </ShadedButton>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="acq_close" onPress={onClose}>
+      <TouchableOpacity accessibilityRole="button" testID="acq_close" onPress={onClose}>
         <GenericText size={scale(14)} font={fontType.semiBold} color={colors.blue3} align="center">
           {QUIZ_TEXTS.CLOSE}
         </GenericText>

@@ -16,7 +16,7 @@ export type QuizScreenFrameProps = {
 /** The look the quiz pages share: the quiz picture behind everything and a white-titled header. */
 export function QuizScreenFrame({ title, onBack, children, testID }: QuizScreenFrameProps) {
   return (
-    <View style={styles.screen} accessibilityLabel={testID}>
+    <View style={styles.screen} testID={testID}>
       <Image source={images.acqQuizeBg} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <GenericHeader
         title={title}

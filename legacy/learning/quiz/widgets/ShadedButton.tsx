@@ -40,7 +40,6 @@ export function ShadedButton({
       onPress={() => (pressable ? onPress?.() : showToast(toastMsg))}
       style={[styles.container, containerStyle]}
       testID={testID}
-      accessibilityLabel={testID}
     >
       <View style={[styles.base, { backgroundColor: base }]}>
         <View style={[styles.face, { backgroundColor: face }, contentStyle]}>{children}</View>

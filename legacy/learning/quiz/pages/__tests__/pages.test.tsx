@@ -72,10 +72,10 @@ describe('ACQLandingPage', () => {
       preloadedState: { profile } as PreloadedState,
     });
     expect(await screen.findByText("Let's go")).toBeTruthy();
-    expect(screen.getByLabelText('acq_landing_offer')).toHaveTextContent(
+    expect(screen.getByTestId('acq_landing_offer')).toHaveTextContent(
       'Earn 25 Beans if you get all 3 questions right!',
     );
-    expect(screen.getByLabelText('acq_landing_picture')).toBeTruthy();
+    expect(screen.getByTestId('acq_landing_picture')).toBeTruthy();
     expect(trackEvent).toHaveBeenCalledWith('ACQ_Landing', 'Viewed', { source: 'notification' });
     expect(mocked.acqQuestionRequest).toHaveBeenCalledWith('t', {
       quizeType: 'acq',
@@ -119,7 +119,7 @@ describe('ACQLandingPage', () => {
     expect(screen.getByText("Let's go")).toBeTruthy();
     mocked.acqQuestionRequest.mockReturnValueOnce(reply({ questions: [{ id: 1 }] }));
     await fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByLabelText('acq_landing_picture')).toBeTruthy();
+    expect(await screen.findByTestId('acq_landing_picture')).toBeTruthy();
     expect(mocked.acqQuestionRequest).toHaveBeenCalledTimes(2);
   });
 });
@@ -161,14 +161,14 @@ describe('ACQPage', () => {
     const files = createFakeFiles();
     await renderWithStore(<ACQPage files={files} />, { preloadedState: { profile } as PreloadedState });
     expect(await screen.findByText('8 / 10')).toBeTruthy();
-    expect(screen.getByLabelText('acq_beans_card')).toHaveTextContent(
+    expect(screen.getByTestId('acq_beans_card')).toHaveTextContent(
       'You could have earned upto 30  Beans more if you’d played all your quizes!',
     );
     await fireEvent.press(screen.getByText('Questions Performance'));
     expect(trackEvent).toHaveBeenCalledWith('ACQ', 'filter', { filterType: 2 });
     expect(screen.getByText("Kabir's Questions Performance")).toBeTruthy();
     expect(screen.getByText('3 / 0')).toBeTruthy();
-    expect(screen.queryByLabelText('acq_beans_card')).toBeNull();
+    expect(screen.queryByTestId('acq_beans_card')).toBeNull();
     await fireEvent.press(screen.getByText('Share with friends'));
     expect(files.calls).toEqual([{ kind: 'shareMessage', message: QUIZZES.share_message, title: undefined }]);
     expect(trackEvent).toHaveBeenCalledWith('ACQ', 'Share1');
@@ -194,10 +194,10 @@ describe('performance pages', () => {
     await renderWithStore(<ACQQuizesPerfPage />, { preloadedState: { profile } as PreloadedState });
     expect(await screen.findByText('8 / 10')).toBeTruthy();
     expect(trackEvent).toHaveBeenCalledWith('ACQ_Quize_Perf', 'Viewed');
-    expect(screen.getByLabelText('acq_standing_share')).toHaveTextContent(
+    expect(screen.getByTestId('acq_standing_share')).toHaveTextContent(
       'You are among the top 10% Space Cadets',
     );
-    await fireEvent.press(screen.getByLabelText('acq_standing_share'));
+    await fireEvent.press(screen.getByTestId('acq_standing_share'));
     expect(openUrl).toHaveBeenCalledWith('whatsapp://send?text=I%20played%208%20quizzes%20%26%20more');
     expect(trackEvent).toHaveBeenCalledWith('ACQ', 'Share3');
     await fireEvent.press(screen.getByText('See Questions Performance'));
@@ -215,10 +215,8 @@ describe('performance pages', () => {
     });
     expect(mocked.acqOverallPerformanceReq).not.toHaveBeenCalled();
     expect(screen.getByText('31 / 40')).toBeTruthy();
-    expect(screen.getByLabelText('acq_standing_share')).toHaveTextContent(
-      'You are among the top 15% Rockets',
-    );
-    expect(screen.queryByLabelText('acq_beans_card')).toBeNull();
+    expect(screen.getByTestId('acq_standing_share')).toHaveTextContent('You are among the top 15% Rockets');
+    expect(screen.queryByTestId('acq_beans_card')).toBeNull();
     await fireEvent.press(screen.getByText('Return Home'));
     expect(lastRoute()).toMatchObject({ name: STACK_SCREENS.HOME_NAV });
   });
@@ -226,7 +224,7 @@ describe('performance pages', () => {
   it('shows the notice when no record is held', async () => {
     await renderWithStore(<ACQQuestionsPerfPage />, { preloadedState: { profile } as PreloadedState });
     expect(screen.getByText('Your Performance will be visible here.')).toBeTruthy();
-    expect(screen.queryByLabelText('acq_standing_share')).toBeNull();
+    expect(screen.queryByTestId('acq_standing_share')).toBeNull();
   });
 });
 
