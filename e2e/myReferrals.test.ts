@@ -178,7 +178,8 @@ test('a balance that fails to come after a claim is said to be old, and comes on
   assert.equal(await balance(page).innerText(), '120');
 
   await flush(page);
-  await page.reload();
+  // A fresh start at the app's root (a reload would reopen My Referrals itself).
+  await page.goto('/');
   await waitForRoute(page, 'home');
   await splashGone(page, 'detached');
   await openFromHome(page);
