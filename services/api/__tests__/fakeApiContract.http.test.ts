@@ -16,7 +16,7 @@ import * as legacyProfileRequests from '@/services/legacyProfile/requests';
 import * as ipRequests from '@/services/platform/ipCountry/ipRequests';
 import * as ticketRequests from '@/features/chatBot/tickets/requests';
 import * as taskRequests from '@/features/progress/tasks/requests';
-import * as leadRequests from '@/features/signIn/lead/requests';
+import * as leadRequests from '@/services/lead/requests';
 import * as legacyLoginRequests from '@/features/signIn/legacyLogin/requests';
 import * as homeRequests from '@/features/home/requests';
 import * as classRequests from '@/features/home/classes/requests';
@@ -60,7 +60,7 @@ const REQUEST_MODULES: ReadonlyArray<[name: string, module: Record<string, unkno
   ['services/platform/ipCountry', ipRequests, ['InvalidIpAddressError', 'getCountryDetailsFromIpAddress']],
   ['features/chatBot/tickets', ticketRequests, []],
   ['features/progress/tasks', taskRequests, ['readMyTasksReply']],
-  ['features/signIn/lead', leadRequests, []],
+  ['services/lead', leadRequests, []],
   ['features/signIn/legacyLogin', legacyLoginRequests, []],
   ['features/home', homeRequests, []],
   ['features/home/classes', classRequests, []],
