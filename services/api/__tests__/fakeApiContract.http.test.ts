@@ -17,7 +17,7 @@ import * as ipRequests from '@/services/platform/ipCountry/ipRequests';
 import * as ticketRequests from '@/features/chatBot/tickets/requests';
 import * as taskRequests from '@/features/progress/tasks/requests';
 import * as leadRequests from '@/services/lead/requests';
-import * as legacyLoginRequests from '@/features/signIn/legacyLogin/requests';
+import * as legacyLoginRequests from '@/services/session/legacyLogin/requests';
 import * as homeRequests from '@/features/home/requests';
 import * as classRequests from '@/features/home/classes/requests';
 import * as referralRequests from '@/features/referral/data/requests';
@@ -61,7 +61,7 @@ const REQUEST_MODULES: ReadonlyArray<[name: string, module: Record<string, unkno
   ['features/chatBot/tickets', ticketRequests, []],
   ['features/progress/tasks', taskRequests, ['readMyTasksReply']],
   ['services/lead', leadRequests, []],
-  ['features/signIn/legacyLogin', legacyLoginRequests, []],
+  ['services/session/legacyLogin', legacyLoginRequests, []],
   ['features/home', homeRequests, []],
   ['features/home/classes', classRequests, []],
   ['features/referral/data', referralRequests, []],

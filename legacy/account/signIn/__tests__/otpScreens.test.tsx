@@ -6,8 +6,7 @@ import { setToastRef } from '@/services/navigation/overlays';
 import { PhoneAuthError, setPhoneAuth } from '@/services/platform/phoneAuth';
 import { createFakePhoneAuth, type FakePhoneAuth } from '@/services/platform/phoneAuth/fake';
 import { afterSuccessLogin } from '@/services/session';
-// eslint-disable-next-line local/feature-boundaries -- stubbed where the sign-in thunks call them
-import { forgotMPIN, login, loginInWithUserName } from '@/features/signIn/legacyLogin/requests';
+import { forgotMPIN, login, loginInWithUserName } from '@/services/session/legacyLogin/requests';
 import { pressTwice } from '@/jest/pressTwice';
 import ForgotEmailMpin from '../ForgotEmailMpin';
 import ForgotMPIN from '../ForgotMPIN';
@@ -20,8 +19,8 @@ jest.mock('@/services/analytics/legacy', () => ({
   ...jest.requireActual('@/services/analytics/legacy'),
   trackEvent: jest.fn(),
 }));
-jest.mock('@/features/signIn/legacyLogin/requests', () => ({
-  ...jest.requireActual('@/features/signIn/legacyLogin/requests'),
+jest.mock('@/services/session/legacyLogin/requests', () => ({
+  ...jest.requireActual('@/services/session/legacyLogin/requests'),
   login: jest.fn(),
   forgotMPIN: jest.fn(),
   loginInWithUserName: jest.fn(),

@@ -7,9 +7,9 @@ import {
   settle,
   type ApiOk,
   type ApiProblem,
-} from '../../../services/api';
-import { getConfig } from '../../../services/platform/config';
-import { isRecord } from '../../../services/utils/records';
+} from '../../api';
+import { getConfig } from '../../platform/config';
+import { isRecord } from '../../utils/records';
 
 /** A legacy request body as the thunks hand it on; callbacks that travel with the fields stay behind. */
 export type LegacyBody = Record<string, unknown>;
