@@ -196,13 +196,13 @@ const rows: Row[] = [
     (reply) => ({ token: at(reply, 'data', 'token'), user: at(reply, 'data', 'user') }),
   ),
   row(
-    'session: masterLogin',
-    sessionRequests.masterLogin,
+    'session: masterLogin on the newer client',
+    legacyLoginRequests.masterLogin,
     async () => {
-      const result = await sessionRequests.masterLogin({
-        phoneNumber: '9000000005',
-        password: 'learner@123',
-      });
+      const result = await legacyLoginRequests.masterLogin(
+        { phoneNumber: '9000000005', password: 'learner@123' },
+        'newer',
+      );
       if (result.kind === 'ok') known.second = String(result.data.token);
       return result;
     },
@@ -776,9 +776,9 @@ const rows: Row[] = [
     (login) => ({ token: login.token }),
   ),
   row(
-    'legacy login: loginInWithUserName',
-    legacyLoginRequests.loginInWithUserName,
-    () => legacyLoginRequests.loginInWithUserName({ phoneNumber: '9000000004', password: 'learner@123' }),
+    'legacy login: masterLogin',
+    legacyLoginRequests.masterLogin,
+    () => legacyLoginRequests.masterLogin({ phoneNumber: '9000000004', password: 'learner@123' }),
     (login) => ({ token: login.token }),
   ),
   row('legacy login: loginThroughQRCode', legacyLoginRequests.loginThroughQRCode, () =>

@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import {
   getAuthHeaders,
+  NewApiService,
   OldApiService,
   problemBody,
   problemError,
@@ -64,7 +65,16 @@ const post = (path: string, body: LegacyBody, rejectWith: RejectionForm, token?:
 
 export const login = (body: LegacyBody) => post('/v1/login', body, 'body');
 export const loginInWitEmailPassword = (body: LegacyBody) => post('/v1/email-signin', body, 'body');
-export const loginInWithUserName = (body: LegacyBody) => post('/v1/master-login', body, 'error');
+/**
+ * Which client sends the master login: the legacy screens' thunk sends it on the legacy client, the newer
+ * thunk on the newer one, whose relative path also goes to the legacy service's base.
+ */
+export type MasterLoginClient = 'legacy' | 'newer';
+
+export const masterLogin = (body: LegacyBody, client: MasterLoginClient = 'legacy') =>
+  client === 'legacy'
+    ? post('/v1/master-login', body, 'error')
+    : settleLegacy(() => NewApiService.post('/v1/master-login', withoutFunctions(body)), 'error');
 export const loginThroughQRCode = (body: LegacyBody, token: string) =>
   post('/v1/qr-login', body, 'error', token);
 export const sendOTP = (body: LegacyBody) => post('/v1/send-otp', body, 'body');

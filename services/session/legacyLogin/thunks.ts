@@ -16,7 +16,7 @@ import {
   forgotMPIN,
   login,
   loginInWitEmailPassword,
-  loginInWithUserName,
+  masterLogin as masterLoginRequest,
   resetmpin,
   sendOTP,
   verifyMPIN,
@@ -52,7 +52,7 @@ export { afterSuccessLogin };
 export const masterLogin =
   (form: { phoneNumber?: unknown; password?: unknown }): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const result = await loginInWithUserName(form);
+    const result = await masterLoginRequest(form);
     if (result.kind !== 'ok') {
       logErrorInFirebase(result.rejection);
       showToast(strings.ERR_MSG);

@@ -6,7 +6,7 @@ import { setToastRef } from '@/services/navigation/overlays';
 import { PhoneAuthError, setPhoneAuth } from '@/services/platform/phoneAuth';
 import { createFakePhoneAuth, type FakePhoneAuth } from '@/services/platform/phoneAuth/fake';
 import { afterSuccessLogin } from '@/services/session';
-import { forgotMPIN, login, loginInWithUserName } from '@/services/session/legacyLogin/requests';
+import { forgotMPIN, login, masterLogin } from '@/services/session/legacyLogin/requests';
 import { pressTwice } from '@/jest/pressTwice';
 import ForgotEmailMpin from '../ForgotEmailMpin';
 import ForgotMPIN from '../ForgotMPIN';
@@ -23,7 +23,7 @@ jest.mock('@/services/session/legacyLogin/requests', () => ({
   ...jest.requireActual('@/services/session/legacyLogin/requests'),
   login: jest.fn(),
   forgotMPIN: jest.fn(),
-  loginInWithUserName: jest.fn(),
+  masterLogin: jest.fn(),
 }));
 jest.mock('@/services/session', () => ({
   ...jest.requireActual('@/services/session'),
@@ -253,8 +253,8 @@ it('two presses of Login With OTP in one frame send one code', async () => {
 });
 
 it('two presses of the master Login in one frame sign in once', async () => {
-  jest.mocked(loginInWithUserName).mockImplementation(never);
+  jest.mocked(masterLogin).mockImplementation(never);
   await renderWithStore(<MasterLogin />);
   await pressTwice(screen.getByText('Login'));
-  expect(loginInWithUserName).toHaveBeenCalledTimes(1);
+  expect(masterLogin).toHaveBeenCalledTimes(1);
 });
