@@ -15,7 +15,7 @@ import {
   type ParentAccount,
   type PhoneValidationData,
   type ReplyCallback,
-} from './lead';
+} from '../../services/lead';
 import { holdPendingBooking, takePendingBooking } from './pendingBooking';
 import { CREDENTIAL_EVENTS, NEW_LOGIN_EVENTS, NEW_LOGIN_TEXTS } from './texts';
 

@@ -67,18 +67,6 @@ export const CREDENTIAL_EVENTS = Object.freeze({
   EMAIL_SUBMITTED_DEMO: 'email_submitted_demo',
 });
 
-/** Texts of the legacy sign-in layer, as the legacy screens and services expect them. */
-export const LEGACY_LOGIN_TEXTS = Object.freeze({
-  SOURCE: 'ZENTOVA_STUDENT_APP',
-  FIREBASE_LOGIN_SOURCE: 'firebase',
-  OTP_SENT_TO: 'Otp sent successfully to ',
-  OTP_VERIFICATION_FAILED: 'OTP verification failed',
-  TOKEN_GENERATION_FAILED: 'Token generation failed',
-  TOKEN_VERIFICATION_FAILED: 'Token verification failed',
-});
-
-export const OTP_SENT_BANNER = Object.freeze({ type: 'banner', duration: 4000 });
-
 /**
  * Fixed texts of the link-only login screen, the MPIN screen, the two recovery screens, the master login
  * and the demo-course picker, exactly as shown.

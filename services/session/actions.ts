@@ -12,12 +12,12 @@ import { getNavigationRef } from '../navigation/legacy';
 import { fetchStudentInfoAction, setStudentsReload } from '../studentDetails';
 import { afterSuccessLogin } from './afterSuccessLogin';
 import { dismissSignedOutNotice } from './refusedSession';
-import { hasUser, type LoginData } from './replies';
+import { masterLogin as masterLoginRequest } from './legacyLogin/requests';
+import { hasUser, parseLegacyLogin, type LoginData } from './replies';
 import {
   fetchCountryCode,
   fetchUserDetails,
   forgotMPIN,
-  masterLogin as masterLoginRequest,
   verifyMPIN,
   type LoginRequestBody,
   type MasterLoginForm,
@@ -127,8 +127,10 @@ export const sendForgotMpinEmail =
 export const masterLogin =
   (form: MasterLoginForm): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    const result = await masterLoginRequest(form);
-    if (result.kind !== 'ok') {
+    const result = await masterLoginRequest(form, 'newer');
+    // A reply without a token and a user signs no one in.
+    const payload = result.kind === 'ok' ? parseLegacyLogin(result.data) : undefined;
+    if (!payload) {
       showToast(strings.ERR_MSG);
       return false;
     }
@@ -136,7 +138,6 @@ export const masterLogin =
       showToast(SESSION_TEXTS.LEGACY_ACCOUNT_NOT_HERE);
       return false;
     }
-    const payload = result.data;
     dispatch(authActions.fetchUsersSuccess(payload));
     await dispatch(afterSuccessLogin(payload));
     return true;

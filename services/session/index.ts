@@ -15,7 +15,7 @@ export { afterSuccessLogin, type HandOffCallback } from './afterSuccessLogin';
 export { logoutUser } from './logoutUser';
 export { dismissSignedOutNotice, endRefusedSession, isSignedIn } from './refusedSession';
 export { hasUser, type LoginData } from './replies';
-// The request functions; `sessionRequests.masterLogin` is the request behind the thunk of that name.
+// The request functions; the master login's request is `masterLogin` of the legacy sign-in requests.
 export * as sessionRequests from './requests';
 export type { LoginRequestBody, MasterLoginForm, RecoveryRequestBody } from './requests';
 export { SESSION_TEXTS } from './texts';

@@ -1,10 +1,8 @@
-import type { LoginPayload } from '../../state/legacy/models';
 import type { AccountStudent, CountryCode } from '../../state/newer/models';
 import { NewApiService, settle, type ApiResult } from '../api';
 import { getConfig } from '../platform/config';
 import {
   parseCountriesReply,
-  parseLegacyLogin,
   parseLoginReply,
   parseRecoveryReply,
   parseStudentsReply,
@@ -58,9 +56,4 @@ export function forgotMPIN(
   return settle(() => NewApiService.post(newApi('/tesmor/v1/auth/reset-password/mobile'), body), {
     read: parseRecoveryReply,
   });
-}
-
-/** A relative path on the newer client, so it goes to the legacy service's base. */
-export function masterLogin(form: MasterLoginForm): Promise<ApiResult<LoginPayload>> {
-  return settle(() => NewApiService.post('/v1/master-login', form), { read: parseLegacyLogin });
 }

@@ -10,3 +10,15 @@ export const SESSION_TEXTS = {
   /** on the sign-in screen when an account of the first-generation app signs in, which this app cannot open */
   LEGACY_ACCOUNT_NOT_HERE: 'This account is on the earlier Zentova app and cannot sign in here.',
 } as const;
+
+/** Texts of the legacy sign-in layer, as the legacy screens and services expect them. */
+export const LEGACY_LOGIN_TEXTS = Object.freeze({
+  SOURCE: 'ZENTOVA_STUDENT_APP',
+  FIREBASE_LOGIN_SOURCE: 'firebase',
+  OTP_SENT_TO: 'Otp sent successfully to ',
+  OTP_VERIFICATION_FAILED: 'OTP verification failed',
+  TOKEN_GENERATION_FAILED: 'Token generation failed',
+  TOKEN_VERIFICATION_FAILED: 'Token verification failed',
+});
+
+export const OTP_SENT_BANNER = Object.freeze({ type: 'banner', duration: 4000 });

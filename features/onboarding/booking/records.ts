@@ -6,7 +6,7 @@ import type {
   LeadQualityScore,
   LeadTrackerRecord,
   ScoreEntry,
-} from '../../signIn';
+} from '../../../services/lead';
 import type { DemoOnboardingParams, UserData } from '../wizard/types';
 
 /** The answers and context a send is built from, as they stood when its step was confirmed. */

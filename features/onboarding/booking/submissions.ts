@@ -26,7 +26,7 @@ import {
   type AvailabilityOutcome,
   type DemoAvailabilities,
   type LeadTrackerRecord,
-} from '../../signIn';
+} from '../../../services/lead';
 import { BOOKING_VALUES as V, MOENGAGE_ATTRIBUTES as A, WIZARD_TEXTS as T } from '../texts.wizard';
 import type { UserData } from '../wizard/types';
 import { readLinkSpeed } from './linkSpeed';

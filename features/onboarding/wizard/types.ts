@@ -57,4 +57,4 @@ export type DemoOnboardingParams = {
 };
 
 /** The demo availability as the wizard reads it. */
-export type { DemoAvailabilities, DemoSlot, DemoTimeZone } from '../../signIn';
+export type { DemoAvailabilities, DemoSlot, DemoTimeZone } from '../../../services/lead';

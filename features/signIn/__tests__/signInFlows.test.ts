@@ -1,5 +1,5 @@
 import { deviceNetwork, getCountryDetailsFromIpAddress, getIPAddress } from '@/services/platform/ipCountry';
-import { fetchCheckIfNewUserAction, getPhoneValidationAction, sendOtpAction } from '../lead';
+import { fetchCheckIfNewUserAction, getPhoneValidationAction, sendOtpAction } from '../../../services/lead';
 import { detectCountryAction, signInWithPhoneAction } from '../signInFlows';
 import { makeTestStore } from '@/jest/renderWithStore';
 
@@ -8,8 +8,8 @@ jest.mock('@/services/platform/ipCountry', () => ({
   getIPAddress: jest.fn(),
   getCountryDetailsFromIpAddress: jest.fn(),
 }));
-jest.mock('../lead', () => ({
-  ...jest.requireActual('../lead'),
+jest.mock('../../../services/lead', () => ({
+  ...jest.requireActual('../../../services/lead'),
   getPhoneValidationAction: jest.fn(),
   fetchCheckIfNewUserAction: jest.fn(),
   sendOtpAction: jest.fn(),

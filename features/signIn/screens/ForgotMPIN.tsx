@@ -19,7 +19,7 @@ import { showToast } from '../../../ui/newer/toastHolder';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { sendForgotMPIN } from '../legacyLogin';
+import { sendForgotMPIN } from '../../../services/session/legacyLogin';
 import { LOGIN_TEXTS as T } from '../texts';
 import { dialCountries } from './login/dialCountries';
 import { signInFormStyles } from './login/formStyles';

@@ -8,7 +8,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { newCardShadowStyle } from '../../../ui/theme/shadows';
 import { scale } from '../../../ui/theme/scale';
-import { masterLogin } from '../legacyLogin';
+import { masterLogin } from '../../../services/session/legacyLogin';
 import { LOGIN_TEXTS as T } from '../texts';
 import { cleanTypedText, TEXT_LIMITS } from '../../../services/forms/textLimits';
 

@@ -29,7 +29,7 @@ import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { MPIN_MAX_DIGITS, NewEmail, NewForgotMpin, NewMpin, OTP_DIGITS } from '../credentialFields';
 import { credentialsScreenTypes as KIND, type CredentialsScreenType } from '../constants';
-import { sendOtpAction, type SendOtpBody } from '../lead';
+import { sendOtpAction, type SendOtpBody } from '../../../services/lead';
 import {
   signInWithEmailAction,
   verifyCodeAction,

@@ -1,7 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { sendFirebaseAuthOtp, type PhoneAuthConfirmation } from '../../../features/signIn';
+import { sendFirebaseAuthOtp, type PhoneAuthConfirmation } from '../../../services/session/legacyLogin';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
 import { strings } from '../../../services/constants/strings';
 import { checkOlderInputValidation, VALIDATION_TYPES } from '../../../services/forms/validation';

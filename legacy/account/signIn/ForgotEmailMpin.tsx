@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { sendForgotMpinEmail } from '../../../features/signIn';
+import { sendForgotMpinEmail } from '../../../services/session/legacyLogin';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
 import { strings } from '../../../services/constants/strings';
 import { checkOlderInputValidation, VALIDATION_TYPES } from '../../../services/forms/validation';

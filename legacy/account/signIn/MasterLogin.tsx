@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { masterLogin } from '../../../features/signIn';
+import { masterLogin } from '../../../services/session/legacyLogin';
 import { useAppDispatch } from '../../../state/hooks';
 import Button from '../../../ui/legacy/Button';
 import GenericText from '../../../ui/legacy/GenericText';

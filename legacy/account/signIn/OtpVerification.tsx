@@ -6,7 +6,7 @@ import {
   verifyFirebaseAuthOtp,
   type FirebaseVerifyCallback,
   type PhoneAuthConfirmation,
-} from '../../../features/signIn';
+} from '../../../services/session/legacyLogin';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
 import { strings } from '../../../services/constants/strings';
 import { hideLoader, showLoader, showToast } from '../../../services/navigation';

@@ -16,8 +16,8 @@ import * as legacyProfileRequests from '@/services/legacyProfile/requests';
 import * as ipRequests from '@/services/platform/ipCountry/ipRequests';
 import * as ticketRequests from '@/features/chatBot/tickets/requests';
 import * as taskRequests from '@/features/progress/tasks/requests';
-import * as leadRequests from '@/features/signIn/lead/requests';
-import * as legacyLoginRequests from '@/features/signIn/legacyLogin/requests';
+import * as leadRequests from '@/services/lead/requests';
+import * as legacyLoginRequests from '@/services/session/legacyLogin/requests';
 import * as homeRequests from '@/features/home/requests';
 import * as classRequests from '@/features/home/classes/requests';
 import * as referralRequests from '@/features/referral/data/requests';
@@ -60,8 +60,8 @@ const REQUEST_MODULES: ReadonlyArray<[name: string, module: Record<string, unkno
   ['services/platform/ipCountry', ipRequests, ['InvalidIpAddressError', 'getCountryDetailsFromIpAddress']],
   ['features/chatBot/tickets', ticketRequests, []],
   ['features/progress/tasks', taskRequests, ['readMyTasksReply']],
-  ['features/signIn/lead', leadRequests, []],
-  ['features/signIn/legacyLogin', legacyLoginRequests, []],
+  ['services/lead', leadRequests, []],
+  ['services/session/legacyLogin', legacyLoginRequests, []],
   ['features/home', homeRequests, []],
   ['features/home/classes', classRequests, []],
   ['features/referral/data', referralRequests, []],
@@ -196,13 +196,13 @@ const rows: Row[] = [
     (reply) => ({ token: at(reply, 'data', 'token'), user: at(reply, 'data', 'user') }),
   ),
   row(
-    'session: masterLogin',
-    sessionRequests.masterLogin,
+    'session: masterLogin on the newer client',
+    legacyLoginRequests.masterLogin,
     async () => {
-      const result = await sessionRequests.masterLogin({
-        phoneNumber: '9000000005',
-        password: 'learner@123',
-      });
+      const result = await legacyLoginRequests.masterLogin(
+        { phoneNumber: '9000000005', password: 'learner@123' },
+        'newer',
+      );
       if (result.kind === 'ok') known.second = String(result.data.token);
       return result;
     },
@@ -776,9 +776,9 @@ const rows: Row[] = [
     (login) => ({ token: login.token }),
   ),
   row(
-    'legacy login: loginInWithUserName',
-    legacyLoginRequests.loginInWithUserName,
-    () => legacyLoginRequests.loginInWithUserName({ phoneNumber: '9000000004', password: 'learner@123' }),
+    'legacy login: masterLogin',
+    legacyLoginRequests.masterLogin,
+    () => legacyLoginRequests.masterLogin({ phoneNumber: '9000000004', password: 'learner@123' }),
     (login) => ({ token: login.token }),
   ),
   row('legacy login: loginThroughQRCode', legacyLoginRequests.loginThroughQRCode, () =>

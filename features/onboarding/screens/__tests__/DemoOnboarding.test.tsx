@@ -26,7 +26,7 @@ jest.mock('@/features/signIn/phoneInput', () => ({
     return <TextInput testID="phone-input" onChangeText={handleChangeInput} />;
   },
 }));
-jest.mock('@/features/signIn/lead', () => ({
+jest.mock('@/services/lead', () => ({
   callTracker: (...args: unknown[]) => mockThunk('callTracker')(...args),
   callTrackerCommit: (...args: unknown[]) => mockThunk('callTrackerCommit')(...args),
   fetchDemoAvailabilityAction: (...args: unknown[]) => mockThunk('fetchDemoAvailabilityAction')(...args),

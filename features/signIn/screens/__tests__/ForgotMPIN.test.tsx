@@ -9,7 +9,7 @@ jest.mock('@/services/analytics/legacy', () => ({
   trackEvent: jest.fn(),
 }));
 // The reset request is the legacy login layer's; each test decides what it answers and when.
-jest.mock('@/features/signIn/legacyLogin', () => {
+jest.mock('@/services/session/legacyLogin', () => {
   const requests: Array<{
     phoneNumber: string;
     dialCode?: string;
@@ -21,7 +21,7 @@ jest.mock('@/features/signIn/legacyLogin', () => {
   };
 });
 const { trackEvent } = jest.requireMock('@/services/analytics/legacy') as { trackEvent: jest.Mock };
-const { requests } = jest.requireMock('@/features/signIn/legacyLogin') as {
+const { requests } = jest.requireMock('@/services/session/legacyLogin') as {
   requests: Array<{
     phoneNumber: string;
     dialCode?: string;

@@ -3,11 +3,11 @@ import { LOGIN_TEXTS as T } from '@/features/signIn/texts';
 import MasterLogin from '../MasterLogin';
 import { renderSignIn } from './renderSignIn';
 
-jest.mock('@/features/signIn/legacyLogin', () => {
+jest.mock('@/services/session/legacyLogin', () => {
   const forms: object[] = [];
   return { masterLogin: (form: object) => () => void forms.push(form), forms };
 });
-const { forms } = jest.requireMock('@/features/signIn/legacyLogin') as { forms: object[] };
+const { forms } = jest.requireMock('@/services/session/legacyLogin') as { forms: object[] };
 
 beforeEach(() => {
   forms.length = 0;

@@ -8,7 +8,7 @@ import { SET_LEAD_BOOKING_OBJECT_ID } from '@/state/newer/types/newProfile';
 import { makeStore } from '@/state/store';
 import { showToast } from '@/ui/newer/toastHolder';
 import type { MobileInputProps } from '@/features/signIn/phoneInput';
-import { fetchCheckIfNewUserAction, getPhoneValidationAction, sendOtpAction } from '@/features/signIn/lead';
+import { fetchCheckIfNewUserAction, getPhoneValidationAction, sendOtpAction } from '@/services/lead';
 import NewLogin from '../NewLogin';
 import { clearPendingBookings, takePendingBooking } from '@/features/signIn/pendingBooking';
 import { renderWithStore } from '@/jest/renderWithStore';
@@ -25,8 +25,8 @@ jest.mock('@/services/platform/ipCountry', () => ({
   getIPAddress: jest.fn(),
   getCountryDetailsFromIpAddress: jest.fn(() => () => undefined),
 }));
-jest.mock('@/features/signIn/lead', () => ({
-  ...jest.requireActual('@/features/signIn/lead'),
+jest.mock('@/services/lead', () => ({
+  ...jest.requireActual('@/services/lead'),
   getPhoneValidationAction: jest.fn(() => () => undefined),
   fetchCheckIfNewUserAction: jest.fn(() => () => undefined),
   sendOtpAction: jest.fn(() => () => undefined),

@@ -7,14 +7,14 @@ import { showToast } from '@/ui/newer/toastHolder';
 import { logAppFlyerEvent, trackMoengageEvents } from '@/services/analytics/newer';
 import { moengage } from '@/services/platform/moengage';
 import { SET_LEAD_BOOKING_OBJECT_ID } from '@/state/newer/types/newProfile';
-import { fetchCheckIfNewUserAction, sendOtpAction, verifyOtpAction } from '@/features/signIn/lead';
+import { fetchCheckIfNewUserAction, sendOtpAction, verifyOtpAction } from '@/services/lead';
 import { holdPendingBooking, clearPendingBookings } from '@/features/signIn/pendingBooking';
 import UserCredVerification, { type UserCredVerificationParams } from '../UserCredVerification';
 import { memoryStorage } from '@/jest/memoryStorage';
 import { renderWithStore } from '@/jest/renderWithStore';
 
-jest.mock('@/features/signIn/lead', () => ({
-  ...jest.requireActual('@/features/signIn/lead'),
+jest.mock('@/services/lead', () => ({
+  ...jest.requireActual('@/services/lead'),
   sendOtpAction: jest.fn(() => () => undefined),
   verifyOtpAction: jest.fn(() => () => undefined),
   fetchCheckIfNewUserAction: jest.fn(() => () => undefined),

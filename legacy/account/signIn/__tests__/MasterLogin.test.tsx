@@ -3,8 +3,8 @@ import { renderWithStore } from '@/jest/renderWithStore';
 import MasterLogin from '../MasterLogin';
 
 const mockForms: object[] = [];
-jest.mock('@/features/signIn', () => ({
-  ...jest.requireActual('@/features/signIn'),
+jest.mock('@/services/session/legacyLogin', () => ({
+  ...jest.requireActual('@/services/session/legacyLogin'),
   masterLogin: (form: object) => () => void mockForms.push(form),
 }));
 

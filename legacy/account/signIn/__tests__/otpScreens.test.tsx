@@ -6,8 +6,7 @@ import { setToastRef } from '@/services/navigation/overlays';
 import { PhoneAuthError, setPhoneAuth } from '@/services/platform/phoneAuth';
 import { createFakePhoneAuth, type FakePhoneAuth } from '@/services/platform/phoneAuth/fake';
 import { afterSuccessLogin } from '@/services/session';
-// eslint-disable-next-line local/feature-boundaries -- stubbed where the sign-in thunks call them
-import { forgotMPIN, login, loginInWithUserName } from '@/features/signIn/legacyLogin/requests';
+import { forgotMPIN, login, masterLogin } from '@/services/session/legacyLogin/requests';
 import { pressTwice } from '@/jest/pressTwice';
 import ForgotEmailMpin from '../ForgotEmailMpin';
 import ForgotMPIN from '../ForgotMPIN';
@@ -20,11 +19,11 @@ jest.mock('@/services/analytics/legacy', () => ({
   ...jest.requireActual('@/services/analytics/legacy'),
   trackEvent: jest.fn(),
 }));
-jest.mock('@/features/signIn/legacyLogin/requests', () => ({
-  ...jest.requireActual('@/features/signIn/legacyLogin/requests'),
+jest.mock('@/services/session/legacyLogin/requests', () => ({
+  ...jest.requireActual('@/services/session/legacyLogin/requests'),
   login: jest.fn(),
   forgotMPIN: jest.fn(),
-  loginInWithUserName: jest.fn(),
+  masterLogin: jest.fn(),
 }));
 jest.mock('@/services/session', () => ({
   ...jest.requireActual('@/services/session'),
@@ -254,8 +253,8 @@ it('two presses of Login With OTP in one frame send one code', async () => {
 });
 
 it('two presses of the master Login in one frame sign in once', async () => {
-  jest.mocked(loginInWithUserName).mockImplementation(never);
+  jest.mocked(masterLogin).mockImplementation(never);
   await renderWithStore(<MasterLogin />);
   await pressTwice(screen.getByText('Login'));
-  expect(loginInWithUserName).toHaveBeenCalledTimes(1);
+  expect(masterLogin).toHaveBeenCalledTimes(1);
 });

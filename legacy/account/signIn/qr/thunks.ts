@@ -1,6 +1,6 @@
 import { qrCodeScannerActions } from '../../../../state/legacy/types/qrCodeScanner';
 import type { AppThunk } from '../../../../state/store';
-import { loginThroughQRCode } from '../../../../features/signIn';
+import { loginThroughQRCode } from '../../../../services/session/legacyLogin';
 import { readQRCode } from './qrCode';
 
 /** A fresh scan: the last result is forgotten and the camera is open. */

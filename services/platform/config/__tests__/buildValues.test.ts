@@ -21,7 +21,7 @@ function loadBuild() {
   const sent: Sent[] = [];
   let modules!: {
     getConfig: typeof import('../index').getConfig;
-    callNected: typeof import('@/features/signIn/lead/requests').callNected;
+    callNected: typeof import('@/services/lead/requests').callNected;
     createGraphqlClient: typeof import('@/services/platform/graphql/transport').createGraphqlClient;
     createNewAnalytics: typeof import('@/services/analytics/newer/AnalyticsNewIntit').createNewAnalytics;
     createLegacyAnalytics: typeof import('@/services/analytics/legacy/AnalyticsIntit').createLegacyAnalytics;
@@ -37,7 +37,7 @@ function loadBuild() {
     axios.defaults.adapter = recorder;
     modules = {
       getConfig: require('../index').getConfig,
-      callNected: require('@/features/signIn/lead/requests').callNected,
+      callNected: require('@/services/lead/requests').callNected,
       createGraphqlClient: require('@/services/platform/graphql/transport').createGraphqlClient,
       createNewAnalytics: require('@/services/analytics/newer/AnalyticsNewIntit').createNewAnalytics,
       createLegacyAnalytics: require('@/services/analytics/legacy/AnalyticsIntit').createLegacyAnalytics,

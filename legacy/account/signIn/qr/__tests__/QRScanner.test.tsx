@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressTwice } from '@/jest/pressTwice';
 import { renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
-import { loginThroughQRCode } from '@/features/signIn';
+import { loginThroughQRCode } from '@/services/session/legacyLogin';
 import { trackEvent } from '@/services/analytics/legacy';
 import { fakeCamera } from '@/services/platform/camera/fake';
 import type { CameraPermissionStatus } from '@/services/platform/camera';
@@ -9,7 +9,7 @@ import QRScanner from '../QRScanner';
 import { QR_TEXTS as T } from '../texts';
 
 jest.mock('@/services/platform/camera', () => require('@/services/platform/camera/fake'));
-jest.mock('@/features/signIn', () => ({ loginThroughQRCode: jest.fn() }));
+jest.mock('@/services/session/legacyLogin', () => ({ loginThroughQRCode: jest.fn() }));
 jest.mock('@/services/analytics/legacy', () => ({
   ...jest.requireActual('@/services/analytics/legacy'),
   trackEvent: jest.fn(),

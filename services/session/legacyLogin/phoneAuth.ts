@@ -8,4 +8,4 @@ export {
   type PhoneAuthFailure,
   type PhoneAuthLayer,
   type PhoneAuthUser,
-} from '../../../services/platform/phoneAuth';
+} from '../../platform/phoneAuth';

@@ -1,15 +1,16 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import {
   getAuthHeaders,
+  NewApiService,
   OldApiService,
   problemBody,
   problemError,
   settle,
   type ApiOk,
   type ApiProblem,
-} from '../../../services/api';
-import { getConfig } from '../../../services/platform/config';
-import { isRecord } from '../../../services/utils/records';
+} from '../../api';
+import { getConfig } from '../../platform/config';
+import { isRecord } from '../../utils/records';
 
 /** A legacy request body as the thunks hand it on; callbacks that travel with the fields stay behind. */
 export type LegacyBody = Record<string, unknown>;
@@ -64,7 +65,16 @@ const post = (path: string, body: LegacyBody, rejectWith: RejectionForm, token?:
 
 export const login = (body: LegacyBody) => post('/v1/login', body, 'body');
 export const loginInWitEmailPassword = (body: LegacyBody) => post('/v1/email-signin', body, 'body');
-export const loginInWithUserName = (body: LegacyBody) => post('/v1/master-login', body, 'error');
+/**
+ * Which client sends the master login: the legacy screens' thunk sends it on the legacy client, the newer
+ * thunk on the newer one, whose relative path also goes to the legacy service's base.
+ */
+export type MasterLoginClient = 'legacy' | 'newer';
+
+export const masterLogin = (body: LegacyBody, client: MasterLoginClient = 'legacy') =>
+  client === 'legacy'
+    ? post('/v1/master-login', body, 'error')
+    : settleLegacy(() => NewApiService.post('/v1/master-login', withoutFunctions(body)), 'error');
 export const loginThroughQRCode = (body: LegacyBody, token: string) =>
   post('/v1/qr-login', body, 'error', token);
 export const sendOTP = (body: LegacyBody) => post('/v1/send-otp', body, 'body');

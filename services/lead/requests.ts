@@ -6,10 +6,10 @@ import {
   type ApiEnvelope,
   type ApiResult,
   type QueryValue,
-} from '../../../services/api';
-import { getConfig } from '../../../services/platform/config';
-import { isEmptyCheck } from '../../../services/utils/newer';
-import { isRecord } from '../../../services/utils/records';
+} from '../api';
+import { getConfig } from '../platform/config';
+import { isEmptyCheck } from '../utils/newer';
+import { isRecord } from '../utils/records';
 import type {
   DemoAvailabilities,
   DemoBookingRequest,

@@ -1,4 +1,4 @@
-import { isEmptyCheck } from '../../../services/utils/newer';
+import { isEmptyCheck } from '../utils/newer';
 import type { ParentAccount } from './records';
 
 /**

@@ -1,9 +1,9 @@
-import { logErrorInFirebase } from '../../../services/api';
-import { getCurrentUser } from '../../../services/userHelpers';
-import { showToast } from '../../../services/navigation';
-import { afterSuccessLogin, legacyScreensMounted, SESSION_TEXTS } from '../../../services/session';
-import { parseLegacyLogin } from '../../../services/session/replies';
-import { strings } from '../../../services/constants/strings';
+import { logErrorInFirebase } from '../../api';
+import { getCurrentUser } from '../../userHelpers';
+import { showToast } from '../../navigation';
+import { afterSuccessLogin, legacyScreensMounted, SESSION_TEXTS } from '..';
+import { parseLegacyLogin } from '../replies';
+import { strings } from '../../constants/strings';
 import { authActions } from '../../../state/legacy/types/auth';
 import { profileActions } from '../../../state/legacy/types/profile';
 import type { LoginPayload } from '../../../state/legacy/models';
@@ -16,7 +16,7 @@ import {
   forgotMPIN,
   login,
   loginInWitEmailPassword,
-  loginInWithUserName,
+  masterLogin as masterLoginRequest,
   resetmpin,
   sendOTP,
   verifyMPIN,
@@ -52,7 +52,7 @@ export { afterSuccessLogin };
 export const masterLogin =
   (form: { phoneNumber?: unknown; password?: unknown }): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const result = await loginInWithUserName(form);
+    const result = await masterLoginRequest(form);
     if (result.kind !== 'ok') {
       logErrorInFirebase(result.rejection);
       showToast(strings.ERR_MSG);

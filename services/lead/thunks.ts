@@ -1,17 +1,11 @@
-import {
-  logErrorInFirebase,
-  problemError,
-  type ApiEnvelope,
-  type ApiProblem,
-  type ApiResult,
-} from '../../../services/api';
-import { hideLoader, showLoader } from '../../../services/navigation';
-import { isEmptyCheck } from '../../../services/utils/newer';
-import { isRecord } from '../../../services/utils/records';
-import { demoActions } from '../../../state/newer/types/demo';
-import type { AppThunk } from '../../../state/store';
-import { strings } from '../../../ui/newer/strings';
-import { showToast } from '../../../ui/newer/toastHolder';
+import { logErrorInFirebase, problemError, type ApiEnvelope, type ApiProblem, type ApiResult } from '../api';
+import { hideLoader, showLoader } from '../navigation';
+import { isEmptyCheck } from '../utils/newer';
+import { isRecord } from '../utils/records';
+import { demoActions } from '../../state/newer/types/demo';
+import type { AppThunk } from '../../state/store';
+import { strings } from '../../ui/newer/strings';
+import { showToast } from '../../ui/newer/toastHolder';
 import type {
   DemoBookingRequest,
   LeadQualityScore,

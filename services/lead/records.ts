@@ -1,4 +1,4 @@
-import type { Id } from '../../../state/newer/models';
+import type { Id } from '../../state/newer/models';
 
 /** A student as the parent look-up returns it; a non-empty balance list marks a paid student. */
 export interface ParentStudent {
