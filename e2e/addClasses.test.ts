@@ -13,12 +13,12 @@ import {
 import { dispatch, readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { splashGone } from './support/page';
 import { signInThroughServices } from './support/session';
+import { ERR_MSG } from './support/texts';
 
 const ADD_CLASS_PATH = '/brendal/v1/class/paid/add-class';
 // Home's own course refresh asks the same path, so a failure rule on it stays until cleared.
 const PROGRESS_PATH = '/api/orvani/v1/student-class-balance/progress';
 const AVAILABILITY_PATH = '/api/orvani/v1/teacher/availability';
-const ERR_MSG = 'Something went wrong!\n Try again later!';
 const LOADER = 'full_screen_loader';
 
 const harness = setUpClassHarness();

@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 import { setUpClassHarness, openPaidHome } from './support/classes';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll } from './support/page';
+import { ERR_MSG_START } from './support/texts';
 
 const CANCEL_PATH = '/brendal/v1/class/paid/cancel';
-const ERR_MSG_START = 'Something went wrong!';
 const CLASS_ID = 3402;
 
 const harness = setUpClassHarness();

@@ -9,11 +9,10 @@ import { setUpHarness } from './support/harness';
 import { currentRoute, inApp, readStore, waitForRoute } from './support/hooks';
 import { poll, splashGone } from './support/page';
 import { signInThroughServices, TWO_STUDENTS } from './support/session';
+import { ERR_MSG_START, OFFLINE } from './support/texts';
 
 const LIST_PATH = '/brendal/v1/students/certificates';
 const PDF_PATH = '/files/certificates/robotics-explorers.pdf';
-const ERR_MSG_START = 'Something went wrong!';
-const OFFLINE = 'Please check your Internet Connection and try again';
 const DOWNLOADED = 'Certificate downloaded successfully';
 
 const fixture = (name: string) =>

@@ -5,12 +5,12 @@ import { setUpHarness } from './support/harness';
 import { openPaidHome } from './support/classes';
 import { inApp, readStore, waitForRoute } from './support/hooks';
 import { pageFrame, poll } from './support/page';
+import { ERR_MSG } from './support/texts';
 
 type ClassRecord = Record<string, unknown> & { classId?: unknown };
 
 const FEEDBACK_PATH = '/brendal/v1/class/paid/student-feedback';
 const FRAME = '[data-testid="web-view-page-frame"]';
-const ERR_MSG = 'Something went wrong!\n Try again later!';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 

@@ -6,10 +6,10 @@ import { setUpHarness } from './support/harness';
 import { readStore, waitForRoute } from './support/hooks';
 import { splashGone } from './support/page';
 import { signInPaidParent, signInThroughServices, TWO_STUDENTS } from './support/session';
+import { ERR_MSG_START } from './support/texts';
 
 const DETAILS_PATH = '/api/orvani/v1/student/details';
 const CLASS_LIST_PATH = '/brendal/v2/class/paid/student-class-list';
-const ERR_MSG_START = 'Something went wrong!';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 

@@ -5,8 +5,8 @@ import { setUpHarness } from './support/harness';
 import { dispatch, readStore, waitForRoute } from './support/hooks';
 import { pageFrame } from './support/page';
 import { signInLegacy } from './support/session';
+import { ERR_MSG_START } from './support/texts';
 
-const ERR_MSG_START = 'Something went wrong!';
 const PAYMENT_PATH = '/payments/kavrel/get_path/403';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });

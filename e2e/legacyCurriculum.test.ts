@@ -6,11 +6,10 @@ import { setUpHarness } from './support/harness';
 import { inApp, readStore, waitForRoute } from './support/hooks';
 import { signInLegacy } from './support/session';
 import { legacyTab } from './support/legacy';
+import { ERR_MSG, OFFLINE } from './support/texts';
 
 const CURRICULUM = '/legacy/v1/curriculum';
 const FEED = '/legacy/v1/student-feed/401';
-const ERR_MSG = 'Something went wrong!\n Try again later!';
-const OFFLINE = 'Please check your Internet Connection and try again';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 

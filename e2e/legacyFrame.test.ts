@@ -6,11 +6,11 @@ import { dispatch, flush, inApp, readStore, rootRoutes, waitForApp, waitForRoute
 import { splashGone } from './support/page';
 import { toMpinScreen, verifyMpin } from './support/session';
 import { legacyTab } from './support/legacy';
+import { ERR_MSG_START } from './support/texts';
 
 const LEGACY_PHONE = '9000000004';
 const LEGACY_MPIN = '4321';
 const LEGACY_PROFILE = '/legacy/v1/student-profile';
-const ERR_MSG_START = 'Something went wrong!';
 const NOT_HERE = 'This account is on the earlier Zentova app and cannot sign in here.';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });

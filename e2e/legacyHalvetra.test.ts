@@ -4,9 +4,8 @@ import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { inApp, waitForRoute } from './support/hooks';
 import { signInLegacy } from './support/session';
+import { ERR_MSG, OFFLINE } from './support/texts';
 
-const ERR_MSG = 'Something went wrong!\n Try again later!';
-const OFFLINE_MSG = 'Please check your Internet Connection and try again';
 const DETAILS = '/legacy/v1/halvetra';
 const SLOTS = '/legacy/v1/halvetra-slots';
 const FAILURES = [
@@ -214,7 +213,7 @@ test('offline, the booking says so and sends nothing', async () => {
   await fillRows(page);
   await context.setOffline(true);
   await page.getByTestId('halvetra-submit').click();
-  await page.getByText(OFFLINE_MSG, { exact: true }).waitFor();
+  await page.getByText(OFFLINE, { exact: true }).waitFor();
   await context.setOffline(false);
   assert.deepEqual(await control('/__fake/halvetra/bookings', {}, 'GET'), []);
 });

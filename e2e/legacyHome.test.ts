@@ -5,13 +5,13 @@ import { setUpHarness } from './support/harness';
 import { dispatch, readStore, waitForRoute, waitInApp } from './support/hooks';
 import { signInLegacy } from './support/session';
 import { legacyTab } from './support/legacy';
+import { OFFLINE } from './support/texts';
 
 const KABIR = { phone: '9000000004', mpin: '4321' };
 const ANIKA = { phone: '9000000005', mpin: '5432' };
 const CLASS_DETAILS = '/legacy/v1/classes-detail';
 const SIGNED_OUT_NOTICE = 'Your session has ended, so you have been signed out. Please sign in again.';
 const ERROR_TITLE = 'Something went wrong....';
-const OFFLINE = 'Please check your Internet Connection and try again';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 

@@ -4,10 +4,9 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { dispatch, inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
 import { signInLegacy } from './support/session';
+import { ERR_MSG, OFFLINE } from './support/texts';
 
 const PAGES = '/legacy/v1/notification';
-const ERR_MSG = 'Something went wrong!\n Try again later!';
-const OFFLINE = 'Please check your Internet Connection and try again';
 /** Kabir's 23 notifications, newest first: three pages, the last of three entries. */
 const ALL_IDS = Array.from({ length: 23 }, (_unused, index) => 401023 - index);
 

@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { inApp, readStore, waitForRoute } from './support/hooks';
 import { pageFrame, splashGone } from './support/page';
+import { ERR_MSG } from './support/texts';
 
-const ERR_MSG = 'Something went wrong!\n Try again later!';
 const WRONG_CODE = 'Please Enter a valid otp code';
 const LOADER = 'full_screen_loader';
 const KABIR = { dialCode: '+91', phone: '9000000004' };

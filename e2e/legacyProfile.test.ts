@@ -5,11 +5,10 @@ import { setUpHarness } from './support/harness';
 import { inApp, readStore, waitForRoute } from './support/hooks';
 import { signInLegacy, type LegacyAccount } from './support/session';
 import { legacyTab } from './support/legacy';
+import { ERR_MSG, OFFLINE } from './support/texts';
 
 const ANIKA_AND_DEV: LegacyAccount = { phone: '9000000005', mpin: '5432' };
 const PROFILE_PATH = '/legacy/v1/student-profile';
-const ERR_MSG = 'Something went wrong!\n Try again later!';
-const OFFLINE = 'Please check your Internet Connection and try again';
 const SAVED = 'Profile details updated!';
 const ROWS = [
   'personal_information_cta',

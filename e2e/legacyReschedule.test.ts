@@ -11,8 +11,8 @@ import {
 import { inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
 import { poll } from './support/page';
 import { LEGACY_ANIKA, LEGACY_KABIR, signInLegacy } from './support/session';
+import { OFFLINE } from './support/texts';
 
-const OFFLINE = 'Please check your Internet Connection and try again';
 const RESCHEDULE = '/teach/v1/class-reschedule';
 const CANCEL = '/teach/v1/cancel-paid-class';
 const DEMO = '/legacy/v1/demo-reschedule';

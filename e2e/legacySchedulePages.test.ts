@@ -11,8 +11,8 @@ import {
 import { dispatch, inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
 import { poll } from './support/page';
 import { LEGACY_KABIR, LEGACY_MEERA, signInLegacy } from './support/session';
+import { OFFLINE } from './support/texts';
 
-const OFFLINE = 'Please check your Internet Connection and try again';
 const TWO_HOURS = 'Class Reschedule is not allowed within 2 hours of class’ scheduled time.';
 const WEEK = '/teach/v1/teacher-availability-week';
 const BULK_RESCHEDULE = '/teach/v1/reschedule-bulk-paid-class';

@@ -6,9 +6,9 @@ import { setUpHarness } from './support/harness';
 import { dispatch, inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
 import { pageFrame } from './support/page';
 import { signInLegacy } from './support/session';
+import { ERR_MSG_START } from './support/texts';
 
 const FEED = '/legacy/v1/student-feed/401';
-const ERR_MSG_START = 'Something went wrong!';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 

@@ -5,8 +5,8 @@ import type { Conversations } from '../state/legacy/models';
 import { setUpHarness } from './support/harness';
 import { inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
 import { LEGACY_KABIR, LEGACY_MEERA, signInLegacy, type LegacyAccount } from './support/session';
+import { OFFLINE } from './support/texts';
 
-const OFFLINE = 'Please check your Internet Connection and try again';
 const ERR_FIRST_LINE = /Something went wrong!\s+Try again later!/;
 /** The API key of the app's development settings, which fake-api's GraphQL service expects. */
 const API_KEY = 'local-appsync-key';

@@ -4,11 +4,11 @@ import type { Page } from 'playwright-core';
 import { setUpClassHarness, openPaidHome, classRequests } from './support/classes';
 import { currentRoute, emitLink, readStore, waitForRoute } from './support/hooks';
 import { poll } from './support/page';
+import { ERR_MSG } from './support/texts';
 
 const CANCEL_PATH = '/brendal/v1/class/paid/cancel';
 const RESCHEDULE_PATH = '/brendal/v1/class/paid/reschedule-bulk';
 const REASONS_PATH = '/brendal/v1/class/paid/cancel-reasons';
-const ERR_MSG = 'Something went wrong!\n Try again later!';
 
 const harness = setUpClassHarness();
 

@@ -6,9 +6,9 @@ import { setUpHarness, type Harness } from './support/harness';
 import { flush, inApp, readStore, rootRoutes, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll, splashGone } from './support/page';
 import { signInThroughServices, TWO_STUDENTS, type DemoAccount } from './support/session';
+import { ERR_MSG_START } from './support/texts';
 
 const CLAIM = '/api/orvani/v1/referral/claim';
-const ERR_MSG_START = 'Something went wrong!';
 
 type Received = { method: string; path: string; body: unknown };
 

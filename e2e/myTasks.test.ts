@@ -5,10 +5,10 @@ import { setUpHarness } from './support/harness';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { pageFrame, poll, splashGone } from './support/page';
 import { PAID_FAMILY, signInThroughServices, TWO_STUDENTS, type DemoAccount } from './support/session';
+import { ERR_MSG } from './support/texts';
 
 const TASKS = '/brendal/v1/class/paid/assignment';
 const FRAME = '[data-testid="web-view-page-frame"]';
-const ERR_MSG = 'Something went wrong!\n Try again later!';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 

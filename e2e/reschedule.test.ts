@@ -4,11 +4,11 @@ import type { Page } from 'playwright-core';
 import { setUpClassHarness, openPaidHome } from './support/classes';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll } from './support/page';
+import { ERR_MSG_START } from './support/texts';
 
 const BULK_PATH = '/brendal/v1/class/paid/reschedule-bulk';
 const REASONS_PATH = '/brendal/v1/class/paid/cancel-reasons';
 const SLOTS_PATH = '/api/orvani/v1/teacher/availability';
-const ERR_MSG_START = 'Something went wrong!';
 const CLASS_ID = 3402;
 
 const harness = setUpClassHarness((started) =>

@@ -6,12 +6,12 @@ import { setUpHarness, type Harness } from './support/harness';
 import { dispatch, inApp, readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll, splashGone } from './support/page';
 import { signInThroughServices, TWO_STUDENTS, type DemoAccount } from './support/session';
+import { ERR_MSG_START } from './support/texts';
 
 const REFERRAL = '/api/orvani/v1/referral';
 const REWARDS = `${REFERRAL}/rewards`;
 const REDEEMED = `${REFERRAL}/rewards/redeemed`;
 const REDEEM = `${REFERRAL}/rewards/redeem`;
-const ERR_MSG_START = 'Something went wrong!';
 
 type Received = { method: string; path: string; body: unknown };
 

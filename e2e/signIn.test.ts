@@ -5,9 +5,9 @@ import type { FailureRule } from '../fake-api/failures';
 import { setUpHarness } from './support/harness';
 import { currentRoute, emitLink, flush, readStore, rootRoutes, waitForRoute } from './support/hooks';
 import { openEntryScreen, openLoginPage, toMpinScreen, verifyMpin } from './support/session';
+import { ERR_MSG_START } from './support/texts';
 
 const SIGN_IN_PATH = '/api/tesmor/v1/auth/login/mobile';
-const ERR_MSG_START = 'Something went wrong!';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 

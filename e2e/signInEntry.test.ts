@@ -7,11 +7,11 @@ import { setUpHarness } from './support/harness';
 import { currentRoute, dispatch, flush, readStore, rootRoutes, waitForRoute } from './support/hooks';
 import { graveFaults, poll } from './support/page';
 import { chooseIndia, enterCode, openEntryScreen, submitNumber } from './support/session';
+import { ERR_MSG_START } from './support/texts';
 
 type DebugRecord = AnalyticsDebugRecord & { event?: string };
 
 const VALIDATION_PATH = '/api/pellumo/v1/booking/validation';
-const ERR_MSG_START = 'Something went wrong!';
 const LEAD = { digits: '9000000003', email: 'demo.lead@example.com', booking: 'bk-lead-0003' };
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });

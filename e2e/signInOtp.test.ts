@@ -4,10 +4,10 @@ import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { currentRoute, readStore, rootRoutes, showToast, waitForRoute } from './support/hooks';
 import { enterCode, submitNumber, toCodeScreen } from './support/session';
+import { ERR_MSG_START } from './support/texts';
 
 const VERIFY_PATH = '/api/tesmor/v1/otp/verify-otp';
 const WRONG_CODE = 'mpin or otp entered is incorrect';
-const ERR_MSG_START = 'Something went wrong!';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 

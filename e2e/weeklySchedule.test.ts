@@ -12,12 +12,12 @@ import {
   sheetOptions,
 } from './support/classes';
 import { dispatch, waitForRoute, waitForSignedOut } from './support/hooks';
+import { ERR_MSG } from './support/texts';
 
 const RESCHEDULE_ALL_PATH = '/brendal/v1/class/paid/reschedule-all';
 // Home's own course refresh asks the same path, so a failure rule on it stays until cleared.
 const PROGRESS_PATH = '/api/orvani/v1/student-class-balance/progress';
 const LTA_PATH = '/api/orvani/v1/teacher/lta';
-const ERR_MSG = 'Something went wrong!\n Try again later!';
 const LOADER = 'full_screen_loader';
 
 const harness = setUpClassHarness();

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { flush } from '@/jest/flush';
 import type { UnknownAction } from 'redux';
 import type { Persistor, Storage } from 'redux-persist';
 import { createFakeSecureStorage } from '@/services/platform/secureStorage/fake';
@@ -19,9 +20,6 @@ const restored = (persistor: Persistor) =>
     });
   });
 
-// Lets the writes that follow a change (record and token) reach their storage.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function launch(storage: Storage, secure = createFakeSecureStorage()) {
   const { store, persistor } = makeStore({ storage, secureStorage: secure.storage, persistTimeoutMs: 0 });
   await restored(persistor);
@@ -30,7 +28,8 @@ async function launch(storage: Storage, secure = createFakeSecureStorage()) {
 
 async function write(persistor: Persistor) {
   await persistor.flush();
-  await settle();
+  // Lets the writes that follow a change (record and token) reach their storage.
+  await flush();
 }
 
 const initialState = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });

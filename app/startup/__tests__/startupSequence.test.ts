@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { flush } from '@/jest/flush';
 import { makeRecordingStore } from '@/jest/recordingStore';
 import { createInjectableDynamicLinks } from '@/services/platform/dynamicLinks/injectableDynamicLinks';
 import { createStartupSequence } from '../startupSequence';
@@ -17,8 +18,6 @@ const loadLandingRouter = async () => ({
     async () =>
       void mockLandings.push(args),
 });
-
-const flushImports = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The start-up sequence of a visitor; its start runs on `os`. */
 function sequenceOn(os: typeof Platform.OS) {
@@ -49,16 +48,16 @@ describe('dynamic links at start-up', () => {
     async (os) => {
       mockLinks.inject('https://web.zentova.test/app/chat');
       const stop = sequenceOn(os).runStartup();
-      await flushImports();
+      await flush();
       mockLinks.inject('https://web.zentova.test/beans');
-      await flushImports();
+      await flush();
       expect(mockLandings).toEqual([
         ['https://web.zentova.test/app/chat', 'dynamic_deeplink'],
         ['https://web.zentova.test/beans', 'dynamic_deeplink'],
       ]);
       stop();
       mockLinks.inject('https://web.zentova.test/qr');
-      await flushImports();
+      await flush();
       expect(mockLandings).toHaveLength(2);
     },
   );
@@ -66,7 +65,7 @@ describe('dynamic links at start-up', () => {
   it('on Android follows no dynamic link', async () => {
     mockLinks.inject('https://web.zentova.test/app/chat');
     const stop = sequenceOn('android').runStartup();
-    await flushImports();
+    await flush();
     stop();
     expect(mockLandings).toEqual([]);
   });
@@ -75,7 +74,7 @@ describe('dynamic links at start-up', () => {
     const sequence = sequenceOn('ios');
     sequence.onDynamicLink('');
     sequence.onDynamicLink(null);
-    await flushImports();
+    await flush();
     expect(mockLandings).toEqual([]);
   });
 });

@@ -1,14 +1,7 @@
-import {
-  FAILURES,
-  makeTestStore,
-  pathOf,
-  sent,
-  signIn,
-  waitUntil,
-} from '@/services/studentDetails/__tests__/support';
+import { FAILURES, makeTestStore, pathOf, sent, signIn, waitUntil } from '@/jest/newerFakeApi';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import type { ApiProblemKind } from '@/services/api';
-import { okData } from '@/services/api/__tests__/support/results';
+import { okData } from '@/jest/apiResults';
 import {
   REFERRAL_LINK,
   SET_NEW_PROFILE_DETAILS,

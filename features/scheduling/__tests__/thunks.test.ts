@@ -1,11 +1,4 @@
-import {
-  FAILURES,
-  makeTestStore,
-  pathOf,
-  sent,
-  signIn,
-  type InjectedFailure,
-} from '@/services/studentDetails/__tests__/support';
+import { FAILURES, makeTestStore, pathOf, sent, signIn, type InjectedFailure } from '@/jest/newerFakeApi';
 import type { UnknownAction } from 'redux';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import type { FailureRule } from '@/fake-api/failures';

@@ -1,9 +1,5 @@
-import { FAILURES, overlayEvents, sent } from '@/services/session/__tests__/support';
-import {
-  LEGACY_SECOND,
-  signedInLegacy as signedIn,
-  fakeApiForFile,
-} from '@/services/session/__tests__/legacySignIn';
+import { FAILURES, overlayEvents, sent } from '@/jest/legacyFakeApi';
+import { LEGACY_SECOND, signedInLegacy as signedIn, fakeApiForFile } from '@/jest/legacySignIn';
 import { trackEvent } from '@/services/analytics/legacy';
 import { strings } from '@/services/constants';
 import { ZOHO_SURVEY_CLOSE_URL, ZOHO_SURVEY_LINK } from '@/services/constants/links';

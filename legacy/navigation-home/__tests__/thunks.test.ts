@@ -1,16 +1,5 @@
-import {
-  FAILURES,
-  makeTestStore,
-  overlayEvents,
-  sent,
-  sentLines,
-  waitUntil,
-} from '@/services/session/__tests__/support';
-import {
-  LEGACY_SECOND,
-  signedInLegacy as signedIn,
-  fakeApiForFile,
-} from '@/services/session/__tests__/legacySignIn';
+import { FAILURES, makeTestStore, overlayEvents, sent, sentLines, waitUntil } from '@/jest/legacyFakeApi';
+import { LEGACY_SECOND, signedInLegacy as signedIn, fakeApiForFile } from '@/jest/legacySignIn';
 import { strings } from '@/services/constants';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import { profileActions } from '@/state/legacy/types/profile';

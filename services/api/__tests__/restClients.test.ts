@@ -13,7 +13,7 @@ import { ApiService as NewApi } from '../newApiService';
 import { ApiService as OldApi } from '../oldApiService';
 import { pathSegment, withQuery } from '../query';
 import { settleEnvelope, settle } from '../settle';
-import { okData } from './support/results';
+import { okData } from '@/jest/apiResults';
 import { startWireCapture, type WireCapture } from './support/wireCapture';
 import { pause, until } from './support/until';
 

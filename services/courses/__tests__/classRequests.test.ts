@@ -1,13 +1,7 @@
-import {
-  FAILURES,
-  pathOf,
-  sent,
-  signIn,
-  type InjectedFailure,
-} from '@/services/studentDetails/__tests__/support';
+import { FAILURES, pathOf, sent, signIn, type InjectedFailure } from '@/jest/newerFakeApi';
 import axios from 'axios';
 import type { ApiProblemKind } from '@/services/api';
-import { okData } from '@/services/api/__tests__/support/results';
+import { okData } from '@/jest/apiResults';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS } from '@/services/navigation';
 import { createFakeNavigation } from '@/services/navigation/fake';

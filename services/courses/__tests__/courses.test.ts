@@ -7,7 +7,7 @@ import {
   signIn,
   TWO_STUDENTS_SIGN_IN,
   waitUntil,
-} from '@/services/studentDetails/__tests__/support';
+} from '@/jest/newerFakeApi';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { SET_NEW_PROFILE_DETAILS, SET_NEW_SELECTED_USER, SET_SELECTED_USER_DATA } from '@/state/newer/types';
 import { setFullScreenLoaderRef } from '@/services/navigation';

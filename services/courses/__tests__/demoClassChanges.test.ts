@@ -1,6 +1,6 @@
-import { signIn } from '@/services/studentDetails/__tests__/support';
+import { signIn } from '@/jest/newerFakeApi';
 import axios from 'axios';
-import { okData } from '@/services/api/__tests__/support/results';
+import { okData } from '@/jest/apiResults';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import {
   addClass,

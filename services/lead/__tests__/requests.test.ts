@@ -2,7 +2,7 @@ import { fakePost, leadLog, sent } from './support';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import type { FailureRule } from '@/fake-api/failures';
 import type { ApiEnvelope, ApiProblemKind } from '@/services/api';
-import { okData } from '@/services/api/__tests__/support/results';
+import { okData } from '@/jest/apiResults';
 import {
   callNected,
   createBooking,

@@ -1,5 +1,6 @@
 // Import this before the request modules: the REST clients copy the HTTP adapter when they are made.
 import axios, { type AxiosAdapter } from 'axios';
+import { readBody } from '@/jest/sentBody';
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 import { setFullScreenLoaderRef } from '@/services/navigation/overlays';
@@ -21,14 +22,7 @@ export const sent: SentRequest[] = [];
 
 const passOn = axios.defaults.adapter as AxiosAdapter;
 axios.defaults.adapter = (config) => {
-  let body: unknown = config.data;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      // not JSON: kept as text
-    }
-  }
+  const { bodyKeys } = readBody(config.data);
   const url = new URL(config.url ?? '');
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(config.headers?.toJSON?.() ?? {}))
@@ -37,7 +31,7 @@ axios.defaults.adapter = (config) => {
     method: (config.method ?? 'get').toUpperCase(),
     path: `${url.pathname}${url.search}`,
     raw: config.data,
-    bodyKeys: typeof body === 'object' && body !== null ? Object.keys(body) : [],
+    bodyKeys,
     headers,
   });
   return passOn(config);

@@ -8,12 +8,12 @@ import {
   sentLines,
   settled,
   SIGN_IN,
-} from '@/services/session/__tests__/support';
+} from '@/jest/legacyFakeApi';
 import { isAxiosError } from 'axios';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import type { StudentProfile } from '@/state/legacy/models';
 import { SET_PROFILE_DETAILS } from '@/state/legacy/types/profile';
-import { okData } from '@/services/api/__tests__/support/results';
+import { okData } from '@/jest/apiResults';
 import type { createFakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import { sessionRequests } from '@/services/session';
 import { afterSuccessLogin } from '@/services/session/afterSuccessLogin';

@@ -1,4 +1,5 @@
 import { createFakeLiveChat, type FakeLiveChat } from '@/services/platform/liveChat/fake';
+import { flush } from '@/jest/flush';
 import {
   liveChatSdkLayer,
   type SalesIqEvent,
@@ -30,7 +31,7 @@ function follow(promise: Promise<void>) {
     () => (state = 'failed'),
   );
   return async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     return state;
   };
 }

@@ -1,4 +1,5 @@
 import { makeRecordingStore } from '@/jest/recordingStore';
+import { flush } from '@/jest/flush';
 import { SET_PROFILE_DETAILS } from '@/state/legacy/types/profile';
 import { SET_NEW_PROFILE_DETAILS } from '@/state/newer/types/newProfile';
 import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS } from '@/services/navigation';
@@ -33,7 +34,7 @@ const snackbar = (jest.requireMock('@/services/platform/snackbar') as { snackbar
 const finishClearing = async () => {
   await Promise.resolve();
   mockCookies.pending.splice(0).forEach((finish) => finish());
-  await new Promise((done) => setImmediate(done));
+  await flush();
 };
 
 function setUp(signedIn: 'newer' | 'legacy' | 'visitor') {

@@ -10,7 +10,7 @@ import {
   settled,
   SIGN_IN,
   waitUntil,
-} from './support';
+} from '@/jest/legacyFakeApi';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { clearCookieJar } from '@/jest/nodeHttpStack';
 import { strings } from '@/ui/newer/strings';

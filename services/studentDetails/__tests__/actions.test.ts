@@ -1,4 +1,12 @@
-import { FAILURES, makeTestStore, pathOf, sent, signIn, TWO_STUDENTS_SIGN_IN, waitUntil } from './support';
+import {
+  FAILURES,
+  makeTestStore,
+  pathOf,
+  sent,
+  signIn,
+  TWO_STUDENTS_SIGN_IN,
+  waitUntil,
+} from '@/jest/newerFakeApi';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import type { FailureRule } from '@/fake-api/failures';
 import {

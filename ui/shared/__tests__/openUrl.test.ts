@@ -1,4 +1,5 @@
 import type { FakeLinkOpener } from '@/services/platform/linkOpener/fake';
+import { flush } from '@/jest/flush';
 import { setToastRef as setOlderToastRef } from '@/services/navigation/overlays';
 import { openUrl as legacyOpenUrl } from '@/ui/legacy/openUrl';
 import { openUrl as newerOpenUrl } from '@/ui/newer/openUrl';
@@ -122,7 +123,7 @@ describe('newer openUrl success callback', () => {
     system.open = new Promise<void>((resolve) => (finishOpening = resolve));
     const onSuccess = jest.fn();
     const done = newerOpenUrl('https://example.com', undefined, onSuccess);
-    await new Promise((resolve) => setImmediate(resolve));
+    await flush();
     expect(system.calls.map((call) => call.method)).toEqual(['canOpenURL', 'openURL']);
     expect(onSuccess).not.toHaveBeenCalled();
     finishOpening();

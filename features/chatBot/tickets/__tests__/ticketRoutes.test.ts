@@ -1,4 +1,4 @@
-import { signIn } from '@/services/studentDetails/__tests__/support';
+import { signIn } from '@/jest/newerFakeApi';
 import axios from 'axios';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { NewApiService, settle, type ApiResult } from '@/services/api';

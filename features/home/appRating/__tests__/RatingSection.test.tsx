@@ -1,4 +1,4 @@
-import { makeTestStore, pathOf, sent, signIn, waitUntil } from '@/services/studentDetails/__tests__/support';
+import { makeTestStore, pathOf, sent, signIn, waitUntil } from '@/jest/newerFakeApi';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';

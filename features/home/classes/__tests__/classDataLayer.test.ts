@@ -1,14 +1,7 @@
-import {
-  FAILURES,
-  makeTestStore,
-  pathOf,
-  sent,
-  signIn,
-  type InjectedFailure,
-} from '@/services/studentDetails/__tests__/support';
+import { FAILURES, makeTestStore, pathOf, sent, signIn, type InjectedFailure } from '@/jest/newerFakeApi';
 import type { UnknownAction } from 'redux';
 import type { ApiProblemKind } from '@/services/api';
-import { okData } from '@/services/api/__tests__/support/results';
+import { okData } from '@/jest/apiResults';
 import type { AppThunk } from '@/state/store';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS, setFullScreenLoaderRef } from '@/services/navigation';

@@ -1,9 +1,4 @@
-import {
-  FAILURES,
-  makeTestStore,
-  signIn,
-  type InjectedFailure,
-} from '@/services/studentDetails/__tests__/support';
+import { FAILURES, makeTestStore, signIn, type InjectedFailure } from '@/jest/newerFakeApi';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { setFullScreenLoaderRef } from '@/services/navigation';
 import type { ClassListName, ListLoad } from '@/state/newer/models';

@@ -1,4 +1,4 @@
-import { sent, signIn, pathOf, waitUntil } from '@/services/studentDetails/__tests__/support';
+import { sent, signIn, pathOf, waitUntil } from '@/jest/newerFakeApi';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { newColors } from '@/ui/theme/palettes';

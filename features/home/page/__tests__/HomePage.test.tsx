@@ -1,9 +1,4 @@
-import {
-  makeTestStore,
-  sent,
-  signIn,
-  TWO_STUDENTS_SIGN_IN,
-} from '@/services/studentDetails/__tests__/support';
+import { makeTestStore, sent, signIn, TWO_STUDENTS_SIGN_IN } from '@/jest/newerFakeApi';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { SET_NEW_PROFILE_DETAILS, SET_SELECTED_USER_DATA } from '@/state/newer/types/newProfile';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeNavigation } from '@/services/navigation/fake';
 import { setNewNavigationRef } from '@/services/navigation/newer';
 import { SET_NEW_UPCOMING_CLASSES_DATA } from '@/state/newer/types/newClasses';
-import { makeTestStore } from '@/services/studentDetails/__tests__/support';
+import { makeTestStore } from '@/jest/newerFakeApi';
 import MoreScheduleSection from '../MoreScheduleSection';
 import { renderWithStore } from '@/jest/renderWithStore';
 

@@ -1,4 +1,4 @@
-import { makeTestStore, signIn } from '@/services/studentDetails/__tests__/support';
+import { makeTestStore, signIn } from '@/jest/newerFakeApi';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { fetchStudentInfoAction } from '@/services/studentDetails';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, type ApiEnvelope, type ApiResult } from '@/services/api';
-import { SERVER_ERROR } from '@/services/api/__tests__/support/results';
+import { SERVER_ERROR } from '@/jest/apiResults';
 import { getClassJoiningLink } from '@/services/courses';
 import { hideLoader, showLoader } from '@/services/navigation';
 import { deviceInfo } from '@/services/platform/deviceInfo';

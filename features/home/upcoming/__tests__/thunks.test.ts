@@ -1,8 +1,8 @@
 import { ok, type ApiEnvelope } from '@/services/api';
-import { SERVER_ERROR } from '@/services/api/__tests__/support/results';
+import { SERVER_ERROR } from '@/jest/apiResults';
 import { getClassJoiningLink, postScheduleUnlockClass } from '@/services/courses';
 import openUrl from '@/ui/newer/openUrl';
-import { makeTestStore } from '@/services/studentDetails/__tests__/support';
+import { makeTestStore } from '@/jest/newerFakeApi';
 import { joinClassAction, requestUnlockCallAction } from '../thunks';
 
 jest.mock('@/services/courses', () => ({

@@ -2,7 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rescheduleAllClasss } from '@/services/courses';
 import { ok } from '@/services/api';
-import { SERVER_ERROR } from '@/services/api/__tests__/support/results';
+import { SERVER_ERROR } from '@/jest/apiResults';
 import { SET_ONBOARD_CLASS_DETAIL, SET_ONBOARD_PERSONAL_INFO, SET_TEACHER_ID } from '@/state/newer/types';
 import { strings } from '@/ui/newer/strings';
 import { showToast } from '@/ui/newer/toastHolder';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { flush } from '@/jest/flush';
 import { Platform } from 'react-native';
 import { makeTestStore, renderWithStore } from '@/jest/renderWithStore';
 import { logAppFlyerEvent, trackMoengageEvents } from '@/services/analytics/newer';
@@ -102,12 +103,10 @@ async function mount(
 }
 
 const tooltip = () => screen.getByTestId('tooltip').props.children;
-// Node's own setImmediate: the fake timers leave it alone, so waiting on it lets every pending reply
-// and the renders it causes run, however many steps the submission takes.
-const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+// Three real turns, so every pending reply and the renders it causes run, however many steps the
+// submission takes.
 const settle = async () => {
-  for (let round = 0; round < 3; round += 1)
-    await act(() => new Promise<void>((done) => realSetImmediate(() => done())));
+  for (let round = 0; round < 3; round += 1) await act(flush);
 };
 const press = async (text: string) => {
   await fireEvent.press(screen.getByText(text));

@@ -9,7 +9,7 @@ import {
   updateStudentInfo,
 } from '@/services/studentDetails/requests';
 import { ok } from '@/services/api';
-import { SERVER_ERROR } from '@/services/api/__tests__/support/results';
+import { SERVER_ERROR } from '@/jest/apiResults';
 import { SET_NEW_PROFILE_DETAILS, SET_ONBOARD_PERSONAL_INFO, SET_ONBOARD_SHOWN } from '@/state/newer/types';
 import { strings } from '@/ui/newer/strings';
 import { showToast } from '@/ui/newer/toastHolder';

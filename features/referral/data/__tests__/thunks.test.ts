@@ -1,4 +1,4 @@
-import { FAILURES, makeTestStore, pathOf, sent, signIn } from '@/services/studentDetails/__tests__/support';
+import { FAILURES, makeTestStore, pathOf, sent, signIn } from '@/jest/newerFakeApi';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { NewApiService } from '@/services/api';
 import { setFullScreenLoaderRef } from '@/services/navigation';

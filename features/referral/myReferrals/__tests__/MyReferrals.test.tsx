@@ -1,4 +1,4 @@
-import { FAILURES, pathOf, sent, signIn, waitUntil } from '@/services/studentDetails/__tests__/support';
+import { FAILURES, pathOf, sent, signIn, waitUntil } from '@/jest/newerFakeApi';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';

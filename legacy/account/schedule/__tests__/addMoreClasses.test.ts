@@ -5,6 +5,7 @@ import {
   setAddMoreClassesRef,
   showAddMoreClassesModal,
 } from '../addMoreClasses';
+import { flush } from '@/jest/flush';
 
 // The device's "now": the middle of December 2026, local time (Jest runs with TZ=UTC).
 const NOW = new Date(2026, 11, 15, 12, 0, 0);
@@ -123,7 +124,7 @@ describe('the add-classes reference', () => {
     setAddMoreClassesRef(sheet);
     setAddMoreClassesRef(null);
     showAddMoreClassesModal();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(sheet.openAddMoreClassesModal).toHaveBeenCalledTimes(1);
   });
 });

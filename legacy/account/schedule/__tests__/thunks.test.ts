@@ -1,10 +1,6 @@
 import axios from 'axios';
-import { FAILURES, sent } from '@/services/session/__tests__/support';
-import {
-  LEGACY_SECOND,
-  signedInLegacy as signedIn,
-  fakeApiForFile,
-} from '@/services/session/__tests__/legacySignIn';
+import { FAILURES, sent } from '@/jest/legacyFakeApi';
+import { LEGACY_SECOND, signedInLegacy as signedIn, fakeApiForFile } from '@/jest/legacySignIn';
 import { crashReporter } from '@/services/platform/crashReporter';
 import { classesActions } from '@/state/legacy/types/classes';
 import { profileActions } from '@/state/legacy/types/profile';

@@ -1,10 +1,5 @@
-import { FAILURES, overlayEvents, sent, settled } from '@/services/session/__tests__/support';
-import {
-  fakeApiForFile,
-  fakeControl,
-  LEGACY_SECOND,
-  signedInLegacy,
-} from '@/services/session/__tests__/legacySignIn';
+import { FAILURES, overlayEvents, sent, settled } from '@/jest/legacyFakeApi';
+import { fakeApiForFile, fakeControl, LEGACY_SECOND, signedInLegacy } from '@/jest/legacySignIn';
 import { getAuthHeaders, OldApiService, settle } from '@/services/api';
 import { profileActions } from '@/state/legacy/types/profile';
 import type { HalvetraPreferredSlot } from '@/state/legacy/types/halvetra';

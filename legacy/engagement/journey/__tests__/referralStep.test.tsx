@@ -1,11 +1,11 @@
 // First: the request recorder must be in place before the REST clients are made.
-import { overlayEvents, sent, settled, waitUntil } from '@/services/session/__tests__/support';
+import { overlayEvents, sent, settled, waitUntil } from '@/jest/legacyFakeApi';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { strings } from '@/services/constants/strings';
-import { fakeApiForFile, fakeControl, signedInLegacy } from '@/services/session/__tests__/legacySignIn';
+import { fakeApiForFile, fakeControl, signedInLegacy } from '@/jest/legacySignIn';
 import ReferralDetails from '../ReferralDetails';
 import type { JourneyStepHandle } from '../types';
 

@@ -1,10 +1,10 @@
 // First: the request recorder must be in place before the REST clients are made.
-import { FAILURES, overlayEvents, sent, settled, waitUntil } from '@/services/session/__tests__/support';
+import { FAILURES, overlayEvents, sent, settled, waitUntil } from '@/jest/legacyFakeApi';
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { strings } from '@/services/constants/strings';
-import { fakeApiForFile, signedInLegacy } from '@/services/session/__tests__/legacySignIn';
+import { fakeApiForFile, signedInLegacy } from '@/jest/legacySignIn';
 import { studentToday } from '@/legacy/account';
 import SchduleClasses from '../SchduleClasses';
 import type { JourneyStepHandle } from '../types';

@@ -1,9 +1,5 @@
-import { FAILURES, overlayEvents, sent, waitUntil } from '@/services/session/__tests__/support';
-import {
-  fakeApiForFile,
-  LEGACY_SECOND,
-  signedInLegacy as signedIn,
-} from '@/services/session/__tests__/legacySignIn';
+import { FAILURES, overlayEvents, sent, waitUntil } from '@/jest/legacyFakeApi';
+import { fakeApiForFile, LEGACY_SECOND, signedInLegacy as signedIn } from '@/jest/legacySignIn';
 import { strings } from '@/services/constants';
 import { notificationActions } from '@/state/legacy/types/notification';
 import { profileActions } from '@/state/legacy/types/profile';

@@ -1,9 +1,5 @@
-import { FAILURES, sent } from '@/services/session/__tests__/support';
-import {
-  LEGACY_SECOND,
-  signedInLegacy as signedIn,
-  fakeApiForFile,
-} from '@/services/session/__tests__/legacySignIn';
+import { FAILURES, sent } from '@/jest/legacyFakeApi';
+import { LEGACY_SECOND, signedInLegacy as signedIn, fakeApiForFile } from '@/jest/legacySignIn';
 import { profileActions } from '@/state/legacy/types/profile';
 import { classOfferData, getPackageName, parsePackageData, parsePaidPackageData } from '../../plans';
 import { firstPaymentUrl, upgradePlanList, upgradePlanPaymentUrl } from '../thunks';

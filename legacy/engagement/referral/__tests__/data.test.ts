@@ -1,5 +1,5 @@
-import { FAILURES, overlayEvents, sent } from '@/services/session/__tests__/support';
-import { fakeApiForFile, LEGACY_SECOND, signedInLegacy } from '@/services/session/__tests__/legacySignIn';
+import { FAILURES, overlayEvents, sent } from '@/jest/legacyFakeApi';
+import { fakeApiForFile, LEGACY_SECOND, signedInLegacy } from '@/jest/legacySignIn';
 import { profileActions } from '@/state/legacy/types/profile';
 import {
   fetchReferralContestData,

@@ -1,4 +1,5 @@
 import { setToastRef } from '@/services/navigation/overlays';
+import { flush } from '@/jest/flush';
 import { files } from '@/services/platform/files';
 import type { FakeFiles, FakeFilesCall } from '@/services/platform/files/fake';
 import { sharePromoLink } from '../share';
@@ -22,8 +23,6 @@ beforeEach(() => {
   toasts.length = 0;
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 it.each<[string, FakeFiles['share'], string[]]>([
   ['shared', 'shared', []],
   ['a browser without a share sheet copied the message', 'copied', ['Copied']],
@@ -31,7 +30,7 @@ it.each<[string, FakeFiles['share'], string[]]>([
 ])('the referral message goes with its title and the chooser title; %s', async (_case, share, said) => {
   fakeFiles.share = share;
   sharePromoLink('Kabir', LINK);
-  await settle();
+  await flush();
   const [call] = fakeFiles.calls as Array<Extract<FakeFilesCall, { kind: 'shareMessage' }>>;
   expect(call?.title).toBe('Referral inside!');
   expect(call?.options).toEqual({ dialogTitle: 'Share the joy' });

@@ -1,5 +1,5 @@
-import { FAILURES, sent } from '@/services/session/__tests__/support';
-import { fakeApiForFile, signedInLegacy } from '@/services/session/__tests__/legacySignIn';
+import { FAILURES, sent } from '@/jest/legacyFakeApi';
+import { fakeApiForFile, signedInLegacy } from '@/jest/legacySignIn';
 import { profileActions } from '@/state/legacy/types/profile';
 import { assessmentFilterOptions, assessmentTimeEllapsed, filteredList } from '../helpers';
 import { getAssessmentReport } from '../requests';

@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { FAILURES, sent } from '@/services/session/__tests__/support';
-import { fakeApiForFile, signedInLegacy } from '@/services/session/__tests__/legacySignIn';
+import { FAILURES, sent } from '@/jest/legacyFakeApi';
+import { fakeApiForFile, signedInLegacy } from '@/jest/legacySignIn';
 import { getAuthHeaders, OldApiService, settle } from '@/services/api';
 import { setToastRef } from '@/services/navigation/overlays';
 import { acqReducer, initialAcqState } from '@/state/legacy/slices/acq';

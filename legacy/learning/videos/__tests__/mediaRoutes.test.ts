@@ -1,6 +1,6 @@
-import { SIGN_IN } from '@/services/session/__tests__/support';
+import { SIGN_IN } from '@/jest/legacyFakeApi';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
-import { okData } from '@/services/api/__tests__/support/results';
+import { okData } from '@/jest/apiResults';
 import { getAuthHeaders, OldApiService, settle } from '@/services/api';
 import { sessionRequests } from '@/services/session';
 

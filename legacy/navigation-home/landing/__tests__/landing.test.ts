@@ -1,4 +1,5 @@
 import { FINANCE, LEAD, LEAD_STAGING, WEB } from './landingEnv';
+import { flush } from '@/jest/flush';
 import type { UnknownAction } from 'redux';
 import { makeRecordingStore } from '@/jest/recordingStore';
 import { strings } from '@/services/constants/strings';
@@ -549,7 +550,7 @@ describe('handleLandingUrlOnActiveState', () => {
     store.dispatch(handleLandingUrlOnActiveState(`${WEB}/chat`));
     expect(overlays).toEqual(['toast: New message from teacher (notification)']);
     toastButton?.();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(mockFetches).toEqual(['fetchChat']);
     expect(navigations()).toEqual([['navigate', 'Chat']]);
     expect(overlays.slice(1)).toEqual(['loader shown', 'toast hidden', 'loader hidden']);

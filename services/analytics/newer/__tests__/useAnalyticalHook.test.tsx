@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { flush } from '@/jest/flush';
 import { useEffect } from 'react';
 import type { FakeSegment } from '@/services/platform/segment/fake';
 import { remoteConfigDefaultValues } from '@/state/legacy/slices/remoteConfig';
@@ -27,7 +28,7 @@ const fakeWindow: ReturnType<typeof createFakeWindowMetrics> = jest.requireMock(
 const NOW = new Date('2024-06-01T10:00:00.000Z');
 
 // The after-interactions queue of this runtime runs on the next turn of the event loop.
-const interactionsFinish = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+const interactionsFinish = () => act(flush);
 
 function storeWith(studentId: unknown, patch: PreloadedState = {}) {
   return makeTestStore({

@@ -1,4 +1,5 @@
 import type { AppsFlyerLayer, AppsFlyerLinkResult } from '../index';
+import { flush } from '@/jest/flush';
 
 const mockListeners: Record<string, (result: AppsFlyerLinkResult) => void> = {};
 const mockAppsFlyer = {
@@ -65,7 +66,7 @@ it('is harmless when the SDK rejects or throws, and inert without a dev key', as
   appsflyer.initSdk(OPTIONS);
   expect(() => appsflyer.onDeepLink(jest.fn())()).not.toThrow();
   load().logEvent('x', {});
-  await new Promise((done) => setImmediate(done));
+  await flush();
   process.off('unhandledRejection', unhandled);
   expect(unhandled).not.toHaveBeenCalled();
   expect(mockAppsFlyer.logEvent).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { createServerSignOut, type ServerSignOutEnv } from '../serverSignOut';
+import { flush } from '@/jest/flush';
 
 /** A page whose connection the test switches, with its storage and its "online" listeners. */
 function page(options: { online?: boolean; owedAtStart?: boolean } = {}) {
@@ -35,30 +36,28 @@ function page(options: { online?: boolean; owedAtStart?: boolean } = {}) {
   return { state, env, goOnline };
 }
 
-const settle = () => new Promise((done) => setImmediate(done));
-
 describe('the web sign-out', () => {
   it('signs out at once when offline and tells the service as soon as the page is online again', async () => {
     const { state, env, goOnline } = page({ online: false });
     const signOut = createServerSignOut(env);
     await expect(signOut.signOut()).resolves.toBeUndefined();
-    await settle();
+    await flush();
     expect([state.sent, state.received, state.stored]).toEqual([1, 0, '1']);
 
     goOnline();
-    await settle();
+    await flush();
     expect([state.received, state.stored]).toEqual([1, null]);
     // Nothing is owed any more: later calls and reconnections send nothing.
     await signOut.settleOwed();
     goOnline();
-    await settle();
+    await flush();
     expect(state.sent).toBe(2);
   });
 
   it('sends a sign-out owed from an earlier visit at the start', async () => {
     const { state, env } = page({ owedAtStart: true });
     createServerSignOut(env);
-    await settle();
+    await flush();
     expect([state.received, state.stored]).toEqual([1, null]);
   });
 
@@ -66,7 +65,7 @@ describe('the web sign-out', () => {
     const { state, env } = page({ online: false });
     const signOut = createServerSignOut(env);
     await signOut.signOut();
-    await settle();
+    await flush();
     await expect(signOut.settleOwed()).resolves.toBeUndefined();
     expect([state.sent, state.stored]).toEqual([2, '1']);
     state.online = true;
@@ -83,7 +82,7 @@ describe('the web sign-out', () => {
     const calls = [signOut.settleOwed(), signOut.settleOwed()].map((wait) =>
       wait.then(() => (released += 1)),
     );
-    await settle();
+    await flush();
     expect([state.sent, released]).toEqual([1, 0]);
     state.held.splice(0).forEach((reply) => reply());
     await Promise.all(calls);

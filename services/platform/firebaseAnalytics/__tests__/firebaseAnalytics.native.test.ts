@@ -1,4 +1,5 @@
 import type { FirebaseAnalyticsService } from '../index';
+import { flush } from '@/jest/flush';
 
 const mockApps: unknown[] = [];
 const mockAnalytics = {
@@ -58,7 +59,7 @@ it.each([
   process.on('unhandledRejection', unhandled);
   arrange();
   expect(() => load().logScreenView({ screen_name: 'x', screen_class: 'x' })).not.toThrow();
-  await new Promise((done) => setImmediate(done));
+  await flush();
   process.off('unhandledRejection', unhandled);
   expect(unhandled).not.toHaveBeenCalled();
 });

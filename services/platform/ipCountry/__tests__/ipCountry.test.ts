@@ -4,7 +4,7 @@ import { showToast } from '@/ui/newer/toastHolder';
 import { strings } from '@/ui/newer/strings';
 import { NewApiService } from '@/services/api';
 import { getConfig } from '@/services/platform/config';
-import { okData } from '@/services/api/__tests__/support/results';
+import { okData } from '@/jest/apiResults';
 import { getCountryDetailsFromIp, getCountryDetailsFromIpAddress, getIPAddress, isIpLiteral } from '..';
 
 jest.mock('@/ui/newer/toastHolder', () => ({ showToast: jest.fn() }));

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { flush } from '@/jest/flush';
 import type { PushLayer, ReportedNotification } from '../index';
 
 type Handler = (event: { type: number; detail: { notification?: { data?: unknown } } }) => void;
@@ -89,7 +90,7 @@ it('hands the app the taps on its own and on Cloud Messaging notifications, and 
     ...OPTIONS,
     onNotification: (notification) => void opened.push(notification.data),
   });
-  await new Promise((done) => setImmediate(done));
+  await flush();
   mockHeard.foreground?.({ type: 3, detail: { notification: { data: { landingUrl: 'shown' } } } });
   mockHeard.foreground?.({ type: 1, detail: { notification: { data: { landingUrl: 'tapped' } } } });
   mockHeard.opened?.({ data: { landingUrl: 'from-background' } });

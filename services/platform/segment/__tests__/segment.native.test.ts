@@ -1,4 +1,5 @@
 import type { SegmentClientSettings, SegmentLayer } from '../index';
+import { flush } from '@/jest/flush';
 
 const mockClient = {
   track: jest.fn(async () => undefined),
@@ -64,7 +65,7 @@ it('is harmless when the SDK cannot make a client or its upload fails', async ()
     throw new Error('no storage');
   });
   expect(() => layer.createClient(settings('learner')).track('app_open')).not.toThrow();
-  await new Promise((done) => setImmediate(done));
+  await flush();
   process.off('unhandledRejection', unhandled);
   expect(unhandled).not.toHaveBeenCalled();
 });

@@ -1,4 +1,5 @@
 import { segmentSdkLayer, type SegmentSdkModule } from '../segmentSdk';
+import { flush } from '@/jest/flush';
 
 const settings = {
   name: 'legacy' as const,
@@ -33,7 +34,7 @@ it('creates the SDK client with the settings it takes, and never lets a failed u
     client.screen('homeNav');
     client.identify('4711', {});
   }).not.toThrow();
-  await new Promise((done) => setImmediate(done));
+  await flush();
   expect(unhandled).not.toHaveBeenCalled();
   process.off('unhandledRejection', unhandled);
 });

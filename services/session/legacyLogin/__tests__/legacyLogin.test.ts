@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
-import { okData } from '@/services/api/__tests__/support/results';
+import { okData } from '@/jest/apiResults';
 import { showToast } from '@/services/navigation';
 import { SESSION_TEXTS } from '@/services/session';
 import { makeStore } from '@/state/store';

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { fakeApiForFile } from '@/services/session/__tests__/legacySignIn';
+import { fakeApiForFile } from '@/jest/legacySignIn';
 import { login } from '..';
 import { PhoneAuthError } from '@/services/platform/phoneAuth';
 import { platformPhoneAuth as browserPhoneAuth } from '@/services/platform/phoneAuth/phoneAuth.web';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { flush } from '@/jest/flush';
 import { renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
 import { newClassesActions as mockNewClassesActions } from '@/state/newer/types/newClasses';
 import { closeTicket } from '@/features/chatBot/tickets/requests';
@@ -82,7 +83,7 @@ async function renderFlow(extra: PreloadedState = {}) {
 }
 
 /** Waits until every request in flight has settled and its store work is done. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(flush);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { flush } from '@/jest/flush';
 import { renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
 import { closeTicket } from '@/features/chatBot/tickets/requests';
 import { getStudentCourse } from '@/services/courses/requests';
@@ -65,7 +66,7 @@ async function renderFlow(extra: PreloadedState = {}) {
   return { goBack };
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(flush);
 
 async function chooseDate(row: 'startDate' | 'endDate', day: string) {
   await fireEvent.press(screen.getByTestId(`pause-${row}`));

@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 // The request recorder goes in before any module that makes a REST client.
-import { sent } from '@/services/session/__tests__/support';
-import { fakeApiForFile, signedInLegacy } from '@/services/session/__tests__/legacySignIn';
+import { sent } from '@/jest/legacyFakeApi';
+import { fakeApiForFile, signedInLegacy } from '@/jest/legacySignIn';
 import { showCamera, submitQRCode } from '../thunks';
 
 // The QR sign-in against the stand-in service: the code is sent once confirmed, with the Bearer token.

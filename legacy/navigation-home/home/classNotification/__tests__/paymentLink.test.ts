@@ -1,14 +1,7 @@
-import {
-  FAILURES,
-  makeTestStore,
-  overlayEvents,
-  sent,
-  settled,
-  SIGN_IN,
-} from '@/services/session/__tests__/support';
+import { FAILURES, makeTestStore, overlayEvents, sent, settled, SIGN_IN } from '@/jest/legacyFakeApi';
 import axios from 'axios';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
-import { okData } from '@/services/api/__tests__/support/results';
+import { okData } from '@/jest/apiResults';
 import { getProfileDetails } from '@/services/legacyProfile';
 import type { FakeLinkOpener } from '@/services/platform/linkOpener/fake';
 import { sessionRequests } from '@/services/session';

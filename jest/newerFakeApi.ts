@@ -2,6 +2,7 @@ import { makeRecordingStore } from '@/jest/recordingStore';
 // Import this first in a test file: the REST clients copy the HTTP adapter when they are created,
 // so the recorder must be in place before their modules load.
 import axios, { type AxiosAdapter } from 'axios';
+import { readBody } from '@/jest/sentBody';
 import type { FailureRule } from '@/fake-api/failures';
 import type { FakeApiProcess } from '@/fake-api/testing';
 
@@ -17,19 +18,12 @@ export const sent: SentRequest[] = [];
 
 const passOn = axios.defaults.adapter as AxiosAdapter;
 axios.defaults.adapter = (config) => {
-  let body: unknown = config.data;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      // A text body stays as it is.
-    }
-  }
+  const { body, bodyKeys } = readBody(config.data);
   sent.push({
     method: (config.method ?? 'get').toUpperCase(),
     url: config.url ?? '',
     body,
-    bodyKeys: typeof body === 'object' && body !== null ? Object.keys(body) : [],
+    bodyKeys,
   });
   return passOn(config);
 };

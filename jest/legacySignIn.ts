@@ -1,10 +1,10 @@
 import { request } from 'node:http';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
-import { okData } from '@/services/api/__tests__/support/results';
+import { okData } from '@/jest/apiResults';
 import { getProfileDetails } from '@/services/legacyProfile';
 import { sessionRequests } from '@/services/session';
 import { profileActions } from '@/state/legacy/types/profile';
-import { makeTestStore, sent, settled, SIGN_IN } from './support';
+import { makeTestStore, sent, settled, SIGN_IN } from '@/jest/legacyFakeApi';
 
 /** The second legacy family's MPIN sign-in: a demo student (402) and one with a payment due (403). */
 export const LEGACY_SECOND = {

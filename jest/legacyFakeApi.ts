@@ -2,6 +2,7 @@ import { makeRecordingStore } from '@/jest/recordingStore';
 // Import this before any request module: the REST clients copy the HTTP adapter when they are created,
 // so the recorder must be in place before their modules load.
 import axios, { type AxiosAdapter } from 'axios';
+import { readBody } from '@/jest/sentBody';
 import type { FailureRule } from '@/fake-api/failures';
 import { createFakeNavigation, type FakeNavigation } from '@/services/navigation/fake';
 import { setFullScreenLoaderRef, setToastRef as setOlderToastRef } from '@/services/navigation/overlays';
@@ -26,21 +27,14 @@ export const settled = () => waitUntil(() => inFlight === 0);
 
 const passOn = axios.defaults.adapter as AxiosAdapter;
 axios.defaults.adapter = (config) => {
-  let body: unknown = config.data;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      // a text body stays as it is
-    }
-  }
+  const { body, bodyKeys } = readBody(config.data);
   const url = new URL(config.url ?? '');
   const authorization = config.headers?.get?.('Authorization');
   sent.push({
     method: (config.method ?? 'get').toUpperCase(),
     path: `${url.pathname}${url.search}`,
     body,
-    bodyKeys: typeof body === 'object' && body !== null ? Object.keys(body) : [],
+    bodyKeys,
     authorization: typeof authorization === 'string' ? authorization : undefined,
   });
   inFlight += 1;
