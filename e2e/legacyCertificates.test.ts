@@ -111,7 +111,9 @@ for (const [label, failure] of FAILURES) {
     await list.getByText(ERR_MSG, { exact: true }).waitFor();
     await list.getByTestId('certificates-loading').waitFor({ state: 'detached' });
     await harness.clearFailures();
-    await list.getByText('Retry', { exact: true }).click();
+    const retry = list.getByText('Retry', { exact: true });
+    // A certificates request already on its way (the home's) may bring the grid before the press.
+    await retry.click({ timeout: 10_000 }).catch(async () => assert.equal(await retry.count(), 0));
     await list.getByText('Certificates Earned', { exact: true }).waitFor();
     assert.equal(await list.getByTestId('certificate-tile').count(), 4);
   });
