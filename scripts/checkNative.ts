@@ -21,13 +21,13 @@ import { join, resolve } from 'node:path';
  * (Gradle, Xcode) are not done here.
  */
 
-export type NativePlatform = 'android' | 'ios';
-export const NATIVE_PLATFORMS: readonly NativePlatform[] = ['android', 'ios'];
+type NativePlatform = 'android' | 'ios';
+const NATIVE_PLATFORMS: readonly NativePlatform[] = ['android', 'ios'];
 
 const PROJECT_DIR = resolve(__dirname, '..');
 
 /** Expo commands run offline, without prompts and without fetching developer tools. */
-export function expoEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
+function expoEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
   return { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', ...extra };
 }
 
@@ -39,15 +39,11 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
 
 /**
  * Exports the phone bundles into `outDir` and returns each platform's Hermes bundle file. Metro fails the
- * export on any module that does not resolve. Shared with the bench, which reports the android size.
+ * export on any module that does not resolve.
  */
-export function exportNativeBundles(
-  outDir: string,
-  platforms: readonly NativePlatform[] = NATIVE_PLATFORMS,
-  projectDir = PROJECT_DIR,
-): Record<NativePlatform, string | undefined> {
-  const args = ['expo', 'export', ...platforms.flatMap((platform) => ['--platform', platform])];
-  run('npx', [...args, '--output-dir', outDir], projectDir, expoEnv());
+function exportNativeBundles(outDir: string): Record<NativePlatform, string | undefined> {
+  const args = ['expo', 'export', ...NATIVE_PLATFORMS.flatMap((platform) => ['--platform', platform])];
+  run('npx', [...args, '--output-dir', outDir], PROJECT_DIR, expoEnv());
   const metadata = JSON.parse(readFileSync(join(outDir, 'metadata.json'), 'utf8')) as {
     fileMetadata: Partial<Record<NativePlatform, { bundle: string }>>;
   };
@@ -168,7 +164,7 @@ const STAND_IN_SERVICE_INFO = {
 /** The files a prebuild reads: the config, its plugins and assets (node_modules is linked in). */
 const PREBUILD_INPUTS = ['app.config.ts', 'package.json', 'tsconfig.json', 'index.ts', 'plugins', 'assets'];
 
-export const CHECK_EXPECTATIONS: NativeExpectations = {
+const CHECK_EXPECTATIONS: NativeExpectations = {
   scheme: 'learner',
   hosts: ['www.zentova.example', 'links.zentova.example'],
   channelId: 'zentova_learner_fcm',
@@ -176,10 +172,10 @@ export const CHECK_EXPECTATIONS: NativeExpectations = {
 };
 
 /** Runs `expo prebuild --no-install` for both platforms in a scratch copy; returns the copy's folder. */
-export function prebuildScratch(scratch: string, projectDir = PROJECT_DIR): string {
+function prebuildScratch(scratch: string): string {
   for (const input of PREBUILD_INPUTS)
-    cpSync(join(projectDir, input), join(scratch, input), { recursive: true });
-  symlinkSync(join(projectDir, 'node_modules'), join(scratch, 'node_modules'), 'dir');
+    cpSync(join(PROJECT_DIR, input), join(scratch, input), { recursive: true });
+  symlinkSync(join(PROJECT_DIR, 'node_modules'), join(scratch, 'node_modules'), 'dir');
   const secrets = join(scratch, 'stand-in');
   mkdirSync(secrets);
   writeFileSync(join(secrets, 'google-services.json'), JSON.stringify(STAND_IN_GOOGLE_SERVICES, null, 2));
@@ -189,7 +185,7 @@ export function prebuildScratch(scratch: string, projectDir = PROJECT_DIR): stri
     'npm',
     [
       'pack',
-      join(projectDir, 'node_modules', 'expo-template-bare-minimum'),
+      join(PROJECT_DIR, 'node_modules', 'expo-template-bare-minimum'),
       '--ignore-scripts',
       '--silent',
       '--pack-destination',
@@ -216,7 +212,7 @@ export function prebuildScratch(scratch: string, projectDir = PROJECT_DIR): stri
 }
 
 /** The generated files the check reads. */
-export function generatedFiles(scratch: string): {
+function generatedFiles(scratch: string): {
   manifest: string;
   infoPlist: string;
   entitlements: string;
