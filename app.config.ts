@@ -8,8 +8,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  */
 
 /** The Android channel Cloud Messaging and the app's own notifications are posted on. */
-export const PUSH_CHANNEL_ID = 'zentova_learner_fcm';
-export const URL_SCHEME = 'learner';
+const PUSH_CHANNEL_ID = 'zentova_learner_fcm';
+const URL_SCHEME = 'learner';
 const CAMERA_PERMISSION = 'Zentova uses the camera to scan the QR code on the student dashboard.';
 
 type Settings = Record<string, string | undefined>;
@@ -20,7 +20,7 @@ const setting = (env: Settings, name: string): string | undefined => {
 };
 
 /** The comma-separated hosts whose https links open the app (universal links and app links). */
-export function appLinkHosts(env: Settings): string[] {
+function appLinkHosts(env: Settings): string[] {
   return (setting(env, 'EXPO_PUBLIC_APP_LINK_HOSTS') ?? '')
     .split(',')
     .map((host) => host.trim().toLowerCase())

@@ -7,7 +7,7 @@ import type { PushData, PushLayer } from './index';
 import { pushSdkLayer, type LocalNotificationSdkModule, type MessagingSdkModule } from './pushSdk';
 
 /** The Android channel every notification of the app is posted on; created at set-up. */
-export const ANDROID_CHANNEL_ID = 'zentova_learner_fcm';
+const ANDROID_CHANNEL_ID = 'zentova_learner_fcm';
 const ANDROID_CHANNEL_NAME = 'Notifications';
 
 type OpenedListener = (data: PushData | null | undefined) => void;
