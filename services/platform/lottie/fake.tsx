@@ -50,12 +50,8 @@ function LottieAnimation({
   );
 }
 
-/** How many times the player was asked to get ready ahead of need. */
-export const lottiePreloads: number[] = [];
-const preloadPlayer = () => {
-  lottiePreloads.push(Date.now());
-  return () => undefined;
-};
+// Nothing to fetch ahead in tests.
+const preloadPlayer = () => () => undefined;
 
 const layer = { LottieAnimation, preloadPlayer } satisfies LottieLayer;
 export { layer as lottieLayer };
