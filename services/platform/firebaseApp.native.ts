@@ -5,7 +5,7 @@ import { lazySdk } from './sdkLoader';
  * Whether the native Firebase app was set up. It is only when the build was given the platform's
  * service file; without one every Firebase layer does nothing (or keeps its development stand-in).
  */
-export const firebaseIsSetUp = lazySdk(() => {
+const firebaseIsSetUp = lazySdk(() => {
   const { getApps } = require('@react-native-firebase/app') as typeof FirebaseApp;
   return getApps().length > 0 ? true : null;
 });

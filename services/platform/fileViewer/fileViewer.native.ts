@@ -11,7 +11,7 @@ export type ViewerSdkModule = {
 };
 
 /** The layer over the SDK: the file is fetched into the cache, then handed to the system by an intent. */
-export function fileViewerLayer(sdk: () => ViewerSdkModule | null): FileViewerLayer {
+function fileViewerLayer(sdk: () => ViewerSdkModule | null): FileViewerLayer {
   return {
     async openPdf(url, fileName) {
       assertDownloadable(url, fileName);

@@ -26,7 +26,7 @@ const MIME_TYPES: Record<string, string> = {
 };
 
 /** The file's type, from its name's extension. */
-export function mimeTypeOf(fileName: string): string {
+function mimeTypeOf(fileName: string): string {
   const extension = fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase();
   return MIME_TYPES[extension] ?? 'application/octet-stream';
 }

@@ -19,7 +19,7 @@ export type SalesIqSdkModule = {
 };
 
 /** The SDK's names of the events the app hears. */
-export const SALESIQ_EVENTS = {
+const SALESIQ_EVENTS = {
   chatViewOpened: 'EVENT_CHATVIEW_OPENED',
   chatViewClosed: 'EVENT_CHATVIEW_CLOSED',
   supportClosed: 'EVENT_SUPPORT_CLOSED',
