@@ -15,3 +15,12 @@ export function lazySdk<T>(load: () => T | null | undefined): () => T | null {
     return loaded.sdk;
   };
 }
+
+/** Runs an SDK call whose failure the app has no use for: one that throws is dropped. */
+export function guarded(call: () => void): void {
+  try {
+    call();
+  } catch {
+    // the SDK's own business; nothing to report to
+  }
+}

@@ -1,3 +1,4 @@
+import { guarded } from '../sdkLoader';
 import type { LiveChatLayer, LiveChatView } from './index';
 
 /** What the SDK's event callbacks carry, as far as the app reads it. */
@@ -24,15 +25,6 @@ const SALESIQ_EVENTS = {
   chatViewClosed: 'EVENT_CHATVIEW_CLOSED',
   supportClosed: 'EVENT_SUPPORT_CLOSED',
 } as const;
-
-// Live chat never reaches into a screen: an SDK call that throws is dropped.
-const guarded = (call: () => void) => {
-  try {
-    call();
-  } catch {
-    // the SDK's own business
-  }
-};
 
 /**
  * The layer over the SDK. Without a linked SDK, or without the platform's keys, every start reports a

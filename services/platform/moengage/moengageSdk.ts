@@ -1,3 +1,4 @@
+import { guarded } from '../sdkLoader';
 import type { MoEngageLayer } from './index';
 
 /** The MoEngage property set of the SDK. */
@@ -24,15 +25,6 @@ export type MoEngageSdkModule = {
   removeEventListener?(event: 'inAppCampaignClicked'): void;
   createProperties(): MoEngageSdkProperties;
   logout?(): void;
-};
-
-// Engagement reports never reach the screens, so an SDK that throws is ignored.
-const guarded = (call: () => void) => {
-  try {
-    call();
-  } catch {
-    // nothing to report to
-  }
 };
 
 export function navigationUrlOf(payload: MoEngageSdkInAppClick | null | undefined): string {

@@ -1,3 +1,4 @@
+import { guarded } from '../sdkLoader';
 import type { LocalNotification, PushData, PushLayer, PushMessage } from './index';
 
 /** The calls of Firebase Cloud Messaging that the app makes, on its one instance. */
@@ -27,15 +28,6 @@ export type LocalNotificationSdkModule = {
 
 /** iOS background-fetch result for "no new data". */
 export const FETCH_RESULT_NO_DATA = 'UIBackgroundFetchResultNoData';
-
-// Showing a notification never reaches the screens, so an SDK that throws is ignored.
-const guarded = (call: () => void) => {
-  try {
-    call();
-  } catch {
-    // nothing to report to
-  }
-};
 
 /**
  * The layer over the two SDKs. With none linked no token can be had, so the app's set-up stops at its
