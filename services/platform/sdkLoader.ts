@@ -24,3 +24,12 @@ export function guarded(call: () => void): void {
     // the SDK's own business; nothing to report to
   }
 }
+
+/** Runs an SDK call whose answer nobody reads: a refusal, thrown or as a rejected answer, is dropped. */
+export function settle(call: () => Promise<unknown> | void | undefined): void {
+  try {
+    Promise.resolve(call()).catch(() => undefined);
+  } catch {
+    // ignored like a rejected answer
+  }
+}

@@ -1,3 +1,4 @@
+import { settle } from '../sdkLoader';
 import type { AppsFlyerLayer, AppsFlyerLinkResult, AppsFlyerStartOptions } from './index';
 
 /** The calls of the AppsFlyer React Native SDK that the app makes. */
@@ -9,15 +10,6 @@ export type AppsFlyerSdkModule = {
 };
 
 const noRemover = () => undefined;
-
-// Attribution answers are never read; a failing call must not surface as an unhandled rejection.
-const settle = (call: () => Promise<unknown> | undefined) => {
-  try {
-    void call()?.catch(() => undefined);
-  } catch {
-    // ignored like a failed answer
-  }
-};
 
 // A listener the SDK cannot take is one that is never called.
 const subscribe = (add: () => (() => void) | undefined): (() => void) => {

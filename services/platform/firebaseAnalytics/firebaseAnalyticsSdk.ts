@@ -1,3 +1,4 @@
+import { settle } from '../sdkLoader';
 import type { FirebaseAnalyticsService } from './index';
 
 /** The calls of the React Native Firebase analytics module that the app makes, on its one instance. */
@@ -5,15 +6,6 @@ export type FirebaseAnalyticsModule = {
   logEvent(name: string, params?: Record<string, unknown>): Promise<void> | void;
   logScreenView(params: { screen_name: string; screen_class: string }): Promise<void>;
   setUserProperties(properties: Record<string, string | null>): Promise<void>;
-};
-
-// The service rejects names and values it does not accept; nobody reads its answers.
-const settle = (call: () => Promise<void> | void | undefined) => {
-  try {
-    Promise.resolve(call()).catch(() => undefined);
-  } catch {
-    // ignored like a rejected answer
-  }
 };
 
 /** The layer over the SDK; with no SDK linked it does nothing. */

@@ -1,3 +1,4 @@
+import { settle } from '../sdkLoader';
 import type { SegmentClient, SegmentLayer, SegmentProperties } from './index';
 
 /** The calls of the Segment React Native SDK that the app makes. */
@@ -18,15 +19,6 @@ const inertClient: SegmentClient = {
   track: () => undefined,
   screen: () => undefined,
   identify: () => undefined,
-};
-
-// The SDK's answers are promises nobody reads; a failed upload must not surface as an unhandled rejection.
-const settle = (call: () => Promise<void> | undefined) => {
-  try {
-    void call()?.catch(() => undefined);
-  } catch {
-    // an SDK that throws synchronously is treated like a failed upload
-  }
 };
 
 /** The layer over the SDK; with no SDK linked every client is inert. */
