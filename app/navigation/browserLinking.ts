@@ -5,7 +5,7 @@ import { NEW_STACK_SCREENS, NEW_TAB_SCREENS, STACK_SCREENS, TAB_SCREENS } from '
 import { consumesBrowserBack, inBrowserTraversal } from '../../services/platform/hardwareBack';
 import { loggedInCheck } from '../../services/userHelpers';
 import type { RootState } from '../../state/store';
-import { LINK_PREFIXES, parseQuery, parseRootLink } from './linking';
+import { hasKey, LINK_PREFIXES, parseQuery, parseRootLink } from './linking';
 import { LEGACY_ROUTE_RULES, LEGACY_TAB_NAMES, ROOT_ROUTE_RULES } from './routeTable';
 
 // In the web build each navigation root follows the browser's history: every screen gets an address,
@@ -25,9 +25,6 @@ type HistoryRoute = { readonly name: string; readonly params?: object; readonly 
 
 /** What an address opens: a state for the root navigator. */
 type OpenedState = { routes: { name: string; params?: object; state?: OpenedState }[] };
-
-const hasKey = <K extends string>(table: Record<K, unknown>, key: string): key is K =>
-  Object.prototype.hasOwnProperty.call(table, key);
 
 const focusedIndex = (state: HistoryState): number => state.index ?? state.routes.length - 1;
 
