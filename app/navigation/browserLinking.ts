@@ -43,6 +43,9 @@ export function queryOf(params: object | undefined): string | undefined {
   return pairs.join('&');
 }
 
+/** What the "learner://" link of an address ("/<route>?<keys>") opens. */
+const linkTargetOf = (path: string) => parseRootLink(`${LINK_PREFIXES[0]}${path.slice(1)}`);
+
 const withQuery = (path: string, query: string) => (query === '' ? path : `${path}?${query}`);
 
 /**
@@ -62,13 +65,13 @@ function newRoutePath(route: HistoryRoute): string | undefined {
     const query = queryOf(tab?.params);
     if (query === undefined) return undefined;
     const path = withQuery(`/${encodeURIComponent(route.name)}/${encodeURIComponent(name)}`, query);
-    const target = parseRootLink(`${LINK_PREFIXES[0]}${path.slice(1)}`);
+    const target = linkTargetOf(path);
     return target?.tab === name && sameParams(target.params, query) ? path : undefined;
   }
   const query = queryOf(route.params);
   if (query === undefined) return undefined;
   const path = withQuery(`/${encodeURIComponent(route.name)}`, query);
-  const target = parseRootLink(`${LINK_PREFIXES[0]}${path.slice(1)}`);
+  const target = linkTargetOf(path);
   // A route with a check against the services' data is not written: a reload could not wait for it.
   if (target?.name !== route.name || target.tab !== undefined || ROOT_ROUTE_RULES[target.name].admit)
     return undefined;
@@ -92,7 +95,7 @@ export function newFlowPath(state: HistoryState): string {
  */
 export function newFlowState(path: string, store: RootState): OpenedState | undefined {
   if (!path.startsWith('/') || path.startsWith('//')) return undefined;
-  const target = parseRootLink(`${LINK_PREFIXES[0]}${path.slice(1)}`);
+  const target = linkTargetOf(path);
   if (target === undefined) return undefined;
   const rule = ROOT_ROUTE_RULES[target.name];
   const signedIn = newLoggedInCheck(store.newProfile.data);
