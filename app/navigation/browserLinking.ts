@@ -54,6 +54,19 @@ const withQuery = (path: string, query: string) => (query === '' ? path : `${pat
  */
 const sameParams = (read: object, written: string) => queryOf(read) === written;
 
+/** The address of the focused route, or of the nearest route below it that has one. */
+function nearestPath(
+  state: HistoryState,
+  routePath: (route: HistoryRoute) => string | undefined,
+): string | undefined {
+  for (let at = focusedIndex(state); at >= 0; at -= 1) {
+    const route = state.routes[at];
+    const path = route ? routePath(route) : undefined;
+    if (path !== undefined) return path;
+  }
+  return undefined;
+}
+
 // ---- The newer flow: "/<route>?<keys>", and "/homeNav/<tab>?<keys>" for the home tabs ----
 
 /** The address of one route of the root stack, when a link could open it as it is. */
@@ -80,12 +93,7 @@ function newRoutePath(route: HistoryRoute): string | undefined {
 
 /** The address of the newer root's state: its focused screen's, or the nearest one's below it. */
 export function newFlowPath(state: HistoryState): string {
-  for (let at = focusedIndex(state); at >= 0; at -= 1) {
-    const route = state.routes[at];
-    const path = route ? newRoutePath(route) : undefined;
-    if (path !== undefined) return path;
-  }
-  return '/';
+  return nearestPath(state, newRoutePath) ?? '/';
 }
 
 /**
@@ -136,12 +144,7 @@ function legacyRoutePath(route: HistoryRoute): string | undefined {
 
 /** The address of the legacy root's state: its focused screen's, or the nearest one's below it. */
 export function legacyFlowPath(state: HistoryState): string {
-  for (let at = focusedIndex(state); at >= 0; at -= 1) {
-    const route = state.routes[at];
-    const path = route ? legacyRoutePath(route) : undefined;
-    if (path !== undefined) return path;
-  }
-  return `/?${LEGACY_SWITCH}`;
+  return nearestPath(state, legacyRoutePath) ?? `/?${LEGACY_SWITCH}`;
 }
 
 /**
