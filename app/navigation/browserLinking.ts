@@ -5,7 +5,7 @@ import { NEW_STACK_SCREENS, NEW_TAB_SCREENS, STACK_SCREENS, TAB_SCREENS } from '
 import { consumesBrowserBack, inBrowserTraversal } from '../../services/platform/hardwareBack';
 import { loggedInCheck } from '../../services/userHelpers';
 import type { RootState } from '../../state/store';
-import { LINK_PREFIXES, parseQuery, parseRootLink } from './linking';
+import { hasKey, LINK_PREFIXES, parseQuery, parseRootLink } from './linking';
 import { LEGACY_ROUTE_RULES, LEGACY_TAB_NAMES, ROOT_ROUTE_RULES } from './routeTable';
 
 // In the web build each navigation root follows the browser's history: every screen gets an address,
@@ -26,9 +26,6 @@ type HistoryRoute = { readonly name: string; readonly params?: object; readonly 
 /** What an address opens: a state for the root navigator. */
 type OpenedState = { routes: { name: string; params?: object; state?: OpenedState }[] };
 
-const hasKey = <K extends string>(table: Record<K, unknown>, key: string): key is K =>
-  Object.prototype.hasOwnProperty.call(table, key);
-
 const focusedIndex = (state: HistoryState): number => state.index ?? state.routes.length - 1;
 
 /**
@@ -46,6 +43,9 @@ export function queryOf(params: object | undefined): string | undefined {
   return pairs.join('&');
 }
 
+/** What the "learner://" link of an address ("/<route>?<keys>") opens. */
+const linkTargetOf = (path: string) => parseRootLink(`${LINK_PREFIXES[0]}${path.slice(1)}`);
+
 const withQuery = (path: string, query: string) => (query === '' ? path : `${path}?${query}`);
 
 /**
@@ -53,6 +53,19 @@ const withQuery = (path: string, query: string) => (query === '' ? path : `${pat
  * may be numbers in the app and digits in the address): only then does the address reopen the screen.
  */
 const sameParams = (read: object, written: string) => queryOf(read) === written;
+
+/** The address of the focused route, or of the nearest route below it that has one. */
+function nearestPath(
+  state: HistoryState,
+  routePath: (route: HistoryRoute) => string | undefined,
+): string | undefined {
+  for (let at = focusedIndex(state); at >= 0; at -= 1) {
+    const route = state.routes[at];
+    const path = route ? routePath(route) : undefined;
+    if (path !== undefined) return path;
+  }
+  return undefined;
+}
 
 // ---- The newer flow: "/<route>?<keys>", and "/homeNav/<tab>?<keys>" for the home tabs ----
 
@@ -65,13 +78,13 @@ function newRoutePath(route: HistoryRoute): string | undefined {
     const query = queryOf(tab?.params);
     if (query === undefined) return undefined;
     const path = withQuery(`/${encodeURIComponent(route.name)}/${encodeURIComponent(name)}`, query);
-    const target = parseRootLink(`${LINK_PREFIXES[0]}${path.slice(1)}`);
+    const target = linkTargetOf(path);
     return target?.tab === name && sameParams(target.params, query) ? path : undefined;
   }
   const query = queryOf(route.params);
   if (query === undefined) return undefined;
   const path = withQuery(`/${encodeURIComponent(route.name)}`, query);
-  const target = parseRootLink(`${LINK_PREFIXES[0]}${path.slice(1)}`);
+  const target = linkTargetOf(path);
   // A route with a check against the services' data is not written: a reload could not wait for it.
   if (target?.name !== route.name || target.tab !== undefined || ROOT_ROUTE_RULES[target.name].admit)
     return undefined;
@@ -80,12 +93,7 @@ function newRoutePath(route: HistoryRoute): string | undefined {
 
 /** The address of the newer root's state: its focused screen's, or the nearest one's below it. */
 export function newFlowPath(state: HistoryState): string {
-  for (let at = focusedIndex(state); at >= 0; at -= 1) {
-    const route = state.routes[at];
-    const path = route ? newRoutePath(route) : undefined;
-    if (path !== undefined) return path;
-  }
-  return '/';
+  return nearestPath(state, newRoutePath) ?? '/';
 }
 
 /**
@@ -95,7 +103,7 @@ export function newFlowPath(state: HistoryState): string {
  */
 export function newFlowState(path: string, store: RootState): OpenedState | undefined {
   if (!path.startsWith('/') || path.startsWith('//')) return undefined;
-  const target = parseRootLink(`${LINK_PREFIXES[0]}${path.slice(1)}`);
+  const target = linkTargetOf(path);
   if (target === undefined) return undefined;
   const rule = ROOT_ROUTE_RULES[target.name];
   const signedIn = newLoggedInCheck(store.newProfile.data);
@@ -136,12 +144,7 @@ function legacyRoutePath(route: HistoryRoute): string | undefined {
 
 /** The address of the legacy root's state: its focused screen's, or the nearest one's below it. */
 export function legacyFlowPath(state: HistoryState): string {
-  for (let at = focusedIndex(state); at >= 0; at -= 1) {
-    const route = state.routes[at];
-    const path = route ? legacyRoutePath(route) : undefined;
-    if (path !== undefined) return path;
-  }
-  return `/?${LEGACY_SWITCH}`;
+  return nearestPath(state, legacyRoutePath) ?? `/?${LEGACY_SWITCH}`;
 }
 
 /**

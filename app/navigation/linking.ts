@@ -31,7 +31,8 @@ export type RootLinkTarget = {
 
 const MAX_LINK_LENGTH = 2048;
 
-const hasKey = <K extends string>(table: Record<K, unknown>, key: string): key is K =>
+/** Whether `key` is one of the table's own keys (not one it inherits). */
+export const hasKey = <K extends string>(table: Record<K, unknown>, key: string): key is K =>
   Object.prototype.hasOwnProperty.call(table, key);
 
 const decode = (part: string): string | undefined => {

@@ -1,9 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
+import { isBackStep } from '../../services/navigation/backSteps';
 import { hideToast } from '../../ui/newer/toastHolder';
-
-// Back steps: the hardware back, a back gesture, the browser's back, the header's arrow.
-const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /**
  * A toast the screen showed (a wrong code, a resent code) goes with the screen when the user steps back
@@ -16,7 +14,7 @@ export function useToastLeavesOnBack(): void {
   useEffect(
     () =>
       navigation?.addListener('beforeRemove', (event) => {
-        if (BACK_ACTIONS.has(event.data.action.type)) hideToast();
+        if (isBackStep(event.data.action)) hideToast();
       }),
     [navigation],
   );

@@ -46,8 +46,6 @@ const loginSuccess = (reply: LegacyLoginReply) => authActions.fetchUsersSuccess(
 const rest = <B extends Field>(body: B, ...callbacks: Array<keyof B>): LegacyBody =>
   Object.fromEntries(Object.entries(body).filter(([key]) => !callbacks.includes(key)));
 
-export { afterSuccessLogin };
-
 /** The master login: the reply is stored and handed off; a failure shows `ERR_MSG` on the older toast. */
 export const masterLogin =
   (form: { phoneNumber?: unknown; password?: unknown }): AppThunk<Promise<void>> =>
