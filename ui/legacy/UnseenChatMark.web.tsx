@@ -1,11 +1,12 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { newColors } from '../theme/palettes';
 import type { UnseenChatMarkProps } from './UnseenChatMark';
 
 export type { UnseenChatMarkProps } from './UnseenChatMark';
 
-const PURPLE = '#5741D9';
-const YELLOW = '#FFC700';
-const PINK = '#FF5C8A';
+const PURPLE = newColors.darkPurple;
+const YELLOW = newColors.yellow;
+const PINK = newColors.pink;
 
 // react-native-web turns these into keyframes rules the compositor runs, from a style sheet only (not
 // from an inline style); React Native's style types do not name them. The bell swings and settles, then

@@ -24,12 +24,9 @@ function MasterLogin() {
   const inFlight = useInFlight();
 
   const onLogin = async () => {
-    if (!inFlight.begin()) return;
-    try {
-      await dispatch(masterLogin({ phoneNumber: form.phoneNumber, password: form.password.toLowerCase() }));
-    } finally {
-      inFlight.end();
-    }
+    await inFlight.run(() =>
+      dispatch(masterLogin({ phoneNumber: form.phoneNumber, password: form.password.toLowerCase() })),
+    );
   };
 
   return (

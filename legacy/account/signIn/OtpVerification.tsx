@@ -65,8 +65,7 @@ function OtpVerification({ route }: { route: { params?: OtpVerificationParams } 
       showToast(T.INVALID_CODE);
       return;
     }
-    if (verifying.isRunning()) return;
-    verifying.begin();
+    if (!verifying.begin()) return;
     showLoader();
     void dispatch(
       verifyFirebaseAuthOtp({

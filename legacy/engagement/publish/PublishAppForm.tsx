@@ -63,8 +63,7 @@ export default function PublishAppForm({ status }: PublishAppFormProps) {
     if (!isComplete(values)) return showToast(T.fillAll);
     if (answer !== 'yes') return showToast(T.testHint);
     // One submission at a time: presses while one is on its way are ignored.
-    if (inFlight.isRunning()) return;
-    inFlight.begin();
+    if (!inFlight.begin()) return;
     setSending(true);
     try {
       await dispatch(sendPublishAppData(values));

@@ -112,8 +112,7 @@ export default function QRScannerContainer({ loginView, fromNotification }: QRSc
   );
 
   const onConfirm = useCallback(() => {
-    if (pendingCode === undefined || inFlight.isRunning()) return;
-    inFlight.begin();
+    if (pendingCode === undefined || !inFlight.begin()) return;
     setSending(true);
     void dispatch(submitQRCode(pendingCode)).finally(() => {
       inFlight.end();
