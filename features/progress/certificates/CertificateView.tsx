@@ -1,5 +1,4 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import {} from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { CourseCertificate } from '../../home';
 import { getActiveUserData } from '../../../services/account';
