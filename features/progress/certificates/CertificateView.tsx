@@ -71,14 +71,11 @@ export default function CertificateView({
     return true;
   };
 
-  const run = (work: () => Promise<unknown>): Promise<void> => {
-    busy.begin();
-    return work()
-      .catch(() => undefined)
-      .then(() => {
-        busy.end();
-      });
-  };
+  const run = (work: () => Promise<unknown>): Promise<void> =>
+    busy.run(work).then(
+      () => undefined,
+      () => undefined,
+    );
 
   const share = () => {
     if (!mayStart()) return;
