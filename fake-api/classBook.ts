@@ -107,14 +107,17 @@ export const takenKey = (teacherId: string | number, instant: number) =>
 const QUARTER_MS = 15 * MINUTE_MS;
 
 /**
- * When a class starts: its fixed start, or the quarter hour at or before its offset from now. Demo
- * classes keep whole and quarter hours, so a reload shows the same time; the class a few minutes away
- * is at most a quarter hour under way and inside its join window.
+ * The quarter hour at or before `inMinutes` from `now`. Demo classes keep whole and quarter hours, so a
+ * reload shows the same time; the class a few minutes away is at most a quarter hour under way and
+ * inside its join window.
  */
+export function quarterHourStart(now: number, inMinutes: number): number {
+  return Math.floor((now + inMinutes * MINUTE_MS) / QUARTER_MS) * QUARTER_MS;
+}
+
+/** When a class starts: its fixed start, or the quarter hour at or before its offset from now. */
 export function startOf(template: ClassTemplate, now: number): number {
-  return (
-    template.startsAt ?? Math.floor((now + template.startsInMinutes * MINUTE_MS) / QUARTER_MS) * QUARTER_MS
-  );
+  return template.startsAt ?? quarterHourStart(now, template.startsInMinutes);
 }
 
 /** A student's upcoming classes that are not cancelled. */

@@ -3,6 +3,7 @@ import { makeRecordingStore } from '@/jest/recordingStore';
 // so the recorder must be in place before their modules load.
 import axios, { type AxiosAdapter } from 'axios';
 import { readBody } from '@/jest/sentBody';
+import { waitUntil } from '@/jest/waitUntil';
 import type { FailureRule } from '@/fake-api/failures';
 import { createFakeNavigation, type FakeNavigation } from '@/services/navigation/fake';
 import { setFullScreenLoaderRef, setToastRef as setOlderToastRef } from '@/services/navigation/overlays';
@@ -95,11 +96,4 @@ export const FAILURES: readonly FailureCase[] = [
   ['a dropped connection', { drop: true }],
 ];
 
-/** Polls until `check` holds; fails the test after `timeoutMs`. */
-export async function waitUntil(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((done) => setTimeout(done, 10));
-  }
-}
+export { waitUntil };

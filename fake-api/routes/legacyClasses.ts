@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { quarterHourStart } from '../classBook';
 import type { FakeContext } from '../context';
 import { legacyStudentsOf, ownLegacyStudent } from '../legacyStudents';
 
@@ -23,7 +24,6 @@ const refuse = (reply: FastifyReply, status: number, message: string) =>
 
 const query = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
 
-const QUARTER_MS = 15 * 60_000;
 const CLASS_MINUTES = 60;
 
 /**
@@ -33,7 +33,7 @@ const CLASS_MINUTES = 60;
  * minutes away has started at most 15 minutes ago and is inside its join window.
  */
 export function classTime(inMinutes: number, offsetSeconds: number): string {
-  const start = Math.floor((Date.now() + inMinutes * 60_000) / QUARTER_MS) * QUARTER_MS;
+  const start = quarterHourStart(Date.now(), inMinutes);
   return new Date(start + offsetSeconds * 1000).toISOString().replace('.000Z', 'Z');
 }
 

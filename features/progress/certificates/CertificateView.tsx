@@ -1,5 +1,4 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import {} from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { CourseCertificate } from '../../home';
 import { getActiveUserData } from '../../../services/account';
@@ -72,14 +71,11 @@ export default function CertificateView({
     return true;
   };
 
-  const run = (work: () => Promise<unknown>): Promise<void> => {
-    busy.begin();
-    return work()
-      .catch(() => undefined)
-      .then(() => {
-        busy.end();
-      });
-  };
+  const run = (work: () => Promise<unknown>): Promise<void> =>
+    busy.run(work).then(
+      () => undefined,
+      () => undefined,
+    );
 
   const share = () => {
     if (!mayStart()) return;

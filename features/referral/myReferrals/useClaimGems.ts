@@ -20,29 +20,24 @@ export function useClaimGems(): (item: ReferralItem) => Promise<ReferralWriteOut
   const pending = useInFlight();
   return useCallback(
     async (item: ReferralItem) => {
-      if (pending.isRunning() || item.id === undefined) return undefined;
-      pending.begin();
-      showLoader();
-      try {
+      const referralId = item.id;
+      if (referralId === undefined) return undefined;
+      return pending.run(async () => {
+        showLoader();
         return await dispatch(
-          claimGemsReferral(
-            { referralId: item.id, referralStatus: String(item.referralStatus ?? '') },
-            () => {
-              void dispatch(
-                fetchUserDetailsAction(false, (ok) => {
-                  if (ok) return;
-                  // The balance on screen is the one before the claim: say so, and ask again next time.
-                  dispatch(newProfileActions.setGemsOutdated());
-                  showToast(T.GEMS_NOT_REFRESHED);
-                }),
-              );
-              void dispatch(getReferralListDetails());
-            },
-          ),
+          claimGemsReferral({ referralId, referralStatus: String(item.referralStatus ?? '') }, () => {
+            void dispatch(
+              fetchUserDetailsAction(false, (ok) => {
+                if (ok) return;
+                // The balance on screen is the one before the claim: say so, and ask again next time.
+                dispatch(newProfileActions.setGemsOutdated());
+                showToast(T.GEMS_NOT_REFRESHED);
+              }),
+            );
+            void dispatch(getReferralListDetails());
+          }),
         );
-      } finally {
-        pending.end();
-      }
+      });
     },
     [dispatch, pending],
   );
