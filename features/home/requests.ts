@@ -1,7 +1,7 @@
 import {
   NewApiService,
   readEnvelope,
-  settleEnvelope,
+  settleRawEnvelope,
   settle,
   type ApiEnvelope,
   type ApiResult,
@@ -49,7 +49,7 @@ export function setUserTimeZone(body: TimeZoneChangeBody): Promise<ApiResult<Api
 /** Shortens a link with the company's outside link shortener. */
 export function linkShortner(body: { link: string }): Promise<ApiResult<ApiEnvelope<ReferralLink | null>>> {
   const base = getConfig('LINK_SHORTENER_URL').replace(/\/+$/, '');
-  return settleEnvelope<ReferralLink | null>(() => NewApiService.post(`${base}/shortner`, body));
+  return settleRawEnvelope<ReferralLink | null>(() => NewApiService.post(`${base}/shortner`, body));
 }
 
 /** Posts the JSON text of one app rating, unchanged, to the rating spreadsheet's web app; any body counts. */

@@ -15,4 +15,5 @@ export {
   type ApiProblemKind,
   type ApiResult,
 } from './result';
-export { settle, settleEnvelope, type ReplyRules } from './settle';
+export { settle, settleEnvelope, settleRawEnvelope, type EnvelopeRules, type ReplyRules } from './settle';
+export { done, failed, outcomeText, problemText, type Done, type Failed, type Outcome } from './outcome';

@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { isRecord } from '../utils/records';
 import { readEnvelope, type ApiEnvelope } from './envelope';
+import type { Schema } from '../utils/schema';
 import type { ApiProblem, ApiResult } from './result';
 
 /** How a request reads its reply. */
@@ -37,6 +38,24 @@ export function problemOf(error: unknown): ApiProblem {
   return { kind: 'bad-data', status, message, body, cause: error };
 }
 
+/** The reply of a call that was answered with an accepted success status, or the problem it stands for. */
+async function reply(
+  call: () => Promise<AxiosResponse<unknown>>,
+  accept: ReplyRules<unknown>['accept'],
+): Promise<AxiosResponse<unknown> | ApiProblem> {
+  let answer: AxiosResponse<unknown>;
+  try {
+    answer = await call();
+  } catch (error) {
+    return problemOf(error);
+  }
+  const { status, data: body } = answer;
+  const accepted = accept === 'any2xx' ? status >= 200 && status < 300 : status === 200;
+  return accepted ? answer : { kind: 'bad-data', status, message: replyMessage(body), body };
+}
+
+const isProblem = (value: AxiosResponse<unknown> | ApiProblem): value is ApiProblem => 'kind' in value;
+
 /**
  * The settle step of every request function: runs the call (building its address may throw, when a
  * value fails its check) and turns whatever happens into one result. Never rejects.
@@ -53,23 +72,53 @@ export async function settle<T>(
   call: () => Promise<AxiosResponse<unknown>>,
   rules: ReplyRules<T> = {},
 ): Promise<ApiResult<T | unknown>> {
-  let reply: AxiosResponse<unknown>;
-  try {
-    reply = await call();
-  } catch (error) {
-    return problemOf(error);
-  }
-  const { status, data: body } = reply;
-  const accepted = rules.accept === 'any2xx' ? status >= 200 && status < 300 : status === 200;
-  if (!accepted) return { kind: 'bad-data', status, message: replyMessage(body), body };
+  const answer = await reply(call, rules.accept);
+  if (isProblem(answer)) return answer;
+  const { status, data: body } = answer;
   if (!rules.read) return { kind: 'ok', data: body };
   const data = rules.read(body);
   if (data === undefined) return { kind: 'bad-data', status, message: replyMessage(body), body };
   return { kind: 'ok', data };
 }
 
-/** The settle step of a reply of the newer services: its body must be an envelope (a JSON record). */
-export function settleEnvelope<T = unknown>(
+/** How a reply of the newer services is judged beyond its status. */
+export interface EnvelopeRules {
+  accept?: ReplyRules<unknown>['accept'];
+  /**
+   * Whether the envelope must say `success: true` (the default). A service whose replies carry no
+   * `success` passes false, and only the shape of `data` decides.
+   */
+  needsSuccess?: boolean;
+}
+
+/**
+ * The settle step of a reply of the newer services, judged once: ok with the envelope's `data` only
+ * when the body is an envelope that says it succeeded and whose `data` passes `schema`. An envelope
+ * that says it failed is a refusal with the server's message; any other body is bad data.
+ */
+export async function settleEnvelope<T>(
+  call: () => Promise<AxiosResponse<unknown>>,
+  schema: Schema<T>,
+  rules: EnvelopeRules = {},
+): Promise<ApiResult<T>> {
+  const answer = await reply(call, rules.accept);
+  if (isProblem(answer)) return answer;
+  const { status, data: body } = answer;
+  const message = replyMessage(body);
+  const envelope = readEnvelope(body);
+  if (!envelope) return { kind: 'bad-data', status, message, body };
+  if (rules.needsSuccess !== false && envelope.success !== true)
+    return { kind: 'refused', status, message, body };
+  const data = schema.safeParse(envelope.data);
+  if (!data.success) return { kind: 'bad-data', status, message, body, cause: data.error };
+  return { kind: 'ok', data: data.data };
+}
+
+/**
+ * The body of a reply of the newer services as an envelope (a JSON record), unjudged: what decides
+ * (`success`, the shape of `data`) is left to the caller. Being replaced by `settleEnvelope`.
+ */
+export function settleRawEnvelope<T = unknown>(
   call: () => Promise<AxiosResponse<unknown>>,
   rules: Omit<ReplyRules<unknown>, 'read'> = {},
 ): Promise<ApiResult<ApiEnvelope<T>>> {

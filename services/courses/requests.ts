@@ -1,4 +1,4 @@
-import { NewApiService, settleEnvelope, settle, withQuery, type ApiEnvelope, type ApiResult } from '../api';
+import { NewApiService, settleRawEnvelope, settle, withQuery, type ApiEnvelope, type ApiResult } from '../api';
 import { strings } from '../constants';
 import { resetToNewHome } from '../navigation';
 import { getConfig } from '../platform/config';
@@ -51,7 +51,7 @@ export interface WeeklyScheduleBody {
 
 /** The student's class balances (the same reply as the progress request). */
 export function getStudentCourse(studentId: Id): Promise<ApiResult<ApiEnvelope<CourseProgress>>> {
-  return settleEnvelope<CourseProgress>(() =>
+  return settleRawEnvelope<CourseProgress>(() =>
     NewApiService.get(
       withQuery(newApi('/orvani/v1/student-class-balance/progress'), {
         studentId: idParam(studentId, 'studentId'),
@@ -70,12 +70,12 @@ export function cancelClassRequest(body: CancelClassBody): Promise<ApiResult<unk
 
 export function fetchReasonsRequest(): Promise<ApiResult<ApiEnvelope<CancelReason[]>>> {
   const address = withQuery(classApi('/v1/class/paid/cancel-reasons'), { canceller: 'student' });
-  return settleEnvelope<CancelReason[]>(() => NewApiService.get(address));
+  return settleRawEnvelope<CancelReason[]>(() => NewApiService.get(address));
 }
 
 /** The live class's address (the reply's `data`) for the join button. */
 export function getClassJoiningLink(query: JoiningLinkQuery): Promise<ApiResult<ApiEnvelope<string>>> {
-  return settleEnvelope<string>(() =>
+  return settleRawEnvelope<string>(() =>
     NewApiService.get(
       withQuery(classApi('/v1/class/paid/joining-link'), {
         joiningMedium: query.joiningMedium,

@@ -1,6 +1,6 @@
 import {
   NewApiService,
-  settleEnvelope,
+  settleRawEnvelope,
   settle,
   withQuery,
   type ApiEnvelope,
@@ -35,7 +35,7 @@ const DEMO_COURSE_LINES = [1, 2, 3];
 export function getPhoneValidation(
   body: PhoneValidationBody,
 ): Promise<ApiResult<ApiEnvelope<PhoneValidationData>>> {
-  return settleEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/validation'), body));
+  return settleRawEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/validation'), body));
 }
 
 /** An e-mail address wins: the phone number and its country are then not sent. */
@@ -53,16 +53,16 @@ export function fetchStudentClassBalance(
     isClassBalance: 'true',
     checkBookings: 'true',
   });
-  return settleEnvelope(() => NewApiService.get(address));
+  return settleRawEnvelope(() => NewApiService.get(address));
 }
 
 /** A refusal (4xx) carries the service's own reply, whose message the thunk shows. */
 export function sendOtp(body: SendOtpBody): Promise<ApiResult<ApiEnvelope>> {
-  return settleEnvelope(() => NewApiService.post(newApi('/tesmor/v1/otp/send-otp'), body));
+  return settleRawEnvelope(() => NewApiService.post(newApi('/tesmor/v1/otp/send-otp'), body));
 }
 
 export function verifyOtp(body: VerifyOtpBody): Promise<ApiResult<ApiEnvelope>> {
-  return settleEnvelope(() => NewApiService.post(newApi('/tesmor/v1/otp/verify-otp'), body));
+  return settleRawEnvelope(() => NewApiService.post(newApi('/tesmor/v1/otp/verify-otp'), body));
 }
 
 /**
@@ -78,23 +78,23 @@ export function fetchDemoAvailability(
   if (typeof courseId === 'number' && DEMO_COURSE_LINES.includes(courseId)) params.type = 3;
   if (!isEmptyCheck(shortCode)) params.shortCode = shortCode;
   if (!isEmptyCheck(tzId)) params.tzId = tzId;
-  return settleEnvelope(() => NewApiService.get(withQuery(newApi('/pellumo/v2/demoAvailability'), params)));
+  return settleRawEnvelope(() => NewApiService.get(withQuery(newApi('/pellumo/v2/demoAvailability'), params)));
 }
 
 export function submitTracker(record: LeadTrackerRecord): Promise<ApiResult<ApiEnvelope<ObjectIdData>>> {
-  return settleEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/tracker'), record));
+  return settleRawEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/tracker'), record));
 }
 
 export function submitTrackerCommit(body: TrackerCommitBody): Promise<ApiResult<ApiEnvelope>> {
-  return settleEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/tracker/commit'), body));
+  return settleRawEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/tracker/commit'), body));
 }
 
 export function createBooking(request: DemoBookingRequest): Promise<ApiResult<ApiEnvelope<ObjectIdData>>> {
-  return settleEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/create'), request));
+  return settleRawEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/create'), request));
 }
 
 export function createLeadQualityScore(record: LeadQualityScore): Promise<ApiResult<ApiEnvelope>> {
-  return settleEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/lead-quality-score'), record));
+  return settleRawEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/lead-quality-score'), record));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { NewApiService, settleEnvelope, settle, withQuery, type ApiEnvelope, type ApiResult } from '../api';
+import { NewApiService, settleRawEnvelope, settle, withQuery, type ApiEnvelope, type ApiResult } from '../api';
 import { getConfig } from '../platform/config';
 import type { CountryCode, CourseProgress, Id, JsonRecord } from '../../state/newer/models';
 import type { TeacherWeeklySlot } from '../onboardingForms';
@@ -33,7 +33,7 @@ export interface StudentUpdateBody {
 const newApi = (path: string) => `${getConfig('NEW_API_END_POINT')}${path}`;
 
 export function getStudentDetail(studentId: Id): Promise<ApiResult<ApiEnvelope<StudentDetailsData>>> {
-  return settleEnvelope<StudentDetailsData>(() =>
+  return settleRawEnvelope<StudentDetailsData>(() =>
     NewApiService.get(
       withQuery(newApi('/orvani/v1/student/details'), { studentId: idParam(studentId, 'studentId') }),
     ),
@@ -42,7 +42,7 @@ export function getStudentDetail(studentId: Id): Promise<ApiResult<ApiEnvelope<S
 
 /** The student's class balances; also used by the scheduling feature's progress action. */
 export function getStudentProgress(studentId: Id): Promise<ApiResult<ApiEnvelope<CourseProgress>>> {
-  return settleEnvelope<CourseProgress>(() =>
+  return settleRawEnvelope<CourseProgress>(() =>
     NewApiService.get(
       withQuery(newApi('/orvani/v1/student-class-balance/progress'), {
         studentId: idParam(studentId, 'studentId'),
@@ -57,7 +57,7 @@ export function getAvailableSlotData(
   studentId: Id,
   timeZone: string,
 ): Promise<ApiResult<ApiEnvelope<TeacherWeeklySlot[]>>> {
-  return settleEnvelope<TeacherWeeklySlot[]>(() =>
+  return settleRawEnvelope<TeacherWeeklySlot[]>(() =>
     NewApiService.get(
       withQuery(newApi('/orvani/v1/teacher/lta'), {
         teacherId: idParam(teacherId, 'teacherId'),
@@ -69,7 +69,7 @@ export function getAvailableSlotData(
 }
 
 export function getCountryList(): Promise<ApiResult<ApiEnvelope<CountryCode[]>>> {
-  return settleEnvelope<CountryCode[]>(() => NewApiService.get(newApi('/platform/v1/mappings/countries')));
+  return settleRawEnvelope<CountryCode[]>(() => NewApiService.get(newApi('/platform/v1/mappings/countries')));
 }
 
 /** Any reply with status 200 means the service took the update. */

@@ -1,4 +1,4 @@
-import { NewApiService, settleEnvelope, type ApiEnvelope, type ApiResult } from '../../../services/api';
+import { NewApiService, settleRawEnvelope, type ApiEnvelope, type ApiResult } from '../../../services/api';
 import { getConfig } from '../../../services/platform/config';
 import type { Id } from '../../../state/newer/models';
 import type { ChatFlowId } from '../constants';
@@ -24,15 +24,15 @@ const ticketAddress = () => `${getConfig('BRENDAL_API_END_POINT')}/v1/chatbot/ti
 
 /** Opens a support ticket for one menu option. */
 export function openTicket(body: OpenTicketBody): Promise<ApiResult<ApiEnvelope<TicketReplyData>>> {
-  return settleEnvelope(() => NewApiService.post(ticketAddress(), body));
+  return settleRawEnvelope(() => NewApiService.post(ticketAddress(), body));
 }
 
 /** Closes a support ticket with how the flow ended. */
 export function closeTicket(body: CloseTicketBody): Promise<ApiResult<ApiEnvelope<TicketReplyData>>> {
-  return settleEnvelope(() => NewApiService.put(ticketAddress(), body));
+  return settleRawEnvelope(() => NewApiService.put(ticketAddress(), body));
 }
 
 /** Turns the typed issue into a help-desk ticket; the reply names its number. */
 export function createTicket(body: CreateTicketBody): Promise<ApiResult<ApiEnvelope<TicketReplyData>>> {
-  return settleEnvelope(() => NewApiService.put(ticketAddress(), body));
+  return settleRawEnvelope(() => NewApiService.put(ticketAddress(), body));
 }

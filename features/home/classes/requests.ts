@@ -1,7 +1,7 @@
 import axios from 'axios';
 import {
   NewApiService,
-  settleEnvelope,
+  settleRawEnvelope,
   settle,
   withQuery,
   type ApiEnvelope,
@@ -146,7 +146,7 @@ export function fetchLtaSlotData(
   studentId: Id,
   timezone: string,
 ): Promise<ApiResult<ApiEnvelope<WeeklySlotEntry[]>>> {
-  return settleEnvelope<WeeklySlotEntry[]>(() =>
+  return settleRawEnvelope<WeeklySlotEntry[]>(() =>
     NewApiService.get(
       withQuery(newApi('/orvani/v1/teacher/lta'), {
         courseId: idParam(courseId, 'courseId'),

@@ -2,7 +2,7 @@ import {
   NewApiService,
   readEnvelope,
   settle,
-  settleEnvelope,
+  settleRawEnvelope,
   withQuery,
   type ApiEnvelope,
   type ApiResult,
@@ -92,9 +92,9 @@ export type RedeemFields = CourseRedeemFields | ShippingRedeemFields;
 type WithStudent<Fields> = Fields & { studentId: Id };
 
 export function claimGems(body: WithStudent<ClaimGemsFields>): Promise<ApiResult<ApiEnvelope>> {
-  return settleEnvelope(() => NewApiService.post(referralAddress('claim'), body));
+  return settleRawEnvelope(() => NewApiService.post(referralAddress('claim'), body));
 }
 
 export function redeemRewards(body: WithStudent<RedeemFields>): Promise<ApiResult<ApiEnvelope>> {
-  return settleEnvelope(() => NewApiService.post(referralAddress('rewards/redeem'), body));
+  return settleRawEnvelope(() => NewApiService.post(referralAddress('rewards/redeem'), body));
 }

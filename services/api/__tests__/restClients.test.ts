@@ -12,7 +12,7 @@ import { getAuthHeaders } from '../getAuthHeaders';
 import { ApiService as NewApi } from '../newApiService';
 import { ApiService as OldApi } from '../oldApiService';
 import { pathSegment, withQuery } from '../query';
-import { settleEnvelope, settle } from '../settle';
+import { settleRawEnvelope, settle } from '../settle';
 import { okData } from '@/jest/apiResults';
 import { startWireCapture, type WireCapture } from './support/wireCapture';
 import { pause, until } from './support/until';
@@ -49,7 +49,7 @@ const legacy = { ...paid, username: '9000000004', password: '4321' };
 const newer = (path: string) => `${getConfig('NEW_API_END_POINT')}${path}`;
 const studentsAddress = () => newer('/orvani/v1/student/get-students');
 const signIn = async (body = paid) =>
-  okData(await settleEnvelope(() => NewApi.post(newer('/tesmor/v1/auth/login/mobile'), body)));
+  okData(await settleRawEnvelope(() => NewApi.post(newer('/tesmor/v1/auth/login/mobile'), body)));
 const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
 /** What a call rejected with; fails the test when it resolved. */
 const rejectionOf = (call: Promise<unknown>) =>
@@ -120,7 +120,7 @@ describe('the sign-in cookie of the newer client', () => {
   it('is kept from the sign-in reply, sent with later calls and gone after logout', async () => {
     await expect(signIn()).resolves.toMatchObject({ success: true });
     expect(cookiesFor(host)).toHaveProperty('zl_session');
-    const students = okData(await settleEnvelope(() => NewApi.get(studentsAddress())));
+    const students = okData(await settleRawEnvelope(() => NewApi.get(studentsAddress())));
     expect(students.data).toEqual([expect.objectContaining({ id: 101, name: 'Aarav' })]);
 
     const { store } = jest.requireMock('@/state/store') as {

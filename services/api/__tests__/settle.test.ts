@@ -1,5 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import { settle } from '../settle';
+import { z } from '../../utils/schema';
+import { outcomeText } from '../outcome';
+import { settle, settleEnvelope } from '../settle';
 
 const reply = (status: number, data: unknown) => ({ status, data }) as AxiosResponse;
 const failure = (status: number | undefined, data: unknown, code = 'ERR') =>
@@ -11,10 +13,10 @@ const failure = (status: number | undefined, data: unknown, code = 'ERR') =>
     status === undefined ? undefined : reply(status, data),
   );
 
-describe('the settle step', () => {
-  const answers = (outcome: AxiosResponse | AxiosError) => () =>
-    outcome instanceof AxiosError ? Promise.reject(outcome) : Promise.resolve(outcome);
+const answers = (outcome: AxiosResponse | AxiosError) => () =>
+  outcome instanceof AxiosError ? Promise.reject(outcome) : Promise.resolve(outcome);
 
+describe('the settle step', () => {
   it.each<[string, AxiosResponse | AxiosError, Record<string, unknown>]>([
     ['a 200', reply(200, { success: true, data: 1 }), { kind: 'ok', data: { success: true, data: 1 } }],
     [
@@ -109,5 +111,75 @@ describe('the settle step', () => {
     const result = await settle(() => send(address()));
     expect(result).toEqual({ kind: 'bad-data', message: '', cause: check });
     expect(send).not.toHaveBeenCalled();
+  });
+});
+
+describe('a reply judged once', () => {
+  const days = z.looseObject({ days: z.array(z.number()) });
+
+  it.each<[string, AxiosResponse | AxiosError, Record<string, unknown>]>([
+    [
+      'a successful envelope',
+      reply(200, { success: true, data: { days: [1], extra: 'kept' } }),
+      {
+        kind: 'ok',
+        data: { days: [1], extra: 'kept' },
+      },
+    ],
+    [
+      'an envelope that says no',
+      reply(200, { success: false, message: 'Slot taken' }),
+      {
+        kind: 'refused',
+        status: 200,
+        message: 'Slot taken',
+      },
+    ],
+    ['an envelope without success', reply(200, { data: { days: [] } }), { kind: 'refused', status: 200 }],
+    [
+      'data of the wrong shape',
+      reply(200, { success: true, data: { days: 'x' } }),
+      {
+        kind: 'bad-data',
+        status: 200,
+      },
+    ],
+    ['a body that is not an envelope', reply(200, [1]), { kind: 'bad-data', status: 200 }],
+    ['a 400', failure(400, { message: 'No' }), { kind: 'refused', status: 400, message: 'No' }],
+    ['no network', failure(undefined, undefined, 'ERR_NETWORK'), { kind: 'cannot-connect' }],
+  ])('%s', async (_case, answer, expected) => {
+    await expect(settleEnvelope(answers(answer), days)).resolves.toMatchObject(expected);
+  });
+
+  it('leaves success out when told the service sends none', async () => {
+    await expect(
+      settleEnvelope(answers(reply(200, { data: { days: [2] } })), days, { needsSuccess: false }),
+    ).resolves.toEqual({ kind: 'ok', data: { days: [2] } });
+  });
+});
+
+describe('the text of an outcome', () => {
+  const fallback = 'Something went wrong';
+  it.each<[string, Parameters<typeof outcomeText>[0], string]>([
+    ['done', { kind: 'ok', data: 1 }, ''],
+    [
+      'refused with a reason',
+      { kind: 'failed', problem: { kind: 'refused', status: 400, message: 'Full', body: {} } },
+      'Full',
+    ],
+    [
+      'refused without one',
+      { kind: 'failed', problem: { kind: 'refused', status: 400, message: ' ', body: {} } },
+      fallback,
+    ],
+    [
+      'a server error keeps its message to itself',
+      { kind: 'failed', problem: { kind: 'server-error', status: 500, message: 'trace', body: {} } },
+      fallback,
+    ],
+    ['a kind of the flow', { kind: 'no-slots' }, 'No slots'],
+    ['a kind without a text', { kind: 'paused' }, fallback],
+  ])('%s', (_case, outcome, text) => {
+    expect(outcomeText(outcome, fallback, { 'no-slots': 'No slots' })).toBe(text);
   });
 });
