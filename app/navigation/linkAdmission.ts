@@ -1,4 +1,4 @@
-import { fetchReasonsRequest } from '../../services/courses';
+import { fetchReasonsRequest } from '../../services/classes';
 import { isRecord } from '../../services/utils/records';
 import type { CancelReason } from '../../state/newer/models';
 import { newRescheduleActions } from '../../state/newer/types/newReschedule';

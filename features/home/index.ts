@@ -1,4 +1,3 @@
-export * from './classes';
 export * from './page';
 export * from './page/texts';
 export * from './completed';

@@ -1,16 +1,7 @@
 import { getActiveUserData, getCurrentUser, parseActiveCourse } from '../../services/account';
 import { readEnvelope, type ApiResult } from '../../services/api';
-import { getStudentCourse } from '../../services/courses';
-import { hideLoader, resetToNewHome } from '../../services/navigation';
-import { watchSelection } from '../../services/studentDetails';
-import { isRecord } from '../../services/utils/records';
-import type { CourseProgress, JsonRecord, LtaSlotDay as StoredLtaSlotDay } from '../../state/newer/models';
-import { newRescheduleActions } from '../../state/newer/types/newReschedule';
-import { newScheduleActions } from '../../state/newer/types/newSchedule';
-import type { AppThunk, RootState } from '../../state/store';
-import { strings } from '../../ui/newer/strings';
-import { dynamicToastConfig, showToast } from '../../ui/newer/toastHolder';
 import {
+  getStudentCourse,
   addClass,
   classSource,
   fetchAvailableSlotData,
@@ -22,7 +13,16 @@ import {
   type Id,
   type WeeklyScheduleEntry,
   type WeeklySlotEntry,
-} from '../home';
+} from '../../services/classes';
+import { hideLoader, resetToNewHome } from '../../services/navigation';
+import { watchSelection } from '../../services/studentDetails';
+import { isRecord } from '../../services/utils/records';
+import type { CourseProgress, JsonRecord, LtaSlotDay as StoredLtaSlotDay } from '../../state/newer/models';
+import { newRescheduleActions } from '../../state/newer/types/newReschedule';
+import { newScheduleActions } from '../../state/newer/types/newSchedule';
+import type { AppThunk, RootState } from '../../state/store';
+import { strings } from '../../ui/newer/strings';
+import { dynamicToastConfig, showToast } from '../../ui/newer/toastHolder';
 import { ADD_CLASSES_TEXTS } from './addClasses/texts';
 import { WEEKLY_TEXTS } from './weekly/texts';
 

@@ -4,7 +4,7 @@ import type { Id } from '../../state/newer/models';
 import { newOnBoardActions } from '../../state/newer/types/newOnBoard';
 import { newProfileActions } from '../../state/newer/types/newProfile';
 import type { AppThunk } from '../../state/store';
-import { getCoursesAction2, rescheduleAllClasss } from '../courses';
+import { getCoursesAction2, rescheduleAllClasss } from '../classes';
 import { hideLoader, showLoader } from '../navigation';
 import { toUtcScheduleRows, type ClassSlotChoice } from '../onboardingForms';
 import { isEmptyCheck } from '../utils/newer';

@@ -2,12 +2,12 @@ import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS, setNewNavigationRef } from
 import { createFakeNavigation } from '@/services/navigation/fake';
 import { makeStore } from '@/state/store';
 import type { RootState } from '@/state/store';
-import { fetchReasonsRequest } from '@/services/courses';
+import { fetchReasonsRequest } from '@/services/classes';
 import { newRescheduleActions } from '@/state/newer/types/newReschedule';
 import { admitRootLink, isRefusedRootLink, openRootLink, parseRootLink } from '../linking';
 
-jest.mock('@/services/courses', () => ({
-  ...jest.requireActual('@/services/courses'),
+jest.mock('@/services/classes', () => ({
+  ...jest.requireActual('@/services/classes'),
   fetchReasonsRequest: jest.fn(),
 }));
 jest.mock('@/services/platform/deviceInfo', () => ({

@@ -11,7 +11,7 @@ import UserIcon from '../../../ui/newer/UserIcon';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { formatDate, formatTime, type PaidClass } from '../classes';
+import { formatDate, formatTime, type PaidClass } from '../../../services/classes';
 import { COMPLETED_EVENT_KEYS, COMPLETED_EVENTS, COMPLETED_TEXTS, SHEET_CONTENT } from './texts';
 import { classCourseLine, firstProject, textOf } from './classText';
 import CompletedClassNotes from './CompletedClassNotes';

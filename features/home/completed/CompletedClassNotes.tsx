@@ -4,7 +4,7 @@ import { newImages } from '../../../ui/images';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import GenericText from '../../../ui/newer/GenericText';
-import type { ClassProject } from '../classes';
+import type { ClassProject } from '../../../services/classes';
 import { COMPLETED_TEXTS } from './texts';
 import { textOf } from './classText';
 

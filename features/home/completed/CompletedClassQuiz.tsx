@@ -9,7 +9,7 @@ import GenericText from '../../../ui/newer/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { getProjectLink, type ClassTask } from '../classes';
+import { getProjectLink, type ClassTask } from '../../../services/classes';
 import { COMPLETED_EVENT_KEYS, COMPLETED_EVENTS, COMPLETED_TEXTS } from './texts';
 
 export type CompletedClassQuizProps = {

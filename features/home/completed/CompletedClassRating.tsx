@@ -8,7 +8,7 @@ import { showToast } from '../../../ui/newer/toastHolder';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { submitClassRatingAction, type Id } from '../classes';
+import { submitClassRatingAction, type Id } from '../../../services/classes';
 import { COMPLETED_TEXTS } from './texts';
 import { classCourseLine } from './classText';
 import RatingBar from './RatingBar';

@@ -10,7 +10,7 @@ import Shimmer from '../../../ui/newer/Shimmer';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { fetchCompletedclasses, type PaidClass } from '../classes';
+import { fetchCompletedclasses, type PaidClass } from '../../../services/classes';
 import SectionFailure from '../../../ui/newer/SectionFailure';
 import { useSectionLoad } from '../page/useSectionLoad';
 import { COMPLETED_EVENT_KEYS, COMPLETED_EVENTS, COMPLETED_TEXTS } from './texts';

@@ -1,5 +1,5 @@
 import { isEmptyCheck } from '../../../services/utils/newer';
-import type { ClassProject, PaidClass } from '../classes';
+import type { ClassProject, PaidClass } from '../../../services/classes';
 import { COMPLETED_TEXTS } from './texts';
 
 /** "Class " or "<course> Class ", then "#<number>" when there is a number (Class #12). */

@@ -8,7 +8,7 @@ import {
   trackMoengageEvents,
   useAnalyticalHook,
 } from '../../../services/analytics/newer';
-import { getCoursesAction } from '../../../services/courses';
+import { getCoursesAction } from '../../../services/classes';
 import {
   fetchStudentInfoAction,
   hasSelectedStudentDetails,

@@ -8,7 +8,7 @@ import BottomSheet from '../../../ui/newer/BottomSheet';
 import GenericText from '../../../ui/newer/GenericText';
 import Loader from '../../../ui/newer/Loader';
 import { fontType, newColors, scale } from '../../../ui/theme';
-import { getScheduleCallTimeList, type Id } from '../classes';
+import { getScheduleCallTimeList, type Id } from '../../../services/classes';
 import { LOCK_TEXTS } from './texts';
 import { buildCallRequest, type CallChoice } from './callRequest';
 import ScheduleSlotCallView from './ScheduleSlotCallView';

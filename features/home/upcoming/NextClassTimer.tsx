@@ -4,7 +4,7 @@ import { deviceInfo } from '../../../services/platform/deviceInfo';
 import { useAppDispatch } from '../../../state/hooks';
 import { fontType, newColors, scale } from '../../../ui/theme';
 import GenericText from '../../../ui/newer/GenericText';
-import type { Id, PaidClass } from '../classes';
+import type { Id, PaidClass } from '../../../services/classes';
 import { COUNTDOWN_TEXTS } from './texts';
 import { joinClassAction } from './thunks';
 import { useJoinCountdown } from './useJoinCountdown';

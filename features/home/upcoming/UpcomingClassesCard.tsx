@@ -12,7 +12,7 @@ import GenericText from '../../../ui/newer/GenericText';
 import openUrl from '../../../ui/newer/openUrl';
 import UserIcon from '../../../ui/newer/UserIcon';
 import { fontType, newColors, scale } from '../../../ui/theme';
-import { formatDate, formatTime, type ClassProject, type PaidClass } from '../classes';
+import { formatDate, formatTime, type ClassProject, type PaidClass } from '../../../services/classes';
 import { HOME_EVENT_BASE, UPCOMING_EVENTS, UPCOMING_TEXTS } from './texts';
 import LockOverlay from './LockOverlay';
 import NextClassTimer from './NextClassTimer';

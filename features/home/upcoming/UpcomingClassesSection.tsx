@@ -16,7 +16,7 @@ import { useAppSelector } from '../../../state/hooks';
 import GenericText from '../../../ui/newer/GenericText';
 import Shimmer from '../../../ui/newer/Shimmer';
 import { fontType, newColors, scale } from '../../../ui/theme';
-import { fetchNewUpcomingclasses, type PaidClass } from '../classes';
+import { fetchNewUpcomingclasses, type PaidClass } from '../../../services/classes';
 import { useHomeStatus } from '../page/homeStatus';
 import SectionFailure from '../../../ui/newer/SectionFailure';
 import { useSectionLoad } from '../page/useSectionLoad';

@@ -1,7 +1,7 @@
 import type { PersonalInfo } from '../../../state/newer/models';
 import dayjs from '../../../services/utils/dayjs';
 import { LOCK_TEXTS } from './texts';
-import type { Id } from '../classes';
+import type { Id } from '../../../services/classes';
 
 export interface CallChoice {
   /** "DD-MMM-YYYY" */

@@ -1,11 +1,10 @@
 import { getActiveUserData } from '../../../services/account';
-import { getClassJoiningLink, postScheduleUnlockClass } from '../../../services/courses';
+import { getClassJoiningLink, postScheduleUnlockClass, type Id } from '../../../services/classes';
 import { hideLoader, showLoader } from '../../../services/navigation';
 import type { AppThunk } from '../../../state/store';
 import openUrl from '../../../ui/newer/openUrl';
 import { strings } from '../../../ui/newer/strings';
 import { showToast } from '../../../ui/newer/toastHolder';
-import type { Id } from '../classes';
 
 /** How a press of "Join Class Now" ended: the class link opened, or the failure was shown. */
 export type JoinOutcome = 'opened' | 'failed';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { formatDate, getCertificateConfig, type CourseCertificate } from '../../home';
+import { formatDate, getCertificateConfig, type CourseCertificate } from '../../../services/classes';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
 import GenericText from '../../../ui/newer/GenericText';
 import { fontType } from '../../../ui/theme/fonts';

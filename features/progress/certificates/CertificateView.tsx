@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { CourseCertificate } from '../../home';
+import type { CourseCertificate } from '../../../services/classes';
 import { getActiveUserData } from '../../../services/account';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
 import { isEmptyCheck } from '../../../services/utils/newer';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { getCertificatesAction } from '../../home';
+import { getCertificatesAction } from '../../../services/classes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { newImages } from '../../../ui/images/newImages';
 import GenericText from '../../../ui/newer/GenericText';

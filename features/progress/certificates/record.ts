@@ -1,4 +1,4 @@
-import type { CourseCertificate } from '../../home';
+import type { CourseCertificate } from '../../../services/classes';
 
 /** A field shown as text: a text as it is, anything else nothing. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { formatDate, formatTime, LockOverlay, type ClassProject, type PaidClass } from '../../home';
+import { LockOverlay } from '../../home';
+import { formatDate, formatTime, type ClassProject, type PaidClass } from '../../../services/classes';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
 import { newImages } from '../../../ui/images/newImages';
 import GenericText from '../../../ui/newer/GenericText';

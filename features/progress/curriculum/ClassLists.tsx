@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
-import { fetchCompletedclasses, fetchNewUpcomingclasses, type PaidClass } from '../../home';
+import { fetchCompletedclasses, fetchNewUpcomingclasses, type PaidClass } from '../../../services/classes';
 import { NEW_STACK_SCREENS, navigateToScreen } from '../../../services/navigation';
 import { hasSelectedStudentDetails } from '../../../services/studentDetails';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

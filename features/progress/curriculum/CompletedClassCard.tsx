@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { formatDate, type ClassProject, type PaidClass } from '../../home';
+import { formatDate, type ClassProject, type PaidClass } from '../../../services/classes';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
 import GenericText from '../../../ui/newer/GenericText';
 import { newCardShadowStyle } from '../../../ui/theme';

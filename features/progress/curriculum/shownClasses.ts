@@ -1,4 +1,4 @@
-import type { PaidClass } from '../../home';
+import type { PaidClass } from '../../../services/classes';
 import type { ClassListData } from '../../../state/newer/models';
 import { ALL_COURSES } from './SelectCourseView';
 

@@ -1,6 +1,5 @@
-import { getCoursesAction } from '../../../services/courses';
+import { getCoursesAction, getCertificatesAction } from '../../../services/classes';
 import type { AppThunk } from '../../../state/store';
-import { getCertificatesAction } from '../../home';
 
 /**
  * What the profile card asks for when it shows for a student: the certificates until a first list was

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
-import { getCoursesAction } from '../../../services/courses';
+import { getCoursesAction } from '../../../services/classes';
 import type { HomeTabParamList } from '../../../services/navigation';
 import { useAppDispatch } from '../../../state/hooks';
 import type { Id } from '../../../state/newer/models';

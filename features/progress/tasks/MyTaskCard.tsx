@@ -8,7 +8,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { readableOn } from '../../../ui/theme/contrast';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { formatDate } from '../../home';
+import { formatDate } from '../../../services/classes';
 import { getStatusColor } from '../curriculum/statusColor';
 import type { TaskAttempt } from './models';
 import { openTaskPage } from './openTaskPage';

@@ -2,7 +2,7 @@ import type { ExtraKeys } from '../../../services/analytics/newer';
 import { getNewNavigationRef, navigateToScreen, NEW_STACK_SCREENS } from '../../../services/navigation';
 import { closeAtTaskReturnAddress } from '../../../services/webViewMessages';
 import type { Id, MyTaskItem } from '../../../state/newer/models';
-import { getProjectLink } from '../../home';
+import { getProjectLink } from '../../../services/classes';
 import type { TaskAttempt } from './models';
 import { MY_TASK_EVENTS, TASK_LISTS, type TaskListName } from './texts';
 

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { getDateTimeFormat } from '../../home';
+import { getDateTimeFormat } from '../../../services/classes';
 import type { RedeemedReward } from '../../../state/newer/models';
 import { newImages } from '../../../ui/images/newImages';
 import GenericText from '../../../ui/newer/GenericText';

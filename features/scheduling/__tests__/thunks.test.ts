@@ -7,7 +7,7 @@ import { createFakeNavigation } from '@/services/navigation/fake';
 import { setNewNavigationRef } from '@/services/navigation/newer';
 import { SET_NEW_PROFILE_DETAILS, SET_NEW_SELECTED_USER, SET_SELECTED_USER_DATA } from '@/state/newer/types';
 import { setToastRef, type ToastOptions } from '@/ui/newer/toastHolder';
-import type { AvailabilitySlot, LtaSlotDay, TeacherAvailabilityDay } from '@/features/home';
+import type { AvailabilitySlot, LtaSlotDay, TeacherAvailabilityDay } from '@/services/classes';
 import {
   addClassAction,
   fetchAvailableSlotsAction,

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { Id, StudentClassBalance } from '../../../state/newer/models';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import type { TeacherAvailabilityDay } from '../../home';
+import type { TeacherAvailabilityDay } from '../../../services/classes';
 import CourseSelectionView from '../courseSelection/CourseSelectionView';
 import ScheduleFooter from '../footer/ScheduleFooter';
 import GenericScheduleHeader from '../header/GenericScheduleHeader';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cancelScheduledClasses, type Id } from '../../home';
+import { cancelScheduledClasses, type Id } from '../../../services/classes';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
 import { getNewNavigationRef } from '../../../services/navigation';
 import { useAppDispatch } from '../../../state/hooks';

@@ -3,7 +3,7 @@ import GenericText from '../../../ui/newer/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { formatDate2 } from '../../home';
+import { formatDate2 } from '../../../services/classes';
 import type { TaskRecord } from './record';
 import { CLASS_HISTORY_TEXTS } from './texts';
 

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../services/utils/records';
-import type { Id } from '../../home';
+import type { Id } from '../../../services/classes';
 import { idOf, numberOf, recordOf, textOf, timingOf, type ClassTiming } from '../upcomingDetail/record';
 
 /** A quiz or assignment of a completed class as the page reads it. */

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../services/utils/records';
-import type { Id, ReasonChoice } from '../../home';
+import type { Id, ReasonChoice } from '../../../services/classes';
 
 // The pages' parameters come from a checked link, but a page can still be opened without them (a
 // restored stack, a call from code): read them for their type, never trusting the shape.

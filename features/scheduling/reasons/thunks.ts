@@ -1,5 +1,5 @@
 import { cancelReasonList } from './reasonRecords';
-import { fetchReasonsRequest } from '../../../services/courses';
+import { fetchReasonsRequest } from '../../../services/classes';
 import { hideLoader, showToast as showOlderToast } from '../../../services/navigation';
 import { watchSelection } from '../../../services/studentDetails';
 import { newRescheduleActions } from '../../../state/newer/types/newReschedule';

@@ -1,6 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HOME_ORIGIN, scheduleNewBulkAction, type AvailabilitySlot, type Id } from '../../home';
+import {
+  HOME_ORIGIN,
+  scheduleNewBulkAction,
+  type AvailabilitySlot,
+  type Id,
+} from '../../../services/classes';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
 import { getNewNavigationRef } from '../../../services/navigation';
 import { useAppDispatch } from '../../../state/hooks';

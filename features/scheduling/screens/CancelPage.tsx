@@ -11,7 +11,7 @@ import { showToast } from '../../../ui/newer/toastHolder';
 import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { cancelScheduledClasses, classSource } from '../../home';
+import { cancelScheduledClasses, classSource } from '../../../services/classes';
 import { linkId, linkReasonChoice } from '../linkPages/linkParams';
 import RescheduleConfigRows from '../linkPages/RescheduleConfigRows';
 import { CANCEL_PAGE_TEXTS } from '../linkPages/texts';

@@ -14,7 +14,7 @@ import {
   scheduleNewBulkAction,
   type AvailabilitySlot,
   type TeacherAvailabilityDay,
-} from '../../home';
+} from '../../../services/classes';
 import { linkId, linkReasonChoice } from '../linkPages/linkParams';
 import { RESCHEDULE_PAGE_TEXTS } from '../linkPages/texts';
 import DateSlot from '../slots/DateSlot';

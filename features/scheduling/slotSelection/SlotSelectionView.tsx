@@ -5,7 +5,7 @@ import {
   parsedAvailableSlots,
   type AvailabilitySlot,
   type TeacherAvailabilityDay,
-} from '../../home';
+} from '../../../services/classes';
 import ClassSlotPicker, { type PickerKind } from './ClassSlotPicker';
 import { DEFAULT_CLASS_COUNT, HOME_SOURCE, SLOT_SELECTION_TEXTS as TEXTS } from './texts';
 

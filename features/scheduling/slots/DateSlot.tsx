@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { formatDate2, getDay, type TeacherAvailabilityDay } from '../../home';
+import { formatDate2, getDay, type TeacherAvailabilityDay } from '../../../services/classes';
 import GenericText from '../../../ui/newer/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
 import { scale } from '../../../ui/theme/scale';

@@ -1,6 +1,11 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { fetchAvailableSlots, type AvailabilitySlot, type Id, type TeacherAvailabilityDay } from '../../home';
+import {
+  fetchAvailableSlots,
+  type AvailabilitySlot,
+  type Id,
+  type TeacherAvailabilityDay,
+} from '../../../services/classes';
 import { showLoader } from '../../../services/navigation';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import GenericText from '../../../ui/newer/GenericText';

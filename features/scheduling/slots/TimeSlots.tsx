@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { formatTime, type AvailabilitySlot } from '../../home';
+import { formatTime, type AvailabilitySlot } from '../../../services/classes';
 import GenericText from '../../../ui/newer/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
 import { scale } from '../../../ui/theme/scale';

@@ -14,7 +14,7 @@ import UserIcon from '../../../ui/newer/UserIcon';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { formatDate, formatTime } from '../../home';
+import { formatDate, formatTime } from '../../../services/classes';
 import { classLine } from './classLine';
 import { goBack } from '../shared/navigation';
 import MoreOptionsSheet from './MoreOptionsSheet';

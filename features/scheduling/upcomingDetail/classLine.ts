@@ -1,4 +1,4 @@
-import type { Id } from '../../home';
+import type { Id } from '../../../services/classes';
 import { UPCOMING_DETAIL_TEXTS } from './texts';
 
 /** "Coding Class #12"; "Class #7" without a course name; no "#" without a class number. */

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../services/utils/records';
-import type { Id } from '../../home';
+import type { Id } from '../../../services/classes';
 
 // A class record comes in a route parameter from a list: read each field for its type, so a field
 // of another shape shows as absent rather than breaking the page.

@@ -1,4 +1,4 @@
-import { parsedLtaAvailableSlots, type LtaSlot, type LtaSlotDay } from '../../home';
+import { parsedLtaAvailableSlots, type LtaSlot, type LtaSlotDay } from '../../../services/classes';
 import ClassSlotPicker, { type PickerKind } from '../slotSelection/ClassSlotPicker';
 import { DEFAULT_CLASS_COUNT, SLOT_SELECTION_TEXTS as TEXTS } from '../slotSelection/texts';
 

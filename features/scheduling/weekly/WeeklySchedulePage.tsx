@@ -7,7 +7,7 @@ import type { Id, StudentClassBalance } from '../../../state/newer/models';
 import GenericText from '../../../ui/newer/GenericText';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import type { LtaSlotDay, WeeklyScheduleEntry } from '../../home';
+import type { LtaSlotDay, WeeklyScheduleEntry } from '../../../services/classes';
 import SupportLine from '../addClasses/SupportLine';
 import CourseSelectionView from '../courseSelection/CourseSelectionView';
 import ScheduleFooter from '../footer/ScheduleFooter';

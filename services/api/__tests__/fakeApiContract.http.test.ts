@@ -11,7 +11,6 @@ import { isEmptyCheck } from '@/services/utils/newer';
 import { isRecord } from '@/services/utils/records';
 import * as sessionRequests from '@/services/session/requests';
 import * as studentDetailsRequests from '@/services/studentDetails/requests';
-import * as courseRequests from '@/services/courses/requests';
 import * as legacyProfileRequests from '@/services/legacyProfile/requests';
 import * as ipRequests from '@/services/platform/ipCountry/ipRequests';
 import * as ticketRequests from '@/features/chatBot/tickets/requests';
@@ -19,7 +18,7 @@ import * as taskRequests from '@/features/progress/tasks/requests';
 import * as leadRequests from '@/services/lead/requests';
 import * as legacyLoginRequests from '@/services/session/legacyLogin/requests';
 import * as homeRequests from '@/features/home/requests';
-import * as classRequests from '@/features/home/classes/requests';
+import * as classRequests from '@/services/classes/requests';
 import * as referralRequests from '@/features/referral/data/requests';
 import * as cancelRequests from '@/legacy/account/schedule/cancel/requests';
 import * as scheduleRequests from '@/legacy/account/schedule/requests';
@@ -38,8 +37,8 @@ import * as curriculumRequests from '@/legacy/learning/curriculum/requests';
 import * as quizRequests from '@/legacy/learning/quiz/requests';
 import * as videoRequests from '@/legacy/learning/videos/requests';
 import { buildCallRequest, callDayList } from '@/features/home/upcoming/callRequest';
-import { formatDate, formatDate2, formatTime } from '@/features/home/classes/formatters';
-import { parseCertificates } from '@/features/home/classes/parsers';
+import { formatDate, formatDate2, formatTime } from '@/services/classes/formatters';
+import { parseCertificates } from '@/services/classes/parsers';
 import { createGraphqlClient } from '@/services/platform/graphql';
 import { remoteConfigFromSettings } from '@/services/platform/remoteConfig/httpRemoteConfig';
 import { readConversation, readConversationList } from '@/services/teacherChat/conversations';
@@ -55,7 +54,6 @@ import { monthDayText } from '@/legacy/navigation-home/cards/nextClass';
 const REQUEST_MODULES: ReadonlyArray<[name: string, module: Record<string, unknown>, helpers: string[]]> = [
   ['services/session', sessionRequests, []],
   ['services/studentDetails', studentDetailsRequests, []],
-  ['services/courses', courseRequests, []],
   ['services/legacyProfile', legacyProfileRequests, ['InvalidRequestValueError']],
   ['services/platform/ipCountry', ipRequests, ['InvalidIpAddressError', 'getCountryDetailsFromIpAddress']],
   ['features/chatBot/tickets', ticketRequests, []],
@@ -63,7 +61,7 @@ const REQUEST_MODULES: ReadonlyArray<[name: string, module: Record<string, unkno
   ['services/lead', leadRequests, []],
   ['services/session/legacyLogin', legacyLoginRequests, []],
   ['features/home', homeRequests, []],
-  ['features/home/classes', classRequests, []],
+  ['services/classes', classRequests, []],
   ['features/referral/data', referralRequests, []],
   ['legacy/account/schedule/cancel', cancelRequests, ['reasonsReply']],
   [
@@ -328,15 +326,15 @@ const rows: Row[] = [
     }),
   ),
   row(
-    'courses: getStudentCourse',
-    courseRequests.getStudentCourse,
-    () => courseRequests.getStudentCourse(101),
+    'classes: getStudentCourse',
+    classRequests.getStudentCourse,
+    () => classRequests.getStudentCourse(101),
     (reply) => ({ progress: at(reply.data, 'progress') }),
   ),
   row(
-    'courses: fetchReasonsRequest',
-    courseRequests.fetchReasonsRequest,
-    courseRequests.fetchReasonsRequest,
+    'classes: fetchReasonsRequest',
+    classRequests.fetchReasonsRequest,
+    classRequests.fetchReasonsRequest,
     (reply) => ({
       reasons: reply.data,
       reason: at(reply.data, 0, 'reason'),
@@ -344,13 +342,13 @@ const rows: Row[] = [
     }),
   ),
   row(
-    'courses: getClassJoiningLink',
-    courseRequests.getClassJoiningLink,
-    () => courseRequests.getClassJoiningLink({ joiningMedium: 'mobile', studentId: 101, classId: 3401 }),
+    'classes: getClassJoiningLink',
+    classRequests.getClassJoiningLink,
+    () => classRequests.getClassJoiningLink({ joiningMedium: 'mobile', studentId: 101, classId: 3401 }),
     (reply) => ({ link: reply.data }),
   ),
   row(
-    'home/classes: upcomingClassRequest',
+    'classes: upcomingClassRequest',
     classRequests.upcomingClassRequest,
     () => classRequests.upcomingClassRequest(101, 'Aarav', ZONE),
     (reply) => ({
@@ -362,7 +360,7 @@ const rows: Row[] = [
     }),
   ),
   row(
-    'home/classes: completedClassReques',
+    'classes: completedClassReques',
     classRequests.completedClassReques,
     () => classRequests.completedClassReques(101),
     (reply) => ({
@@ -373,7 +371,7 @@ const rows: Row[] = [
     }),
   ),
   row(
-    'home/classes: availableSlotsRequest',
+    'classes: availableSlotsRequest',
     classRequests.availableSlotsRequest,
     async () => {
       const result = await classRequests.availableSlotsRequest({
@@ -394,13 +392,13 @@ const rows: Row[] = [
     }),
   ),
   row(
-    'home/classes: fetchAvailableSlotData',
+    'classes: fetchAvailableSlotData',
     classRequests.fetchAvailableSlotData,
     () => classRequests.fetchAvailableSlotData(1, 101, ZONE),
     (reply) => ({ days: reply.data?.availabilities }),
   ),
   row(
-    'home/classes: fetchLtaSlotData',
+    'classes: fetchLtaSlotData',
     classRequests.fetchLtaSlotData,
     () => classRequests.fetchLtaSlotData(1, 101, ZONE),
     (reply) => ({
@@ -413,7 +411,7 @@ const rows: Row[] = [
     }),
   ),
   row(
-    'home/classes: getCertificates',
+    'classes: getCertificates',
     classRequests.getCertificates,
     () => classRequests.getCertificates(101),
     // The thunk's own steps: the envelope's `data`, read as the certificate list.
@@ -518,16 +516,16 @@ const rows: Row[] = [
   ),
 
   // The class changes, on classes the reads above have seen.
-  row('courses: cancelClassRequest', courseRequests.cancelClassRequest, () =>
-    courseRequests.cancelClassRequest({
+  row('classes: cancelClassRequest', classRequests.cancelClassRequest, () =>
+    classRequests.cancelClassRequest({
       source: 'sd_cancel_mob_ns',
       sourceUserId: 101,
       classId: 3403,
       reason: { id: 2, value: 'Travelling during class time' },
     }),
   ),
-  row('courses: rescheduleAllClasss', courseRequests.rescheduleAllClasss, () =>
-    courseRequests.rescheduleAllClasss({
+  row('classes: rescheduleAllClasss', classRequests.rescheduleAllClasss, () =>
+    classRequests.rescheduleAllClasss({
       scheduleData: [{ dayOfWeek: 'Monday', time: '10:30:00', name: '16:00:00-17:00:00' }],
       source: 'sd_bulk_schedule_mob_ns',
       sourceUserId: '101',
@@ -535,16 +533,16 @@ const rows: Row[] = [
       studentClassBalanceId: 7101,
     }),
   ),
-  row('courses: rescheduleClassRequest', courseRequests.rescheduleClassRequest, () =>
-    courseRequests.rescheduleClassRequest({
+  row('classes: rescheduleClassRequest', classRequests.rescheduleClassRequest, () =>
+    classRequests.rescheduleClassRequest({
       source: 'sd_reschedule_mob_ns',
       sourceUserId: 101,
       reason: { id: 4, value: 'Internet or device problem' },
       classRescheduleArr: [{ classId: 3402, dateTime: known.oneOffSlot }],
     }),
   ),
-  row('courses: postScheduleUnlockClass', courseRequests.postScheduleUnlockClass, () =>
-    courseRequests.postScheduleUnlockClass(
+  row('classes: postScheduleUnlockClass', classRequests.postScheduleUnlockClass, () =>
+    classRequests.postScheduleUnlockClass(
       buildCallRequest({
         choice: { date: callDayList([1], ZONE)[0] ?? '', time: '05:00 PM' },
         info: {
@@ -562,7 +560,7 @@ const rows: Row[] = [
       }),
     ),
   ),
-  row('home/classes: scheduleBulkClassRequest', classRequests.scheduleBulkClassRequest, async () => {
+  row('classes: scheduleBulkClassRequest', classRequests.scheduleBulkClassRequest, async () => {
     const slots = await classRequests.availableSlotsRequest({
       courseId: 3,
       studentId: 101,
@@ -578,10 +576,10 @@ const rows: Row[] = [
       classRescheduleArr: [{ classId: 3501, dateTime: String(slot) }],
     });
   }),
-  row('home/classes: submitClassRating', classRequests.submitClassRating, () =>
+  row('classes: submitClassRating', classRequests.submitClassRating, () =>
     classRequests.submitClassRating({ paidClassId: 3301, rating: 4 }),
   ),
-  row('home/classes: pauseClassRequest', classRequests.pauseClassRequest, () =>
+  row('classes: pauseClassRequest', classRequests.pauseClassRequest, () =>
     classRequests.pauseClassRequest({
       source: 'sd_pause_mob_ns_aidwell',
       studentId: 101,
@@ -592,7 +590,7 @@ const rows: Row[] = [
       reason: { id: 1, value: 'Exams' },
     }),
   ),
-  row('home/classes: addClass', classRequests.addClass, async () => {
+  row('classes: addClass', classRequests.addClass, async () => {
     const slots = await classRequests.fetchAvailableSlotData(1, 101, ZONE);
     const slot =
       slots.kind === 'ok' ? at(slots.data.data, 'availabilities', 6, 'slots', 0, 'utcStartDateTime') : '';
@@ -603,7 +601,7 @@ const rows: Row[] = [
       sourceUserId: 101,
     });
   }),
-  row('home/classes: ltaSchedule', classRequests.ltaSchedule, () =>
+  row('classes: ltaSchedule', classRequests.ltaSchedule, () =>
     classRequests.ltaSchedule({
       studentClassBalanceId: 7101,
       source: 'sd_bulk_schedule_mob_ns',

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { getCoursesAction } from '../../../../services/courses';
+import { getCoursesAction } from '../../../../services/classes';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import type { Id, StudentClassBalance } from '../../../../state/newer/models';
 import { newImages } from '../../../../ui/images/newImages';

@@ -8,7 +8,7 @@ import { newImages } from '../../../../ui/images/newImages';
 import SectionFailure from '../../../../ui/newer/SectionFailure';
 import { showToast } from '../../../../ui/newer/toastHolder';
 import { scale } from '../../../../ui/theme/scale';
-import type { TeacherAvailabilityDay } from '../../../home';
+import type { TeacherAvailabilityDay } from '../../../../services/classes';
 import {
   addClassAction,
   fetchAvailableSlotsAction,

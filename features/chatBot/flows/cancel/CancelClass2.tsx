@@ -1,5 +1,10 @@
 import { useState } from 'react';
-import { cancelScheduledClasses, fetchNewUpcomingclasses, type Id, type PaidClass } from '../../../home';
+import {
+  cancelScheduledClasses,
+  fetchNewUpcomingclasses,
+  type Id,
+  type PaidClass,
+} from '../../../../services/classes';
 import { useAppDispatch } from '../../../../state/hooks';
 import type { CancelReason } from '../../../../state/newer/models';
 import { CHATBOT_ORIGIN } from '../../constants';

@@ -1,4 +1,4 @@
-import type { PaidClass } from '../../../home';
+import type { PaidClass } from '../../../../services/classes';
 import { getActiveUserData } from '../../../../services/account';
 import { useAppSelector } from '../../../../state/hooks';
 import type { CancelReason } from '../../../../state/newer/models';

@@ -9,7 +9,7 @@ import { readableOn } from '../../../../ui/theme/contrast';
 import { fontType } from '../../../../ui/theme/fonts';
 import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
-import { fetchNewUpcomingclasses, getLtsSlotPayload } from '../../../home';
+import { fetchNewUpcomingclasses, getLtsSlotPayload } from '../../../../services/classes';
 import type { BubbleItem } from '../../frame/BubbleList';
 import { ChatStep } from '../../frame/ChatStep';
 import type { WeeklySlots } from './editor/types';

@@ -1,5 +1,4 @@
-import type { Id, LtaSlot, LtsSlotPayload } from '../../../home';
-import { formatTime } from '../../../home';
+import { type Id, type LtaSlot, type LtsSlotPayload, formatTime } from '../../../../services/classes';
 import { ltaScheduleAction2 } from '../../../scheduling';
 import type { StudentClassBalance } from '../../../../state/newer/models';
 import type { AppDispatch } from '../../../../state/store';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { getCoursesAction } from '../../../../services/courses';
+import { getCoursesAction } from '../../../../services/classes';
 import { hasSelectedStudentDetails } from '../../../../services/studentDetails';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import type { StudentClassBalance } from '../../../../state/newer/models';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { pauseClassesAction, type Id } from '../../../home';
+import { pauseClassesAction, type Id } from '../../../../services/classes';
 import { useAppDispatch } from '../../../../state/hooks';
 import type { CancelReason } from '../../../../state/newer/models';
 import { newImages } from '../../../../ui/images/newImages';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { formatTime2 } from '../../../home';
+import { formatTime2 } from '../../../../services/classes';
 import BottomSheet, { type BottomSheet as BottomSheetHandle } from '../../../../ui/newer/BottomSheet';
 import GenericText from '../../../../ui/newer/GenericText';
 import { fontType } from '../../../../ui/theme/fonts';

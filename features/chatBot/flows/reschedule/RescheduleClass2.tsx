@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PaidClass } from '../../../home';
+import type { PaidClass } from '../../../../services/classes';
 import type { CancelReason } from '../../../../state/newer/models';
 import ChosenClassReasonStep from '../shared/ChosenClassReasonStep';
 import RescheduleClass3 from './RescheduleClass3';

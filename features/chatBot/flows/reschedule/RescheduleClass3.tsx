@@ -6,7 +6,7 @@ import {
   type AvailabilitySlot,
   type Id,
   type PaidClass,
-} from '../../../home';
+} from '../../../../services/classes';
 import { SlotsListView } from '../../../scheduling';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import type { CancelReason, ListLoad } from '../../../../state/newer/models';

@@ -1,4 +1,4 @@
-import type { AvailabilitySlot, PaidClass } from '../../../home';
+import type { AvailabilitySlot, PaidClass } from '../../../../services/classes';
 import { getActiveUserData } from '../../../../services/account';
 import { useAppSelector } from '../../../../state/hooks';
 import { newImages } from '../../../../ui/images/newImages';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { PaidClass } from '../../../home';
+import type { PaidClass } from '../../../../services/classes';
 import GenericText from '../../../../ui/newer/GenericText';
 import { fontType } from '../../../../ui/theme/fonts';
 import { newColors } from '../../../../ui/theme/palettes';

@@ -1,4 +1,4 @@
-import type { AvailabilitySlot, PaidClass } from '../../../home';
+import type { AvailabilitySlot, PaidClass } from '../../../../services/classes';
 import dayjs, { type Dayjs } from '../../../../services/utils/dayjs';
 
 /** The date, weekday and start time of one instant, as the student reads them. */

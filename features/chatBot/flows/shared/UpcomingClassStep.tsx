@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { fetchNewUpcomingclasses, type PaidClass } from '../../../home';
+import { fetchNewUpcomingclasses, type PaidClass } from '../../../../services/classes';
 import { getActiveUserData } from '../../../../services/account';
 import { showLoader } from '../../../../services/navigation';
 import type { Dayjs } from '../../../../services/utils/dayjs';

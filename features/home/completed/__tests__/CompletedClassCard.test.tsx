@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import openUrl from '@/ui/newer/openUrl';
 import { newColors } from '@/ui/theme/palettes';
-import type { PaidClass } from '@/features/home/classes';
+import type { PaidClass } from '@/services/classes';
 import CompletedClassCard from '../CompletedClassCard';
 import { renderCompleted } from './renderCompleted';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, type ApiEnvelope, type ApiResult } from '@/services/api';
 import { SERVER_ERROR } from '@/jest/apiResults';
-import { getClassJoiningLink } from '@/services/courses';
+import { getClassJoiningLink } from '@/services/classes';
 import { hideLoader, showLoader } from '@/services/navigation';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import openUrl from '@/ui/newer/openUrl';
@@ -16,7 +16,10 @@ jest.mock('@/services/platform/deviceInfo', () => {
   const { createFakeDeviceInfo } = jest.requireActual('@/services/platform/deviceInfo/fake');
   return { deviceInfo: createFakeDeviceInfo() };
 });
-jest.mock('@/services/courses', () => ({ getClassJoiningLink: jest.fn() }));
+jest.mock('@/services/classes/requests', () => ({
+  ...jest.requireActual('@/services/classes/requests'),
+  getClassJoiningLink: jest.fn(),
+}));
 jest.mock('@/services/navigation', () => ({ showLoader: jest.fn(), hideLoader: jest.fn() }));
 jest.mock('@/ui/newer/openUrl', () => ({ __esModule: true, default: jest.fn() }));
 jest.mock('@/ui/newer/toastHolder', () => ({ showToast: jest.fn() }));

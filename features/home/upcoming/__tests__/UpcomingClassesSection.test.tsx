@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateToScreen } from '@/services/navigation';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import openUrl from '@/ui/newer/openUrl';
-import { fetchNewUpcomingclasses, type PaidClass } from '@/features/home/classes';
+import { fetchNewUpcomingclasses, type PaidClass } from '@/services/classes';
 import { UPCOMING_TEXTS as T } from '@/features/home/upcoming/texts';
 import UpcomingClassesCard, { classTitle } from '../UpcomingClassesCard';
 import UpcomingClassesSection from '../UpcomingClassesSection';
@@ -20,8 +20,8 @@ jest.mock('@/services/navigation', () => ({
   navigateToScreen: jest.fn(),
 }));
 jest.mock('@/ui/newer/openUrl', () => ({ __esModule: true, default: jest.fn() }));
-jest.mock('@/features/home/classes', () => ({
-  ...jest.requireActual('@/features/home/classes'),
+jest.mock('@/services/classes', () => ({
+  ...jest.requireActual('@/services/classes'),
   fetchNewUpcomingclasses: jest.fn(() => () => Promise.resolve()),
 }));
 jest.mock('@/services/analytics/newer', () => {

@@ -1,11 +1,12 @@
 import { ok, type ApiEnvelope } from '@/services/api';
 import { SERVER_ERROR } from '@/jest/apiResults';
-import { getClassJoiningLink, postScheduleUnlockClass } from '@/services/courses';
+import { getClassJoiningLink, postScheduleUnlockClass } from '@/services/classes';
 import openUrl from '@/ui/newer/openUrl';
 import { makeTestStore } from '@/jest/newerFakeApi';
 import { joinClassAction, requestUnlockCallAction } from '../thunks';
 
-jest.mock('@/services/courses', () => ({
+jest.mock('@/services/classes/requests', () => ({
+  ...jest.requireActual('@/services/classes/requests'),
   getClassJoiningLink: jest.fn(),
   postScheduleUnlockClass: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { rescheduleAllClasss } from '@/services/courses';
+import { rescheduleAllClasss } from '@/services/classes';
 import { ok } from '@/services/api';
 import { SERVER_ERROR } from '@/jest/apiResults';
 import { SET_ONBOARD_CLASS_DETAIL, SET_ONBOARD_PERSONAL_INFO, SET_TEACHER_ID } from '@/state/newer/types';
@@ -16,8 +16,8 @@ jest.mock('@/ui/newer/toastHolder', () => ({
   ...jest.requireActual('@/ui/newer/toastHolder'),
   showToast: jest.fn(),
 }));
-jest.mock('@/services/courses', () => ({
-  ...jest.requireActual('@/services/courses'),
+jest.mock('@/services/classes', () => ({
+  ...jest.requireActual('@/services/classes'),
   rescheduleAllClasss: jest.fn(),
 }));
 

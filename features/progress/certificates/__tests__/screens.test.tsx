@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getCertificatesAction, type CourseCertificate } from '@/features/home';
+import { getCertificatesAction, type CourseCertificate } from '@/services/classes';
 import { createFakeFiles } from '@/services/platform/files/fake';
 import { newClassesActions } from '@/state/newer/types/newClasses';
 import { newColors } from '@/ui/theme/palettes';
@@ -21,8 +21,8 @@ jest.mock('@/services/analytics/newer', () => ({
   }),
 }));
 // The thunk itself is the home feature's; here only whether and when the screen asks for it.
-jest.mock('@/features/home', () => {
-  const actual = jest.requireActual('@/features/home');
+jest.mock('@/services/classes', () => {
+  const actual = jest.requireActual('@/services/classes');
   return { ...actual, getCertificatesAction: jest.fn(() => () => Promise.resolve()) };
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { contrastRatio, TEXT_CONTRAST } from '@/ui/theme/contrast';
 import { newColors } from '@/ui/theme/palettes';
-import type { PaidClass } from '@/features/home';
+import type { PaidClass } from '@/services/classes';
 import { newClassesActions } from '@/state/newer/types/newClasses';
 import { newProfileActions } from '@/state/newer/types/newProfile';
 import { ClassHistoryCards, UpcomingClassesCards } from '../ClassLists';
@@ -19,8 +19,8 @@ jest.mock('@/services/analytics/newer', () => ({
 }));
 
 const mockRefetch = { upcoming: jest.fn(), completed: jest.fn() };
-jest.mock('@/features/home', () => ({
-  ...jest.requireActual('@/features/home'),
+jest.mock('@/services/classes', () => ({
+  ...jest.requireActual('@/services/classes'),
   fetchNewUpcomingclasses: () => () => Promise.resolve(mockRefetch.upcoming()),
   fetchCompletedclasses: () => () => Promise.resolve(mockRefetch.completed()),
 }));

@@ -15,8 +15,8 @@ jest.mock('@/services/analytics/newer', () => ({
   }),
 }));
 const mockCourseFetches = jest.fn();
-jest.mock('@/services/courses', () => ({
-  ...jest.requireActual('@/services/courses'),
+jest.mock('@/services/classes', () => ({
+  ...jest.requireActual('@/services/classes'),
   getCoursesAction: () => () => Promise.resolve(mockCourseFetches()),
 }));
 

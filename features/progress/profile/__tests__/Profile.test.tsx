@@ -7,7 +7,7 @@ import { setNewNavigationRef } from '@/services/navigation/newer';
 import { moengage } from '@/services/platform/moengage';
 import { logoutUser } from '@/services/session';
 import { fetchStudentInfoAction } from '@/services/studentDetails';
-import { getCoursesAction } from '@/services/courses';
+import { getCoursesAction, getCertificatesAction } from '@/services/classes';
 import {
   SAVE_COURSES_DATA,
   SET_NEW_PROFILE_DETAILS,
@@ -15,7 +15,6 @@ import {
   SET_SELECTED_USER_DATA,
 } from '@/state/newer/types';
 import openUrl from '@/ui/newer/openUrl';
-import { getCertificatesAction } from '@/features/home';
 import Profile from '../../screens/Profile';
 
 const events: Array<Record<string, unknown>> = [];
@@ -37,11 +36,9 @@ jest.mock('@/services/studentDetails', () => ({
   ...jest.requireActual('@/services/studentDetails'),
   fetchStudentInfoAction: jest.fn(() => () => Promise.resolve('loaded')),
 }));
-jest.mock('@/services/courses', () => ({
-  ...jest.requireActual('@/services/courses'),
+jest.mock('@/services/classes', () => ({
+  ...jest.requireActual('@/services/classes'),
   getCoursesAction: jest.fn(() => () => Promise.resolve()),
-}));
-jest.mock('@/features/home', () => ({
   getCertificatesAction: jest.fn(() => () => Promise.resolve()),
 }));
 

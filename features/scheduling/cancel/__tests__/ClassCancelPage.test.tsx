@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { cancelClassRequest } from '@/services/courses';
+import { cancelClassRequest } from '@/services/classes/requests';
 import { getNewNavigationRef, resetToNewHome } from '@/services/navigation';
 import { showToast } from '@/ui/newer/toastHolder';
 import { strings } from '@/ui/newer/strings';
 import { renderWithStore } from '@/jest/renderWithStore';
 import ClassCancelPage from '../../screens/ClassCancelPage';
 
-jest.mock('@/services/courses', () => ({
-  ...jest.requireActual('@/services/courses'),
+jest.mock('@/services/classes/requests', () => ({
+  ...jest.requireActual('@/services/classes/requests'),
   cancelClassRequest: jest.fn(),
 }));
 type PageMocks = typeof import('@/features/scheduling/__tests__/pageMocks');

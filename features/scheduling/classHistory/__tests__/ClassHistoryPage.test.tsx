@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { submitClassRatingAction } from '@/features/home';
+import { submitClassRatingAction } from '@/services/classes';
 import type { WebViewRouteParams } from '@/app/screens/webView/types';
 import openUrl from '@/ui/newer/openUrl';
 import ClassHistoryPage from '../../screens/ClassHistoryPage';
@@ -19,8 +19,8 @@ jest.mock('@/ui/newer/openUrl', () => {
   return { __esModule: true, default: open, openUrl: open };
 });
 // The rating stays in flight for the whole test, so a second Submit meets the guard.
-jest.mock('@/features/home/classes', () => ({
-  ...jest.requireActual('@/features/home/classes'),
+jest.mock('@/services/classes', () => ({
+  ...jest.requireActual('@/services/classes'),
   submitClassRatingAction: jest.fn(() => new Promise<boolean>(() => undefined)),
 }));
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { cancelScheduledClasses, fetchAvailableSlots, scheduleNewBulkAction } from '@/features/home';
+import { cancelScheduledClasses, fetchAvailableSlots, scheduleNewBulkAction } from '@/services/classes';
 import { newClassesActions } from '@/state/newer/types/newClasses';
 import CancelPage from '../../screens/CancelPage';
 import ReschedulePage from '../../screens/ReschedulePage';
 import { renderPage } from '../../upcomingDetail/__tests__/renderPage';
 
 // The thunks are the class data layer's (tested there); here they only record what the pages send.
-jest.mock('@/features/home/classes', () => {
+jest.mock('@/services/classes', () => {
   const record = () => jest.fn(() => () => Promise.resolve());
   return {
-    ...jest.requireActual('@/features/home/classes'),
+    ...jest.requireActual('@/services/classes'),
     cancelScheduledClasses: record(),
     scheduleNewBulkAction: record(),
     fetchAvailableSlots: record(),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { fetchReasonsRequest } from '@/services/courses';
+import { fetchReasonsRequest } from '@/services/classes';
 import { hideLoader, showLoader, showToast as showOlderToast } from '@/services/navigation';
 import { showToast } from '@/ui/newer/toastHolder';
 import { strings } from '@/ui/newer/strings';
@@ -9,8 +9,8 @@ import ReasonsListView from '../ReasonsListView';
 import { fetchRescheduleReason } from '../thunks';
 import { missingReasonPart, reasonForAnalytics, reasonValue } from '../reasonRecords';
 
-jest.mock('@/services/courses', () => ({
-  ...jest.requireActual('@/services/courses'),
+jest.mock('@/services/classes', () => ({
+  ...jest.requireActual('@/services/classes'),
   fetchReasonsRequest: jest.fn(),
 }));
 jest.mock('@/services/navigation', () => ({

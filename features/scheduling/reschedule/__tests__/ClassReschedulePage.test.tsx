@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { TeacherAvailabilityDay } from '@/features/home';
+import type { TeacherAvailabilityDay } from '@/services/classes';
 import { getNewNavigationRef, resetToNewHome } from '@/services/navigation';
 import { showToast } from '@/ui/newer/toastHolder';
 import { strings } from '@/ui/newer/strings';
 import { renderWithStore } from '@/jest/renderWithStore';
 import ClassReschedulePage from '../../screens/ClassReschedulePage';
 
-jest.mock('@/features/home/classes/requests', () => ({
-  ...jest.requireActual('@/features/home/classes/requests'),
+jest.mock('@/services/classes/requests', () => ({
+  ...jest.requireActual('@/services/classes/requests'),
   scheduleBulkClassRequest: jest.fn(),
 }));
-jest.mock('@/features/home', () => ({
-  ...jest.requireActual('@/features/home'),
+jest.mock('@/services/classes', () => ({
+  ...jest.requireActual('@/services/classes'),
   fetchAvailableSlots: jest.fn(() => () => Promise.resolve()),
 }));
 type PageMocks = typeof import('@/features/scheduling/__tests__/pageMocks');
@@ -23,7 +23,7 @@ const { recordedEvents } = jest.requireMock('@/services/analytics/newer') as {
   recordedEvents: Record<string, unknown>[];
 };
 
-const { scheduleBulkClassRequest: request } = jest.requireMock('@/features/home/classes/requests') as {
+const { scheduleBulkClassRequest: request } = jest.requireMock('@/services/classes/requests') as {
   scheduleBulkClassRequest: jest.Mock;
 };
 const toast = showToast as jest.Mock;

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { LtaSlotDay, TeacherAvailabilityDay } from '@/features/home';
+import type { LtaSlotDay, TeacherAvailabilityDay } from '@/services/classes';
 import CourseSelectionView from '../../courseSelection/CourseSelectionView';
 import LtaSlotSelectionView, { type WeeklySlotPick } from '../../weekly/LtaSlotSelectionView';
 import { weeklyEntries } from '../../weekly/WeeklySchedulePage';

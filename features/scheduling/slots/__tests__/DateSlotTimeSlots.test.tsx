@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { AvailabilitySlot, TeacherAvailabilityDay } from '@/features/home';
+import type { AvailabilitySlot, TeacherAvailabilityDay } from '@/services/classes';
 import DateSlot from '../DateSlot';
 import TimeSlots from '../TimeSlots';
 

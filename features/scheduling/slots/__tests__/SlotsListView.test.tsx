@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fetchAvailableSlots, type TeacherAvailabilityDay } from '@/features/home';
+import { fetchAvailableSlots, type TeacherAvailabilityDay } from '@/services/classes';
 import { showLoader } from '@/services/navigation';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { newClassesActions } from '@/state/newer/types/newClasses';
@@ -10,8 +10,8 @@ jest.mock('@/services/navigation', () => ({
   showLoader: jest.fn(),
   hideLoader: jest.fn(),
 }));
-jest.mock('@/features/home', () => ({
-  ...jest.requireActual('@/features/home'),
+jest.mock('@/services/classes', () => ({
+  ...jest.requireActual('@/services/classes'),
   fetchAvailableSlots: jest.fn(() => () => Promise.resolve()),
 }));
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
-import type { LtaSlotDay } from '@/features/home';
+import type { LtaSlotDay } from '@/services/classes';
 import { pressTwice } from '@/jest/pressTwice';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { SET_SELECTED_USER_DATA } from '@/state/newer/types';

@@ -3,7 +3,7 @@ import { flush } from '@/jest/flush';
 import { renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
 import { newClassesActions as mockNewClassesActions } from '@/state/newer/types/newClasses';
 import { closeTicket } from '@/features/chatBot/tickets/requests';
-import { cancelClassRequest } from '@/services/courses';
+import { cancelClassRequest } from '@/services/classes/requests';
 import { hideLoader, navigateToScreen, showLoader } from '@/services/navigation';
 import { showToast } from '@/ui/newer/toastHolder';
 import { strings } from '@/ui/newer/strings';
@@ -13,8 +13,8 @@ import { CANCEL_TEXTS as T } from '../texts';
 
 // The class list as the home layer loads it: stored on success, its load marked failed otherwise.
 const mockClassList = jest.fn();
-jest.mock('@/features/home', () => ({
-  ...jest.requireActual('@/features/home'),
+jest.mock('@/services/classes', () => ({
+  ...jest.requireActual('@/services/classes'),
   fetchNewUpcomingclasses:
     () =>
     async (dispatch: (action: unknown) => void): Promise<string> => {
@@ -31,8 +31,8 @@ jest.mock('@/features/chatBot/tickets/requests', () => ({
   ...jest.requireActual('@/features/chatBot/tickets/requests'),
   closeTicket: jest.fn(),
 }));
-jest.mock('@/services/courses', () => ({
-  ...jest.requireActual('@/services/courses'),
+jest.mock('@/services/classes/requests', () => ({
+  ...jest.requireActual('@/services/classes/requests'),
   cancelClassRequest: jest.fn(),
 }));
 jest.mock('@/services/navigation', () =>

@@ -17,8 +17,8 @@ jest.mock('@/features/scheduling', () => ({
     return new Promise<Outcome>((resolve) => replies.push(resolve));
   },
 }));
-jest.mock('@/features/home', () => ({
-  ...jest.requireActual('@/features/home'),
+jest.mock('@/services/classes', () => ({
+  ...jest.requireActual('@/services/classes'),
   fetchNewUpcomingclasses: () => () => {
     mockRefetched();
     return Promise.resolve('done');

@@ -1,4 +1,4 @@
-import type { LtsSlotPayload } from '@/features/home';
+import type { LtsSlotPayload } from '@/services/classes';
 import { makeTestStore } from '@/jest/testStore';
 import { changesToSend, sendWeeklyChanges, slotRange, type AcceptedChanges } from '../weeklyChanges';
 

@@ -12,7 +12,7 @@ import { readableOn } from '../../../../../ui/theme/contrast';
 import { fontType } from '../../../../../ui/theme/fonts';
 import { newColors } from '../../../../../ui/theme/palettes';
 import { scale } from '../../../../../ui/theme/scale';
-import { parsedLtaAvailableSlots, type LtaSlot, type LtaSlotDay } from '../../../../home';
+import { parsedLtaAvailableSlots, type LtaSlot, type LtaSlotDay } from '../../../../../services/classes';
 import { CourseSelectionView, fetchLtaSlotDataAction } from '../../../../scheduling';
 import { MainButton } from '../../../frame/MainButton';
 import { LTS_EDITOR_TEXTS as TEXTS } from '../texts';

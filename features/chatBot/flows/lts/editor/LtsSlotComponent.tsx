@@ -7,7 +7,7 @@ import GenericText from '../../../../../ui/newer/GenericText';
 import { fontType } from '../../../../../ui/theme/fonts';
 import { newColors } from '../../../../../ui/theme/palettes';
 import { scale } from '../../../../../ui/theme/scale';
-import type { LtaSlot } from '../../../../home';
+import type { LtaSlot } from '../../../../../services/classes';
 import { fetchStudentProgress } from '../../../../scheduling';
 import { LTS_EDITOR_TEXTS as TEXTS } from '../texts';
 import AddSlot from './AddSlot';

@@ -10,7 +10,7 @@ import { readableOn } from '../../../../../ui/theme/contrast';
 import { fontType } from '../../../../../ui/theme/fonts';
 import { newColors } from '../../../../../ui/theme/palettes';
 import { scale } from '../../../../../ui/theme/scale';
-import type { LtaSlot } from '../../../../home';
+import type { LtaSlot } from '../../../../../services/classes';
 import { LTS_EDITOR_TEXTS as TEXTS } from '../texts';
 import { courseNameOf, slotRange } from '../weeklyChanges';
 import type { LtsSlotPick } from './types';

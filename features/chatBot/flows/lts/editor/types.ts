@@ -1,4 +1,4 @@
-import type { Id, LtaSlot, WeeklyPick } from '../../../../home';
+import type { Id, LtaSlot, WeeklyPick } from '../../../../../services/classes';
 
 /** One weekly class chosen in the editor; `slots` holds the one chosen teacher slot. */
 export interface LtsSlotPick extends WeeklyPick {

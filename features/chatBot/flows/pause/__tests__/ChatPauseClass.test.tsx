@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flush } from '@/jest/flush';
 import { renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
 import { closeTicket } from '@/features/chatBot/tickets/requests';
-import { getStudentCourse } from '@/services/courses/requests';
+import { getStudentCourse } from '@/services/classes/requests';
 import { navigateToScreen } from '@/services/navigation';
 import { kolkataStudent, okReply } from '@/features/chatBot/__tests__/chatTestKit';
 import ChatPauseClass from '../ChatPauseClass';
@@ -11,8 +11,8 @@ import { PAUSE_TEXTS as T, PICKER_TEXTS } from '../texts';
 jest.mock('../dateWheel/DateWheel', () => require('./fakeDateWheel'));
 // The home layer's pause, recorded: each call waits for the test to answer it.
 const mockPauses: Array<{ body: unknown; answer: (paused: boolean) => void }> = [];
-jest.mock('@/features/home', () => ({
-  ...jest.requireActual('@/features/home'),
+jest.mock('@/services/classes', () => ({
+  ...jest.requireActual('@/services/classes'),
   pauseClassesAction: (body: unknown, callback: (paused: boolean) => void) => () =>
     new Promise<void>((resolve) =>
       mockPauses.push({
@@ -24,8 +24,8 @@ jest.mock('@/features/home', () => ({
       }),
     ),
 }));
-jest.mock('@/services/courses/requests', () => ({
-  ...jest.requireActual('@/services/courses/requests'),
+jest.mock('@/services/classes/requests', () => ({
+  ...jest.requireActual('@/services/classes/requests'),
   getStudentCourse: jest.fn(),
 }));
 jest.mock('@/features/chatBot/tickets/requests', () => ({

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { PaidClass, TeacherAvailabilityDay } from '@/features/home';
+import type { PaidClass, TeacherAvailabilityDay } from '@/services/classes';
 import { pressTwice } from '@/jest/pressTwice';
 import { renderWithStore } from '@/jest/renderWithStore';
 import {
@@ -13,17 +13,14 @@ import { showToast } from '@/ui/newer/toastHolder';
 import { closeTicket, createTicket } from '../../../tickets/requests';
 import ChatRescheduleClass from '../ChatRescheduleClass';
 
-jest.mock('@/features/home/classes/requests', () => ({
-  ...jest.requireActual('@/features/home/classes/requests'),
+jest.mock('@/services/classes/requests', () => ({
+  ...jest.requireActual('@/services/classes/requests'),
   scheduleBulkClassRequest: jest.fn(),
   upcomingClassRequest: jest.fn(),
 }));
-jest.mock('@/services/courses', () => ({
-  ...jest.requireActual('@/services/courses'),
+jest.mock('@/services/classes', () => ({
+  ...jest.requireActual('@/services/classes'),
   fetchReasonsRequest: jest.fn(),
-}));
-jest.mock('@/features/home', () => ({
-  ...jest.requireActual('@/features/home'),
   fetchAvailableSlots: jest.fn(() => () => Promise.resolve()),
 }));
 jest.mock('../../../tickets/requests', () =>
@@ -35,9 +32,9 @@ jest.mock('@/services/navigation', () =>
 jest.mock('@/ui/newer/toastHolder', () => require('@/features/chatBot/__tests__/chatTestKit').mockNewToast());
 
 const { scheduleBulkClassRequest: bulk, upcomingClassRequest: upcoming } = jest.requireMock(
-  '@/features/home/classes/requests',
+  '@/services/classes/requests',
 ) as { scheduleBulkClassRequest: jest.Mock; upcomingClassRequest: jest.Mock };
-const { fetchReasonsRequest: reasonsRequest } = jest.requireMock('@/services/courses') as {
+const { fetchReasonsRequest: reasonsRequest } = jest.requireMock('@/services/classes') as {
   fetchReasonsRequest: jest.Mock;
 };
 const close = closeTicket as jest.Mock;

@@ -1,4 +1,4 @@
-import type { PaidClass } from '@/features/home';
+import type { PaidClass } from '@/services/classes';
 import { classStart, momentTexts, slotStart, startsWithinTwoHours } from '../classTimes';
 
 const KOLKATA = 'Asia/Kolkata';

@@ -1,5 +1,5 @@
-import { readEnvelope, type ApiEnvelope } from '../../../services/api';
-import { z } from '../../../services/utils/schema';
+import { readEnvelope, type ApiEnvelope } from '../api';
+import { z } from '../utils/schema';
 import type { ClassListData, CourseCertificate, TeacherAvailabilityDay } from './models';
 
 // Only what decides what the thunks do is checked; every other key of a reply is kept as sent.

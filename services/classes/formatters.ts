@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from '../../../services/utils/dayjs';
+import dayjs, { type Dayjs } from '../utils/dayjs';
 
 // Date texts of the newer screens. A text without an offset is a wall-clock time: in the given zone
 // when one is passed (a student's own), else in the device's zone. Unreadable input gives ''.

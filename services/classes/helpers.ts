@@ -1,6 +1,6 @@
-import { getConfig } from '../../../services/platform/config';
-import type { StudentClassBalance } from '../../../state/newer/models';
-import { newColors } from '../../../ui/theme/palettes';
+import { getConfig } from '../platform/config';
+import type { StudentClassBalance } from '../../state/newer/models';
+import { newColors } from '../../ui/theme/palettes';
 import type {
   AvailabilitySlot,
   Id,

@@ -1,6 +1,6 @@
-import type { Id, JsonRecord } from '../../../state/newer/models';
+import type { Id, JsonRecord } from '../../state/newer/models';
 
-export type { ClassListData, CourseCertificate, Id, JsonRecord } from '../../../state/newer/models';
+export type { ClassListData, CourseCertificate, Id, JsonRecord } from '../../state/newer/models';
 
 /** Timing of a class; `display*` are already in the student's zone. */
 export interface ClassSchedule {

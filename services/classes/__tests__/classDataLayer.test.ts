@@ -33,7 +33,7 @@ import {
   submitClassRatingAction,
   upcomingClassRequest,
   type PaidClass,
-} from '../..';
+} from '..';
 
 const ERR_MSG = 'Something went wrong!\n Try again later!';
 const CLASS_LIST = '/brendal/v2/class/paid/student-class-list';

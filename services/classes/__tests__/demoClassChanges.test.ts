@@ -7,7 +7,7 @@ import {
   availableSlotsRequest,
   scheduleBulkClassRequest,
   upcomingClassRequest,
-} from '@/features/home';
+} from '@/services/classes';
 import { cancelClassRequest } from '..';
 
 // The class service's demo data changes with what the app sends, and a test can reset it.

@@ -17,7 +17,7 @@ import {
   fetchCompletedclasses,
   fetchNewUpcomingclasses,
   getCertificatesAction,
-} from '../..';
+} from '..';
 
 const CLASS_LIST = '/brendal/v2/class/paid/student-class-list';
 const AVAILABILITY = '/api/orvani/v1/teacher/availability';

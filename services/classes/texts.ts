@@ -4,3 +4,8 @@ export const CLASS_TEXTS = Object.freeze({
   CLASS_PAUSED: 'You class has been Paused',
   RATING_SUBMITTED: 'Rating Submitted Successfully',
 } as const);
+
+/** Notices of the class requests, exactly as shown. */
+export const CLASS_REQUEST_TEXTS = Object.freeze({
+  SCHEDULE_UNLOCK_SUCCESS: 'Successfully Scheduled a call',
+} as const);
