@@ -111,9 +111,6 @@ type RootRoutesTable = ListOf<
   }
 >;
 
-/** A legacy screen that is not part of this build: its route takes a plain record. */
-type UnbuiltParams = RecordParam | undefined;
-
 type LegacyTabsTable = ListOf<
   LegacyTabRouteName,
   {
@@ -138,7 +135,7 @@ type LegacyRoutesTable = ListOf<
     referralPage: NoParams;
     certificate: NoParams;
     classDetailPage: { classData?: RecordParam; activeIndex?: number } | undefined;
-    personalDetails: UnbuiltParams;
+    personalDetails: NoParams;
     upgradePackage: NoParams;
     Scan: { loginView?: boolean; fromNotification?: boolean } | undefined;
     Chat: NoParams;
@@ -154,14 +151,14 @@ type LegacyRoutesTable = ListOf<
     appUpdateView: AppUpdateRouteParams | undefined;
     zohoSurveyView: ZohoSurveyRouteParams | undefined;
     beansPage: { source?: string } | undefined;
-    beansInfoPage: UnbuiltParams;
+    beansInfoPage: NoParams;
     reschedulePage: NoParams;
     reschduleNextClass: NoParams;
     beansBankPage: NoParams;
     beansEarningPage: { data?: RecordParam } | undefined;
     halvetra: NoParams;
     teacherOnLeaveReschPage:
-      | { classData?: readonly RecordParam[]; isTeacherOnLeaveNextClass?: boolean; [other: string]: unknown }
+      | { classData?: readonly RecordParam[]; isTeacherOnLeaveNextClass?: boolean; pageTitle?: string }
       | undefined;
     scheduleMoreClassesPage: NoParams;
     rescheduleAllClassesPage: { pageTitle?: string; isTeacherOnLeaveNextClass?: boolean } | undefined;
@@ -169,9 +166,9 @@ type LegacyRoutesTable = ListOf<
     certificatePage: { type?: string; link?: string; name?: string } | undefined;
     ACQLandingPage: { questObjectValue?: Id; source?: string } | undefined;
     ACQQuizePage: { attemptedQuestion?: number; objId?: Id; headerTitle?: string } | undefined;
-    ACQQuizePerfPage: UnbuiltParams;
-    ACQQuestPerfPage: UnbuiltParams;
-    ACQPage: UnbuiltParams;
+    ACQQuizePerfPage: NoParams;
+    ACQQuestPerfPage: NoParams;
+    ACQPage: NoParams;
     UserJourneyPage: NoParams;
     notificationCentrePage: NoParams;
     publishAppPage: NoParams;

@@ -9,5 +9,5 @@ export * from './certificates';
 export * from './videos';
 export * from './curriculum';
 export { ACQQuizePage } from './quiz/play';
-export * from './quiz/pages';
+export * from './quiz/screens';
 export { ShadedButton } from './quiz/widgets';

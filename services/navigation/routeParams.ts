@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 /** What a route without parameters takes: nothing, or an empty record. */
@@ -50,3 +51,12 @@ export type RouteRecordOf<List> = {
 
 /** The navigation object a screen of the root stack gets from `useNavigation`. */
 export type RootStackNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The navigation object a screen of the legacy stack gets from `useNavigation`. */
+export type LegacyStackNavigation = NativeStackNavigationProp<LegacyStackParamList>;
+
+/** The navigation object of a legacy home tab: the other tabs, and the legacy stack's routes above. */
+export type LegacyTabNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<LegacyTabParamList>,
+  LegacyStackNavigation
+>;

@@ -8,6 +8,7 @@ import {
   type UpdateSeenMessagePayload,
 } from '../../state/legacy/types/chat';
 import { getNavigationRef } from '../navigation/legacy';
+import { STACK_SCREENS } from '../navigation/screens';
 import { graphqlClient, type GraphqlClient, type GraphqlSubscription } from '../platform/graphql';
 import { readConversation, readConversationList, toId } from './conversations';
 import {
@@ -24,7 +25,7 @@ import { getSeenMessagePayload, parseChatList } from './helpers';
 export const CHAT_PAGE_SIZE = 10;
 
 /** The legacy route of the teacher chat screen. */
-export const CHAT_ROUTE = 'Chat';
+export const CHAT_ROUTE = STACK_SCREENS.CHAT;
 
 /** What the chat sync reads of the store. */
 export type ChatSyncState = {

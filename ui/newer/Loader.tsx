@@ -1,30 +1,7 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
-import { animations } from '../../animations';
-import { LottieAnimation } from '../../services/platform/lottie';
+import { createLoader } from '../shared/LoaderBase';
 
-export type LoaderProps = {
-  /** The outer view, usually the style of the button or box whose place the loader takes. */
-  style?: StyleProp<ViewStyle>;
-  /** Laid over the animation's own size. */
-  loaderStyle?: StyleProp<ViewStyle>;
-  /** The message-loading animation instead of the default one. */
-  useLoadingAnimation?: boolean;
-};
-
-const SIZE = { width: 70, height: 40 };
+export type { LoaderProps } from '../shared/LoaderBase';
 
 /** The newer flow's looping loading animation, 70 × 40, playing from mount. */
-export default function Loader({ style, loaderStyle, useLoadingAnimation = false }: LoaderProps) {
-  return (
-    <View style={style}>
-      <LottieAnimation
-        source={useLoadingAnimation ? animations.msgLoading : animations.loaderJson}
-        autoPlay
-        loop
-        style={[SIZE, loaderStyle]}
-        testID="loader-animation"
-      />
-    </View>
-  );
-}
+const Loader = createLoader({ width: 70, height: 40 });
+export default Loader;

@@ -9,12 +9,13 @@ import { openUrl } from '../../../ui/legacy/openUrl';
 import type { AppUpdateRouteParams } from './AppUpdateView';
 import { createAppUpdateLayout } from './AppUpdateLayout';
 import { storePageUrl } from './storePage';
+import type { LegacyStackNavigation } from '../../../services/navigation/routeParams';
 
 const AppUpdateLayout = createAppUpdateLayout({ GenericHeader, GenericText, Button });
 
 /** The legacy container's update page: the same page, reporting what the user does with it. */
 export default function LegacyAppUpdateView({ route }: { route: { params?: AppUpdateRouteParams } }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<LegacyStackNavigation>();
 
   useEffect(() => {
     trackEvent(EC.APP_UPDATE_VIEW, EA.VIEWED, {

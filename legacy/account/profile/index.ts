@@ -1,4 +1,4 @@
-export { default as Profile } from './Profile';
+export { default as Profile } from './screens/Profile';
 export { default as UserProfileCard } from './UserProfileCard';
-export { default as PersonalDetails } from './PersonalDetails';
+export { default as PersonalDetails } from './screens/PersonalDetails';
 export { default as ProfileEditForm, type ProfileEditFormHandle } from './ProfileEditForm';

@@ -1,1 +1,1 @@
-export { default as UserJourney } from './UserJourney';
+export { default as UserJourney } from './screens/UserJourney';

@@ -1,2 +1,2 @@
 // The notification centre's screen; its data layer comes through the engagement thunks.
-export { default as NotificationCentreView } from './NotificationCentreView';
+export { default as NotificationCentreView } from './screens/NotificationCentreView';

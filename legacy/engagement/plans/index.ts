@@ -1,2 +1,2 @@
-export { default as UpgradePackage } from './UpgradePackage';
+export { default as UpgradePackage } from './screens/UpgradePackage';
 export { default as UpgradePlanCard, type UpgradePlanCardProps } from './UpgradePlanCard';

@@ -1,2 +1,2 @@
-export { default as PublishApp } from './PublishApp';
+export { default as PublishApp } from './screens/PublishApp';
 export { getappPublishStatusAction, sendPublishAppData } from './thunks';

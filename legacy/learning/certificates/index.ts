@@ -1,4 +1,4 @@
-export { default as Certificate } from './Certificate';
-export { default as CertificatePage } from './CertificatePage';
+export { default as Certificate } from './screens/Certificate';
+export { default as CertificatePage } from './screens/CertificatePage';
 export { default as CertificateSection } from './CertificateSection';
 export { certificateType } from './fileType';

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
@@ -16,6 +16,7 @@ import { completedClassDate } from './formats';
 import { listStyles } from './listStyles';
 import LoadFailure from '../../../ui/legacy/LoadFailure';
 import { CURRICULUM_TEXTS as T } from './texts';
+import type { LegacyTabNavigation } from '../../../services/navigation/routeParams';
 
 const FOOTER_PLACEHOLDERS = [0, 1, 2, 3];
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -61,7 +62,7 @@ function CompletedRow({
 /** "Classes Done": one row per project taught, paged from the class feed; a row opens its summary. */
 export default function CompletedClasses() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LegacyTabNavigation>();
   const feed = useAppSelector((state) => state.classes.classFeed);
   const feedFinished = useAppSelector((state) => state.classes.feedFinished);
   const pageNumber = useAppSelector((state) => state.classes.feedPageNumber);

@@ -1,1 +1,1 @@
-export { default as FreemiumVideo } from './freemium/FreemiumVideo';
+export { default as FreemiumVideo } from './screens/FreemiumVideo';

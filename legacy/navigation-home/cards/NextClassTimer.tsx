@@ -1,16 +1,14 @@
-import { Pressable, StyleSheet, Text, View, Image } from 'react-native';
-import { navigateToScreen } from '../../../services/navigation/legacy';
-import { STACK_SCREENS } from '../../../services/navigation/screens';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { deviceInfo } from '../../../services/platform/deviceInfo';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import type { TimeSpan } from '../../../services/utils/legacy/dates';
 import { useAppSelector } from '../../../state/hooks';
 import { getResourceId } from '../../../ui/images';
-import { images } from '../../../ui/images/images';
 import GenericText from '../../../ui/legacy/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
+import EarnBeansLine from './EarnBeansLine';
 import { joinDemoClass, joinPaidClass } from './joinActions';
 import type { NextClassRecord } from './nextClass';
 import { CARD_TEXTS } from './texts';
@@ -25,22 +23,7 @@ export type NextClassTimerProps = {
 
 const formatCountdown = (remaining: TimeSpan) => remaining.format('D:HH:mm:ss');
 
-const openBeansBank = () => navigateToScreen(STACK_SCREENS.BEANS_BANK_PAGE);
-
-function EarnLine() {
-  return (
-    <Pressable onPress={openBeansBank} accessibilityRole="link" style={styles.row}>
-      <GenericText size={scale(13)} color={colors.black} {...getResourceId('next_class_timer')}>
-        {CARD_TEXTS.EARN}
-        <Text style={styles.accent}>{CARD_TEXTS.EARN_BEANS}</Text>
-      </GenericText>
-      <Image source={images.beansBankItemIcon} style={styles.bean} />
-      <GenericText size={scale(13)} color={colors.black} {...getResourceId('next_class_timer')}>
-        {CARD_TEXTS.EARN_END}
-      </GenericText>
-    </Pressable>
-  );
-}
+const EARN_TEXTS = { lead: CARD_TEXTS.EARN, beans: CARD_TEXTS.EARN_BEANS, end: CARD_TEXTS.EARN_END };
 
 /** The countdown to the next class and, inside its join window, the join button. */
 export default function NextClassTimer({
@@ -110,7 +93,7 @@ export default function NextClassTimer({
   }
   return (
     <View>
-      <EarnLine />
+      <EarnBeansLine texts={EARN_TEXTS} />
       {viewState === 'join' && showQRLogin ? joinButton : null}
     </View>
   );
@@ -118,8 +101,6 @@ export default function NextClassTimer({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  accent: { color: colors.lightishBlue, fontFamily: fontType.semiBold },
-  bean: { width: scale(16), height: scale(16) },
   button: {
     height: 45,
     borderRadius: 12,

@@ -1,9 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { animations } from '../../../animations';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
-import type { LegacyStackParamList } from '../../../services/navigation/routeParams';
 import { STACK_SCREENS } from '../../../services/navigation/screens';
 import { LottieAnimation, type LottieHandle } from '../../../services/platform/lottie';
 import { useAppSelector } from '../../../state/hooks';
@@ -14,12 +13,13 @@ import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../ui/theme/shadows';
 import { beansCountText } from './beansCountText';
+import type { LegacyTabNavigation } from '../../../services/navigation/routeParams';
 
 export type BeansCountProps = { animateBeansCount: boolean };
 
 /** The beans chip beside a paid student's welcome; the jar plays once each time the page comes in front. */
 export default function BeansCount({ animateBeansCount }: BeansCountProps) {
-  const navigation = useNavigation<NavigationProp<LegacyStackParamList>>();
+  const navigation = useNavigation<LegacyTabNavigation>();
   const beansCount = useAppSelector((state) => beansCountText(state.beans));
   const jar = useRef<LottieHandle>(null);
 

@@ -1,11 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
 import { strings } from '../../../services/constants/strings';
 import { navigateToScreen } from '../../../services/navigation/legacy';
 import { showToast } from '../../../services/navigation/overlays';
-import type { LegacyStackParamList } from '../../../services/navigation/routeParams';
 import { STACK_SCREENS } from '../../../services/navigation/screens';
 import { isEmptyCheck } from '../../../services/utils/legacy';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
@@ -20,6 +19,7 @@ import { cardShadowStyle } from '../../../ui/theme/shadows';
 import { fetchCertificate } from '../../learning';
 import { certificateFileType } from './certificateLink';
 import { HOME_TEXTS as T } from './texts';
+import type { LegacyTabNavigation } from '../../../services/navigation/routeParams';
 
 type EarnedCertificate = { module?: unknown; link?: unknown; thumbnail_link?: unknown };
 
@@ -33,7 +33,7 @@ function firstEarned(data: unknown): EarnedCertificate | undefined {
 
 /** The paid home's card of the student's first earned certificate; nothing until one is held. */
 export default function PaidCertificate() {
-  const navigation = useNavigation<NavigationProp<LegacyStackParamList>>();
+  const navigation = useNavigation<LegacyTabNavigation>();
   const dispatch = useAppDispatch();
   const student = useAppSelector((state) => getCurrentUser(state.profile));
   const certificate = firstEarned(useAppSelector((state) => state.certificate.data));

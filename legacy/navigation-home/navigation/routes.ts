@@ -48,7 +48,7 @@ import {
   UpgradePackage,
   UserJourney,
 } from '../../engagement';
-import ClassDetailPage from '../summary/ClassDetailPage';
+import ClassDetailPage from '../summary/screens/ClassDetailPage';
 import HomeNavigator from './HomeNavigator';
 
 /** The two names of the legacy table that no screen answers. */

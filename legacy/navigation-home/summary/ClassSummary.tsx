@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { CLASS_INFO_CONFIG } from '../../../services/constants/optionLists';
@@ -18,6 +18,7 @@ import { homePageShadowStyles } from '../tables';
 import { classFeedDetails } from '../thunks';
 import ClassInfoWrapper from './ClassInfoWrapper';
 import { SUMMARY_TEXTS as T } from './texts';
+import type { LegacyTabNavigation } from '../../../services/navigation/routeParams';
 
 const SUMMARY_LIMIT = 3;
 const CARD_WIDTH = deviceWidth - scale(40);
@@ -34,7 +35,7 @@ export default function ClassSummary({ fromNewPaidHomepage = false }: ClassSumma
   const classFeed = useAppSelector((state) => state.classes.classFeed);
   const entries = useMemo(() => aggregateClassSummary(classFeed, SUMMARY_LIMIT), [classFeed]);
   const [marked, setMarked] = useState(0);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LegacyTabNavigation>();
 
   // Only the first page, and only when nothing was loaded yet; the pager asks for the rest.
   const feedWasEmpty = useRef(classFeed.length === 0);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
 import { navigateToScreen } from '../../../services/navigation/legacy';
@@ -13,6 +13,7 @@ import { scale } from '../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../ui/theme/shadows';
 import { selectTeacherName } from './selectors';
 import { SUMMARY_TEXTS as T } from './texts';
+import type { LegacyTabNavigation } from '../../../services/navigation/routeParams';
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -45,7 +46,7 @@ function Statistic({ value, label, onPress }: { value: number; label: string; on
 
 /** The legacy home's statistics card: classes booked, certificates earned, classes left, and the teacher. */
 export default function ClassSummaryHomeCard() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LegacyTabNavigation>();
   const total = useAppSelector(selectTotal);
   const remaining = useAppSelector(selectRemaining);
   const certificates = useAppSelector(selectCertificates);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { isEmptyCheck, isMonettoUser } from '../../../services/utils/legacy';
@@ -20,6 +20,7 @@ import { summaryFields } from './entryFields';
 import { selectStudentId, selectVerticalId } from './selectors';
 import { SUMMARY_TEXTS as T } from './texts';
 import { openClassPage, quizPageLink } from './webPages';
+import type { LegacyTabNavigation } from '../../../services/navigation/routeParams';
 
 // Device-local time with English names; '' for a missing or unreadable value.
 const formatted = (value: string | undefined, pattern: string): string => {
@@ -34,7 +35,7 @@ const mediumDate = (value: string | undefined) => formatted(value, 'll');
 const hourAndMinute = (value: string | undefined) => formatted(value, 'LT');
 
 function ViewMore() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LegacyTabNavigation>();
   return (
     <Pressable
       onPress={() => navigation.navigate(TAB_SCREENS.CURRICULUM)}

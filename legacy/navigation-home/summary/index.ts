@@ -5,5 +5,5 @@ export { default as PixorasClassInfoView, type PixorasClassInfoViewProps } from 
 export { ACQStatus, ClassFeedback, getACQStatus, RenderClassInfoField } from './ClassInfoFields';
 export { default as ClassSummaryHomeCard } from './ClassSummaryHomeCard';
 export { default as HomePageOfferBanners, type HomePageOfferBannersProps } from './HomePageOfferBanners';
-export { default as ClassDetailPage, type ClassDetailPageParams } from './ClassDetailPage';
+export { default as ClassDetailPage, type ClassDetailPageParams } from './screens/ClassDetailPage';
 export { default as Testimonials } from './Testimonials';

@@ -21,11 +21,12 @@ import type { CancelReason } from './requests';
 import { cancelClass, cancelReasons } from './thunks';
 import LoadFailure from '../../../../ui/legacy/LoadFailure';
 import { useInFlight } from '../../../../ui/shared/useInFlight';
+import type { LegacyStackNavigation } from '../../../../services/navigation/routeParams';
 
 /** The panel that cancels the next class, with an optional reason. */
 export default function CancelClassComponent() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<LegacyStackNavigation>();
   const netInfo = useNetInfo();
   const mounted = useMounted();
   const nextClass = useAppSelector((state) => state.classes.classesDetail?.upcoming_classes?.[0]) ?? {};

@@ -31,6 +31,7 @@ import {
 import { demoSlotDetails, rescheduleDemoClass } from '../thunks';
 import { BANNER, DEMO_RESCHEDULE_TEXTS as T } from '../texts';
 import { useInFlight } from '../../../../ui/shared/useInFlight';
+import type { LegacyStackNavigation } from '../../../../services/navigation/routeParams';
 
 const NO_DAYS: readonly ClassSlotDay[] = [];
 const EMPTY: SlotChoice = { day: {}, slot: {} };
@@ -38,7 +39,7 @@ const EMPTY: SlotChoice = { day: {}, slot: {} };
 /** A demo (trial) student picks a new day, time and reason and books that slot. */
 export default function DemoRescheduleClass() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<LegacyStackNavigation>();
   const netInfo = useNetInfo();
   const mounted = useMounted();
   const days = useAppSelector((state) => state.schedule.demoClassSlots) ?? NO_DAYS;

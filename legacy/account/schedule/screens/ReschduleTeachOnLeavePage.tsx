@@ -1,19 +1,19 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
 import { strings } from '../../../../services/constants/strings';
 import { resetToHome } from '../../../../services/navigation/legacy';
 import { showToast } from '../../../../services/navigation/overlays';
 import dayjs from '../../../../services/utils/dayjs';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import type { SlotChoice } from '../slotSelect/slotParts';
 import { nextSlotDetails, rescheduleBulkClasses, scheduleTeachOnLeaveClass, type SlotPick } from '../thunks';
 import SchedulePageFrame from '../widgets/SchedulePageFrame';
 import SelectClassOptions from '../widgets/SelectClassOptions';
 import SlotRows from '../widgets/SlotRows';
 import SlotsOrFailure from '../widgets/SlotsOrFailure';
-import { resizeRows, rowPick } from '../widgets/slotRows';
+import { rowPick } from '../widgets/slotRows';
 import { SCHEDULE_PAGE_TEXTS as T } from '../widgets/texts';
+import { useClassCountRows } from '../widgets/useClassCountRows';
 import { useSubmitOnce } from '../widgets/useSubmitOnce';
 
 /** Openers pass more (`schedule`, `showTips`, ...); only these two are read. */
@@ -43,19 +43,17 @@ export default function ReschduleTeachOnLeavePage({ route }: { route: { params?:
     [listed],
   );
 
-  const [noOfClass, setNoOfClass] = useState(() => Math.max(classData.length, 1));
-  const [rows, setRows] = useState<SlotChoice[]>(() => resizeRows([], nextClassMode ? 1 : noOfClass));
+  const startCount = Math.max(classData.length, 1);
+  const { noOfClass, rows, setRows, setCount } = useClassCountRows(
+    startCount,
+    nextClassMode ? 1 : startCount,
+  );
   const submit = useSubmitOnce();
   const countChoices = useMemo(() => classData.map((_listed, index) => index + 1), [classData]);
 
   useEffect(() => {
     void dispatch(nextSlotDetails());
   }, [dispatch]);
-
-  const chooseCount = (count: number) => {
-    setNoOfClass(count);
-    setRows((current) => resizeRows(current, count));
-  };
 
   const onSubmitResult = (ok: boolean) => {
     submit.end();
@@ -106,7 +104,7 @@ export default function ReschduleTeachOnLeavePage({ route }: { route: { params?:
       onSubmit={onSubmit}
     >
       {showCount ? (
-        <SelectClassOptions noOfClass={noOfClass} onClassPress={chooseCount} optionList={countChoices} />
+        <SelectClassOptions noOfClass={noOfClass} onClassPress={setCount} optionList={countChoices} />
       ) : null}
       <SlotsOrFailure list="next" testID="teacher-on-leave-slots-failed">
         <SlotRows

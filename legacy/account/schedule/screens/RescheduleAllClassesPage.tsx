@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
 import { strings } from '../../../../services/constants/strings';
@@ -9,14 +9,14 @@ import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import GenericText from '../../../../ui/legacy/GenericText';
 import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
-import type { SlotChoice } from '../slotSelect/slotParts';
 import { allSlotDetails, rescheduleAllClass } from '../thunks';
 import SchedulePageFrame from '../widgets/SchedulePageFrame';
 import SelectClassOptions from '../widgets/SelectClassOptions';
 import SlotRows from '../widgets/SlotRows';
 import SlotsOrFailure from '../widgets/SlotsOrFailure';
-import { resizeRows, rowPick } from '../widgets/slotRows';
+import { rowPick } from '../widgets/slotRows';
 import { SCHEDULE_PAGE_TEXTS as T } from '../widgets/texts';
+import { useClassCountRows } from '../widgets/useClassCountRows';
 import { useSubmitOnce } from '../widgets/useSubmitOnce';
 
 export type RescheduleAllParams = { pageTitle?: unknown };
@@ -40,18 +40,12 @@ export default function RescheduleAllClassesPage({ route }: { route: { params?: 
   const pageTitle = route.params?.pageTitle;
   const header = typeof pageTitle === 'string' && pageTitle !== '' ? pageTitle : T.updateSchedule.header;
 
-  const [noOfClass, setNoOfClass] = useState(STARTING_COUNT);
-  const [rows, setRows] = useState<SlotChoice[]>(() => resizeRows([], STARTING_COUNT));
+  const { noOfClass, rows, setRows, setCount } = useClassCountRows(STARTING_COUNT);
   const submit = useSubmitOnce();
 
   useEffect(() => {
     void dispatch(allSlotDetails());
   }, [dispatch]);
-
-  const chooseCount = (count: number) => {
-    setNoOfClass(count);
-    setRows((current) => resizeRows(current, count));
-  };
 
   const onSubmitResult = (ok: boolean) => {
     submit.end();
@@ -89,7 +83,7 @@ export default function RescheduleAllClassesPage({ route }: { route: { params?: 
     >
       <SelectClassOptions
         noOfClass={noOfClass}
-        onClassPress={chooseCount}
+        onClassPress={setCount}
         optionList={COUNT_CHOICES}
         hint={HINT}
       />

@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +7,6 @@ import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
 import { RESCHEDULE_OPTION_CONFIG } from '../../../../services/constants/optionLists';
 import { strings } from '../../../../services/constants/strings';
 import { showToast } from '../../../../services/navigation/overlays';
-import type { LegacyStackParamList } from '../../../../services/navigation/routeParams';
 import { STACK_SCREENS } from '../../../../services/navigation/screens';
 import { getCurrentUser } from '../../../../services/userHelpers/currentUser';
 import { canChangeClassTime, isEmptyCheck } from '../../../../services/utils/legacy';
@@ -28,6 +27,7 @@ import { getReschudleOptions } from '../addMoreClasses';
 import { allSlotDetails, nextSlotDetails } from '../thunks';
 import { reschduleStyles } from '../widgets/reschduleStyles';
 import { EDIT_SCHEDULE_TEXTS as T, SCHEDULE_PAGE_TEXTS } from '../widgets/texts';
+import type { LegacyStackNavigation } from '../../../../services/navigation/routeParams';
 
 type RescheduleOption = (typeof RESCHEDULE_OPTION_CONFIG)[number];
 
@@ -56,7 +56,7 @@ function nextClassMayChange(nextClass: UpcomingClass | undefined, offset: unknow
 /** The purposes of a schedule change, each leading to the page that serves it. */
 export function RescheduleOptionclass() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<LegacyStackParamList>>();
+  const navigation = useNavigation<LegacyStackNavigation>();
   const { isConnected } = useNetInfo();
   const offset = useAppSelector((state) => getCurrentUser(state.profile)?.time_differance);
   const nextClass = useAppSelector((state) => state.classes.classesDetail?.upcoming_classes?.[0]);

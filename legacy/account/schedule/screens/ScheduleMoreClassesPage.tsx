@@ -6,13 +6,13 @@ import { resetToHome } from '../../../../services/navigation/legacy';
 import { showToast } from '../../../../services/navigation/overlays';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import LoadFailure from '../../../../ui/legacy/LoadFailure';
-import type { SlotChoice } from '../slotSelect/slotParts';
 import { nextSlotDetails, scheduleBulkclasses, type SlotPick } from '../thunks';
 import SchedulePageFrame from '../widgets/SchedulePageFrame';
 import SelectClassOptions from '../widgets/SelectClassOptions';
 import SlotRows from '../widgets/SlotRows';
-import { resizeRows, rowPick } from '../widgets/slotRows';
+import { rowPick } from '../widgets/slotRows';
 import { SCHEDULE_PAGE_TEXTS as T } from '../widgets/texts';
+import { useClassCountRows } from '../widgets/useClassCountRows';
 import { useSubmitOnce } from '../widgets/useSubmitOnce';
 
 const MAX_EXTRA_CLASSES = 3;
@@ -35,18 +35,12 @@ export default function ScheduleMoreClassesPage() {
     useAppSelector((state) => state.classes.classesDetail?.total_class?.leftover_paid_classes),
   );
 
-  const [noOfClass, setNoOfClass] = useState(MAX_EXTRA_CLASSES);
-  const [rows, setRows] = useState<SlotChoice[]>(() => resizeRows([], MAX_EXTRA_CLASSES));
+  const { noOfClass, rows, setRows, setCount } = useClassCountRows(MAX_EXTRA_CLASSES);
   const submit = useSubmitOnce();
 
   useEffect(() => {
     void dispatch(nextSlotDetails());
   }, [dispatch]);
-
-  const setCount = (count: number) => {
-    setNoOfClass(count);
-    setRows((current) => resizeRows(current, count));
-  };
 
   // Never offer more rows than the classes the student has left: the count follows the counters.
   const [seenLeftover, setSeenLeftover] = useState<number | undefined>(undefined);

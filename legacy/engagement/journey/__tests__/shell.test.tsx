@@ -5,7 +5,7 @@ import { resetToHome } from '@/services/navigation/legacy';
 import { setToastRef } from '@/services/navigation/overlays';
 import { STEP_BUTTON_CONFIG, getUserJourneyConfigArray, journeyProgress, stepMarkers } from '../config';
 import type { JourneyStepHandle, JourneyStepProps, JourneyStepType } from '../types';
-import UserJourney from '../UserJourney';
+import UserJourney from '../screens/UserJourney';
 
 jest.mock('@/services/analytics/legacy', () => ({
   ...jest.requireActual('@/services/analytics/legacy'),

@@ -9,7 +9,7 @@ import openUrl from '@/ui/legacy/openUrl';
 import { profileActions } from '@/state/legacy/types/profile';
 import type { PackagePlan } from '../../plans';
 import * as requests from '../requests';
-import UpgradePackage from '../UpgradePackage';
+import UpgradePackage from '../screens/UpgradePackage';
 import UpgradePlanCard, { curriculumKey, getBucketName } from '../UpgradePlanCard';
 
 jest.mock('@/services/analytics/legacy', () => ({

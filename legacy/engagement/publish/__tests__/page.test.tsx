@@ -6,7 +6,7 @@ import { ok, type ApiResult } from '@/services/api/result';
 import { setToastRef } from '@/services/navigation/overlays';
 import type { AppPublishDetails } from '@/state/legacy/types/publishApp';
 import * as requests from '../requests';
-import PublishApp from '../PublishApp';
+import PublishApp from '../screens/PublishApp';
 import { getScreenName, shareMessage } from '../stages';
 
 jest.mock('../requests', () => ({

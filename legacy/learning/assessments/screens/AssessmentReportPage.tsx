@@ -27,6 +27,7 @@ import AssessmentResultView from '../AssessmentResultView';
 import { REPORT_TEXTS as T } from '../texts';
 import LoadFailure from '../../../../ui/legacy/LoadFailure';
 import { getAssessmentReportAction } from '../thunks';
+import type { LegacyStackNavigation } from '../../../../services/navigation/routeParams';
 
 export type AssessmentReportPageParams = { formId?: string | number };
 
@@ -54,7 +55,7 @@ const noAction = () => undefined;
 
 /** The result of one submitted assessment: its scores, counts and every question. */
 export default function AssessmentReportPage({ route }: { route: { params?: AssessmentReportPageParams } }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<LegacyStackNavigation>();
   const dispatch = useAppDispatch();
   const report = useAppSelector((state) => state.myAssessment.assessmentReport);
   const [loading, setLoading] = useState(true);

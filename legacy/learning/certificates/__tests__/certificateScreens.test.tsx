@@ -12,7 +12,7 @@ import { createFakeFiles, type FakeFiles } from '@/services/platform/files/fake'
 import { getCertificate } from '../requests';
 import { certificateType } from '../fileType';
 import type { CertificatePageDeps } from '../certificateActions';
-import CertificatePage from '../CertificatePage';
+import CertificatePage from '../screens/CertificatePage';
 import CertificateSection from '../CertificateSection';
 
 jest.mock('@/services/analytics/legacy', () => ({

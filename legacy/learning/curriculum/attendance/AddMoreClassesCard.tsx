@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
 import { STACK_SCREENS } from '../../../../services/navigation/screens';
@@ -11,10 +11,11 @@ import { fontType } from '../../../../ui/theme/fonts';
 import { scale } from '../../../../ui/theme/scale';
 import { ATTENDANCE_TEXTS as T } from '../texts';
 import { selectClassesDetail } from './selectors';
+import type { LegacyTabNavigation } from '../../../../services/navigation/routeParams';
 
 /** The nudge to add classes: not when none are left or the classes are suspended. */
 export default function AddMoreClassesCard() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LegacyTabNavigation>();
   const detail = useAppSelector(selectClassesDetail);
   if (detail.total_class?.leftover_paid_classes === 0 || isClassSuspended(detail)) return null;
 

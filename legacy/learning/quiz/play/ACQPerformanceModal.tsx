@@ -20,6 +20,7 @@ import { scale } from '../../../../ui/theme/scale';
 import { getAcqQuize } from '../thunks';
 import { PerformanceIndicator, QuizLoadFailure, ShadedButton } from '../widgets';
 import { QUIZ_PLAY_EVENTS, QUIZ_PLAY_TEXTS as T, WHATSAPP_SEND } from './texts';
+import type { LegacyStackNavigation } from '../../../../services/navigation/routeParams';
 
 export type ACQPerformanceModalHandle = { showAcqPerformanceModal(objId: AcqId | undefined): void };
 
@@ -34,7 +35,7 @@ const CONTINUE = 'Continue';
 /** The quiz's score over the quiz page, fetched once more; it always offers a way on. */
 export default function ACQPerformanceModal({ ref, files = platformFiles }: ACQPerformanceModalProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<LegacyStackNavigation>();
   const acqScore = useAppSelector((state) => state.acq.acqScore);
   const fetching = useAppSelector((state) => state.acq.acqQuestionDetailsFetching);
   const failed = useAppSelector((state) => state.acq.questionsError !== undefined);

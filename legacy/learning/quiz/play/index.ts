@@ -1,1 +1,1 @@
-export { default as ACQQuizePage, type ACQQuizePageParams } from './ACQQuizePage';
+export { default as ACQQuizePage, type ACQQuizePageParams } from '../screens/ACQQuizePage';

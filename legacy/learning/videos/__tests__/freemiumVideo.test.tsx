@@ -11,7 +11,7 @@ import FreemiumVideo, {
   bannerIndex,
   milestoneMessage,
   type FreemiumNavigation,
-} from '../freemium/FreemiumVideo';
+} from '../screens/FreemiumVideo';
 import { ALREADY_SUBMITTED, getFreemiumVideos, getQuizLink, saveFreemiumVideoStatus } from '../requests';
 
 jest.mock('@/services/analytics/legacy', () => ({

@@ -1,6 +1,4 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigateToScreen } from '../../../../services/navigation/legacy';
-import { STACK_SCREENS } from '../../../../services/navigation/screens';
 import { getCurrentUser } from '../../../../services/userHelpers/currentUser';
 import { isGizmolyUser, isPixoraUser } from '../../../../services/utils/legacy/predicates';
 import { useAppSelector } from '../../../../state/hooks';
@@ -11,6 +9,7 @@ import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import type { UpcomingClass } from '../../models';
+import EarnBeansLine from '../EarnBeansLine';
 import { joinPaidClass } from '../joinActions';
 import { useJoinTimer } from '../useJoinTimer';
 import { paidCountdownText } from './countdownText';
@@ -18,7 +17,11 @@ import { PAID_CARD_TEXTS } from './texts';
 
 export type PaidNextClassTimerProps = { classTime: string | undefined; nextClass: UpcomingClass };
 
-const openBeansBank = () => navigateToScreen(STACK_SCREENS.BEANS_BANK_PAGE);
+const EARN_TEXTS = {
+  lead: PAID_CARD_TEXTS.EARN_UPTO,
+  beans: PAID_CARD_TEXTS.EARN_BEANS,
+  end: PAID_CARD_TEXTS.EARN_END,
+};
 
 /** The paid home's countdown: the join button is there from the start, usable in the join window. */
 export default function NextClassTimer({ classTime, nextClass }: PaidNextClassTimerProps) {
@@ -41,16 +44,7 @@ export default function NextClassTimer({ classTime, nextClass }: PaidNextClassTi
   let lead = null;
   if (viewState !== 'join') {
     lead = pixora ? (
-      <Pressable onPress={openBeansBank} accessibilityRole="link" style={styles.row}>
-        <GenericText size={scale(13)} color={colors.black} {...getResourceId('next_class_timer')}>
-          {PAID_CARD_TEXTS.EARN_UPTO}
-          <Text style={styles.accent}>{PAID_CARD_TEXTS.EARN_BEANS}</Text>
-        </GenericText>
-        <Image source={images.beansBankItemIcon} style={styles.bean} />
-        <GenericText size={scale(13)} color={colors.black} {...getResourceId('next_class_timer')}>
-          {PAID_CARD_TEXTS.EARN_END}
-        </GenericText>
-      </Pressable>
+      <EarnBeansLine texts={EARN_TEXTS} />
     ) : (
       <GenericText size={scale(13)} color={colors.black} {...getResourceId('next_class_timer')}>
         {PAID_CARD_TEXTS.STARTS_IN}
@@ -92,9 +86,7 @@ export default function NextClassTimer({ classTime, nextClass }: PaidNextClassTi
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   accent: { color: colors.lightishBlue, fontFamily: fontType.semiBold },
-  bean: { width: scale(16), height: scale(16) },
   button: {
     height: 44,
     borderRadius: 22,

@@ -23,6 +23,7 @@ import { homePageShadowStyles, type ClassNotificationCard } from '../../tables';
 import { getHPClassNotifList } from './buildList';
 import { onCardPressed, type CardActionContext } from './cardActions';
 import { readCards } from './storedCards';
+import type { LegacyStackNavigation } from '../../../../services/navigation/routeParams';
 
 const CARD_WIDTH = 340;
 const CARD_GAP = 10;
@@ -89,7 +90,7 @@ function NotificationCard({ card, title, info, secondaryInfo, onPress }: CardPro
 /** The carousel of class-notification cards at the top of the paid home; nothing without cards. */
 export default function HPClassNotification() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<LegacyStackNavigation>();
   const stored = useAppSelector((state) => state.hpClassNotification.hpNotifList);
   const detail = useAppSelector((state) => state.classes.classesDetail);
   const quizzes = useAppSelector((state) => state.assessment.assessmentQuizDataArr);

@@ -2,23 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
-import { CLASS_INFO_CONFIG } from '../../../services/constants/optionLists';
-import { isEmptyCheck } from '../../../services/utils/legacy';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import GenericHeader from '../../../ui/legacy/GenericHeader';
-import Shimmer from '../../../ui/legacy/Shimmer';
-import { colors } from '../../../ui/theme/palettes';
-import { deviceWidth, scale } from '../../../ui/theme/scale';
-import { cardShadowStyle } from '../../../ui/theme/shadows';
-import { aggregateClassSummary } from '../helpers';
-import type { ClassSummaryEntry } from '../models';
-import { classFeedDetails } from '../thunks';
-import ClassInfoWrapper from './ClassInfoWrapper';
-import { SUMMARY_TEXTS as T } from './texts';
-import { usePullDown } from './usePullDown';
-import LoadFailure from '../../../ui/legacy/LoadFailure';
-import { useInFlight } from '../../../ui/shared/useInFlight';
+import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
+import { CLASS_INFO_CONFIG } from '../../../../services/constants/optionLists';
+import { isEmptyCheck } from '../../../../services/utils/legacy';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import GenericHeader from '../../../../ui/legacy/GenericHeader';
+import Shimmer from '../../../../ui/legacy/Shimmer';
+import { colors } from '../../../../ui/theme/palettes';
+import { deviceWidth, scale } from '../../../../ui/theme/scale';
+import { cardShadowStyle } from '../../../../ui/theme/shadows';
+import { aggregateClassSummary } from '../../helpers';
+import type { ClassSummaryEntry } from '../../models';
+import { classFeedDetails } from '../../thunks';
+import ClassInfoWrapper from '../ClassInfoWrapper';
+import { SUMMARY_TEXTS as T } from '../texts';
+import { usePullDown } from '../usePullDown';
+import LoadFailure from '../../../../ui/legacy/LoadFailure';
+import { useInFlight } from '../../../../ui/shared/useInFlight';
+import type { LegacyStackNavigation } from '../../../../services/navigation/routeParams';
 
 export type ClassDetailPageParams = { classData?: Readonly<Record<string, unknown>>; activeIndex?: number };
 
@@ -39,7 +40,7 @@ const FOOTER_HEIGHT = scale(500);
 
 /** "Classes Summary": completed classes from one chosen entry, growing through the feed both ways. */
 export default function ClassDetailPage({ route }: { route: { params?: ClassDetailPageParams } }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<LegacyStackNavigation>();
   const dispatch = useAppDispatch();
   const classFeed = useAppSelector((state) => state.classes.classFeed);
   const feedFinished = useAppSelector((state) => state.classes.feedFinished);

@@ -6,7 +6,7 @@ import { strings } from '@/services/constants/strings';
 import { showToast } from '@/services/navigation/overlays';
 import { notificationActions } from '@/state/legacy/types/notification';
 import type { NotificationItem } from '@/state/legacy/models';
-import { centreView } from '../centreView';
+import { centreView } from '../../centreView';
 import NotificationCentreView from '../NotificationCentreView';
 
 type Pending = { page: number; onEmpty?: () => void; settle(ok: boolean): void };
@@ -14,7 +14,7 @@ const mockPages: Pending[] = [];
 const mockMarks: unknown[][] = [];
 let mockMarkDone: (() => void) | undefined;
 
-jest.mock('../thunks', () => ({
+jest.mock('../../thunks', () => ({
   notificationCentreAction: (page: number, onEmpty?: () => void) => () =>
     new Promise<boolean>((resolve) => mockPages.push({ page, onEmpty, settle: resolve })),
   markReadNotificationAction:

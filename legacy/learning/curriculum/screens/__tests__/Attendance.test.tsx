@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInStack } from '@/jest/renderInStack';
 import type { PreloadedState } from '@/jest/renderWithStore';
 import { trackEvent } from '@/services/analytics/legacy';
-import Attendance from '../attendance/Attendance';
-import { markerPosition, wholePercent } from '../formats';
+import Attendance from '../Attendance';
+import { markerPosition, wholePercent } from '../../formats';
 
 jest.mock('@/services/analytics/legacy', () => ({
   ...jest.requireActual('@/services/analytics/legacy'),

@@ -22,16 +22,17 @@ import { cardShadowStyle } from '../../../../ui/theme/shadows';
 import { demoStatusOf } from '../../blocks/demoStatus';
 import { fetchFreemiumVideos, fetchLinkQuiz, trackFreemiumVideo } from '../freemiumThunks';
 import { FREEMIUM_TEXTS as T } from '../texts';
-import OfferBanner from './OfferBanner';
-import PopUpNotif from './PopUpNotif';
-import PopUpOffer, { type PopUpOfferHandle } from './PopUpOffer';
+import OfferBanner from '../freemium/OfferBanner';
+import PopUpNotif from '../freemium/PopUpNotif';
+import PopUpOffer, { type PopUpOfferHandle } from '../freemium/PopUpOffer';
+import type { LegacyTabNavigation } from '../../../../services/navigation/routeParams';
 
 export type OfferSource = 'banner' | 'notification' | 'offer';
 
 /** What the screen needs of the tab navigator's navigation object. */
 export type FreemiumNavigation = {
   addListener(event: 'focus', listener: () => void): () => void;
-  navigate(name: string, params?: object): void;
+  navigate: LegacyTabNavigation['navigate'];
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

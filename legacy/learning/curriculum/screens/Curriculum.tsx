@@ -2,33 +2,33 @@ import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
-import { strings } from '../../../services/constants/strings';
-import { windowMetrics } from '../../../services/platform/windowMetrics';
-import { getCurrentUser } from '../../../services/userHelpers/currentUser';
-import dayjs from '../../../services/utils/dayjs';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { AppDispatch, RootState } from '../../../state/store';
-import GenericText from '../../../ui/legacy/GenericText';
-import HeaderWithBGImage from '../../../ui/legacy/HeaderWithBGImage';
-import { dismissSnackbar, showSnackbar } from '../../../ui/legacy/snackbar';
-import { fontType } from '../../../ui/theme/fonts';
-import { colors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
+import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
+import { strings } from '../../../../services/constants/strings';
+import { windowMetrics } from '../../../../services/platform/windowMetrics';
+import { getCurrentUser } from '../../../../services/userHelpers/currentUser';
+import dayjs from '../../../../services/utils/dayjs';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import type { AppDispatch, RootState } from '../../../../state/store';
+import GenericText from '../../../../ui/legacy/GenericText';
+import HeaderWithBGImage from '../../../../ui/legacy/HeaderWithBGImage';
+import { dismissSnackbar, showSnackbar } from '../../../../ui/legacy/snackbar';
+import { fontType } from '../../../../ui/theme/fonts';
+import { colors } from '../../../../ui/theme/palettes';
+import { scale } from '../../../../ui/theme/scale';
 import {
   classesDetails,
   classFeedDetails,
   getClassPills,
   getUserTypeForCurriculum,
-} from '../../navigation-home';
-import { fetchCertificate } from '../certificates/thunks';
-import { getMyAssessmentDataAction } from '../assessments/thunks';
-import CompletedClasses from './CompletedClasses';
-import CurriculumNew from './coursePlan/CurriculumNew';
-import { CURRICULUM_SECTION_BODIES } from './sectionBodies';
-import { CURRICULUM_TEXTS as T, SECTIONS } from './texts';
-import { fetchCurriculumDataAction } from './thunks';
-import UpcomingClasses from './UpcomingClasses';
+} from '../../../navigation-home';
+import { fetchCertificate } from '../../certificates/thunks';
+import { getMyAssessmentDataAction } from '../../assessments/thunks';
+import CompletedClasses from '../CompletedClasses';
+import CurriculumNew from '../coursePlan/CurriculumNew';
+import { CURRICULUM_SECTION_BODIES } from '../sectionBodies';
+import { CURRICULUM_TEXTS as T, SECTIONS } from '../texts';
+import { fetchCurriculumDataAction } from '../thunks';
+import UpcomingClasses from '../UpcomingClasses';
 
 const selectStudent = (state: RootState) => getCurrentUser(state.profile);
 

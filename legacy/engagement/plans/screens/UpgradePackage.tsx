@@ -1,21 +1,21 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
-import { getCurrentUser } from '../../../services/userHelpers/currentUser';
-import { isDemoStudent } from '../../../services/utils/legacy';
-import { useAppSelector } from '../../../state/hooks';
-import GenericHeader from '../../../ui/legacy/GenericHeader';
-import GenericText from '../../../ui/legacy/GenericText';
-import LoadFailure from '../../../ui/legacy/LoadFailure';
-import Loader from '../../../ui/legacy/Loader';
-import { strings } from '../../../services/constants/strings';
-import { colors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
-import type { PackagePlan } from '../plans';
-import UpgradePlanCard from './UpgradePlanCard';
-import { PLAN_TEXTS as T } from './texts';
-import { usePlanList } from './usePlanList';
+import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
+import { getCurrentUser } from '../../../../services/userHelpers/currentUser';
+import { isDemoStudent } from '../../../../services/utils/legacy';
+import { useAppSelector } from '../../../../state/hooks';
+import GenericHeader from '../../../../ui/legacy/GenericHeader';
+import GenericText from '../../../../ui/legacy/GenericText';
+import LoadFailure from '../../../../ui/legacy/LoadFailure';
+import Loader from '../../../../ui/legacy/Loader';
+import { strings } from '../../../../services/constants/strings';
+import { colors } from '../../../../ui/theme/palettes';
+import { scale } from '../../../../ui/theme/scale';
+import type { PackagePlan } from '../../plans';
+import UpgradePlanCard from '../UpgradePlanCard';
+import { PLAN_TEXTS as T } from '../texts';
+import { usePlanList } from '../usePlanList';
 
 type Row = { plan: PackagePlan; kind: 'demo' | 'current' | 'upgrade' };
 

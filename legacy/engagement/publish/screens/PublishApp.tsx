@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { hardwareBack } from '../../../services/platform/hardwareBack';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { AppPublishDetails } from '../../../state/legacy/types/publishApp';
-import HeaderWithBGImage from '../../../ui/legacy/HeaderWithBGImage';
-import LoadFailure from '../../../ui/legacy/LoadFailure';
-import { useGoBack } from '../../../ui/shared/GenericHeaderBase';
-import { colors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
-import PublishAppForm from './PublishAppForm';
+import { hardwareBack } from '../../../../services/platform/hardwareBack';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import type { AppPublishDetails } from '../../../../state/legacy/types/publishApp';
+import HeaderWithBGImage from '../../../../ui/legacy/HeaderWithBGImage';
+import LoadFailure from '../../../../ui/legacy/LoadFailure';
+import { useGoBack } from '../../../../ui/shared/GenericHeaderBase';
+import { colors } from '../../../../ui/theme/palettes';
+import { scale } from '../../../../ui/theme/scale';
+import PublishAppForm from '../PublishAppForm';
 import {
   PublishAppRepublishStage,
   PublishAppReviewStage,
   PublishAppSuccessfullStage,
   stagePanelStyle,
-} from './PublishAppStages';
-import { getScreenName, type PublishStage } from './stages';
-import { PUBLISH_TEXTS as T } from './texts';
-import { getappPublishStatusAction } from './thunks';
+} from '../PublishAppStages';
+import { getScreenName, type PublishStage } from '../stages';
+import { PUBLISH_TEXTS as T } from '../texts';
+import { getappPublishStatusAction } from '../thunks';
 
 type Load = 'loading' | 'done' | 'failed';
 

@@ -7,7 +7,7 @@ import type { FakeAppState } from '@/services/platform/appState/fake';
 import { dismissSnackbarOf, showSnackbar } from '@/ui/legacy/snackbar';
 import type { PreloadedState } from '@/jest/renderWithStore';
 import HomePage from '../HomePage';
-import { HOME_TEXTS } from '../texts';
+import { HOME_TEXTS } from '../../texts';
 
 jest.mock('@/services/platform/appState', () => ({
   appState: require('@/services/platform/appState/fake').createFakeAppState('active'),
@@ -20,8 +20,8 @@ jest.mock('@/services/analytics/legacy', () => ({
   trackEvent: jest.fn(),
 }));
 const mockRequests: string[] = [];
-jest.mock('../../thunks', () => ({
-  ...jest.requireActual('../../thunks'),
+jest.mock('../../../thunks', () => ({
+  ...jest.requireActual('../../../thunks'),
   classesDetails: () => () => {
     mockRequests.push('classesDetails');
     return Promise.resolve(true);

@@ -6,7 +6,7 @@ import { aggregateClassSummary } from '@/legacy/navigation-home/helpers';
 import { classFeedDetails, type ClassFeedCallback } from '@/legacy/navigation-home/thunks';
 import type { FeedClass } from '@/legacy/navigation-home/models';
 import { classesActions } from '@/state/legacy/types/classes';
-import { ClassDetailPage } from '..';
+import { ClassDetailPage } from '../..';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

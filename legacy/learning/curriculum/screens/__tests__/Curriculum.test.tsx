@@ -37,7 +37,7 @@ jest.mock('@/legacy/navigation-home/thunks', () => ({
   },
   classesDetails: recorded('classesDetails'),
 }));
-jest.mock('../thunks', () => ({ fetchCurriculumDataAction: recorded('fetchCurriculumDataAction') }));
+jest.mock('../../thunks', () => ({ fetchCurriculumDataAction: recorded('fetchCurriculumDataAction') }));
 jest.mock('@/legacy/learning/certificates/thunks', () => ({
   fetchCertificate: recorded('fetchCertificate'),
 }));

@@ -13,11 +13,11 @@ import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { attendanceDate, REMARK_COLOURS } from '../formats';
 import { ATTENDANCE_TEXTS as T } from '../texts';
-import AddMoreClassesCard from './AddMoreClassesCard';
-import AttendanceRatesCard from './AttendanceRatesCard';
-import AttendanceStatsCard from './AttendanceStatsCard';
-import AttendanceUserCard from './AttendanceUserCard';
-import { selectClassesDetail } from './selectors';
+import AddMoreClassesCard from '../attendance/AddMoreClassesCard';
+import AttendanceRatesCard from '../attendance/AttendanceRatesCard';
+import AttendanceStatsCard from '../attendance/AttendanceStatsCard';
+import AttendanceUserCard from '../attendance/AttendanceUserCard';
+import { selectClassesDetail } from '../attendance/selectors';
 
 const NONE: AttendanceEntry[] = [];
 const selectEntries = (state: RootState) => {

@@ -1,31 +1,31 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { getCurrentUser, parseStudentFirstName } from '../../../services/userHelpers/currentUser';
-import { isDemoStudent, isEmptyCheck, isPaidStudent } from '../../../services/utils/legacy';
-import { useAppSelector } from '../../../state/hooks';
-import type { FetchClassStatus } from '../../../state/legacy/models';
-import { getResourceId } from '../../../ui/images';
-import { images } from '../../../ui/images/images';
-import GenericText from '../../../ui/legacy/GenericText';
-import { fontType } from '../../../ui/theme/fonts';
-import { colors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
+import { getCurrentUser, parseStudentFirstName } from '../../../../services/userHelpers/currentUser';
+import { isDemoStudent, isEmptyCheck, isPaidStudent } from '../../../../services/utils/legacy';
+import { useAppSelector } from '../../../../state/hooks';
+import type { FetchClassStatus } from '../../../../state/legacy/models';
+import { getResourceId } from '../../../../ui/images';
+import { images } from '../../../../ui/images/images';
+import GenericText from '../../../../ui/legacy/GenericText';
+import { fontType } from '../../../../ui/theme/fonts';
+import { colors } from '../../../../ui/theme/palettes';
+import { scale } from '../../../../ui/theme/scale';
 import {
   ClassMissedCard,
   ClassSuspendedHomeCard,
   NextClassInfo,
   PaneltyPaymentCard,
   UpgradePackageHomeCard,
-} from '../cards';
-import { DemoMiscCard } from '../../engagement';
-import { PaidCertificate as DemoCertificateCard } from '../../learning';
-import BeansCount from './BeansCount';
-import { blockKeys } from './blockKeys';
-import { EmptyBlock, HOME_PAGE_BLOCKS } from './homeBlocks';
-import HomePageErrorState from './HomePageErrorState';
-import HomePagePaidContent from './HomePagePaidContent';
-import { HomeCardsShimmer } from './HomePageShimmer';
-import { HOME_TEXTS as T } from './texts';
-import { useHomePageLifecycle } from './useHomePageLifecycle';
+} from '../../cards';
+import { DemoMiscCard } from '../../../engagement';
+import { PaidCertificate as DemoCertificateCard } from '../../../learning';
+import BeansCount from '../BeansCount';
+import { blockKeys } from '../blockKeys';
+import { EmptyBlock, HOME_PAGE_BLOCKS } from '../homeBlocks';
+import HomePageErrorState from '../HomePageErrorState';
+import HomePagePaidContent from '../HomePagePaidContent';
+import { HomeCardsShimmer } from '../HomePageShimmer';
+import { HOME_TEXTS as T } from '../texts';
+import { useHomePageLifecycle } from '../useHomePageLifecycle';
 
 /** One block per key, in list order; a key listed twice draws twice. */
 function HomeBlocks({ list, demo }: { list: unknown; demo: boolean }) {

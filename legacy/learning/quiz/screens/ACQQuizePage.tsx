@@ -15,11 +15,11 @@ import { deviceWidth, scale } from '../../../../ui/theme/scale';
 import { acqShadowStyles } from '../../../../ui/theme/shadows';
 import { gotNoReply, submitAcqQuestion, type AcqSubmitOutcome } from '../thunks';
 import { QuizScreenFrame, ShadedButton, quizStyles } from '../widgets';
-import ACQPerformanceModal, { type ACQPerformanceModalHandle } from './ACQPerformanceModal';
-import ACQQuesModal, { type ACQQuesModalHandle } from './ACQQuesModal';
-import ACQQuestionContent from './ACQQuestionContent';
-import ACQQuizeTimer, { type ACQQuizeTimerHandle } from './ACQQuizeTimer';
-import { QUIZ_PLAY_EVENTS, QUIZ_PLAY_TEXTS as T } from './texts';
+import ACQPerformanceModal, { type ACQPerformanceModalHandle } from '../play/ACQPerformanceModal';
+import ACQQuesModal, { type ACQQuesModalHandle } from '../play/ACQQuesModal';
+import ACQQuestionContent from '../play/ACQQuestionContent';
+import ACQQuizeTimer, { type ACQQuizeTimerHandle } from '../play/ACQQuizeTimer';
+import { QUIZ_PLAY_EVENTS, QUIZ_PLAY_TEXTS as T } from '../play/texts';
 import { useInFlight } from '../../../../ui/shared/useInFlight';
 
 export type ACQQuizePageParams = { attemptedQuestion?: number; objId?: AcqId; headerTitle?: string };

@@ -1,25 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
-import { strings } from '../../../services/constants/strings';
-import { showToast } from '../../../services/navigation/overlays';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { NotificationItem } from '../../../state/legacy/models';
-import { images } from '../../../ui/images/images';
-import GenericText from '../../../ui/legacy/GenericText';
-import LoadFailure from '../../../ui/legacy/LoadFailure';
-import Shimmer from '../../../ui/legacy/Shimmer';
-import { fontType } from '../../../ui/theme/fonts';
-import { colors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
-import { centreView, type PlaceholderEntry, type PlaceholderState, type Problem } from './centreView';
-import { BROWSER_NOTIFICATION } from './constants';
-import NotificationRow from './NotificationRow';
-import { NOTIFICATION_TEXTS as T } from './texts';
-import { markReadNotificationAction } from './thunks';
-import { useNotificationPager } from './usePager';
-import { useInFlight } from '../../../ui/shared/useInFlight';
+import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
+import { strings } from '../../../../services/constants/strings';
+import { showToast } from '../../../../services/navigation/overlays';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import type { NotificationItem } from '../../../../state/legacy/models';
+import { images } from '../../../../ui/images/images';
+import GenericText from '../../../../ui/legacy/GenericText';
+import LoadFailure from '../../../../ui/legacy/LoadFailure';
+import Shimmer from '../../../../ui/legacy/Shimmer';
+import { fontType } from '../../../../ui/theme/fonts';
+import { colors } from '../../../../ui/theme/palettes';
+import { scale } from '../../../../ui/theme/scale';
+import { centreView, type PlaceholderEntry, type PlaceholderState, type Problem } from '../centreView';
+import { BROWSER_NOTIFICATION } from '../constants';
+import NotificationRow from '../NotificationRow';
+import { NOTIFICATION_TEXTS as T } from '../texts';
+import { markReadNotificationAction } from '../thunks';
+import { useNotificationPager } from '../usePager';
+import { useInFlight } from '../../../../ui/shared/useInFlight';
+import type { LegacyStackNavigation } from '../../../../services/navigation/routeParams';
 
 type Row = NotificationItem | PlaceholderEntry;
 
@@ -38,7 +39,7 @@ const problemText = (problem: Problem) =>
   problem === 'offline' ? strings.INTERNET_CONNECTION_ERROR : strings.ERR_MSG;
 
 function Header() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<LegacyStackNavigation>();
   return (
     <View style={styles.header}>
       <Image source={images.notificationCentreBG} style={styles.headerPicture} resizeMode="cover" />

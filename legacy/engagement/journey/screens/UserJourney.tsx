@@ -9,18 +9,18 @@ import {
   type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
-import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
-import { DATA_STATUS } from '../../../services/constants/appConfig';
-import { resetToHome } from '../../../services/navigation/legacy';
-import { hardwareBack } from '../../../services/platform/hardwareBack';
-import { getCurrentUser, getVerticalName } from '../../../services/userHelpers/currentUser';
-import { useAppSelector } from '../../../state/hooks';
-import { images } from '../../../ui/images/images';
-import Button, { BUTTON_TYPE } from '../../../ui/legacy/Button';
-import GenericText from '../../../ui/legacy/GenericText';
-import { fontType } from '../../../ui/theme/fonts';
-import { colors } from '../../../ui/theme/palettes';
-import { deviceWidth, scale } from '../../../ui/theme/scale';
+import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
+import { DATA_STATUS } from '../../../../services/constants/appConfig';
+import { resetToHome } from '../../../../services/navigation/legacy';
+import { hardwareBack } from '../../../../services/platform/hardwareBack';
+import { getCurrentUser, getVerticalName } from '../../../../services/userHelpers/currentUser';
+import { useAppSelector } from '../../../../state/hooks';
+import { images } from '../../../../ui/images/images';
+import Button, { BUTTON_TYPE } from '../../../../ui/legacy/Button';
+import GenericText from '../../../../ui/legacy/GenericText';
+import { fontType } from '../../../../ui/theme/fonts';
+import { colors } from '../../../../ui/theme/palettes';
+import { deviceWidth, scale } from '../../../../ui/theme/scale';
 import {
   STEP_BUTTON_CONFIG,
   getUserJourneyConfigArray,
@@ -28,12 +28,12 @@ import {
   stepMarkers,
   type JourneyStep,
   type StepButton,
-} from './config';
-import { OnBoardingComponents } from './onBoardingComponents';
-import ProfileUpdateSuccessfull, { type ProfileUpdateSuccessfullHandle } from './ProfileUpdateSuccessfull';
-import { JOURNEY_TEXTS as T } from './texts';
-import type { JourneyStepHandle, JourneyStepProps } from './types';
-import UserJourneyStepIndicator from './UserJourneyStepIndicator';
+} from '../config';
+import { OnBoardingComponents } from '../onBoardingComponents';
+import ProfileUpdateSuccessfull, { type ProfileUpdateSuccessfullHandle } from '../ProfileUpdateSuccessfull';
+import { JOURNEY_TEXTS as T } from '../texts';
+import type { JourneyStepHandle, JourneyStepProps } from '../types';
+import UserJourneyStepIndicator from '../UserJourneyStepIndicator';
 
 type ButtonState = StepButton & { showLoader?: boolean };
 

@@ -2,23 +2,23 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
-import { strings } from '../../../services/constants/strings';
-import Button from '../../../ui/legacy/Button';
-import GenericHeader from '../../../ui/legacy/GenericHeader';
-import Shimmer from '../../../ui/legacy/Shimmer';
-import { colors } from '../../../ui/theme/palettes';
-import { deviceHeight, deviceWidth, scale } from '../../../ui/theme/scale';
+import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
+import { strings } from '../../../../services/constants/strings';
+import Button from '../../../../ui/legacy/Button';
+import GenericHeader from '../../../../ui/legacy/GenericHeader';
+import Shimmer from '../../../../ui/legacy/Shimmer';
+import { colors } from '../../../../ui/theme/palettes';
+import { deviceHeight, deviceWidth, scale } from '../../../../ui/theme/scale';
 import {
   certificateShareText,
   defaultCertificatePageDeps,
   withStoragePermission,
   type CertificatePageDeps,
-} from './certificateActions';
-import { isWebAddress } from './fileType';
-import PdfViewer from './PdfViewer';
-import { CERTIFICATE_SCREEN_TEXTS as T } from './texts';
-import { useInFlight } from '../../../ui/shared/useInFlight';
+} from '../certificateActions';
+import { isWebAddress } from '../fileType';
+import PdfViewer from '../PdfViewer';
+import { CERTIFICATE_SCREEN_TEXTS as T } from '../texts';
+import { useInFlight } from '../../../../ui/shared/useInFlight';
 
 export type CertificatePageParams = { type?: unknown; link?: unknown; name?: unknown };
 

@@ -3,27 +3,27 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
-import { strings } from '../../../services/constants/strings';
-import { showToast } from '../../../services/navigation/overlays';
-import { getConfig } from '../../../services/platform/config';
-import { addChatMessage, fetchChat, markAllMessageSeen } from '../../../services/teacherChat';
-import type { ChatFeedbackOption } from '../../../services/teacherChat/helpers';
-import { getCurrentUser } from '../../../services/userHelpers/currentUser';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/rootReducer';
-import { getResourceId } from '../../../ui/images/resourceId';
-import { images } from '../../../ui/images/images';
-import BottomSheet from '../../../ui/legacy/BottomSheet';
-import GenericText from '../../../ui/legacy/GenericText';
-import openUrl from '../../../ui/legacy/openUrl';
-import { dismissSnackbar, showSnackbar } from '../../../ui/legacy/snackbar';
-import { fontType } from '../../../ui/theme/fonts';
-import { colors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
-import ChatMessageInput from './ChatMessageInput';
-import ChatMessages from './ChatMessages';
-import ChatSelectCategory, { type CategoryRow } from './ChatSelectCategory';
+import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
+import { strings } from '../../../../services/constants/strings';
+import { showToast } from '../../../../services/navigation/overlays';
+import { getConfig } from '../../../../services/platform/config';
+import { addChatMessage, fetchChat, markAllMessageSeen } from '../../../../services/teacherChat';
+import type { ChatFeedbackOption } from '../../../../services/teacherChat/helpers';
+import { getCurrentUser } from '../../../../services/userHelpers/currentUser';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import type { RootState } from '../../../../state/rootReducer';
+import { getResourceId } from '../../../../ui/images/resourceId';
+import { images } from '../../../../ui/images/images';
+import BottomSheet from '../../../../ui/legacy/BottomSheet';
+import GenericText from '../../../../ui/legacy/GenericText';
+import openUrl from '../../../../ui/legacy/openUrl';
+import { dismissSnackbar, showSnackbar } from '../../../../ui/legacy/snackbar';
+import { fontType } from '../../../../ui/theme/fonts';
+import { colors } from '../../../../ui/theme/palettes';
+import { scale } from '../../../../ui/theme/scale';
+import ChatMessageInput from '../ChatMessageInput';
+import ChatMessages from '../ChatMessages';
+import ChatSelectCategory, { type CategoryRow } from '../ChatSelectCategory';
 import {
   checkLastMessage,
   conversationFields,
@@ -31,10 +31,11 @@ import {
   newestMessage,
   OPENING_CATEGORY,
   type HeldCategory,
-} from './conversationRule';
-import { feedbackMail } from './feedback';
-import HelpAndSupport from './HelpAndSupport';
-import { CATEGORY_ERROR_KIND, CHAT_TEXTS as T } from './texts';
+} from '../conversationRule';
+import { feedbackMail } from '../feedback';
+import HelpAndSupport from '../HelpAndSupport';
+import { CATEGORY_ERROR_KIND, CHAT_TEXTS as T } from '../texts';
+import type { LegacyStackNavigation } from '../../../../services/navigation/routeParams';
 
 type Sheet = InstanceType<typeof BottomSheet>;
 
@@ -58,7 +59,7 @@ function openingDecision(state: RootState, now: number) {
 
 /** The chat between the selected student and that student's teacher. */
 export default function ChatView() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<LegacyStackNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { isConnected } = useNetInfo();
