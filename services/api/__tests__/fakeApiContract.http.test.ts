@@ -433,22 +433,22 @@ const rows: Row[] = [
     'referral: getReferralList',
     referralRequests.getReferralList,
     () => referralRequests.getReferralList('AARAV101'),
-    (reply) => ({ referrals: reply.data }),
+    (rows) => ({ referrals: rows }),
   ),
   row(
     'referral: getReferralRewardsList',
     referralRequests.getReferralRewardsList,
     referralRequests.getReferralRewardsList,
-    (reply) => ({
-      rewards: reply.data,
-      gems: at(reply.data, 0, 'gemsRequired'),
+    (rows) => ({
+      rewards: rows,
+      gems: at(rows, 0, 'gemsRequired'),
     }),
   ),
   row(
     'referral: getReferralRedeemedRewardsList',
     referralRequests.getReferralRedeemedRewardsList,
     () => referralRequests.getReferralRedeemedRewardsList(101),
-    (reply) => ({ redeemed: reply.data }),
+    (rows) => ({ redeemed: rows }),
   ),
   row('home: fetchTimeZones', homeRequests.fetchTimeZones, homeRequests.fetchTimeZones, (reply) => ({
     zones: reply?.data,
