@@ -493,10 +493,10 @@ const rows: Row[] = [
         typeId: '1' as never,
         source: 'mob_ns_aidwell',
       });
-      if (result.kind === 'ok') known.ticketId = String(at(result.data.data, 'ticketId'));
+      if (result.kind === 'ok') known.ticketId = String(at(result.data, 'ticketId'));
       return result;
     },
-    (reply) => ({ ticketId: reply.data?.ticketId }),
+    (reply) => ({ ticketId: reply?.ticketId }),
   ),
   row('chatBot: closeTicket', ticketRequests.closeTicket, () =>
     ticketRequests.closeTicket({ ticketId: known.ticketId, status: 'closed', source: 'mob_ns_aidwell' }),
@@ -514,7 +514,7 @@ const rows: Row[] = [
         description: 'The class link does not open',
         isSlotFind: false,
       }),
-    (reply) => ({ ticketId: reply.data?.ticketId }),
+    (reply) => ({ ticketId: reply?.ticketId }),
   ),
 
   // The class changes, on classes the reads above have seen.
