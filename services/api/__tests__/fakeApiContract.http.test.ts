@@ -260,7 +260,7 @@ const rows: Row[] = [
     () => studentDetailsRequests.getStudentDetail(101),
     // The app's own reading of the three records; every field onboarding needs is there.
     (reply) => {
-      const parsed = parseExistingStudentData(reply.data);
+      const parsed = parseExistingStudentData(reply);
       return {
         name: parsed?.personalaInfo?.name,
         school: parsed?.personalaInfo?.schoolName,
@@ -275,10 +275,10 @@ const rows: Row[] = [
     studentDetailsRequests.getStudentProgress,
     () => studentDetailsRequests.getStudentProgress(101),
     (reply) => {
-      const teacher = findTeacherID(reply.data);
+      const teacher = findTeacherID(reply);
       return {
-        progress: at(reply.data, 'progress'),
-        course: at(reply.data, 'progress', 0, 'courseDisplayName'),
+        progress: at(reply, 'progress'),
+        course: at(reply, 'progress', 0, 'courseDisplayName'),
         teacher: teacher.teacherId,
         balance: teacher.studentClassBalanceId,
       };
@@ -288,20 +288,18 @@ const rows: Row[] = [
     'studentDetails: getAvailableSlotData',
     studentDetailsRequests.getAvailableSlotData,
     () => studentDetailsRequests.getAvailableSlotData(501, 101, ZONE),
-    (reply) => ({
-      slots: reply.data,
-      day: at(reply.data, 0, 'displayStartDay'),
-      start: formatTime(reply.data[0]?.displayStartTime),
-      utc: at(reply.data, 0, 'utcStartTime'),
+    (slots) => ({
+      slots,
+      day: at(slots, 0, 'displayStartDay'),
+      start: formatTime(slots[0]?.displayStartTime),
+      utc: at(slots, 0, 'utcStartTime'),
     }),
   ),
   row(
     'studentDetails: getCountryList',
     studentDetailsRequests.getCountryList,
     studentDetailsRequests.getCountryList,
-    (reply) => ({
-      countries: reply.data,
-    }),
+    (countries) => ({ countries }),
   ),
   row('studentDetails: updateStudentInfo', studentDetailsRequests.updateStudentInfo, () =>
     studentDetailsRequests.updateStudentInfo({
