@@ -9,6 +9,7 @@ export {
   WEEKLY_SCHEDULE_SOURCE,
   type EditedProfileFields,
   type StudentDetailsOutcome,
+  type StudentWorkOutcome,
   type StudentsReload,
 } from './thunks';
 export { deviceTimeZone } from './deviceTimeZone';

@@ -1,7 +1,8 @@
-import { NewApiService, settleRawEnvelope, settle, withQuery, type ApiEnvelope, type ApiResult } from '../api';
+import { NewApiService, settleEnvelope, settle, withQuery, type ApiResult } from '../api';
 import { getConfig } from '../platform/config';
 import type { CountryCode, CourseProgress, Id, JsonRecord } from '../../state/newer/models';
 import type { TeacherWeeklySlot } from '../onboardingForms';
+import { z, type Schema } from '../utils/schema';
 import { idParam } from './requestValues';
 
 /** The three records of the student-details reply, as the service sends them. */
@@ -32,22 +33,35 @@ export interface StudentUpdateBody {
 
 const newApi = (path: string) => `${getConfig('NEW_API_END_POINT')}${path}`;
 
-export function getStudentDetail(studentId: Id): Promise<ApiResult<ApiEnvelope<StudentDetailsData>>> {
-  return settleRawEnvelope<StudentDetailsData>(() =>
-    NewApiService.get(
-      withQuery(newApi('/orvani/v1/student/details'), { studentId: idParam(studentId, 'studentId') }),
-    ),
+// These services' replies are read by their `data` alone; their `success` is not read.
+const dataOnly = { needsSuccess: false } as const;
+// The details and the progress are read field by field where they are used (`parse.ts`), which
+// tells a record it cannot use from an empty one.
+const asSent = <T>() => z.unknown() as Schema<T>;
+const rows = <Row>() => z.array(z.looseObject({})) as unknown as Schema<Row[]>;
+
+export function getStudentDetail(studentId: Id): Promise<ApiResult<StudentDetailsData>> {
+  return settleEnvelope(
+    () =>
+      NewApiService.get(
+        withQuery(newApi('/orvani/v1/student/details'), { studentId: idParam(studentId, 'studentId') }),
+      ),
+    asSent<StudentDetailsData>(),
+    dataOnly,
   );
 }
 
 /** The student's class balances; also used by the scheduling feature's progress action. */
-export function getStudentProgress(studentId: Id): Promise<ApiResult<ApiEnvelope<CourseProgress>>> {
-  return settleRawEnvelope<CourseProgress>(() =>
-    NewApiService.get(
-      withQuery(newApi('/orvani/v1/student-class-balance/progress'), {
-        studentId: idParam(studentId, 'studentId'),
-      }),
-    ),
+export function getStudentProgress(studentId: Id): Promise<ApiResult<CourseProgress>> {
+  return settleEnvelope(
+    () =>
+      NewApiService.get(
+        withQuery(newApi('/orvani/v1/student-class-balance/progress'), {
+          studentId: idParam(studentId, 'studentId'),
+        }),
+      ),
+    asSent<CourseProgress>(),
+    dataOnly,
   );
 }
 
@@ -56,20 +70,27 @@ export function getAvailableSlotData(
   teacherId: Id | undefined,
   studentId: Id,
   timeZone: string,
-): Promise<ApiResult<ApiEnvelope<TeacherWeeklySlot[]>>> {
-  return settleRawEnvelope<TeacherWeeklySlot[]>(() =>
-    NewApiService.get(
-      withQuery(newApi('/orvani/v1/teacher/lta'), {
-        teacherId: idParam(teacherId, 'teacherId'),
-        studentId: idParam(studentId, 'studentId'),
-        timezone: timeZone,
-      }),
-    ),
+): Promise<ApiResult<TeacherWeeklySlot[]>> {
+  return settleEnvelope(
+    () =>
+      NewApiService.get(
+        withQuery(newApi('/orvani/v1/teacher/lta'), {
+          teacherId: idParam(teacherId, 'teacherId'),
+          studentId: idParam(studentId, 'studentId'),
+          timezone: timeZone,
+        }),
+      ),
+    rows<TeacherWeeklySlot>(),
+    dataOnly,
   );
 }
 
-export function getCountryList(): Promise<ApiResult<ApiEnvelope<CountryCode[]>>> {
-  return settleRawEnvelope<CountryCode[]>(() => NewApiService.get(newApi('/platform/v1/mappings/countries')));
+export function getCountryList(): Promise<ApiResult<CountryCode[]>> {
+  return settleEnvelope(
+    () => NewApiService.get(newApi('/platform/v1/mappings/countries')),
+    rows<CountryCode>(),
+    dataOnly,
+  );
 }
 
 /** Any reply with status 200 means the service took the update. */

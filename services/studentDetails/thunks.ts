@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { readEnvelope } from '../api';
+import { done, failed, readEnvelope, type ApiProblem, type Outcome } from '../api';
 import type { Id } from '../../state/newer/models';
 import { newOnBoardActions } from '../../state/newer/types/newOnBoard';
 import { newProfileActions } from '../../state/newer/types/newProfile';
@@ -29,6 +29,18 @@ export const WEEKLY_SCHEDULE_SOURCE = 'sd_bulk_schedule_mob_ns';
 
 type Callback = (ok: boolean) => void;
 
+/** How a save or a load ended; its callback, where the caller gives one, hears whether it was done. */
+export type StudentWorkOutcome = Outcome;
+
+/** A failure found here, not in a reply: nothing to send, or a reply that did not say it was done. */
+const notDone = (message = ''): ApiProblem => ({ kind: 'bad-data', message });
+
+/** Tells the callback, if any, how the work ended, and hands the outcome on. */
+function told(outcome: StudentWorkOutcome, callback: Callback | undefined): StudentWorkOutcome {
+  callback?.(outcome.kind === 'ok');
+  return outcome;
+}
+
 /** Reloads the account's students (and, through them, the selected student's details) after a profile edit. */
 export type StudentsReload = () => AppThunk<unknown> | UnknownAction;
 
@@ -48,12 +60,14 @@ function storeTeacherIds(studentId: Id, isCurrent: () => boolean): AppThunk<Prom
     const result = await getStudentProgress(studentId);
     // On a failure the screens keep what the store holds.
     if (result.kind === 'ok' && isCurrent())
-      dispatch(newOnBoardActions.setTeacherId(findTeacherID(result.data.data)));
+      dispatch(newOnBoardActions.setTeacherId(findTeacherID(result.data)));
   };
 }
 
 /** How a details load ended: stored, failed (no reply, an error or a reply of the wrong shape), or dropped. */
-export type StudentDetailsOutcome = 'loaded' | 'failed' | 'dropped';
+export type StudentDetailsOutcome = Outcome<undefined, { kind: 'dropped' }>;
+
+const DROPPED = { kind: 'dropped' } as const;
 
 /**
  * Loads the details of a student of the account (the one at `index`, else the selected one) into
@@ -66,19 +80,18 @@ export const fetchStudentInfoAction =
   async (dispatch, getState) => {
     const { newProfile } = getState();
     const { data } = newProfile;
-    if (isEmptyCheck(data)) return 'dropped';
+    if (isEmptyCheck(data)) return DROPPED;
     const studentId = data[index === '' ? selectedStudentIndex(newProfile) : index]?.id;
     const isCurrent = watchSelection(getState);
     const result = await getStudentDetail(studentId);
-    if (!isCurrent()) return 'dropped';
-    if (result.kind !== 'ok') return 'failed';
-    const details: unknown = result.data.data;
+    if (!isCurrent()) return DROPPED;
+    if (result.kind !== 'ok') return failed(result);
 
     const teacherIds = dispatch(storeTeacherIds(studentId, isCurrent));
-    const parsed = parseExistingStudentData(details);
+    const parsed = parseExistingStudentData(result.data);
     if (parsed === null) {
       await teacherIds;
-      return 'failed';
+      return failed(notDone());
     }
     dispatch(
       newProfileActions.setSelectedUserData({
@@ -89,41 +102,47 @@ export const fetchStudentInfoAction =
     );
     dispatch(newOnBoardActions.setOnboardPersonalInfo(parsed.personalaInfo ?? {}));
     await Promise.all([teacherIds, dispatch(getCoursesAction2(studentId))]);
-    return 'loaded';
+    return done();
   };
 
-/** The teacher's weekly slots for the schedule step, in the device's zone. Failures are silent. */
-export const fetchAvailableSlotAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const { newProfile } = getState();
-  if (isEmptyCheck(newProfile.data)) return;
-  const studentId = newProfile.data[selectedStudentIndex(newProfile)]?.id;
-  const isCurrent = watchSelection(getState);
-  // On a failure the schedule step keeps its placeholder.
-  const progress = await getStudentProgress(studentId);
-  if (progress.kind !== 'ok' || !isCurrent()) return;
-  const { teacherId, studentClassBalanceId } = findTeacherID(progress.data.data);
-  dispatch(newOnBoardActions.setTeacherId({ teacherId, studentClassBalanceId }));
-  dispatch(newOnBoardActions.setOnboardPersonalInfo({ studentId }));
-  const slots = await getAvailableSlotData(teacherId, studentId, deviceTimeZone());
-  if (slots.kind === 'ok' && isCurrent() && Array.isArray(slots.data.data))
-    dispatch(newOnBoardActions.setOnboardClassDetail(slots.data.data));
-};
+/**
+ * The teacher's weekly slots for the schedule step, in the device's zone. Failures show nothing (the
+ * schedule step keeps its placeholder); a reply for a student no longer selected is dropped.
+ */
+export const fetchAvailableSlotAction =
+  (): AppThunk<Promise<StudentDetailsOutcome>> => async (dispatch, getState) => {
+    const { newProfile } = getState();
+    if (isEmptyCheck(newProfile.data)) return DROPPED;
+    const studentId = newProfile.data[selectedStudentIndex(newProfile)]?.id;
+    const isCurrent = watchSelection(getState);
+    const progress = await getStudentProgress(studentId);
+    if (progress.kind !== 'ok') return failed(progress);
+    if (!isCurrent()) return DROPPED;
+    const { teacherId, studentClassBalanceId } = findTeacherID(progress.data);
+    dispatch(newOnBoardActions.setTeacherId({ teacherId, studentClassBalanceId }));
+    dispatch(newOnBoardActions.setOnboardPersonalInfo({ studentId }));
+    const slots = await getAvailableSlotData(teacherId, studentId, deviceTimeZone());
+    if (slots.kind !== 'ok') return failed(slots);
+    if (!isCurrent()) return DROPPED;
+    dispatch(newOnBoardActions.setOnboardClassDetail(slots.data));
+    return done();
+  };
 
-/** The country list of the onboarding's country row. Failures are silent. */
-export const fetchCountryListAction = (): AppThunk<Promise<void>> => async (dispatch) => {
+/** The country list of the onboarding's country row. Failures show nothing; the row keeps what the store holds. */
+export const fetchCountryListAction = (): AppThunk<Promise<StudentWorkOutcome>> => async (dispatch) => {
   const result = await getCountryList();
-  // On a failure the country row keeps what the store holds.
-  if (result.kind === 'ok' && Array.isArray(result.data.data))
-    dispatch(newOnBoardActions.setOnboardCountry(result.data.data));
+  if (result.kind !== 'ok') return failed(result);
+  dispatch(newOnBoardActions.setOnboardCountry(result.data));
+  return done();
 };
 
 /** Saves the whole onboarding record; the callback hears whether the service took it. */
 export const submitPersonalDataAction =
-  (callback?: Callback): AppThunk<Promise<void>> =>
+  (callback?: Callback): AppThunk<Promise<StudentWorkOutcome>> =>
   async (_dispatch, getState) => {
     const record = getState().newOnBoard;
     const result = await updateStudentInfo(buildStudentUpdateBody(record));
-    callback?.(result.kind === 'ok');
+    return told(result.kind === 'ok' ? done() : failed(result), callback);
   };
 
 /** The fields the profile edit page changes. */
@@ -147,13 +166,10 @@ export type EditedProfileFields = Pick<
  * a callback, it hears true and the students are reloaded (which returns to the home tab).
  */
 export const updateUserDetailsAction =
-  (values: EditedProfileFields, callback?: Callback): AppThunk<Promise<void>> =>
+  (values: EditedProfileFields, callback?: Callback): AppThunk<Promise<StudentWorkOutcome>> =>
   async (dispatch, getState) => {
     const info = getState().newProfile.selectedUserData?.personalaInfo;
-    if (!info || isEmptyCheck(info)) {
-      callback?.(false);
-      return;
-    }
+    if (!info || isEmptyCheck(info)) return told(failed(notDone()), callback);
     const body = buildStudentUpdateBody({
       name: values.name,
       gender: values.gender,
@@ -175,13 +191,11 @@ export const updateUserDetailsAction =
       zipCode: values.zipCode,
     });
     const result = await updateStudentInfo(body);
-    if (result.kind !== 'ok') {
-      callback?.(false);
-      return;
-    }
-    if (!callback) return;
-    callback(true);
+    if (result.kind !== 'ok') return told(failed(result), callback);
+    if (!callback) return done();
+    told(done(), callback);
     if (reloadStudents) await dispatch(reloadStudents() as AppThunk<unknown>);
+    return done();
   };
 
 /**
@@ -190,7 +204,11 @@ export const updateUserDetailsAction =
  * after the callback.
  */
 export const rescheduleAllClasssAction =
-  (scheduleData: ClassSlotChoice[], startDate: string, callback?: Callback): AppThunk<Promise<void>> =>
+  (
+    scheduleData: ClassSlotChoice[],
+    startDate: string,
+    callback?: Callback,
+  ): AppThunk<Promise<StudentWorkOutcome>> =>
   async (_dispatch, getState) => {
     const { studentId, studentClassBalanceId, slotData } = getState().newOnBoard;
     const body = {
@@ -202,9 +220,12 @@ export const rescheduleAllClasssAction =
     };
     showLoader();
     const result = await rescheduleAllClasss(body);
-    const ok = result.kind === 'ok' && readEnvelope(result.data)?.success === true;
+    let outcome: StudentWorkOutcome;
+    if (result.kind !== 'ok') outcome = failed(result);
+    else if (readEnvelope(result.data)?.success !== true) outcome = failed(notDone());
+    else outcome = done();
     try {
-      callback?.(ok);
+      return told(outcome, callback);
     } finally {
       hideLoader();
     }

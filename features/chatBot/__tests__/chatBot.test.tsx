@@ -5,7 +5,7 @@ import { SET_NEW_PROFILE_DETAILS, SET_NEW_SELECTED_USER, SET_SELECTED_USER_DATA 
 import { chatBotActions } from '@/state/newer/types/chatBot';
 import { splashActions } from '@/state/legacy/types/splash';
 import { closeTicket, openTicket } from '../tickets/requests';
-import { okReply } from './chatTestKit';
+import { ticketReply } from './chatTestKit';
 import ChatBot from '../screens/ChatBot';
 
 jest.mock('../tickets/requests', () =>
@@ -37,7 +37,7 @@ jest.mock('../flows', () => {
 
 const open = openTicket as jest.Mock;
 const close = closeTicket as jest.Mock;
-const ok = okReply;
+const ok = ticketReply;
 const closes = () => close.mock.calls.map(([body]) => `${body.ticketId} ${body.status}`);
 /** Lets the ticket lane run its queued requests. */
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));

@@ -3,6 +3,7 @@
  * may not close over imports: a test file requires this module inside its factory, e.g.
  * `jest.mock('@/services/navigation', () => require('@/features/chatBot/__tests__/chatTestKit').mockNavigation())`.
  */
+import { readTicketReply } from '@/features/chatBot/tickets/ticketReply';
 import type { PreloadedState } from '@/jest/renderWithStore';
 
 /** A service's success envelope around `data`, as a request function returns it. */
@@ -10,6 +11,9 @@ export const okReply = (data: unknown) => ({
   kind: 'ok' as const,
   data: { success: true, message: '', data },
 });
+
+/** A ticket request's answer to a reply whose `data` is given, read as the request reads it. */
+export const ticketReply = (data: unknown) => ({ kind: 'ok' as const, data: readTicketReply(data) });
 
 /** The ticket requests, each a bare mock. */
 export const mockTicketRequests = () => ({

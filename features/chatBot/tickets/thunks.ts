@@ -1,26 +1,26 @@
 import { getCurrentUser } from '../../../services/account';
-import type { ApiEnvelope, ApiProblemKind, ApiResult } from '../../../services/api';
+import { done, failed, type ApiResult, type Outcome } from '../../../services/api';
 import { hideLoader } from '../../../services/navigation';
 import { watchSelection } from '../../../services/studentDetails';
-import { isEmptyCheck } from '../../../services/utils/newer';
 import { chatBotActions } from '../../../state/newer/types/chatBot';
 import type { AppDispatch, AppThunk, RootState } from '../../../state/store';
 import { TICKET_SOURCE, TICKET_TRIGGER, type ChatFlowId } from '../constants';
-import { closeTicket, createTicket, openTicket, type TicketReplyData, type TicketStatus } from './requests';
+import { closeTicket, createTicket, openTicket, type TicketReply, type TicketStatus } from './requests';
+import { ticketIdOf } from './ticketReply';
 
 export type { TicketStatus } from './requests';
 
 /**
- * How a ticket request ended. Callers never wait for it (ticket work is silent); tests read it.
- * `skipped`: nothing was sent (no ticket to close, one already open, nobody signed in).
+ * How a ticket request ended: done (with the id of the ticket opened or raised); `skipped`, nothing
+ * was sent (no ticket to close, one already open, nobody signed in); `no-data`, answered without the
+ * data it needed; or failed. Ticket work is silent: only the issue step reads how its raise ended.
  */
-export type TicketOutcome =
-  | { kind: 'opened'; ticketId: string }
-  | { kind: 'closed' }
-  | { kind: 'created'; ticketId: string }
-  | { kind: 'skipped' }
-  | { kind: 'no-data' }
-  | { kind: 'failed'; problem: ApiProblemKind };
+export type TicketOutcome<T = undefined> = Outcome<T, { kind: 'skipped' } | { kind: 'no-data' }>;
+
+type Ticket = { ticketId: string };
+
+/** A failure of the ticket work itself: no student to send it for, or no ticket to raise under. */
+const notSent = () => failed({ kind: 'bad-data', message: '' });
 
 type GetState = () => RootState;
 
@@ -44,22 +44,13 @@ function inLane<T>(getState: GetState, job: () => Promise<T>): Promise<T> {
 const heldTicket = (getState: GetState) => getState().chatBot.ticketId;
 const currentStudentId = (getState: GetState) => getCurrentUser(getState().newProfile)?.id;
 
-/** The ticket id a reply carries, as text; absent when the reply has no usable one. */
-function replyTicketId(data: TicketReplyData): string | undefined {
-  const id = data?.ticketId;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  if (typeof id === 'string' && id.trim() !== '') return id;
-  return undefined;
-}
-
 /** The outcome of a reply whose `data` must not be empty. */
 function acceptedData(
-  result: ApiResult<ApiEnvelope<TicketReplyData>>,
-): { data: NonNullable<TicketReplyData> } | TicketOutcome {
-  if (result.kind !== 'ok') return { kind: 'failed', problem: result.kind };
-  const data = result.data.data;
-  if (isEmptyCheck(data) || !data) return { kind: 'no-data' };
-  return { data };
+  result: ApiResult<TicketReply>,
+): { data: NonNullable<TicketReply> } | TicketOutcome<never> {
+  if (result.kind !== 'ok') return failed(result);
+  if (result.data === null) return { kind: 'no-data' };
+  return { data: result.data };
 }
 
 async function sendClose(
@@ -72,7 +63,7 @@ async function sendClose(
   if ('kind' in reply) return reply;
   // Only the ticket this close was for; a later one stays.
   if (heldTicket(getState) === ticketId) dispatch(chatBotActions.ticketClosed());
-  return { kind: 'closed' };
+  return done();
 }
 
 /**
@@ -80,7 +71,7 @@ async function sendClose(
  * that arrives after the student changed is not kept: that ticket is closed at once instead.
  */
 export const openTicketAction =
-  (typeId: ChatFlowId): AppThunk<Promise<TicketOutcome>> =>
+  (typeId: ChatFlowId): AppThunk<Promise<TicketOutcome<Ticket>>> =>
   (dispatch, getState) =>
     inLane(getState, () => sendOpen(dispatch, getState, typeId));
 
@@ -89,14 +80,14 @@ async function sendOpen(
   dispatch: AppDispatch,
   getState: GetState,
   typeId: ChatFlowId,
-): Promise<TicketOutcome> {
+): Promise<TicketOutcome<Ticket>> {
   if (heldTicket(getState) !== '') return { kind: 'skipped' };
   const studentId = currentStudentId(getState);
   if (studentId === undefined || studentId === null || studentId === '') return { kind: 'skipped' };
   const isCurrent = watchSelection(getState);
   const reply = acceptedData(await openTicket({ studentId, typeId, source: TICKET_SOURCE }));
   if ('kind' in reply) return reply;
-  const ticketId = replyTicketId(reply.data);
+  const ticketId = ticketIdOf(reply.data);
   if (ticketId === undefined) return { kind: 'no-data' };
   if (!isCurrent()) {
     if (currentStudentId(getState) !== undefined)
@@ -104,7 +95,7 @@ async function sendOpen(
     return { kind: 'skipped' };
   }
   dispatch(chatBotActions.ticketOpened(ticketId));
-  return { kind: 'opened', ticketId };
+  return done({ ticketId });
 }
 
 /**
@@ -120,7 +111,7 @@ export const closeTicketAction =
     inLane(getState, async () => {
       if (body.ticketId === '') return { kind: 'skipped' } as const;
       const outcome = await sendClose(dispatch, getState, body.ticketId, body.status);
-      if (outcome.kind === 'closed') completion?.();
+      if (outcome.kind === 'ok') completion?.();
       return outcome;
     });
 
@@ -153,21 +144,21 @@ export type CreateTicketRequest = {
  * issue never goes out without one, so a failed open is a failed raise the same press can retry.
  */
 export const createTicketAction =
-  (body: CreateTicketRequest, onSuccess: (ticketId: string) => void): AppThunk<Promise<TicketOutcome>> =>
+  (
+    body: CreateTicketRequest,
+    onSuccess: (ticketId: string) => void,
+  ): AppThunk<Promise<TicketOutcome<Ticket>>> =>
   (dispatch, getState) =>
-    inLane(getState, async (): Promise<TicketOutcome> => {
+    inLane(getState, async (): Promise<TicketOutcome<Ticket>> => {
       try {
         const studentId = currentStudentId(getState);
-        if (studentId === undefined || studentId === null || studentId === '')
-          return { kind: 'failed', problem: 'bad-data' };
+        if (studentId === undefined || studentId === null || studentId === '') return notSent();
         // An open that was still in flight when the step read the slice has landed by now.
         let ticketId = body.ticketId !== '' ? body.ticketId : heldTicket(getState);
         if (ticketId === '') {
           const opened = await sendOpen(dispatch, getState, body.flowId);
-          if (opened.kind !== 'opened') {
-            return opened.kind === 'failed' ? opened : { kind: 'failed', problem: 'bad-data' };
-          }
-          ticketId = opened.ticketId;
+          if (opened.kind !== 'ok') return opened.kind === 'failed' ? opened : notSent();
+          ticketId = opened.data.ticketId;
         }
         const result = await createTicket({
           studentId,
@@ -178,11 +169,11 @@ export const createTicketAction =
           description: body.description,
           isSlotFind: body.isSlotFind,
         });
-        if (result.kind !== 'ok') return { kind: 'failed', problem: result.kind };
-        const careTicket = isEmptyCheck(result.data.data) ? undefined : replyTicketId(result.data.data);
+        if (result.kind !== 'ok') return failed(result);
+        const careTicket = ticketIdOf(result.data);
         if (careTicket !== undefined) onSuccess(careTicket);
         dispatch(chatBotActions.ticketClosed());
-        return careTicket === undefined ? { kind: 'no-data' } : { kind: 'created', ticketId: careTicket };
+        return careTicket === undefined ? { kind: 'no-data' } : done({ ticketId: careTicket });
       } finally {
         hideLoader();
       }

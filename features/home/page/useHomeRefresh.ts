@@ -45,7 +45,9 @@ const refreshStudent =
         )
       : undefined;
     const [outcome] = await Promise.all([details, courses]);
-    return outcome === 'loaded' && !hasSelectedStudentDetails(getState()) ? 'failed' : outcome;
+    return outcome.kind === 'ok' && !hasSelectedStudentDetails(getState())
+      ? { kind: 'failed', problem: { kind: 'bad-data', message: '' } }
+      : outcome;
   };
 
 type Settled = { student: string; failed: boolean };
@@ -84,7 +86,7 @@ export function useHomeRefresh(): { refresh: () => Promise<void> } & HomeStatus 
     return dispatch(refreshStudent(known)).then((outcome) => {
       if (!mounted.current || runNumber !== latestRun.current) return;
       setRetrying(false);
-      if (outcome !== 'dropped') setSettled({ student: forStudent, failed: outcome === 'failed' });
+      if (outcome.kind !== 'dropped') setSettled({ student: forStudent, failed: outcome.kind === 'failed' });
     });
   }, [dispatch, store, known]);
 

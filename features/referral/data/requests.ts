@@ -1,14 +1,8 @@
-import {
-  NewApiService,
-  readEnvelope,
-  settle,
-  settleRawEnvelope,
-  withQuery,
-  type ApiEnvelope,
-  type ApiResult,
-} from '../../../services/api';
+import { NewApiService, settleEnvelope, withQuery, type ApiResult } from '../../../services/api';
+import { replyMessage } from '../../../services/api/settle';
 import { getConfig } from '../../../services/platform/config';
 import { idParam } from '../../../services/studentDetails';
+import { isEmptyCheck } from '../../../services/utils/newer';
 import { z, type Schema } from '../../../services/utils/schema';
 import type { Id, ReferralItem, ReferralReward, RedemptionRow } from '../../../state/newer/models';
 
@@ -23,47 +17,50 @@ const redemptionRow = z.looseObject({
   ReferralReward: z.nullish(rewardRow),
 });
 
-/** A list reply: an envelope whose `data`, when present, is a list of rows of the given shape. */
-function listReader<Row>(row: Schema) {
-  const list = z.nullish(z.array(row));
-  return (body: unknown): ApiEnvelope<Row[] | null | undefined> | undefined => {
-    const envelope = readEnvelope<Row[] | null | undefined>(body);
-    return envelope && list.safeParse(envelope.data).success ? envelope : undefined;
-  };
-}
+/**
+ * A list reply's `data`: absent or null, or a list of rows of the given shape. The list services send
+ * no `success` of their own that the app reads.
+ */
+const listOf = <Row>(row: Schema) => z.nullish(z.array(row)) as Schema<Row[] | null | undefined>;
 
-export type ListReply<Row> = ApiResult<ApiEnvelope<Row[] | null | undefined>>;
+const listRules = { needsSuccess: false } as const;
+
+export type ListReply<Row> = ApiResult<Row[] | null | undefined>;
 
 /** The friends a student referred, by the student's own referral code. */
 export function getReferralList(referralCode: string | null | undefined): Promise<ListReply<ReferralItem>> {
-  return settle(
+  return settleEnvelope(
     () => {
       // Without a code there is nothing to ask for; the request fails as a value that failed its check.
       if (typeof referralCode !== 'string' || referralCode.trim() === '')
         throw new Error('referralCode is missing');
       return NewApiService.get(withQuery(referralAddress('referrals-list'), { referralCode }));
     },
-    { read: listReader<ReferralItem>(referralRow) },
+    listOf<ReferralItem>(referralRow),
+    listRules,
   );
 }
 
 /** The rewards catalogue. */
 export function getReferralRewardsList(): Promise<ListReply<ReferralReward>> {
-  return settle(() => NewApiService.get(referralAddress('rewards')), {
-    read: listReader<ReferralReward>(rewardRow),
-  });
+  return settleEnvelope(
+    () => NewApiService.get(referralAddress('rewards')),
+    listOf<ReferralReward>(rewardRow),
+    listRules,
+  );
 }
 
 /** One row per redemption of the student's. */
 export function getReferralRedeemedRewardsList(
   studentId: Id | null | undefined,
 ): Promise<ListReply<RedemptionRow>> {
-  return settle(
+  return settleEnvelope(
     () =>
       NewApiService.get(
         withQuery(referralAddress('rewards/redeemed'), { studentId: idParam(studentId, 'studentId') }),
       ),
-    { read: listReader<RedemptionRow>(redemptionRow) },
+    listOf<RedemptionRow>(redemptionRow),
+    listRules,
   );
 }
 
@@ -91,10 +88,30 @@ export type RedeemFields = CourseRedeemFields | ShippingRedeemFields;
 
 type WithStudent<Fields> = Fields & { studentId: Id };
 
-export function claimGems(body: WithStudent<ClaimGemsFields>): Promise<ApiResult<ApiEnvelope>> {
-  return settleRawEnvelope(() => NewApiService.post(referralAddress('claim'), body));
+/**
+ * What a write's reply says: the service's message, and whether its `data` holds anything (null,
+ * false or empty means it was answered without making the write).
+ */
+export type WriteReply = { message: string; made: boolean };
+
+/** A write's `data` as `WriteReply.made`; the message is read beside it. */
+const writeData = z.transform((data: unknown) => data !== false && !isEmptyCheck(data));
+
+/** A write judged as every reply is; its message kept for the toast that shows it. */
+async function sendWrite(call: () => ReturnType<typeof NewApiService.post>): Promise<ApiResult<WriteReply>> {
+  let message = '';
+  const result = await settleEnvelope(async () => {
+    const reply = await call();
+    message = replyMessage(reply.data);
+    return reply;
+  }, writeData);
+  return result.kind === 'ok' ? { kind: 'ok', data: { message, made: result.data } } : result;
 }
 
-export function redeemRewards(body: WithStudent<RedeemFields>): Promise<ApiResult<ApiEnvelope>> {
-  return settleRawEnvelope(() => NewApiService.post(referralAddress('rewards/redeem'), body));
+export function claimGems(body: WithStudent<ClaimGemsFields>): Promise<ApiResult<WriteReply>> {
+  return sendWrite(() => NewApiService.post(referralAddress('claim'), body));
+}
+
+export function redeemRewards(body: WithStudent<RedeemFields>): Promise<ApiResult<WriteReply>> {
+  return sendWrite(() => NewApiService.post(referralAddress('rewards/redeem'), body));
 }

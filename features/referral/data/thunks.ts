@@ -1,8 +1,7 @@
 import { getCurrentUser } from '../../../services/account';
-import type { ApiEnvelope, ApiProblemKind, ApiResult } from '../../../services/api';
+import { done, failed, type ApiProblem, type ApiResult, type Outcome } from '../../../services/api';
 import { hideLoader } from '../../../services/navigation';
 import { watchSelection } from '../../../services/studentDetails';
-import { isEmptyCheck } from '../../../services/utils/newer';
 import type { Id, ListLoad, ReferralListName } from '../../../state/newer/models';
 import { referralsInfoActions } from '../../../state/newer/types/referralsInfo';
 import type { UnknownAction } from 'redux';
@@ -19,24 +18,21 @@ import {
   type ClaimGemsFields,
   type ListReply,
   type RedeemFields,
+  type WriteReply,
 } from './requests';
 
 /**
  * How a list load ended: stored; answered without a list (nothing stored); failed, with the problem;
  * or dropped, the selected student having changed while it was out (a reply for a student no longer on screen belongs to nobody).
  */
-export type ReferralListOutcome =
-  { kind: 'loaded' } | { kind: 'empty' } | { kind: 'failed'; problem: ApiProblemKind } | { kind: 'dropped' };
+export type ReferralListOutcome = Outcome<undefined, { kind: 'empty' } | { kind: 'dropped' }>;
 
 /**
- * How a write ended: accepted (the reply held data); answered without data; failed, with the problem;
- * or not sent, the same write being still on its way (a second press while the first is out).
+ * How a write ended: accepted, with the service's message; answered without making it (no data, or
+ * an envelope that said it failed); failed, with the problem; or not sent, the same write being still
+ * on its way (a second press while the first is out).
  */
-export type ReferralWriteOutcome =
-  | { kind: 'done'; message: string }
-  | { kind: 'empty' }
-  | { kind: 'failed'; problem: ApiProblemKind }
-  | { kind: 'busy' };
+export type ReferralWriteOutcome = Outcome<{ message: string }, { kind: 'empty' } | { kind: 'busy' }>;
 
 const showError = () => showToast(strings.ERR_MSG);
 
@@ -73,9 +69,9 @@ function loadList<Row>(
         referralsInfoActions.setReferralListLoad({ list, load: { status: 'failed', problem: result.kind } }),
       );
       showError();
-      return { kind: 'failed', problem: result.kind };
+      return failed(result);
     }
-    const rows = result.data.data;
+    const rows = result.data;
     if (rows === undefined || rows === null) {
       // Nothing to store and no toast, but the screen must not wait on it for good.
       dispatch(
@@ -84,7 +80,7 @@ function loadList<Row>(
       return { kind: 'empty' };
     }
     dispatch(store(rows));
-    return { kind: 'loaded' };
+    return done();
   };
 }
 
@@ -111,8 +107,8 @@ export const getReferralRedeemRewardsList = (): AppThunk<Promise<ReferralListOut
 /** Writes on their way, by kind and key: a second press while one is out sends nothing. */
 const inFlight = new Set<string>();
 
-/** A `data` that says the write was made: present and not null, false or empty. */
-const holdsData = (data: unknown) => data !== false && !isEmptyCheck(data);
+/** An envelope that said it failed, under a success status: answered, not an error to show. */
+const declined = (problem: ApiProblem) => problem.kind === 'refused' && problem.status < 300;
 
 /**
  * Sends one write with the current account student's id (over any the caller's fields carry), hides
@@ -122,7 +118,7 @@ async function sendWrite<Fields extends object>(
   key: string,
   state: RootState,
   fields: Fields,
-  send: (body: Fields & { studentId: Id }) => Promise<ApiResult<ApiEnvelope>>,
+  send: (body: Fields & { studentId: Id }) => Promise<ApiResult<WriteReply>>,
 ): Promise<ReferralWriteOutcome> {
   if (inFlight.has(key)) return { kind: 'busy' };
   inFlight.add(key);
@@ -132,12 +128,12 @@ async function sendWrite<Fields extends object>(
     const result = await send(body);
     hideLoader();
     if (result.kind !== 'ok') {
+      if (declined(result)) return { kind: 'empty' };
       showError();
-      return { kind: 'failed', problem: result.kind };
+      return failed(result);
     }
-    const reply = result.data;
-    if (!holdsData(reply.data) || reply.success === false) return { kind: 'empty' };
-    return { kind: 'done', message: typeof reply.message === 'string' ? reply.message : '' };
+    if (!result.data.made) return { kind: 'empty' };
+    return done({ message: result.data.message });
   } finally {
     inFlight.delete(key);
   }
@@ -151,7 +147,7 @@ export const claimGemsReferral =
   (fields: ClaimGemsFields, onDone?: () => void): AppThunk<Promise<ReferralWriteOutcome>> =>
   async (_dispatch, getState) => {
     const outcome = await sendWrite(`claim:${String(fields.referralId)}`, getState(), fields, claimGems);
-    if (outcome.kind === 'done') safely(onDone);
+    if (outcome.kind === 'ok') safely(onDone);
     return outcome;
   };
 
@@ -164,7 +160,7 @@ export const redeemRewardsReferral =
   (fields: RedeemFields, onDone?: () => void): AppThunk<Promise<ReferralWriteOutcome>> =>
   async (_dispatch, getState) => {
     const outcome = await sendWrite('redeem', getState(), fields, redeemRewards);
-    if (outcome.kind === 'done' && outcome.message !== '') showToast(outcome.message);
-    if (outcome.kind === 'done' || outcome.kind === 'empty') safely(onDone);
+    if (outcome.kind === 'ok' && outcome.data.message !== '') showToast(outcome.data.message);
+    if (outcome.kind === 'ok' || outcome.kind === 'empty') safely(onDone);
     return outcome;
   };

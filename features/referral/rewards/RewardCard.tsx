@@ -101,7 +101,7 @@ export default function RewardCard({ item, index, userGems, timeZone }: RewardCa
     showLoader();
     const outcome = await dispatch(redeemRewardsReferral(payload, onRewardRedeemSuccess));
     sending.end();
-    if (outcome.kind === 'done') setPhase('granted');
+    if (outcome.kind === 'ok') setPhase('granted');
     else if (outcome.kind === 'empty') sheet.current?.closeModal();
     else {
       // The choice stays on screen for another try; the sheet lies over the app's own toast.

@@ -258,7 +258,7 @@ const rows: Row[] = [
     () => studentDetailsRequests.getStudentDetail(101),
     // The app's own reading of the three records; every field onboarding needs is there.
     (reply) => {
-      const parsed = parseExistingStudentData(reply.data);
+      const parsed = parseExistingStudentData(reply);
       return {
         name: parsed?.personalaInfo?.name,
         school: parsed?.personalaInfo?.schoolName,
@@ -273,10 +273,10 @@ const rows: Row[] = [
     studentDetailsRequests.getStudentProgress,
     () => studentDetailsRequests.getStudentProgress(101),
     (reply) => {
-      const teacher = findTeacherID(reply.data);
+      const teacher = findTeacherID(reply);
       return {
-        progress: at(reply.data, 'progress'),
-        course: at(reply.data, 'progress', 0, 'courseDisplayName'),
+        progress: at(reply, 'progress'),
+        course: at(reply, 'progress', 0, 'courseDisplayName'),
         teacher: teacher.teacherId,
         balance: teacher.studentClassBalanceId,
       };
@@ -286,20 +286,18 @@ const rows: Row[] = [
     'studentDetails: getAvailableSlotData',
     studentDetailsRequests.getAvailableSlotData,
     () => studentDetailsRequests.getAvailableSlotData(501, 101, ZONE),
-    (reply) => ({
-      slots: reply.data,
-      day: at(reply.data, 0, 'displayStartDay'),
-      start: formatTime(reply.data[0]?.displayStartTime),
-      utc: at(reply.data, 0, 'utcStartTime'),
+    (slots) => ({
+      slots,
+      day: at(slots, 0, 'displayStartDay'),
+      start: formatTime(slots[0]?.displayStartTime),
+      utc: at(slots, 0, 'utcStartTime'),
     }),
   ),
   row(
     'studentDetails: getCountryList',
     studentDetailsRequests.getCountryList,
     studentDetailsRequests.getCountryList,
-    (reply) => ({
-      countries: reply.data,
-    }),
+    (countries) => ({ countries }),
   ),
   row('studentDetails: updateStudentInfo', studentDetailsRequests.updateStudentInfo, () =>
     studentDetailsRequests.updateStudentInfo({
@@ -431,22 +429,22 @@ const rows: Row[] = [
     'referral: getReferralList',
     referralRequests.getReferralList,
     () => referralRequests.getReferralList('AARAV101'),
-    (reply) => ({ referrals: reply.data }),
+    (rows) => ({ referrals: rows }),
   ),
   row(
     'referral: getReferralRewardsList',
     referralRequests.getReferralRewardsList,
     referralRequests.getReferralRewardsList,
-    (reply) => ({
-      rewards: reply.data,
-      gems: at(reply.data, 0, 'gemsRequired'),
+    (rows) => ({
+      rewards: rows,
+      gems: at(rows, 0, 'gemsRequired'),
     }),
   ),
   row(
     'referral: getReferralRedeemedRewardsList',
     referralRequests.getReferralRedeemedRewardsList,
     () => referralRequests.getReferralRedeemedRewardsList(101),
-    (reply) => ({ redeemed: reply.data }),
+    (rows) => ({ redeemed: rows }),
   ),
   row('home: fetchTimeZones', homeRequests.fetchTimeZones, homeRequests.fetchTimeZones, (reply) => ({
     zones: reply?.data,
@@ -491,10 +489,10 @@ const rows: Row[] = [
         typeId: '1' as never,
         source: 'mob_ns_aidwell',
       });
-      if (result.kind === 'ok') known.ticketId = String(at(result.data.data, 'ticketId'));
+      if (result.kind === 'ok') known.ticketId = String(at(result.data, 'ticketId'));
       return result;
     },
-    (reply) => ({ ticketId: reply.data?.ticketId }),
+    (reply) => ({ ticketId: reply?.ticketId }),
   ),
   row('chatBot: closeTicket', ticketRequests.closeTicket, () =>
     ticketRequests.closeTicket({ ticketId: known.ticketId, status: 'closed', source: 'mob_ns_aidwell' }),
@@ -512,7 +510,7 @@ const rows: Row[] = [
         description: 'The class link does not open',
         isSlotFind: false,
       }),
-    (reply) => ({ ticketId: reply.data?.ticketId }),
+    (reply) => ({ ticketId: reply?.ticketId }),
   ),
 
   // The class changes, on classes the reads above have seen.

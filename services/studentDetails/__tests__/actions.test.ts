@@ -138,16 +138,16 @@ describe('with one student (Aarav)', () => {
     it.each(FAILURES)('stores nothing when the details request meets %s', async (_label, failure) => {
       const t = await storeWithStudents();
       await failOnce({ method: 'GET', path: DETAILS, ...failure });
-      await expect(t.dispatch(fetchStudentInfoAction())).resolves.toBe('failed');
+      await expect(t.dispatch(fetchStudentInfoAction())).resolves.toMatchObject({ kind: 'failed' });
       expect(requests()).toEqual([`GET ${DETAILS}?studentId=101`]);
       expect(t.actions).toEqual([]);
     });
 
     it('tells its caller the details were loaded, and that a reply without its records failed', async () => {
       const t = await storeWithStudents();
-      await expect(t.dispatch(fetchStudentInfoAction())).resolves.toBe('loaded');
+      await expect(t.dispatch(fetchStudentInfoAction())).resolves.toEqual({ kind: 'ok' });
       await failOnce({ path: DETAILS, body: { success: true, message: 'Success', data: { parent: {} } } });
-      await expect(t.dispatch(fetchStudentInfoAction())).resolves.toBe('failed');
+      await expect(t.dispatch(fetchStudentInfoAction())).resolves.toMatchObject({ kind: 'failed' });
     });
 
     it.each([
@@ -157,7 +157,7 @@ describe('with one student (Aarav)', () => {
     ])('loads the first student when the stored selection is %s', async (_label, selectedUser) => {
       const t = await storeWithStudents();
       t.dispatch({ type: SET_NEW_SELECTED_USER, payload: { selectedUser } });
-      await expect(t.dispatch(fetchStudentInfoAction())).resolves.toBe('loaded');
+      await expect(t.dispatch(fetchStudentInfoAction())).resolves.toEqual({ kind: 'ok' });
       expect(requests()[0]).toBe(`GET ${DETAILS}?studentId=101`);
       expect(t.state().newProfile.selectedUserData.personalaInfo?.name).toBe('Aarav');
       expect(getCurrentUser(t.state().newProfile)?.id).toBe(101);
@@ -525,7 +525,7 @@ describe('with two students (Maya and Leo)', () => {
     it('details', async () => {
       const { t, switchToLeo } = await switchWhileInFlight(DETAILS);
       const [outcome] = await Promise.all([t.dispatch(fetchStudentInfoAction()), switchToLeo()]);
-      expect(outcome).toBe('dropped');
+      expect(outcome).toEqual({ kind: 'dropped' });
       expect(t.types()).toEqual(['SET_NEW_SELECTED_USER']);
       expect(t.state().newProfile.selectedUserData).toEqual({});
       expect(sent).toHaveLength(1);
@@ -538,7 +538,7 @@ describe('with two students (Maya and Leo)', () => {
       await waitUntil(() => sent.some((request) => pathOf(request).startsWith(DETAILS)));
       // Same index, another id: another account signed in on this device meanwhile.
       t.dispatch({ type: SET_NEW_PROFILE_DETAILS, payload: { data: [{ id: 301, name: 'Ira' }] } });
-      await expect(pending).resolves.toBe('dropped');
+      await expect(pending).resolves.toEqual({ kind: 'dropped' });
       expect(t.types()).toEqual(['SET_NEW_PROFILE_DETAILS']);
       expect(t.state().newProfile.selectedUserData).toEqual({});
       expect(hasSelectedStudentDetails(t.state())).toBe(false);

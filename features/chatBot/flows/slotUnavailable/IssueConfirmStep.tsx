@@ -61,7 +61,7 @@ export default function IssueConfirmStep({
     setBusy(true);
     showLoader();
     void dispatch(createTicketAction({ ticketId, subject, description: issue, isSlotFind, flowId }, onRaised))
-      .then((outcome) => setFailed(outcome.kind !== 'created'))
+      .then((outcome) => setFailed(outcome.kind !== 'ok'))
       .catch(() => setFailed(true))
       .finally(() => {
         sending.end();

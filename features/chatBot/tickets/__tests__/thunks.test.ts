@@ -3,7 +3,7 @@ import { makeTestStore } from '@/jest/testStore';
 import { SET_NEW_PROFILE_DETAILS, SET_NEW_SELECTED_USER } from '@/state/newer/types';
 import { chatBotActions } from '@/state/newer/types/chatBot';
 import type { AppDispatch } from '@/state/store';
-import { okReply } from '@/features/chatBot/__tests__/chatTestKit';
+import { ticketReply } from '@/features/chatBot/__tests__/chatTestKit';
 import { closeTicket, createTicket, openTicket } from '../requests';
 import { closeOpenTicket, closeTicketAction, createTicketAction, openTicketAction } from '../thunks';
 
@@ -17,7 +17,7 @@ const open = openTicket as jest.Mock;
 const close = closeTicket as jest.Mock;
 const create = createTicket as jest.Mock;
 
-const reply = okReply;
+const reply = ticketReply;
 const FAILURES: Array<[string, unknown]> = [
   ['a server error', { kind: 'server-error', status: 500, message: '', body: {} }],
   ['no reply', { kind: 'cannot-connect', message: '' }],
@@ -57,7 +57,10 @@ describe('openTicketAction', () => {
   it('sends the student, the option and the source in that order and keeps the id as text', async () => {
     open.mockResolvedValue(reply({ ticketId: 5001 }));
     const t = storeWith();
-    await expect(t.dispatch(openTicketAction('4'))).resolves.toEqual({ kind: 'opened', ticketId: '5001' });
+    await expect(t.dispatch(openTicketAction('4'))).resolves.toEqual({
+      kind: 'ok',
+      data: { ticketId: '5001' },
+    });
     const body = open.mock.calls[0][0];
     expect(Object.keys(body)).toEqual(['studentId', 'typeId', 'source']);
     expect(body).toEqual({ studentId: 101, typeId: '4', source: 'mob_ns_aidwell' });
@@ -101,7 +104,7 @@ describe('openTicketAction', () => {
 describe('closing', () => {
   it('closeOpenTicket sends the held id with the status and the source, then forgets it', async () => {
     const t = storeWith({ ticketId: 'T-1' });
-    await expect(t.dispatch(closeOpenTicket('closed'))).resolves.toEqual({ kind: 'closed' });
+    await expect(t.dispatch(closeOpenTicket('closed'))).resolves.toEqual({ kind: 'ok' });
     const body = close.mock.calls[0][0];
     expect(Object.keys(body)).toEqual(['ticketId', 'status', 'source']);
     expect(body).toEqual({ ticketId: 'T-1', status: 'closed', source: 'mob_ns_aidwell' });
@@ -131,14 +134,14 @@ describe('closing', () => {
     expect(t.ticket()).toBe('');
     t.store.dispatch(chatBotActions.ticketOpened('T-2'));
     await expect(t.dispatch(closeTicketAction({ ticketId: 'T-2', status: 'closed' }))).resolves.toEqual({
-      kind: 'closed',
+      kind: 'ok',
     });
     expect(t.ticket()).toBe('');
   });
   it('an accepted close of an old ticket leaves the ticket held now', async () => {
     const t = storeWith({ ticketId: 'T-2' });
     await expect(t.dispatch(closeTicketAction({ ticketId: 'T-1', status: 'exited' }))).resolves.toEqual({
-      kind: 'closed',
+      kind: 'ok',
     });
     expect(close).toHaveBeenCalledWith({ ticketId: 'T-1', status: 'exited', source: 'mob_ns_aidwell' });
     expect(t.ticket()).toBe('T-2');
@@ -156,7 +159,7 @@ describe('opens and closes never race', () => {
     expect(close).not.toHaveBeenCalled();
     held.resolve(reply({ ticketId: 'T-7' }));
     await opening;
-    await expect(closing).resolves.toEqual({ kind: 'closed' });
+    await expect(closing).resolves.toEqual({ kind: 'ok' });
     expect(close.mock.calls[0][0]).toMatchObject({ ticketId: 'T-7', status: 'exited' });
     expect(t.ticket()).toBe('');
   });
@@ -171,7 +174,7 @@ describe('opens and closes never race', () => {
     await settle();
     expect(open).not.toHaveBeenCalled();
     closing.resolve(reply({ ok: true }));
-    await expect(opening).resolves.toEqual({ kind: 'opened', ticketId: 'T-2' });
+    await expect(opening).resolves.toEqual({ kind: 'ok', data: { ticketId: 'T-2' } });
     expect(t.ticket()).toBe('T-2');
   });
 
@@ -188,7 +191,10 @@ describe('opens and closes never race', () => {
     open.mockResolvedValueOnce(FAILURES[1]![1]).mockResolvedValueOnce(reply({ ticketId: 'T-3' }));
     const t = storeWith();
     await t.dispatch(openTicketAction('1'));
-    await expect(t.dispatch(openTicketAction('1'))).resolves.toEqual({ kind: 'opened', ticketId: 'T-3' });
+    await expect(t.dispatch(openTicketAction('1'))).resolves.toEqual({
+      kind: 'ok',
+      data: { ticketId: 'T-3' },
+    });
   });
 });
 
@@ -201,8 +207,8 @@ describe('createTicketAction', () => {
     const t = storeWith({ ticketId: 'T-1' });
     const onSuccess = jest.fn();
     await expect(t.dispatch(createTicketAction(BODY, onSuccess))).resolves.toEqual({
-      kind: 'created',
-      ticketId: '880001',
+      kind: 'ok',
+      data: { ticketId: '880001' },
     });
     const body = create.mock.calls[0][0];
     expect(Object.keys(body)).toEqual([
@@ -273,8 +279,8 @@ describe('createTicketAction', () => {
     const t = storeWith();
     const onSuccess = jest.fn();
     await expect(t.dispatch(createTicketAction({ ...BODY, ticketId: '' }, onSuccess))).resolves.toEqual({
-      kind: 'created',
-      ticketId: 'C-9',
+      kind: 'ok',
+      data: { ticketId: 'C-9' },
     });
     expect(create.mock.calls[0][0].ticketId).toBe('T-9');
     expect(onSuccess).toHaveBeenCalledWith('C-9');

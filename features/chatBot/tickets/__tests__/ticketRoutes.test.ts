@@ -2,7 +2,7 @@ import { signIn } from '@/jest/newerFakeApi';
 import axios from 'axios';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { NewApiService, settle, type ApiResult } from '@/services/api';
-import { closeTicket, createTicket, openTicket } from '../requests';
+import { closeTicket, createTicket, openTicket, type TicketReply } from '../requests';
 
 // The ticket requests against the stand-in service: what it keeps, checks and records.
 let api: FakeApiProcess;
@@ -16,7 +16,7 @@ beforeEach(() => reset());
 afterAll(() => api.close());
 
 const SOURCE = 'mob_ns_aidwell';
-const dataOf = (result: ApiResult<{ data: unknown }>) => (result.kind === 'ok' ? result.data.data : result);
+const dataOf = (result: ApiResult<TicketReply>) => (result.kind === 'ok' ? result.data : result);
 const statusOf = (result: ApiResult<unknown>) => ('status' in result ? result.status : result.kind);
 const controls = async (path: string) => (await NewApiService.get(`${api.url}${path}`)).data;
 const reset = () => NewApiService.post(`${api.url}/__fake/classes/reset`, {});

@@ -70,9 +70,9 @@ const saves = () => jest.mocked(updateStudentInfo).mock.calls.map(([body]) => bo
 const proceed = () => fireEvent.press(screen.getByText(T.PROCEED));
 
 async function mount(values: object = { ...PERSONAL, ...SHIPPING }, progress: object[] = [ACTIVE_COURSE]) {
-  jest.mocked(getCountryList).mockResolvedValue(ok({ data: [{ id: 1, name: 'India' }] }) as never);
-  jest.mocked(getStudentProgress).mockResolvedValue(ok({ data: { progress } }) as never);
-  jest.mocked(getAvailableSlotData).mockResolvedValue(ok({ data: [] }) as never);
+  jest.mocked(getCountryList).mockResolvedValue(ok([{ id: 1, name: 'India' }]) as never);
+  jest.mocked(getStudentProgress).mockResolvedValue(ok({ progress }) as never);
+  jest.mocked(getAvailableSlotData).mockResolvedValue(ok([]) as never);
   const t = makeRecordingStore((dispatch) => {
     dispatch({ type: SET_NEW_PROFILE_DETAILS, payload: { data: [{ id: 501, name: 'Asha' }] } });
     dispatch({ type: SET_ONBOARD_PERSONAL_INFO, payload: values });

@@ -28,9 +28,9 @@ async function mount(stack: string[]) {
   jest
     .mocked(getStudentProgress)
     .mockResolvedValue(
-      ok({ data: { progress: [{ active: 1, teacherIds: [77], studentClassBalanceId: 9 }] } }) as never,
+      ok({ progress: [{ active: 1, teacherIds: [77], studentClassBalanceId: 9 }] }) as never,
     );
-  jest.mocked(getAvailableSlotData).mockResolvedValue(ok({ data: [SLOT] }) as never);
+  jest.mocked(getAvailableSlotData).mockResolvedValue(ok([SLOT]) as never);
   const t = makeRecordingStore((dispatch) =>
     dispatch({ type: SET_NEW_PROFILE_DETAILS, payload: { data: [{ id: 501, name: 'Asha' }] } }),
   );

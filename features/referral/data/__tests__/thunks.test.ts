@@ -60,7 +60,7 @@ afterAll(() => api.close());
 describe('the list thunks', () => {
   it('store the referrals of the account student\u2019s code, in reply order, and mark them loaded', async () => {
     const t = storeWith();
-    expect(await t.dispatch(getReferralListDetails())).toEqual({ kind: 'loaded' });
+    expect(await t.dispatch(getReferralListDetails())).toEqual({ kind: 'ok' });
     expect(lines()).toEqual([`GET ${REFERRAL}/referrals-list?referralCode=AARAV101`]);
     const info = t.state().referralsInfo;
     expect(info.referralList.map((row) => row.id)).toEqual([5001, 5002, 5003, 5004, 5005, 5006]);
@@ -89,11 +89,14 @@ describe('the list thunks', () => {
     const outcome = await t.dispatch(getReferralListDetails());
     expect(lines()).toEqual([`GET ${REFERRAL}/referrals-list?referralCode=A%26B%201%2B`]);
     // Not one of the account's codes: the service refuses it.
-    expect(outcome).toEqual({ kind: 'failed', problem: 'refused' });
+    expect(outcome).toEqual({ kind: 'failed', problem: expect.objectContaining({ kind: 'refused' }) });
 
     sent.length = 0;
     const none = storeWith([{ id: 101 }]);
-    expect(await none.dispatch(getReferralListDetails())).toEqual({ kind: 'failed', problem: 'bad-data' });
+    expect(await none.dispatch(getReferralListDetails())).toEqual({
+      kind: 'failed',
+      problem: expect.objectContaining({ kind: 'bad-data' }),
+    });
     expect(referralRequests()).toEqual([]);
     expect(none.state().referralsInfo.loads.referrals).toEqual({ status: 'failed', problem: 'bad-data' });
   });
@@ -138,7 +141,7 @@ describe('the list thunks', () => {
     });
     expect(await t.dispatch(getReferralRewardsListDetails())).toEqual({
       kind: 'failed',
-      problem: 'bad-data',
+      problem: expect.objectContaining({ kind: 'bad-data' }),
     });
     expect(t.state().referralsInfo.referralRewardsList).toEqual([]);
   });
@@ -162,7 +165,7 @@ describe('claimGemsReferral', () => {
     const onDone = jest.fn();
     const fields = { referralId: 5003, referralStatus: 'Successful Referral', studentId: 999 };
     const outcome = await t.dispatch(claimGemsReferral(fields, onDone));
-    expect(outcome).toEqual({ kind: 'done', message: 'Gems collected successfully' });
+    expect(outcome).toEqual({ kind: 'ok', data: { message: 'Gems collected successfully' } });
     expect(referralRequests().map((request) => request.body)).toEqual([
       { referralId: 5003, referralStatus: 'Successful Referral', studentId: 101 },
     ]);
@@ -211,7 +214,7 @@ describe('redeemRewardsReferral', () => {
     const t = storeWith();
     const onDone = jest.fn();
     const outcome = await t.dispatch(redeemRewardsReferral({ referralRewardId: 9101, courseId: 9 }, onDone));
-    expect(outcome.kind).toBe('done');
+    expect(outcome.kind).toBe('ok');
     const [request] = referralRequests();
     expect(request?.body).toEqual({ referralRewardId: 9101, courseId: 9, studentId: 101 });
     expect(request?.bodyKeys).toEqual(['referralRewardId', 'courseId', 'studentId']);
@@ -240,7 +243,7 @@ describe('redeemRewardsReferral', () => {
     const t = storeWith();
     const onDone = jest.fn();
     const outcome = await t.dispatch(redeemRewardsReferral({ referralRewardId: 9103, courseId: 1 }, onDone));
-    expect(outcome).toEqual({ kind: 'failed', problem: 'refused' });
+    expect(outcome).toEqual({ kind: 'failed', problem: expect.objectContaining({ kind: 'refused' }) });
     expect([toasts, loader, onDone.mock.calls.length]).toEqual([[ERR_MSG], ['hide'], 0]);
     expect(await gemsOf(101)).toBe(120);
   });
@@ -251,7 +254,7 @@ describe('redeemRewardsReferral', () => {
     const first = t.dispatch(redeemRewardsReferral({ referralRewardId: 9101, courseId: 1 }));
     const second = await t.dispatch(redeemRewardsReferral({ referralRewardId: 9101, courseId: 1 }));
     expect(second).toEqual({ kind: 'busy' });
-    expect((await first).kind).toBe('done');
+    expect((await first).kind).toBe('ok');
     expect(referralRequests()).toHaveLength(1);
     expect(await gemsOf(101)).toBe(100);
   });

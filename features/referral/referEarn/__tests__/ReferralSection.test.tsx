@@ -31,7 +31,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 // The list thunk is the data layer's; here only whether and when the section asks for it.
 jest.mock('../../data/thunks', () => ({
   ...jest.requireActual('../../data/thunks'),
-  getReferralListDetails: jest.fn(() => () => Promise.resolve({ kind: 'loaded' })),
+  getReferralListDetails: jest.fn(() => () => Promise.resolve({ kind: 'ok' })),
 }));
 
 const fakeFiles = files as unknown as FakeFiles;

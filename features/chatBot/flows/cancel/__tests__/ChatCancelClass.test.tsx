@@ -7,7 +7,7 @@ import { cancelClassRequest } from '@/services/classes/requests';
 import { hideLoader, navigateToScreen, showLoader } from '@/services/navigation';
 import { showToast } from '@/ui/newer/toastHolder';
 import { strings } from '@/ui/newer/strings';
-import { kolkataStudent, okReply } from '@/features/chatBot/__tests__/chatTestKit';
+import { kolkataStudent, okReply, ticketReply } from '@/features/chatBot/__tests__/chatTestKit';
 import ChatCancelClass from '../ChatCancelClass';
 import { CANCEL_TEXTS as T } from '../texts';
 
@@ -89,7 +89,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockClassList.mockResolvedValue({ classList: CLASSES });
   cancelRequest.mockResolvedValue(okReply({ classId: 12, status: 'Cancelled' }));
-  close.mockResolvedValue(okReply({ ticketId: 'T-1' }) as never);
+  close.mockResolvedValue(ticketReply({ ticketId: 'T-1' }) as never);
 });
 
 async function toClasses() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { showToast as showOlderToast } from '@/services/navigation';
 import { showToast } from '@/ui/newer/toastHolder';
-import { openTicketState } from '@/features/chatBot/__tests__/chatTestKit';
+import { openTicketState, ticketReply } from '@/features/chatBot/__tests__/chatTestKit';
 import { closeTicket, createTicket, openTicket } from '../../../tickets/requests';
 import ChatOtherIssue from '../ChatOtherIssue';
 
@@ -20,8 +20,8 @@ const goBack = jest.fn();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  create.mockResolvedValue({ kind: 'ok', data: { success: true, data: { ticketId: 'CARE-9' } } });
-  close.mockResolvedValue({ kind: 'ok', data: { success: true, data: { ticketId: 'T-5' } } });
+  create.mockResolvedValue(ticketReply({ ticketId: 'CARE-9' }));
+  close.mockResolvedValue(ticketReply({ ticketId: 'T-5' }));
 });
 
 const open = () =>
@@ -56,7 +56,7 @@ describe('the other-issue flow', () => {
   ])('when %s, says so and sends nothing as raised; the same press raises it', async (_case, held, opens) => {
     const opening = openTicket as jest.Mock;
     for (const reply of opens) opening.mockResolvedValueOnce(reply);
-    opening.mockResolvedValue({ kind: 'ok', data: { success: true, data: { ticketId: 'T-6' } } });
+    opening.mockResolvedValue(ticketReply({ ticketId: 'T-6' }));
     if (held !== '') create.mockResolvedValueOnce({ kind: 'cannot-connect', message: '' });
     await renderWithStore(<ChatOtherIssue goBack={goBack} />, { preloadedState: openTicketState(held) });
     await type('My certificate shows the wrong name');

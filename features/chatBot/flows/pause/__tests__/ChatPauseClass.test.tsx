@@ -4,7 +4,7 @@ import { renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
 import { closeTicket } from '@/features/chatBot/tickets/requests';
 import { getStudentCourse } from '@/services/classes/requests';
 import { navigateToScreen } from '@/services/navigation';
-import { kolkataStudent, okReply } from '@/features/chatBot/__tests__/chatTestKit';
+import { kolkataStudent, okReply, ticketReply } from '@/features/chatBot/__tests__/chatTestKit';
 import ChatPauseClass from '../ChatPauseClass';
 import { PAUSE_TEXTS as T, PICKER_TEXTS } from '../texts';
 
@@ -89,7 +89,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockPauses.length = 0;
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'setTimeout'] });
-  close.mockResolvedValue(okReply({ ticketId: 'T-5' }) as never);
+  close.mockResolvedValue(ticketReply({ ticketId: 'T-5' }) as never);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,3 +1,4 @@
+import { ticketReply } from '@/features/chatBot/__tests__/chatTestKit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PaidClass, TeacherAvailabilityDay } from '@/services/classes';
 import { pressTwice } from '@/jest/pressTwice';
@@ -93,7 +94,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   bulk.mockResolvedValue({ kind: 'ok', data: { success: true, data: { rescheduledClasses: 1 } } });
   upcoming.mockResolvedValue({ kind: 'ok', data: { data: { classList: CLASSES } } });
-  close.mockResolvedValue({ kind: 'ok', data: { success: true, data: { ticketId: 'T-1' } } });
+  close.mockResolvedValue(ticketReply({ ticketId: 'T-1' }));
 });
 
 const goBack = jest.fn();
@@ -280,7 +281,7 @@ describe('the reschedule flow', () => {
   });
 
   it('"Can’t find your slot ?" raises a ticket with the reschedule subject; its back row returns to the slots', async () => {
-    (createTicket as jest.Mock).mockResolvedValue({ kind: 'ok', data: { data: { ticketId: 7001 } } });
+    (createTicket as jest.Mock).mockResolvedValue(ticketReply({ ticketId: 7001 }));
     await open();
     await toSlotStep();
     await press('reschedule-cant-find-slot');

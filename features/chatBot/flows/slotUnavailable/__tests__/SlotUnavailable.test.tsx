@@ -4,7 +4,7 @@ import { pressTwice } from '@/jest/pressTwice';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { hideLoader, navigateToScreen, showLoader } from '@/services/navigation';
 import { showToast } from '@/ui/newer/toastHolder';
-import { openTicketState } from '@/features/chatBot/__tests__/chatTestKit';
+import { openTicketState, ticketReply } from '@/features/chatBot/__tests__/chatTestKit';
 import { closeTicket, createTicket, openTicket } from '../../../tickets/requests';
 import LTSClass1 from '../../lts/LTSClass1';
 import SlotUnavailable1 from '../SlotUnavailable1';
@@ -24,7 +24,7 @@ const ISSUE = '   no slot on weekends';
 
 beforeEach(() => {
   jest.clearAllMocks();
-  create.mockResolvedValue({ kind: 'ok', data: { success: true, data: { ticketId: 48213 } } });
+  create.mockResolvedValue(ticketReply({ ticketId: 48213 }));
 });
 
 const hostBack = jest.fn();
@@ -127,12 +127,12 @@ describe("the can't-find-slot path", () => {
   it.each([
     ['fails', { kind: 'server-error' }, 'T-77', 'T-77'],
     // The answer ended the ticket: the retry opens the flow's ticket again and sends under it.
-    ['is answered without data', { kind: 'ok', data: { success: true, data: null } }, '', 'T-78'],
+    ['is answered without data', ticketReply(null), '', 'T-78'],
   ])(
     'a create that %s hides the loader, keeps the step and says so; a retry sends it under a ticket',
     async (_name, reply, held, sentUnder) => {
       create.mockResolvedValueOnce(reply);
-      opening.mockResolvedValue({ kind: 'ok', data: { success: true, data: { ticketId: 'T-78' } } });
+      opening.mockResolvedValue(ticketReply({ ticketId: 'T-78' }));
       const { state } = await open();
       await type(ISSUE);
       await submit();
