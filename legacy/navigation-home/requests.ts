@@ -1,27 +1,6 @@
-import {
-  getAuthHeaders,
-  OldApiService,
-  pathSegment,
-  settle,
-  withQuery,
-  type ApiResult,
-} from '../../services/api';
+import { legacyGet, legacyId, pathSegment, type ApiResult } from '../../services/api';
 import { deviceInfo } from '../../services/platform/deviceInfo';
 import { isRecord } from '../../services/utils/records';
-
-/** An id that is not a plain number: nothing is sent for it. */
-export class InvalidIdError extends Error {
-  constructor(what: string) {
-    super(`${what} is missing or not an id`);
-    this.name = 'InvalidIdError';
-  }
-}
-
-function idParam(value: unknown, what: string): string {
-  const id = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  if (!/^\d{1,18}$/.test(id)) throw new InvalidIdError(what);
-  return id;
-}
 
 /** The body of a legacy reply whose `data` is a record; the thunks take `data` out. */
 export type LegacyRecordReply = { data: Record<string, unknown>; [key: string]: unknown };
@@ -37,12 +16,7 @@ function getRecord(
   what: string,
   token: string,
 ): Promise<ApiResult<LegacyRecordReply>> {
-  return settle(
-    () => OldApiService.get(withQuery(path, { [key]: idParam(id, what) }), getAuthHeaders(token)),
-    {
-      read: readRecordReply,
-    },
-  );
+  return legacyGet({ path, query: () => ({ [key]: legacyId(id, what) }), token, read: readRecordReply });
 }
 
 export const fetchClassesDetails = (studentId: unknown, token: string) =>
@@ -61,15 +35,10 @@ export function fetchClassFeed(
   token: string,
   page = 1,
 ): Promise<ApiResult<LegacyRecordReply>> {
-  return settle(
-    () =>
-      OldApiService.get(
-        withQuery(`/v1/student-feed/${pathSegment(idParam(studentId, 'student id'))}`, {
-          pageCounter: page,
-          appVersion: deviceInfo.getVersion(),
-        }),
-        getAuthHeaders(token),
-      ),
-    { read: readRecordReply },
-  );
+  return legacyGet({
+    path: () => `/v1/student-feed/${pathSegment(legacyId(studentId))}`,
+    query: () => ({ pageCounter: page, appVersion: deviceInfo.getVersion() }),
+    token,
+    read: readRecordReply,
+  });
 }

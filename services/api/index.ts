@@ -17,3 +17,12 @@ export {
 } from './result';
 export { settle, settleEnvelope, settleRawEnvelope, type EnvelopeRules, type ReplyRules } from './settle';
 export { done, failed, outcomeText, problemText, type Done, type Failed, type Outcome } from './outcome';
+export {
+  InvalidRequestValueError,
+  legacyGet,
+  legacyId,
+  legacyPost,
+  legacyPostForm,
+  legacyPut,
+  type LegacyCall,
+} from './legacyRequest';

@@ -1,16 +1,7 @@
-import { getAuthHeaders, OldApiService, settle, type ApiResult } from '../../../services/api';
+import { legacyGet, legacyId, legacyPost, type ApiResult } from '../../../services/api';
 import { getConfig } from '../../../services/platform/config';
 import { isRecord } from '../../../services/utils/records';
 import type { ClassSlotDay, JsonRecord } from '../../../state/legacy/models';
-
-const ID = /^\d{1,18}$/;
-
-/** A student id as address text; anything else throws, so nothing is sent (settle makes it bad data). */
-export function idParam(value: unknown): string {
-  const id = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  if (!ID.test(id)) throw new Error('student id is missing or not an id');
-  return encodeURIComponent(id);
-}
 
 /** The teaching service's paths are sent as absolute addresses on its own base. */
 const teach = (path: string) => `${getConfig('TEACH_API_END_POINT')}${path}`;
@@ -35,15 +26,14 @@ const getSlots = (
   address: () => string,
   token: string,
   read: (body: unknown) => ClassSlotDay[] | undefined,
-): Promise<ApiResult<ClassSlotDay[]>> =>
-  settle(() => OldApiService.get(address(), getAuthHeaders(token)), { read });
+): Promise<ApiResult<ClassSlotDay[]>> => legacyGet({ path: address, token, read });
 
 const post = (address: string, body: JsonRecord, token: string): Promise<ApiResult<JsonRecord>> =>
-  settle(() => OldApiService.post(address, body, getAuthHeaders(token)), { read: bookingReply });
+  legacyPost({ path: address, body: () => body, token, read: bookingReply });
 
 export const fetchAllClassSlots = (studentUserId: unknown, token: string) =>
   getSlots(
-    () => teach(`/v1/teacher-availability?studentUserId=${idParam(studentUserId)}`),
+    () => teach(`/v1/teacher-availability?studentUserId=${legacyId(studentUserId)}`),
     token,
     availableSlotsReply,
   );
@@ -51,13 +41,13 @@ export const fetchAllClassSlots = (studentUserId: unknown, token: string) =>
 // The service's own address: its query begins with an empty parameter.
 export const fetchNextClassSlots = (studentUserId: unknown, token: string) =>
   getSlots(
-    () => teach(`/v1/teacher-availability-week?&studentUserId=${idParam(studentUserId)}`),
+    () => teach(`/v1/teacher-availability-week?&studentUserId=${legacyId(studentUserId)}`),
     token,
     availableSlotsReply,
   );
 
 export const fetchDemoClassSlots = (studentId: unknown, token: string) =>
-  getSlots(() => `/v1/demo-slots?studentId=${idParam(studentId)}`, token, demoSlotsReply);
+  getSlots(() => `/v1/demo-slots?studentId=${legacyId(studentId)}`, token, demoSlotsReply);
 
 export const allClassRescheduleRequest = (body: JsonRecord, token: string) =>
   post(teach('/v1/class-schedule'), body, token);

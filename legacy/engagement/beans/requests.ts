@@ -1,6 +1,6 @@
-import { getAuthHeaders, OldApiService, pathSegment, settle, type ApiResult } from '../../../services/api';
+import { legacyGet, legacyId, pathSegment, type ApiResult } from '../../../services/api';
 import { isRecord } from '../../../services/utils/records';
-import { idParam, type LegacyBody } from '../requests';
+import type { LegacyBody } from '../requests';
 
 /**
  * A body that may be empty (no content, {} or []): read as {}. Any other body carries the summary as a
@@ -16,6 +16,4 @@ const bodyOrEmpty = (value: unknown): LegacyBody | undefined => {
 
 /** The beans summary of one student. */
 export const getBeans = (studentId: unknown, token: string): Promise<ApiResult<LegacyBody>> =>
-  settle(() => OldApiService.get(`/v1/getBeans/${pathSegment(idParam(studentId))}`, getAuthHeaders(token)), {
-    read: bodyOrEmpty,
-  });
+  legacyGet({ path: () => `/v1/getBeans/${pathSegment(legacyId(studentId))}`, token, read: bodyOrEmpty });

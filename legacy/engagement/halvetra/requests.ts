@@ -1,11 +1,11 @@
-import { getAuthHeaders, OldApiService, settle, withQuery, type ApiResult } from '../../../services/api';
+import { legacyGet, legacyId, legacyPost, type ApiResult } from '../../../services/api';
 import { isRecord } from '../../../services/utils/records';
 import type {
   HalvetraPreferredSlot,
   HalvetraRecord,
   HalvetraSlotDay,
 } from '../../../state/legacy/types/halvetra';
-import { idParam, type LegacyBody } from '../requests';
+import type { LegacyBody } from '../requests';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -57,24 +57,24 @@ const readBody = (value: unknown): LegacyBody | undefined => (isRecord(value) ? 
 
 /** The selected student's programme record (the reply's `data`). */
 export const fetchHalvetraDetails = (studentId: unknown, token: string): Promise<ApiResult<HalvetraRecord>> =>
-  settle(
-    () => OldApiService.get(withQuery('/v1/halvetra', { userId: idParam(studentId) }), getAuthHeaders(token)),
-    { read: readDetailsReply },
-  );
+  legacyGet({
+    path: '/v1/halvetra',
+    query: () => ({ userId: legacyId(studentId) }),
+    token,
+    read: readDetailsReply,
+  });
 
 /** The days and times a student may name as preferences. */
 export const fetchHalvetraPreferenceSlots = (
   studentId: unknown,
   token: string,
 ): Promise<ApiResult<SlotsReply>> =>
-  settle(
-    () =>
-      OldApiService.get(
-        withQuery('/v1/halvetra-slots', { userId: idParam(studentId) }),
-        getAuthHeaders(token),
-      ),
-    { read: readSlotsReply },
-  );
+  legacyGet({
+    path: '/v1/halvetra-slots',
+    query: () => ({ userId: legacyId(studentId) }),
+    token,
+    read: readSlotsReply,
+  });
 
 export type HalvetraSaveBody = { userId: unknown; preferredSlots: HalvetraPreferredSlot[] };
 
@@ -83,14 +83,12 @@ export const postHalvetraPreferredSlots = (
   { userId, preferredSlots }: HalvetraSaveBody,
   token: string,
 ): Promise<ApiResult<LegacyBody>> =>
-  settle(
-    () => {
+  legacyPost({
+    path: '/v1/halvetra',
+    body: () => {
       if (preferredSlots.length !== 3) throw new Error('three preferred slots are needed');
-      return OldApiService.post(
-        '/v1/halvetra',
-        { userId: Number(idParam(userId)), preferredSlots },
-        getAuthHeaders(token),
-      );
+      return { userId: Number(legacyId(userId)), preferredSlots };
     },
-    { read: readBody },
-  );
+    token,
+    read: readBody,
+  });

@@ -1,8 +1,8 @@
-import { getAuthHeaders, OldApiService, settle, withQuery, type ApiResult } from '../../../services/api';
+import { legacyGet, legacyId, legacyPut, type ApiResult } from '../../../services/api';
 import { isRecord } from '../../../services/utils/records';
 import type { NotificationItem } from '../../../state/legacy/models';
 import { NOTIFICATION_PAGE_SIZE } from '../../../state/legacy/types/notification';
-import { idParam, type LegacyBody } from '../requests';
+import type { LegacyBody } from '../requests';
 
 export type NotificationPage = { data: NotificationItem[]; [key: string]: unknown };
 
@@ -22,16 +22,15 @@ export const getNotifications = (
   page: number,
   token: string,
 ): Promise<ApiResult<NotificationPage>> =>
-  settle(
-    () => {
+  legacyGet({
+    path: '/v1/notification',
+    query: () => {
       if (!Number.isInteger(page) || page < 1) throw new Error('page must be a page number from 1');
-      return OldApiService.get(
-        withQuery('/v1/notification', { userId: idParam(studentId), page, limit: NOTIFICATION_PAGE_SIZE }),
-        getAuthHeaders(token),
-      );
+      return { userId: legacyId(studentId), page, limit: NOTIFICATION_PAGE_SIZE };
     },
-    { read: readPage },
-  );
+    token,
+    read: readPage,
+  });
 
 /** Marks one notification of the student read; both ids are checked before anything is sent. */
 export const putNotificationRead = (
@@ -39,15 +38,12 @@ export const putNotificationRead = (
   userId: unknown,
   token: string,
 ): Promise<ApiResult<LegacyBody>> =>
-  settle(
-    () =>
-      OldApiService.put(
-        '/v1/notification',
-        {
-          notificationId: Number(idParam(notificationId, 'notification id')),
-          userId: Number(idParam(userId)),
-        },
-        getAuthHeaders(token),
-      ),
-    { read: readMark },
-  );
+  legacyPut({
+    path: '/v1/notification',
+    body: () => ({
+      notificationId: Number(legacyId(notificationId, 'notification id')),
+      userId: Number(legacyId(userId)),
+    }),
+    token,
+    read: readMark,
+  });

@@ -1,7 +1,7 @@
-import { getAuthHeaders, OldApiService, settle, withQuery, type ApiResult } from '../../../services/api';
+import { legacyGet, legacyId, legacyPostForm, type ApiResult } from '../../../services/api';
 import { isRecord } from '../../../services/utils/records';
 import type { AppPublishDetails } from '../../../state/legacy/types/publishApp';
-import { idParam, type LegacyBody } from '../requests';
+import type { LegacyBody } from '../requests';
 
 /** What the form hands in, in the order the parts are sent. */
 export type PublishAppFormValues = {
@@ -44,11 +44,12 @@ export const fetchAppPublishStatus = (
   studentId: unknown,
   token: string,
 ): Promise<ApiResult<AppPublishStatus>> =>
-  settle(
-    () =>
-      OldApiService.get(withQuery('/v1/app-publish', { userId: idParam(studentId) }), getAuthHeaders(token)),
-    { read: readStatus },
-  );
+  legacyGet({
+    path: '/v1/app-publish',
+    query: () => ({ userId: legacyId(studentId) }),
+    token,
+    read: readStatus,
+  });
 
 /** One text part per field, in order, then `userId`: texts exactly as typed, no files. */
 export function publishForm(values: PublishAppFormValues, userId: string): FormData {
@@ -60,4 +61,4 @@ export function publishForm(values: PublishAppFormValues, userId: string): FormD
 
 /** Hands the app in (again, after a rejection: the same request). Any body of a 200 reply is success. */
 export const postPublishAppData = (form: FormData, token: string): Promise<ApiResult<LegacyBody>> =>
-  settle(() => OldApiService.postForm('/v1/app-publish', form, getAuthHeaders(token)), { read: readBody });
+  legacyPostForm({ path: '/v1/app-publish', body: () => form, token, read: readBody });

@@ -1,10 +1,9 @@
-import { logErrorInFirebase, problemError, type ApiResult } from '../../../services/api';
+import { legacyId, logErrorInFirebase, problemError, type ApiResult } from '../../../services/api';
 import { strings } from '../../../services/constants/strings';
 import { showToast } from '../../../services/navigation/overlays';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import { publishAppActions } from '../../../state/legacy/types/publishApp';
 import type { AppThunk, RootState } from '../../../state/store';
-import { idParam } from '../requests';
 import {
   fetchAppPublishStatus,
   postPublishAppData,
@@ -52,7 +51,7 @@ export const sendPublishAppData =
     const asker = askerOf(getState);
     let userId: string;
     try {
-      userId = idParam(asker.studentId);
+      userId = legacyId(asker.studentId);
     } catch (error) {
       return failed({ kind: 'bad-data', message: '', cause: error });
     }

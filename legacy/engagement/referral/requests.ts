@@ -1,7 +1,6 @@
-import { getAuthHeaders, OldApiService, settle, withQuery, type ApiResult } from '../../../services/api';
+import { legacyGet, legacyId, legacyPost, type ApiResult } from '../../../services/api';
 import { isRecord } from '../../../services/utils/records';
 import type { LeaderBoardDetails, ReferralContest, ReferralData } from '../../../state/legacy/types/referral';
-import { idParam } from '../requests';
 import { REFERRAL_SOURCE } from './constants';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -62,15 +61,16 @@ function readLeaderBoard(body: unknown): LeaderBoardDetails | undefined {
 
 /** The referral page's content for one student (the reply's `data`). */
 export const getReferralDetails = (studentId: unknown, token: string): Promise<ApiResult<ReferralData>> =>
-  settle(
-    () =>
-      OldApiService.get(withQuery('/v1/referrals', { userId: idParam(studentId) }), getAuthHeaders(token)),
-    { read: readReferralData },
-  );
+  legacyGet({
+    path: '/v1/referrals',
+    query: () => ({ userId: legacyId(studentId) }),
+    token,
+    read: readReferralData,
+  });
 
 /** The contest periods, in the server's order. */
 export const getReferralContests = (token: string): Promise<ApiResult<ReferralContest[]>> =>
-  settle(() => OldApiService.get('/v1/contest', getAuthHeaders(token)), { read: readContests });
+  legacyGet({ path: '/v1/contest', token, read: readContests });
 
 export type LeaderBoardAsk = { studentId: unknown; startDate?: string; endDate?: string; token: string };
 
@@ -81,20 +81,18 @@ export const getLeaderBoardDetails = ({
   endDate,
   token,
 }: LeaderBoardAsk): Promise<ApiResult<LeaderBoardDetails>> =>
-  settle(
-    () =>
-      OldApiService.get(
-        withQuery('/v1/leader-board', {
-          userId: idParam(studentId),
-          type: 'referral',
-          source: REFERRAL_SOURCE,
-          start_date: startDate === '' ? undefined : startDate,
-          end_date: endDate === '' ? undefined : endDate,
-        }),
-        getAuthHeaders(token),
-      ),
-    { read: readLeaderBoard },
-  );
+  legacyGet({
+    path: '/v1/leader-board',
+    query: () => ({
+      userId: legacyId(studentId),
+      type: 'referral',
+      source: REFERRAL_SOURCE,
+      start_date: startDate === '' ? undefined : startDate,
+      end_date: endDate === '' ? undefined : endDate,
+    }),
+    token,
+    read: readLeaderBoard,
+  });
 
 /** The friend details typed in the journey's referral step, posted exactly as given. */
 export type FriendDetails = {
@@ -109,4 +107,4 @@ export type FriendDetails = {
 };
 
 export const postOnBoardingReferralData = (body: FriendDetails, token: string): Promise<ApiResult<unknown>> =>
-  settle(() => OldApiService.post('/v1/onboard-referral', body, getAuthHeaders(token)), { accept: 'any2xx' });
+  legacyPost({ path: '/v1/onboard-referral', body: () => body, token, accept: 'any2xx' });

@@ -1,26 +1,39 @@
-import { getAuthHeaders, OldApiService, settle, withQuery } from '../../../services/api';
+import { legacyGet, legacyId, legacyPost } from '../../../services/api';
 import { getConfig } from '../../../services/platform/config';
 import { isRecord } from '../../../services/utils/records';
-import {
-  get,
-  listReply,
-  optionalListReply,
-  optionalRecordReply,
-  recordReply,
-  studentParam,
-} from '../shared/requests';
+import { listReply, optionalListReply, optionalRecordReply, recordReply } from '../shared/requests';
 
 export const getAssessmentQuizData = (studentId: unknown, token: string) =>
-  get('/v1/type-form', () => ({ userId: studentParam(studentId) }), token, recordReply);
+  legacyGet({
+    path: '/v1/type-form',
+    query: () => ({ userId: legacyId(studentId) }),
+    token,
+    read: recordReply,
+  });
 
 export const getAssessmentQuizDataV2 = (studentId: unknown, token: string) =>
-  get('/v2/type-form', () => ({ userId: studentParam(studentId) }), token, listReply);
+  legacyGet({
+    path: '/v2/type-form',
+    query: () => ({ userId: legacyId(studentId) }),
+    token,
+    read: listReply,
+  });
 
 export const attemptedAssesmentRequest = (studentId: unknown, token: string) =>
-  get('/v1/getRescheduledQuiz', () => ({ userId: studentParam(studentId) }), token, optionalRecordReply);
+  legacyGet({
+    path: '/v1/getRescheduledQuiz',
+    query: () => ({ userId: legacyId(studentId) }),
+    token,
+    read: optionalRecordReply,
+  });
 
 export const getMyAssessmentData = (studentId: unknown, token: string) =>
-  get('/v1/getAllAssessments', () => ({ userId: studentParam(studentId) }), token, optionalListReply);
+  legacyGet({
+    path: '/v1/getAllAssessments',
+    query: () => ({ userId: legacyId(studentId) }),
+    token,
+    read: optionalListReply,
+  });
 
 const FORM_ID = /^[\w-]{1,64}$/;
 
@@ -32,20 +45,12 @@ function formParam(formId: unknown): string {
 }
 
 export const getAssessmentReport = (studentId: unknown, formId: unknown, token: string) =>
-  get(
-    '/v1/report',
-    () => ({ userId: studentParam(studentId), formId: formParam(formId) }),
+  legacyGet({
+    path: '/v1/report',
+    query: () => ({ userId: legacyId(studentId), formId: formParam(formId) }),
     token,
-    optionalRecordReply,
-  );
-
-const ROW_ID = /^\d{1,18}$/;
-
-function rowIdParam(rowId: unknown): string {
-  const id = typeof rowId === 'number' ? String(rowId) : typeof rowId === 'string' ? rowId : '';
-  if (!ROW_ID.test(id)) throw new Error('assessment id is missing or not an id');
-  return id;
-}
+    read: optionalRecordReply,
+  });
 
 /** The reopen reply: `success.message` when the service says more than its status. */
 export const rescheduleReply = (body: unknown): { success?: { message?: unknown } } | undefined => {
@@ -56,12 +61,9 @@ export const rescheduleReply = (body: unknown): { success?: { message?: unknown 
 
 /** Reopens a missed assessment for a second attempt, on the teaching service. */
 export const rescheduleMissedAssessment = (assessmentId: unknown, token: string) =>
-  settle(
-    () => {
-      const address = withQuery(`${getConfig('TEACH_API_END_POINT')}/v1/reschedule-missed-assessment`, {
-        assessment_id: rowIdParam(assessmentId),
-      });
-      return OldApiService.post(address, undefined, getAuthHeaders(token));
-    },
-    { read: rescheduleReply },
-  );
+  legacyPost({
+    path: () => `${getConfig('TEACH_API_END_POINT')}/v1/reschedule-missed-assessment`,
+    query: () => ({ assessment_id: legacyId(assessmentId, 'assessment id') }),
+    token,
+    read: rescheduleReply,
+  });

@@ -1,4 +1,10 @@
-import { get, recordReply, studentParam } from '../shared/requests';
+import { legacyGet, legacyId } from '../../../services/api';
+import { recordReply } from '../shared/requests';
 
 export const getCertificate = (studentId: unknown, token: string) =>
-  get('/v1/certificate', () => ({ userId: studentParam(studentId) }), token, recordReply);
+  legacyGet({
+    path: '/v1/certificate',
+    query: () => ({ userId: legacyId(studentId) }),
+    token,
+    read: recordReply,
+  });

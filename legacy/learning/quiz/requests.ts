@@ -1,7 +1,7 @@
-import { getAuthHeaders, OldApiService, settle, type ApiResult } from '../../../services/api';
+import { legacyGet, legacyId, legacyPost, type ApiResult } from '../../../services/api';
 import { isRecord } from '../../../services/utils/records';
 import type { AcqAnswer, AcqId } from '../../../state/legacy/types/acq';
-import { get, optionalRecordReply, studentParam, type LegacyReply } from '../shared/requests';
+import { optionalRecordReply, type LegacyReply } from '../shared/requests';
 
 const OBJECT_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -16,17 +16,17 @@ export type AcqQuestionParams = { quizeType: string; objType: string; objId: unk
 
 /** The questions, score page and start page of one quiz. */
 export const acqQuestionRequest = (token: string, params: AcqQuestionParams) =>
-  get(
-    '/v2/vovovo-quiz',
-    () => ({
+  legacyGet({
+    path: '/v2/vovovo-quiz',
+    query: () => ({
       quizType: params.quizeType,
       objType: params.objType,
       objId: objectParam(params.objId),
-      userId: studentParam(params.userId),
+      userId: legacyId(params.userId),
     }),
     token,
-    optionalRecordReply,
-  );
+    read: optionalRecordReply,
+  });
 
 export type AcqSubmitBody = {
   userId: unknown;
@@ -51,11 +51,16 @@ export const acqSubmitQuestionRequest = (
   token: string,
   body: AcqSubmitBody,
 ): Promise<ApiResult<Partial<LegacyReply<unknown>>>> =>
-  settle(() => OldApiService.post('/v2/submit-quiz', body, getAuthHeaders(token)), { read: answerReply });
+  legacyPost({ path: '/v2/submit-quiz', body: () => body, token, read: answerReply });
 
 /** The student's record over all quizzes and questions, and whether a quiz is open. */
 export const acqOverallPerformanceReq = (
   token: string,
   { userId, quizType }: { userId: unknown; quizType: string },
 ) =>
-  get('/v2/quiz-performance', () => ({ userId: studentParam(userId), quizType }), token, optionalRecordReply);
+  legacyGet({
+    path: '/v2/quiz-performance',
+    query: () => ({ userId: legacyId(userId), quizType }),
+    token,
+    read: optionalRecordReply,
+  });

@@ -1,18 +1,7 @@
-import { getAuthHeaders, OldApiService, settle, withQuery, type ApiResult } from '../../../services/api';
 import { isRecord } from '../../../services/utils/records';
 
 /** A legacy reply body; `data` is what the thunks read. */
 export type LegacyReply<T> = { data: T; [key: string]: unknown };
-
-const ID = /^\d{1,18}$/;
-
-/** The student id as query text; anything else throws, so nothing is sent (settle makes it bad data). */
-export function studentParam(studentId: unknown): string {
-  const id =
-    typeof studentId === 'number' ? String(studentId) : typeof studentId === 'string' ? studentId : '';
-  if (!ID.test(id)) throw new Error('student id is missing or not an id');
-  return id;
-}
 
 export const recordReply = (body: unknown): LegacyReply<Record<string, unknown>> | undefined =>
   isRecord(body) && isRecord(body.data) ? (body as LegacyReply<Record<string, unknown>>) : undefined;
@@ -45,13 +34,3 @@ export const optionalListReply = (
   if (body.data === null) return body;
   return Array.isArray(body.data) && body.data.every(isRecord) ? body : undefined;
 };
-
-export function get<T>(
-  path: string,
-  query: () => Record<string, string>,
-  token: string,
-  read: (body: unknown) => T | undefined,
-): Promise<ApiResult<T>> {
-  // The query is built inside the call, so a value that fails its check settles as bad data.
-  return settle(() => OldApiService.get(withQuery(path, query()), getAuthHeaders(token)), { read });
-}

@@ -1,4 +1,4 @@
-import { getAuthHeaders, OldApiService, settle } from '../../../../services/api';
+import { legacyGet, legacyPost } from '../../../../services/api';
 import { getConfig } from '../../../../services/platform/config';
 import { isRecord } from '../../../../services/utils/records';
 import type { JsonRecord } from '../../../../state/legacy/models';
@@ -17,18 +17,13 @@ export const reasonsReply = (body: unknown): CancelReason[] | undefined =>
   isRecord(body) && Array.isArray(body.data) && body.data.every(isReason) ? body.data : undefined;
 
 export const cancelClassRequest = (body: JsonRecord, token: string) =>
-  settle(
-    () =>
-      OldApiService.post(
-        `${getConfig('TEACH_API_END_POINT')}/v1/cancel-paid-class`,
-        body,
-        getAuthHeaders(token),
-      ),
-    { read: bookingReply },
-  );
+  legacyPost({
+    path: () => `${getConfig('TEACH_API_END_POINT')}/v1/cancel-paid-class`,
+    body: () => body,
+    token,
+    read: bookingReply,
+  });
 
 // The reasons are the same for every student, but like every call to the service they carry the login.
 export const fetchCancelReasons = (token: string) =>
-  settle(() => OldApiService.get('/v1/reason?canceller=student', getAuthHeaders(token)), {
-    read: reasonsReply,
-  });
+  legacyGet({ path: '/v1/reason?canceller=student', token, read: reasonsReply });
