@@ -1,18 +1,18 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { masterLogin } from '../../../services/session/legacyLogin';
-import { useAppDispatch } from '../../../state/hooks';
-import Button from '../../../ui/legacy/Button';
-import GenericText from '../../../ui/legacy/GenericText';
-import { cardShadowStyle } from '../../../ui/theme/shadows';
-import { fontType } from '../../../ui/theme/fonts';
-import { colors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
-import { fieldLook } from './fieldStyles';
-import { MASTER_LOGIN_TEXTS as T } from './texts';
-import { cleanTypedText, TEXT_LIMITS } from '../../../services/forms/textLimits';
-import { useInFlight } from '../../../ui/shared/useInFlight';
+import { masterLogin } from '../../../../services/session/legacyLogin';
+import { useAppDispatch } from '../../../../state/hooks';
+import Button from '../../../../ui/legacy/Button';
+import GenericText from '../../../../ui/legacy/GenericText';
+import { cardShadowStyle } from '../../../../ui/theme/shadows';
+import { fontType } from '../../../../ui/theme/fonts';
+import { colors } from '../../../../ui/theme/palettes';
+import { scale } from '../../../../ui/theme/scale';
+import { fieldLook } from '../fieldStyles';
+import { MASTER_LOGIN_TEXTS as T } from '../texts';
+import { cleanTypedText, TEXT_LIMITS } from '../../../../services/forms/textLimits';
+import { useInFlight } from '../../../../ui/shared/useInFlight';
 
 /**
  * The legacy master login: a number and a password (sent in lower case). The thunk shows the failure;
