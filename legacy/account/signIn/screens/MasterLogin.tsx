@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { masterLogin } from '../../../../services/session/legacyLogin';
 import { useAppDispatch } from '../../../../state/hooks';
@@ -11,7 +11,7 @@ import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { fieldLook } from '../fieldStyles';
 import { MASTER_LOGIN_TEXTS as T } from '../texts';
-import { cleanTypedText, TEXT_LIMITS } from '../../../../services/forms/textLimits';
+import { MasterLoginFields, useMasterLoginForm } from '../../../../ui/shared/MasterLoginFields';
 import { useInFlight } from '../../../../ui/shared/useInFlight';
 
 /**
@@ -20,7 +20,8 @@ import { useInFlight } from '../../../../ui/shared/useInFlight';
  */
 function MasterLogin() {
   const dispatch = useAppDispatch();
-  const [form, setForm] = useState({ phoneNumber: '', password: '' });
+  const fields = useMasterLoginForm();
+  const { form } = fields;
   const inFlight = useInFlight();
 
   const onLogin = async () => {
@@ -35,28 +36,13 @@ function MasterLogin() {
         <GenericText size={scale(20)} font={fontType.bold} color={colors.black} align="center">
           {T.TITLE}
         </GenericText>
-        <TextInput
-          style={styles.field}
-          value={form.phoneNumber}
-          onChangeText={(phoneNumber) => setForm((held) => ({ ...held, phoneNumber }))}
-          placeholder={T.MOBILE_PLACEHOLDER}
-          placeholderTextColor={colors.blueGrey}
-          keyboardType="number-pad"
-          testID="legacy-master-login-phone"
-        />
-        <TextInput
-          style={styles.field}
-          value={form.password}
-          onChangeText={(typed) =>
-            setForm((held) => ({ ...held, password: cleanTypedText(typed, TEXT_LIMITS.PASSWORD) }))
-          }
-          maxLength={TEXT_LIMITS.PASSWORD}
-          placeholder={T.PASSWORD_PLACEHOLDER}
-          placeholderTextColor={colors.blueGrey}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="legacy-master-login-password"
+        <MasterLoginFields
+          {...fields}
+          fieldStyle={styles.field}
+          placeholderColor={colors.blueGrey}
+          phonePlaceholder={T.MOBILE_PLACEHOLDER}
+          passwordPlaceholder={T.PASSWORD_PLACEHOLDER}
+          testIDPrefix="legacy-master-login"
         />
         <Button buttonText={T.LOGIN} onPress={() => void onLogin()} buttonContainerStyle={styles.button} />
       </View>
