@@ -1,6 +1,6 @@
 import type { DemoOnboardingParams } from '../../features/onboarding/wizard/types';
-import type { ForgotMpinParams as LegacyForgotMpinParams } from '../../legacy/account/signIn/ForgotMPIN';
-import type { OtpVerificationParams } from '../../legacy/account/signIn/OtpVerification';
+import type { ForgotMpinParams as LegacyForgotMpinParams } from '../../legacy/account/signIn/screens/ForgotMPIN';
+import type { OtpVerificationParams } from '../../legacy/account/signIn/screens/OtpVerification';
 import type { ForgotMpinParams } from '../../features/signIn/screens/ForgotMPIN';
 import type { ForgotPasswordParams } from '../../features/signIn/screens/ForgotPassword';
 import type { MpinVerificationParams } from '../../features/signIn/screens/Mpinverification';

@@ -1,5 +1,5 @@
 // What the other legacy areas and the newer shell use of the scheduling and account screens.
-export { default as QRScanner } from './signIn/qr/QRScanner';
+export { default as QRScanner } from './signIn/screens/QRScanner';
 export { FallbackOtpLogin, ForgotEmailMpin, ForgotMPIN, MasterLogin, OtpVerification } from './signIn';
 export * from './schedule/screens';
 export {

@@ -1,4 +1,3 @@
-import { authActions } from '../../state/legacy/types/auth';
 import type { AccountStudent } from '../../state/newer/models';
 import { newAppActions } from '../../state/newer/types/newApp';
 import { newAuthActions } from '../../state/newer/types/newAuth';
@@ -12,15 +11,13 @@ import { getNavigationRef } from '../navigation/legacy';
 import { fetchStudentInfoAction, setStudentsReload } from '../studentDetails';
 import { afterSuccessLogin } from './afterSuccessLogin';
 import { dismissSignedOutNotice } from './refusedSession';
-import { masterLogin as masterLoginRequest } from './legacyLogin/requests';
-import { hasUser, parseLegacyLogin, type LoginData } from './replies';
+import { hasUser, type LoginData } from './replies';
 import {
   fetchCountryCode,
   fetchUserDetails,
   forgotMPIN,
   verifyMPIN,
   type LoginRequestBody,
-  type MasterLoginForm,
   type RecoveryRequestBody,
 } from './requests';
 import { SESSION_TEXTS } from './texts';
@@ -116,31 +113,6 @@ export const sendForgotMpinEmail =
     const message = result.kind === 'ok' ? result.data.message : result.message;
     showToast(message === '' ? strings.ERR_MSG : message);
     callback?.(false);
-  };
-
-/**
- * The newer master login: a reply with a token and a `user` is stored as the last legacy login and handed
- * to the legacy hand-off, when the first-generation screens are there to receive it (otherwise it says
- * so and keeps nothing); anything else shows `ERR_MSG` on the newer toast. Resolves with whether it
- * signed in.
- */
-export const masterLogin =
-  (form: MasterLoginForm): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const result = await masterLoginRequest(form, 'newer');
-    // A reply without a token and a user signs no one in.
-    const payload = result.kind === 'ok' ? parseLegacyLogin(result.data) : undefined;
-    if (!payload) {
-      showToast(strings.ERR_MSG);
-      return false;
-    }
-    if (!legacyScreensMounted()) {
-      showToast(SESSION_TEXTS.LEGACY_ACCOUNT_NOT_HERE);
-      return false;
-    }
-    dispatch(authActions.fetchUsersSuccess(payload));
-    await dispatch(afterSuccessLogin(payload));
-    return true;
   };
 
 /** Whether the first-generation screens are mounted to receive a legacy account's sign-in. */

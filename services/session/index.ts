@@ -3,7 +3,6 @@ export {
   fetchUserDetailsAction,
   handOffSignIn,
   legacyScreensMounted,
-  masterLogin,
   sendForgotMpinEmail,
   verifyUser,
   type RecoveryCallback,
@@ -17,5 +16,5 @@ export { dismissSignedOutNotice, endRefusedSession, isSignedIn } from './refused
 export { hasUser, type LoginData } from './replies';
 // The request functions; the master login's request is `masterLogin` of the legacy sign-in requests.
 export * as sessionRequests from './requests';
-export type { LoginRequestBody, MasterLoginForm, RecoveryRequestBody } from './requests';
+export type { LoginRequestBody, RecoveryRequestBody } from './requests';
 export { SESSION_TEXTS } from './texts';

@@ -26,9 +26,6 @@ export type LoginRequestBody = {
 /** The recovery body: which credential to reset for which address. */
 export type RecoveryRequestBody = { email: string; source: string; type: 'mpin' | 'password' };
 
-/** Whatever the master-login caller passes (the legacy screens send `phoneNumber` and `password`). */
-export type MasterLoginForm = Record<string, unknown>;
-
 const newApi = (path: string) => `${getConfig('NEW_API_END_POINT')}${path}`;
 
 export function verifyMPIN(body: LoginRequestBody): Promise<ApiResult<LoginReply>> {

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppDispatch } from '../../../state/hooks';
 import Button from '../../../ui/newer/Button';
@@ -10,7 +9,7 @@ import { newCardShadowStyle } from '../../../ui/theme/shadows';
 import { scale } from '../../../ui/theme/scale';
 import { masterLogin } from '../../../services/session/legacyLogin';
 import { LOGIN_TEXTS as T } from '../texts';
-import { cleanTypedText, TEXT_LIMITS } from '../../../services/forms/textLimits';
+import { MasterLoginFields, useMasterLoginForm } from '../../../ui/shared/MasterLoginFields';
 
 /**
  * The link-only master login ("masterLogin"): a number and a password, sent exactly as typed. Progress and
@@ -18,7 +17,8 @@ import { cleanTypedText, TEXT_LIMITS } from '../../../services/forms/textLimits'
  */
 export default function MasterLogin() {
   const dispatch = useAppDispatch();
-  const [form, setForm] = useState({ phoneNumber: '', password: '' });
+  const fields = useMasterLoginForm();
+  const { form } = fields;
 
   const onLogin = () => {
     void dispatch(masterLogin({ phoneNumber: form.phoneNumber, password: form.password }));
@@ -30,28 +30,13 @@ export default function MasterLogin() {
         <GenericText size={scale(20)} font={fontType.bold} color={newColors.black} accessibilityRole="header">
           {T.MASTER_LOGIN}
         </GenericText>
-        <TextInput
-          style={styles.field}
-          value={form.phoneNumber}
-          onChangeText={(phoneNumber) => setForm((held) => ({ ...held, phoneNumber }))}
-          placeholder={T.MOBILE_PLACEHOLDER}
-          placeholderTextColor={newColors.grey3}
-          keyboardType="number-pad"
-          testID="master-login-phone"
-        />
-        <TextInput
-          style={styles.field}
-          value={form.password}
-          onChangeText={(typed) =>
-            setForm((held) => ({ ...held, password: cleanTypedText(typed, TEXT_LIMITS.PASSWORD) }))
-          }
-          maxLength={TEXT_LIMITS.PASSWORD}
-          placeholder={T.PASSWORD_FIELD_PLACEHOLDER}
-          placeholderTextColor={newColors.grey3}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="master-login-password"
+        <MasterLoginFields
+          {...fields}
+          fieldStyle={styles.field}
+          placeholderColor={newColors.grey3}
+          phonePlaceholder={T.MOBILE_PLACEHOLDER}
+          passwordPlaceholder={T.PASSWORD_FIELD_PLACEHOLDER}
+          testIDPrefix="master-login"
         />
         <Button
           buttonText={T.LOGIN}

@@ -20,13 +20,13 @@ import {
   fetchUserDetailsAction,
   handOffSignIn,
   logoutUser,
-  masterLogin,
   sendForgotMpinEmail,
   SESSION_TEXTS,
   verifyUser,
   type LoginData,
   type LoginRequestBody,
 } from '..';
+import { masterLogin } from '../legacyLogin';
 import { endSessionsRefusedIn } from '../refusedSession';
 import { STACK_SCREENS } from '@/services/navigation';
 import { createFakeNavigation } from '@/services/navigation/fake';
@@ -228,12 +228,12 @@ describe('the sign-in hand-off', () => {
   });
 
   it('the master login is refused the same way while no first-generation container is mounted', async () => {
-    await expect(dispatch(masterLogin({ phoneNumber: '9000000004', password: 'Learner@123' }))).resolves.toBe(
-      false,
-    );
+    await expect(
+      dispatch(masterLogin({ phoneNumber: '9000000004', password: 'Learner@123' })),
+    ).resolves.toEqual({ kind: 'legacy-screens-absent' });
     expect(sent.map(({ path }) => path)).toEqual([MASTER_LOGIN]);
     expect(types()).toEqual([]);
-    expect(overlayEvents).toEqual([`newer toast: ${SESSION_TEXTS.LEGACY_ACCOUNT_NOT_HERE}`]);
+    expect(overlayEvents).toEqual([`older toast: ${SESSION_TEXTS.LEGACY_ACCOUNT_NOT_HERE}`]);
   });
 
   it('gives an account with `user` to the legacy hand-off, which fills "profile" and lands on the legacy home tab', async () => {
@@ -335,9 +335,9 @@ describe('sendForgotMpinEmail', () => {
 
 describe('masterLogin', () => {
   it('stores the legacy login reply, then hands it to the legacy hand-off', async () => {
-    await expect(dispatch(masterLogin({ phoneNumber: '9000000004', password: 'Learner@123' }))).resolves.toBe(
-      true,
-    );
+    await expect(
+      dispatch(masterLogin({ phoneNumber: '9000000004', password: 'Learner@123' })),
+    ).resolves.toEqual({ kind: 'ok', data: undefined });
     expect(sent[0]).toMatchObject({
       method: 'POST',
       path: MASTER_LOGIN,
@@ -353,13 +353,12 @@ describe('masterLogin', () => {
     ['a malformed body', { malformed: true }],
     ['a dropped connection', { drop: true }],
     ['a reply without a token', { body: { user: { phoneNumber: '9000000004' } } }],
-  ])('after %s stores nothing and shows ERR_MSG on the newer toast', async (_label, failure) => {
+  ])('after %s stores nothing and shows ERR_MSG on the older toast', async (_label, failure) => {
     if (failure) await api.fail({ path: MASTER_LOGIN, times: 1, ...failure });
-    await expect(dispatch(masterLogin({ phoneNumber: '9000000004', password: 'wrong' }))).resolves.toBe(
-      false,
-    );
+    const outcome = await dispatch(masterLogin({ phoneNumber: '9000000004', password: 'wrong' }));
+    expect(outcome.kind).not.toBe('ok');
     expect(types()).toEqual([]);
-    expect(overlayEvents).toEqual([`newer toast: ${strings.ERR_MSG}`]);
+    expect(overlayEvents).toEqual([`older toast: ${strings.ERR_MSG}`]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { logErrorInFirebase } from '../../api';
+import { done, failed, type Outcome } from '../../api/outcome';
 import { getCurrentUser } from '../../userHelpers';
 import { showToast } from '../../navigation';
 import { afterSuccessLogin, legacyScreensMounted, SESSION_TEXTS } from '..';
@@ -46,34 +47,47 @@ const loginSuccess = (reply: LegacyLoginReply) => authActions.fetchUsersSuccess(
 const rest = <B extends Field>(body: B, ...callbacks: Array<keyof B>): LegacyBody =>
   Object.fromEntries(Object.entries(body).filter(([key]) => !callbacks.includes(key)));
 
-/** The master login: the reply is stored and handed off; a failure shows `ERR_MSG` on the older toast. */
+/**
+ * How the master login ended beyond ok and failed: a reply that signs no one in (no token and `user`),
+ * no first-generation screens to receive the account, or an account whose students did not load.
+ */
+export type MasterLoginOutcome = Outcome<
+  undefined,
+  { kind: 'no-sign-in' } | { kind: 'legacy-screens-absent' } | { kind: 'no-students' }
+>;
+
+/**
+ * The master login: the reply is stored and handed off; every failure shows its toast on the older toast
+ * itself (`ERR_MSG`, or that the account's screens are not here), as its screens show none.
+ */
 export const masterLogin =
-  (form: { phoneNumber?: unknown; password?: unknown }): AppThunk<Promise<void>> =>
+  (form: { phoneNumber?: unknown; password?: unknown }): AppThunk<Promise<MasterLoginOutcome>> =>
   async (dispatch) => {
     const result = await masterLoginRequest(form);
     if (result.kind !== 'ok') {
       logErrorInFirebase(result.rejection);
       showToast(strings.ERR_MSG);
-      return;
+      return failed(result);
     }
-    // A reply without a token and a user signs no one in.
     if (!parseLegacyLogin(result.data)) {
       showToast(strings.ERR_MSG);
-      return;
+      return { kind: 'no-sign-in' };
     }
     // Without the first-generation screens there is nowhere to go: say so and keep nothing.
     if (!legacyScreensMounted()) {
       showToast(SESSION_TEXTS.LEGACY_ACCOUNT_NOT_HERE);
-      return;
+      return { kind: 'legacy-screens-absent' };
     }
     const reply = result.data;
     dispatch(loginSuccess(reply));
-    // An account whose students cannot be loaded (or has none) is not signed in.
+    let signedIn = false;
     await dispatch(
-      afterSuccessLogin(reply as LoginPayload, (signedIn) => {
-        if (!signedIn) showToast(strings.ERR_MSG);
+      afterSuccessLogin(reply as LoginPayload, (ok) => {
+        signedIn = ok;
+        if (!ok) showToast(strings.ERR_MSG);
       }),
     );
+    return signedIn ? done() : { kind: 'no-students' };
   };
 
 export const sendFirebaseAuthOtp =

@@ -6,7 +6,7 @@ import { trackEvent } from '@/services/analytics/legacy';
 import { fakeCamera } from '@/services/platform/camera/fake';
 import type { CameraPermissionStatus } from '@/services/platform/camera';
 import QRScanner from '../QRScanner';
-import { QR_TEXTS as T } from '../texts';
+import { QR_TEXTS as T } from '../../qr/texts';
 
 jest.mock('@/services/platform/camera', () => require('@/services/platform/camera/fake'));
 jest.mock('@/services/session/legacyLogin', () => ({ loginThroughQRCode: jest.fn() }));

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { installCameraTestHooks } from '../../../../services/platform/camera';
 import GenericHeader from '../../../../ui/legacy/GenericHeader';
 import { colors } from '../../../../ui/theme/palettes';
-import QRScannerContainer from './QRScannerContainer';
-import { QR_TEXTS as T } from './texts';
+import QRScannerContainer from '../qr/QRScannerContainer';
+import { QR_TEXTS as T } from '../qr/texts';
 
 // With the legacy screens, so that browser tests set up the camera before the scanner first shows.
 installCameraTestHooks();

@@ -6,26 +6,26 @@ import {
   verifyFirebaseAuthOtp,
   type FirebaseVerifyCallback,
   type PhoneAuthConfirmation,
-} from '../../../services/session/legacyLogin';
-import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
-import { strings } from '../../../services/constants/strings';
-import { hideLoader, showLoader, showToast } from '../../../services/navigation';
-import { afterSuccessLogin } from '../../../services/session';
-import type { LoginPayload } from '../../../state/legacy/models';
-import { useAppDispatch } from '../../../state/hooks';
-import { getResourceId } from '../../../ui/images/resourceId';
-import Button from '../../../ui/legacy/Button';
-import GenericHeader from '../../../ui/legacy/GenericHeader';
-import GenericText from '../../../ui/legacy/GenericText';
-import { fontType } from '../../../ui/theme/fonts';
-import { colors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
-import NotRegisteredSheet, { type NotRegisteredSheetHandle } from './NotRegisteredSheet';
-import OTPTextView from './OTPTextView';
-import OtpTimer from './OtpTimer';
-import { showErrorUnlessSignedIn } from './signInHandOff';
-import { NOT_REGISTERED_CODE, OTP_LENGTH, OTP_TEXTS as T } from './texts';
-import { useInFlight } from '../../../ui/shared/useInFlight';
+} from '../../../../services/session/legacyLogin';
+import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
+import { strings } from '../../../../services/constants/strings';
+import { hideLoader, showLoader, showToast } from '../../../../services/navigation';
+import { afterSuccessLogin } from '../../../../services/session';
+import type { LoginPayload } from '../../../../state/legacy/models';
+import { useAppDispatch } from '../../../../state/hooks';
+import { getResourceId } from '../../../../ui/images/resourceId';
+import Button from '../../../../ui/legacy/Button';
+import GenericHeader from '../../../../ui/legacy/GenericHeader';
+import GenericText from '../../../../ui/legacy/GenericText';
+import { fontType } from '../../../../ui/theme/fonts';
+import { colors } from '../../../../ui/theme/palettes';
+import { scale } from '../../../../ui/theme/scale';
+import NotRegisteredSheet, { type NotRegisteredSheetHandle } from '../NotRegisteredSheet';
+import OTPTextView from '../OTPTextView';
+import OtpTimer from '../OtpTimer';
+import { showErrorUnlessSignedIn } from '../signInHandOff';
+import { NOT_REGISTERED_CODE, OTP_LENGTH, OTP_TEXTS as T } from '../texts';
+import { useInFlight } from '../../../../ui/shared/useInFlight';
 
 export type OtpVerificationParams = {
   phoneNumber?: string;

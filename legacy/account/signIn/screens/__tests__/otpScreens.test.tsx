@@ -12,7 +12,7 @@ import ForgotEmailMpin from '../ForgotEmailMpin';
 import ForgotMPIN from '../ForgotMPIN';
 import FallbackOtpLogin from '../FallbackOtpLogin';
 import MasterLogin from '../MasterLogin';
-import OtpTimer from '../OtpTimer';
+import OtpTimer from '../../OtpTimer';
 import OtpVerification from '../OtpVerification';
 
 jest.mock('@/services/analytics/legacy', () => ({
