@@ -4,7 +4,7 @@ import { DatePicker } from '../../../features/onboarding';
 import { strings } from '../../../services/constants/strings';
 import { countryFlag } from '../../../services/constants/links';
 import { findDialCountry } from '../../../services/forms/dialCodes';
-import { PROFILE_INPUT_TYPE, type InputConfigEntry } from '../../../services/forms/inputConfig';
+import { PROFILE_INPUT_TYPE, type InputConfigEntry } from '../../../services/forms/fieldCatalogue';
 import { cleanTypedText, fieldTextLimit } from '../../../services/forms/textLimits';
 import { checkOlderInputValidation } from '../../../services/forms/validation';
 import { showToast } from '../../../services/navigation/overlays';

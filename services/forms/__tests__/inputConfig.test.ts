@@ -4,8 +4,8 @@ import {
   PROFILE_INPUT_CONFIG,
   USER_ONBOARDING_INPUT_CONFIG,
   USER_ONBOARDING_REFERRAL_DETAILS,
-  type InputConfigEntry,
 } from '../inputConfig';
+import type { InputConfigEntry } from '../fieldCatalogue';
 import { checkInputValidation, checkOlderInputValidation } from '../validation';
 
 const TABLES = {

@@ -1,7 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { checkInputValidation } from '../../../../services/onboardingForms';
-import { PROFILE_INPUT_TYPE, type ProfileInputEntry } from '../../../../services/forms/inputConfig';
+import { PROFILE_INPUT_TYPE } from '../../../../services/forms/fieldCatalogue';
+import type { ProfileInputEntry } from '../../../../services/forms/inputConfig';
 import { cleanTypedText, fieldTextLimit } from '../../../../services/forms/textLimits';
 import dayjs from '../../../../services/utils/dayjs';
 import { isEmptyCheck } from '../../../../services/utils/newer';
