@@ -7,8 +7,6 @@ import {
 import { moengage } from '../../../services/platform/moengage';
 import { newProfileActions } from '../../../state/newer/types/newProfile';
 import type { AppDispatch } from '../../../state/store';
-import { showToast } from '../../../ui/newer/toastHolder';
-import { strings } from '../../../ui/newer/strings';
 import {
   getDayFormat,
   getLQSappsFlyerEvent,
@@ -27,7 +25,7 @@ import {
   type DemoAvailabilities,
   type LeadTrackerRecord,
 } from '../../../services/lead';
-import { BOOKING_VALUES as V, MOENGAGE_ATTRIBUTES as A, WIZARD_TEXTS as T } from '../texts.wizard';
+import { BOOKING_VALUES as V, MOENGAGE_ATTRIBUTES as A } from '../texts.wizard';
 import type { UserData } from '../wizard/types';
 import { readLinkSpeed } from './linkSpeed';
 import { bookingRequest, scoreRecord, scoreRequestText, type SendContext } from './records';
@@ -93,23 +91,29 @@ export function laptopConfirmedEvents(ctx: SendContext): void {
   });
 }
 
-/** Books the demo; resolves true when the booking reply reported success. */
+/**
+ * How a booking ended: booked, refused by the booking service, or failed on the way (the request has
+ * shown its own error toast then). The wizard tells the visitor and decides whether to go on.
+ */
+export type BookingCheck = 'booked' | 'refused' | 'failed';
+
+/** Books the demo and keeps the booking's id. */
 export function bookDemo(
   deps: BookingDeps,
   ctx: SendContext,
   availability: DemoAvailabilities,
-): Promise<boolean> {
-  let booked = false;
+): Promise<BookingCheck> {
+  let check: BookingCheck = 'failed';
   const { userData: data } = ctx;
   return deps
     .dispatch(
       createBookingAction(bookingRequest(ctx, availability), (ok, reply, failed) => {
-        if (failed) return; // the thunk has shown ERR_MSG already
+        if (failed) return;
         if (!ok) {
-          showToast(T.BOOKING_FAILED);
+          check = 'refused';
           return;
         }
-        booked = true;
+        check = 'booked';
         const objectId = typeof reply?.objectId === 'string' ? reply.objectId : '';
         deps.setBookingId(objectId);
         deps.dispatch(newProfileActions.setLeadBookingObjectId(objectId));
@@ -121,9 +125,10 @@ export function bookDemo(
         moengage.setUserAttribute(A.DEMO_DATE_UTC, data.datetime);
       }),
     )
-    .then(() => booked);
+    .then(() => check);
 }
 
+/** A phone check's verdict: valid, found invalid, refused by the service, or failed on the way. */
 export type PhoneCheck = 'valid' | 'invalid' | 'refused' | 'failed';
 
 /** Asks whether the e-mail user's phone number is valid. */
@@ -135,14 +140,8 @@ export function validatePhone(deps: BookingDeps, data: UserData): Promise<PhoneC
         { type: V.PHONE_VALIDATION_TYPE, communicationAddress: data.dialCode + data.phoneNumber },
         (ok, reply, failed) => {
           if (failed) return;
-          if (!ok) {
-            verdict = 'refused';
-            showToast(strings.ERR_MSG);
-          } else if (reply?.isValid === true) verdict = 'valid';
-          else {
-            verdict = 'invalid';
-            showToast(T.ENTER_VALID_MOBILE);
-          }
+          if (!ok) verdict = 'refused';
+          else verdict = reply?.isValid === true ? 'valid' : 'invalid';
         },
       ),
     )

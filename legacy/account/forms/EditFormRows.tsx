@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { InputConfigEntry } from '../../../services/forms/inputConfig';
+import type { InputConfigEntry } from '../../../services/forms/fieldCatalogue';
 import type { EditFormProps, useFormRows } from './formRows';
 import ProfileEditInput, { type ProfileEditInputProps, type ProfileEditValue } from './ProfileEditInput';
 

@@ -1,11 +1,19 @@
-import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { forwardRef, memo, useRef } from 'react';
+import { FlatList, Image, Pressable, View } from 'react-native';
 import { DatePicker } from '../../../features/onboarding';
 import { strings } from '../../../services/constants/strings';
 import { countryFlag } from '../../../services/constants/links';
 import { findDialCountry } from '../../../services/forms/dialCodes';
-import { PROFILE_INPUT_TYPE, type InputConfigEntry } from '../../../services/forms/inputConfig';
+import { PROFILE_INPUT_TYPE, type InputConfigEntry } from '../../../services/forms/fieldCatalogue';
 import { cleanTypedText, fieldTextLimit } from '../../../services/forms/textLimits';
+import {
+  DAY,
+  rowPasses,
+  toggledChoice,
+  useDayPick,
+  useRowCheck,
+  type EditRowHandle,
+} from '../../../services/forms/useEditRow';
 import { checkOlderInputValidation } from '../../../services/forms/validation';
 import { showToast } from '../../../services/navigation/overlays';
 import dayjs from '../../../services/utils/dayjs';
@@ -18,17 +26,15 @@ import GenericText from '../../../ui/legacy/GenericText';
 import GenericTextInput, { type GenericTextInputHandle } from '../../../ui/shared/GenericTextInput';
 import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
-import { deviceHeight, scale } from '../../../ui/theme/scale';
+import { scale } from '../../../ui/theme/scale';
 import { onBoardingStyles } from './onBoardingStyles';
+import { editInputStyles as styles } from './editInputStyles';
 import { FORM_TEXTS as T } from './texts';
 
 /** A row's value as the form holds it: typed or chosen text, the chosen items, a "YYYY-MM-DD" day. */
 export type ProfileEditValue = string | string[] | undefined;
 
-export type ProfileEditInputHandle = {
-  /** checks the value as it stands, shows or hides the error text, and answers whether it is valid */
-  isValidInput(): boolean;
-};
+export type ProfileEditInputHandle = EditRowHandle;
 
 export type ProfileEditInputProps = Omit<InputConfigEntry, 'fieldType'> & {
   value?: ProfileEditValue;
@@ -46,7 +52,6 @@ export type ProfileEditInputProps = Omit<InputConfigEntry, 'fieldType'> & {
 };
 
 const { TEXT_INPUT, DROPDOWN, MULTI_SELECT_DROPDOWN, DATE_INPUT } = PROFILE_INPUT_TYPE;
-const DAY = 'YYYY-MM-DD';
 const SHOWN_DAY = 'MMM DD, YYYY';
 const ENROLMENT_KEY = 'date_of_enrol';
 const PHONE_KEY = 'primary_phone_number';
@@ -91,28 +96,14 @@ const ProfileEditInput = forwardRef<ProfileEditInputHandle, ProfileEditInputProp
       onInputFocus,
       onLayout,
     } = props;
-    const validationType = props.validationType ?? '';
+    const { validationType } = props;
 
-    const checkRow = (current: ProfileEditValue) =>
-      validationType === '' || isDisabled || checkOlderInputValidation(validationType, current, isRequired);
-
-    const [isDataValid, setIsDataValid] = useState(() => checkRow(value));
-    const [showDobError, setShowDobError] = useState(false);
-    const selectedDate = useRef(dateOf(value));
-    const [pickerDay, setPickerDay] = useState(() => selectedDate.current.format(DAY));
+    const { isDataValid, setIsDataValid, latest, recheck } = useRowCheck(ref, value, (current) =>
+      rowPasses(props, current, checkOlderInputValidation),
+    );
+    const pick = useDayPick(dateOf(value).format(DAY));
     const inputRef = useRef<GenericTextInputHandle>(null);
     const sheetRef = useRef<BottomSheetHandle>(null);
-    // Blur and save read the value of the last render, not the one this closure saw.
-    const latest = useRef(value);
-    latest.current = value;
-
-    useImperativeHandle(ref, () => ({
-      isValidInput: () => {
-        const valid = checkRow(latest.current);
-        setIsDataValid(valid);
-        return valid;
-      },
-    }));
 
     const report = (next: ProfileEditValue) => {
       onChangeText(next, keyName);
@@ -120,10 +111,9 @@ const ProfileEditInput = forwardRef<ProfileEditInputHandle, ProfileEditInputProp
     };
 
     const onFocus = () => onInputFocus?.(index);
+    // Blur judges a shown-only row too.
     const onBlur = () =>
-      setIsDataValid(
-        validationType === '' || checkOlderInputValidation(validationType, latest.current, isRequired),
-      );
+      recheck((current) => !validationType || checkOlderInputValidation(validationType, current, isRequired));
 
     const onRowPress = () => {
       if (isDisabled) return showToast(T.NOT_EDITABLE);
@@ -133,8 +123,7 @@ const ProfileEditInput = forwardRef<ProfileEditInputHandle, ProfileEditInputProp
         return sheetRef.current?.openModal();
       }
       if (type === DATE_INPUT) {
-        selectedDate.current = dateOf(latest.current);
-        setPickerDay(selectedDate.current.format(DAY));
+        pick.setDay(dateOf(latest.current).format(DAY));
         sheetRef.current?.openModal();
       }
     };
@@ -142,9 +131,7 @@ const ProfileEditInput = forwardRef<ProfileEditInputHandle, ProfileEditInputProp
     const without = (item: string) => asList(latest.current).filter((chosen) => chosen !== item);
 
     const onCellPress = (item: string) => {
-      if (type !== MULTI_SELECT_DROPDOWN) report(item);
-      else if (asList(latest.current).includes(item)) report(without(item));
-      else report([...asList(latest.current), item]);
+      report(type === MULTI_SELECT_DROPDOWN ? toggledChoice(asList(latest.current), item) : item);
       sheetRef.current?.closeModal();
     };
 
@@ -152,16 +139,13 @@ const ProfileEditInput = forwardRef<ProfileEditInputHandle, ProfileEditInputProp
       report(isEmptyCheck(latest.current) ? latest.current : without(item));
 
     const onPickDay = (day: string) => {
-      const picked = dayjs(day, DAY, true);
-      if (!picked.isValid()) return;
-      selectedDate.current = picked;
-      setPickerDay(day);
+      if (dayjs(day, DAY, true).isValid()) pick.setDay(day);
     };
 
     const onSet = () => {
-      // Compared as instants: today (from its midnight) can be set, a later day cannot.
-      if (selectedDate.current.valueOf() > Date.now()) return setShowDobError(true);
-      report(selectedDate.current.format(DAY));
+      const day = pick.settle();
+      if (day === null) return;
+      report(day);
       sheetRef.current?.closeModal();
     };
 
@@ -290,7 +274,7 @@ const ProfileEditInput = forwardRef<ProfileEditInputHandle, ProfileEditInputProp
     const chosen = type === MULTI_SELECT_DROPDOWN ? asList(value) : [];
 
     const sheet = hasSheet ? (
-      <BottomSheet ref={sheetRef} handleSafeArea onClose={() => setShowDobError(false)}>
+      <BottomSheet ref={sheetRef} handleSafeArea onClose={pick.hideDobError}>
         <View style={styles.sheet}>
           <GenericText size={scale(18)} font={fontType.bold} color={colors.black} align="center">
             {T.SELECT_PREFIX + placeholder}
@@ -298,9 +282,9 @@ const ProfileEditInput = forwardRef<ProfileEditInputHandle, ProfileEditInputProp
           <Image source={images.curveLine} style={styles.curve} resizeMode="contain" />
           {type === DATE_INPUT ? (
             <View style={styles.dateSheet}>
-              <DatePicker testID={`date_picker_${keyName}`} value={pickerDay} onChange={onPickDay} />
+              <DatePicker testID={`date_picker_${keyName}`} value={pick.day} onChange={onPickDay} />
               <Button buttonText={T.SET} onPress={onSet} buttonContainerStyle={styles.setButton} />
-              {showDobError ? (
+              {pick.showDobError ? (
                 <GenericText size={scale(13)} color={colors.red} align="center" style={styles.error}>
                   {T.INVALID_BIRTH_DATE}
                 </GenericText>
@@ -367,71 +351,3 @@ const ProfileEditInput = forwardRef<ProfileEditInputHandle, ProfileEditInputProp
 );
 
 export default memo(ProfileEditInput);
-
-const styles = StyleSheet.create({
-  profileRow: { flexDirection: 'row', alignItems: 'center', minHeight: scale(48) },
-  label: { flex: 1 },
-  profileValue: { flex: 1, alignItems: 'flex-end' },
-  grow: { flex: 1 },
-  input: { borderRadius: scale(14) },
-  inputBesideFlag: {
-    width: scale(247),
-    borderTopLeftRadius: 0,
-    borderBottomLeftRadius: 0,
-    borderTopRightRadius: scale(12),
-    borderBottomRightRadius: scale(12),
-  },
-  choice: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { width: scale(12), height: scale(12), marginLeft: scale(6) },
-  calendar: { width: scale(16), height: scale(16), marginLeft: scale(6) },
-  pills: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(8),
-    paddingVertical: scale(4),
-    marginLeft: scale(4),
-    marginBottom: scale(4),
-    borderRadius: scale(12),
-    backgroundColor: colors.paleGrey2,
-  },
-  cross: { width: scale(8), height: scale(8), marginLeft: scale(6) },
-  error: { marginTop: scale(4) },
-  separator: { height: scale(1), backgroundColor: colors.paleGrey2, marginTop: scale(8) },
-  separatorInvalid: { backgroundColor: colors.red },
-  onboardingBlock: { marginBottom: scale(24) },
-  box: {
-    backgroundColor: colors.white,
-    borderRadius: scale(14),
-    paddingHorizontal: scale(15),
-    paddingVertical: scale(12),
-    marginTop: scale(8),
-  },
-  emptyPills: { minHeight: scale(48) },
-  phoneBox: { flexDirection: 'row', alignItems: 'center' },
-  flagPart: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: scale(12),
-    borderBottomLeftRadius: scale(12),
-    paddingHorizontal: scale(10),
-    marginTop: scale(8),
-    marginBottom: scale(10),
-    alignSelf: 'stretch',
-  },
-  flag: { width: scale(20), height: scale(14), marginRight: scale(6) },
-  sheet: { paddingTop: scale(20), paddingHorizontal: scale(20) },
-  curve: {
-    alignSelf: 'center',
-    width: scale(60),
-    height: scale(10),
-    marginTop: scale(6),
-    marginBottom: scale(10),
-  },
-  list: { maxHeight: deviceHeight * 0.6 },
-  cell: { paddingVertical: scale(12) },
-  listEnd: { height: scale(10) },
-  dateSheet: { alignItems: 'center' },
-  setButton: { marginTop: scale(12) },
-});

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ScrollView, View } from 'react-native';
-import type { InputConfigEntry } from '../../../services/forms/inputConfig';
+import type { InputConfigEntry } from '../../../services/forms/fieldCatalogue';
 import { profileDropdownLists, type ProfileDropdownLists } from '../../../services/legacyProfile';
 import { useAppDispatch } from '../../../state/hooks';
 import { scale } from '../../../ui/theme/scale';

@@ -4,8 +4,9 @@ import {
   PROFILE_INPUT_CONFIG,
   USER_ONBOARDING_INPUT_CONFIG,
   USER_ONBOARDING_REFERRAL_DETAILS,
-  type InputConfigEntry,
 } from '../inputConfig';
+import type { InputConfigEntry } from '../fieldCatalogue';
+import { rowPasses as rowPassesBy } from '../useEditRow';
 import { checkInputValidation, checkOlderInputValidation } from '../validation';
 
 const TABLES = {
@@ -18,9 +19,9 @@ const keys = (entries: readonly InputConfigEntry[]) => entries.map((entry) => en
 const entry = (entries: readonly InputConfigEntry[], keyName: string) =>
   entries.find((row) => row.keyName === keyName)!;
 
-/** How a form row judges its value: disabled rows and rows without a rule always pass. */
+// As the legacy rows judge their values, unless told otherwise.
 const rowPasses = (row: InputConfigEntry, value: unknown, check = checkOlderInputValidation) =>
-  row.isDisabled || !row.validationType || check(row.validationType, value, row.isRequired);
+  rowPassesBy(row, value, check);
 
 describe('the input configurations', () => {
   it('list their fields in order', () => {

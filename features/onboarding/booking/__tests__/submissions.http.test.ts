@@ -104,7 +104,7 @@ it('opens the lead from the first tracker reply and books with the body the book
   const trackerId = s.id();
   expect(trackerId).toMatch(/\S/);
   const availability = await freeSlot(s);
-  expect(await bookDemo(s.deps, s.ctx(), availability)).toBe(true);
+  expect(await bookDemo(s.deps, s.ctx(), availability)).toBe('booked');
 
   const { bookings } = await lead();
   const booked = bookings.find((entry) => entry.objectId === s.id())!;
@@ -190,9 +190,9 @@ describe('failures show ERR_MSG and let the visitor try again', () => {
       await postTracker(s.deps, s.ctx(), { extraInfo: { relation: 'father' } });
       const availability = await freeSlot(s);
       await api.fail({ method: 'POST', path: '/api/pellumo/v1/booking/create', times: 1, ...rule });
-      expect(await bookDemo(s.deps, s.ctx(), availability)).toBe(false);
+      expect(await bookDemo(s.deps, s.ctx(), availability)).toBe('failed');
       expect(showToast).toHaveBeenLastCalledWith(ERR_MSG);
-      expect(await bookDemo(s.deps, s.ctx(), availability)).toBe(true);
+      expect(await bookDemo(s.deps, s.ctx(), availability)).toBe('booked');
     },
     20000,
   );

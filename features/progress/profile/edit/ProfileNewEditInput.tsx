@@ -1,8 +1,17 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { checkInputValidation } from '../../../../services/onboardingForms';
-import { PROFILE_INPUT_TYPE, type ProfileInputEntry } from '../../../../services/forms/inputConfig';
+import { PROFILE_INPUT_TYPE } from '../../../../services/forms/fieldCatalogue';
+import type { ProfileInputEntry } from '../../../../services/forms/inputConfig';
 import { cleanTypedText, fieldTextLimit } from '../../../../services/forms/textLimits';
+import {
+  DAY,
+  rowPasses,
+  toggledChoice,
+  useDayPick,
+  useRowCheck,
+  type EditRowHandle,
+} from '../../../../services/forms/useEditRow';
 import dayjs from '../../../../services/utils/dayjs';
 import { isEmptyCheck } from '../../../../services/utils/newer';
 import { newImages } from '../../../../ui/images';
@@ -20,10 +29,7 @@ import { PROFILE_EDIT_TEXTS as TEXTS } from './texts';
 /** A row's value: text, a chosen option, a "YYYY-MM-DD" day, or the chosen options of a multi-select. */
 export type ProfileValue = string | number | string[];
 
-export type ProfileNewEditInputHandle = {
-  /** checks the value as it stands, shows or hides the error text, and answers whether it is valid */
-  isValidInput(): boolean;
-};
+export type ProfileNewEditInputHandle = EditRowHandle;
 
 export type ProfileNewEditInputProps = {
   entry: Readonly<ProfileInputEntry>;
@@ -35,34 +41,19 @@ export type ProfileNewEditInputProps = {
   onLayout: (index: number, view: View | null) => void;
 };
 
-const DAY = 'YYYY-MM-DD';
 const shown = (value: unknown) => (isEmptyCheck(value) ? '' : String(value));
-
-function checkForValidInput(entry: Readonly<ProfileInputEntry>, value: unknown): boolean {
-  if (!entry.validationType || entry.isDisabled) return true;
-  return checkInputValidation(entry.validationType, value, entry.isRequired);
-}
 
 /** One labelled detail of the profile form, edited in place or in its own sheet. */
 const ProfileNewEditInput = forwardRef<ProfileNewEditInputHandle, ProfileNewEditInputProps>(
   function ProfileNewEditInput({ entry, index, value, options, onChange, onInputFocus, onLayout }, ref) {
     const { keyName, type, isDisabled, placeholder } = entry;
-    const [isDataValid, setIsDataValid] = useState(() => checkForValidInput(entry, value));
-    const [showDobError, setShowDobError] = useState(false);
-    const [selectedDate, setSelectedDate] = useState(() => dayjs().format(DAY));
+    const { isDataValid, setIsDataValid, recheck } = useRowCheck(ref, value, (current) =>
+      rowPasses(entry, current, checkInputValidation),
+    );
+    const pick = useDayPick(dayjs().format(DAY));
     const inputRef = useRef<GenericTextInputHandle>(null);
     const bottomSheetRef = useRef<BottomSheetHandle | null>(null);
     const viewRef = useRef<View>(null);
-    // The form re-checks after it stored a change, so the check reads the value of the last render.
-    const current = useRef(value);
-    current.current = value;
-
-    const isValidInput = () => {
-      const valid = checkForValidInput(entry, current.current);
-      setIsDataValid(valid);
-      return valid;
-    };
-    useImperativeHandle(ref, () => ({ isValidInput }));
 
     const change = (next: ProfileValue) => {
       setIsDataValid(true);
@@ -79,7 +70,7 @@ const ProfileNewEditInput = forwardRef<ProfileNewEditInputHandle, ProfileNewEdit
       if (type === PROFILE_INPUT_TYPE.TEXT_INPUT) return inputRef.current?.onInputFocus();
       if (type === PROFILE_INPUT_TYPE.DATE_INPUT) {
         const stored = dayjs(shown(value), DAY, true);
-        setSelectedDate((stored.isValid() ? stored : dayjs()).format(DAY));
+        pick.setDay((stored.isValid() ? stored : dayjs()).format(DAY));
         return bottomSheetRef.current?.openModal();
       }
       if (options.length === 0) return showToast(strings.ERR_MSG);
@@ -89,20 +80,14 @@ const ProfileNewEditInput = forwardRef<ProfileNewEditInputHandle, ProfileNewEdit
     const chosen = Array.isArray(value) ? value : [];
     const onPillDelete = (option: string) => change(chosen.filter((item) => item !== option));
     const onDropdownCellPress = (option: string) => {
-      if (type === PROFILE_INPUT_TYPE.MULTI_SELECT_DROPDOWN) {
-        if (chosen.includes(option)) onPillDelete(option);
-        else change([...chosen, option]);
-      } else change(option);
+      change(type === PROFILE_INPUT_TYPE.MULTI_SELECT_DROPDOWN ? toggledChoice(chosen, option) : option);
       bottomSheetRef.current?.closeModal();
     };
 
     const onSetDate = () => {
-      // The picked day counts from its start: today can be set, any later day cannot.
-      if (dayjs(selectedDate, DAY, true).isAfter(dayjs())) {
-        setShowDobError(true);
-        return;
-      }
-      change(selectedDate);
+      const day = pick.settle();
+      if (day === null) return;
+      change(day);
       bottomSheetRef.current?.closeModal();
     };
 
@@ -125,7 +110,7 @@ const ProfileNewEditInput = forwardRef<ProfileNewEditInputHandle, ProfileNewEdit
             onChangeText={(text: string) => change(cleanTypedText(text, fieldTextLimit(keyName)))}
             maxLength={fieldTextLimit(keyName)}
             onFocus={() => onInputFocus(index)}
-            onBlur={() => void isValidInput()}
+            onBlur={() => void recheck()}
             accessibilityLabel={placeholder}
           />
         );
@@ -180,20 +165,20 @@ const ProfileNewEditInput = forwardRef<ProfileNewEditInputHandle, ProfileNewEdit
           </GenericText>
         ) : null}
         {hasSheet && !isDisabled ? (
-          <BottomSheet ref={bottomSheetRef} handleSafeArea onClose={() => setShowDobError(false)}>
+          <BottomSheet ref={bottomSheetRef} handleSafeArea onClose={pick.hideDobError}>
             <View style={styles.sheet} testID={`sheet_${keyName}`}>
               <GenericText size={scale(16)} font={fontType.bold} color={newColors.black} align="center">
                 {TEXTS.SELECT_PREFIX + placeholder}
               </GenericText>
               {type === PROFILE_INPUT_TYPE.DATE_INPUT ? (
                 <View style={styles.dateSheet}>
-                  <DatePicker testID={`picker_${keyName}`} value={selectedDate} onChange={setSelectedDate} />
+                  <DatePicker testID={`picker_${keyName}`} value={pick.day} onChange={pick.setDay} />
                   <Pressable accessibilityRole="button" style={styles.setButton} onPress={onSetDate}>
                     <GenericText size={scale(16)} font={fontType.semiBold} color={newColors.white}>
                       {TEXTS.SET}
                     </GenericText>
                   </Pressable>
-                  {showDobError ? (
+                  {pick.showDobError ? (
                     <GenericText size={scale(13)} color={newColors.red} align="center" style={styles.error}>
                       {TEXTS.INVALID_BIRTH_DATE}
                     </GenericText>

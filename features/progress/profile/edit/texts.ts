@@ -1,9 +1,8 @@
+import { FIELD_ROW_TEXTS } from '../../../../services/forms/texts';
+
 /** What the profile edit pages show, and the texts of their events. */
 export const PROFILE_EDIT_TEXTS = Object.freeze({
-  NOT_EDITABLE: 'You cannot edit this detail',
-  SELECT_PREFIX: 'Select ',
-  SET: 'Set',
-  INVALID_BIRTH_DATE: 'Please select correct Date of Birth',
+  ...FIELD_ROW_TEXTS,
   PAGE_TITLE: 'Profile Details',
   PERSONAL_INFORMATION: 'Personal Information',
   CONTACT_NO: 'Contact No.',

@@ -2,11 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Image } from 'react-native';
 import { strings } from '@/services/constants/strings';
-import {
-  PROFILE_INPUT_CONFIG,
-  USER_ONBOARDING_INPUT_CONFIG,
-  type InputConfigEntry,
-} from '@/services/forms/inputConfig';
+import type { InputConfigEntry } from '@/services/forms/fieldCatalogue';
+import { PROFILE_INPUT_CONFIG, USER_ONBOARDING_INPUT_CONFIG } from '@/services/forms/inputConfig';
 import { showToast } from '@/services/navigation/overlays';
 import dayjs from '@/services/utils/dayjs';
 import { colors } from '@/ui/theme/palettes';
