@@ -8,6 +8,7 @@ import { registerFailures } from './failures';
 import { routeGroups } from './routes';
 import { createSessions } from './session';
 import { loadFixtures } from './store';
+import { fail } from './reply';
 
 export type FakeApiOptions = {
   port?: number;
@@ -47,7 +48,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   // A body the services cannot read is a 400 with a message, as the real services answer.
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    void reply.code(status).send({ success: false, message: error.message ?? 'Server error', data: null });
+    void fail(reply, status, error.message ?? 'Server error');
   });
   registerFailures(app);
   for (const register of routeGroups) register(app, ctx);
@@ -75,9 +76,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
           .type('text/html; charset=utf-8')
           .send(createReadStream(copy.path));
       }
-      return reply
-        .code(404)
-        .send({ success: false, message: `No route ${request.method} ${path}`, data: null });
+      return fail(reply, 404, `No route ${request.method} ${path}`);
     });
   }
 

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { quarterHourStart } from '../classBook';
 import type { FakeContext } from '../context';
 import { legacyStudentsOf, ownLegacyStudent } from '../legacyStudents';
+import { originOf, query, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 type LegacyStudent = { student_id: number; time_differance?: number; [key: string]: unknown };
@@ -18,11 +19,6 @@ type StudentClasses = {
 
 const ID = /^\d{1,18}$/;
 const PAGE = /^[1-9]\d{0,5}$/;
-
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const query = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
 
 const CLASS_MINUTES = 60;
 
@@ -62,8 +58,6 @@ function withOrigin<T>(value: T, origin: string): T {
   }
   return value;
 }
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 /**
  * The legacy class service: a paid student's class package and join check, a demo student's demo

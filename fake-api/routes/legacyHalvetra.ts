@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { ownLegacyStudent } from '../legacyStudents';
+import { isRecord, ok, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 
@@ -30,14 +31,6 @@ type HalvetraFixture = {
 type Booking = { userId: number; preferredSlots: Array<{ date: string; slot: string }> };
 
 const ID = /^\d{1,18}$/;
-
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const ok = (data: unknown, message = 'Success') => ({ status: true, message, data });
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The Halvetra programme of the legacy student service: the student's record, the preferred-slot

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { ownLegacyStudent } from '../legacyStudents';
+import { ok, originOf, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 type FreemiumVideo = Row & { id: number; isCompleted?: boolean; isLocked?: boolean };
@@ -14,13 +15,6 @@ type MediaFixture = {
 
 const CERTIFICATE_FILES_DIR = join(__dirname, '..', 'fixtures', 'certificates');
 const FILES_PREFIX = '/files/certificates/';
-
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const ok = (data: unknown) => ({ status: true, message: 'Success', data });
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 const whole = (origin: string, link: unknown) =>
   typeof link === 'string' && link.startsWith('/') ? `${origin}${link}` : link;

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { ownLegacyStudent } from '../legacyStudents';
+import { ok, originOf, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 
@@ -15,14 +16,7 @@ const PAGE = /^[1-9]\d{0,5}$/;
 const PAGE_SIZE = 10;
 const MAX_DELAY_MS = 60_000;
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const ok = (data: unknown) => ({ status: true, message: 'Success', data });
-
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 /** Paths of the fixture made whole on this server; an empty landing stays empty. */
 const whole = (origin: string, link: string) => (link.startsWith('/') ? `${origin}${link}` : link);

@@ -3,21 +3,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FakeContext } from '../context';
 import { ownLegacyStudent } from '../legacyStudents';
+import { ok, originOf, query, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 
 type StudentPlans = { demoPlans?: Row[]; currentPackage?: Row[]; upgradePackage?: Row[] };
 
 type PlansFixture = { students: Record<string, StudentPlans> };
-
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const ok = (data: unknown) => ({ status: true, message: 'Success', data });
-
-const query = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 const samePackage = (plan: Row, id: string | undefined) => id !== undefined && String(plan.package_id) === id;
 

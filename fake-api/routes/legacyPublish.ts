@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { ownLegacyStudent } from '../legacyStudents';
+import { isRecord, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 
@@ -41,12 +42,6 @@ const PARTS = [
 ];
 
 const ID = /^\d{1,18}$/;
-
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type Part = { name: string; value: string; file: boolean };
 

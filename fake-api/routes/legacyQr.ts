@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
+import { refuseWithCode } from '../legacyReplies';
 
 type QrFixture = { demoCodes: string[]; replies: { accepted: string; invalid: string; missing: string } };
 
@@ -8,9 +9,6 @@ type QrFixture = { demoCodes: string[]; replies: { accepted: string; invalid: st
 export type QrLogin = { qr_code: unknown; account: string | null; status: number };
 
 const CODE = /^[A-Za-z0-9_-]{16,128}$/;
-
-const refuse = (reply: FastifyReply, code: number, error: string) =>
-  reply.code(code).send({ status: false, code, error });
 
 /**
  * The dashboard's QR sign-in: the phone posts the code the dashboard shows, with the account's token.
@@ -33,11 +31,11 @@ export function registerLegacyQrRoutes(app: FastifyInstance, ctx: FakeContext): 
     const answer = (status: number) => received.push({ qr_code, account, status });
     if (typeof qr_code !== 'string' || !CODE.test(qr_code)) {
       answer(400);
-      return refuse(reply, 400, replies.missing);
+      return refuseWithCode(reply, 400, replies.missing);
     }
     if (!issued.delete(qr_code) && !demoCodes.includes(qr_code)) {
       answer(400);
-      return refuse(reply, 400, replies.invalid);
+      return refuseWithCode(reply, 400, replies.invalid);
     }
     answer(200);
     return { status: true, message: replies.accepted };

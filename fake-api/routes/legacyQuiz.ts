@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { ownLegacyStudent } from '../legacyStudents';
+import { isRecord, ok, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 
@@ -30,14 +31,6 @@ export type QuizSubmission = {
 
 const OBJECT_TYPE = 'project';
 const QUIZ_TYPE = 'acq';
-
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const ok = (data: unknown) => ({ status: true, message: 'Success', data });
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
 

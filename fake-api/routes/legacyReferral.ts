@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { ownLegacyStudent } from '../legacyStudents';
+import { isRecord, ok, originOf, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 
@@ -24,16 +25,6 @@ const FRIEND_FIELDS = new Set([
   'country',
   'parentNumber',
 ]);
-
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const ok = (data: unknown, message = 'Success') => ({ status: true, message, data });
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 /** Paths of the fixture made whole, as the service sends them; other text stays as it is. */
 function withOrigin(origin: string, value: unknown): unknown {

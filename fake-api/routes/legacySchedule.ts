@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { legacyStudentsOf, ownLegacyStudent } from '../legacyStudents';
 import { classTime, dayOf } from './legacyClasses';
+import { query, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 type LegacyStudent = {
@@ -31,12 +32,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}/;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
 const done = (message: string) => ({ status: true, message, data: { status: true } });
-
-const query = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isIdText = (value: unknown) => typeof value === 'string' && ID.test(value);

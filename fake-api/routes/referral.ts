@@ -194,7 +194,7 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: FakeContext): 
   app.get<{ Params: { file: string } }>('/outside/rewards/:file', async (request, reply) => {
     const { file } = request.params;
     const picture = Object.hasOwn(REWARD_PICTURES, file) ? REWARD_PICTURES[file] : undefined;
-    if (!picture) return reply.code(404).send({ success: false, message: `No picture ${file}`, data: null });
+    if (!picture) return fail(reply, 404, `No picture ${file}`);
     let png = drawn.get(file);
     if (!png) {
       const { icon } = await import('../../scripts/images/draw');
