@@ -7,7 +7,7 @@ import type { FakeContext } from './context';
 import { registerFailures } from './failures';
 import { routeGroups } from './routes';
 import { createSessions } from './session';
-import { loadFixtures } from './store';
+import { createStore } from './store';
 import { fail } from './reply';
 
 export type FakeApiOptions = {
@@ -42,7 +42,7 @@ export type FakeApi = { app: FastifyInstance; url: string; ctx: FakeContext; clo
 
 export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
   const app = Fastify({ logger: options.logger ?? false });
-  const ctx: FakeContext = { db: loadFixtures(), sessions: createSessions(), debugLog: [] };
+  const ctx: FakeContext = { store: createStore(), sessions: createSessions() };
 
   await app.register(fastifyCookie);
   // A body the services cannot read is a 400 with a message, as the real services answer.
@@ -50,7 +50,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     void fail(reply, status, error.message ?? 'Server error');
   });
-  registerFailures(app);
+  registerFailures(app, ctx);
   for (const register of routeGroups) register(app, ctx);
 
   if (options.webDir && existsSync(options.webDir)) {

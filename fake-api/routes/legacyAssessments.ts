@@ -23,8 +23,8 @@ const hoursFromNow = (hours: number) => new Date(Date.now() + hours * 3_600_000)
  * student dashboard when it is submitted. Reopening changes the student's list on this server.
  */
 export function registerLegacyAssessmentRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db['legacy-assessments'] as AssessmentsFixture;
-  const services = () => ctx.db['legacy-services'] as ServicesFixture;
+  const fixture = () => ctx.store.db['legacy-assessments'] as AssessmentsFixture;
+  const services = () => ctx.store.db['legacy-services'] as ServicesFixture;
   const studentsOf = (account: string) =>
     ((familyById(ctx, account) as LegacyFamily | undefined)?.legacyStudents ?? []).map((student) =>
       String(student.student_id),

@@ -65,7 +65,7 @@ function withOrigin<T>(value: T, origin: string): T {
  * students only.
  */
 export function registerLegacyClassRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixtures = () => ctx.db['legacy-classes'] as Record<string, StudentClasses>;
+  const fixtures = () => ctx.store.db['legacy-classes'] as Record<string, StudentClasses>;
 
   /** The account's student named by the id, with its class data; undefined after answering. */
   const studentFor = (request: FastifyRequest, reply: FastifyReply, id: string | undefined) => {

@@ -38,12 +38,14 @@ const ID = /^\d{1,18}$/;
  * Tests pick a student's state (and session start) through /__fake/halvetra/state.
  */
 export function registerLegacyHalvetraRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db['legacy-halvetra'] as HalvetraFixture;
-  let programmes = new Map<string, StudentProgramme>();
-  let bookings: Booking[] = [];
+  const fixture = () => ctx.store.db['legacy-halvetra'] as HalvetraFixture;
+  const kept = ctx.store.keep('legacyHalvetra', () => ({
+    programmes: new Map<string, StudentProgramme>(),
+    bookings: [] as Booking[],
+  }));
 
   const programmeOf = (id: string): StudentProgramme =>
-    programmes.get(id) ?? fixture().students[id] ?? { state: 'new' };
+    kept.programmes.get(id) ?? fixture().students[id] ?? { state: 'new' };
 
   function recordOf(id: string): Row {
     const { state, classTimeGmt, startsInMinutes } = programmeOf(id);
@@ -105,11 +107,11 @@ export function registerLegacyHalvetraRoutes(app: FastifyInstance, ctx: FakeCont
     }
     // A student waiting for a session has applied already; one who missed or was late may apply again.
     if (programmeOf(id).state === 'applied') return refuse(reply, 409, 'Preferred slots already received');
-    bookings.push({
+    kept.bookings.push({
       userId: Number(id),
       preferredSlots: preferredSlots.map((entry) => ({ date: String(entry.date), slot: String(entry.slot) })),
     });
-    programmes.set(id, { state: 'applied' });
+    kept.programmes.set(id, { state: 'applied' });
     return ok({}, fixture().savedMessage);
   });
 
@@ -126,13 +128,12 @@ export function registerLegacyHalvetraRoutes(app: FastifyInstance, ctx: FakeCont
       (typeof classTimeGmt !== 'string' || Number.isNaN(Date.parse(classTimeGmt)))
     )
       return refuse(reply, 400, 'classTimeGmt must be a date-time');
-    programmes.set(body.studentId, { state, ...(classTimeGmt !== undefined ? { classTimeGmt } : {}) });
+    kept.programmes.set(body.studentId, { state, ...(classTimeGmt !== undefined ? { classTimeGmt } : {}) });
     return ok(recordOf(body.studentId));
   });
-  app.get('/__fake/halvetra/bookings', async () => bookings);
+  app.get('/__fake/halvetra/bookings', async () => kept.bookings);
   app.post('/__fake/halvetra/reset', async () => {
-    programmes = new Map();
-    bookings = [];
+    ctx.store.renew('legacyHalvetra');
     return ok({ bookings: 0 });
   });
 }

@@ -25,9 +25,9 @@ const whole = (origin: string, link: unknown) =>
  * (an upper-case extension).
  */
 export function registerLegacyLearningMediaRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db['legacy-media'] as MediaFixture;
-  // Watched videos per student, for this server's life.
-  const watched = new Map<string, Set<number>>();
+  const fixture = () => ctx.store.db['legacy-media'] as MediaFixture;
+  // Watched videos per student, until a reset.
+  const kept = ctx.store.keep('legacyLearningMedia', () => ({ watched: new Map<string, Set<number>>() }));
 
   const studentFor = (request: FastifyRequest, reply: FastifyReply, id: unknown) => {
     const own = ownLegacyStudent(ctx, request, reply, id, 'studentId must be a number');
@@ -39,7 +39,7 @@ export function registerLegacyLearningMediaRoutes(app: FastifyInstance, ctx: Fak
     const found = studentFor(request, reply, studentId);
     if (!found) return reply;
     const origin = originOf(request);
-    const seen = watched.get(found.id) ?? new Set<number>();
+    const seen = kept.watched.get(found.id) ?? new Set<number>();
     return ok({
       student_id: Number(found.id),
       freemium: found.media.videos.map((video) => ({
@@ -57,9 +57,9 @@ export function registerLegacyLearningMediaRoutes(app: FastifyInstance, ctx: Fak
     const video = found.media.videos.find((entry) => entry.id === body.videoId);
     if (!video) return refuse(reply, 404, 'No such video');
     if (video.isLocked === true) return refuse(reply, 403, 'The video is locked');
-    const seen = watched.get(found.id) ?? new Set<number>();
+    const seen = kept.watched.get(found.id) ?? new Set<number>();
     seen.add(video.id);
-    watched.set(found.id, seen);
+    kept.watched.set(found.id, seen);
     return ok({ videoId: video.id, isCompleted: true });
   });
 

@@ -30,7 +30,7 @@ export function registerLegacyLoginRoutes(app: FastifyInstance, ctx: FakeContext
     token: ctx.sessions.issueToken(family.id),
     user: { phoneNumber: family.phone, dialCode: family.dialCode, name: family.students[0]?.name },
   });
-  const resetTokens = new Map<string, string>();
+  const kept = ctx.store.keep('legacyLogin', () => ({ resetTokens: new Map<string, string>() }));
 
   app.post('/legacy/v1/login', async (request, reply) => {
     const body = bodyOf(request.body);
@@ -83,20 +83,22 @@ export function registerLegacyLoginRoutes(app: FastifyInstance, ctx: FakeContext
     const family = body?.dialCode === undefined || found?.dialCode === body.dialCode ? found : undefined;
     if (!family) return refuseWithCode(reply, 404, 'User is not registered');
     const resetPasswordToken = randomBytes(12).toString('hex');
-    resetTokens.set(resetPasswordToken, family.id);
+    kept.resetTokens.set(resetPasswordToken, family.id);
     return { status: true, message: 'A link to reset your MPIN has been sent', resetPasswordToken };
   });
 
   app.post('/mpin/v1/reset-mpin', async (request, reply) => {
     const body = bodyOf(request.body);
     const familyId =
-      typeof body?.resetPasswordToken === 'string' ? resetTokens.get(body.resetPasswordToken) : undefined;
+      typeof body?.resetPasswordToken === 'string'
+        ? kept.resetTokens.get(body.resetPasswordToken)
+        : undefined;
     const family = legacy().find((candidate) => candidate.id === familyId);
     if (!family) return refuseWithCode(reply, 400, 'Reset link is invalid or has expired');
     if (typeof body?.newMpin !== 'string' || !MPIN.test(body.newMpin) || body.newMpin !== body.confirmMpin)
       return refuseWithCode(reply, 400, 'MPIN must be 4 digits and match its confirmation');
     family.mpin = body.newMpin;
-    resetTokens.delete(body.resetPasswordToken as string);
+    kept.resetTokens.delete(body.resetPasswordToken as string);
     return { status: true, message: 'MPIN updated' };
   });
 

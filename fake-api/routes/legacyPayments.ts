@@ -16,7 +16,7 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${cha
  */
 export function registerLegacyPaymentRoutes(app: FastifyInstance, ctx: FakeContext): void {
   const paidRecord = (id: string) =>
-    (ctx.db['legacy-classes'] as Record<string, { paid?: PaidRecord } | undefined>)[id]?.paid;
+    (ctx.store.db['legacy-classes'] as Record<string, { paid?: PaidRecord } | undefined>)[id]?.paid;
   const isDue = (paid: PaidRecord | undefined) =>
     Boolean(paid?.is_paymentDue_passed || paid?.is_class_suspended);
 

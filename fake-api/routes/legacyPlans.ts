@@ -19,7 +19,7 @@ const samePackage = (plan: Row, id: string | undefined) => id !== undefined && S
  * students. The payment pages and curriculum documents the app opens are plain pages of this server.
  */
 export function registerLegacyPlanRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db['legacy-plans'] as PlansFixture;
+  const fixture = () => ctx.store.db['legacy-plans'] as PlansFixture;
 
   const studentFor = (request: FastifyRequest, reply: FastifyReply) => {
     const own = ownLegacyStudent(ctx, request, reply, query(request).studentId, 'studentId must be a number');

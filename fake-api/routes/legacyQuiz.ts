@@ -40,8 +40,8 @@ const isId = (value: unknown) => typeof value === 'number' && Number.isInteger(v
  * received and start over.
  */
 export function registerLegacyQuizRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db['legacy-quiz'] as QuizFixture;
-  let submissions: QuizSubmission[] = [];
+  const fixture = () => ctx.store.db['legacy-quiz'] as QuizFixture;
+  const kept = ctx.store.keep('legacyQuiz', () => ({ submissions: [] as QuizSubmission[] }));
 
   /** Whether `id` names one of the signed-in account's students; answers the refusal when not. */
   const ownStudent = (request: FastifyRequest, reply: FastifyReply, id: unknown): string | undefined =>
@@ -74,7 +74,7 @@ export function registerLegacyQuizRoutes(app: FastifyInstance, ctx: FakeContext)
     const studentId = ownStudent(request, reply, body.userId);
     if (!studentId) return reply;
     const received = (isCorrect: boolean | null, status: number) =>
-      submissions.push({ studentId, objId: body.objId, answers: body.answers, isCorrect, status });
+      kept.submissions.push({ studentId, objId: body.objId, answers: body.answers, isCorrect, status });
     const bad = (message: string) => {
       received(null, 400);
       return refuse(reply, 400, message);
@@ -106,9 +106,9 @@ export function registerLegacyQuizRoutes(app: FastifyInstance, ctx: FakeContext)
   });
 
   // Test controls: the answers received so far, and a fresh start.
-  app.get('/__fake/legacy-quiz/submissions', async () => submissions);
+  app.get('/__fake/legacy-quiz/submissions', async () => kept.submissions);
   app.post('/__fake/legacy-quiz/reset', async () => {
-    submissions = [];
+    ctx.store.renew('legacyQuiz');
     return ok({ submissions: 0 });
   });
 }

@@ -100,19 +100,19 @@ function demoSlots(fixture: ScheduleFixture, days: number[], offset: number): Ro
  * GET /__fake/legacy-schedule/requests, emptied with DELETE.
  */
 export function registerLegacyScheduleRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db['legacy-schedule'] as ScheduleFixture;
-  const classes = () => ctx.db['legacy-classes'] as ClassesFixture;
-  let recorded: Recorded[] = [];
+  const fixture = () => ctx.store.db['legacy-schedule'] as ScheduleFixture;
+  const classes = () => ctx.store.db['legacy-classes'] as ClassesFixture;
+  const kept = ctx.store.keep('legacySchedule', () => ({ recorded: [] as Recorded[] }));
 
-  app.get('/__fake/legacy-schedule/requests', async () => ({ status: true, data: recorded }));
+  app.get('/__fake/legacy-schedule/requests', async () => ({ status: true, data: kept.recorded }));
   app.delete('/__fake/legacy-schedule/requests', async () => {
-    recorded = [];
+    ctx.store.renew('legacySchedule');
     return { status: true, data: 0 };
   });
 
   const record = (request: FastifyRequest) => {
     const authorization = request.headers.authorization;
-    recorded.push({
+    kept.recorded.push({
       method: request.method,
       path: request.url,
       authorization: typeof authorization === 'string' ? authorization : null,

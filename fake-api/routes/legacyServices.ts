@@ -72,7 +72,7 @@ function withFiles(origin: string, entry: unknown): unknown {
  * behind the legacy Bearer token and for the account's own students only.
  */
 export function registerLegacyServiceRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db['legacy-services'] as ServicesFixture;
+  const fixture = () => ctx.store.db['legacy-services'] as ServicesFixture;
 
   /** The account's student named by `id`, with its fixture; undefined after answering. */
   const studentFor = (request: FastifyRequest, reply: FastifyReply, id: string | undefined) => {

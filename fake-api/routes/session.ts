@@ -24,7 +24,7 @@ const PROFILE_SOURCE = 'ZENTOVA_STUDENT_APP';
  */
 export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): void {
   const legacyFamily = (account: string) => familyById(ctx, account) as LegacyFamily | undefined;
-  const devices = new Set<string>();
+  const kept = ctx.store.keep('legacyDevices', () => ({ devices: new Set<string>() }));
 
   app.post('/api/tesmor/v1/auth/reset-password/mobile', async (request, reply) => {
     const body = request.body as { email?: unknown; source?: unknown; type?: unknown } | undefined;
@@ -102,7 +102,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): v
       return [family.id, structuredClone({ legacyStudents, legacyFlags })];
     }),
   );
-  app.post('/__fake/legacy-profile/reset', async () => {
+  const restoreProfiles = () => {
     for (const family of families(ctx) as LegacyFamily[]) {
       const start = startingProfiles.get(family.id);
       if (!start) continue;
@@ -110,6 +110,10 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): v
       if (legacyStudents) family.legacyStudents = legacyStudents;
       if (legacyFlags) family.legacyFlags = legacyFlags;
     }
+  };
+  ctx.store.onReset(restoreProfiles);
+  app.post('/__fake/legacy-profile/reset', async () => {
+    restoreProfiles();
     return { status: true, message: 'ok' };
   });
 
@@ -126,7 +130,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): v
     return { status: true, data: legacyFamily(account)?.legacyFlags ?? {} };
   });
 
-  const lists = () => ctx.db['legacy-profile'] as LegacyLists;
+  const lists = () => ctx.store.db['legacy-profile'] as LegacyLists;
   const listRoute = (path: string, pick: (all: LegacyLists) => unknown[]) =>
     app.get(path, async (request, reply) => {
       if (!ctx.sessions.requireBearer(request, reply)) return reply;
@@ -146,8 +150,9 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): v
     if (!studentOf(account, String(body.user_id))) return refuse(reply, 404, 'No such student');
     if (typeof body.device_token === 'string') {
       const key = `${body.user_id}:${body.device_token}`;
-      if (devices.has(key)) return reply.code(400).send({ status: false, msg: 'Token is already exists' });
-      devices.add(key);
+      if (kept.devices.has(key))
+        return reply.code(400).send({ status: false, msg: 'Token is already exists' });
+      kept.devices.add(key);
     }
     return { status: true, msg: 'Device registered' };
   });
