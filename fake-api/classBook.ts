@@ -52,8 +52,10 @@ export const DAY_MS = 24 * 60 * MINUTE_MS;
 /** The furthest ahead a one-off slot is offered (the availability route's day limit). */
 export const MAX_SLOT_DAYS = 30;
 const FIRST_ADDED_CLASS_ID = 3900;
+/** The store's name of the class book, for state renewed with it. */
+export const CLASS_BOOK = 'classBook';
 
-const fixtureOf = (ctx: FakeContext) => ctx.db.classes as ClassesFixture;
+const fixtureOf = (ctx: FakeContext) => ctx.store.db.classes as ClassesFixture;
 
 function demoUpcoming(ctx: FakeContext): Map<string, ClassTemplate[]> {
   return new Map(
@@ -80,25 +82,12 @@ function freshBook(ctx: FakeContext): ClassBook {
 }
 
 /** The class book of this server, made from the demo data when first asked. */
-export function classBookOf(ctx: FakeContext): ClassBook {
-  const held = ctx.db.classBook as ClassBook | undefined;
-  if (held) return held;
-  const book = freshBook(ctx);
-  ctx.db.classBook = book;
-  return book;
-}
+export const classBookOf = (ctx: FakeContext): ClassBook => ctx.store.keep(CLASS_BOOK, () => freshBook(ctx));
 
-const resetHooks = new WeakMap<FakeContext, Array<() => void>>();
-
-/** Runs `hook` on every reset of the class data, for state a route group keeps beside the book. */
-export function onClassBookReset(ctx: FakeContext, hook: () => void): void {
-  resetHooks.set(ctx, [...(resetHooks.get(ctx) ?? []), hook]);
-}
-
-/** Back to the demo start; the same book object, so route groups holding it see the change. */
+/** Back to the demo start, with the state kept beside the book; the same book object, so route groups
+ * holding it see the change. */
 export function resetClassBook(ctx: FakeContext): void {
-  Object.assign(classBookOf(ctx), freshBook(ctx));
-  for (const hook of resetHooks.get(ctx) ?? []) hook();
+  ctx.store.renew(CLASS_BOOK);
 }
 
 export const takenKey = (teacherId: string | number, instant: number) =>

@@ -1,9 +1,8 @@
 import type { Sessions } from './session';
+import type { FakeStore } from './store';
 
-/** What every group of routes is given: the demo data of this server and its sessions. */
+/** What every group of routes is given: this server's store (demo data and state) and its sessions. */
 export type FakeContext = {
-  db: Record<string, unknown>;
+  store: FakeStore;
   sessions: Sessions;
-  /** Lines the app's debug streams posted (analytics, crash reports), newest last. */
-  debugLog: unknown[];
 };

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FakeContext } from './context';
 
 /** What a test asked one route to do instead of answering normally. */
 export type FailureRule = {
@@ -26,10 +27,10 @@ function matches(rule: FailureRule, method: string, path: string): boolean {
 
 /**
  * Per-route failure injection. Tests post rules to /__fake/failures and clear them with DELETE;
- * every other route consults the rules before it runs.
+ * every other route consults the rules before it runs. A reset of the store clears them too.
  */
-export function registerFailures(app: FastifyInstance): void {
-  let rules: FailureRule[] = [];
+export function registerFailures(app: FastifyInstance, ctx: FakeContext): void {
+  const kept = ctx.store.keep('failures', () => ({ rules: [] as FailureRule[] }));
 
   app.post('/__fake/failures', async (request, reply) => {
     const body = request.body as FailureRule | FailureRule[] | undefined;
@@ -37,22 +38,22 @@ export function registerFailures(app: FastifyInstance): void {
     if (added.some((rule) => typeof rule?.path !== 'string')) {
       return reply.code(400).send({ success: false, message: 'each rule needs a path' });
     }
-    rules = [...rules, ...added];
-    return { success: true, message: 'ok', data: rules.length };
+    kept.rules = [...kept.rules, ...added];
+    return { success: true, message: 'ok', data: kept.rules.length };
   });
   app.delete('/__fake/failures', async () => {
-    rules = [];
+    ctx.store.renew('failures');
     return { success: true, message: 'ok', data: 0 };
   });
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0] ?? '';
     if (path.startsWith('/__fake/')) return;
-    const rule = rules.find((candidate) => matches(candidate, request.method, path));
+    const rule = kept.rules.find((candidate) => matches(candidate, request.method, path));
     if (!rule) return;
     if (rule.times !== undefined) {
       rule.times -= 1;
-      if (rule.times <= 0) rules = rules.filter((candidate) => candidate !== rule);
+      if (rule.times <= 0) kept.rules = kept.rules.filter((candidate) => candidate !== rule);
     }
     if (rule.delayMs) await sleep(rule.delayMs);
     if (rule.drop) {

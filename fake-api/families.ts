@@ -26,7 +26,7 @@ export type FakeFamily = {
 export const DEMO_OTP = '1111';
 
 export function families(ctx: FakeContext): FakeFamily[] {
-  return ctx.db.families as FakeFamily[];
+  return ctx.store.db.families as FakeFamily[];
 }
 
 export function familyById(ctx: FakeContext, id: string): FakeFamily | undefined {

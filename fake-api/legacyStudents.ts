@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from './context';
 import { familyById, type FakeFamily } from './families';
+import { refuse } from './legacyReplies';
 
 /** A student record of the legacy services; each fixture adds its own fields. */
 export type LegacyStudent = { student_id: number; [key: string]: unknown };
@@ -10,9 +11,6 @@ type LegacyFamily = FakeFamily & { legacyStudents?: LegacyStudent[] };
 const ID = /^\d{1,18}$/;
 
 /** The legacy services' refusal envelope. */
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
 /** The legacy students of the account, none when it has no family record. */
 export function legacyStudentsOf<S extends LegacyStudent = LegacyStudent>(
   ctx: FakeContext,

@@ -7,7 +7,8 @@ import type { FakeContext } from './context';
 import { registerFailures } from './failures';
 import { routeGroups } from './routes';
 import { createSessions } from './session';
-import { loadFixtures } from './store';
+import { createStore } from './store';
+import { fail } from './reply';
 
 export type FakeApiOptions = {
   port?: number;
@@ -41,15 +42,15 @@ export type FakeApi = { app: FastifyInstance; url: string; ctx: FakeContext; clo
 
 export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
   const app = Fastify({ logger: options.logger ?? false });
-  const ctx: FakeContext = { db: loadFixtures(), sessions: createSessions(), debugLog: [] };
+  const ctx: FakeContext = { store: createStore(), sessions: createSessions() };
 
   await app.register(fastifyCookie);
   // A body the services cannot read is a 400 with a message, as the real services answer.
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    void reply.code(status).send({ success: false, message: error.message ?? 'Server error', data: null });
+    void fail(reply, status, error.message ?? 'Server error');
   });
-  registerFailures(app);
+  registerFailures(app, ctx);
   for (const register of routeGroups) register(app, ctx);
 
   if (options.webDir && existsSync(options.webDir)) {
@@ -75,9 +76,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
           .type('text/html; charset=utf-8')
           .send(createReadStream(copy.path));
       }
-      return reply
-        .code(404)
-        .send({ success: false, message: `No route ${request.method} ${path}`, data: null });
+      return fail(reply, 404, `No route ${request.method} ${path}`);
     });
   }
 

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { fail } from './reply';
+import { refuse } from './legacyReplies';
 
 /** Name of the sign-in cookie of the newer services. */
 export const SESSION_COOKIE = 'zl_session';
@@ -37,7 +39,7 @@ export function createSessions(): Sessions {
     require(request, reply) {
       const account = peek(request);
       if (!account) {
-        void reply.code(401).send({ success: false, message: 'Unauthorized', data: null });
+        void fail(reply, 401, 'Unauthorized');
         return undefined;
       }
       return account;
@@ -51,7 +53,7 @@ export function createSessions(): Sessions {
       const header = request.headers.authorization ?? '';
       const account = header.startsWith('Bearer ') ? tokens.get(header.slice('Bearer '.length)) : undefined;
       if (!account) {
-        void reply.code(401).send({ status: false, message: 'Invalid token' });
+        void refuse(reply, 401, 'Invalid token');
         return undefined;
       }
       return account;

@@ -9,6 +9,8 @@ export type FakeApiProcess = {
   pid: number;
   fail: (rule: FailureRule | FailureRule[]) => Promise<void>;
   clearFailures: () => Promise<void>;
+  /** Back to the demo start: demo data, each route group's state, failure rules, debug log. */
+  reset: () => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -104,18 +106,18 @@ export function startFakeApiProcess(): Promise<FakeApiProcess> {
       child.stdout?.resume();
       const url = match[1] as string;
       // Node's own http client: in Jest the global fetch is a stub.
-      const send = (method: string, body?: unknown) =>
+      const send = (method: string, path: string, body?: unknown) =>
         new Promise<void>((done, failed) => {
           const text = body === undefined ? '' : JSON.stringify(body);
           const call = request(
-            `${url}/__fake/failures`,
+            `${url}${path}`,
             { method, headers: text ? { 'content-type': 'application/json' } : {} },
             (response) => {
               response.resume();
               response.on('end', () =>
                 response.statusCode === 200
                   ? done()
-                  : failed(new Error(`failure rule refused: ${response.statusCode}`)),
+                  : failed(new Error(`${method} ${path} answered ${response.statusCode}`)),
               );
             },
           );
@@ -125,8 +127,9 @@ export function startFakeApiProcess(): Promise<FakeApiProcess> {
       resolve({
         url,
         pid: child.pid as number,
-        fail: (rule) => send('POST', rule),
-        clearFailures: () => send('DELETE'),
+        fail: (rule) => send('POST', '/__fake/failures', rule),
+        clearFailures: () => send('DELETE', '/__fake/failures'),
+        reset: () => send('POST', '/__fake/reset'),
         close: () => stopChild(child),
       });
     });

@@ -57,6 +57,7 @@ export function fakeApiForFile(): FakeApiProcess {
     },
     fail: (rule) => running().fail(rule),
     clearFailures: () => running().clearFailures(),
+    reset: () => running().reset(),
     close: () => running().close(),
   };
 }

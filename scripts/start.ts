@@ -18,7 +18,7 @@ async function main() {
   const api = await startFakeApi({ port, webDir: 'dist' });
   console.log(`\nZentova Learner is running at ${api.url}/\n`);
   console.log(`Demo sign-ins (one-time code for every number: ${DEMO_OTP}):`);
-  for (const line of demoSignInLines(api.ctx.db.families as FakeFamily[])) console.log(line);
+  for (const line of demoSignInLines(api.ctx.store.db.families as FakeFamily[])) console.log(line);
   console.log(`\nThe first-generation screens (development only): ${api.url}/?flow=legacy`);
   console.log('\nPress Ctrl+C to stop.');
 }

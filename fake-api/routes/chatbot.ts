@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { onClassBookReset, recordRequest } from '../classBook';
+import { CLASS_BOOK, recordRequest } from '../classBook';
 import type { FakeContext } from '../context';
 import { fail, isRecord, ok } from '../reply';
 import { requireOwnStudent } from './students';
@@ -69,16 +69,17 @@ function requireExactKeys(reply: FastifyReply, body: unknown, keys: string[]): b
  * ended or, with the help-desk trigger, raises a care ticket with the typed text.
  */
 export function registerChatbotRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const tickets = new Map<string, ChatTicket>();
-  const careTickets: CareTicket[] = [];
-  let nextTicketId = FIRST_TICKET_ID;
-  let nextCareTicket = FIRST_CARE_TICKET;
-  onClassBookReset(ctx, () => {
-    tickets.clear();
-    careTickets.length = 0;
-    nextTicketId = FIRST_TICKET_ID;
-    nextCareTicket = FIRST_CARE_TICKET;
-  });
+  // The tickets go back to none with the class data: tests of the chat flows reset that.
+  const kept = ctx.store.keep(
+    'chatbot',
+    () => ({
+      tickets: new Map<string, ChatTicket>(),
+      careTickets: [] as CareTicket[],
+      nextTicketId: FIRST_TICKET_ID,
+      nextCareTicket: FIRST_CARE_TICKET,
+    }),
+    { renewedWith: CLASS_BOOK },
+  );
 
   app.post('/brendal/v1/chatbot/ticket', async (request, reply) => {
     recordRequest(ctx, request);
@@ -91,14 +92,14 @@ export function registerChatbotRoutes(app: FastifyInstance, ctx: FakeContext): v
     const own = requireOwnStudent(ctx, request, reply, body.studentId);
     if (!own) return reply;
     const ticket: ChatTicket = {
-      ticketId: nextTicketId,
+      ticketId: kept.nextTicketId,
       account,
       studentId: String(own.student.id),
       typeId: body.typeId,
       status: 'open',
     };
-    nextTicketId += 1;
-    tickets.set(String(ticket.ticketId), ticket);
+    kept.nextTicketId += 1;
+    kept.tickets.set(String(ticket.ticketId), ticket);
     return ok({ ticketId: ticket.ticketId }, 'Ticket opened');
   });
 
@@ -119,12 +120,12 @@ export function registerChatbotRoutes(app: FastifyInstance, ctx: FakeContext): v
       if (ticketId === undefined) return fail(reply, 400, 'ticketId must be an id or an empty text');
       const own = requireOwnStudent(ctx, request, reply, body.studentId);
       if (!own) return reply;
-      const ticket = tickets.get(ticketId);
+      const ticket = kept.tickets.get(ticketId);
       if (ticketId !== '' && (!ticket || ticket.account !== account))
         return fail(reply, 404, `No ticket ${ticketId}`);
-      const careTicket = nextCareTicket;
-      nextCareTicket += 1;
-      careTickets.push({
+      const careTicket = kept.nextCareTicket;
+      kept.nextCareTicket += 1;
+      kept.careTickets.push({
         careTicket,
         studentId: String(own.student.id),
         ticketId,
@@ -139,7 +140,7 @@ export function registerChatbotRoutes(app: FastifyInstance, ctx: FakeContext): v
     if (typeof body.status !== 'string' || !END_STATUSES.includes(body.status))
       return fail(reply, 400, 'status must be "exited" or "closed"');
     const ticketId = idText(body.ticketId);
-    const ticket = ticketId === undefined ? undefined : tickets.get(ticketId);
+    const ticket = ticketId === undefined ? undefined : kept.tickets.get(ticketId);
     if (!ticket || ticket.account !== account) return fail(reply, 404, `No ticket ${String(body.ticketId)}`);
     if (ticket.status !== 'open') return fail(reply, 400, `Ticket ${ticketId} is already ${ticket.status}`);
     ticket.status = body.status as 'exited' | 'closed';
@@ -148,7 +149,7 @@ export function registerChatbotRoutes(app: FastifyInstance, ctx: FakeContext): v
 
   // Test control: every ticket of this server and the care tickets raised, oldest first.
   app.get('/__fake/chatbot/tickets', async () => ({
-    tickets: [...tickets.values()],
-    careTickets,
+    tickets: [...kept.tickets.values()],
+    careTickets: kept.careTickets,
   }));
 }

@@ -46,8 +46,8 @@ function reasonProblem(reasons: CancelReason[], reason: unknown): string | undef
 export function registerClassRequestRoutes(app: FastifyInstance, ctx: FakeContext): void {
   // Class changes live in the class book (reset by tests); the unlock sheet is an outside service.
   const state = () => classBookOf(ctx);
-  const scheduleUnlockRequests: Row[] = [];
-  const reasons = () => ctx.db.cancelReasons as CancelReason[];
+  const kept = ctx.store.keep('classRequests', () => ({ scheduleUnlockRequests: [] as Row[] }));
+  const reasons = () => ctx.store.db.cancelReasons as CancelReason[];
 
   app.get('/brendal/v1/class/paid/cancel-reasons', async (request, reply) => {
     if (!ctx.sessions.require(request, reply)) return reply;
@@ -186,10 +186,10 @@ export function registerClassRequestRoutes(app: FastifyInstance, ctx: FakeContex
       if (!DAY_TEXT.test(String(record[key]))) return fail(reply, 400, `${key} must be "DD-MMM-YYYY"`);
     for (const key of ['selected_time', 'created_time'])
       if (!CLOCK_TEXT.test(String(record[key]))) return fail(reply, 400, `${key} must be "h:mm a"`);
-    scheduleUnlockRequests.push(record);
-    return { result: 'success', row: scheduleUnlockRequests.length };
+    kept.scheduleUnlockRequests.push(record);
+    return { result: 'success', row: kept.scheduleUnlockRequests.length };
   });
 
   // What the unlock sheet has received, for browser tests.
-  app.get('/__fake/sheets/schedule-unlock', async () => scheduleUnlockRequests);
+  app.get('/__fake/sheets/schedule-unlock', async () => kept.scheduleUnlockRequests);
 }

@@ -94,7 +94,7 @@ function withFilesOn(origin: string, record: Row): Row {
 
 /** The zone the account's parent record names, for replies asked without one. */
 function accountZone(ctx: FakeContext, family: FakeFamily): string {
-  const parents = (ctx.db.studentDetails as { parents?: Record<string, { tz?: string }> }).parents;
+  const parents = (ctx.store.db.studentDetails as { parents?: Record<string, { tz?: string }> }).parents;
   const zone = parents?.[family.id]?.tz;
   return isTimeZone(zone) ? zone : 'UTC';
 }
@@ -106,16 +106,16 @@ const originOf = (request: FastifyRequest) => `${request.protocol}://${request.h
  * class notes pages its lists link to.
  */
 export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db.classes as ClassesFixture;
+  const fixture = () => ctx.store.db.classes as ClassesFixture;
   const classesOf = (studentId: string | number): StudentClasses =>
     fixture().students[String(studentId)] ?? { upcoming: [], completed: [], certificates: [] };
   const book = () => classBookOf(ctx);
   // Benchmarks ask for long upcoming lists: that many more daily classes after the last one.
-  let extraUpcoming = 0;
+  const kept = ctx.store.keep('classes', () => ({ extraUpcoming: 0 }));
   const padded = (upcoming: ClassTemplate[]): ClassTemplate[] => {
     const last = upcoming[upcoming.length - 1];
-    if (!last || extraUpcoming === 0) return upcoming;
-    const more = Array.from({ length: extraUpcoming }, (_, index) => {
+    if (!last || kept.extraUpcoming === 0) return upcoming;
+    const more = Array.from({ length: kept.extraUpcoming }, (_, index) => {
       const { startsAt, ...rest } = last;
       const startsInMinutes =
         startsAt === undefined ? last.startsInMinutes : Math.round((startsAt - Date.now()) / MINUTE_MS);
@@ -131,7 +131,7 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
     const count = (request.body as { count?: unknown } | undefined)?.count;
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 1000)
       return reply.code(400).send({ message: 'count must be a whole number from 0 to 1000' });
-    extraUpcoming = count;
+    kept.extraUpcoming = count;
     return { ok: true };
   });
 
@@ -398,7 +398,7 @@ export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): voi
     if (!isDateTime(startTime) || !isDateTime(endTime) || Date.parse(endTime) <= Date.parse(startTime))
       return fail(reply, 400, 'startTime and endTime must be UTC date-times, the end after the start');
     // A pause is asked for with one of the listed cancel reasons.
-    const listed = ctx.db.cancelReasons as Array<{ id: number; reason: string }>;
+    const listed = ctx.store.db.cancelReasons as Array<{ id: number; reason: string }>;
     if (!isRecord(reason) || !listed.some((entry) => String(entry.id) === String(reason.id)))
       return fail(reply, 400, 'reason must name a listed reason');
     if (String(studentId) !== String(sourceUserId))

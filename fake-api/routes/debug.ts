@@ -6,12 +6,12 @@ export function registerDebugRoutes(app: FastifyInstance, ctx: FakeContext): voi
   app.post('/__fake/debug-log', async (request, reply) => {
     if (request.body === undefined || request.body === null)
       return reply.code(400).send({ message: 'empty entry' });
-    ctx.debugLog.push(request.body);
+    ctx.store.debugLog.push(request.body);
     return { ok: true };
   });
-  app.get('/__fake/debug-log', async () => ctx.debugLog);
+  app.get('/__fake/debug-log', async () => ctx.store.debugLog);
   app.delete('/__fake/debug-log', async () => {
-    ctx.debugLog.length = 0;
+    ctx.store.debugLog.length = 0;
     return { ok: true };
   });
 }

@@ -158,7 +158,7 @@ function eventStream<T>(onEnd: () => void): { push(value: T): void; iterator: As
  * connection parameters). Messages created by one client reach every matching subscriber.
  */
 export function registerGraphqlRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db.conversations as ConversationsFixture;
+  const fixture = () => ctx.store.db.conversations as ConversationsFixture;
   // A fixture message may give its age instead of its time, so that some are always recent.
   for (const item of fixture().items as Array<Conversation & { created_minutes_ago?: number }>) {
     if (typeof item.created_minutes_ago !== 'number') continue;

@@ -45,8 +45,10 @@ type ParentRow = { tz: string; tzId: number; countryName: string };
  * and the referral landing page the long referral link points at.
  */
 export function registerHomeServiceRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const shortLinks = new Map<string, string>();
-  const appRatings: Row[] = [];
+  const kept = ctx.store.keep('homeServices', () => ({
+    shortLinks: new Map<string, string>(),
+    appRatings: [] as Row[],
+  }));
 
   app.get('/api/platform/v1/mappings/timezones', async () => ok(TIME_ZONES));
 
@@ -64,7 +66,7 @@ export function registerHomeServiceRoutes(app: FastifyInstance, ctx: FakeContext
       return fail(reply, 400, 'countryId does not belong to the time zone');
     const own = requireOwnStudent(ctx, request, reply, update.studentId);
     if (!own) return reply;
-    const parents = (ctx.db.studentDetails as { parents: Record<string, ParentRow> }).parents;
+    const parents = (ctx.store.db.studentDetails as { parents: Record<string, ParentRow> }).parents;
     const parent = (parents[own.family.id] ??= { tz: 'UTC', tzId: 0, countryName: '' });
     parent.tz = chosen.name;
     parent.tzId = chosen.id;
@@ -79,14 +81,14 @@ export function registerHomeServiceRoutes(app: FastifyInstance, ctx: FakeContext
     const link = (body as Row).link;
     if (typeof link !== 'string' || !/^https?:\/\//.test(link))
       return fail(reply, 400, 'link must be an http(s) address');
-    const code = `z${(shortLinks.size + 1).toString(36)}`;
-    shortLinks.set(code, link);
+    const code = `z${(kept.shortLinks.size + 1).toString(36)}`;
+    kept.shortLinks.set(code, link);
     const origin = `${request.protocol}://${request.host}`;
     return ok({ original_url: link, short_url: `${origin}/outside/shortener/s/${code}` });
   });
 
   app.get<{ Params: { code: string } }>('/outside/shortener/s/:code', async (request, reply) => {
-    const link = shortLinks.get(request.params.code);
+    const link = kept.shortLinks.get(request.params.code);
     if (!link) return fail(reply, 404, 'no such short link');
     return reply.redirect(link);
   });
@@ -106,12 +108,12 @@ export function registerHomeServiceRoutes(app: FastifyInstance, ctx: FakeContext
     }
     if (record.Stars !== undefined && ![1, 2, 3, 4, 5].includes(record.Stars as number))
       return fail(reply, 400, 'Stars must be a whole number from 1 to 5');
-    appRatings.push(record);
-    return { result: 'success', row: appRatings.length };
+    kept.appRatings.push(record);
+    return { result: 'success', row: kept.appRatings.length };
   });
 
   // What the rating sheet has received, for browser tests.
-  app.get('/__fake/sheets/app-rating', async () => appRatings);
+  app.get('/__fake/sheets/app-rating', async () => kept.appRatings);
 
   // The company's page on the outside review service.
   app.get<{ Params: { host: string } }>('/outside/review/evaluate/:host', async (request, reply) =>

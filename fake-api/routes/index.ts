@@ -31,12 +31,14 @@ import { registerPhoneAuthRoutes } from './phoneAuth';
 import { registerPlayerRoutes } from './player';
 import { registerReferralRoutes } from './referral';
 import { registerRemoteConfigRoutes } from './remoteConfig';
+import { registerResetRoute } from './reset';
 import { registerSessionRoutes } from './session';
 import { registerStudentRoutes } from './students';
 import { registerTaskRoutes } from './tasks';
 
 /** Every group of fake routes; add a group here when a feature needs its services. */
 export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void> = [
+  registerResetRoute,
   registerDebugRoutes,
   registerRemoteConfigRoutes,
   registerAuthRoutes,

@@ -26,6 +26,8 @@ type LeadFixture = {
   zoneByShortCode: Record<string, number>;
   slotTimes: string[];
   publicIp: string;
+  /** The number in the next id given out; forgetting the visitors' work keeps counting on. */
+  nextId: number;
 };
 
 /** How long a sent code stays good, as a real code service would limit it. */
@@ -56,6 +58,8 @@ type LeadState = {
   otpSends: Row[];
   otps: Map<string, number>;
   publicIp: string;
+  /** The number in the next id given out; forgetting the visitors' work keeps counting on. */
+  nextId: number;
 };
 
 /** A parent as the account service lists it; paid students carry class balances. */
@@ -81,8 +85,8 @@ function parentOf(family: FakeFamily, bookingObjectId: string | undefined): Row 
  * that scores leads, and the IP echo. Every number accepts the code DEMO_OTP.
  */
 export function registerLeadRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = ctx.db.leads as LeadFixture;
-  const state: LeadState = {
+  const fixture = ctx.store.db.leads as LeadFixture;
+  const state = ctx.store.keep('lead', (): LeadState => ({
     trackers: new Map(),
     trackerPosts: [],
     commits: [],
@@ -92,9 +96,9 @@ export function registerLeadRoutes(app: FastifyInstance, ctx: FakeContext): void
     otpSends: [],
     otps: new Map(),
     publicIp: fixture.publicIp,
-  };
-  let nextId = 1;
-  const newId = (prefix: string) => `${prefix}-${String(nextId++).padStart(4, '0')}`;
+    nextId: 1,
+  }));
+  const newId = (prefix: string) => `${prefix}-${String(state.nextId++).padStart(4, '0')}`;
 
   app.post('/api/pellumo/v1/booking/validation', async (request, reply) => {
     const body = request.body as Row | undefined;

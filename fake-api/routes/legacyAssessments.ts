@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FakeContext } from '../context';
 import { familyById, type FakeFamily } from '../families';
+import { ok, query, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 type LegacyFamily = FakeFamily & { legacyStudents?: Array<{ student_id: number }> };
@@ -14,13 +15,6 @@ const ID = /^\d{1,18}$/;
 const FORM_ID = /^[\w-]{1,64}$/;
 const pagesDir = join(__dirname, '..', 'pages');
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const ok = (data: unknown) => ({ status: true, message: 'Success', data });
-
-const query = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
-
 const hoursFromNow = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
 
 /**
@@ -29,8 +23,8 @@ const hoursFromNow = (hours: number) => new Date(Date.now() + hours * 3_600_000)
  * student dashboard when it is submitted. Reopening changes the student's list on this server.
  */
 export function registerLegacyAssessmentRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db['legacy-assessments'] as AssessmentsFixture;
-  const services = () => ctx.db['legacy-services'] as ServicesFixture;
+  const fixture = () => ctx.store.db['legacy-assessments'] as AssessmentsFixture;
+  const services = () => ctx.store.db['legacy-services'] as ServicesFixture;
   const studentsOf = (account: string) =>
     ((familyById(ctx, account) as LegacyFamily | undefined)?.legacyStudents ?? []).map((student) =>
       String(student.student_id),

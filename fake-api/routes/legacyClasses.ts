@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { quarterHourStart } from '../classBook';
 import type { FakeContext } from '../context';
 import { legacyStudentsOf, ownLegacyStudent } from '../legacyStudents';
+import { originOf, query, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 type LegacyStudent = { student_id: number; time_differance?: number; [key: string]: unknown };
@@ -18,11 +19,6 @@ type StudentClasses = {
 
 const ID = /^\d{1,18}$/;
 const PAGE = /^[1-9]\d{0,5}$/;
-
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const query = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
 
 const CLASS_MINUTES = 60;
 
@@ -63,15 +59,13 @@ function withOrigin<T>(value: T, origin: string): T {
   return value;
 }
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-
 /**
  * The legacy class service: a paid student's class package and join check, a demo student's demo
  * class, and the class feed in pages, each behind the legacy Bearer token and for the account's own
  * students only.
  */
 export function registerLegacyClassRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixtures = () => ctx.db['legacy-classes'] as Record<string, StudentClasses>;
+  const fixtures = () => ctx.store.db['legacy-classes'] as Record<string, StudentClasses>;
 
   /** The account's student named by the id, with its class data; undefined after answering. */
   const studentFor = (request: FastifyRequest, reply: FastifyReply, id: string | undefined) => {

@@ -1,15 +1,11 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
 import { familyById, type FakeFamily } from '../families';
+import { ok, originOf, refuse } from '../legacyReplies';
 
 type LegacyFamily = FakeFamily & { legacyStudents?: Array<{ student_id: number }> };
 
 const ID = /^\d{1,18}$/;
-
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 /** Paths on this server made whole, as the real service sends full addresses. */
 function withOrigin<T>(value: T, origin: string): T {
@@ -25,7 +21,7 @@ function withOrigin<T>(value: T, origin: string): T {
 
 /** The legacy curriculum service: a student's course plan, behind the Bearer token, own students only. */
 export function registerLegacyCurriculumRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const plans = () => ctx.db['legacy-curriculum'] as Record<string, Record<string, unknown>>;
+  const plans = () => ctx.store.db['legacy-curriculum'] as Record<string, Record<string, unknown>>;
 
   app.get('/legacy/v1/curriculum', async (request, reply) => {
     const account = ctx.sessions.requireBearer(request, reply);
@@ -38,6 +34,6 @@ export function registerLegacyCurriculumRoutes(app: FastifyInstance, ctx: FakeCo
     }
     const plan = plans()[userId];
     if (!plan) return refuse(reply, 404, 'No course plan for this student');
-    return { status: true, message: 'Success', data: withOrigin(plan, originOf(request)) };
+    return ok(withOrigin(plan, originOf(request)));
   });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { ownLegacyStudent } from '../legacyStudents';
+import { isRecord, ok, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 
@@ -31,26 +32,20 @@ type Booking = { userId: number; preferredSlots: Array<{ date: string; slot: str
 
 const ID = /^\d{1,18}$/;
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const ok = (data: unknown, message = 'Success') => ({ status: true, message, data });
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The Halvetra programme of the legacy student service: the student's record, the preferred-slot
  * days, and the booking of three preferences; behind the Bearer token, for the account's own students.
  * Tests pick a student's state (and session start) through /__fake/halvetra/state.
  */
 export function registerLegacyHalvetraRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db['legacy-halvetra'] as HalvetraFixture;
-  let programmes = new Map<string, StudentProgramme>();
-  let bookings: Booking[] = [];
+  const fixture = () => ctx.store.db['legacy-halvetra'] as HalvetraFixture;
+  const kept = ctx.store.keep('legacyHalvetra', () => ({
+    programmes: new Map<string, StudentProgramme>(),
+    bookings: [] as Booking[],
+  }));
 
   const programmeOf = (id: string): StudentProgramme =>
-    programmes.get(id) ?? fixture().students[id] ?? { state: 'new' };
+    kept.programmes.get(id) ?? fixture().students[id] ?? { state: 'new' };
 
   function recordOf(id: string): Row {
     const { state, classTimeGmt, startsInMinutes } = programmeOf(id);
@@ -112,11 +107,11 @@ export function registerLegacyHalvetraRoutes(app: FastifyInstance, ctx: FakeCont
     }
     // A student waiting for a session has applied already; one who missed or was late may apply again.
     if (programmeOf(id).state === 'applied') return refuse(reply, 409, 'Preferred slots already received');
-    bookings.push({
+    kept.bookings.push({
       userId: Number(id),
       preferredSlots: preferredSlots.map((entry) => ({ date: String(entry.date), slot: String(entry.slot) })),
     });
-    programmes.set(id, { state: 'applied' });
+    kept.programmes.set(id, { state: 'applied' });
     return ok({}, fixture().savedMessage);
   });
 
@@ -133,13 +128,12 @@ export function registerLegacyHalvetraRoutes(app: FastifyInstance, ctx: FakeCont
       (typeof classTimeGmt !== 'string' || Number.isNaN(Date.parse(classTimeGmt)))
     )
       return refuse(reply, 400, 'classTimeGmt must be a date-time');
-    programmes.set(body.studentId, { state, ...(classTimeGmt !== undefined ? { classTimeGmt } : {}) });
+    kept.programmes.set(body.studentId, { state, ...(classTimeGmt !== undefined ? { classTimeGmt } : {}) });
     return ok(recordOf(body.studentId));
   });
-  app.get('/__fake/halvetra/bookings', async () => bookings);
+  app.get('/__fake/halvetra/bookings', async () => kept.bookings);
   app.post('/__fake/halvetra/reset', async () => {
-    programmes = new Map();
-    bookings = [];
+    ctx.store.renew('legacyHalvetra');
     return ok({ bookings: 0 });
   });
 }

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { ownLegacyStudent } from '../legacyStudents';
+import { ok, originOf, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 type FreemiumVideo = Row & { id: number; isCompleted?: boolean; isLocked?: boolean };
@@ -15,13 +16,6 @@ type MediaFixture = {
 const CERTIFICATE_FILES_DIR = join(__dirname, '..', 'fixtures', 'certificates');
 const FILES_PREFIX = '/files/certificates/';
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const ok = (data: unknown) => ({ status: true, message: 'Success', data });
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-
 const whole = (origin: string, link: unknown) =>
   typeof link === 'string' && link.startsWith('/') ? `${origin}${link}` : link;
 
@@ -31,9 +25,9 @@ const whole = (origin: string, link: unknown) =>
  * (an upper-case extension).
  */
 export function registerLegacyLearningMediaRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db['legacy-media'] as MediaFixture;
-  // Watched videos per student, for this server's life.
-  const watched = new Map<string, Set<number>>();
+  const fixture = () => ctx.store.db['legacy-media'] as MediaFixture;
+  // Watched videos per student, until a reset.
+  const kept = ctx.store.keep('legacyLearningMedia', () => ({ watched: new Map<string, Set<number>>() }));
 
   const studentFor = (request: FastifyRequest, reply: FastifyReply, id: unknown) => {
     const own = ownLegacyStudent(ctx, request, reply, id, 'studentId must be a number');
@@ -45,7 +39,7 @@ export function registerLegacyLearningMediaRoutes(app: FastifyInstance, ctx: Fak
     const found = studentFor(request, reply, studentId);
     if (!found) return reply;
     const origin = originOf(request);
-    const seen = watched.get(found.id) ?? new Set<number>();
+    const seen = kept.watched.get(found.id) ?? new Set<number>();
     return ok({
       student_id: Number(found.id),
       freemium: found.media.videos.map((video) => ({
@@ -63,9 +57,9 @@ export function registerLegacyLearningMediaRoutes(app: FastifyInstance, ctx: Fak
     const video = found.media.videos.find((entry) => entry.id === body.videoId);
     if (!video) return refuse(reply, 404, 'No such video');
     if (video.isLocked === true) return refuse(reply, 403, 'The video is locked');
-    const seen = watched.get(found.id) ?? new Set<number>();
+    const seen = kept.watched.get(found.id) ?? new Set<number>();
     seen.add(video.id);
-    watched.set(found.id, seen);
+    kept.watched.set(found.id, seen);
     return ok({ videoId: video.id, isCompleted: true });
   });
 

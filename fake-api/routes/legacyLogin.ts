@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
 import { DEMO_OTP, families, type FakeFamily } from '../families';
 import { phoneOfIdToken } from './phoneAuth';
+import { refuseWithCode } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 
@@ -10,9 +11,6 @@ const SOURCE = 'ZENTOVA_STUDENT_APP';
 const MPIN = /^\d{4}$/;
 
 // The legacy service's refusals carry `code` (404 for an unknown number or address) and `error`.
-const refuse = (reply: FastifyReply, code: number, error: string) =>
-  reply.code(code).send({ status: false, code, error });
-
 const bodyOf = (body: unknown): Row | undefined =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : undefined;
 
@@ -32,46 +30,50 @@ export function registerLegacyLoginRoutes(app: FastifyInstance, ctx: FakeContext
     token: ctx.sessions.issueToken(family.id),
     user: { phoneNumber: family.phone, dialCode: family.dialCode, name: family.students[0]?.name },
   });
-  const resetTokens = new Map<string, string>();
+  const kept = ctx.store.keep('legacyLogin', () => ({ resetTokens: new Map<string, string>() }));
 
   app.post('/legacy/v1/login', async (request, reply) => {
     const body = bodyOf(request.body);
     if (!body || typeof body.payload !== 'string' || body.source !== SOURCE)
-      return refuse(reply, 400, 'payload and source are required');
+      return refuseWithCode(reply, 400, 'payload and source are required');
     // The identity token is one the phone sign-in issued, or (in tests) the signed-in phone number.
     const number = phoneOfIdToken(ctx, body.payload);
     const family =
       number === undefined ? byPhone(body.payload) : legacy().find((f) => f.dialCode + f.phone === number);
-    return family ? loginReply(family) : refuse(reply, 404, 'User is not registered');
+    return family ? loginReply(family) : refuseWithCode(reply, 404, 'User is not registered');
   });
 
   app.post('/legacy/v1/email-signin', async (request, reply) => {
     const body = bodyOf(request.body);
-    if (!body || body.source !== SOURCE) return refuse(reply, 400, 'email, password and source are required');
+    if (!body || body.source !== SOURCE)
+      return refuseWithCode(reply, 400, 'email, password and source are required');
     const family = byEmail(body.email);
-    if (!family) return refuse(reply, 404, 'No account is registered with this e-mail address');
-    return family.password === body.password ? loginReply(family) : refuse(reply, 400, 'Invalid password');
+    if (!family) return refuseWithCode(reply, 404, 'No account is registered with this e-mail address');
+    return family.password === body.password
+      ? loginReply(family)
+      : refuseWithCode(reply, 400, 'Invalid password');
   });
 
   app.post('/legacy/v1/send-otp', async (request, reply) => {
     const body = bodyOf(request.body);
-    if (!body || body.source !== SOURCE) return refuse(reply, 400, 'phoneNumber and source are required');
-    if (!byPhone(body.phoneNumber)) return refuse(reply, 404, 'User is not registered');
+    if (!body || body.source !== SOURCE)
+      return refuseWithCode(reply, 400, 'phoneNumber and source are required');
+    if (!byPhone(body.phoneNumber)) return refuseWithCode(reply, 404, 'User is not registered');
     return { status: true, message: 'Otp sent' };
   });
 
   app.post('/legacy/v1/verify-otp', async (request, reply) => {
     const body = bodyOf(request.body);
     const family = byPhone(body?.phoneNumber);
-    if (!family) return refuse(reply, 404, 'User is not registered');
-    return body?.otp === DEMO_OTP ? loginReply(family) : refuse(reply, 400, 'Invalid otp');
+    if (!family) return refuseWithCode(reply, 404, 'User is not registered');
+    return body?.otp === DEMO_OTP ? loginReply(family) : refuseWithCode(reply, 400, 'Invalid otp');
   });
 
   app.post('/mpin/v1/verify-mpin', async (request, reply) => {
     const body = bodyOf(request.body);
     const family = byPhone(body?.phoneNumber);
-    if (!family) return refuse(reply, 404, 'User is not registered');
-    return body?.mpin === family.mpin ? loginReply(family) : refuse(reply, 400, 'Invalid MPIN');
+    if (!family) return refuseWithCode(reply, 404, 'User is not registered');
+    return body?.mpin === family.mpin ? loginReply(family) : refuseWithCode(reply, 400, 'Invalid MPIN');
   });
 
   app.post('/mpin/v1/forgot-mpin', async (request, reply) => {
@@ -79,35 +81,38 @@ export function registerLegacyLoginRoutes(app: FastifyInstance, ctx: FakeContext
     const found = body?.email !== undefined ? byEmail(body.email) : byPhone(body?.phoneNumber);
     // A number under another dial code is someone else's.
     const family = body?.dialCode === undefined || found?.dialCode === body.dialCode ? found : undefined;
-    if (!family) return refuse(reply, 404, 'User is not registered');
+    if (!family) return refuseWithCode(reply, 404, 'User is not registered');
     const resetPasswordToken = randomBytes(12).toString('hex');
-    resetTokens.set(resetPasswordToken, family.id);
+    kept.resetTokens.set(resetPasswordToken, family.id);
     return { status: true, message: 'A link to reset your MPIN has been sent', resetPasswordToken };
   });
 
   app.post('/mpin/v1/reset-mpin', async (request, reply) => {
     const body = bodyOf(request.body);
     const familyId =
-      typeof body?.resetPasswordToken === 'string' ? resetTokens.get(body.resetPasswordToken) : undefined;
+      typeof body?.resetPasswordToken === 'string'
+        ? kept.resetTokens.get(body.resetPasswordToken)
+        : undefined;
     const family = legacy().find((candidate) => candidate.id === familyId);
-    if (!family) return refuse(reply, 400, 'Reset link is invalid or has expired');
+    if (!family) return refuseWithCode(reply, 400, 'Reset link is invalid or has expired');
     if (typeof body?.newMpin !== 'string' || !MPIN.test(body.newMpin) || body.newMpin !== body.confirmMpin)
-      return refuse(reply, 400, 'MPIN must be 4 digits and match its confirmation');
+      return refuseWithCode(reply, 400, 'MPIN must be 4 digits and match its confirmation');
     family.mpin = body.newMpin;
-    resetTokens.delete(body.resetPasswordToken as string);
+    kept.resetTokens.delete(body.resetPasswordToken as string);
     return { status: true, message: 'MPIN updated' };
   });
 
   app.post('/legacy/v1/forgot-password', async (request, reply) => {
     const family = byEmail(bodyOf(request.body)?.email);
-    if (!family) return refuse(reply, 404, 'No account is registered with this e-mail address');
+    if (!family) return refuseWithCode(reply, 404, 'No account is registered with this e-mail address');
     return { status: true, message: 'A link to reset your password has been sent' };
   });
 
   app.delete('/legacy/v1/student-profile', async (request, reply) => {
     if (!ctx.sessions.requireBearer(request, reply)) return reply;
     const body = bodyOf(request.body);
-    if (body?.userId === undefined || body.userId === '') return refuse(reply, 400, 'userId is required');
+    if (body?.userId === undefined || body.userId === '')
+      return refuseWithCode(reply, 400, 'userId is required');
     return { status: true, message: 'Profile deleted' };
   });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { ownLegacyStudent } from '../legacyStudents';
+import { ok, originOf, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 
@@ -15,14 +16,7 @@ const PAGE = /^[1-9]\d{0,5}$/;
 const PAGE_SIZE = 10;
 const MAX_DELAY_MS = 60_000;
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const ok = (data: unknown) => ({ status: true, message: 'Success', data });
-
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 /** Paths of the fixture made whole on this server; an empty landing stays empty. */
 const whole = (origin: string, link: string) => (link.startsWith('/') ? `${origin}${link}` : link);
@@ -35,15 +29,17 @@ const whole = (origin: string, link: string) => (link.startsWith('/') ? `${origi
  * page's replies back (once by default); DELETE clears the rules.
  */
 export function registerLegacyNotificationRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db['legacy-notifications'] as NotificationsFixture;
-  const read = new Set<number>();
-  let delays: DelayRule[] = [];
+  const fixture = () => ctx.store.db['legacy-notifications'] as NotificationsFixture;
+  const kept = ctx.store.keep('legacyNotifications', () => ({
+    read: new Set<number>(),
+    delays: [] as DelayRule[],
+  }));
 
   const rowsOf = (studentId: string, origin: string): Row[] => {
     const { kinds } = fixture();
     const { count = 0, readFromStart = 0 } = fixture().students[studentId] ?? {};
     const ids = Array.from({ length: count }, (_unused, index) => Number(studentId) * 1000 + count - index);
-    const isRead = (id: number, index: number) => read.has(id) || index >= count - readFromStart;
+    const isRead = (id: number, index: number) => kept.read.has(id) || index >= count - readFromStart;
     const unread = ids.filter((id, index) => !isRead(id, index)).length;
     return ids.map((id, index) => {
       const kind = kinds[index % kinds.length] as NotificationKind;
@@ -73,10 +69,10 @@ export function registerLegacyNotificationRoutes(app: FastifyInstance, ctx: Fake
     if (limit !== String(PAGE_SIZE)) return refuse(reply, 400, `limit must be ${PAGE_SIZE}`);
     const studentId = ownStudent(request, reply, userId);
     if (studentId === undefined) return reply;
-    const rule = delays.find((candidate) => candidate.page === Number(page));
+    const rule = kept.delays.find((candidate) => candidate.page === Number(page));
     if (rule) {
       rule.times -= 1;
-      if (rule.times <= 0) delays = delays.filter((candidate) => candidate !== rule);
+      if (rule.times <= 0) kept.delays = kept.delays.filter((candidate) => candidate !== rule);
       await sleep(rule.delayMs);
     }
     const start = (Number(page) - 1) * PAGE_SIZE;
@@ -92,7 +88,7 @@ export function registerLegacyNotificationRoutes(app: FastifyInstance, ctx: Fake
     if (studentId === undefined) return reply;
     if (!rowsOf(studentId, originOf(request)).some((row) => row.id === notificationId))
       return refuse(reply, 404, 'No such notification');
-    read.add(notificationId as number);
+    kept.read.add(notificationId as number);
     return ok({ notificationId, is_read: true });
   });
 
@@ -106,12 +102,12 @@ export function registerLegacyNotificationRoutes(app: FastifyInstance, ctx: Fake
         400,
         `page, delayMs (up to ${MAX_DELAY_MS}) and times must be whole numbers from 1`,
       );
-    delays = [...delays, { page: page as number, delayMs: delayMs as number, times }];
-    return ok(delays.length);
+    kept.delays = [...kept.delays, { page: page as number, delayMs: delayMs as number, times }];
+    return ok(kept.delays.length);
   });
 
   app.delete('/__fake/legacy-notifications/delay', async () => {
-    delays = [];
+    kept.delays = [];
     return ok(0);
   });
 }

@@ -1,14 +1,12 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { familyById, type FakeFamily } from '../families';
+import { refuse } from '../legacyReplies';
 
 type LegacyFamily = FakeFamily & { legacyStudents?: Array<{ student_id: number; student_name?: string }> };
 type PaidRecord = { is_paymentDue_passed?: boolean; is_class_suspended?: boolean };
 
 const ID = /^\d{1,18}$/;
-
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -18,7 +16,7 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${cha
  */
 export function registerLegacyPaymentRoutes(app: FastifyInstance, ctx: FakeContext): void {
   const paidRecord = (id: string) =>
-    (ctx.db['legacy-classes'] as Record<string, { paid?: PaidRecord } | undefined>)[id]?.paid;
+    (ctx.store.db['legacy-classes'] as Record<string, { paid?: PaidRecord } | undefined>)[id]?.paid;
   const isDue = (paid: PaidRecord | undefined) =>
     Boolean(paid?.is_paymentDue_passed || paid?.is_class_suspended);
 

@@ -3,21 +3,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FakeContext } from '../context';
 import { ownLegacyStudent } from '../legacyStudents';
+import { ok, originOf, query, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 
 type StudentPlans = { demoPlans?: Row[]; currentPackage?: Row[]; upgradePackage?: Row[] };
 
 type PlansFixture = { students: Record<string, StudentPlans> };
-
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const ok = (data: unknown) => ({ status: true, message: 'Success', data });
-
-const query = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 const samePackage = (plan: Row, id: string | undefined) => id !== undefined && String(plan.package_id) === id;
 
@@ -27,7 +19,7 @@ const samePackage = (plan: Row, id: string | undefined) => id !== undefined && S
  * students. The payment pages and curriculum documents the app opens are plain pages of this server.
  */
 export function registerLegacyPlanRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db['legacy-plans'] as PlansFixture;
+  const fixture = () => ctx.store.db['legacy-plans'] as PlansFixture;
 
   const studentFor = (request: FastifyRequest, reply: FastifyReply) => {
     const own = ownLegacyStudent(ctx, request, reply, query(request).studentId, 'studentId must be a number');

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { ownLegacyStudent } from '../legacyStudents';
+import { isRecord, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 
@@ -42,12 +43,6 @@ const PARTS = [
 
 const ID = /^\d{1,18}$/;
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 type Part = { name: string; value: string; file: boolean };
 
 /** The parts of a multipart body; undefined when it is not one. */
@@ -84,12 +79,14 @@ export function parseMultipart(body: Buffer, contentType: string): Part[] | unde
  * submissions received through /__fake/publish/submissions.
  */
 export function registerLegacyPublishRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db['legacy-publish'] as PublishFixture;
-  let states = new Map<string, StudentPublish>();
-  let submissions: PublishSubmission[] = [];
+  const fixture = () => ctx.store.db['legacy-publish'] as PublishFixture;
+  const kept = ctx.store.keep('legacyPublish', () => ({
+    states: new Map<string, StudentPublish>(),
+    submissions: [] as PublishSubmission[],
+  }));
 
   const stateOf = (id: string): StudentPublish =>
-    states.get(id) ?? { stage: fixture().students[id] ?? 'none' };
+    kept.states.get(id) ?? { stage: fixture().students[id] ?? 'none' };
 
   function replyOf(id: string): Row {
     const { stage, links, reason } = stateOf(id);
@@ -126,8 +123,8 @@ export function registerLegacyPublishRoutes(app: FastifyInstance, ctx: FakeConte
         return refuse(reply, 400, `the parts must be ${PARTS.join(', ')} in this order`);
       const id = studentFor(request, reply, parts[6]?.value);
       if (id === undefined) return reply;
-      submissions.push({ studentId: id, parts: parts.map((part) => [part.name, part.value]) });
-      states.set(id, { stage: 'review' });
+      kept.submissions.push({ studentId: id, parts: parts.map((part) => [part.name, part.value]) });
+      kept.states.set(id, { stage: 'review' });
       return { status: true, message: 'App details submitted' };
     });
   });
@@ -144,17 +141,16 @@ export function registerLegacyPublishRoutes(app: FastifyInstance, ctx: FakeConte
       return refuse(reply, 400, 'links must map store keys to texts');
     if (reason !== undefined && typeof reason !== 'string')
       return refuse(reply, 400, 'reason must be a text');
-    states.set(body.studentId, {
+    kept.states.set(body.studentId, {
       stage,
       ...(links !== undefined ? { links: links as StoreLinks } : {}),
       ...(reason !== undefined ? { reason } : {}),
     });
     return { status: true, message: 'ok', ...replyOf(body.studentId) };
   });
-  app.get('/__fake/publish/submissions', async () => submissions);
+  app.get('/__fake/publish/submissions', async () => kept.submissions);
   app.post('/__fake/publish/reset', async () => {
-    states = new Map();
-    submissions = [];
+    ctx.store.renew('legacyPublish');
     return { status: true, message: 'ok' };
   });
 }

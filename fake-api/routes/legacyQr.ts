@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
+import { refuseWithCode } from '../legacyReplies';
 
 type QrFixture = { demoCodes: string[]; replies: { accepted: string; invalid: string; missing: string } };
 
@@ -9,35 +10,31 @@ export type QrLogin = { qr_code: unknown; account: string | null; status: number
 
 const CODE = /^[A-Za-z0-9_-]{16,128}$/;
 
-const refuse = (reply: FastifyReply, code: number, error: string) =>
-  reply.code(code).send({ status: false, code, error });
-
 /**
  * The dashboard's QR sign-in: the phone posts the code the dashboard shows, with the account's token.
  * A code the dashboard issued signs in once; the fixture's demo codes always do.
  */
 export function registerLegacyQrRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db['legacy-qr'] as QrFixture;
-  let issued = new Set<string>();
-  let received: QrLogin[] = [];
+  const fixture = () => ctx.store.db['legacy-qr'] as QrFixture;
+  const kept = ctx.store.keep('legacyQr', () => ({ issued: new Set<string>(), received: [] as QrLogin[] }));
 
   app.post('/legacy/v1/qr-login', async (request, reply) => {
     const body = request.body as Record<string, unknown> | null | undefined;
     const qr_code = typeof body === 'object' && body !== null ? body.qr_code : undefined;
     const account = ctx.sessions.requireBearer(request, reply);
     if (!account) {
-      received.push({ qr_code, account: null, status: 401 });
+      kept.received.push({ qr_code, account: null, status: 401 });
       return reply;
     }
     const { demoCodes, replies } = fixture();
-    const answer = (status: number) => received.push({ qr_code, account, status });
+    const answer = (status: number) => kept.received.push({ qr_code, account, status });
     if (typeof qr_code !== 'string' || !CODE.test(qr_code)) {
       answer(400);
-      return refuse(reply, 400, replies.missing);
+      return refuseWithCode(reply, 400, replies.missing);
     }
-    if (!issued.delete(qr_code) && !demoCodes.includes(qr_code)) {
+    if (!kept.issued.delete(qr_code) && !demoCodes.includes(qr_code)) {
       answer(400);
-      return refuse(reply, 400, replies.invalid);
+      return refuseWithCode(reply, 400, replies.invalid);
     }
     answer(200);
     return { status: true, message: replies.accepted };
@@ -46,13 +43,12 @@ export function registerLegacyQrRoutes(app: FastifyInstance, ctx: FakeContext): 
   // Test controls: a code as the dashboard's QR page would show it, the sign-ins received, a fresh start.
   app.post('/__fake/legacy-qr/code', async () => {
     const qr_code = randomBytes(18).toString('base64url');
-    issued.add(qr_code);
+    kept.issued.add(qr_code);
     return { qr_code };
   });
-  app.get('/__fake/legacy-qr/logins', async () => received);
+  app.get('/__fake/legacy-qr/logins', async () => kept.received);
   app.post('/__fake/legacy-qr/reset', async () => {
-    issued = new Set();
-    received = [];
+    ctx.store.renew('legacyQr');
     return { status: true };
   });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { ownLegacyStudent } from '../legacyStudents';
+import { isRecord, ok, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 
@@ -31,14 +32,6 @@ export type QuizSubmission = {
 const OBJECT_TYPE = 'project';
 const QUIZ_TYPE = 'acq';
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const ok = (data: unknown) => ({ status: true, message: 'Success', data });
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isId = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
 
 /**
@@ -47,8 +40,8 @@ const isId = (value: unknown) => typeof value === 'number' && Number.isInteger(v
  * received and start over.
  */
 export function registerLegacyQuizRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db['legacy-quiz'] as QuizFixture;
-  let submissions: QuizSubmission[] = [];
+  const fixture = () => ctx.store.db['legacy-quiz'] as QuizFixture;
+  const kept = ctx.store.keep('legacyQuiz', () => ({ submissions: [] as QuizSubmission[] }));
 
   /** Whether `id` names one of the signed-in account's students; answers the refusal when not. */
   const ownStudent = (request: FastifyRequest, reply: FastifyReply, id: unknown): string | undefined =>
@@ -81,7 +74,7 @@ export function registerLegacyQuizRoutes(app: FastifyInstance, ctx: FakeContext)
     const studentId = ownStudent(request, reply, body.userId);
     if (!studentId) return reply;
     const received = (isCorrect: boolean | null, status: number) =>
-      submissions.push({ studentId, objId: body.objId, answers: body.answers, isCorrect, status });
+      kept.submissions.push({ studentId, objId: body.objId, answers: body.answers, isCorrect, status });
     const bad = (message: string) => {
       received(null, 400);
       return refuse(reply, 400, message);
@@ -113,9 +106,9 @@ export function registerLegacyQuizRoutes(app: FastifyInstance, ctx: FakeContext)
   });
 
   // Test controls: the answers received so far, and a fresh start.
-  app.get('/__fake/legacy-quiz/submissions', async () => submissions);
+  app.get('/__fake/legacy-quiz/submissions', async () => kept.submissions);
   app.post('/__fake/legacy-quiz/reset', async () => {
-    submissions = [];
+    ctx.store.renew('legacyQuiz');
     return ok({ submissions: 0 });
   });
 }

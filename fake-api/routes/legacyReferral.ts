@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { ownLegacyStudent } from '../legacyStudents';
+import { isRecord, ok, originOf, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 
@@ -25,16 +26,6 @@ const FRIEND_FIELDS = new Set([
   'parentNumber',
 ]);
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const ok = (data: unknown, message = 'Success') => ({ status: true, message, data });
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-
 /** Paths of the fixture made whole, as the service sends them; other text stays as it is. */
 function withOrigin(origin: string, value: unknown): unknown {
   if (typeof value === 'string')
@@ -52,10 +43,12 @@ function withOrigin(origin: string, value: unknown): unknown {
  * asked through /__fake/legacy-referral/requests.
  */
 export function registerLegacyReferralRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db['legacy-referral'] as ReferralFixture;
-  let leaderBoardAsks: Row[] = [];
-  let friends: Row[] = [];
-  let bannerSubtitle: string | undefined;
+  const fixture = () => ctx.store.db['legacy-referral'] as ReferralFixture;
+  const kept = ctx.store.keep('legacyReferral', () => ({
+    leaderBoardAsks: [] as Row[],
+    friends: [] as Row[],
+    bannerSubtitle: undefined as string | undefined,
+  }));
 
   /** The account's own student named by `id`; undefined after answering. */
   const studentFor = (request: FastifyRequest, reply: FastifyReply, id: unknown) =>
@@ -68,7 +61,8 @@ export function registerLegacyReferralRoutes(app: FastifyInstance, ctx: FakeCont
     if (id === undefined) return reply;
     const origin = originOf(request);
     const page = withOrigin(origin, fixture().page) as Row;
-    if (bannerSubtitle !== undefined) page.banner = { ...(page.banner as Row), subtitle: bannerSubtitle };
+    if (kept.bannerSubtitle !== undefined)
+      page.banner = { ...(page.banner as Row), subtitle: kept.bannerSubtitle };
     const share = page.share_with_friends as Row;
     const code = fixture().codes[id] ?? `STUDENT${id}`;
     return ok({
@@ -92,7 +86,7 @@ export function registerLegacyReferralRoutes(app: FastifyInstance, ctx: FakeCont
       (entry) => entry.contest_start_date === params.start_date && entry.contest_end_date === params.end_date,
     );
     if (!contest) return refuse(reply, 400, 'no contest has these dates');
-    leaderBoardAsks.push({ ...params });
+    kept.leaderBoardAsks.push({ ...params });
     const board = fixture().leaderBoards[String(contest.id)] ?? { leader_board: [], own: {} };
     const own = board.own[id] ?? { rank: 'NA', referral_count: 0, referral_joined: 0 };
     return ok({ ...own, leader_board: board.leader_board });
@@ -107,23 +101,24 @@ export function registerLegacyReferralRoutes(app: FastifyInstance, ctx: FakeCont
     if (extra.length > 0) return refuse(reply, 400, `unknown fields: ${extra.join(', ')}`);
     if (Object.entries(body).some(([key, value]) => key !== 'userId' && typeof value !== 'string'))
       return refuse(reply, 400, 'friend details are texts');
-    friends.push(body);
+    kept.friends.push(body);
     return ok({}, 'Referral captured');
   });
 
   // Test controls: what was asked and sent, and a fresh start.
-  app.get('/__fake/legacy-referral/requests', async () => ({ leaderBoard: leaderBoardAsks, friends }));
+  app.get('/__fake/legacy-referral/requests', async () => ({
+    leaderBoard: kept.leaderBoardAsks,
+    friends: kept.friends,
+  }));
   // A test's own banner HTML in place of the demo one, until the next reset.
   app.post('/__fake/legacy-referral/banner', async (request, reply) => {
     const { subtitle } = (request.body ?? {}) as { subtitle?: unknown };
     if (typeof subtitle !== 'string') return refuse(reply, 400, 'subtitle must be text');
-    bannerSubtitle = subtitle;
+    kept.bannerSubtitle = subtitle;
     return ok({});
   });
   app.post('/__fake/legacy-referral/reset', async () => {
-    leaderBoardAsks = [];
-    friends = [];
-    bannerSubtitle = undefined;
+    ctx.store.renew('legacyReferral');
     return ok({});
   });
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { legacyStudentsOf, ownLegacyStudent } from '../legacyStudents';
 import { classTime, dayOf } from './legacyClasses';
+import { query, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 type LegacyStudent = {
@@ -31,12 +32,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}/;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
 const done = (message: string) => ({ status: true, message, data: { status: true } });
-
-const query = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isIdText = (value: unknown) => typeof value === 'string' && ID.test(value);
@@ -104,19 +100,19 @@ function demoSlots(fixture: ScheduleFixture, days: number[], offset: number): Ro
  * GET /__fake/legacy-schedule/requests, emptied with DELETE.
  */
 export function registerLegacyScheduleRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db['legacy-schedule'] as ScheduleFixture;
-  const classes = () => ctx.db['legacy-classes'] as ClassesFixture;
-  let recorded: Recorded[] = [];
+  const fixture = () => ctx.store.db['legacy-schedule'] as ScheduleFixture;
+  const classes = () => ctx.store.db['legacy-classes'] as ClassesFixture;
+  const kept = ctx.store.keep('legacySchedule', () => ({ recorded: [] as Recorded[] }));
 
-  app.get('/__fake/legacy-schedule/requests', async () => ({ status: true, data: recorded }));
+  app.get('/__fake/legacy-schedule/requests', async () => ({ status: true, data: kept.recorded }));
   app.delete('/__fake/legacy-schedule/requests', async () => {
-    recorded = [];
+    ctx.store.renew('legacySchedule');
     return { status: true, data: 0 };
   });
 
   const record = (request: FastifyRequest) => {
     const authorization = request.headers.authorization;
-    recorded.push({
+    kept.recorded.push({
       method: request.method,
       path: request.url,
       authorization: typeof authorization === 'string' ? authorization : null,

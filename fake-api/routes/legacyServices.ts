@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { ownLegacyStudent } from '../legacyStudents';
+import { ok, originOf, query, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 
@@ -28,13 +29,6 @@ type ServicesFixture = { students: Record<string, StudentServices>; projectVideo
 const STAGES = new Set(['Instalment_After_Due_Date', 'Instalment_Before_Due_Date', 'home_page']);
 const FILES_PREFIX = '/files/certificates/';
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const ok = (data: unknown) => ({ status: true, message: 'Success', data });
-
-const query = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
-
 const hoursFromNow = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
 
 /** The fixture's relative times written as the service writes dates. */
@@ -52,8 +46,6 @@ function dated({
   if (lastAttemptHoursAgo !== undefined) out.last_assessment_date = hoursFromNow(-lastAttemptHoursAgo);
   return out;
 }
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 /** Links of the fixture that are paths on this server, made whole: the app opens whole addresses. */
 function whole(origin: string, link: unknown): unknown {
@@ -80,7 +72,7 @@ function withFiles(origin: string, entry: unknown): unknown {
  * behind the legacy Bearer token and for the account's own students only.
  */
 export function registerLegacyServiceRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db['legacy-services'] as ServicesFixture;
+  const fixture = () => ctx.store.db['legacy-services'] as ServicesFixture;
 
   /** The account's student named by `id`, with its fixture; undefined after answering. */
   const studentFor = (request: FastifyRequest, reply: FastifyReply, id: string | undefined) => {

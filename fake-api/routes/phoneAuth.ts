@@ -17,16 +17,13 @@ type PhoneAuthState = {
   sent: PhoneSession[];
 };
 
-const states = new WeakMap<FakeContext, PhoneAuthState>();
-
-function stateOf(ctx: FakeContext): PhoneAuthState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { sessions: new Map(), newest: new Map(), tokens: new Map(), sent: [] };
-    states.set(ctx, state);
-  }
-  return state;
-}
+const stateOf = (ctx: FakeContext): PhoneAuthState =>
+  ctx.store.keep<PhoneAuthState>('phoneAuth', () => ({
+    sessions: new Map(),
+    newest: new Map(),
+    tokens: new Map(),
+    sent: [],
+  }));
 
 /** The number ("+919000000004") an identity token of this service signs in, if it issued the token. */
 export function phoneOfIdToken(ctx: FakeContext, token: unknown): string | undefined {

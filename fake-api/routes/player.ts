@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
+import { fail } from '../reply';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -51,8 +52,7 @@ export function registerPlayerRoutes(app: FastifyInstance, _ctx: FakeContext): v
     '/outside/youtube/embed/:videoId',
     async (request, reply) => {
       const { videoId } = request.params;
-      if (!VIDEO_ID.test(videoId))
-        return reply.code(400).send({ success: false, message: 'bad video id', data: null });
+      if (!VIDEO_ID.test(videoId)) return fail(reply, 400, 'bad video id');
       return reply.type('text/html; charset=utf-8').send(playerPage(videoId, request.query.autoplay === '1'));
     },
   );

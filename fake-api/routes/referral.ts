@@ -86,20 +86,27 @@ function redeemProblem(body: Row, reward: Reward, timeZone: string, now: Date): 
  * rewards catalogue, redemptions, and the two writes, which move gems on the account's students.
  */
 export function registerReferralRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = ctx.db.referrals as ReferralsFixture;
+  const fixture = ctx.store.db.referrals as ReferralsFixture;
   // The gems every student started with, so a reset puts the balances back too.
   const startGems = new Map(
     families(ctx).flatMap((family) => family.students.map((student) => [student.id, student.gems] as const)),
   );
-  let data: ReferralsFixture = structuredClone(fixture);
-  let requests: ReceivedRequest[] = [];
-  let nextRedemptionId = FIRST_REDEMPTION_ID;
+  const kept = ctx.store.keep('referral', () => ({
+    data: structuredClone(fixture),
+    requests: [] as ReceivedRequest[],
+    nextRedemptionId: FIRST_REDEMPTION_ID,
+  }));
+  const restoreGems = () => {
+    for (const family of families(ctx))
+      for (const student of family.students) student.gems = startGems.get(student.id) ?? student.gems;
+  };
+  ctx.store.onReset(restoreGems);
 
   const record = (request: FastifyRequest) => {
-    requests.push({ method: request.method, path: request.url, body: request.body ?? null });
+    kept.requests.push({ method: request.method, path: request.url, body: request.body ?? null });
   };
   const parentZone = (familyId: string) => {
-    const parents = (ctx.db.studentDetails as { parents?: Record<string, { tz?: string }> }).parents;
+    const parents = (ctx.store.db.studentDetails as { parents?: Record<string, { tz?: string }> }).parents;
     return parents?.[familyId]?.tz ?? 'UTC';
   };
 
@@ -112,13 +119,13 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: FakeContext): 
       return fail(reply, 400, 'referralCode is required');
     const own = familyById(ctx, account)?.students.some((student) => student.referralCode === referralCode);
     if (!own) return fail(reply, 404, `No student with referral code ${referralCode} on this account`);
-    return ok(data.referrals[referralCode] ?? []);
+    return ok(kept.data.referrals[referralCode] ?? []);
   });
 
   app.get('/api/orvani/v1/referral/rewards', async (request, reply) => {
     record(request);
     if (!ctx.sessions.require(request, reply)) return reply;
-    return ok(data.rewards);
+    return ok(kept.data.rewards);
   });
 
   app.get('/api/orvani/v1/referral/rewards/redeemed', async (request, reply) => {
@@ -126,10 +133,10 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: FakeContext): 
     const { studentId } = request.query as Record<string, string | undefined>;
     const own = requireOwnStudent(ctx, request, reply, studentId);
     if (!own) return reply;
-    const rows = data.redeemed[String(own.student.id)] ?? [];
+    const rows = kept.data.redeemed[String(own.student.id)] ?? [];
     return ok(
       rows.map((row) => {
-        const reward = data.rewards.find((candidate) => candidate.id === row.referralRewardId);
+        const reward = kept.data.rewards.find((candidate) => candidate.id === row.referralRewardId);
         return {
           ...row,
           ReferralReward: reward ? { id: reward.id, name: reward.name, imageUrl: reward.imageUrl } : null,
@@ -146,7 +153,7 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: FakeContext): 
     const claim = body as Row;
     const own = requireOwnStudent(ctx, request, reply, claim.studentId);
     if (!own) return reply;
-    const referral = (data.referrals[own.student.referralCode] ?? []).find(
+    const referral = (kept.data.referrals[own.student.referralCode] ?? []).find(
       (candidate) => String(candidate.id) === String(claim.referralId),
     );
     if (!referral) return fail(reply, 404, `No referral ${String(claim.referralId)} of this student`);
@@ -171,7 +178,9 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: FakeContext): 
     const redeem = body as Row;
     const own = requireOwnStudent(ctx, request, reply, redeem.studentId);
     if (!own) return reply;
-    const reward = data.rewards.find((candidate) => String(candidate.id) === String(redeem.referralRewardId));
+    const reward = kept.data.rewards.find(
+      (candidate) => String(candidate.id) === String(redeem.referralRewardId),
+    );
     if (!reward) return fail(reply, 404, `No reward ${String(redeem.referralRewardId)}`);
     const problem = redeemProblem(redeem, reward, parentZone(own.family.id), new Date());
     if (problem) return fail(reply, 400, problem);
@@ -179,13 +188,13 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: FakeContext): 
       return fail(reply, 400, `Not enough gems: ${reward.gemsRequired} needed, ${own.student.gems} held`);
     own.student.gems -= reward.gemsRequired;
     const row: Redemption = {
-      id: nextRedemptionId++,
+      id: kept.nextRedemptionId++,
       studentId: own.student.id,
       referralRewardId: reward.id,
       gemsDeducted: reward.gemsRequired,
       updatedAt: new Date().toISOString(),
     };
-    (data.redeemed[String(own.student.id)] ??= []).push(row);
+    (kept.data.redeemed[String(own.student.id)] ??= []).push(row);
     return ok({ ...row, gems: own.student.gems }, 'Reward redeemed successfully');
   });
 
@@ -194,7 +203,7 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: FakeContext): 
   app.get<{ Params: { file: string } }>('/outside/rewards/:file', async (request, reply) => {
     const { file } = request.params;
     const picture = Object.hasOwn(REWARD_PICTURES, file) ? REWARD_PICTURES[file] : undefined;
-    if (!picture) return reply.code(404).send({ success: false, message: `No picture ${file}`, data: null });
+    if (!picture) return fail(reply, 404, `No picture ${file}`);
     let png = drawn.get(file);
     if (!png) {
       const { icon } = await import('../../scripts/images/draw');
@@ -210,13 +219,10 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: FakeContext): 
   app.post('/__fake/referral/reset', async (request, reply) => {
     if (request.body !== undefined && request.body !== null && !isRecord(request.body))
       return fail(reply, 400, 'request body must be a JSON object');
-    data = structuredClone(fixture);
-    requests = [];
-    nextRedemptionId = FIRST_REDEMPTION_ID;
-    for (const family of families(ctx))
-      for (const student of family.students) student.gems = startGems.get(student.id) ?? student.gems;
-    return ok(data, 'Referral data reset');
+    ctx.store.renew('referral');
+    restoreGems();
+    return ok(kept.data, 'Referral data reset');
   });
 
-  app.get('/__fake/referral/requests', async () => requests);
+  app.get('/__fake/referral/requests', async () => kept.requests);
 }

@@ -1,7 +1,8 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
 import { familyById, families, type FakeFamily } from '../families';
 import { fail, ok, requireFields } from '../reply';
+import { query, refuse } from '../legacyReplies';
 
 /** A legacy student record as the legacy service sends it. */
 type LegacyStudent = { student_id: number; primary_phone_number?: string; [key: string]: unknown };
@@ -17,18 +18,13 @@ type LegacyLists = {
 
 const PROFILE_SOURCE = 'ZENTOVA_STUDENT_APP';
 
-const legacyRefusal = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ status: false, message });
-
-const query = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
-
 /**
  * The newer recovery e-mail, the master login, and the legacy profile service: student profiles, flags,
  * choice lists and device registration, each behind the legacy Bearer token.
  */
 export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): void {
   const legacyFamily = (account: string) => familyById(ctx, account) as LegacyFamily | undefined;
-  const devices = new Set<string>();
+  const kept = ctx.store.keep('legacyDevices', () => ({ devices: new Set<string>() }));
 
   app.post('/api/tesmor/v1/auth/reset-password/mobile', async (request, reply) => {
     const body = request.body as { email?: unknown; source?: unknown; type?: unknown } | undefined;
@@ -47,8 +43,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): v
   // Wrong credentials answer 400, not 401, so the sign-in service never reads as a lost session.
   app.post('/legacy/v1/master-login', async (request, reply) => {
     const body = request.body as { phoneNumber?: unknown; password?: unknown } | undefined;
-    if (!body || typeof body !== 'object')
-      return legacyRefusal(reply, 400, 'request body must be a JSON object');
+    if (!body || typeof body !== 'object') return refuse(reply, 400, 'request body must be a JSON object');
     const family = families(ctx).find(
       (candidate) =>
         candidate.kind === 'legacy' &&
@@ -56,7 +51,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): v
         // The first-generation master login sends the password in lower case.
         (candidate.password === body.password || candidate.password.toLowerCase() === body.password),
     );
-    if (!family) return legacyRefusal(reply, 400, 'Invalid mobile number or password');
+    if (!family) return refuse(reply, 400, 'Invalid mobile number or password');
     return {
       token: ctx.sessions.issueToken(family.id),
       user: { phoneNumber: family.phone, dialCode: family.dialCode, name: family.students[0]?.name },
@@ -67,15 +62,15 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): v
     const account = ctx.sessions.requireBearer(request, reply);
     if (!account) return reply;
     const { phoneNumber, dialCode, source } = query(request);
-    if (source !== PROFILE_SOURCE) return legacyRefusal(reply, 400, `source must be ${PROFILE_SOURCE}`);
-    if (!phoneNumber) return legacyRefusal(reply, 400, 'phoneNumber is required');
+    if (source !== PROFILE_SOURCE) return refuse(reply, 400, `source must be ${PROFILE_SOURCE}`);
+    if (!phoneNumber) return refuse(reply, 400, 'phoneNumber is required');
     const family = legacyFamily(account);
     const students = family?.legacyStudents ?? [];
     const known =
       family?.phone === phoneNumber ||
       students.some((student) => student.primary_phone_number === phoneNumber);
     if (!family || !known || (dialCode !== undefined && dialCode !== family.dialCode))
-      return legacyRefusal(reply, 404, 'No profile found for this number');
+      return refuse(reply, 404, 'No profile found for this number');
     return { status: true, data: students };
   });
 
@@ -86,13 +81,13 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): v
     const account = ctx.sessions.requireBearer(request, reply);
     if (!account) return reply;
     const student = studentOf(account, query(request).studentId);
-    if (!student) return legacyRefusal(reply, 404, 'No such student');
+    if (!student) return refuse(reply, 404, 'No such student');
     const form = request.body;
     if (!form || typeof form !== 'object' || Array.isArray(form))
-      return legacyRefusal(reply, 400, 'request body must be a JSON object');
+      return refuse(reply, 400, 'request body must be a JSON object');
     const { student_id: _ignored, is_onboarded: onboarded, ...changes } = form as Record<string, unknown>;
     if (onboarded !== undefined && typeof onboarded !== 'boolean')
-      return legacyRefusal(reply, 400, 'is_onboarded must be true or false');
+      return refuse(reply, 400, 'is_onboarded must be true or false');
     Object.assign(student, changes);
     // The journey's last save marks the family onboarded: the next flags read says so.
     const flags = legacyFamily(account)?.legacyFlags;
@@ -107,7 +102,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): v
       return [family.id, structuredClone({ legacyStudents, legacyFlags })];
     }),
   );
-  app.post('/__fake/legacy-profile/reset', async () => {
+  const restoreProfiles = () => {
     for (const family of families(ctx) as LegacyFamily[]) {
       const start = startingProfiles.get(family.id);
       if (!start) continue;
@@ -115,6 +110,10 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): v
       if (legacyStudents) family.legacyStudents = legacyStudents;
       if (legacyFlags) family.legacyFlags = legacyFlags;
     }
+  };
+  ctx.store.onReset(restoreProfiles);
+  app.post('/__fake/legacy-profile/reset', async () => {
+    restoreProfiles();
     return { status: true, message: 'ok' };
   });
 
@@ -127,11 +126,11 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): v
   app.get('/legacy/v1/flags', async (request, reply) => {
     const account = ctx.sessions.requireBearer(request, reply);
     if (!account) return reply;
-    if (!studentOf(account, query(request).userId)) return legacyRefusal(reply, 404, 'No such student');
+    if (!studentOf(account, query(request).userId)) return refuse(reply, 404, 'No such student');
     return { status: true, data: legacyFamily(account)?.legacyFlags ?? {} };
   });
 
-  const lists = () => ctx.db['legacy-profile'] as LegacyLists;
+  const lists = () => ctx.store.db['legacy-profile'] as LegacyLists;
   const listRoute = (path: string, pick: (all: LegacyLists) => unknown[]) =>
     app.get(path, async (request, reply) => {
       if (!ctx.sessions.requireBearer(request, reply)) return reply;
@@ -145,15 +144,15 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): v
     const account = ctx.sessions.requireBearer(request, reply);
     if (!account) return reply;
     const body = request.body as Record<string, unknown> | undefined;
-    if (!body || typeof body !== 'object')
-      return legacyRefusal(reply, 400, 'request body must be a JSON object');
+    if (!body || typeof body !== 'object') return refuse(reply, 400, 'request body must be a JSON object');
     const missing = ['user_id', 'os', 'app_name', 'app_version'].filter((field) => body[field] === undefined);
-    if (missing.length > 0) return legacyRefusal(reply, 400, `missing field(s): ${missing.join(', ')}`);
-    if (!studentOf(account, String(body.user_id))) return legacyRefusal(reply, 404, 'No such student');
+    if (missing.length > 0) return refuse(reply, 400, `missing field(s): ${missing.join(', ')}`);
+    if (!studentOf(account, String(body.user_id))) return refuse(reply, 404, 'No such student');
     if (typeof body.device_token === 'string') {
       const key = `${body.user_id}:${body.device_token}`;
-      if (devices.has(key)) return reply.code(400).send({ status: false, msg: 'Token is already exists' });
-      devices.add(key);
+      if (kept.devices.has(key))
+        return reply.code(400).send({ status: false, msg: 'Token is already exists' });
+      kept.devices.add(key);
     }
     return { status: true, msg: 'Device registered' };
   });

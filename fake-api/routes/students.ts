@@ -54,9 +54,9 @@ const UPDATE_KEYS = [
   'studentId',
 ];
 
-const details = (ctx: FakeContext) => ctx.db.studentDetails as StudentDetailsFixture;
-const courses = (ctx: FakeContext) => ctx.db.courses as Record<string, CourseProgressFixture>;
-const teacherSlots = (ctx: FakeContext) => ctx.db.teacherSlots as Record<string, WeeklySlot[]>;
+const details = (ctx: FakeContext) => ctx.store.db.studentDetails as StudentDetailsFixture;
+const courses = (ctx: FakeContext) => ctx.store.db.courses as Record<string, CourseProgressFixture>;
+const teacherSlots = (ctx: FakeContext) => ctx.store.db.teacherSlots as Record<string, WeeklySlot[]>;
 
 /** The course progress of a student; a student without courses has an empty list. */
 export function progressOf(ctx: FakeContext, studentId: string | number): CourseProgressFixture {
@@ -274,5 +274,5 @@ export function registerStudentRoutes(app: FastifyInstance, ctx: FakeContext): v
   });
 
   // The login screen asks before anyone is signed in.
-  app.get('/api/platform/v1/mappings/countries', async () => ok(ctx.db.countries));
+  app.get('/api/platform/v1/mappings/countries', async () => ok(ctx.store.db.countries));
 }

@@ -13,7 +13,7 @@ type CourseTasks = { quiz?: unknown[]; assignment?: unknown[]; assessment?: unkn
  * and assessments, each row with its attempts in the order they were made.
  */
 export function registerTaskRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.db.tasks as Record<string, CourseTasks | undefined>;
+  const fixture = () => ctx.store.db.tasks as Record<string, CourseTasks | undefined>;
 
   app.get('/brendal/v1/class/paid/assignment', async (request, reply) => {
     const { studentId, studentClassBalanceId } = request.query as Record<string, string | undefined>;
