@@ -533,7 +533,7 @@ async function notificationCentre(harness: Harness) {
       await route.fulfill({ json: { status: true, message: 'Success', data: rows } });
     });
     await signInLegacy(page, LEGACY_KABIR);
-    await page.getByLabel('hp_bell').click();
+    await page.getByTestId('hp_bell').click();
     await waitForRoute(page, 'notificationCentrePage');
     const list = page.getByTestId('notification-centre-list');
     await list.waitFor();

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
-import { legacyReducers } from './legacy';
-import { newerReducers } from './newer';
+import { legacyReducers } from './legacy/reducers';
+import { newerReducers } from './newer/reducers';
 
 /**
  * The 37 slices: the 25 legacy ones, then the 12 newer ones. Each slice handles logout and the student

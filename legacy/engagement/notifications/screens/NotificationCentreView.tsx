@@ -26,8 +26,11 @@ type Row = NotificationItem | PlaceholderEntry;
 
 const HEADER_HEIGHT = scale(180);
 
-/** How much of the list is kept drawn, in screens, beside a page's worth of rows to start with. */
-export const LIST_TUNING = { initialNumToRender: 10, windowSize: 5 } as const;
+/**
+ * How much of the list is drawn: a page's worth of rows to start with, three screens kept drawn, and
+ * new rows drawn a few at a time, so that no single task of a slow phone draws a whole page of them.
+ */
+export const LIST_TUNING = { initialNumToRender: 10, windowSize: 3, maxToRenderPerBatch: 4 } as const;
 const SHEET_OVERLAP = scale(70);
 
 const text = (value: unknown): string =>
@@ -153,21 +156,25 @@ export default function NotificationCentreView() {
     [placeholder, retry, onNotificationPressed],
   );
 
-  const footer =
-    view.footer === 'none' ? null : view.footer === 'more' ? (
-      <View testID="notification-centre-more">
-        <Separator />
-        <Shimmer height={scale(150)} containerColor={colors.lightGrey3} />
-        <Separator />
-        <Shimmer height={scale(150)} containerColor={colors.lightGrey3} />
-      </View>
-    ) : (
-      <LoadFailure
-        testID="notification-centre-page-failure"
-        text={problemText(view.footer)}
-        onRetry={retry}
-      />
-    );
+  // Kept while its state holds, so a page on its way or arriving does not draw the list's end again.
+  const footer = useMemo(
+    () =>
+      view.footer === 'none' ? null : view.footer === 'more' ? (
+        <View testID="notification-centre-more">
+          <Separator />
+          <Shimmer height={scale(150)} containerColor={colors.lightGrey3} />
+          <Separator />
+          <Shimmer height={scale(150)} containerColor={colors.lightGrey3} />
+        </View>
+      ) : (
+        <LoadFailure
+          testID="notification-centre-page-failure"
+          text={problemText(view.footer)}
+          onRetry={retry}
+        />
+      ),
+    [view.footer, retry],
+  );
 
   return (
     <View style={styles.page} testID="notification-centre">
@@ -183,6 +190,7 @@ export default function NotificationCentreView() {
         // Long lists stay light as pages arrive: a few screens of rows kept drawn, not twenty-one.
         initialNumToRender={LIST_TUNING.initialNumToRender}
         windowSize={LIST_TUNING.windowSize}
+        maxToRenderPerBatch={LIST_TUNING.maxToRenderPerBatch}
         showsVerticalScrollIndicator={false}
         testID="notification-centre-list"
       />
