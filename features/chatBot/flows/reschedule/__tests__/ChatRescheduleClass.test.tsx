@@ -92,7 +92,7 @@ const PROFILE = {
 beforeEach(() => {
   jest.clearAllMocks();
   bulk.mockResolvedValue({ kind: 'ok', data: { success: true, data: { rescheduledClasses: 1 } } });
-  upcoming.mockResolvedValue({ kind: 'ok', data: { data: { classList: CLASSES } } });
+  upcoming.mockResolvedValue({ kind: 'ok', data: { classList: CLASSES } });
   close.mockResolvedValue({ kind: 'ok', data: { success: true, data: { ticketId: 'T-1' } } });
 });
 
