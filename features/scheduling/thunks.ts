@@ -148,7 +148,7 @@ export const fetchAvailableSlotsAction =
           dispatch(newScheduleActions.setSlotsAvailability({ id: courseId, data: data as JsonRecord }));
           return true;
         },
-        (reply) => reply.data,
+        (reply) => reply,
       ),
     );
 

@@ -194,3 +194,9 @@ export interface ClassRatingBody {
 }
 
 export type ChangeBody = JsonRecord;
+
+/** The `data` of an availability reply: the teacher's free days. */
+export interface AvailabilityData {
+  availabilities?: TeacherAvailabilityDay[];
+  [key: string]: unknown;
+}

@@ -1,6 +1,5 @@
-import { readEnvelope, type ApiEnvelope } from '../api';
-import { z } from '../utils/schema';
-import type { ClassListData, CourseCertificate, TeacherAvailabilityDay } from './models';
+import { z, type Schema } from '../utils/schema';
+import type { AvailabilityData, ClassListData, CourseCertificate, TeacherAvailabilityDay } from './models';
 
 // Only what decides what the thunks do is checked; every other key of a reply is kept as sent.
 const record = z.looseObject({});
@@ -8,18 +7,23 @@ const record = z.looseObject({});
 const classListData = z.looseObject({ classList: z.optional(z.array(record)) });
 
 /** The `data` of a class-list reply: a record whose `classList`, when present, is a list of records. */
+export const classListSchema = classListData as unknown as Schema<ClassListData>;
+
+/** The `data` of a class-list reply: a record whose `classList`, when present, is a list of records. */
 export function parseClassListData(data: unknown): ClassListData | undefined {
   return classListData.safeParse(data).success ? (data as ClassListData) : undefined;
 }
 
-/** A class-list reply: an envelope whose `data` is a class list; anything else is bad data. */
-export function readClassListReply(body: unknown): ApiEnvelope<ClassListData> | undefined {
-  const envelope = readEnvelope(body);
-  return envelope && parseClassListData(envelope.data) ? (envelope as ApiEnvelope<ClassListData>) : undefined;
-}
-
 const availabilityDay = z.looseObject({ slots: z.optional(z.array(record)) });
 const availabilityData = z.looseObject({ availabilities: z.optional(z.array(availabilityDay)) });
+
+/**
+ * The `data` of an availability reply: absent or null (no list), or a record of days with lists of
+ * slots.
+ */
+export const availabilitySchema = z.nullish(availabilityData) as unknown as Schema<
+  AvailabilityData | null | undefined
+>;
 
 /**
  * The days of an availability reply's `data`, each with `id` = its position; absent when the data
@@ -34,16 +38,6 @@ export function parseAvailabilities(data: unknown): TeacherAvailabilityDay[] | u
 /** Whether a reply's `data` holds something (any value but absent or null). */
 export function hasData(data: unknown): boolean {
   return data !== undefined && data !== null;
-}
-
-/**
- * An availability reply: an envelope whose `data`, when it holds something, is a record of days with
- * lists of slots; anything else is bad data.
- */
-export function readAvailabilityReply<T>(body: unknown): ApiEnvelope<T> | undefined {
-  const envelope = readEnvelope<T>(body);
-  if (!envelope) return undefined;
-  return !hasData(envelope.data) || parseAvailabilities(envelope.data) ? envelope : undefined;
 }
 
 const certificateList = z.array(record);

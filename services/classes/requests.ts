@@ -1,6 +1,7 @@
 import axios from 'axios';
 import {
   NewApiService,
+  settleEnvelope,
   settleRawEnvelope,
   settle,
   withQuery,
@@ -20,10 +21,10 @@ import type {
   ClassRatingBody,
   Id,
   LtaScheduleBody,
-  TeacherAvailabilityDay,
+  AvailabilityData,
   WeeklySlotEntry,
 } from './models';
-import { readAvailabilityReply, readClassListReply } from './parsers';
+import { availabilitySchema, classListSchema } from './parsers';
 import { CLASS_REQUEST_TEXTS } from './texts';
 
 const classApi = (path: string) => `${getConfig('BRENDAL_API_END_POINT')}${path}`;
@@ -33,11 +34,6 @@ const newApi = (path: string) => `${getConfig('NEW_API_END_POINT')}${path}`;
 const PLAIN_CALL_TIMEOUT_MS = 60_000;
 
 export type ClassListStatus = 'Upcoming' | 'Completed';
-
-export interface AvailabilityData {
-  availabilities?: TeacherAvailabilityDay[];
-  [key: string]: unknown;
-}
 
 export interface AvailableSlotsQuery {
   courseId: Id;
@@ -55,13 +51,16 @@ function classListAddress(query: Record<string, string>): string {
   return withQuery(classApi('/v2/class/paid/student-class-list'), query);
 }
 
+// The class service's list replies carry no `success`: an envelope whose `data` is a class list is the answer.
+const LIST_RULES = { needsSuccess: false } as const;
+
 /** The student's upcoming classes, with display times in `timezone`. */
 export function upcomingClassRequest(
   studentId: Id,
   studentName: string | undefined,
   timezone: string | undefined,
-): Promise<ApiResult<ApiEnvelope<ClassListData>>> {
-  return settle(
+): Promise<ApiResult<ClassListData>> {
+  return settleEnvelope(
     () =>
       NewApiService.get(
         classListAddress({
@@ -71,13 +70,14 @@ export function upcomingClassRequest(
           status: 'Upcoming' satisfies ClassListStatus,
         }),
       ),
-    { read: readClassListReply },
+    classListSchema,
+    LIST_RULES,
   );
 }
 
 /** The student's completed classes (the service shows them in the student's own zone). */
-export function completedClassReques(studentId: Id): Promise<ApiResult<ApiEnvelope<ClassListData>>> {
-  return settle(
+export function completedClassReques(studentId: Id): Promise<ApiResult<ClassListData>> {
+  return settleEnvelope(
     () =>
       NewApiService.get(
         classListAddress({
@@ -85,7 +85,8 @@ export function completedClassReques(studentId: Id): Promise<ApiResult<ApiEnvelo
           status: 'Completed' satisfies ClassListStatus,
         }),
       ),
-    { read: readClassListReply },
+    classListSchema,
+    LIST_RULES,
   );
 }
 
@@ -100,8 +101,8 @@ export function submitClassRating(body: ClassRatingBody): Promise<ApiResult<unkn
 /** A teacher's free one-off slots for the next ten days, by day. */
 export function availableSlotsRequest(
   query: AvailableSlotsQuery,
-): Promise<ApiResult<ApiEnvelope<AvailabilityData | null>>> {
-  return settle(
+): Promise<ApiResult<AvailabilityData | null | undefined>> {
+  return settleEnvelope(
     () => {
       const withTeacher = query.teacherId !== undefined && query.teacherId !== null && query.teacherId !== '';
       const address = withQuery(newApi('/orvani/v1/teacher/availability'), {
@@ -113,7 +114,8 @@ export function availableSlotsRequest(
       });
       return NewApiService.get(address);
     },
-    { read: readAvailabilityReply<AvailabilityData | null> },
+    availabilitySchema,
+    LIST_RULES,
   );
 }
 
@@ -130,8 +132,8 @@ export function fetchAvailableSlotData(
   courseId: Id,
   studentId: Id,
   timezone: string,
-): Promise<ApiResult<ApiEnvelope<AvailabilityData | null>>> {
-  return settle(
+): Promise<ApiResult<AvailabilityData | null | undefined>> {
+  return settleEnvelope(
     () =>
       NewApiService.get(
         withQuery(newApi('/orvani/v1/teacher/availability'), {
@@ -141,7 +143,8 @@ export function fetchAvailableSlotData(
           noOfDays: 10,
         }),
       ),
-    { read: readAvailabilityReply<AvailabilityData | null> },
+    availabilitySchema,
+    LIST_RULES,
   );
 }
 

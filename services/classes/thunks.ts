@@ -66,7 +66,7 @@ export type ClassListOutcome = 'loaded' | 'failed' | 'dropped' | 'waiting';
  */
 const loadClassList =
   (
-    request: (state: RootState) => Promise<ApiResult<{ data: ClassListData }>>,
+    request: (state: RootState) => Promise<ApiResult<ClassListData>>,
     store:
       | typeof newClassesActions.setNewUpcomingClassesData
       | typeof newClassesActions.setNewCompletedClassesData,
@@ -83,7 +83,7 @@ const loadClassList =
       showError();
       return 'failed';
     }
-    dispatch(store(result.data.data));
+    dispatch(store(result.data));
     return 'loaded';
   };
 
@@ -234,7 +234,7 @@ export const fetchAvailableSlots =
       dispatch(listFailed('availableSlots', result.kind));
       return showError();
     }
-    const { data } = result.data;
+    const data = result.data;
     // A reply without `data` is no list: it counts as one that could not be read.
     if (!hasData(data)) return void dispatch(listFailed('availableSlots', 'bad-data'));
     const days = parseAvailabilities(data);

@@ -346,11 +346,11 @@ const rows: Row[] = [
     classRequests.upcomingClassRequest,
     () => classRequests.upcomingClassRequest(101, 'Aarav', ZONE),
     (reply) => ({
-      classes: reply.data.classList,
-      date: formatDate(text(at(reply.data.classList, 0, 'classSchedule', 'displayDate'))),
-      time: formatTime(text(at(reply.data.classList, 0, 'classSchedule', 'displayTime'))),
-      joining: at(reply.data.classList, 0, 'classSchedule', 'joiningStartTime'),
-      teacher: at(reply.data.classList, 0, 'teacher', 'name'),
+      classes: reply.classList,
+      date: formatDate(text(at(reply.classList, 0, 'classSchedule', 'displayDate'))),
+      time: formatTime(text(at(reply.classList, 0, 'classSchedule', 'displayTime'))),
+      joining: at(reply.classList, 0, 'classSchedule', 'joiningStartTime'),
+      teacher: at(reply.classList, 0, 'teacher', 'name'),
     }),
   ),
   row(
@@ -358,10 +358,10 @@ const rows: Row[] = [
     classRequests.completedClassReques,
     () => classRequests.completedClassReques(101),
     (reply) => ({
-      classes: reply.data.classList,
-      date: formatDate(text(at(reply.data.classList, 0, 'classSchedule', 'displayDate'))),
-      time: formatTime(text(at(reply.data.classList, 0, 'classSchedule', 'displayTime'))),
-      quiz: at(reply.data.classList, 0, 'quiz', 'status'),
+      classes: reply.classList,
+      date: formatDate(text(at(reply.classList, 0, 'classSchedule', 'displayDate'))),
+      time: formatTime(text(at(reply.classList, 0, 'classSchedule', 'displayTime'))),
+      quiz: at(reply.classList, 0, 'quiz', 'status'),
     }),
   ),
   row(
@@ -375,21 +375,21 @@ const rows: Row[] = [
         teacherId: 501,
       });
       if (result.kind === 'ok')
-        known.oneOffSlot = String(at(result.data.data, 'availabilities', 3, 'slots', 0, 'utcStartDateTime'));
+        known.oneOffSlot = String(at(result.data, 'availabilities', 3, 'slots', 0, 'utcStartDateTime'));
       return result;
     },
     (reply) => ({
-      days: reply.data?.availabilities,
-      date: formatDate2(reply.data?.availabilities?.[0]?.displayStartDate),
-      start: formatTime(reply.data?.availabilities?.[0]?.slots?.[0]?.displayStartTime),
-      utc: at(reply.data, 'availabilities', 0, 'slots', 0, 'utcStartDateTime'),
+      days: reply?.availabilities,
+      date: formatDate2(reply?.availabilities?.[0]?.displayStartDate),
+      start: formatTime(reply?.availabilities?.[0]?.slots?.[0]?.displayStartTime),
+      utc: at(reply, 'availabilities', 0, 'slots', 0, 'utcStartDateTime'),
     }),
   ),
   row(
     'classes: fetchAvailableSlotData',
     classRequests.fetchAvailableSlotData,
     () => classRequests.fetchAvailableSlotData(1, 101, ZONE),
-    (reply) => ({ days: reply.data?.availabilities }),
+    (reply) => ({ days: reply?.availabilities }),
   ),
   row(
     'classes: fetchLtaSlotData',
@@ -562,7 +562,7 @@ const rows: Row[] = [
       teacherId: 503,
     });
     const slot =
-      slots.kind === 'ok' ? at(slots.data.data, 'availabilities', 4, 'slots', 0, 'utcStartDateTime') : '';
+      slots.kind === 'ok' ? at(slots.data, 'availabilities', 4, 'slots', 0, 'utcStartDateTime') : '';
     return classRequests.scheduleBulkClassRequest({
       source: 'sd_reschedule_mob_ns',
       sourceUserId: 101,
@@ -587,7 +587,7 @@ const rows: Row[] = [
   row('classes: addClass', classRequests.addClass, async () => {
     const slots = await classRequests.fetchAvailableSlotData(1, 101, ZONE);
     const slot =
-      slots.kind === 'ok' ? at(slots.data.data, 'availabilities', 6, 'slots', 0, 'utcStartDateTime') : '';
+      slots.kind === 'ok' ? at(slots.data, 'availabilities', 6, 'slots', 0, 'utcStartDateTime') : '';
     return classRequests.addClass({
       studentClassBalanceId: 7101,
       source: 'sd_add_mob_ns',

@@ -116,7 +116,7 @@ describe('request functions', () => {
     expect(requestLine()).toBe(
       `GET ${CLASS_LIST}?studentId=101&studentName=Aarav%20%26%20Co&timezone=America%2FNew_York&status=Upcoming`,
     );
-    const [next] = reply.data.classList as PaidClass[];
+    const [next] = reply.classList as PaidClass[];
     const start = new Date(Date.parse(next!.classSchedule!.joiningStartTime!) + 5 * 60_000);
     // The class starting in a few minutes, shown on New York's clocks.
     expect(start.getTime() - Date.now()).toBeLessThan(8 * 60_000);
@@ -128,13 +128,13 @@ describe('request functions', () => {
       hourCycle: 'h23',
     }).format(start);
     expect(next!.classSchedule!.displayTime).toBe(newYork);
-    expect((reply.data.classList as PaidClass[]).some((paid) => paid.isLock === true)).toBe(true);
+    expect((reply.classList as PaidClass[]).some((paid) => paid.isLock === true)).toBe(true);
   });
 
   it('asks for completed classes without a zone; they carry a quiz and class notes', async () => {
     const reply = okData(await completedClassReques(101));
     expect(requestLine()).toBe(`GET ${CLASS_LIST}?studentId=101&status=Completed`);
-    const [last] = reply.data.classList as PaidClass[];
+    const [last] = reply.classList as PaidClass[];
     expect(last!.quiz).toMatchObject({ status: 'pending', quizId: 8801, paidClassId: 3301 });
     // The notes page is served beside the class service, so the demo link opens something.
     expect((last!.project as Array<{ classNotesLink: string }>)[0]!.classNotesLink).toBe(
@@ -216,8 +216,11 @@ describe('request functions', () => {
     ['getCertificates', () => getCertificates(101), `GET ${CERTIFICATES}?studentId=101`, []],
   ])(
     '%s sends its method, address and body keys, and the service accepts it',
-    async (_name, call, line, keys) => {
-      await expect(call()).resolves.toMatchObject({ kind: 'ok', data: { success: true } });
+    async (name, call, line, keys) => {
+      // A judged request gives the envelope's data only: its days say the service answered.
+      const accepted =
+        name === 'fetchAvailableSlotData' ? { availabilities: expect.any(Array) } : { success: true };
+      await expect(call()).resolves.toMatchObject({ kind: 'ok', data: accepted });
       expect(requestLine()).toBe(line);
       expect(sent[0]!.bodyKeys).toEqual(keys);
     },

@@ -37,7 +37,7 @@ beforeEach(() => axios.post(`${api.url}/__fake/classes/reset`, {}));
 afterAll(() => api.close());
 
 async function upcoming(): Promise<Listed[]> {
-  const list = okData(await upcomingClassRequest(101, 'Aarav', ZONE)).data.classList ?? [];
+  const list = okData(await upcomingClassRequest(101, 'Aarav', ZONE)).classList ?? [];
   return list as unknown as Listed[];
 }
 
@@ -51,7 +51,7 @@ const lines = (classes: Listed[]) =>
 /** The start (UTC) of each slot the coding teacher offers, soonest first. */
 async function codingSlots(): Promise<string[]> {
   const reply = okData(await availableSlotsRequest({ courseId: 1, studentId: 101, timezone: ZONE }));
-  return (reply.data?.availabilities ?? []).flatMap((day) =>
+  return (reply?.availabilities ?? []).flatMap((day) =>
     (day.slots ?? []).map((slot) => String(slot?.utcStartDateTime)),
   );
 }

@@ -93,7 +93,7 @@ const PROFILE = {
 beforeEach(() => {
   jest.clearAllMocks();
   bulk.mockResolvedValue({ kind: 'ok', data: { success: true, data: { rescheduledClasses: 1 } } });
-  upcoming.mockResolvedValue({ kind: 'ok', data: { data: { classList: CLASSES } } });
+  upcoming.mockResolvedValue({ kind: 'ok', data: { classList: CLASSES } });
   close.mockResolvedValue(ticketReply({ ticketId: 'T-1' }));
 });
 
