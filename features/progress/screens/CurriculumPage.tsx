@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
 import { getCoursesAction } from '../../../services/classes';
@@ -20,6 +20,7 @@ import {
   CURRICULUM_PAGE,
   CURRICULUM_TEXTS as TEXTS,
 } from '../curriculum/texts';
+import PillTabs from '../shared/PillTabs';
 
 type Params = HomeTabParamList['curriculum'];
 
@@ -77,30 +78,15 @@ export default function CurriculumPage({ route }: { route: { params?: Params } }
   const chooseCourse = (courseId: Id) => setFilter(Number(courseId));
 
   const pills = (
-    <View style={styles.pills} accessibilityRole="tablist">
-      {CURRICULUM_CTA_CONFIG.map((row, index) => {
-        const selected = index === pill;
-        return (
-          <Pressable
-            key={row.id}
-            onPress={() => setPill(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            style={[styles.pill, selected ? styles.pillSelected : styles.pillIdle]}
-            testID={`curriculum-pill-${index}`}
-          >
-            <GenericText
-              size={scale(13)}
-              font={selected ? fontType.bold : fontType.medium}
-              color={selected ? newColors.white : newColors.darkPurple2}
-            >
-              {row.title}
-            </GenericText>
-          </Pressable>
-        );
-      })}
-    </View>
+    <PillTabs
+      rows={CURRICULUM_CTA_CONFIG}
+      selected={pill}
+      onSelect={setPill}
+      testIDPrefix="curriculum-pill-"
+      rowStyle={styles.pills}
+      pillStyle={styles.pill}
+      ariaSelected
+    />
   );
 
   return (
@@ -151,6 +137,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(14),
     paddingVertical: scale(7),
   },
-  pillSelected: { backgroundColor: newColors.darkPurple2 },
-  pillIdle: { backgroundColor: newColors.white },
 });

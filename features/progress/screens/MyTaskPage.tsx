@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
 import type { Id } from '../../../state/newer/models';
 import { newImages } from '../../../ui/images/newImages';
@@ -15,6 +15,7 @@ import type { TaskKind } from '../tasks/models';
 import { AssessmentCards, ClassCard, QuizeCards } from '../tasks/TaskLists';
 import { MY_TASK_CTA_CONFIG, MY_TASK_EVENTS, MY_TASK_PAGE, MY_TASK_TEXTS } from '../tasks/texts';
 import { useMyTasksFetch } from '../tasks/useMyTasksFetch';
+import PillTabs from '../shared/PillTabs';
 
 const LISTS = [QuizeCards, ClassCard, AssessmentCards] as const;
 
@@ -61,29 +62,14 @@ export default function MyTaskPage() {
         <SelectCourseView fromPage={MY_TASK_PAGE} callback={onCourse} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.pills} accessibilityRole="tablist">
-          {MY_TASK_CTA_CONFIG.map((row, index) => {
-            const active = index === kind;
-            return (
-              <Pressable
-                key={row.id}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                onPress={() => setKind(index as TaskKind)}
-                style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}
-                testID={`my-task-pill-${index}`}
-              >
-                <GenericText
-                  size={scale(13)}
-                  font={active ? fontType.bold : fontType.medium}
-                  color={active ? newColors.white : newColors.darkPurple2}
-                >
-                  {row.title}
-                </GenericText>
-              </Pressable>
-            );
-          })}
-        </View>
+        <PillTabs
+          rows={MY_TASK_CTA_CONFIG}
+          selected={kind}
+          onSelect={(index) => setKind(index as TaskKind)}
+          testIDPrefix="my-task-pill-"
+          rowStyle={styles.pills}
+          pillStyle={styles.pill}
+        />
         {failed ? (
           <View style={styles.failure}>
             <SectionFailure
@@ -116,6 +102,4 @@ const styles = StyleSheet.create({
   failure: { paddingHorizontal: scale(16), paddingTop: scale(8) },
   pills: { flexDirection: 'row', gap: scale(8), paddingHorizontal: scale(16), paddingTop: scale(16) },
   pill: { borderRadius: scale(20), paddingHorizontal: scale(14), paddingVertical: scale(8) },
-  pillActive: { backgroundColor: newColors.darkPurple2 },
-  pillIdle: { backgroundColor: newColors.white },
 });

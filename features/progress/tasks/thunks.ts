@@ -1,4 +1,4 @@
-import type { ApiProblemKind } from '../../../services/api';
+import { done, failed, type Outcome } from '../../../services/api';
 import { hasSelectedStudentDetails, watchSelection } from '../../../services/studentDetails';
 import { isEmptyCheck } from '../../../services/utils/newer';
 import type { Id } from '../../../state/newer/models';
@@ -10,11 +10,7 @@ import { getMyTasksRequest } from './requests';
  * How one course's task load ended: stored (or nothing to store); failed, with the problem; dropped,
  * the student having changed meanwhile; or not sent, the selected student's details not loaded yet.
  */
-export type MyTasksOutcome =
-  | { kind: 'loaded' }
-  | { kind: 'failed'; problem: ApiProblemKind }
-  | { kind: 'dropped' }
-  | { kind: 'waiting' };
+export type MyTasksOutcome = Outcome<undefined, { kind: 'dropped' } | { kind: 'waiting' }>;
 
 /**
  * The tasks of one course of the selected student into the `myTask` lists; each list that came
@@ -28,13 +24,13 @@ export const fetchMyTasksData =
     const studentId = getState().newProfile.selectedUserData?.personalaInfo?.studentId;
     const result = await getMyTasksRequest(studentId, studentClassBalanceId);
     if (!isCurrent()) return { kind: 'dropped' };
-    if (result.kind !== 'ok') return { kind: 'failed', problem: result.kind };
-    const data = result.data.data;
-    if (isEmptyCheck(data) || !data) return { kind: 'loaded' };
+    if (result.kind !== 'ok') return failed(result);
+    const data = result.data;
+    if (data === null) return done();
     if (!isEmptyCheck(data.quiz)) dispatch(myTaskActions.saveMyTaskQuizeData(data.quiz ?? []));
     if (!isEmptyCheck(data.assignment))
       dispatch(myTaskActions.saveMyTaskAssignmentData(data.assignment ?? []));
     if (!isEmptyCheck(data.assessment))
       dispatch(myTaskActions.saveMyTaskAssessmentData(data.assessment ?? []));
-    return { kind: 'loaded' };
+    return done();
   };

@@ -50,7 +50,7 @@ export function useMyTasksFetch(kind: TaskKind, chosenCourse: Id): MyTasksFetch 
     (ids: readonly Id[]) => {
       for (const id of ids) {
         void dispatch(fetchMyTasksData(id)).then((outcome) => {
-          if (!mounted.current || (outcome.kind !== 'failed' && outcome.kind !== 'loaded')) return;
+          if (!mounted.current || (outcome.kind !== 'failed' && outcome.kind !== 'ok')) return;
           const key = String(id);
           setFailures((now) => {
             const held = now.student === student ? now.courses.filter((course) => course !== key) : [];

@@ -49,6 +49,23 @@ function InfoRow({ icon, pieces }: { icon: ImageSourcePropType; pieces: readonly
   );
 }
 
+/** One of the two buttons under the link: its icon and label, in white on the purple pill. */
+function LinkButton(props: {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={props.onPress} style={styles.button} accessibilityRole="button" testID={props.testID}>
+      <Image source={props.icon} style={styles.buttonIcon} resizeMode="contain" />
+      <GenericText size={scale(14)} font={fontType.bold} color={newColors.white}>
+        {props.label}
+      </GenericText>
+    </Pressable>
+  );
+}
+
 /**
  * The home page's refer-and-earn card: the programme in two lines, the student's referral link with
  * copy and share, and a sheet leading to the referral pages. Showing it asks for the link and the
@@ -180,28 +197,18 @@ export default function ReferralSection({ getReferralLink }: ReferralSectionProp
           </Pressable>
         )}
         <View style={styles.buttons}>
-          <Pressable
+          <LinkButton
+            icon={newImages.copy}
+            label={TEXTS.COPY_LINK}
             onPress={onCopy}
-            style={styles.button}
-            accessibilityRole="button"
             testID="refer-earn-copy"
-          >
-            <Image source={newImages.copy} style={styles.buttonIcon} resizeMode="contain" />
-            <GenericText size={scale(14)} font={fontType.bold} color={newColors.white}>
-              {TEXTS.COPY_LINK}
-            </GenericText>
-          </Pressable>
-          <Pressable
+          />
+          <LinkButton
+            icon={newImages.share}
+            label={TEXTS.SHARE_LINK}
             onPress={onShare}
-            style={styles.button}
-            accessibilityRole="button"
             testID="refer-earn-share"
-          >
-            <Image source={newImages.share} style={styles.buttonIcon} resizeMode="contain" />
-            <GenericText size={scale(14)} font={fontType.bold} color={newColors.white}>
-              {TEXTS.SHARE_LINK}
-            </GenericText>
-          </Pressable>
+          />
         </View>
       </View>
 

@@ -57,7 +57,7 @@ const REQUEST_MODULES: ReadonlyArray<[name: string, module: Record<string, unkno
   ['services/legacyProfile', legacyProfileRequests, ['InvalidRequestValueError']],
   ['services/platform/ipCountry', ipRequests, ['InvalidIpAddressError', 'getCountryDetailsFromIpAddress']],
   ['features/chatBot/tickets', ticketRequests, []],
-  ['features/progress/tasks', taskRequests, ['readMyTasksReply']],
+  ['features/progress/tasks', taskRequests, []],
   ['services/lead', leadRequests, []],
   ['services/session/legacyLogin', legacyLoginRequests, []],
   ['features/home', homeRequests, []],
@@ -415,10 +415,10 @@ const rows: Row[] = [
     'progress/tasks: getMyTasksRequest',
     taskRequests.getMyTasksRequest,
     () => taskRequests.getMyTasksRequest(101, 7101),
-    (reply) => ({
-      quiz: reply.data?.quiz,
-      assignment: reply.data?.assignment,
-      assessment: reply.data?.assessment,
+    (tasks) => ({
+      quiz: tasks?.quiz,
+      assignment: tasks?.assignment,
+      assessment: tasks?.assessment,
     }),
   ),
   row(

@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { newImages } from '../../../../ui/images/newImages';
-import GenericText from '../../../../ui/newer/GenericText';
-import { fontType } from '../../../../ui/theme/fonts';
-import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import type { BubbleItem } from '../../frame/BubbleList';
 import { ChatStep } from '../../frame/ChatStep';
 import { CHAT_FLOW_IDS } from '../../constants';
+import CantFindSlotLink from '../shared/CantFindSlotLink';
 import { SlotUnavailable1 } from '../slotUnavailable';
 import LtsSlotsView from './editor/LtsSlotsView';
 import type { WeeklySlots } from './editor/types';
@@ -68,21 +66,12 @@ export default function LTSClass1({ goBack }: LTSClass1Props) {
     >
       <View style={styles.editor}>
         <LtsSlotsView callback={(weeklySlots) => setLtsSlots((old) => ({ ...old, weeklySlots }))} />
-        <Pressable
+        <CantFindSlotLink
+          label={TEXTS.CANT_FIND}
           onPress={() => setStep('slotUnavailable')}
-          accessibilityRole="link"
-          style={styles.link}
           testID="lts-cant-find"
-        >
-          <GenericText
-            size={scale(14)}
-            font={fontType.bold}
-            color={newColors.darkPurple}
-            style={styles.underline}
-          >
-            {TEXTS.CANT_FIND}
-          </GenericText>
-        </Pressable>
+          spacing={12}
+        />
       </View>
     </ChatStep>
   );
@@ -90,6 +79,4 @@ export default function LTSClass1({ goBack }: LTSClass1Props) {
 
 const styles = StyleSheet.create({
   editor: { paddingHorizontal: scale(20) },
-  link: { alignSelf: 'center', paddingVertical: scale(12) },
-  underline: { textDecorationLine: 'underline' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   fetchNewUpcomingclasses,
   scheduleNewBulkAction,
@@ -11,14 +11,12 @@ import { SlotsListView } from '../../../scheduling';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import type { CancelReason, ListLoad } from '../../../../state/newer/models';
 import { newImages } from '../../../../ui/images/newImages';
-import GenericText from '../../../../ui/newer/GenericText';
 import SectionFailure from '../../../../ui/newer/SectionFailure';
-import { fontType } from '../../../../ui/theme/fonts';
-import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import type { BubbleItem } from '../../frame/BubbleList';
 import ChatStep from '../../frame/ChatStep';
 import { CHAT_FLOW_IDS, CHATBOT_ORIGIN } from '../../constants';
+import CantFindSlotLink from '../shared/CantFindSlotLink';
 import { SlotUnavailable1 } from '../slotUnavailable';
 import RescheduleClass4 from './RescheduleClass4';
 import { RESCHEDULE_TEXTS as T, RESCHEDULE_TICKET_SUBJECT } from './texts';
@@ -146,27 +144,16 @@ export default function RescheduleClass3({
           testID="reschedule-slots-failed"
         />
       )}
-      <Pressable
+      <CantFindSlotLink
+        label={T.CANT_FIND_SLOT}
         onPress={() => setView('slotUnavailable')}
-        accessibilityRole="link"
-        style={styles.link}
         testID="reschedule-cant-find-slot"
-      >
-        <GenericText
-          size={scale(14)}
-          font={fontType.bold}
-          color={newColors.darkPurple}
-          style={styles.underline}
-        >
-          {T.CANT_FIND_SLOT}
-        </GenericText>
-      </Pressable>
+        spacing={10}
+      />
     </ChatStep>
   );
 }
 
 const styles = StyleSheet.create({
   picker: { minHeight: scale(220) },
-  link: { alignSelf: 'center', paddingVertical: scale(10) },
-  underline: { textDecorationLine: 'underline' },
 });

@@ -34,7 +34,7 @@ jest.mock('@/services/platform/moengage', () => ({ moengage: { logout: jest.fn()
 jest.mock('@/services/session', () => ({ logoutUser: jest.fn() }));
 jest.mock('@/services/studentDetails', () => ({
   ...jest.requireActual('@/services/studentDetails'),
-  fetchStudentInfoAction: jest.fn(() => () => Promise.resolve('loaded')),
+  fetchStudentInfoAction: jest.fn(() => () => Promise.resolve({ kind: 'ok' })),
 }));
 jest.mock('@/services/classes', () => ({
   ...jest.requireActual('@/services/classes'),

@@ -41,7 +41,7 @@ describe('fetchMyTasksData', () => {
   it('asks for one course of the student and stores each kind the reply holds', async () => {
     const t = storeWithStudent();
     sent.length = 0;
-    expect(await t.dispatch(fetchMyTasksData(7103))).toEqual({ kind: 'loaded' });
+    expect(await t.dispatch(fetchMyTasksData(7103))).toEqual({ kind: 'ok' });
     expect(taskRequests().map(pathOf)).toEqual([`${TASKS}?studentId=101&studentClassBalanceId=7103`]);
     const { quizeData, assigmentData, assessmentData } = t.state().myTask;
     expect(quizeData.map((row) => row.projectName)).toEqual(['Sensors Quiz', 'Motors Quiz']);
@@ -79,7 +79,10 @@ describe('fetchMyTasksData', () => {
   ])('a reply with %s is bad data and stores nothing', async (_label, data) => {
     const t = storeWithStudent();
     await api.fail({ path: TASKS, times: 1, body: { success: true, message: '', data } });
-    expect(await t.dispatch(fetchMyTasksData(7101))).toEqual({ kind: 'failed', problem: 'bad-data' });
+    expect(await t.dispatch(fetchMyTasksData(7101))).toEqual({
+      kind: 'failed',
+      problem: expect.objectContaining({ kind: 'bad-data' }),
+    });
     expect(t.types().filter((type) => SAVES.includes(type))).toEqual([]);
   });
 
@@ -89,7 +92,10 @@ describe('fetchMyTasksData', () => {
   ])('a reply with %s is bad data, not a course without tasks', async (_label, body) => {
     const t = storeWithStudent();
     await api.fail({ path: TASKS, times: 1, body });
-    expect(await t.dispatch(fetchMyTasksData(7101))).toEqual({ kind: 'failed', problem: 'bad-data' });
+    expect(await t.dispatch(fetchMyTasksData(7101))).toEqual({
+      kind: 'failed',
+      problem: expect.objectContaining({ kind: 'bad-data' }),
+    });
   });
 
   const KIND_OF: Record<string, string> = {
@@ -102,7 +108,10 @@ describe('fetchMyTasksData', () => {
     await t.dispatch(fetchMyTasksData(7103));
     const held = t.state().myTask;
     await api.fail({ path: TASKS, times: 1, ...(failure as InjectedFailure) });
-    expect(await t.dispatch(fetchMyTasksData(7103))).toEqual({ kind: 'failed', problem: KIND_OF[label] });
+    expect(await t.dispatch(fetchMyTasksData(7103))).toEqual({
+      kind: 'failed',
+      problem: expect.objectContaining({ kind: KIND_OF[label] }),
+    });
     expect(t.state().myTask).toBe(held);
   });
 
@@ -122,7 +131,7 @@ describe('fetchMyTasksData', () => {
     });
     expect(await storeWithStudent().dispatch(fetchMyTasksData('7101&studentId=1'))).toEqual({
       kind: 'failed',
-      problem: 'bad-data',
+      problem: expect.objectContaining({ kind: 'bad-data' }),
     });
     expect(taskRequests()).toEqual([]);
   });

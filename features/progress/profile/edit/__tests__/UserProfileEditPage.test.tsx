@@ -11,7 +11,7 @@ let finish: (ok: boolean) => void = () => undefined;
 jest.mock('@/services/studentDetails', () => ({
   ...jest.requireActual('@/services/studentDetails'),
   fetchCountryListAction: jest.fn(() => () => Promise.resolve()),
-  fetchStudentInfoAction: jest.fn(() => () => Promise.resolve('loaded')),
+  fetchStudentInfoAction: jest.fn(() => () => Promise.resolve({ kind: 'ok' })),
   submitPersonalDataAction: jest.fn((callback: (ok: boolean) => void) => () => {
     finish = callback;
     return Promise.resolve();
