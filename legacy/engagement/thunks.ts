@@ -1,5 +1,4 @@
 import { EA, EC, trackEvent } from '../../services/analytics/legacy';
-import { logErrorInFirebase, problemError, type ApiProblem } from '../../services/api';
 import { ZOHO_SURVEY_LINK } from '../../services/constants/links';
 import { navigateToScreen } from '../../services/navigation/legacy';
 import { STACK_SCREENS, TAB_SCREENS } from '../../services/navigation/screens';
@@ -8,7 +7,7 @@ import { getCurrentUser } from '../../services/userHelpers/currentUser';
 import { withQuery } from '../../services/api/query';
 import { isSurveyCloseAddress } from '../../services/webViewMessages/returnAddress';
 import { feedbackActions } from '../../state/legacy/types/feedback';
-import type { AppThunk, RootState } from '../../state/store';
+import type { AppThunk } from '../../state/store';
 import { fetchNextInstalmentLink, type LegacyBody } from './requests';
 import { NPS_TEXTS } from './texts';
 
@@ -35,21 +34,7 @@ export {
   getHalvetraPreferenceSlots,
   saveHalvetraPreferredSlots,
 } from './halvetra/thunks';
-
-type GetState = () => RootState;
-type Asker = { studentId: unknown; token: string };
-
-function askerOf(getState: GetState): Asker {
-  const { profile } = getState();
-  return { studentId: getCurrentUser(profile)?.student_id, token: profile.token };
-}
-
-const stillAsking = (asker: Asker, getState: GetState) => {
-  const now = askerOf(getState);
-  return now.studentId === asker.studentId && now.token === asker.token;
-};
-
-const report = (problem: ApiProblem) => logErrorInFirebase(problemError(problem));
+import { askerOf, report, stillAsking } from '../kit';
 
 /** The payment link of the student's next instalment; the callback hears every outcome. */
 export const nextInstalmentLink =

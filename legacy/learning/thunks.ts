@@ -5,4 +5,4 @@ export * from './curriculum/thunks';
 export * from './quiz/thunks';
 export * from './videos/thunks';
 export * from './videos/freemiumThunks';
-export type { DataCallback } from './shared/currentStudent';
+export type { DataCallback } from '../kit';

@@ -12,7 +12,7 @@ import { classesActions } from '../../state/legacy/types/classes';
 import { homePageActions } from '../../state/legacy/types/homePage';
 import { profileActions } from '../../state/legacy/types/profile';
 import { referralActions } from '../../state/legacy/types/referral';
-import type { AppThunk, RootState } from '../../state/store';
+import type { AppThunk } from '../../state/store';
 import { modifyClassFeedData, parseFeedResponse, parseReferralPromoResponse } from './helpers';
 import type {
   ClassFeedPage,
@@ -29,18 +29,7 @@ import {
   fetchDemoClassesDetails,
   type LegacyRecordReply,
 } from './requests';
-
-type GetState = () => RootState;
-
-/** Whom a request was sent for: compared again when its reply comes, so a late reply is dropped. */
-type Asker = { studentId: unknown; token: string };
-
-function currentAsker(getState: GetState): Asker {
-  const { profile } = getState();
-  return { studentId: getCurrentUser(profile)?.student_id, token: profile.token };
-}
-
-const sameAsker = (a: Asker, b: Asker) => a.studentId === b.studentId && a.token === b.token;
+import { askerOf, sameAsker, type GetState } from '../kit';
 
 /** A reply of the other shape: the feed page without its `feed` list. */
 export class FeedPageShapeError extends Error {
@@ -115,14 +104,14 @@ export const classesDetails =
       callback?.(false, {});
       return false;
     }
-    const asker = currentAsker(getState);
+    const asker = askerOf(getState);
     const demo = isDemoStudent(student.is_paid_student);
     const isLatest = takeTicket(getState, demo ? 'demo' : 'paid');
     dispatch(demo ? classesActions.fetchDemoClassDetails() : classesActions.fetchClassesDetails());
     const result = demo
       ? await fetchDemoClassesDetails(studentId, token)
       : await fetchClassesDetails(studentId, token);
-    const sameStudent = sameAsker(asker, currentAsker(getState));
+    const sameStudent = sameAsker(asker, askerOf(getState));
     const current = sameStudent && isLatest();
     if (result.kind === 'ok' && sameStudent) {
       const { data } = result.data;
@@ -185,7 +174,7 @@ function readFeedPage(reply: LegacyRecordReply, page: number) {
 export const classFeedDetails =
   (callback: ClassFeedCallback = () => undefined): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const asker = currentAsker(getState);
+    const asker = askerOf(getState);
     const pending = feedInFlight.get(getState);
     if (pending && pending.studentId === asker.studentId) {
       const { ok, entries } = await pending.outcome;
@@ -205,9 +194,7 @@ export const classFeedDetails =
       const result = await fetchClassFeed(asker.studentId, asker.token, page);
       const { classes } = getState();
       const current =
-        sameAsker(asker, currentAsker(getState)) &&
-        classes.feedPageNumber === page - 1 &&
-        !classes.feedFinished;
+        sameAsker(asker, askerOf(getState)) && classes.feedPageNumber === page - 1 && !classes.feedFinished;
       if (result.kind !== 'ok' || !current) return { ok: false, entries: [] };
       let parts: ReturnType<typeof readFeedPage>;
       try {
@@ -240,9 +227,9 @@ export const classFeedDetails =
 export const fetchSpecificClassFeed =
   (page: number): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const asker = currentAsker(getState);
+    const asker = askerOf(getState);
     const result = await fetchClassFeed(asker.studentId, asker.token, page);
-    if (!sameAsker(asker, currentAsker(getState))) return false;
+    if (!sameAsker(asker, askerOf(getState))) return false;
     let entries: FeedClass[] | undefined;
     let failure: unknown;
     if (result.kind === 'ok') {
@@ -270,9 +257,9 @@ export type JoinCheckCallback = (data: JoinCheck | undefined) => void;
 export const checkEligibleToJoinClass =
   (classId: unknown, callback: JoinCheckCallback): AppThunk<Promise<JoinCheck | undefined>> =>
   async (_dispatch, getState) => {
-    const asker = currentAsker(getState);
+    const asker = askerOf(getState);
     const result: ApiResult<LegacyRecordReply> = await checkToJoinClass(classId, asker.token);
-    if (!sameAsker(asker, currentAsker(getState))) {
+    if (!sameAsker(asker, askerOf(getState))) {
       callback(undefined);
       return undefined;
     }

@@ -5,6 +5,7 @@ import type { UpcomingClass } from '../../../state/legacy/classRecords';
 import type { ClassSlotDay, JsonRecord, StudentProfile } from '../../../state/legacy/models';
 import { scheduleActions, type ClassSlotList } from '../../../state/legacy/types/schedule';
 import type { AppThunk, RootState } from '../../../state/store';
+import { askerOf, stillAsking } from '../../kit';
 import { SCHEDULE_SOURCES } from './constants';
 import {
   allClassRescheduleRequest,
@@ -51,11 +52,11 @@ const slotFetch =
     store: (days: ClassSlotDay[]) => ReturnType<typeof scheduleActions.setAllClassSlots>,
   ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
+    const asker = askerOf(getState);
     const { student, token } = bookingContext(getState);
     dispatch(scheduleActions.setClassSlotsLoad({ list, load: 'loading' }));
     const result = await request(student.student_id, token);
-    const now = bookingContext(getState);
-    if (now.student.student_id !== student.student_id || now.token !== token) return false;
+    if (!stillAsking(asker, getState)) return false;
     if (result.kind !== 'ok') {
       dispatch(scheduleActions.setClassSlotsLoad({ list, load: 'failed' }));
       return false;

@@ -3,13 +3,9 @@ import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import { isEmptyCheck, isPaidStudent } from '../../../services/utils/legacy';
 import { beansActions } from '../../../state/legacy/types/beans';
 import type { JsonRecord } from '../../../state/legacy/models';
-import type { AppThunk, RootState } from '../../../state/store';
+import type { AppThunk } from '../../../state/store';
 import { getBeans } from './requests';
-
-const askerOf = (state: RootState) => ({
-  studentId: getCurrentUser(state.profile)?.student_id,
-  token: state.profile.token,
-});
+import { askerOf, stillAsking } from '../../kit';
 
 const recordOf = (value: unknown): JsonRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonRecord) : {};
@@ -21,10 +17,9 @@ const recordOf = (value: unknown): JsonRecord =>
 export const fetchBeans = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
   const student = getCurrentUser(getState().profile) ?? {};
   if (!isPaidStudent(student.is_paid_student)) return false;
-  const asker = askerOf(getState());
+  const asker = askerOf(getState);
   const result = await getBeans(asker.studentId, asker.token);
-  const now = askerOf(getState());
-  if (now.studentId !== asker.studentId || now.token !== asker.token) return false;
+  if (!stillAsking(asker, getState)) return false;
   if (result.kind !== 'ok') {
     dispatch(beansActions.beansFetchFailed(result.kind));
     logErrorInFirebase(problemError(result));

@@ -1,17 +1,9 @@
 import { logErrorInFirebase, problemError, type ApiResult } from '../../../services/api';
 import { showToast } from '../../../services/navigation/overlays';
-import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import { halvetraActions, type HalvetraPreferredSlot } from '../../../state/legacy/types/halvetra';
-import type { AppThunk, RootState } from '../../../state/store';
+import type { AppThunk } from '../../../state/store';
 import { fetchHalvetraDetails, fetchHalvetraPreferenceSlots, postHalvetraPreferredSlots } from './requests';
-
-type GetState = () => RootState;
-type Asker = { studentId: unknown; token: string };
-
-function askerOf(getState: GetState): Asker {
-  const { profile } = getState();
-  return { studentId: getCurrentUser(profile)?.student_id, token: profile.token };
-}
+import { askerOf, stillAsking, type Asker, type GetState } from '../../kit';
 
 /** A reply that comes after the student or the sign-in changed is not this student's any more. */
 async function forAsker<T>(
@@ -20,8 +12,7 @@ async function forAsker<T>(
 ): Promise<ApiResult<T> | undefined> {
   const asker = askerOf(getState);
   const result = await request(asker);
-  const now = askerOf(getState);
-  return now.studentId === asker.studentId && now.token === asker.token ? result : undefined;
+  return stillAsking(asker, getState) ? result : undefined;
 }
 
 /** The selected student's programme record; a failure keeps the record held and marks the error. */

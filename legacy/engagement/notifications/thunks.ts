@@ -1,29 +1,12 @@
-import { logErrorInFirebase, problemError, type ApiProblem } from '../../../services/api';
 import { strings } from '../../../services/constants/strings';
 import { showToast } from '../../../services/navigation/overlays';
-import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import { notificationActions } from '../../../state/legacy/types/notification';
-import type { AppThunk, RootState } from '../../../state/store';
+import type { AppThunk } from '../../../state/store';
 import type { LegacyBody } from '../requests';
 import { NOTIFICATION_CENTRE_SOURCE } from './constants';
 import { notificationLandingRouter } from './landingRouter';
 import { getNotifications, putNotificationRead } from './requests';
-
-type GetState = () => RootState;
-type Asker = { studentId: unknown; token: string };
-
-const askerOf = (getState: GetState): Asker => {
-  const { profile } = getState();
-  return { studentId: getCurrentUser(profile)?.student_id, token: profile.token };
-};
-
-/** Whether the student and sign-in a request was sent for are still the current ones. */
-const stillAsking = (asker: Asker, getState: GetState) => {
-  const now = askerOf(getState);
-  return now.studentId === asker.studentId && now.token === asker.token;
-};
-
-const report = (problem: ApiProblem) => logErrorInFirebase(problemError(problem));
+import { askerOf, report, stillAsking, type GetState } from '../../kit';
 
 // Pages of the notification centre go one at a time per store, in the order they were asked for.
 const notificationQueue = new WeakMap<GetState, Promise<unknown>>();

@@ -1,7 +1,7 @@
-import { logErrorInFirebase, problemError, type ApiProblem, type ApiResult } from '../../../services/api';
+import { type ApiResult } from '../../../services/api';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import { isDemoStudent } from '../../../services/utils/legacy';
-import type { AppThunk, RootState } from '../../../state/store';
+import type { AppThunk } from '../../../state/store';
 import { parsePackageData, parsePaidPackageData, type PackagePlan, type PaidPackageLists } from '../plans';
 import type { LegacyBody } from '../requests';
 import {
@@ -10,9 +10,9 @@ import {
   fetchUpgradePlanPaymentUrl,
   getDemoPackagePlanList,
 } from './requests';
+import { report, sameAsker, type Asker as StudentAsker, type GetState } from '../../kit';
 
-type GetState = () => RootState;
-type Asker = { studentId: unknown; token: string; isDemo: boolean };
+type Asker = StudentAsker & { isDemo: boolean };
 
 function askerOf(getState: GetState): Asker {
   const { profile } = getState();
@@ -25,12 +25,7 @@ function askerOf(getState: GetState): Asker {
 }
 
 // A reply for a student who is no longer selected is not handed on: its plans or payment page are theirs.
-const stillAsking = (asker: Asker, getState: GetState) => {
-  const now = askerOf(getState);
-  return now.studentId === asker.studentId && now.token === asker.token;
-};
-
-const report = (problem: ApiProblem) => logErrorInFirebase(problemError(problem));
+const stillAsking = (asker: Asker, getState: GetState) => sameAsker(asker, askerOf(getState));
 
 /** The reply's value, or undefined (reported when the request itself failed) when it cannot be handed on. */
 function settled<T>(

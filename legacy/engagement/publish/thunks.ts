@@ -1,25 +1,15 @@
 import { legacyId, logErrorInFirebase, problemError, type ApiResult } from '../../../services/api';
 import { strings } from '../../../services/constants/strings';
 import { showToast } from '../../../services/navigation/overlays';
-import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import { publishAppActions } from '../../../state/legacy/types/publishApp';
-import type { AppThunk, RootState } from '../../../state/store';
+import type { AppThunk } from '../../../state/store';
 import {
   fetchAppPublishStatus,
   postPublishAppData,
   publishForm,
   type PublishAppFormValues,
 } from './requests';
-
-type GetState = () => RootState;
-type Asker = { studentId: unknown; token: string };
-
-function askerOf(getState: GetState): Asker {
-  const { profile } = getState();
-  return { studentId: getCurrentUser(profile)?.student_id, token: profile.token };
-}
-
-const sameAsker = (a: Asker, b: Asker) => a.studentId === b.studentId && a.token === b.token;
+import { askerOf, sameAsker } from '../../kit';
 
 function failed(result: Exclude<ApiResult<unknown>, { kind: 'ok' }>): false {
   logErrorInFirebase(problemError(result));

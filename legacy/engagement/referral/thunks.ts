@@ -1,8 +1,7 @@
 import { logErrorInFirebase, problemError, type ApiResult } from '../../../services/api';
 import { showToast } from '../../../services/navigation/overlays';
-import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import { referralActions } from '../../../state/legacy/types/referral';
-import type { AppThunk, RootState } from '../../../state/store';
+import type { AppThunk } from '../../../state/store';
 import {
   getLeaderBoardDetails,
   getReferralContests,
@@ -11,15 +10,9 @@ import {
   type FriendDetails,
 } from './requests';
 import { REFERRAL_TEXTS as T } from './texts';
+import { askerOf, stillAsking, type Asker, type GetState } from '../../kit';
 
-type GetState = () => RootState;
-type Asker = { studentId: unknown; token: string };
 export type ReferralCallback = (ok: boolean) => void;
-
-function askerOf(getState: GetState): Asker {
-  const { profile } = getState();
-  return { studentId: getCurrentUser(profile)?.student_id, token: profile.token };
-}
 
 /**
  * Runs one request for the current student and hands back its data, or undefined on a failure or when
@@ -33,8 +26,7 @@ async function forAsker<T>(
 ): Promise<T | undefined> {
   const asker = askerOf(getState);
   const result = await request(asker);
-  const now = askerOf(getState);
-  const current = now.studentId === asker.studentId && now.token === asker.token;
+  const current = stillAsking(asker, getState);
   if (result.kind !== 'ok') logErrorInFirebase(problemError(result));
   const data = result.kind === 'ok' && current ? result.data : undefined;
   callback(data !== undefined);

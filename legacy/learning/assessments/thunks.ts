@@ -2,7 +2,7 @@ import { isEmptyCheck } from '../../../services/utils/legacy';
 import type { JsonRecord } from '../../../state/legacy/models';
 import { assessmentActions } from '../../../state/legacy/types/assessment';
 import type { AppThunk } from '../../../state/store';
-import { forCurrentStudent, isStale, report, type DataCallback } from '../shared/currentStudent';
+import { forCurrentStudent, isStale, report, type DataCallback } from '../../kit';
 import {
   attemptedAssesmentRequest,
   getAssessmentQuizData,

@@ -8,7 +8,7 @@ import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../ui/theme/shadows';
 import { CERTIFICATE_TEXTS as T } from '../texts';
-import { useDemoBookedAndCompleted } from './demoStatus';
+import { useDemoBookedAndCompleted } from '../../kit';
 
 /** The locked teaser of the demo certificate, until the demo class is booked and completed. */
 export default function FreeDemoCertificate() {

@@ -17,7 +17,7 @@ import { cardShadowStyle } from '../../../ui/theme/shadows';
 import { certificateType } from '../certificates/fileType';
 import { CERTIFICATE_TEXTS as T } from '../texts';
 import { fetchCertificate } from '../thunks';
-import { useDemoBookedAndCompleted } from './demoStatus';
+import { useDemoBookedAndCompleted } from '../../kit';
 
 type DemoEntry = { isLocked?: unknown; link?: unknown; thumbnail_link?: unknown };
 

@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../../../state/legacy/models';
 import { certificateActions } from '../../../state/legacy/types/certificate';
 import type { AppThunk } from '../../../state/store';
-import { forCurrentStudent, isStale, report, type DataCallback } from '../shared/currentStudent';
+import { forCurrentStudent, isStale, report, type DataCallback } from '../../kit';
 import { getCertificate } from './requests';
 
 /** The current student's certificates; the callback hears first, then the slice takes them. */

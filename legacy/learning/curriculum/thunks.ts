@@ -1,6 +1,6 @@
 import { curriculumActions, type coursePlan } from '../../../state/legacy/types/curriculum';
 import type { AppThunk } from '../../../state/store';
-import { forCurrentStudent, isStale, report } from '../shared/currentStudent';
+import { forCurrentStudent, isStale, report } from '../../kit';
 import { fetchCurriculumData } from './requests';
 
 /**

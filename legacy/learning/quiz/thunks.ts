@@ -13,7 +13,7 @@ import {
   type AcqQuizzesPerformance,
 } from '../../../state/legacy/types/acq';
 import type { AppThunk } from '../../../state/store';
-import { forCurrentStudent, isStale, report, type DataCallback } from '../shared/currentStudent';
+import { forCurrentStudent, isStale, report, type DataCallback } from '../../kit';
 import {
   readAnswerResult,
   readQuestions,

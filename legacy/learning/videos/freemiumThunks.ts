@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../../../state/legacy/models';
 import { videosActions } from '../../../state/legacy/types/videos';
 import type { AppThunk } from '../../../state/store';
-import { forCurrentStudent, isStale, report } from '../shared/currentStudent';
+import { forCurrentStudent, isStale, report } from '../../kit';
 import { ALREADY_SUBMITTED, getFreemiumVideos, getQuizLink, saveFreemiumVideoStatus } from './requests';
 
 export type FreemiumVideosCallback = (list: JsonRecord[] | undefined, count: number) => void;

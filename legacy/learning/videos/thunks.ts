@@ -1,6 +1,6 @@
 import { videosActions } from '../../../state/legacy/types/videos';
 import type { AppThunk } from '../../../state/store';
-import { report } from '../shared/currentStudent';
+import { report } from '../../kit';
 import { fetchDemoAwesomeProjects } from './requests';
 
 /**

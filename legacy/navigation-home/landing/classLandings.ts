@@ -6,7 +6,7 @@ import { fetchChat } from '../../../services/teacherChat';
 import { getCurrentUser } from '../../../services/userHelpers';
 import { canChangeClassTime, isEmptyCheck } from '../../../services/utils/legacy';
 import type { classesDetail, demoClassesDetail } from '../../../state/legacy/classRecords';
-import type { AppThunk } from '../../../state/store';
+import type { AppThunk, RootState } from '../../../state/store';
 import { aggregateClassSummary } from '../helpers';
 import { classesDetails, classFeedDetails } from '../thunks';
 import { getAcqOverallPerformance } from './neighbours';
@@ -16,6 +16,7 @@ import {
   LANDING_ERROR_KINDS as KIND,
   LANDING_TEXTS,
   NOTIFICATION_ROUTE_SOURCE,
+  type LandingErrorKind,
 } from './texts';
 
 // Each landing that may have shown the loader hides it when it ends, whatever happened: the thunks it
@@ -97,54 +98,72 @@ export const rescheduleNavAction =
       dispatch(handleDemoRescheduleLanding(state.demoClass.demoClassesDetail));
     });
 
-export const AttendaceNavAction =
+/** Hands a fetch's outcome to the landing: whether it went through, and what it brought. */
+type Found<T> = (ok: boolean, data: T) => void;
+
+/** A landing of a paid student that opens its page from what the store holds, or fetches it first. */
+type StoredOrFetched<T> = {
+  /** What the store holds; an empty value is fetched. */
+  stored: (state: RootState) => T;
+  /** The fetch, handing on whether it went through and what it brought. */
+  fetch: (found: Found<T>) => AppThunk<Promise<unknown>>;
+  open: (data: T) => void;
+  /** The analytics kind of a landing that could not be made. */
+  failure: LandingErrorKind;
+  /** Whether a landing that could not be made goes back to the home tab. */
+  backHome: boolean;
+};
+
+/** One step for every such landing: use what is stored, or fetch it, then open. */
+const storedOrFetched =
+  <T>(step: StoredOrFetched<T>) =>
   (source?: string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     settle(async () => {
       const state = getState();
       if (!isPaidNow(state)) return;
-      if (!isEmptyCheck(state.classes.classesDetail)) {
-        openLegacyTab(TAB_SCREENS.ATTENDANCE);
+      const stored = step.stored(state);
+      if (!isEmptyCheck(stored)) {
+        step.open(stored);
         return;
       }
       await dispatch(
-        classesDetails({}, (ok, data) => {
-          if (ok && !isEmptyCheck(data)) openLegacyTab(TAB_SCREENS.ATTENDANCE);
-          else sendLandingError(KIND.ATTENDANCE, source);
-        }),
-      );
-    });
-
-/** The first summary entry of a feed, for the class detail page. */
-const firstSummaryEntry = (feed: Parameters<typeof aggregateClassSummary>[0]) =>
-  aggregateClassSummary(feed, 1)[0];
-
-export const classSummaryAction =
-  (source?: string): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    settle(async () => {
-      const state = getState();
-      if (!isPaidNow(state)) return;
-      if (!isEmptyCheck(state.classes.classFeed)) {
-        navigateToScreen(STACK_SCREENS.CLASS_DETAIL_PAGE, {
-          classData: firstSummaryEntry(state.classes.classFeed),
-          activeIndex: 0,
-        });
-        return;
-      }
-      await dispatch(
-        classFeedDetails((ok, entries) => {
-          if (ok && !isEmptyCheck(entries)) {
-            navigateToScreen(STACK_SCREENS.CLASS_DETAIL_PAGE, {
-              classData: firstSummaryEntry(entries),
-              activeIndex: 0,
-            });
+        step.fetch((ok, data) => {
+          if (ok && !isEmptyCheck(data)) {
+            step.open(data);
             return;
           }
-          sendLandingError(KIND.CLASS_SUMMARY, source);
+          sendLandingError(step.failure, source);
+          if (step.backHome) handleFailedLanding();
         }),
       );
     });
+
+const fetchClasses = (found: Found<classesDetail>) =>
+  classesDetails({}, (ok, data) => found(ok, data as classesDetail));
+
+export const AttendaceNavAction = storedOrFetched<classesDetail>({
+  stored: (state) => state.classes.classesDetail,
+  fetch: fetchClasses,
+  open: () => openLegacyTab(TAB_SCREENS.ATTENDANCE),
+  failure: KIND.ATTENDANCE,
+  backHome: false,
+});
+
+/** The class detail page, with the first summary entry of a feed. */
+const openClassSummary = (feed: Parameters<typeof aggregateClassSummary>[0]) =>
+  navigateToScreen(STACK_SCREENS.CLASS_DETAIL_PAGE, {
+    classData: aggregateClassSummary(feed, 1)[0],
+    activeIndex: 0,
+  });
+
+export const classSummaryAction = storedOrFetched<Parameters<typeof aggregateClassSummary>[0]>({
+  stored: (state) => state.classes.classFeed,
+  fetch: (found) => classFeedDetails(found),
+  open: openClassSummary,
+  failure: KIND.CLASS_SUMMARY,
+  backHome: false,
+});
 
 /** The class scanner for the next class; a tablet or a package without a next class fails. */
 export function handleClassLanding(classes: classesDetail): void {
@@ -155,72 +174,30 @@ export function handleClassLanding(classes: classesDetail): void {
   navigateToScreen(STACK_SCREENS.QR_SCANNER, { fromNotification: true });
 }
 
-export const classLandingAction =
-  (source?: string): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    settle(async () => {
-      const state = getState();
-      if (!isPaidNow(state)) return;
-      if (!isEmptyCheck(state.classes.classesDetail)) {
-        handleClassLanding(state.classes.classesDetail);
-        return;
-      }
-      await dispatch(
-        classesDetails({}, (ok, data) => {
-          if (ok && !isEmptyCheck(data)) {
-            handleClassLanding(data);
-            return;
-          }
-          sendLandingError(KIND.QR, source);
-          handleFailedLanding();
-        }),
-      );
-    });
+export const classLandingAction = storedOrFetched<classesDetail>({
+  stored: (state) => state.classes.classesDetail,
+  fetch: fetchClasses,
+  open: handleClassLanding,
+  failure: KIND.QR,
+  backHome: true,
+});
 
-export const handleChatLanding =
-  (source?: string): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    settle(async () => {
-      const state = getState();
-      if (!isPaidNow(state)) return;
-      if (!isEmptyCheck(state.chat.chatList)) {
-        navigateToScreen(STACK_SCREENS.CHAT);
-        return;
-      }
-      await dispatch(
-        fetchChat({
-          fromNotification: true,
-          callback: (found) => {
-            if (found) navigateToScreen(STACK_SCREENS.CHAT);
-            else sendLandingError(KIND.CHAT, source);
-          },
-        }),
-      );
-    });
+export const handleChatLanding = storedOrFetched<unknown>({
+  stored: (state) => state.chat.chatList,
+  // The chat says only whether it found the conversation.
+  fetch: (found) => fetchChat({ fromNotification: true, callback: (ok) => found(ok, ok) }),
+  open: () => navigateToScreen(STACK_SCREENS.CHAT),
+  failure: KIND.CHAT,
+  backHome: false,
+});
 
-const openBeansPage = () => navigateToScreen(STACK_SCREENS.BEANS_PAGE, { source: NOTIFICATION_ROUTE_SOURCE });
-
-export const handleBeansPageLanding =
-  (source?: string): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    settle(async () => {
-      const state = getState();
-      if (!isPaidNow(state)) return;
-      if (!isEmptyCheck(state.classes.classesDetail)) {
-        openBeansPage();
-        return;
-      }
-      await dispatch(
-        classesDetails({}, (ok, data) => {
-          if (ok && !isEmptyCheck(data)) {
-            openBeansPage();
-            return;
-          }
-          sendLandingError(KIND.BEANS, source);
-          handleFailedLanding();
-        }),
-      );
-    });
+export const handleBeansPageLanding = storedOrFetched<classesDetail>({
+  stored: (state) => state.classes.classesDetail,
+  fetch: fetchClasses,
+  open: () => navigateToScreen(STACK_SCREENS.BEANS_PAGE, { source: NOTIFICATION_ROUTE_SOURCE }),
+  failure: KIND.BEANS,
+  backHome: true,
+});
 
 /** The quiz overview, or the quiz itself while it is on and not finished. */
 export const handleAcqLanding = (): AppThunk<Promise<void>> => async (dispatch) => {

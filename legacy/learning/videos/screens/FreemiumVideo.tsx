@@ -19,7 +19,7 @@ import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { deviceWidth, scale } from '../../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../../ui/theme/shadows';
-import { demoStatusOf } from '../../blocks/demoStatus';
+import { demoStatusOf } from '../../../kit';
 import { fetchFreemiumVideos, fetchLinkQuiz, trackFreemiumVideo } from '../freemiumThunks';
 import { FREEMIUM_TEXTS as T } from '../texts';
 import OfferBanner from '../freemium/OfferBanner';

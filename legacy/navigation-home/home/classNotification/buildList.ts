@@ -12,6 +12,7 @@ import {
 import type { JsonRecord } from '../../../../state/legacy/models';
 import { homePageActions } from '../../../../state/legacy/types/homePage';
 import type { AppDispatch, AppThunk, RootState } from '../../../../state/store';
+import { askerOf, stillAsking } from '../../../kit';
 import { fetchAssessmentQuizDataV2, fetchAttemptedAssessment, retakeDaysLeft } from '../../../learning';
 import type { classesDetail } from '../../models';
 import { HP_CLASS_NOTIFICATION_CONFIG, type ClassNotificationCard } from '../../tables';
@@ -88,12 +89,8 @@ const asStored = (cards: readonly ClassNotificationCard[]): JsonRecord[] =>
 export const getHPClassNotifList = (): AppThunk => (dispatch, getState) => {
   dispatch(homePageActions.updateHpClassNotifStatus());
   const state = getState();
-  const student = getCurrentUser(state.profile)?.student_id;
-  const token = state.profile.token;
-  const stillSame = () => {
-    const now = getState().profile;
-    return getCurrentUser(now)?.student_id === student && now.token === token;
-  };
+  const asker = askerOf(getState);
+  const stillSame = () => stillAsking(asker, getState);
   let list = packageCards(state, state.classes.classesDetail, dispatch);
   const store = () => {
     if (stillSame()) dispatch(homePageActions.updateHpClassNotifList(asStored(list)));

@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/store';
+import { useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/store';
 
 export type DemoStatus = { isDemoBooked: boolean; isDemoCompleted: boolean; isDemoMissed: boolean };
 

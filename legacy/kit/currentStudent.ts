@@ -1,21 +1,21 @@
-import { logErrorInFirebase, problemError, type ApiProblem, type ApiResult } from '../../../services/api';
-import { getCurrentUser } from '../../../services/userHelpers/currentUser';
-import type { RootState } from '../../../state/store';
+import { logErrorInFirebase, problemError, type ApiProblem, type ApiResult } from '../../services/api';
+import { getCurrentUser } from '../../services/userHelpers/currentUser';
+import type { RootState } from '../../state/store';
 
 export type GetState = () => RootState;
 
 /** Whom a request was sent for: compared again when its reply comes, so a late reply is dropped. */
-type Asker = { studentId: unknown; token: string };
+export type Asker = { studentId: unknown; token: string };
 
 export function askerOf(getState: GetState): Asker {
   const { profile } = getState();
   return { studentId: getCurrentUser(profile)?.student_id, token: profile.token };
 }
 
-export const stillAsking = (asker: Asker, getState: GetState) => {
-  const now = askerOf(getState);
-  return now.studentId === asker.studentId && now.token === asker.token;
-};
+export const sameAsker = (a: Asker, b: Asker) => a.studentId === b.studentId && a.token === b.token;
+
+/** Whether the student and sign-in a request was sent for are still the current ones. */
+export const stillAsking = (asker: Asker, getState: GetState) => sameAsker(asker, askerOf(getState));
 
 export function report(result: ApiProblem): void {
   logErrorInFirebase(problemError(result));

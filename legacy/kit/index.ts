@@ -1,0 +1,13 @@
+// What every legacy area shares: whom a request is for, and the demo class's flags.
+export {
+  askerOf,
+  forCurrentStudent,
+  isStale,
+  report,
+  sameAsker,
+  stillAsking,
+  type Asker,
+  type DataCallback,
+  type GetState,
+} from './currentStudent';
+export { demoStatusOf, useDemoBookedAndCompleted, type DemoStatus } from './demoStatus';
