@@ -18,7 +18,8 @@ import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { getAcqQuize } from '../thunks';
-import { PerformanceIndicator, QuizLoadFailure, ShadedButton } from '../widgets';
+import { PerformanceIndicator, QuizLoadFailure } from '../widgets';
+import { OverlayButton, overlayStyles } from './overlayParts';
 import { QUIZ_PLAY_EVENTS, QUIZ_PLAY_TEXTS as T, WHATSAPP_SEND } from './texts';
 import type { LegacyStackNavigation } from '../../../../services/navigation/routeParams';
 
@@ -84,15 +85,15 @@ export default function ACQPerformanceModal({ ref, files = platformFiles }: ACQP
   };
 
   return (
-    <View style={styles.backdrop} testID="acq-score-overlay">
+    <View style={[overlayStyles.backdrop, styles.above]} testID="acq-score-overlay">
       {fetching ? (
         <Shimmer width={scale(327)} height={scale(538)} containerColor={colors.white} />
       ) : failed ? (
-        <View style={styles.card} testID="acq-score-error">
+        <View style={overlayStyles.card} testID="acq-score-error">
           <QuizLoadFailure onRetry={() => fetchScore(objId)} onClose={onClose} />
         </View>
       ) : (
-        <View style={styles.card} testID="acq-score-card">
+        <View style={overlayStyles.card} testID="acq-score-card">
           <PerformanceIndicator
             performanceData={{ numerator: acqScore.correct_answers, denominator: questionCount }}
             scoreTitle={T.correctlyAnswered}
@@ -130,11 +131,10 @@ export default function ACQPerformanceModal({ ref, files = platformFiles }: ACQP
               </Pressable>
             </View>
           )}
-          <ShadedButton showActive onPress={onContinue} containerStyle={styles.button}>
-            <GenericText font={fontType.bold} size={scale(16)} color={colors.white}>
-              {isEmptyCheck(acqScore.button_text) ? CONTINUE : acqScore.button_text}
-            </GenericText>
-          </ShadedButton>
+          <OverlayButton
+            label={isEmptyCheck(acqScore.button_text) ? CONTINUE : (acqScore.button_text ?? CONTINUE)}
+            onPress={onContinue}
+          />
         </View>
       )}
     </View>
@@ -142,23 +142,8 @@ export default function ACQPerformanceModal({ ref, files = platformFiles }: ACQP
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.black50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 20,
-  },
-  card: {
-    width: scale(327),
-    borderRadius: scale(14),
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    paddingHorizontal: scale(20),
-    paddingTop: scale(20),
-  },
+  above: { zIndex: 20 },
   line: { marginTop: scale(8) },
   shareRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
   shareIcon: { width: scale(28), height: scale(28), marginLeft: scale(8) },
-  button: { alignSelf: 'stretch', marginVertical: scale(20) },
 });

@@ -6,7 +6,7 @@ import GenericText from '../../../../ui/legacy/GenericText';
 import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
-import { ShadedButton } from '../widgets';
+import { OverlayButton, overlayStyles } from './overlayParts';
 import { QUIZ_PLAY_TEXTS as T } from './texts';
 
 export type AcqAnswerInfo = {
@@ -63,8 +63,8 @@ export default function ACQQuesModal({ onCtaClicked, ref }: ACQQuesModalProps) {
   if (!visible || answerInfo === undefined) return null;
   const success = answerInfo.type === 'success';
   return (
-    <View style={styles.backdrop} testID="acq-result-overlay">
-      <View style={styles.card}>
+    <View style={[overlayStyles.backdrop, styles.above]} testID="acq-result-overlay">
+      <View style={overlayStyles.card}>
         <Image
           source={success ? images.acqRightAnsBg : images.acqWrongAnsBg}
           style={styles.picture}
@@ -87,33 +87,14 @@ export default function ACQQuesModal({ onCtaClicked, ref }: ACQQuesModalProps) {
         <GenericText size={scale(14)} align="center" color={colors.black} style={styles.explanation}>
           {answerInfo.explanation}
         </GenericText>
-        <ShadedButton showActive onPress={onPress} containerStyle={styles.button}>
-          <GenericText font={fontType.bold} size={scale(16)} color={colors.white}>
-            {answerInfo.buttonText}
-          </GenericText>
-        </ShadedButton>
+        <OverlayButton label={answerInfo.buttonText} onPress={onPress} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.black50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
-  card: {
-    width: scale(327),
-    borderRadius: scale(14),
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    paddingHorizontal: scale(20),
-    paddingTop: scale(20),
-  },
+  above: { zIndex: 10 },
   picture: { width: scale(174), height: scale(96), marginBottom: scale(12) },
   explanation: { marginTop: scale(8) },
-  button: { alignSelf: 'stretch', marginVertical: scale(20) },
 });
