@@ -632,7 +632,7 @@ const rows: Row[] = [
     'lead: getPhoneValidation',
     leadRequests.getPhoneValidation,
     () => leadRequests.getPhoneValidation({ type: 'phone', communicationAddress: '+919000000097' }),
-    (reply) => ({ isValid: reply.data?.isValid }),
+    (reply) => ({ isValid: reply.isValid }),
   ),
   row(
     'lead: fetchStudentClassBalance',
@@ -650,7 +650,7 @@ const rows: Row[] = [
     'lead: fetchDemoAvailability',
     leadRequests.fetchDemoAvailability,
     () => leadRequests.fetchDemoAvailability(1, 'IN', 1),
-    (reply) => ({ availability: reply.data }),
+    (reply) => ({ availability: reply }),
   ),
   row(
     'lead: submitTracker',
@@ -662,10 +662,10 @@ const rows: Row[] = [
         shortCode: 'IN',
         phone: '9000000097',
       });
-      if (result.kind === 'ok') known.leadId = String(at(result.data.data, 'objectId'));
+      if (result.kind === 'ok') known.leadId = String(at(result.data, 'objectId'));
       return result;
     },
-    (reply) => ({ objectId: reply.data?.objectId }),
+    (reply) => ({ objectId: reply.objectId }),
   ),
   row(
     'lead: createBooking',
@@ -685,10 +685,10 @@ const rows: Row[] = [
         phone: '9000000097',
         shortCode: 'IN',
       } as never);
-      if (result.kind === 'ok') known.leadId = String(at(result.data.data, 'objectId'));
+      if (result.kind === 'ok') known.leadId = String(at(result.data, 'objectId'));
       return result;
     },
-    (reply) => ({ objectId: reply.data?.objectId }),
+    (reply) => ({ objectId: reply.objectId }),
   ),
   row('lead: submitTrackerCommit', leadRequests.submitTrackerCommit, () =>
     leadRequests.submitTrackerCommit({ objectId: known.leadId }),
