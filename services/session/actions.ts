@@ -67,11 +67,11 @@ export const fetchUserDetailsAction =
   (reset = true, callback?: StudentsCallback): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const result = await fetchUserDetails();
-    if (result.kind !== 'ok' || !result.data.success || result.data.list.length === 0) {
+    if (result.kind !== 'ok' || result.data.length === 0) {
       callback?.(false);
       return;
     }
-    const students = result.data.list;
+    const students = result.data;
     dispatch(newProfileActions.setNewProfileDetails({ data: students }));
     dismissSignedOutNotice();
     void dispatch(fetchStudentInfoAction());
@@ -85,8 +85,8 @@ setStudentsReload(() => fetchUserDetailsAction());
 /** Loads the platform's country list into "newApp"; resolves with whether it did. Failures are silent. */
 export const fetchCountryCodeAction = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   const result = await fetchCountryCode();
-  if (result.kind !== 'ok' || !result.data.success || result.data.list.length === 0) return false;
-  dispatch(newAppActions.fetchCountryCode(result.data.list));
+  if (result.kind !== 'ok' || result.data.length === 0) return false;
+  dispatch(newAppActions.fetchCountryCode(result.data));
   return true;
 };
 

@@ -230,8 +230,8 @@ const rows: Row[] = [
     sessionRequests.fetchUserDetails,
     sessionRequests.fetchUserDetails,
     (reply) => ({
-      students: at(reply, 'list'),
-      name: at(reply, 'list', 0, 'name'),
+      students: reply,
+      name: at(reply, 0, 'name'),
     }),
   ),
   row(
@@ -239,8 +239,8 @@ const rows: Row[] = [
     sessionRequests.fetchCountryCode,
     sessionRequests.fetchCountryCode,
     (reply) => ({
-      countries: at(reply, 'list'),
-      dialCode: at(reply, 'list', 0, 'dial_code'),
+      countries: reply,
+      dialCode: at(reply, 0, 'dial_code'),
     }),
   ),
   row(
