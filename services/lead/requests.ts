@@ -1,5 +1,6 @@
 import {
   NewApiService,
+  settleEnvelope,
   settleRawEnvelope,
   settle,
   withQuery,
@@ -10,6 +11,7 @@ import {
 import { getConfig } from '../platform/config';
 import { isEmptyCheck } from '../utils/newer';
 import { isRecord } from '../utils/records';
+import { z } from '../utils/schema';
 import type {
   DemoAvailabilities,
   DemoBookingRequest,
@@ -32,13 +34,27 @@ const rulesServiceRuleId = (): string => getConfig('RULES_SERVICE_RULE_ID');
 
 const DEMO_COURSE_LINES = [1, 2, 3];
 
-export function getPhoneValidation(
-  body: PhoneValidationBody,
-): Promise<ApiResult<ApiEnvelope<PhoneValidationData>>> {
-  return settleRawEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/validation'), body));
+// What decides the wizard's next step is checked; the rest of each record is kept as sent.
+const phoneValidation: z.Schema<PhoneValidationData> = z.looseObject({ isValid: z.optional(z.boolean()) });
+const objectId: z.Schema<ObjectIdData> = z.looseObject({ objectId: z.optional(z.string()) });
+/** No availability to offer is an empty `data`; anything else must be a record. */
+const availability = z.nullish(z.record(z.string(), z.unknown())) as z.Schema<
+  DemoAvailabilities | null | undefined
+>;
+/** The code replies' `data` is not read. */
+const anyData = z.unknown();
+
+export function getPhoneValidation(body: PhoneValidationBody): Promise<ApiResult<PhoneValidationData>> {
+  return settleEnvelope(
+    () => NewApiService.post(newApi('/pellumo/v1/booking/validation'), body),
+    phoneValidation,
+  );
 }
 
-/** An e-mail address wins: the phone number and its country are then not sent. */
+/**
+ * An e-mail address wins: the phone number and its country are then not sent. Left unjudged: its
+ * callback hears the envelope's message on success too.
+ */
 export function fetchStudentClassBalance(
   query: ParentLookupQuery,
 ): Promise<ApiResult<ApiEnvelope<ParentAccount[]>>> {
@@ -57,12 +73,12 @@ export function fetchStudentClassBalance(
 }
 
 /** A refusal (4xx) carries the service's own reply, whose message the thunk shows. */
-export function sendOtp(body: SendOtpBody): Promise<ApiResult<ApiEnvelope>> {
-  return settleRawEnvelope(() => NewApiService.post(newApi('/tesmor/v1/otp/send-otp'), body));
+export function sendOtp(body: SendOtpBody): Promise<ApiResult<unknown>> {
+  return settleEnvelope(() => NewApiService.post(newApi('/tesmor/v1/otp/send-otp'), body), anyData);
 }
 
-export function verifyOtp(body: VerifyOtpBody): Promise<ApiResult<ApiEnvelope>> {
-  return settleRawEnvelope(() => NewApiService.post(newApi('/tesmor/v1/otp/verify-otp'), body));
+export function verifyOtp(body: VerifyOtpBody): Promise<ApiResult<unknown>> {
+  return settleEnvelope(() => NewApiService.post(newApi('/tesmor/v1/otp/verify-otp'), body), anyData);
 }
 
 /**
@@ -73,28 +89,35 @@ export function fetchDemoAvailability(
   courseId: number | string,
   shortCode?: string | null,
   tzId?: number | string | null,
-): Promise<ApiResult<ApiEnvelope<DemoAvailabilities>>> {
+): Promise<ApiResult<DemoAvailabilities | null | undefined>> {
   const params: Record<string, QueryValue> = { courseId, days: 3, utcDifference: 330 };
   if (typeof courseId === 'number' && DEMO_COURSE_LINES.includes(courseId)) params.type = 3;
   if (!isEmptyCheck(shortCode)) params.shortCode = shortCode;
   if (!isEmptyCheck(tzId)) params.tzId = tzId;
-  return settleRawEnvelope(() => NewApiService.get(withQuery(newApi('/pellumo/v2/demoAvailability'), params)));
+  return settleEnvelope(
+    () => NewApiService.get(withQuery(newApi('/pellumo/v2/demoAvailability'), params)),
+    availability,
+  );
 }
 
-export function submitTracker(record: LeadTrackerRecord): Promise<ApiResult<ApiEnvelope<ObjectIdData>>> {
-  return settleRawEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/tracker'), record));
+export function submitTracker(record: LeadTrackerRecord): Promise<ApiResult<ObjectIdData>> {
+  return settleEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/tracker'), record), objectId);
 }
 
+/** Left unjudged: its callback hears the whole envelope, message included, whatever it says. */
 export function submitTrackerCommit(body: TrackerCommitBody): Promise<ApiResult<ApiEnvelope>> {
   return settleRawEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/tracker/commit'), body));
 }
 
-export function createBooking(request: DemoBookingRequest): Promise<ApiResult<ApiEnvelope<ObjectIdData>>> {
-  return settleRawEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/create'), request));
+export function createBooking(request: DemoBookingRequest): Promise<ApiResult<ObjectIdData>> {
+  return settleEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/create'), request), objectId);
 }
 
-export function createLeadQualityScore(record: LeadQualityScore): Promise<ApiResult<ApiEnvelope>> {
-  return settleRawEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/lead-quality-score'), record));
+export function createLeadQualityScore(record: LeadQualityScore): Promise<ApiResult<unknown>> {
+  return settleEnvelope(
+    () => NewApiService.post(newApi('/pellumo/v1/booking/lead-quality-score'), record),
+    anyData,
+  );
 }
 
 /**

@@ -1,7 +1,14 @@
-import { logErrorInFirebase, problemError, type ApiEnvelope, type ApiProblem, type ApiResult } from '../api';
+import {
+  logErrorInFirebase,
+  problemError,
+  readEnvelope,
+  type ApiEnvelope,
+  type ApiProblem,
+  type ApiResult,
+} from '../api';
+import { done, failed, type Outcome } from '../api/outcome';
 import { hideLoader, showLoader } from '../navigation';
 import { isEmptyCheck } from '../utils/newer';
-import { isRecord } from '../utils/records';
 import { demoActions } from '../../state/newer/types/demo';
 import type { AppThunk } from '../../state/store';
 import { strings } from '../../ui/newer/strings';
@@ -51,10 +58,41 @@ export type CommitCallback = (reply: Envelope | false) => void;
 /** The score entries (an empty list counts), or `false` when there are none to post. */
 export type ScoreCallback = (output: ScoreEntry[] | false) => void;
 
-/** The parts of a reply's envelope, as the callbacks get them: only a `success` of true is one. */
-function partsOf<T>(envelope: ApiEnvelope<T>): Envelope<T> {
-  const { success, message, data } = envelope as { success?: unknown; message?: unknown; data?: T };
-  return { success: success === true, message: typeof message === 'string' ? message : '', data };
+/**
+ * How a reply-or-failure thunk ended: the envelope's data, an envelope that said no (with its own
+ * message and data, which the callback still hears), or a failed request.
+ */
+export type ReplyOutcome<T> = Outcome<T, SaidNo<T>>;
+
+type SaidNo<T> = { kind: 'said-no'; message: string; data: T | undefined };
+
+/**
+ * The outcome of a judged reply. A refusal with a success status is an envelope that said no: a reply,
+ * not a failed request, so its callback hears it and no failure is shown.
+ */
+function outcomeOf<T>(result: ApiResult<T>): ReplyOutcome<T> {
+  if (result.kind === 'ok') return done(result.data);
+  if (result.kind === 'refused' && (result.status ?? 0) < 400) {
+    const envelope = readEnvelope<T>(result.body);
+    return { kind: 'said-no', message: result.message, data: envelope?.data };
+  }
+  return failed(result);
+}
+
+/** The outcome of an unjudged envelope (whose callback hears its message on success too). */
+function outcomeOfRaw<T>(result: ApiResult<ApiEnvelope<T>>): ReplyOutcome<T> & { message?: string } {
+  if (result.kind !== 'ok') return failed(result);
+  const { success, message, data } = result.data as { success?: unknown; message?: unknown; data?: T };
+  const text = typeof message === 'string' ? message : '';
+  return success === true
+    ? { kind: 'ok', data: data as T, message: text }
+    : { kind: 'said-no', message: text, data };
+}
+
+/** The envelope's parts a callback hears for an outcome that is a reply; undefined for a failure. */
+function partsOf<T>(outcome: ReplyOutcome<T> & { message?: string }): Envelope<T> | undefined {
+  if (outcome.kind === 'failed') return undefined;
+  return { success: outcome.kind === 'ok', message: outcome.message ?? '', data: outcome.data };
 }
 
 /**
@@ -67,13 +105,13 @@ function failureText(problem: ApiProblem | undefined): string {
 }
 
 /**
- * Hands the envelope of an ok result to `onReply`. False for a problem, and for a throw inside
- * `onReply` (a caller's callback), which then ends as a failed request.
+ * Hands the parts of a reply to `onReply`. False for a failure, and for a throw inside `onReply` (a
+ * caller's callback), which then ends as a failed request.
  */
-function replied<T>(result: ApiResult<ApiEnvelope<T>>, onReply: (reply: Envelope<T>) => void): boolean {
-  if (result.kind !== 'ok') return false;
+function replied<T>(parts: Envelope<T> | undefined, onReply: (reply: Envelope<T>) => void): boolean {
+  if (!parts) return false;
   try {
-    onReply(partsOf(result.data));
+    onReply(parts);
     return true;
   } catch {
     return false;
@@ -117,66 +155,73 @@ function loaderHider() {
 export function getPhoneValidationAction(
   body: PhoneValidationBody,
   callback?: ReplyCallback<PhoneValidationData>,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<ReplyOutcome<PhoneValidationData>>> {
   showLoader();
   return async () => {
     const once = guarded(callback);
     const hide = loaderHider();
-    const result = await getPhoneValidation(body);
-    const done = replied<PhoneValidationData>(result, (reply) => {
+    const outcome = outcomeOf(await getPhoneValidation(body));
+    const answered = replied(partsOf(outcome), (reply) => {
       hide();
       once.call(reply.success, reply.data);
     });
-    if (done) return;
+    if (answered) return outcome;
     hide();
     once.callOnFailure(false, undefined, true);
+    return outcome;
   };
 }
 
 /** The callback sorts the reply (see `getAccountKind`); a throw there ends as a failed look-up. */
 export const fetchCheckIfNewUserAction =
-  (query: ParentLookupQuery, callback?: LookupCallback): AppThunk<Promise<void>> =>
+  (query: ParentLookupQuery, callback?: LookupCallback): AppThunk<Promise<ReplyOutcome<ParentAccount[]>>> =>
   async () => {
     showLoader();
     const once = guarded(callback);
     const hide = loaderHider();
-    const result = await fetchStudentClassBalance(query);
-    const done = replied<ParentAccount[]>(result, (reply) => {
+    const outcome = outcomeOfRaw<ParentAccount[]>(await fetchStudentClassBalance(query));
+    const answered = replied(partsOf(outcome), (reply) => {
       hide();
       once.call(reply.success, reply.message, reply.data);
     });
-    if (done) return;
+    if (answered) return outcome;
     hide();
     showToast(strings.ERR_MSG);
     once.callOnFailure(false, strings.ERR_MSG, undefined);
+    return outcome;
   };
 
 function otpAction<B>(
-  request: (body: B) => Promise<ApiResult<ApiEnvelope>>,
+  request: (body: B) => Promise<ApiResult<unknown>>,
   body: B,
   callback: ReplyCallback | undefined,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<ReplyOutcome<unknown>>> {
   showLoader();
   return async () => {
     const once = guarded(callback);
     const hide = loaderHider();
-    const result = await request(body);
-    const done = replied(result, (reply) => {
+    const outcome = outcomeOf(await request(body));
+    const answered = replied(partsOf(outcome), (reply) => {
       hide();
       once.call(reply.success, reply.data);
     });
-    if (done) return;
-    showToast(failureText(result.kind === 'ok' ? undefined : result));
+    if (answered) return outcome;
+    showToast(failureText(outcome.kind === 'failed' ? outcome.problem : undefined));
     hide();
     once.callOnFailure(false, undefined, true);
+    return outcome;
   };
 }
 
-export const sendOtpAction = (body: SendOtpBody, callback?: ReplyCallback): AppThunk<Promise<void>> =>
-  otpAction(sendOtp, body, callback);
+export const sendOtpAction = (
+  body: SendOtpBody,
+  callback?: ReplyCallback,
+): AppThunk<Promise<ReplyOutcome<unknown>>> => otpAction(sendOtp, body, callback);
 
-export const verifyOtpAction = (body: VerifyOtpBody, callback?: ReplyCallback): AppThunk<Promise<void>> =>
-  otpAction(verifyOtp, body, callback);
+export const verifyOtpAction = (
+  body: VerifyOtpBody,
+  callback?: ReplyCallback,
+): AppThunk<Promise<ReplyOutcome<unknown>>> => otpAction(verifyOtp, body, callback);
 
 /**
  * How a load of the demo availability ended: stored, answered with nothing to offer (the store keeps
@@ -201,16 +246,14 @@ export const fetchDemoAvailabilityAction =
   async (dispatch) => {
     showLoader();
     const result = await fetchDemoAvailability(courseId, shortCode, tzId);
-    const reply = result.kind === 'ok' && result.data.success === true ? result.data : undefined;
-    const data: unknown = reply?.data;
     let outcome: AvailabilityOutcome;
-    if (reply && isEmptyCheck(data)) outcome = 'empty';
-    else if (!reply || !isRecord(data)) {
+    if (result.kind !== 'ok') {
       outcome = isCurrent() ? 'failed' : 'stale';
       if (outcome === 'failed') showToast(strings.ERR_MSG);
-    } else if (!isCurrent()) outcome = 'stale';
+    } else if (!result.data || isEmptyCheck(result.data)) outcome = 'empty';
+    else if (!isCurrent()) outcome = 'stale';
     else {
-      dispatch(demoActions.setDemoAvailibility(data));
+      dispatch(demoActions.setDemoAvailibility(result.data));
       outcome = 'loaded';
     }
     hideLoader();
@@ -222,35 +265,38 @@ export const callTracker =
   (record: LeadTrackerRecord, callback?: ReplyCallback<ObjectIdData>): AppThunk<Promise<void>> =>
   async () => {
     const once = guarded(callback);
-    const result = await submitTracker(record);
-    if (replied<ObjectIdData>(result, (reply) => once.call(reply.success, reply.data))) return;
-    once.callOnFailure(false, undefined, true);
+    const outcome = outcomeOf(await submitTracker(record));
+    if (!replied(partsOf(outcome), (reply) => once.call(reply.success, reply.data)))
+      once.callOnFailure(false, undefined, true);
   };
 
 export const callTrackerCommit =
   (body: TrackerCommitBody, callback?: CommitCallback): AppThunk<Promise<void>> =>
   async () => {
     const once = guarded(callback);
-    const result = await submitTrackerCommit(body);
-    if (replied(result, (reply) => once.call(reply))) return;
-    once.callOnFailure(false);
+    const outcome = outcomeOfRaw(await submitTrackerCommit(body));
+    if (!replied(partsOf(outcome), (reply) => once.call(reply))) once.callOnFailure(false);
   };
 
 export const createBookingAction =
-  (request: DemoBookingRequest, callback?: ReplyCallback<ObjectIdData>): AppThunk<Promise<void>> =>
+  (
+    request: DemoBookingRequest,
+    callback?: ReplyCallback<ObjectIdData>,
+  ): AppThunk<Promise<ReplyOutcome<ObjectIdData>>> =>
   async () => {
     showLoader();
     const once = guarded(callback);
     const hide = loaderHider();
-    const result = await createBooking(request);
-    const done = replied<ObjectIdData>(result, (reply) => {
+    const outcome = outcomeOf(await createBooking(request));
+    const answered = replied(partsOf(outcome), (reply) => {
       hide();
       once.call(reply.success, reply.data);
     });
-    if (done) return;
+    if (answered) return outcome;
     showToast(strings.ERR_MSG);
     hide();
     once.callOnFailure(false, undefined, true);
+    return outcome;
   };
 
 /** A reply without `output` gives `false`, so no score is posted. */

@@ -6,6 +6,7 @@ import type { AppThunk } from '../../state/store';
 import { strings } from '../../ui/newer/strings';
 import { showToast } from '../../ui/newer/toastHolder';
 import type { ApiProblem } from '../api';
+import { done, failed, type Outcome } from '../api/outcome';
 import { resetToNewHome } from '../navigation';
 import { getNavigationRef } from '../navigation/legacy';
 import { fetchStudentInfoAction, setStudentsReload } from '../studentDetails';
@@ -29,9 +30,16 @@ const isCredentialRefusal = (problem: ApiProblem): boolean =>
   problem.kind === 'refused' && problem.status !== 408 && problem.status !== 429;
 
 /**
- * Checks a sign-in with the authentication service. The callback gets the reply's verdict, message and
- * data; a refusal of the credentials gets the wrong-code text, any other failure (no connection, a server
- * error, a reply that is not a sign-in reply) `ERR_MSG`. No loader: the screens show it.
+ * How a sign-in check ended: the sign-in data, a reply that said no (its message, or the wrong-code
+ * text when it gave none), or the failed request.
+ */
+export type SignInCheckOutcome = Outcome<LoginData, { kind: 'said-no'; message: string; data: LoginData }>;
+
+/**
+ * Checks a sign-in with the authentication service and resolves to how it ended. The callback gets the
+ * reply's verdict, message and data; a refusal of the credentials gets the wrong-code text, any other
+ * failure (no connection, a server error, a reply that is not a sign-in reply) `ERR_MSG`. No loader:
+ * the screens show it.
  */
 export const verifyUser =
   ({
@@ -40,20 +48,25 @@ export const verifyUser =
   }: {
     callback?: VerifyUserCallback;
     payload: LoginRequestBody;
-  }): AppThunk<Promise<void>> =>
+  }): AppThunk<Promise<SignInCheckOutcome>> =>
   async () => {
     const result = await verifyMPIN(payload);
     if (result.kind !== 'ok') {
       callback?.(false, isCredentialRefusal(result) ? SESSION_TEXTS.WRONG_CODE : strings.ERR_MSG, {});
-      return;
+      return failed(result);
     }
     const reply = result.data;
     if (!reply.success) {
-      callback?.(false, reply.message === '' ? SESSION_TEXTS.WRONG_CODE : reply.message, reply.data);
-      return;
+      const message = reply.message === '' ? SESSION_TEXTS.WRONG_CODE : reply.message;
+      callback?.(false, message, reply.data);
+      return { kind: 'said-no', message, data: reply.data };
     }
     callback?.(true, reply.message, reply.data);
+    return done(reply.data);
   };
+
+/** The account's students, or why none were stored: an account without students is not signed in. */
+export type StudentsOutcome = Outcome<AccountStudent[], { kind: 'no-students' }>;
 
 /** Hears whether the students arrived; on success, the list. */
 export type StudentsCallback = (ok: boolean, students?: AccountStudent[]) => void;
@@ -64,19 +77,20 @@ export type StudentsCallback = (ok: boolean, students?: AccountStudent[]) => voi
  * empty list change nothing and show nothing: an account without students is not signed in.
  */
 export const fetchUserDetailsAction =
-  (reset = true, callback?: StudentsCallback): AppThunk<Promise<void>> =>
+  (reset = true, callback?: StudentsCallback): AppThunk<Promise<StudentsOutcome>> =>
   async (dispatch) => {
     const result = await fetchUserDetails();
-    if (result.kind !== 'ok' || !result.data.success || result.data.list.length === 0) {
+    if (result.kind !== 'ok' || result.data.length === 0) {
       callback?.(false);
-      return;
+      return result.kind === 'ok' ? { kind: 'no-students' } : failed(result);
     }
-    const students = result.data.list;
+    const students = result.data;
     dispatch(newProfileActions.setNewProfileDetails({ data: students }));
     dismissSignedOutNotice();
     void dispatch(fetchStudentInfoAction());
     if (reset) resetToNewHome();
     callback?.(true, students);
+    return done(students);
   };
 
 // A profile edit reloads the students through this action.
@@ -85,12 +99,15 @@ setStudentsReload(() => fetchUserDetailsAction());
 /** Loads the platform's country list into "newApp"; resolves with whether it did. Failures are silent. */
 export const fetchCountryCodeAction = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   const result = await fetchCountryCode();
-  if (result.kind !== 'ok' || !result.data.success || result.data.list.length === 0) return false;
-  dispatch(newAppActions.fetchCountryCode(result.data.list));
+  if (result.kind !== 'ok' || result.data.length === 0) return false;
+  dispatch(newAppActions.fetchCountryCode(result.data));
   return true;
 };
 
 export type RecoveryCallback = (ok: boolean, message?: string) => void;
+
+/** The service's message when the recovery e-mail went out; else the reply that said no, or the failure. */
+export type RecoveryOutcome = Outcome<string, { kind: 'said-no'; message: string }>;
 
 /**
  * Asks for the recovery e-mail of an MPIN or password. Success only when the service says so; otherwise
@@ -102,17 +119,18 @@ export const sendForgotMpinEmail =
     source,
     type,
     callback,
-  }: RecoveryRequestBody & { callback?: RecoveryCallback }): AppThunk<Promise<void>> =>
+  }: RecoveryRequestBody & { callback?: RecoveryCallback }): AppThunk<Promise<RecoveryOutcome>> =>
   async () => {
     const result = await forgotMPIN({ email, source, type });
     if (result.kind === 'ok' && result.data.success) {
       callback?.(true, result.data.message);
-      return;
+      return done(result.data.message);
     }
     // A refused or failed reply's own message too, whatever its status.
     const message = result.kind === 'ok' ? result.data.message : result.message;
     showToast(message === '' ? strings.ERR_MSG : message);
     callback?.(false);
+    return result.kind === 'ok' ? { kind: 'said-no', message } : failed(result);
   };
 
 /** Whether the first-generation screens are mounted to receive a legacy account's sign-in. */

@@ -6,8 +6,11 @@ export {
   sendForgotMpinEmail,
   verifyUser,
   type RecoveryCallback,
+  type RecoveryOutcome,
+  type SignInCheckOutcome,
   type SignInCallback,
   type StudentsCallback,
+  type StudentsOutcome,
   type VerifyUserCallback,
 } from './actions';
 export { afterSuccessLogin, type HandOffCallback } from './afterSuccessLogin';

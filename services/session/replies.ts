@@ -33,33 +33,13 @@ export function parseLoginReply(body: unknown): LoginReply | undefined {
   return { success: parsed.data.success, message: parsed.data.message ?? '', data: parsed.data.data ?? {} };
 }
 
-/** A list reply's verdict, and the list when it says success. */
-export type ListReply<T> = { success: true; list: T[] } | { success: false };
-
-const verdict = z.looseObject({ success: z.boolean() });
-
 const idValue = z.union([z.number(), z.string().check(z.minLength(1))]);
-const studentsReply = z.looseObject({ data: z.array(z.looseObject({ id: idValue })) });
 
-/** The students reply: a refusal, or a success whose `data` lists students with ids. */
-export function parseStudentsReply(body: unknown): ListReply<AccountStudent> | undefined {
-  const reply = verdict.safeParse(body);
-  if (!reply.success) return undefined;
-  if (!reply.data.success) return { success: false };
-  const parsed = studentsReply.safeParse(body);
-  return parsed.success ? { success: true, list: parsed.data.data as AccountStudent[] } : undefined;
-}
+/** The students of an account, each with an id; the rest of each record is kept as sent. */
+export const studentList = z.array(z.looseObject({ id: idValue })) as unknown as z.Schema<AccountStudent[]>;
 
-const countriesReply = z.looseObject({ data: z.array(record) });
-
-/** The country list reply: a refusal, or a success whose `data` is a list of records. */
-export function parseCountriesReply(body: unknown): ListReply<CountryCode> | undefined {
-  const reply = verdict.safeParse(body);
-  if (!reply.success) return undefined;
-  if (!reply.data.success) return { success: false };
-  const parsed = countriesReply.safeParse(body);
-  return parsed.success ? { success: true, list: parsed.data.data as CountryCode[] } : undefined;
-}
+/** The platform's countries, each a record kept as sent. */
+export const countryList = z.array(record) as unknown as z.Schema<CountryCode[]>;
 
 const recoveryReply = z.looseObject({ success: z.boolean(), message: z.optional(text) });
 

@@ -1,14 +1,7 @@
 import type { AccountStudent, CountryCode } from '../../state/newer/models';
-import { NewApiService, settle, type ApiResult } from '../api';
+import { NewApiService, settle, settleEnvelope, type ApiResult } from '../api';
 import { getConfig } from '../platform/config';
-import {
-  parseCountriesReply,
-  parseLoginReply,
-  parseRecoveryReply,
-  parseStudentsReply,
-  type ListReply,
-  type LoginReply,
-} from './replies';
+import { countryList, parseLoginReply, parseRecoveryReply, studentList, type LoginReply } from './replies';
 
 /** The sign-in body the sign-in screens build; sent unchanged. */
 export type LoginRequestBody = {
@@ -34,16 +27,12 @@ export function verifyMPIN(body: LoginRequestBody): Promise<ApiResult<LoginReply
   });
 }
 
-export function fetchUserDetails(): Promise<ApiResult<ListReply<AccountStudent>>> {
-  return settle(() => NewApiService.get(newApi('/orvani/v1/student/get-students')), {
-    read: parseStudentsReply,
-  });
+export function fetchUserDetails(): Promise<ApiResult<AccountStudent[]>> {
+  return settleEnvelope(() => NewApiService.get(newApi('/orvani/v1/student/get-students')), studentList);
 }
 
-export function fetchCountryCode(): Promise<ApiResult<ListReply<CountryCode>>> {
-  return settle(() => NewApiService.get(newApi('/platform/v1/mappings/countries')), {
-    read: parseCountriesReply,
-  });
+export function fetchCountryCode(): Promise<ApiResult<CountryCode[]>> {
+  return settleEnvelope(() => NewApiService.get(newApi('/platform/v1/mappings/countries')), countryList);
 }
 
 /** The reply's verdict and message; a failed reply's problem carries the service's message too. */

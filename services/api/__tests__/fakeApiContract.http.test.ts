@@ -224,8 +224,8 @@ const rows: Row[] = [
     sessionRequests.fetchUserDetails,
     sessionRequests.fetchUserDetails,
     (reply) => ({
-      students: at(reply, 'list'),
-      name: at(reply, 'list', 0, 'name'),
+      students: reply,
+      name: at(reply, 0, 'name'),
     }),
   ),
   row(
@@ -233,8 +233,8 @@ const rows: Row[] = [
     sessionRequests.fetchCountryCode,
     sessionRequests.fetchCountryCode,
     (reply) => ({
-      countries: at(reply, 'list'),
-      dialCode: at(reply, 'list', 0, 'dial_code'),
+      countries: reply,
+      dialCode: at(reply, 0, 'dial_code'),
     }),
   ),
   row(
@@ -624,7 +624,7 @@ const rows: Row[] = [
     'lead: getPhoneValidation',
     leadRequests.getPhoneValidation,
     () => leadRequests.getPhoneValidation({ type: 'phone', communicationAddress: '+919000000097' }),
-    (reply) => ({ isValid: reply.data?.isValid }),
+    (reply) => ({ isValid: reply.isValid }),
   ),
   row(
     'lead: fetchStudentClassBalance',
@@ -642,7 +642,7 @@ const rows: Row[] = [
     'lead: fetchDemoAvailability',
     leadRequests.fetchDemoAvailability,
     () => leadRequests.fetchDemoAvailability(1, 'IN', 1),
-    (reply) => ({ availability: reply.data }),
+    (reply) => ({ availability: reply }),
   ),
   row(
     'lead: submitTracker',
@@ -654,10 +654,10 @@ const rows: Row[] = [
         shortCode: 'IN',
         phone: '9000000097',
       });
-      if (result.kind === 'ok') known.leadId = String(at(result.data.data, 'objectId'));
+      if (result.kind === 'ok') known.leadId = String(at(result.data, 'objectId'));
       return result;
     },
-    (reply) => ({ objectId: reply.data?.objectId }),
+    (reply) => ({ objectId: reply.objectId }),
   ),
   row(
     'lead: createBooking',
@@ -677,10 +677,10 @@ const rows: Row[] = [
         phone: '9000000097',
         shortCode: 'IN',
       } as never);
-      if (result.kind === 'ok') known.leadId = String(at(result.data.data, 'objectId'));
+      if (result.kind === 'ok') known.leadId = String(at(result.data, 'objectId'));
       return result;
     },
-    (reply) => ({ objectId: reply.data?.objectId }),
+    (reply) => ({ objectId: reply.objectId }),
   ),
   row('lead: submitTrackerCommit', leadRequests.submitTrackerCommit, () =>
     leadRequests.submitTrackerCommit({ objectId: known.leadId }),

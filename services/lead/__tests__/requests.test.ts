@@ -1,7 +1,7 @@
 import { fakePost, leadLog, sent } from './support';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import type { FailureRule } from '@/fake-api/failures';
-import type { ApiEnvelope, ApiProblemKind } from '@/services/api';
+import type { ApiProblemKind } from '@/services/api';
 import { okData } from '@/jest/apiResults';
 import {
   callNected,
@@ -60,8 +60,7 @@ describe('addresses and bodies', () => {
       '/api/pellumo/v2/demoAvailability?courseId=1&days=3&utcDifference=330&shortCode=US',
     ],
   ])('%s', async (_label, call, path) => {
-    const reply = okData<ApiEnvelope>(await call());
-    expect(reply.success).toBe(true);
+    await expect(call()).resolves.toMatchObject({ kind: 'ok' });
     expect(last()).toMatchObject({ method: 'GET', path });
   });
 
@@ -85,7 +84,7 @@ describe('addresses and bodies', () => {
   it('validates, sends and verifies a code with the bodies in order; "+" arrives as "+"', async () => {
     const address = '+919000000099';
     expect(okData(await getPhoneValidation({ type: 'phone', communicationAddress: address }))).toMatchObject({
-      data: { isValid: true },
+      isValid: true,
     });
     expect(last()).toMatchObject({
       method: 'POST',
@@ -102,11 +101,14 @@ describe('addresses and bodies', () => {
       type: 'phone',
     });
 
-    expect(okData(await verifyOtp({ communicationAddress: address, otp: '0000' }))).toMatchObject({
-      success: false,
+    // A wrong code is a reply that says no: the envelope's refusal, with its success status.
+    await expect(verifyOtp({ communicationAddress: address, otp: '0000' })).resolves.toMatchObject({
+      kind: 'refused',
+      status: 200,
+      body: { success: false },
     });
-    expect(okData(await verifyOtp({ communicationAddress: address, otp: '1111' }))).toMatchObject({
-      success: true,
+    await expect(verifyOtp({ communicationAddress: address, otp: '1111' })).resolves.toMatchObject({
+      kind: 'ok',
     });
     expect(last()).toMatchObject({
       path: '/api/tesmor/v1/otp/verify-otp',
@@ -134,7 +136,7 @@ describe('addresses and bodies', () => {
         phone: '9000000098',
       }),
     );
-    const objectId = tracked.data.objectId as string;
+    const objectId = tracked.objectId as string;
     expect(objectId).toEqual(expect.any(String));
     await submitTracker({ objectId, childName: 'Ira', grade: 4 });
     expect(last()).toMatchObject({
@@ -163,25 +165,23 @@ describe('addresses and bodies', () => {
     await expect(createBooking(booking)).resolves.toMatchObject({ kind: 'refused', status: 409 });
     // A booked number now looks up as a lead with that booking.
     expect(okData(await fetchStudentClassBalance({ phone: '9000000098', countryId: 1 }))).toMatchObject({
-      data: [{ bookingObjectId: booked.data.objectId }],
+      data: [{ bookingObjectId: booked.objectId }],
     });
 
     expect(okData(await submitTrackerCommit({ objectId }))).toMatchObject({ success: true });
-    expect(
-      okData(
-        await createLeadQualityScore({
-          bookingId: objectId,
-          grade: '4',
-          device: 'android',
-          bookingIntent: 'Yes',
-          userType: 'mother',
-          email: 'Not Available',
-          buyingSchedule: '',
-          allscores: '[{"a":1}]',
-          totalScore: 1,
-        }),
-      ),
-    ).toMatchObject({ success: true });
+    await expect(
+      createLeadQualityScore({
+        bookingId: objectId,
+        grade: '4',
+        device: 'android',
+        bookingIntent: 'Yes',
+        userType: 'mother',
+        email: 'Not Available',
+        buyingSchedule: '',
+        allscores: '[{"a":1}]',
+        totalScore: 1,
+      }),
+    ).resolves.toMatchObject({ kind: 'ok' });
     const log = await leadLog(api.url);
     expect(log.commits).toEqual([objectId]);
     expect(log.scores).toHaveLength(1);
@@ -195,7 +195,7 @@ describe('addresses and bodies', () => {
     const again = okData(
       await submitTracker({ extraInfo: { relation: 'mother' }, countryId: 1, phone: '9000000098' }),
     );
-    const rebooked = { ...booking, objectId: again.data.objectId as string };
+    const rebooked = { ...booking, objectId: again.objectId as string };
     await expect(createBooking(rebooked)).resolves.toMatchObject({ kind: 'ok' });
   });
 });

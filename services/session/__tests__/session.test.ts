@@ -120,7 +120,7 @@ describe('verifyUser', () => {
   });
 
   it('runs without a callback', async () => {
-    await expect(dispatch(verifyUser({ payload: phoneSignIn }))).resolves.toBeUndefined();
+    await expect(dispatch(verifyUser({ payload: phoneSignIn }))).resolves.toMatchObject({ kind: 'ok' });
   });
 });
 
