@@ -25,9 +25,8 @@ export { onBoardingStyles } from './forms/onBoardingStyles';
 export { default as EditFormRows } from './forms/EditFormRows';
 export {
   choiceTexts,
+  useEditForm,
   useFieldOffsets,
-  useFormRows,
-  useProfileDropdownLists,
-  useValidityAfterChange,
   type EditFormProps,
+  type OfferedLists,
 } from './forms/formRows';

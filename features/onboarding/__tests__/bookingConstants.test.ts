@@ -11,24 +11,11 @@ import {
   whenWhouldPurchaseCourse,
   whoAreYouList,
 } from '../bookingConstants';
+import { WIZARD_STEPS } from './wizardSteps.fixture';
 
 describe('booking tables', () => {
   it('lists the thirteen steps in order, each value equal to its key, with one tooltip each', () => {
-    expect(Object.keys(onBoardingScreens)).toEqual([
-      'HEY_IM_BIXO',
-      'WELCOME',
-      'WHOS_LEARNING',
-      'CHILD_NAME',
-      'CHILD_GRADE',
-      'CHILD_COURSE',
-      'CONGRATS',
-      'HAVE_LAPTOP_DESKTOP',
-      'NO_LAPTOP_DESKTOP',
-      'SELECT_SLOT',
-      'ADDITIONAL_COMM',
-      'DEMO_REASON',
-      'WOULD_PURCHASE',
-    ]);
+    expect(Object.keys(onBoardingScreens)).toEqual(WIZARD_STEPS);
     expect(Object.entries(onBoardingScreens).every(([key, value]) => key === value)).toBe(true);
     expect(Object.keys(tipTextBySteps).sort()).toEqual(Object.keys(onBoardingScreens).sort());
     expect(tipTextBySteps.HEY_IM_BIXO).toBe("Hey, I'm Bixo,\nyour learning\nbuddy!");

@@ -1,7 +1,6 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { getNewNavigationRef, hideLoader, resetToNewHome, showLoader } from '../../../services/navigation';
+import { getNewNavigationRef, resetToNewHome } from '../../../services/navigation';
 import {
   checkClassSlotValidation,
   classStartDate,
@@ -10,11 +9,9 @@ import {
 } from '../../../services/onboardingForms';
 import { rescheduleAllClasssAction } from '../../../services/studentDetails';
 import { isEmptyCheck } from '../../../services/utils/newer';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import GenericText from '../../../ui/newer/GenericText';
 import Shimmer from '../../../ui/newer/Shimmer';
-import { strings } from '../../../ui/newer/strings';
-import { showToast } from '../../../ui/newer/toastHolder';
 import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
@@ -25,7 +22,7 @@ import StepButtons from './StepButtons';
 import { supportAddress } from './supportAddress';
 import TitleHeader from './TitleHeader';
 import { useFormValidity } from './useFormValidity';
-import { useInFlight } from '../../../ui/shared/useInFlight';
+import { useStepSubmit } from './useStepSubmit';
 
 export interface ClassScheduleOnboardProps {
   fromHomePage?: boolean;
@@ -36,16 +33,13 @@ const CLASS_COUNTS = [1, 2, 3, 4] as const;
 
 /** The weekly class schedule: a start date, classes per week and a day and slot for each class. */
 export default function ClassScheduleOnboard({ fromHomePage = false, setIndex }: ClassScheduleOnboardProps) {
-  const dispatch = useAppDispatch();
   const slotData = useAppSelector((state) => state.newOnBoard.slotData) as TeacherWeeklySlot[];
   const startDate = useAppSelector((state) => state.newOnBoard.startDate);
   const courseId = useAppSelector((state) => state.newOnBoard.courseId);
-  const { isConnected } = useNetInfo();
   const [classCount, setClassCount] = useState(3);
   const [selectedData, setSelectedData] = useState<ClassSlotChoice[]>([]);
   // The date field refuses past dates itself; "Proceed" does not read this flag.
   const [isDateValid, setIsDateValid] = useFormValidity();
-  const inFlight = useInFlight();
 
   const goBack = () => {
     if (!fromHomePage) {
@@ -57,27 +51,11 @@ export default function ClassScheduleOnboard({ fromHomePage = false, setIndex }:
     else resetToNewHome();
   };
 
-  const proceed = () => {
-    if (inFlight.isRunning()) return;
-    if (checkClassSlotValidation(selectedData) || isEmptyCheck(startDate)) {
-      showToast(T.INVALID_DATA);
-      return;
-    }
-    if (isConnected === false) {
-      showToast(strings.INTERNET_CONNECTION_ERROR);
-      return;
-    }
-    inFlight.begin();
-    showLoader();
-    void dispatch(
-      rescheduleAllClasssAction(selectedData, startDate, (ok) => {
-        inFlight.end();
-        hideLoader();
-        if (ok) resetToNewHome();
-        else showToast(strings.ERR_MSG);
-      }),
-    );
-  };
+  const proceed = useStepSubmit(
+    !checkClassSlotValidation(selectedData) && !isEmptyCheck(startDate),
+    resetToNewHome,
+    (settled) => rescheduleAllClasssAction(selectedData, startDate, settled),
+  );
 
   return (
     <View style={styles.page}>

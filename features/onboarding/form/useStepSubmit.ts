@@ -3,17 +3,25 @@ import { useCallback } from 'react';
 import { hideLoader, showLoader } from '../../../services/navigation';
 import { submitPersonalDataAction } from '../../../services/studentDetails';
 import { useAppDispatch } from '../../../state/hooks';
+import type { AppThunk } from '../../../state/store';
 import { strings } from '../../../ui/newer/strings';
 import { showToast } from '../../../ui/newer/toastHolder';
 import { ONBOARDING_TEXTS as T } from '../texts.onboarding';
 import { useInFlight } from '../../../ui/shared/useInFlight';
 
+/** Dispatches a step's save; it calls back with whether the service took the data. */
+export type StepSave = (settled: (ok: boolean) => void) => AppThunk<Promise<void>>;
+
 /**
- * "Proceed" of the personal and shipping steps: checks the form and the connection, then saves the
- * whole onboarding record under the loader. Presses while a save is on its way are ignored; the step
- * moves on only once the service took the data.
+ * "Proceed" of an onboarding step: checks the form and the connection, then saves under the loader
+ * (by default the whole onboarding record, as the personal and shipping steps do). Presses while a save
+ * is on its way are ignored; the step moves on only once the service took the data.
  */
-export function useStepSubmit(isValidData: boolean, onSaved: () => void): () => void {
+export function useStepSubmit(
+  isValidData: boolean,
+  onSaved: () => void,
+  save: StepSave = submitPersonalDataAction,
+): () => void {
   const dispatch = useAppDispatch();
   const { isConnected } = useNetInfo();
   const inFlight = useInFlight();
@@ -30,12 +38,12 @@ export function useStepSubmit(isValidData: boolean, onSaved: () => void): () => 
     inFlight.begin();
     showLoader();
     void dispatch(
-      submitPersonalDataAction((ok) => {
+      save((ok) => {
         inFlight.end();
         hideLoader();
         if (ok) onSaved();
         else showToast(strings.ERR_MSG);
       }),
     );
-  }, [dispatch, isConnected, isValidData, onSaved, inFlight]);
+  }, [dispatch, isConnected, isValidData, onSaved, save, inFlight]);
 }

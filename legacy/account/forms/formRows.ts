@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView, View } from 'react-native';
 import type { InputConfigEntry } from '../../../services/forms/fieldCatalogue';
 import { profileDropdownLists, type ProfileDropdownLists } from '../../../services/legacyProfile';
 import { useAppDispatch } from '../../../state/hooks';
 import { scale } from '../../../ui/theme/scale';
-import type { ProfileEditInputHandle } from './ProfileEditInput';
+import type { ProfileEditInputHandle, ProfileEditValue } from './ProfileEditInput';
 
-/** The texts of a fetched choice list; entries that are not text or a number are left out. */
 /** What a form built of `ProfileEditInput` rows takes from the page that holds it. */
 export type EditFormProps = {
   inputList: readonly InputConfigEntry[];
@@ -16,6 +15,7 @@ export type EditFormProps = {
   updateCtaStatus?: (valid: boolean) => void;
 };
 
+/** The texts of a fetched choice list; entries that are not text or a number are left out. */
 export const choiceTexts = (list: readonly unknown[]): string[] =>
   list
     .filter((item): item is string | number => typeof item === 'string' || typeof item === 'number')
@@ -114,4 +114,39 @@ export function useFieldOffsets(shift = scale(35)) {
       if (y !== undefined) scroll.current?.scrollTo({ y: y + shift, animated: true });
     },
   };
+}
+
+/** The choices a form offers, by each field's key followed by "DropdownList". */
+export type OfferedLists = Record<string, readonly string[]>;
+
+/**
+ * The state of a form of `ProfileEditInput` rows: its values (a change kept as `kept` makes it), its
+ * rows and their check, reported to `updateCtaStatus` after each change, and the choice lists offered
+ * (`listsOf` the fetched lists, or undefined until they arrived).
+ */
+export function useEditForm<Value>({
+  rowCount,
+  initial,
+  kept,
+  listsOf,
+  updateCtaStatus,
+}: {
+  rowCount: number;
+  initial: () => Record<string, Value>;
+  kept: (value: ProfileEditValue) => Value;
+  listsOf: (fetched: ProfileDropdownLists | undefined) => OfferedLists;
+  updateCtaStatus?: (valid: boolean) => void;
+}) {
+  const [values, setValues] = useState(initial);
+  const fetched = useProfileDropdownLists();
+  // `listsOf` is a fixed function of the form's module.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const lists = useMemo(() => listsOf(fetched), [fetched]);
+  const rows = useFormRows(rowCount);
+  const markChanged = useValidityAfterChange(values, rows.checkAllDataInValid, updateCtaStatus);
+  const onChangeText = (value: ProfileEditValue, keyName: string) => {
+    markChanged();
+    setValues((current) => ({ ...current, [keyName]: kept(value) }));
+  };
+  return { values, lists, rows, onChangeText };
 }

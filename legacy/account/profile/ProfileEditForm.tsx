@@ -1,17 +1,12 @@
-import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import { forwardRef, useImperativeHandle } from 'react';
 import { strings } from '../../../services/constants/strings';
 import { PROFILE_INPUT_CONFIG } from '../../../services/forms/inputConfig';
 import { showToast } from '../../../services/navigation/overlays';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import { useAppSelector } from '../../../state/hooks';
 import type { StudentProfile } from '../../../state/legacy/models';
-import {
-  choiceTexts,
-  useFormRows,
-  useProfileDropdownLists,
-  useValidityAfterChange,
-  type EditFormProps,
-} from '../forms/formRows';
+import type { ProfileDropdownLists } from '../../../services/legacyProfile';
+import { choiceTexts, useEditForm, type EditFormProps, type OfferedLists } from '../forms/formRows';
 import EditFormRows from '../forms/EditFormRows';
 import type { ProfileEditValue } from '../forms/ProfileEditInput';
 
@@ -24,7 +19,17 @@ const HOBBIES = 'hobbies';
 const FORM_FIELDS = PROFILE_INPUT_CONFIG.map((entry) => entry.keyName).filter((key) => key !== HOBBIES);
 
 type FormValues = Record<string, ProfileEditValue>;
-type OfferedLists = Record<string, readonly string[]>;
+
+/** The fixed lists, and the fetched ones (each after an empty choice) once they arrived. */
+const offeredLists = (fetched: ProfileDropdownLists | undefined): OfferedLists =>
+  fetched
+    ? {
+        ...BUILT_IN_LISTS,
+        countryDropdownList: ['', ...choiceTexts(fetched.countryDropdownList)],
+        gradeDropdownList: ['', ...choiceTexts(fetched.gradeDropdownList)],
+        hobbiesDropdownList: ['', ...choiceTexts(fetched.hobbiesDropdownList)],
+      }
+    : BUILT_IN_LISTS;
 
 /** The form's starting values: the record's fields, and its hobbies text as a list. */
 export function formValuesOf(record: StudentProfile): FormValues {
@@ -66,23 +71,14 @@ const ProfileEditForm = forwardRef<ProfileEditFormHandle, ProfileEditFormProps>(
   const profile = useAppSelector((state) => state.profile);
   const userData = getCurrentUser(profile) ?? {};
   // Set once: a later change of the record does not reach an open form.
-  const [values, setValues] = useState<FormValues>(() => formValuesOf(userData));
-  const fetched = useProfileDropdownLists();
-  const lists = useMemo<OfferedLists>(
-    () =>
-      fetched
-        ? {
-            ...BUILT_IN_LISTS,
-            countryDropdownList: ['', ...choiceTexts(fetched.countryDropdownList)],
-            gradeDropdownList: ['', ...choiceTexts(fetched.gradeDropdownList)],
-            hobbiesDropdownList: ['', ...choiceTexts(fetched.hobbiesDropdownList)],
-          }
-        : BUILT_IN_LISTS,
-    [fetched],
-  );
-  const rows = useFormRows(inputList.length);
+  const { values, lists, rows, onChangeText } = useEditForm<ProfileEditValue>({
+    rowCount: inputList.length,
+    initial: () => formValuesOf(userData),
+    kept: (value) => value,
+    listsOf: offeredLists,
+    updateCtaStatus,
+  });
   const { checkAllDataInValid } = rows;
-  const markChanged = useValidityAfterChange(values, checkAllDataInValid, updateCtaStatus);
   const dialCode = typeof userData.dial_code === 'string' ? userData.dial_code : '';
 
   useImperativeHandle(ref, () => ({
@@ -90,11 +86,6 @@ const ProfileEditForm = forwardRef<ProfileEditFormHandle, ProfileEditFormProps>(
     checkAllDataInValid,
     showError: () => showToast(strings.PROFILE_ERR_DETIALS),
   }));
-
-  const onChangeText = (value: ProfileEditValue, keyName: string) => {
-    markChanged();
-    setValues((current) => ({ ...current, [keyName]: value }));
-  };
 
   const lastProfileRow = PROFILE_INPUT_CONFIG.length - 1;
 

@@ -1,13 +1,13 @@
-import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import { forwardRef, useImperativeHandle } from 'react';
+import type { ProfileDropdownLists } from '../../../services/legacyProfile';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import { useAppSelector } from '../../../state/hooks';
 import {
   choiceTexts,
   EditFormRows,
-  useFormRows,
-  useProfileDropdownLists,
-  useValidityAfterChange,
+  useEditForm,
   type EditFormProps,
+  type OfferedLists,
   type ProfileEditValue,
 } from '../../account';
 import type { FriendDetails } from '../referral/requests';
@@ -22,9 +22,16 @@ const STARTING_VALUES: FriendValues = {
   parentEmail: '',
   parentNumber: '',
 };
-type OfferedLists = Record<string, readonly string[]>;
 // Until the lists arrive a tap on a choice field shows the error toast.
 const NO_LISTS: OfferedLists = {};
+
+const offeredLists = (fetched: ProfileDropdownLists | undefined): OfferedLists =>
+  fetched
+    ? {
+        gradeDropdownList: choiceTexts(fetched.gradeDropdownList),
+        countryDropdownList: choiceTexts(fetched.countryDropdownList),
+      }
+    : NO_LISTS;
 
 const asText = (value: ProfileEditValue) =>
   typeof value === 'string' ? value : Array.isArray(value) ? value.join(',') : '';
@@ -44,31 +51,19 @@ const ReferralEditForm = forwardRef<ReferralEditFormHandle, ReferralEditFormProp
 ) {
   const profile = useAppSelector((state) => state.profile);
   const userId = (getCurrentUser(profile) ?? {}).student_id;
-  const [values, setValues] = useState<FriendValues>(STARTING_VALUES);
-  const fetched = useProfileDropdownLists();
-  const lists = useMemo<OfferedLists>(
-    () =>
-      fetched
-        ? {
-            gradeDropdownList: choiceTexts(fetched.gradeDropdownList),
-            countryDropdownList: choiceTexts(fetched.countryDropdownList),
-          }
-        : NO_LISTS,
-    [fetched],
-  );
-  const rows = useFormRows(inputList.length);
+  const { values, lists, rows, onChangeText } = useEditForm<string>({
+    rowCount: inputList.length,
+    initial: () => STARTING_VALUES,
+    kept: asText,
+    listsOf: offeredLists,
+    updateCtaStatus,
+  });
   const { checkAllDataInValid } = rows;
-  const markChanged = useValidityAfterChange(values, checkAllDataInValid, updateCtaStatus);
 
   useImperativeHandle(ref, () => ({
     getFormData: () => ({ userId, ...values }),
     checkAllDataInValid,
   }));
-
-  const onChangeText = (value: ProfileEditValue, keyName: string) => {
-    markChanged();
-    setValues((current) => ({ ...current, [keyName]: asText(value) }));
-  };
 
   return (
     <EditFormRows

@@ -8,27 +8,14 @@ import {
   getTooltipText,
   stepAfterWelcome,
 } from '../steps';
+import { WIZARD_STEPS } from '../../__tests__/wizardSteps.fixture';
 
 const data = (change: Partial<UserData> = {}): UserData => ({ ...INITIAL_USER_DATA, ...change });
 const flags = { isEmailValid: true, isPhoneValid: true, isEmailUser: false };
 
 describe('step order and progress', () => {
   it('numbers the thirteen steps in order', () => {
-    expect(STEP_ORDER).toEqual([
-      'HEY_IM_BIXO',
-      'WELCOME',
-      'WHOS_LEARNING',
-      'CHILD_NAME',
-      'CHILD_GRADE',
-      'CHILD_COURSE',
-      'CONGRATS',
-      'HAVE_LAPTOP_DESKTOP',
-      'NO_LAPTOP_DESKTOP',
-      'SELECT_SLOT',
-      'ADDITIONAL_COMM',
-      'DEMO_REASON',
-      'WOULD_PURCHASE',
-    ]);
+    expect(STEP_ORDER).toEqual(WIZARD_STEPS);
   });
 
   it.each<[WizardStep, boolean, number]>([

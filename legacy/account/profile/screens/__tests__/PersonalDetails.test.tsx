@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { pressTwice } from '@/jest/pressTwice';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { editProfileDetails } from '@/services/legacyProfile';
-import type { StudentProfile } from '@/state/legacy/models';
+import { KABIR } from './student.fixture';
 import PersonalDetails from '../PersonalDetails';
 
 jest.mock('@/services/navigation/overlays', () => ({
@@ -18,24 +18,6 @@ jest.mock('@/services/legacyProfile', () => ({
     return Promise.resolve();
   }),
 }));
-
-const KABIR: StudentProfile = {
-  student_id: 401,
-  student_name: 'Kabir',
-  grade: 'Grade 6',
-  package_sold: 'Coding Pro',
-  date_of_enrol: '2024-01-05',
-  teacher_name: 'Ms. Rao',
-  primary_email_id: 'legacy.parent@example.com',
-  primary_phone_number: '9000000004',
-  dial_code: '+91',
-  city: 'Delhi',
-  hobbies: 'Reading,Music',
-  preferred_language: 'English',
-  gender: 'Male',
-  date_of_birth: '2014-02-03',
-  school_name: 'Green Valley School',
-};
 
 it('sends one save for two presses of Save in one frame, and takes the next press after the reply', async () => {
   await renderWithStore(<PersonalDetails />, {
