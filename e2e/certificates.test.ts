@@ -10,6 +10,7 @@ import { currentRoute, inApp, readStore, waitForRoute } from './support/hooks';
 import { poll, splashGone } from './support/page';
 import { signInThroughServices, TWO_STUDENTS } from './support/session';
 import { ERR_MSG_START, OFFLINE } from './support/texts';
+import { sharedSoFar } from './support/shareSheet';
 
 const LIST_PATH = '/brendal/v1/students/certificates';
 const PDF_PATH = '/files/certificates/robotics-explorers.pdf';
@@ -51,9 +52,6 @@ async function newRecordingPage() {
   });
   return opened;
 }
-
-const sharedSoFar = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shared: Shared[] }).__shared);
 
 /** Signed in on the home tab, then the certificate list opened as the profile card opens it. */
 async function openList(page: Page, account = undefined as typeof TWO_STUDENTS | undefined) {
@@ -120,7 +118,7 @@ test('share hands the saved file to the browser’s share sheet', async () => {
   await page.getByTestId('certificate-share').click();
   const shared = await poll(
     page,
-    () => sharedSoFar(page),
+    () => sharedSoFar<Shared>(page),
     (list) => list.length > 0,
     { tries: 200 },
   );
@@ -173,7 +171,7 @@ test('offline, download and share are refused with the connection text and nothi
   await page.getByText(OFFLINE, { exact: true }).waitFor();
   assert.deepEqual(fetched, []);
   assert.equal(downloads, 0);
-  assert.deepEqual(await sharedSoFar(page), []);
+  assert.deepEqual(await sharedSoFar<Shared>(page), []);
   await context.setOffline(false);
 });
 

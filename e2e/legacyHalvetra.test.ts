@@ -17,25 +17,10 @@ const MINUTE = 60_000;
 // A session start well ahead of the real time: the page's clock is set around it.
 const START = Math.ceil((Date.now() + 2 * 24 * 60 * MINUTE) / MINUTE) * MINUTE;
 
-const harness = setUpHarness({
-  afterEach: async (started) => {
-    await started.clearFailures();
-    await control('/__fake/halvetra/reset');
-  },
-});
-
-async function control(path: string, body: object = {}, method = 'POST'): Promise<unknown> {
-  const response = await fetch(harness.api.url + path, {
-    method,
-    headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
-    body: method === 'POST' ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(response.status, 200, await response.clone().text());
-  return response.json();
-}
+const harness = setUpHarness({ fresh: true });
 
 const setState = (state: string, classTimeGmt = new Date(START).toISOString()) =>
-  control('/__fake/halvetra/state', { studentId: '401', state, classTimeGmt });
+  harness.control('/__fake/halvetra/state', { studentId: '401', state, classTimeGmt });
 
 const openPage = async (page: Page) => {
   await inApp(page, (hooks) => (hooks.navigate as (route: string) => void)('halvetra'));
@@ -150,7 +135,7 @@ test('three preferred slots on three days are booked once, and the page then con
   await saved;
   await cardShown(page, 'halvetra-entry-confirmed');
   assert.equal(posts, 1);
-  assert.deepEqual(await control('/__fake/halvetra/bookings', {}, 'GET'), [
+  assert.deepEqual(await harness.control('/__fake/halvetra/bookings', {}, 'GET'), [
     {
       userId: 401,
       preferredSlots: [
@@ -202,7 +187,7 @@ for (const [label, failure] of FAILURES) {
     await page.getByTestId('halvetra-submit').getByText('Submit', { exact: true }).waitFor();
     await page.getByText('Wed, 13 Jan', { exact: true }).waitFor();
     await cardShown(page, 'halvetra-slot-booking');
-    assert.deepEqual(await control('/__fake/halvetra/bookings', {}, 'GET'), []);
+    assert.deepEqual(await harness.control('/__fake/halvetra/bookings', {}, 'GET'), []);
   });
 }
 
@@ -215,7 +200,7 @@ test('offline, the booking says so and sends nothing', async () => {
   await page.getByTestId('halvetra-submit').click();
   await page.getByText(OFFLINE, { exact: true }).waitFor();
   await context.setOffline(false);
-  assert.deepEqual(await control('/__fake/halvetra/bookings', {}, 'GET'), []);
+  assert.deepEqual(await harness.control('/__fake/halvetra/bookings', {}, 'GET'), []);
 });
 
 test('a record reply without its data is a failure the card says, and its retry shows the booking', async () => {

@@ -5,6 +5,7 @@ import { setUpHarness } from './support/harness';
 import { inApp, waitForRoute } from './support/hooks';
 import { LEGACY_ERR_MSG as ERR_MSG, LEGACY_FAILURES } from './support/legacy';
 import { signInLegacy } from './support/session';
+import { recordShares, sharedSoFar } from './support/shareSheet';
 
 const STATUS = '/legacy/v1/app-publish';
 const FILL_ALL = 'Please Fill all the Fields';
@@ -17,37 +18,15 @@ const LINKS = {
   apple_store_link: 'https://apps.zentova.example/app/id6400000001',
 };
 
-const harness = setUpHarness({
-  afterEach: async (started) => {
-    await started.clearFailures();
-    await control('/__fake/publish/reset');
-  },
-});
-
-async function control(path: string, body: object = {}, method = 'POST'): Promise<unknown> {
-  const response = await fetch(harness.api.url + path, {
-    method,
-    headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
-    body: method === 'POST' ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(response.status, 200, await response.clone().text());
-  return response.json();
-}
+const harness = setUpHarness({ fresh: true });
 
 const setStage = (stage: string, extra: object = {}) =>
-  control('/__fake/publish/state', { studentId: '401', stage, ...extra });
+  harness.control('/__fake/publish/state', { studentId: '401', stage, ...extra });
 
 /** A signed-in legacy page whose Web Share API records what it is handed (headless Chromium has none). */
 async function signedIn(): Promise<{ page: Page; context: BrowserContext }> {
   const { page, context } = await harness.newPage();
-  await page.addInitScript({
-    content: `(() => {
-      const shared = [];
-      window.__shared = shared;
-      const record = async (data) => void shared.push(data.text);
-      Object.defineProperty(Navigator.prototype, 'share', { value: record, configurable: true, writable: true });
-    })();`,
-  });
+  await recordShares(page, 'text', { canShare: false });
   await signInLegacy(page);
   return { page, context };
 }
@@ -93,12 +72,12 @@ test('the form checks its fields and the testing answer, then sends the seven pa
   await toast(page, TEST_FIRST);
   await page.getByTestId('publish-tested-yes').click();
   await page.getByTestId('publish-test-hint').waitFor({ state: 'detached' });
-  assert.deepEqual(await control('/__fake/publish/submissions', {}, 'GET'), []);
+  assert.deepEqual(await harness.control('/__fake/publish/submissions', {}, 'GET'), []);
 
   await submit(page);
   await stageShown(page, 'publish-review');
   await page.getByText('Yayy! Great work on your app!', { exact: true }).waitFor();
-  const submissions = (await control('/__fake/publish/submissions', {}, 'GET')) as Array<{
+  const submissions = (await harness.control('/__fake/publish/submissions', {}, 'GET')) as Array<{
     parts: Array<[string, string]>;
   }>;
   assert.equal(submissions.length, 1, 'one submission');
@@ -152,7 +131,7 @@ test('published: the three store pictures open their addresses unchanged, and th
 
   await page.getByText('Share the Joy', { exact: true }).click();
   await page.waitForFunction(() => (window as unknown as { __shared: string[] }).__shared.length === 1);
-  const [message] = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+  const [message] = await sharedSoFar<string>(page);
   const N = '\u0085';
   assert.equal(
     message,
@@ -190,8 +169,8 @@ test('offline, the status fails with a retry; a failed submission keeps the form
   await submit(page);
   await toast(page, ERR_MSG);
   assert.equal(await page.getByTestId('publish-appName').inputValue(), 'Quiz Pal');
-  assert.deepEqual(await control('/__fake/publish/submissions', {}, 'GET'), []);
+  assert.deepEqual(await harness.control('/__fake/publish/submissions', {}, 'GET'), []);
   await submit(page);
   await stageShown(page, 'publish-review');
-  assert.equal(((await control('/__fake/publish/submissions', {}, 'GET')) as unknown[]).length, 1);
+  assert.equal(((await harness.control('/__fake/publish/submissions', {}, 'GET')) as unknown[]).length, 1);
 });

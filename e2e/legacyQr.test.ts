@@ -22,12 +22,7 @@ const TEXT = {
   notEligible: 'This feature is not available on this device',
 } as const;
 
-const harness = setUpHarness({
-  beforeEach: async (started) => {
-    await fetch(`${started.api.url}/__fake/legacy-qr/reset`, { method: 'POST' });
-  },
-  afterEach: (started) => started.clearFailures(),
-});
+const harness = setUpHarness({ fresh: true });
 
 /** A code as the dashboard's QR page shows it. */
 const dashboardCode = async (page: Page) =>

@@ -5,6 +5,7 @@ import { setUpHarness } from './support/harness';
 import { LEGACY_FAILURES, NO_REPLY } from './support/legacy';
 import { inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
 import { signInLegacy } from './support/session';
+import { recordShares, sharedSoFar } from './support/shareSheet';
 
 const QUESTIONS_PATH = '/legacy/v2/vovovo-quiz';
 const PERFORMANCE_PATH = '/legacy/v2/quiz-performance';
@@ -21,14 +22,7 @@ const harness = setUpHarness({ afterEach: (started) => started.clearFailures() }
 async function newPage(): Promise<{ page: Page; navigations: string[] }> {
   const { page } = await harness.newPage();
   // Written as page source: the test's compiled functions carry helpers that the page does not have.
-  await page.addInitScript({
-    content: `(() => {
-      window.__shared = [];
-      const record = async (data) => void window.__shared.push(data.text);
-      Object.defineProperty(Navigator.prototype, 'share', { value: record, configurable: true, writable: true });
-      Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true, writable: true });
-    })();`,
-  });
+  await recordShares(page, 'text');
   const navigations: string[] = [];
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.enable');
@@ -36,7 +30,7 @@ async function newPage(): Promise<{ page: Page; navigations: string[] }> {
   return { page, navigations };
 }
 
-const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+const shared = (page: Page) => sharedSoFar<string>(page);
 
 async function until<T>(read: () => T | Promise<T>, done: (value: T) => boolean): Promise<T> {
   const deadline = Date.now() + 20_000;

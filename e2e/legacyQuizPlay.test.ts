@@ -12,7 +12,7 @@ const WRONG_TITLE = 'uh-oh! let’s understand the right answer.';
 
 type Submission = { answers: Array<{ questionId: number; answerId: number | null }>; status: number };
 
-const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
+const harness = setUpHarness({ fresh: true });
 
 const submissions = async (): Promise<Submission[]> =>
   (await fetch(`${harness.api.url}/__fake/legacy-quiz/submissions`)).json() as Promise<Submission[]>;
@@ -37,7 +37,6 @@ const navigate = (page: Page, name: string, params: object) =>
  * itself with what the landing knows, from question `attempted` + 1.
  */
 async function openQuiz(attempted = 0): Promise<Page> {
-  await fetch(`${harness.api.url}/__fake/legacy-quiz/reset`, { method: 'POST' });
   const { page } = await harness.newPage();
   await page.clock.install({ time: Date.now() });
   await signInLegacy(page);

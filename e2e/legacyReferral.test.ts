@@ -5,6 +5,7 @@ import { setUpHarness } from './support/harness';
 import { LEGACY_ERR_MSG as ERR_MSG, LEGACY_FAILURES, NO_REPLY } from './support/legacy';
 import { dispatch, inApp, readStore, waitForRoute } from './support/hooks';
 import { signInLegacy } from './support/session';
+import { recordShares, sharedSoFar } from './support/shareSheet';
 
 const REFERRALS = '/legacy/v1/referrals';
 const CONTESTS = '/legacy/v1/contest';
@@ -18,25 +19,10 @@ const HOSTILE_BANNER =
   '<img src="/outside/images/missing-picture.png" onerror="window.__referralOnerrorRan = true">' +
   '<a href="javascript:window.__referralLinkRan = true">Tap here</a>';
 
-const harness = setUpHarness({
-  afterEach: async (started) => {
-    await started.clearFailures();
-    await control('/__fake/legacy-referral/reset');
-  },
-});
-
-async function control(path: string, method = 'POST', body: unknown = {}): Promise<unknown> {
-  const response = await fetch(harness.api.url + path, {
-    method,
-    headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
-    body: method === 'POST' ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(response.status, 200, await response.clone().text());
-  return response.json();
-}
+const harness = setUpHarness({ fresh: true });
 
 type Asked = { leaderBoard: Array<Record<string, string>>; friends: unknown[] };
-const asked = () => control('/__fake/legacy-referral/requests', 'GET') as Promise<Asked>;
+const asked = () => harness.control('/__fake/legacy-referral/requests', {}, 'GET') as Promise<Asked>;
 
 /** Waits until `read` gives a value that `done` accepts, and returns it. */
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
@@ -56,16 +42,7 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, wha
 async function signedIn(withShareSheet = true): Promise<{ page: Page; context: BrowserContext }> {
   const { page, context } = await harness.newPage();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  if (withShareSheet)
-    await page.addInitScript({
-      content: `(() => {
-      const shared = [];
-      window.__shared = shared;
-      const record = async (data) => void shared.push({ title: data.title, text: data.text });
-      Object.defineProperty(Navigator.prototype, 'share', { value: record, configurable: true, writable: true });
-      Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true, writable: true });
-    })();`,
-    });
+  if (withShareSheet) await recordShares(page, ['title', 'text']);
   await signInLegacy(page);
   return { page, context };
 }
@@ -138,7 +115,7 @@ test('?flow=legacy: the server HTML is drawn as text: its script and onerror nev
   const { page, context } = await signedIn();
   const opened: string[] = [];
   context.on('page', (other) => opened.push(other.url()));
-  await control('/__fake/legacy-referral/banner', 'POST', { subtitle: HOSTILE_BANNER });
+  await harness.control('/__fake/legacy-referral/banner', { subtitle: HOSTILE_BANNER });
   await openReferral(page);
   await pageShown(page);
   await page.getByText('exciting rewards', { exact: true }).waitFor();
@@ -169,7 +146,7 @@ test('?flow=legacy: copy puts the promo link on the clipboard, share hands the m
 
   await page.getByTestId('referral-share-link').click();
   const shared = await until(
-    () => page.evaluate(() => (window as unknown as { __shared: Array<Record<string, string>> }).__shared),
+    () => sharedSoFar<Record<string, string>>(page),
     (list) => list.length > 0,
     'nothing shared',
   );

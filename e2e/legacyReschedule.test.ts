@@ -2,12 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
-import {
-  clearScheduleRequests,
-  LEGACY_ERR_MSG as ERR_MSG,
-  LEGACY_FAILURES as FAILURES,
-  scheduleRequests,
-} from './support/legacy';
+import { LEGACY_ERR_MSG as ERR_MSG, LEGACY_FAILURES as FAILURES, scheduleRequests } from './support/legacy';
 import { inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
 import { poll } from './support/page';
 import { LEGACY_ANIKA, LEGACY_KABIR, signInLegacy } from './support/session';
@@ -19,10 +14,7 @@ const DEMO = '/legacy/v1/demo-reschedule';
 
 type Day = { day: string; date: string; slot: Array<Record<string, string>> };
 
-const harness = setUpHarness({
-  beforeEach: clearScheduleRequests,
-  afterEach: (started) => started.clearFailures(),
-});
+const harness = setUpHarness({ fresh: true });
 
 const received = (path: string) => scheduleRequests(harness, path);
 

@@ -2,12 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
-import {
-  clearScheduleRequests,
-  LEGACY_ERR_MSG as ERR_MSG,
-  LEGACY_FAILURES,
-  scheduleRequests,
-} from './support/legacy';
+import { LEGACY_ERR_MSG as ERR_MSG, LEGACY_FAILURES, scheduleRequests } from './support/legacy';
 import { dispatch, inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
 import { poll } from './support/page';
 import { LEGACY_KABIR, LEGACY_MEERA, signInLegacy } from './support/session';
@@ -28,10 +23,7 @@ const FAILURES = [
 type Slot = Record<string, string>;
 type Day = { day: string; date: string; slot: Slot[] };
 
-const harness = setUpHarness({
-  beforeEach: clearScheduleRequests,
-  afterEach: (started) => started.clearFailures(),
-});
+const harness = setUpHarness({ fresh: true });
 
 const received = (path: string) => scheduleRequests(harness, path);
 

@@ -6,15 +6,7 @@ import { inApp, readStore, waitForRoute } from './support/hooks';
 import { pageFrame, poll, splashGone } from './support/page';
 import { chooseIndia, openEntryScreen, signInThroughServices } from './support/session';
 
-const harness = setUpHarness({
-  beforeEach: (started) =>
-    fetch(`${started.api.url}/__fake/referral/reset`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: '{}',
-    }),
-  afterEach: (started) => started.clearFailures(),
-});
+const harness = setUpHarness({ fresh: true });
 
 const SIZES = [
   { width: 390, height: 844 },

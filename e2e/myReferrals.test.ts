@@ -7,40 +7,22 @@ import { flush, inApp, readStore, rootRoutes, waitForRoute, waitForSignedOut } f
 import { poll, splashGone } from './support/page';
 import { signInThroughServices, TWO_STUDENTS, type DemoAccount } from './support/session';
 import { ERR_MSG_START } from './support/texts';
+import { recordShares, sharedSoFar } from './support/shareSheet';
 
 const CLAIM = '/api/orvani/v1/referral/claim';
 
 type Received = { method: string; path: string; body: unknown };
 
-const resetReferrals = (harness: Harness) =>
-  fetch(`${harness.api.url}/__fake/referral/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-
 const received = async (harness: Harness): Promise<Received[]> =>
   (await (await fetch(`${harness.api.url}/__fake/referral/requests`)).json()) as Received[];
 
-const harness = setUpHarness({
-  beforeEach: async (started) => void (await resetReferrals(started)),
-  afterEach: (started) => started.clearFailures(),
-});
+const harness = setUpHarness({ fresh: true });
 
 /** Signed in, the referral list in, then "My Referrals" from the home section's sheet. */
 async function openMyReferrals(account?: DemoAccount, withShareSheet = true): Promise<Page> {
   const { context, page } = await harness.newPage();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  if (withShareSheet)
-    await page.addInitScript({
-      content: `(() => {
-      const shared = [];
-      window.__shared = shared;
-      const record = async (data) => void shared.push({ text: data.text, url: data.url });
-      Object.defineProperty(Navigator.prototype, 'share', { value: record, configurable: true, writable: true });
-      Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true, writable: true });
-    })();`,
-    });
+  if (withShareSheet) await recordShares(page, ['text', 'url']);
   await signInThroughServices(page, account);
   await splashGone(page, 'detached');
   await openFromHome(page);
@@ -67,8 +49,6 @@ async function openFromHome(page: Page) {
 const screen = (page: Page) => page.getByTestId('my-referrals-screen').last();
 const card = (page: Page, id: number) => screen(page).getByTestId(`referral-card-${id}`);
 const balance = (page: Page) => screen(page).getByTestId('my-referrals-gems');
-const sharedSoFar = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shared: Array<{ text?: string }> }).__shared);
 
 test('where the browser has no share sheet, "Remind Riya to Join" copies the reminder and says "Copied"', async () => {
   const page = await openMyReferrals(undefined, false);
@@ -105,7 +85,7 @@ test('each status shows its tag, its texts and its action', async () => {
   await card(page, 5001).getByTestId('referral-remind').click();
   const shared = await poll(
     page,
-    () => sharedSoFar(page),
+    () => sharedSoFar<{ text?: string }>(page),
     (list) => list.length === 2,
   );
   assert.deepEqual(

@@ -2,26 +2,17 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { FailureRule } from '../fake-api/failures';
-import { setUpHarness, type Harness } from './support/harness';
+import { setUpHarness } from './support/harness';
 import { inApp, readStore, rootRoutes, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll, splashGone } from './support/page';
 import { signInThroughServices, TWO_STUDENTS, type DemoAccount } from './support/session';
+import { recordShares, sharedSoFar } from './support/shareSheet';
 
 const SHORTENER = '/outside/shortener/shortner';
 const LIST = '/api/orvani/v1/referral/referrals-list';
 const COPIED = 'link copied successfully';
 
-const resetReferrals = (harness: Harness) =>
-  fetch(`${harness.api.url}/__fake/referral/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-
-const harness = setUpHarness({
-  beforeEach: async (started) => void (await resetReferrals(started)),
-  afterEach: (started) => started.clearFailures(),
-});
+const harness = setUpHarness({ fresh: true });
 
 /**
  * A page whose clipboard the app may use, and whose Web Share API records what it is handed (headless
@@ -30,24 +21,12 @@ const harness = setUpHarness({
 async function openHome(account?: DemoAccount, withShareSheet = true): Promise<Page> {
   const { context, page } = await harness.newPage();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  if (withShareSheet)
-    await page.addInitScript({
-      content: `(() => {
-      const shared = [];
-      window.__shared = shared;
-      const record = async (data) => void shared.push({ title: data.title, text: data.text, url: data.url });
-      Object.defineProperty(Navigator.prototype, 'share', { value: record, configurable: true, writable: true });
-      Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true, writable: true });
-    })();`,
-    });
+  if (withShareSheet) await recordShares(page, ['title', 'text', 'url']);
   await signInThroughServices(page, account);
   await splashGone(page, 'detached');
   await page.getByTestId('refer-earn-section').scrollIntoViewIfNeeded();
   return page;
 }
-
-const sharedSoFar = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shared: Array<Record<string, unknown>> }).__shared);
 
 const storedLink = (page: Page) => readStore(page, (state) => state.newApp.referralLink);
 
@@ -77,7 +56,7 @@ test('the section shows the short link; copy puts it on the clipboard and share 
   await section(page).getByTestId('refer-earn-share').click();
   const shared = await poll(
     page,
-    () => sharedSoFar(page),
+    () => sharedSoFar<Record<string, unknown>>(page),
     (list) => list.length > 0,
   );
   assert.deepEqual(

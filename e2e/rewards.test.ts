@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { FailureRule } from '../fake-api/failures';
-import { setUpHarness, type Harness } from './support/harness';
+import { setUpHarness } from './support/harness';
 import { dispatch, inApp, readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll, splashGone } from './support/page';
 import { signInThroughServices, TWO_STUDENTS, type DemoAccount } from './support/session';
@@ -15,17 +15,7 @@ const REDEEM = `${REFERRAL}/rewards/redeem`;
 
 type Received = { method: string; path: string; body: unknown };
 
-const post = (harness: Harness, path: string) =>
-  fetch(harness.api.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-
-const harness = setUpHarness({
-  beforeEach: (started) => post(started, '/__fake/referral/reset'),
-  afterEach: (started) => started.clearFailures(),
-});
+const harness = setUpHarness({ fresh: true });
 
 async function received(path?: string): Promise<Received[]> {
   const all = (await (await fetch(`${harness.api.url}/__fake/referral/requests`)).json()) as Received[];

@@ -7,14 +7,6 @@ import { signInThroughServices } from './session';
 /** One request the fake class routes received (cancel, reschedules, add-class, feedback). */
 export type ReceivedRequest = { method: string; path: string; body: unknown };
 
-/** Returns fake-api's class data (cancelled, moved, added, taken slots, requests) to the demo start. */
-export const resetClasses = (origin: string) =>
-  fetch(`${origin}/__fake/classes/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-
 /** What the fake class routes received, oldest first; with a path, only the requests to it. */
 export async function classRequests(origin: string, path?: string): Promise<ReceivedRequest[]> {
   const all = (await (await fetch(`${origin}/__fake/classes/requests`)).json()) as ReceivedRequest[];
@@ -25,16 +17,8 @@ export async function classRequests(origin: string, path?: string): Promise<Rece
  * The harness of a file whose tests change classes: each test starts from the demo classes and leaves
  * no failure rule behind. `afterEach` adds a clean-up of the file's own.
  */
-export function setUpClassHarness(afterEach?: (started: Harness) => Promise<unknown>): Harness {
-  return setUpHarness({
-    beforeEach: async (started) => void (await resetClasses(started.api.url)),
-    afterEach: async (started) => {
-      await started.clearFailures();
-      await resetClasses(started.api.url);
-      await afterEach?.(started);
-    },
-  });
-}
+export const setUpClassHarness = (afterEach?: (started: Harness) => Promise<unknown>): Harness =>
+  setUpHarness({ fresh: true, afterEach });
 
 /** The paid family signed in over the services, then a cold start onto the home tab, the splash gone. */
 export async function openPaidHome(harness: Harness): Promise<Page> {

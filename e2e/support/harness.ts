@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -17,6 +18,10 @@ export type Harness = {
   /** What the web build's analytics layers were asked to send, oldest first. */
   debugLog: <T extends AnalyticsDebugRecord = AnalyticsDebugRecord>() => Promise<T[]>;
   clearDebugLog: () => Promise<void>;
+  /** fake-api back to the demo start: demo data, each route group's state, failure rules, debug log. */
+  reset: () => Promise<void>;
+  /** One of fake-api's test controls (`/__fake/...`): asserts it answered 200 and gives its JSON. */
+  control: (path: string, body?: object, method?: string) => Promise<unknown>;
   close: () => Promise<void>;
 };
 
@@ -85,6 +90,16 @@ export async function startHarness(): Promise<Harness> {
     debugLog: async <T extends AnalyticsDebugRecord>() =>
       (await (await send('/__fake/debug-log', 'GET')).json()) as T[],
     clearDebugLog: async () => void (await send('/__fake/debug-log', 'DELETE')),
+    reset: async () => void (await send('/__fake/reset', 'POST')),
+    async control(path, body = {}, method = 'POST') {
+      const response = await fetch(api.url + path, {
+        method,
+        headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
+        body: method === 'POST' ? JSON.stringify(body) : undefined,
+      });
+      assert.equal(response.status, 200, await response.clone().text());
+      return response.json();
+    },
     async close() {
       // Every step runs even when one before it fails: a server or browser left open keeps the test
       // file's process (and so the whole run) from ending.
@@ -103,9 +118,13 @@ type EachTest = (harness: Harness) => Promise<unknown>;
 
 /**
  * The harness of one test file: started before its first test and closed after its last, with
- * `beforeEach` and `afterEach` run around every test. Reach it from tests and hooks only.
+ * `beforeEach` and `afterEach` run around every test. With `fresh`, fake-api is reset after each test
+ * (before the file's own `afterEach`), so every test starts from the demo start and no failure rule.
+ * Reach it from tests and hooks only.
  */
-export function setUpHarness(around: { beforeEach?: EachTest; afterEach?: EachTest } = {}): Harness {
+export function setUpHarness(
+  around: { fresh?: boolean; beforeEach?: EachTest; afterEach?: EachTest } = {},
+): Harness {
   let started: Harness | undefined;
   const current = () => {
     if (!started) throw new Error('the harness has not started');
@@ -115,9 +134,13 @@ export function setUpHarness(around: { beforeEach?: EachTest; afterEach?: EachTe
     started = await startHarness();
   });
   after(() => started?.close());
-  const { beforeEach: first, afterEach: last } = around;
+  const { fresh, beforeEach: first, afterEach: last } = around;
   if (first) beforeEach(() => first(current()));
-  if (last) afterEach(() => last(current()));
+  if (fresh || last)
+    afterEach(async () => {
+      if (fresh) await current().reset();
+      await last?.(current());
+    });
   return {
     get api() {
       return current().api;
@@ -130,6 +153,8 @@ export function setUpHarness(around: { beforeEach?: EachTest; afterEach?: EachTe
     clearFailures: () => current().clearFailures(),
     debugLog: <T extends AnalyticsDebugRecord>() => current().debugLog<T>(),
     clearDebugLog: () => current().clearDebugLog(),
+    reset: () => current().reset(),
+    control: (path, body, method) => current().control(path, body, method),
     close: () => current().close(),
   };
 }

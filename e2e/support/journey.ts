@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import type { Locator, Page, Request } from 'playwright-core';
 import { setUpHarness, type Harness } from './harness';
 import { readStore, rootRoutes } from './hooks';
-import { clearScheduleRequests } from './legacy';
 import { poll } from './page';
 import { LEGACY_TARA, signInLegacy, type LegacyAccount } from './session';
 
@@ -10,31 +9,11 @@ export const PROFILE = '/legacy/v1/student-profile';
 export const WEEKLY = '/teach/v1/class-schedule';
 export const OFFLINE = 'Please check your Internet Connection and try again';
 
-/** Posts to one of fake-api's controls. */
-async function control(
-  harness: Harness,
-  path: string,
-  init: RequestInit = { method: 'POST' },
-): Promise<void> {
-  const response = await fetch(harness.api.url + path, init);
-  assert.ok(response.ok, `${path} answered ${response.status}`);
-}
-
 /**
- * The harness of a journey test file. Before each test the families a finished journey marked onboarded
- * are not onboarded again, and the schedule and referral logs are empty.
+ * The harness of a journey test file: each test starts from the demo start, so the families a finished
+ * journey marked onboarded are not onboarded again, and the schedule and referral logs are empty.
  */
-export function setUpJourneyHarness(): Harness {
-  const harness = setUpHarness({
-    beforeEach: async (started) => {
-      await clearScheduleRequests(started);
-      await control(started, '/__fake/legacy-profile/reset');
-      await control(started, '/__fake/legacy-referral/reset');
-    },
-    afterEach: (started) => started.clearFailures(),
-  });
-  return harness;
-}
+export const setUpJourneyHarness = (): Harness => setUpHarness({ fresh: true });
 
 /** A cold start at "?flow=legacy" and the MPIN sign-in of a family that has not finished onboarding. */
 export async function openJourney(page: Page, account: LegacyAccount): Promise<Locator> {

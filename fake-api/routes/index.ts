@@ -2,10 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
 import { registerAuthRoutes } from './auth';
 import { registerChatbotRoutes } from './chatbot';
+import { registerClassChangeRoutes } from './classChanges';
 import { registerClassControlRoutes } from './classControls';
 import { registerClassRequestRoutes } from './classRequests';
 import { registerClassRoutes } from './classes';
 import { registerDebugRoutes } from './debug';
+import { registerDemoAvailabilityRoutes } from './demoAvailability';
 import { registerGraphqlRoutes } from './graphql';
 import { registerHomeServiceRoutes } from './homeServices';
 import { registerImageRoutes } from './images';
@@ -48,11 +50,13 @@ export const routeGroups: Array<(app: FastifyInstance, ctx: FakeContext) => void
   registerStudentRoutes,
   registerClassRequestRoutes,
   registerClassRoutes,
+  registerClassChangeRoutes,
   registerClassControlRoutes,
   registerTaskRoutes,
   registerSessionRoutes,
   registerPageRoutes,
   registerLeadRoutes,
+  registerDemoAvailabilityRoutes,
   registerLegacyLoginRoutes,
   registerPhoneAuthRoutes,
   registerLegacyClassRoutes,
