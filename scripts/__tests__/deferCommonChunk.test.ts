@@ -258,6 +258,70 @@ describe('deferCommonChunk with the module graph', () => {
     expect(entryName(first.result)).not.toBe(ENTRY);
   });
 
+  it('keeps a small group that requires other shared code apart, so its neighbours do not fetch that code', async () => {
+    // `tiny` (small) is sign-in's alone; `barrel` (small) is home's and requires `cards` (big), which
+    // home and another chunk share. Sign-in fetches neither `barrel` nor `cards`.
+    const big = MIN_SHARED_BYTES + 10;
+    const ids: Record<string, number> = {
+      'index.ts': 0,
+      'features/signIn/screens/index.ts': 1,
+      'features/home/screens/index.ts': 2,
+      'features/other/screens/index.ts': 3,
+      'ui/tiny.ts': 10,
+      'features/home/index.ts': 11,
+      'features/home/cards.ts': 12,
+    };
+    const modules = new Map<string, GraphModule>();
+    const add = (file: string, sync: string[]) =>
+      modules.set(at(file), { id: ids[file]!, sync: sync.map(at), async: [] });
+    add('index.ts', []);
+    add('features/signIn/screens/index.ts', ['ui/tiny.ts']);
+    add('features/home/screens/index.ts', ['features/home/index.ts']);
+    add('features/other/screens/index.ts', ['features/home/cards.ts']);
+    add('ui/tiny.ts', []);
+    add('features/home/index.ts', ['features/home/cards.ts']);
+    add('features/home/cards.ts', []);
+    const chunkFile = (digit: string) => `${DIR}/index-${digit.repeat(32)}.js`;
+    const chunk = (filename: string, file: string, source: string): ExportArtifact => ({
+      filename,
+      originFilename: file,
+      type: 'js',
+      source,
+      metadata: { isAsync: true, requires: [RUNTIME], modulePaths: [at(file)] },
+    });
+    const signIn = chunkFile('1');
+    const result = {
+      artifacts: [
+        { filename: RUNTIME, type: 'js', source: 'runtime', metadata: { isAsync: false, requires: [] } },
+        {
+          filename: COMMON,
+          type: 'js',
+          source: [definition(10, '[]'), definition(11, '[12]'), definition(12, '[]', big)].join('\n'),
+          metadata: { isAsync: false, requires: [RUNTIME, COMMON] },
+        },
+        {
+          filename: ENTRY,
+          type: 'js',
+          originFilename: 'index.ts',
+          source: `${definition(0, '[]')}\n__r(0);`,
+          metadata: { isAsync: false, requires: [RUNTIME, COMMON] },
+        },
+        chunk(signIn, 'features/signIn/screens/index.ts', definition(1, '[10]')),
+        chunk(chunkFile('2'), 'features/home/screens/index.ts', definition(2, '[11]')),
+        chunk(chunkFile('3'), 'features/other/screens/index.ts', definition(3, '[12]')),
+      ] as ExportArtifact[],
+    };
+    deferCommonChunk(result, modules, ROOT);
+    const report = chunkReport(result, modules, ROOT).files;
+    const holding = (file: string) =>
+      Object.keys(report).find((name) => report[name]!.some((module) => module.path === file))!;
+    expect(holding('features/home/index.ts')).not.toBe(holding('ui/tiny.ts'));
+    const entry = result.artifacts.find((a) => a.originFilename === 'index.ts')!;
+    const { loads, load } = pageLoader(entry.source.slice(0, entry.source.indexOf('\n') + 1));
+    await load(`/${signIn}`);
+    expect(loads.sort()).toEqual([`/${signIn}`, `/${DIR}/${holding('ui/tiny.ts')}`].sort());
+  });
+
   it('reports the modules of every file with their sizes', () => {
     const { result, modules, signIn } = graphExport();
     deferCommonChunk(result, modules, ROOT);

@@ -95,7 +95,7 @@ const md5 = (text) => createHash('md5').update(text).digest('hex');
 
 /**
  * Sorts the shared chunk's modules into chunks: each module goes with the others that the same lazy
- * chunks need, and small groups of one flow are put together. Returns the groups (module ids, in the
+ * chunks need, and small groups of one flow that require no other shared module are put together. Returns the groups (module ids, in the
  * shared chunk's order) and, for every chunk file, the groups it needs.
  */
 function groupShared({ artifacts, common, modules, projectRoot }) {
@@ -155,6 +155,7 @@ function groupShared({ artifacts, common, modules, projectRoot }) {
 
   // One group per set of users, then the small ones of a flow together.
   const groups = new Map();
+  const keyOf = new Map();
   for (const modulePath of shared) {
     const users = usedBy.get(modulePath).sort();
     const key = users.join('\n');
@@ -162,11 +163,18 @@ function groupShared({ artifacts, common, modules, projectRoot }) {
     const group = groups.get(key);
     group.modules.push(modulePath);
     group.bytes += lineOf.get(modulePath).length + 1;
+    keyOf.set(modulePath, key);
   }
+  // Only a small group that requires no other shared module joins the others: one that does would
+  // make every user of the merged file fetch what it requires too (a whole flow's screens, say).
+  const leaf = (group, key) =>
+    group.modules.every((modulePath) =>
+      (modules.get(modulePath)?.sync ?? []).every((dep) => !shared.has(dep) || keyOf.get(dep) === key),
+    );
   const merged = new Map();
   const kept = [];
-  for (const group of groups.values()) {
-    if (group.bytes >= MIN_SHARED_BYTES) {
+  for (const [key, group] of groups) {
+    if (group.bytes >= MIN_SHARED_BYTES || !leaf(group, key)) {
       kept.push(group);
       continue;
     }
