@@ -1,5 +1,8 @@
 import { getActiveUserData, getCurrentUser, parseActiveCourse } from '../../services/account';
 import { readEnvelope, type ApiResult } from '../../services/api';
+import { done, failed, type Outcome } from '../../services/api/outcome';
+import type { ApiProblem } from '../../services/api/result';
+import { replyMessage } from '../../services/api/settle';
 import {
   getStudentCourse,
   addClass,
@@ -27,12 +30,18 @@ import { ADD_CLASSES_TEXTS } from './addClasses/texts';
 import { WEEKLY_TEXTS } from './weekly/texts';
 
 /**
- * How a scheduling action ended: done (a fetch's reply stored, or a change the service accepted);
- * empty (a fetch answered without data: nothing stored); failed (no reply, an error status, a reply
- * of the wrong shape or one that does not say the change was made); dropped (the selected student
- * changed while the fetch was out, so its reply belongs to nobody on screen).
+ * How a scheduling action ended: ok (a fetch's reply stored, or a change the service accepted);
+ * empty (a fetch answered without data: nothing stored); failed with the problem (no reply, an error
+ * status, a reply of the wrong shape or one that does not say the change was made); dropped (the
+ * selected student changed while the fetch was out, so its reply belongs to nobody on screen).
  */
-export type ScheduleOutcome = 'done' | 'empty' | 'failed' | 'dropped';
+export type ScheduleOutcome = Outcome<undefined, { kind: 'empty' } | { kind: 'dropped' }>;
+
+const EMPTY = { kind: 'empty' } as const;
+const DROPPED = { kind: 'dropped' } as const;
+
+/** The problem of a reply that came but could not be used: the wrong shape, or a change not made. */
+const unusable = (body?: unknown): ApiProblem => ({ kind: 'bad-data', message: replyMessage(body), body });
 
 /**
  * Hears how an action ended: true once it is done (for the progress fetch: once a reply came), false
@@ -54,13 +63,13 @@ function idAsText(id: Id | undefined): string {
   return typeof id === 'string' ? id : JSON.stringify(id ?? null);
 }
 
-/** A callback's own failure must not leave the action without its outcome. */
-function safely(callback: ScheduleCallback | undefined, succeeded: boolean): boolean {
+/** A callback's own failure must not leave the action without its outcome: it is the failure. */
+function safely(callback: ScheduleCallback | undefined, succeeded: boolean): ApiProblem | undefined {
   try {
     callback?.(succeeded);
-    return true;
-  } catch {
-    return false;
+    return undefined;
+  } catch (error) {
+    return { kind: 'bad-data', message: '', cause: error };
   }
 }
 
@@ -79,17 +88,17 @@ function fetchInto<T>(
     const result = await request(getState());
     if (!isCurrent()) {
       hideLoader();
-      return 'dropped';
+      return DROPPED;
     }
     if (result.kind !== 'ok') {
       hideLoader();
       showError();
-      return 'failed';
+      return failed(result);
     }
     const value = data(result.data);
     if (!holdsData(value)) {
       hideLoader();
-      return 'empty';
+      return EMPTY;
     }
     let stored: boolean;
     try {
@@ -100,9 +109,9 @@ function fetchInto<T>(
     hideLoader();
     if (!stored) {
       showError();
-      return 'failed';
+      return failed(unusable(value));
     }
-    return 'done';
+    return done();
   };
 }
 
@@ -125,10 +134,11 @@ export const fetchStudentProgress =
         (reply) => reply.data,
       ),
     );
-    const answered = outcome === 'done' || outcome === 'empty';
-    if (!safely(callback, answered) && answered) {
+    const answered = outcome.kind === 'ok' || outcome.kind === 'empty';
+    const broken = safely(callback, answered);
+    if (broken && answered) {
       showError();
-      return 'failed';
+      return failed(broken);
     }
     return outcome;
   };
@@ -189,9 +199,9 @@ async function sendChange(
     body !== undefined && holdsData(body.data) && (requireSuccess ? said === true : said !== false);
   if (!accepted) {
     showError();
-    return { outcome: 'failed' };
+    return { outcome: failed(result.kind === 'ok' ? unusable(result.data) : result) };
   }
-  return { outcome: 'done', body: body as Record<string, unknown> };
+  return { outcome: done(), body: body as Record<string, unknown> };
 }
 
 /**
@@ -217,7 +227,7 @@ export const addClassAction =
       }),
       false,
     );
-    if (outcome !== 'done') {
+    if (outcome.kind !== 'ok') {
       safely(callback, false);
       return outcome;
     }
@@ -229,11 +239,12 @@ export const addClassAction =
       showToast(text, dynamicToastConfig);
       resetToNewHome();
     }
-    if (!safely(callback, true)) {
+    const broken = safely(callback, true);
+    if (broken) {
       showError();
-      return 'failed';
+      return failed(broken);
     }
-    return 'done';
+    return outcome;
   };
 
 /** The notice of an accepted weekly change: the reply's own `Message` text, else the app's. */
@@ -258,10 +269,10 @@ export const ltaScheduleAction =
       }),
       true,
     );
-    if (outcome !== 'done') return outcome;
+    if (outcome.kind !== 'ok') return outcome;
     showToast(weeklyNotice(body), dynamicToastConfig);
     resetToNewHome();
-    return 'done';
+    return outcome;
   };
 
 export interface WeeklyScheduleRequest {
@@ -282,15 +293,16 @@ export const ltaScheduleAction2 =
       }),
       true,
     );
-    if (outcome !== 'done') {
+    if (outcome.kind !== 'ok') {
       safely(callback, false);
       return outcome;
     }
-    if (!safely(callback, true)) {
+    const broken = safely(callback, true);
+    if (broken) {
       showError();
-      return 'failed';
+      return failed(broken);
     }
-    return 'done';
+    return outcome;
   };
 
 /** The scheduling actions as one group, as the pages and the support chat-bot use them. */

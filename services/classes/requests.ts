@@ -11,6 +11,7 @@ import {
 import { strings } from '../constants';
 import { resetToNewHome } from '../navigation';
 import { getConfig } from '../platform/config';
+import { z } from '../utils/schema';
 import { idParam } from '../studentDetails/requestValues';
 import type { CancelReason, CourseProgress, JsonRecord } from '../../state/newer/models';
 import { showToast } from '../../ui/newer/toastHolder';
@@ -43,7 +44,11 @@ export interface AvailableSlotsQuery {
   teacherId?: Id | null;
 }
 
-// A change's reply is read by its thunk: any body that came with status 200 is its answer.
+// The cancel and pause services mark a change made by the `data` they send back, not by `success`.
+const changeData = z.unknown().check((data) => (data === undefined || data === null ? 'data' : undefined));
+const DATA_DECIDES = { needsSuccess: false } as const;
+
+// These changes' replies are read by their thunks: any body that came with status 200 is its answer.
 const postChange = (path: string, body: unknown): Promise<ApiResult<unknown>> =>
   settle(() => NewApiService.post(classApi(path), body));
 
@@ -90,12 +95,20 @@ export function completedClassReques(studentId: Id): Promise<ApiResult<ClassList
   );
 }
 
+/** Done only when the service says `success`; a reply saying no is a refusal with its reason. */
 export function scheduleBulkClassRequest(body: ChangeBody): Promise<ApiResult<unknown>> {
-  return postChange('/v1/class/paid/reschedule-bulk', body);
+  return settleEnvelope(
+    () => NewApiService.post(classApi('/v1/class/paid/reschedule-bulk'), body),
+    z.unknown(),
+  );
 }
 
+/** Taken only when the service says `success`. */
 export function submitClassRating(body: ClassRatingBody): Promise<ApiResult<unknown>> {
-  return postChange('/v1/class/paid/student-feedback', body);
+  return settleEnvelope(
+    () => NewApiService.post(classApi('/v1/class/paid/student-feedback'), body),
+    z.unknown(),
+  );
 }
 
 /** A teacher's free one-off slots for the next ten days, by day. */
@@ -119,8 +132,13 @@ export function availableSlotsRequest(
   );
 }
 
+/** Done when the reply holds `data`, whatever its `success` says. */
 export function pauseClassRequest(body: ChangeBody): Promise<ApiResult<unknown>> {
-  return postChange('/v1/class/paid/pause', body);
+  return settleEnvelope(
+    () => NewApiService.post(classApi('/v1/class/paid/pause'), body),
+    changeData,
+    DATA_DECIDES,
+  );
 }
 
 export function addClass(body: AddClassBody): Promise<ApiResult<unknown>> {
@@ -241,8 +259,13 @@ export function getStudentCourse(studentId: Id): Promise<ApiResult<ApiEnvelope<C
   );
 }
 
+/** Done when the reply holds `data`, whatever its `success` says. */
 export function cancelClassRequest(body: CancelClassBody): Promise<ApiResult<unknown>> {
-  return postChange('/v1/class/paid/cancel', body);
+  return settleEnvelope(
+    () => NewApiService.post(classApi('/v1/class/paid/cancel'), body),
+    changeData,
+    DATA_DECIDES,
+  );
 }
 
 export function fetchReasonsRequest(): Promise<ApiResult<ApiEnvelope<CancelReason[]>>> {

@@ -1,9 +1,10 @@
 import { getActiveUserData, getCurrentUser } from '../account';
 import { readEnvelope, type ApiResult } from '../api';
+import { done, failed, problemText, type Outcome } from '../api/outcome';
 import { hideLoader, resetToNewHome, showLoader } from '../navigation';
 import { hasSelectedStudentDetails, watchSelection } from '../studentDetails/selectedStudent';
 import { newClassesActions } from '../../state/newer/types/newClasses';
-import type { ApiProblemKind } from '../api/result';
+import { problemBody, type ApiProblem, type ApiProblemKind } from '../api/result';
 import type { AppThunk, RootState } from '../../state/store';
 import { strings } from '../../ui/newer/strings';
 import { showToast } from '../../ui/newer/toastHolder';
@@ -16,7 +17,7 @@ import type {
 } from '../../state/newer/models';
 import { courseActions } from '../../state/newer/types/course';
 import { isEmptyCheck } from '../utils/newer';
-import { hasData, parseAvailabilities, parseCertificates } from './parsers';
+import { hasData, parseCertificates } from './parsers';
 import {
   availableSlotsRequest,
   cancelClassRequest,
@@ -34,13 +35,19 @@ import { CLASS_TEXTS } from './texts';
 /** Hears whether the change went through: true once the service accepted it, false on every other outcome. */
 export type ClassChangeCallback = (succeeded: boolean) => void;
 
+/** How a class change ended: done, or failed with the problem (a refusal carries the server's reason). */
+export type ClassChangeOutcome = Outcome;
+
 const showError = () => showToast(strings.ERR_MSG);
 
-/** Whether a change's reply says it succeeded. */
-const saysSuccess = (body: unknown) => readEnvelope(body)?.success === true;
-
-/** Whether a change's reply holds `data`. */
-const holdsData = (body: unknown) => hasData(readEnvelope(body)?.data);
+/**
+ * An envelope with status 200 that does not hold what makes the change: the service's own "no" (a
+ * refusal or a reply without `data`), not a failure to reach it or a body it cannot have meant.
+ */
+const answeredNo = (problem: ApiProblem) =>
+  (problem.kind === 'refused' || problem.kind === 'bad-data') &&
+  problem.status === 200 &&
+  readEnvelope(problem.body) !== undefined;
 
 /** Marks a list of `newClasses` as failed, so its screens can offer a retry; what it held stays. */
 const listFailed = (list: ClassListName, problem: ApiProblemKind) =>
@@ -56,9 +63,10 @@ function profileOf(state: RootState) {
 
 /**
  * How a class-list load ended: stored; failed (no reply, an error or a reply of the wrong shape);
- * dropped, the student having changed meanwhile; or not sent yet, the student's details being needed.
+ * dropped, the student having changed meanwhile; or waiting, not sent yet, the student's details
+ * being needed.
  */
-export type ClassListOutcome = 'loaded' | 'failed' | 'dropped' | 'waiting';
+export type ClassListOutcome = Outcome<undefined, { kind: 'dropped' } | { kind: 'waiting' }>;
 
 /**
  * Loads one class list of the selected student into `newClasses`. A reply for a student no longer
@@ -77,26 +85,26 @@ const loadClassList =
     const isCurrent = watchSelection(getState);
     const result = await request(getState());
     settled();
-    if (!isCurrent()) return 'dropped';
+    if (!isCurrent()) return { kind: 'dropped' };
     if (result.kind !== 'ok') {
       dispatch(listFailed(list, result.kind));
       showError();
-      return 'failed';
+      return failed(result);
     }
     dispatch(store(result.data));
-    return 'loaded';
+    return done();
   };
 
 /**
  * The selected student's upcoming classes into `newClasses`. The request carries the student's name
  * and zone, so it is not sent until the selected student's details are in the store: the caller asks
  * again when they arrive. Shows no loader of its own but hides the one a caller may have shown, on
- * every outcome.
+ * every outcome; a failure shows ERR_MSG.
  */
 export const fetchNewUpcomingclasses = (): AppThunk<Promise<ClassListOutcome>> => (dispatch, getState) => {
   if (!hasSelectedStudentDetails(getState())) {
     hideLoader();
-    return Promise.resolve('waiting');
+    return Promise.resolve({ kind: 'waiting' });
   }
   return dispatch(
     loadClassList(
@@ -111,7 +119,7 @@ export const fetchNewUpcomingclasses = (): AppThunk<Promise<ClassListOutcome>> =
   );
 };
 
-/** The selected student's completed classes into `newClasses`; no loader. */
+/** The selected student's completed classes into `newClasses`; no loader; a failure shows ERR_MSG. */
 export const fetchCompletedclasses = (): AppThunk<Promise<ClassListOutcome>> =>
   loadClassList(
     (state) => completedClassReques(currentStudentId(state) as Id),
@@ -120,10 +128,11 @@ export const fetchCompletedclasses = (): AppThunk<Promise<ClassListOutcome>> =>
   );
 
 /**
- * Moves classes to other slots. The caller's body keys win over the source and student put in
- * here. The callback hears true only when the service says the change succeeded; only then does the
- * app return to the home tab (with `goHome`), so a refused move leaves the parent's picks on screen.
- * A refusal shows the server's message when it gives one, any other failure ERR_MSG.
+ * Moves classes to other slots, with the loader up while the request is out. The caller's body keys
+ * win over the source and student put in here. Done only when the service says the change
+ * succeeded; only then does the callback hear true and the app return to the home tab (with
+ * `goHome`), so a refused move leaves the parent's picks on screen. A failure shows the server's
+ * reason when it gives one, else ERR_MSG.
  */
 export const scheduleNewBulkAction =
   (
@@ -132,7 +141,7 @@ export const scheduleNewBulkAction =
     callback?: ClassChangeCallback,
     origin: string = HOME_ORIGIN,
     isCancelOffer = false,
-  ): AppThunk<Promise<boolean>> =>
+  ): AppThunk<Promise<ClassChangeOutcome>> =>
   async (_dispatch, getState) => {
     const source = classSource(isCancelOffer ? 'cancelReschedule' : 'reschedule', origin);
     showLoader();
@@ -143,34 +152,29 @@ export const scheduleNewBulkAction =
     });
     hideLoader();
     if (result.kind !== 'ok') {
-      showToast(result.kind === 'refused' ? refusalNotice(result.body) : strings.ERR_MSG);
+      showToast(problemText(result, strings.ERR_MSG));
       callback?.(false);
-      return false;
+      return failed(result);
     }
-    const succeeded = saysSuccess(result.data);
-    if (!succeeded) showToast(refusalNotice(result.data));
-    callback?.(succeeded);
-    if (succeeded && goHome) resetToNewHome();
-    return succeeded;
+    callback?.(true);
+    if (goHome) resetToNewHome();
+    return done();
   };
 
-/** How a cancellation ended, and the text the parent was shown when it did not go through. */
-export interface CancelOutcome {
-  cancelled: boolean;
-  /** the notice shown on a failure; "" on success */
-  notice: string;
-}
-
-/** The server's own reason for not making a change, when it gave one; else ERR_MSG. */
-function refusalNotice(body: unknown): string {
-  const envelope = readEnvelope(body);
-  const message = envelope?.success !== true ? envelope?.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : strings.ERR_MSG;
+/**
+ * The text a failed cancellation shows: the server's reason, given with a refusal or with a reply
+ * that holds no `data`; else ERR_MSG.
+ */
+export function cancelNotice(problem: ApiProblem): string {
+  const reasoned =
+    problem.kind === 'refused' ||
+    (answeredNo(problem) && readEnvelope(problemBody(problem))?.success !== true);
+  return reasoned && problem.message.trim() !== '' ? problem.message : strings.ERR_MSG;
 }
 
 /**
- * Cancels a class; success is a reply that holds `data`. A refusal (4xx, or a reply without `data`)
- * shows the server's message when it has one, any other failure ERR_MSG.
+ * Cancels a class, with the loader up while the request is out; success is a reply that holds
+ * `data`. A failure shows `cancelNotice` of its problem.
  */
 export const cancelScheduledClasses =
   (
@@ -178,7 +182,7 @@ export const cancelScheduledClasses =
     goHome = true,
     callback?: ClassChangeCallback,
     origin: string = HOME_ORIGIN,
-  ): AppThunk<Promise<CancelOutcome>> =>
+  ): AppThunk<Promise<ClassChangeOutcome>> =>
   async (_dispatch, getState) => {
     showLoader();
     const result = await cancelClassRequest({
@@ -187,23 +191,15 @@ export const cancelScheduledClasses =
       ...body,
     });
     if (result.kind !== 'ok') {
-      hideLoader();
-      const notice = result.kind === 'refused' ? refusalNotice(result.body) : strings.ERR_MSG;
-      showToast(notice);
       callback?.(false);
-      return { cancelled: false, notice };
-    }
-    if (holdsData(result.data)) {
-      callback?.(true);
-      if (goHome) resetToNewHome();
       hideLoader();
-      return { cancelled: true, notice: '' };
+      showToast(cancelNotice(result));
+      return failed(result);
     }
-    const notice = refusalNotice(result.data);
-    callback?.(false);
+    callback?.(true);
+    if (goHome) resetToNewHome();
     hideLoader();
-    showToast(notice);
-    return { cancelled: false, notice };
+    return done();
   };
 
 export interface AvailableSlotsArgs {
@@ -215,10 +211,11 @@ export interface AvailableSlotsArgs {
 /**
  * A teacher's free one-off slots into `newClasses.availableSlots`, each day with `id` = its
  * position. Hides the loader its caller showed. An empty list is announced, and with `goHome`
- * the app returns to the home tab.
+ * the app returns to the home tab. A failure shows ERR_MSG; a reply without `data` is no list and
+ * fails quietly.
  */
 export const fetchAvailableSlots =
-  ({ courseId, teacherId }: AvailableSlotsArgs, goHome?: boolean): AppThunk<Promise<void>> =>
+  ({ courseId, teacherId }: AvailableSlotsArgs, goHome?: boolean): AppThunk<Promise<ClassListOutcome>> =>
   async (dispatch, getState) => {
     const isCurrent = watchSelection(getState);
     const profile = profileOf(getState());
@@ -229,50 +226,60 @@ export const fetchAvailableSlots =
       teacherId,
     });
     hideLoader();
-    if (!isCurrent()) return;
+    if (!isCurrent()) return { kind: 'dropped' };
     if (result.kind !== 'ok') {
       dispatch(listFailed('availableSlots', result.kind));
-      return showError();
+      showError();
+      return failed(result);
     }
     const data = result.data;
-    // A reply without `data` is no list: it counts as one that could not be read.
-    if (!hasData(data)) return void dispatch(listFailed('availableSlots', 'bad-data'));
-    const days = parseAvailabilities(data);
-    if (days === undefined) {
+    if (data === undefined || data === null) {
       dispatch(listFailed('availableSlots', 'bad-data'));
-      return showError();
+      return failed({ kind: 'bad-data', message: '' });
     }
-    const listed = (data as { availabilities?: unknown }).availabilities;
-    if (Array.isArray(listed) && listed.length === 0) {
+    const days = (data.availabilities ?? []).map((day, id) => ({ ...day, id }));
+    if (data.availabilities?.length === 0) {
       showToast(CLASS_TEXTS.NO_SLOTS_AVAILABLE);
       if (goHome) resetToNewHome();
     }
     dispatch(newClassesActions.setNewClassesAvailableSlots(days));
+    return done();
   };
 
-/** The selected student's certificates into `newClasses`; no loader. */
-export const getCertificatesAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const isCurrent = watchSelection(getState);
-  const result = await getCertificates(currentStudentId(getState()) as Id);
-  if (!isCurrent()) return;
-  if (result.kind !== 'ok') {
-    dispatch(listFailed('certificates', result.kind));
-    return showError();
-  }
-  // Any body that came is read: one without `data` leaves the list as it is, but no longer loading.
-  const data = readEnvelope(result.data)?.data;
-  if (!hasData(data)) return void dispatch(listFailed('certificates', 'bad-data'));
-  const certificates = parseCertificates(data);
-  if (certificates === undefined) {
-    dispatch(listFailed('certificates', 'bad-data'));
-    return showError();
-  }
-  dispatch(newClassesActions.setUsersCertificates(certificates));
-};
+/** The selected student's certificates into `newClasses`; no loader; a failure shows ERR_MSG. */
+export const getCertificatesAction =
+  (): AppThunk<Promise<ClassListOutcome>> => async (dispatch, getState) => {
+    const isCurrent = watchSelection(getState);
+    const result = await getCertificates(currentStudentId(getState()) as Id);
+    if (!isCurrent()) return { kind: 'dropped' };
+    if (result.kind !== 'ok') {
+      dispatch(listFailed('certificates', result.kind));
+      showError();
+      return failed(result);
+    }
+    // Any body that came is read: one without `data` leaves the list as it is, but no longer loading.
+    const data = readEnvelope(result.data)?.data;
+    if (!hasData(data)) {
+      dispatch(listFailed('certificates', 'bad-data'));
+      return failed({ kind: 'bad-data', message: '' });
+    }
+    const certificates = parseCertificates(data);
+    if (certificates === undefined) {
+      dispatch(listFailed('certificates', 'bad-data'));
+      showError();
+      return failed({ kind: 'bad-data', message: '' });
+    }
+    dispatch(newClassesActions.setUsersCertificates(certificates));
+    return done();
+  };
 
-/** Pauses a course's classes for a while (offered in the chat-bot); success is a reply with `data`. */
+/**
+ * Pauses a course's classes for a while (offered in the chat-bot), with the loader up while the
+ * request is out; success is a reply with `data`, announced by a banner. A reply without `data`
+ * shows nothing; any other failure ERR_MSG.
+ */
 export const pauseClassesAction =
-  (body: PauseBody, callback?: ClassChangeCallback): AppThunk<Promise<void>> =>
+  (body: PauseBody, callback?: ClassChangeCallback): AppThunk<Promise<ClassChangeOutcome>> =>
   async (_dispatch, getState) => {
     showLoader();
     const studentId = currentStudentId(getState());
@@ -284,33 +291,30 @@ export const pauseClassesAction =
     });
     if (result.kind !== 'ok') {
       hideLoader();
-      showError();
+      if (!answeredNo(result)) showError();
       callback?.(false);
-      return;
+      return failed(result);
     }
-    if (holdsData(result.data)) {
-      showToast(CLASS_TEXTS.CLASS_PAUSED, { type: 'banner', duration: 4000 });
-      callback?.(true);
-    } else {
-      callback?.(false);
-    }
+    showToast(CLASS_TEXTS.CLASS_PAUSED, { type: 'banner', duration: 4000 });
+    callback?.(true);
     hideLoader();
+    return done();
   };
 
 /**
  * Sends a class rating; called directly, not dispatched. Hides the loader its caller showed. The
- * promise never rejects (callers do not wait for it) and tells whether the service took the rating.
+ * promise never rejects (callers do not wait for it); done when the service took the rating, which
+ * a banner announces. A reply saying no shows nothing; any other failure ERR_MSG.
  */
-export async function submitClassRatingAction(body: ClassRatingBody): Promise<boolean> {
+export async function submitClassRatingAction(body: ClassRatingBody): Promise<ClassChangeOutcome> {
   const result = await submitClassRating(body);
   hideLoader();
   if (result.kind !== 'ok') {
-    showError();
-    return false;
+    if (!answeredNo(result)) showError();
+    return failed(result);
   }
-  const accepted = saysSuccess(result.data);
-  if (accepted) showToast(CLASS_TEXTS.RATING_SUBMITTED, { type: 'banner', duration: 2000 });
-  return accepted;
+  showToast(CLASS_TEXTS.RATING_SUBMITTED, { type: 'banner', duration: 2000 });
+  return done();
 }
 
 /** The running courses of a progress reply: rows whose `active` is the number 1, in reply order. */

@@ -115,7 +115,9 @@ describe('fetches', () => {
   it('fetchStudentProgress keeps the running rows, calls back and hides the loader', async () => {
     const t = storeWithStudent();
     const heard: boolean[] = [];
-    await expect(t.dispatch(fetchStudentProgress((ok) => void heard.push(ok)))).resolves.toBe('done');
+    await expect(t.dispatch(fetchStudentProgress((ok) => void heard.push(ok)))).resolves.toMatchObject({
+      kind: 'ok',
+    });
     expect(`${sent[0]!.method} ${pathOf(sent[0]!)}`).toBe(`GET ${PROGRESS}?studentId=101`);
     const { progress } = t.state().newProfile.courseProgress;
     expect(progress!.length).toBeGreaterThan(0);
@@ -148,7 +150,9 @@ describe('fetches', () => {
       body: { success: true, message: '', data: null },
       times: 1,
     });
-    await expect(t.dispatch(fetchStudentProgress((ok) => void heard.push(ok)))).resolves.toBe('empty');
+    await expect(t.dispatch(fetchStudentProgress((ok) => void heard.push(ok)))).resolves.toEqual({
+      kind: 'empty',
+    });
     expect(t.actions).toEqual([]);
     expect(heard).toEqual([true]);
     expect(loader).toEqual(['hide']);
@@ -196,7 +200,7 @@ describe('fetches', () => {
     await api.fail({ path, delayMs: 300, times: 1 });
     const pending = t.dispatch(thunk(1));
     t.dispatch({ type: SET_NEW_SELECTED_USER, payload: { selectedUser: 1 } });
-    await expect(pending).resolves.toBe('dropped');
+    await expect(pending).resolves.toEqual({ kind: 'dropped' });
     expect(t.types()).toEqual(['SET_NEW_SELECTED_USER']);
     expect(t.state().newSchedule).toEqual({ slots: {}, ltaSlots: {} });
     expect(loader).toEqual(['hide']);
@@ -209,7 +213,7 @@ describe('fetches', () => {
     await api.fail({ path: PROGRESS, delayMs: 300, times: 1 });
     const pending = t.dispatch(fetchStudentProgress((ok) => void heard.push(ok)));
     t.dispatch({ type: SET_NEW_SELECTED_USER, payload: { selectedUser: 1 } });
-    await expect(pending).resolves.toBe('dropped');
+    await expect(pending).resolves.toEqual({ kind: 'dropped' });
     expect(t.state().newProfile.courseProgress).toEqual({});
     expect(heard).toEqual([false]);
   });
@@ -242,7 +246,7 @@ describe('changes', () => {
     const outcome = await t.dispatch(
       addClassAction(starts, 7101, 'Coding Foundations', origin, (ok) => void heard.push(ok)),
     );
-    expect(outcome).toBe('done');
+    expect(outcome).toMatchObject({ kind: 'ok' });
     expect(`${sent[0]!.method} ${pathOf(sent[0]!)}`).toBe(`POST ${ADD_CLASS}`);
     expect(sent[0]!.body).toEqual({
       studentClassBalanceId: 7101,
@@ -272,7 +276,7 @@ describe('changes', () => {
       });
     const t = storeWithStudent();
     const nav = navigation();
-    await expect(t.dispatch(ltaScheduleAction([entry], 7101))).resolves.toBe('done');
+    await expect(t.dispatch(ltaScheduleAction([entry], 7101))).resolves.toMatchObject({ kind: 'ok' });
     expect(sent[0]!.body).toEqual({
       studentClassBalanceId: 7101,
       source: 'sd_bulk_schedule_mob_ns',
@@ -291,7 +295,9 @@ describe('changes', () => {
     const nav = navigation();
     const heard: boolean[] = [];
     const request = { studentClassBalanceId: 7101, scheduleData: [entry], source: 'x', sourceUserId: 7 };
-    await expect(t.dispatch(ltaScheduleAction2(request, (ok) => void heard.push(ok)))).resolves.toBe('done');
+    await expect(t.dispatch(ltaScheduleAction2(request, (ok) => void heard.push(ok)))).resolves.toMatchObject(
+      { kind: 'ok' },
+    );
     expect(sent[0]!.body).toEqual({
       studentClassBalanceId: 7101,
       scheduleData: [entry],
@@ -384,7 +390,7 @@ describe('every action fails on the usual path', () => {
     const nav = navigation();
     const heard: boolean[] = [];
     await api.fail({ path, times: 1, ...failure });
-    await expect(run(t, (ok) => void heard.push(ok))).resolves.toBe('failed');
+    await expect(run(t, (ok) => void heard.push(ok))).resolves.toMatchObject({ kind: 'failed' });
     expect(toasts.map((toast) => toast.text)).toEqual([ERR_MSG]);
     expect(scheduleActionsOf(t.actions)).toEqual([]);
     expect(t.state().newSchedule).toBe(before.newSchedule);

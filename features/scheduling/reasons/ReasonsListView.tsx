@@ -30,7 +30,7 @@ function ReasonsListView({ callback }: ReasonsListViewProps) {
   const [failed, setFailed] = useState(false);
   const load = () => {
     showLoader();
-    void dispatch(fetchRescheduleReason()).then((outcome) => setFailed(outcome === 'failed'));
+    void dispatch(fetchRescheduleReason()).then((outcome) => setFailed(outcome.kind === 'failed'));
   };
   const retry = () => {
     setFailed(false);

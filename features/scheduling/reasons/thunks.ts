@@ -1,5 +1,6 @@
 import { cancelReasonList } from './reasonRecords';
 import { fetchReasonsRequest } from '../../../services/classes';
+import { done, failed, type Outcome } from '../../../services/api/outcome';
 import { hideLoader, showToast as showOlderToast } from '../../../services/navigation';
 import { watchSelection } from '../../../services/studentDetails';
 import { newRescheduleActions } from '../../../state/newer/types/newReschedule';
@@ -7,7 +8,7 @@ import type { AppThunk } from '../../../state/store';
 import { strings } from '../../../ui/newer/strings';
 
 /** How a reasons load ended; `dropped`: the student changed before the reply came. */
-export type ReasonsOutcome = 'loaded' | 'failed' | 'dropped';
+export type ReasonsOutcome = Outcome<undefined, { kind: 'dropped' }>;
 
 /**
  * The cancel and reschedule reasons into `newReschedule.reasons`. Hides the loader its caller
@@ -17,12 +18,12 @@ export const fetchRescheduleReason = (): AppThunk<Promise<ReasonsOutcome>> => as
   const isCurrent = watchSelection(getState);
   const result = await fetchReasonsRequest();
   hideLoader();
-  if (!isCurrent()) return 'dropped';
+  if (!isCurrent()) return { kind: 'dropped' };
   const reasons = result.kind === 'ok' ? cancelReasonList(result.data.data) : undefined;
   if (reasons === undefined) {
     showOlderToast(strings.ERR_MSG);
-    return 'failed';
+    return failed(result.kind === 'ok' ? { kind: 'bad-data', message: '', body: result.data } : result);
   }
   dispatch(newRescheduleActions.setNewCancelClassReason(reasons));
-  return 'loaded';
+  return done();
 };

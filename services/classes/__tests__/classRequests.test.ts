@@ -70,7 +70,7 @@ describe('cancel reasons and cancelling', () => {
     const reply = okData(await cancelClassRequest(body));
     expect(requestLine()).toBe(`POST ${CANCEL}`);
     expect(sent[0].bodyKeys).toEqual(['source', 'sourceUserId', 'classId', 'reason']);
-    expect(reply).toMatchObject({ success: true, data: { classId: 3401 } });
+    expect(reply).toMatchObject({ classId: 3401 });
 
     await expect(cancelClassRequest(body)).resolves.toMatchObject({ kind: 'refused', status: 400 });
   });

@@ -98,7 +98,7 @@ it('lists both running courses of the demo student, soonest first', async () => 
 it('a moved class shows at its new time, in order, and its new slot is offered no more', async () => {
   const slots = await codingSlots();
   const last = fromEnd(slots);
-  expect(okData(await move(3402, last))).toMatchObject({ success: true });
+  expect(okData(await move(3402, last))).toMatchObject({ rescheduledClasses: 1 });
 
   const classes = await upcoming();
   expect(classes.map((entry) => entry.classId)).toEqual([3401, 3501, 3502, 3403, 3402]);

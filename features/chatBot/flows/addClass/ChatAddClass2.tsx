@@ -55,7 +55,7 @@ export default function ChatAddClass2({ course, slots, goBack }: ChatAddClass2Pr
     let live = true;
     showLoader();
     void dispatch(fetchAvailableSlotsAction(course.courseId)).then((outcome) => {
-      if (live) setLoadFailed(outcome === 'failed');
+      if (live) setLoadFailed(outcome.kind === 'failed');
     });
     return () => {
       live = false;
@@ -78,7 +78,7 @@ export default function ChatAddClass2({ course, slots, goBack }: ChatAddClass2Pr
     inFlight.end();
     setSending(false);
     // Only a change the service accepted shows as done.
-    if (outcome === 'done') setDone(true);
+    if (outcome.kind === 'ok') setDone(true);
   };
 
   if (done) return <ChatAddClass3 />;

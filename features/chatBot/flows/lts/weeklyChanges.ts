@@ -46,12 +46,12 @@ export async function sendWeeklyChanges(
 ): Promise<WeeklyResult> {
   const outcomes = await Promise.all(
     payloads.map((payload) =>
-      dispatch(ltaScheduleAction2({ ...payload }, () => undefined)).catch(() => 'failed' as const),
+      dispatch(ltaScheduleAction2({ ...payload }, () => undefined)).catch(() => undefined),
     ),
   );
   const result: WeeklyResult = { accepted: [], failed: [] };
   payloads.forEach((payload, index) => {
-    if (outcomes[index] === 'done') {
+    if (outcomes[index]?.kind === 'ok') {
       accepted.set(String(payload.studentClassBalanceId), fingerprint(payload));
       result.accepted.push(payload);
     } else result.failed.push(payload);

@@ -31,7 +31,7 @@ export default function RescheduleClassReason({ callback }: RescheduleClassReaso
 
   const load = useCallback(() => {
     showLoader();
-    return dispatch(fetchRescheduleReason()).then((outcome) => setFailed(outcome === 'failed'));
+    return dispatch(fetchRescheduleReason()).then((outcome) => setFailed(outcome.kind === 'failed'));
   }, [dispatch]);
 
   useEffect(() => {

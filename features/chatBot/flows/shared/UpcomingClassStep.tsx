@@ -80,7 +80,7 @@ export default function UpcomingClassStep({
 
   const load = useCallback(() => {
     showLoader();
-    return dispatch(fetchNewUpcomingclasses()).then((outcome) => setFailed(outcome === 'failed'));
+    return dispatch(fetchNewUpcomingclasses()).then((outcome) => setFailed(outcome.kind === 'failed'));
   }, [dispatch]);
 
   // A list held already (the home tab's) is used as it is. The request needs the student's details,

@@ -151,11 +151,17 @@ describe('UpcomingClassesSection', () => {
 
 describe('UpcomingClassesSection when a load fails', () => {
   type Outcome = Awaited<ReturnType<ReturnType<typeof fetchNewUpcomingclasses>>>;
-  const answer = (...outcomes: Outcome[]) => {
+  const outcomeOf = (kind: Outcome['kind']): Outcome =>
+    kind === 'failed'
+      ? { kind, problem: { kind: 'server-error', status: 500, message: '', body: {} } }
+      : kind === 'ok'
+        ? { kind, data: undefined }
+        : { kind };
+  const answer = (...kinds: Outcome['kind'][]) => {
     // As the real thunk does, a failure is also recorded as the list's load state.
-    for (const outcome of outcomes)
+    for (const outcome of kinds.map(outcomeOf))
       jest.mocked(fetchNewUpcomingclasses).mockImplementationOnce(() => (dispatch) => {
-        if (outcome === 'failed')
+        if (outcome.kind === 'failed')
           dispatch({
             type: SET_NEW_CLASS_LIST_FAILED,
             payload: { list: 'upcoming', problem: 'server-error' },
@@ -165,7 +171,7 @@ describe('UpcomingClassesSection when a load fails', () => {
   };
 
   it('ends the placeholders with the failure, and its retry asks again', async () => {
-    answer('failed', 'loaded');
+    answer('failed', 'ok');
     const view = await renderUpcoming(<UpcomingClassesSection />);
     await screen.findByText(T.LOAD_FAILED);
     expect(screen.queryByTestId('upcoming-placeholders')).toBeNull();

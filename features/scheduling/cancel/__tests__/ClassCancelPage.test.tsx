@@ -143,7 +143,11 @@ describe('ClassCancelPage', () => {
       'Too late',
     ],
     ['a server error', { kind: 'server-error', status: 500, message: '', body: {} }, strings.ERR_MSG],
-    ['a reply saying no', { kind: 'ok', data: { success: false, data: null } }, strings.ERR_MSG],
+    [
+      'a reply saying no',
+      { kind: 'bad-data', status: 200, message: '', body: { success: false, data: null } },
+      strings.ERR_MSG,
+    ],
   ])('after %s it stays on the confirmation step, and a second press retries', async (_, reply, notice) => {
     request.mockResolvedValueOnce(reply);
     await open();

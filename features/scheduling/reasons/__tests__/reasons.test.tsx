@@ -48,7 +48,7 @@ describe('fetchRescheduleReason', () => {
   it('stores the list and hides the loader', async () => {
     request.mockResolvedValue(okReply(REASONS));
     const { dispatch, state } = await renderWithStore(<></>);
-    await expect(dispatch(fetchRescheduleReason())).resolves.toBe('loaded');
+    await expect(dispatch(fetchRescheduleReason())).resolves.toMatchObject({ kind: 'ok' });
     expect(state().newReschedule.reasons).toEqual(REASONS);
     expect(hideLoader).toHaveBeenCalled();
     expect(showOlderToast).not.toHaveBeenCalled();
@@ -61,7 +61,7 @@ describe('fetchRescheduleReason', () => {
   ])('on %s hides the loader, shows the error on the older toast and stores nothing', async (_, reply) => {
     request.mockResolvedValue(reply);
     const { dispatch, state } = await renderWithStore(<></>);
-    await expect(dispatch(fetchRescheduleReason())).resolves.toBe('failed');
+    await expect(dispatch(fetchRescheduleReason())).resolves.toMatchObject({ kind: 'failed' });
     expect(state().newReschedule.reasons).toEqual([]);
     expect(hideLoader).toHaveBeenCalled();
     expect(showOlderToast).toHaveBeenCalledWith(strings.ERR_MSG);
@@ -76,7 +76,7 @@ describe('fetchRescheduleReason', () => {
     const done = dispatch(fetchRescheduleReason());
     dispatch({ type: 'SET_NEW_SELECTED_USER', payload: { selectedUser: 1 } });
     answer(okReply(REASONS));
-    await expect(done).resolves.toBe('dropped');
+    await expect(done).resolves.toEqual({ kind: 'dropped' });
     expect(state().newReschedule.reasons).toEqual([]);
     expect(hideLoader).toHaveBeenCalled();
   });

@@ -4,10 +4,10 @@ import { pressTwice } from '@/jest/pressTwice';
 import { renderWithStore } from '@/jest/renderWithStore';
 import ChatAddClass2 from '../ChatAddClass2';
 
-let finishBooking: (outcome: string) => void = () => undefined;
+let finishBooking: (outcome: { kind: string }) => void = () => undefined;
 jest.mock('@/features/scheduling', () => ({
   ...jest.requireActual('@/features/scheduling'),
-  fetchAvailableSlotsAction: () => () => Promise.resolve('done'),
+  fetchAvailableSlotsAction: () => () => Promise.resolve({ kind: 'ok' }),
   addClassAction: jest.fn(
     () => () =>
       new Promise((resolve) => {
@@ -44,6 +44,6 @@ test('two presses of confirm in one frame book the class once', async () => {
     ['2030-03-05T10:00:00.000Z'],
     7101,
   ]);
-  await act(async () => finishBooking('done'));
+  await act(async () => finishBooking({ kind: 'ok' }));
   expect(screen.queryByTestId('add-class-confirm')).toBeNull();
 });

@@ -17,14 +17,14 @@ jest.mock('@/services/classes', () => ({
   ...jest.requireActual('@/services/classes'),
   fetchNewUpcomingclasses:
     () =>
-    async (dispatch: (action: unknown) => void): Promise<string> => {
+    async (dispatch: (action: unknown) => void): Promise<object> => {
       const reply = (await mockClassList()) as { classList: unknown[] } | undefined;
       if (reply === undefined) {
         dispatch(mockNewClassesActions.setNewClassListFailed({ list: 'upcoming', problem: 'server-error' }));
-        return 'failed';
+        return { kind: 'failed', problem: { kind: 'server-error', status: 500, message: '', body: {} } };
       }
       dispatch(mockNewClassesActions.setNewUpcomingClassesData(reply as never));
-      return 'loaded';
+      return { kind: 'ok', data: undefined };
     },
 }));
 jest.mock('@/features/chatBot/tickets/requests', () => ({
@@ -188,7 +188,11 @@ describe('ChatCancelClass', () => {
   it.each([
     ['a server error', { kind: 'server-error', status: 500, message: '', body: {} }, strings.ERR_MSG],
     ['no reply', { kind: 'cannot-connect', message: '' }, strings.ERR_MSG],
-    ['a reply without data', okReply(null), strings.ERR_MSG],
+    [
+      'a reply without data',
+      { kind: 'bad-data', status: 200, message: '', body: { success: true, message: '', data: null } },
+      strings.ERR_MSG,
+    ],
   ])(
     'on %s keeps the reason step, hides the loader, and the next tap asks again',
     async (_name, reply, toast) => {

@@ -14,14 +14,17 @@ jest.mock('@/features/scheduling', () => ({
   ...jest.requireActual('@/features/scheduling'),
   ltaScheduleAction2: (body: { studentClassBalanceId: unknown }) => () => {
     sentBalances.push(body.studentClassBalanceId);
-    return new Promise<Outcome>((resolve) => replies.push(resolve));
+    // The action resolves to an outcome whose kind is "ok" for a change the service took.
+    return new Promise((resolve) =>
+      replies.push((outcome) => resolve({ kind: outcome === 'done' ? 'ok' : outcome })),
+    );
   },
 }));
 jest.mock('@/services/classes', () => ({
   ...jest.requireActual('@/services/classes'),
   fetchNewUpcomingclasses: () => () => {
     mockRefetched();
-    return Promise.resolve('done');
+    return Promise.resolve({ kind: 'ok' });
   },
 }));
 

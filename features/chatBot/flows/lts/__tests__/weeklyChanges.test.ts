@@ -10,7 +10,10 @@ jest.mock('@/features/scheduling', () => ({
   ...jest.requireActual('@/features/scheduling'),
   ltaScheduleAction2: (body: unknown) => () => {
     sentBodies.push(body);
-    return new Promise<Outcome>((resolve) => replies.push(resolve));
+    // The action resolves to an outcome whose kind is "ok" for a change the service took.
+    return new Promise((resolve) =>
+      replies.push((outcome) => resolve({ kind: outcome === 'done' ? 'ok' : outcome })),
+    );
   },
 }));
 

@@ -70,7 +70,7 @@ export default function AddSlot({ day, userSelectedSlots, onClose, callback }: A
       if ((getState().newSchedule.ltaSlots[String(courseId)]?.length ?? 0) > 0) return;
       showLoader();
       const outcome = await next(fetchLtaSlotDataAction(courseId));
-      if (live) setLoadFailed(outcome === 'failed');
+      if (live) setLoadFailed(outcome.kind === 'failed');
     });
     return () => {
       live = false;

@@ -226,7 +226,12 @@ describe('the reschedule flow', () => {
   });
 
   it('a reply that does not say the move succeeded shows no done view', async () => {
-    bulk.mockResolvedValueOnce({ kind: 'ok', data: { success: false, message: 'Slot taken' } });
+    bulk.mockResolvedValueOnce({
+      kind: 'refused',
+      status: 200,
+      message: 'Slot taken',
+      body: { success: false, message: 'Slot taken' },
+    });
     await open();
     await toSlotStep();
     await press('time-slot-0');
