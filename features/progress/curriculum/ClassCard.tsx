@@ -10,6 +10,7 @@ import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import CourseTag from './CourseTag';
 import { CLASS_LIST_EVENTS, CLASS_LIST_TEXTS as TEXTS, CURRICULUM_EVENTS as EVENTS } from './texts';
+import StatusBadge from './StatusBadge';
 
 export type ClassCardProps = PaidClass & { callback: (data: PaidClass) => void };
 
@@ -58,11 +59,7 @@ export default function ClassCard({ callback, ...data }: ClassCardProps) {
               {projectName(data.project)}
             </GenericText>
           </View>
-          <View style={styles.badge}>
-            <GenericText size={scale(11)} font={fontType.bold} color={newColors.white}>
-              {TEXTS.UPCOMING_BADGE}
-            </GenericText>
-          </View>
+          <StatusBadge label={TEXTS.UPCOMING_BADGE} />
         </View>
         <View style={styles.row}>
           <View style={styles.pair}>
@@ -103,12 +100,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: scale(8) },
   grow: { flex: 1, gap: scale(2) },
-  badge: {
-    backgroundColor: newColors.green,
-    borderRadius: scale(10),
-    paddingHorizontal: scale(8),
-    paddingVertical: scale(3),
-  },
   pair: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   icon: { width: scale(16), height: scale(16) },
 });

@@ -14,6 +14,7 @@ import {
   CLASS_LIST_TEXTS as TEXTS,
   CURRICULUM_EVENTS as EVENTS,
 } from './texts';
+import StatusBadge from './StatusBadge';
 
 export type CompletedClassCardProps = PaidClass & { callback: (data: PaidClass) => void };
 
@@ -66,13 +67,7 @@ export default function CompletedClassCard({ callback, ...data }: CompletedClass
             {`${TEXTS.CLASS_NO}${classNumber ?? ''}, ${formatDate(classSchedule?.displayDate)}`}
           </GenericText>
         </View>
-        {strip === undefined && (
-          <View style={styles.badge}>
-            <GenericText size={scale(11)} font={fontType.bold} color={newColors.white}>
-              {TEXTS.COMPLETED_BADGE}
-            </GenericText>
-          </View>
-        )}
+        {strip === undefined && <StatusBadge label={TEXTS.COMPLETED_BADGE} />}
       </Pressable>
       {strip !== undefined && (
         <View style={styles.strip}>
@@ -111,12 +106,6 @@ const styles = StyleSheet.create({
   },
   dot: { width: scale(6), height: scale(6), borderRadius: scale(3), backgroundColor: newColors.white },
   grow: { flex: 1, gap: scale(2) },
-  badge: {
-    backgroundColor: newColors.green,
-    borderRadius: scale(10),
-    paddingHorizontal: scale(8),
-    paddingVertical: scale(3),
-  },
   strip: {
     alignSelf: 'center',
     backgroundColor: newColors.red3,

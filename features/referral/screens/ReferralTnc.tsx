@@ -2,10 +2,10 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
 import { newImages } from '../../../ui/images';
 import GenericText from '../../../ui/newer/GenericText';
-import { readableOn } from '../../../ui/theme/contrast';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
+import AccentTitle from '../info/AccentTitle';
 import CloseButton from '../info/CloseButton';
 import { leavePage } from '../info/leavePage';
 import {
@@ -31,18 +31,11 @@ export default function ReferralTnc() {
           <Image source={newImages.referralTnC} style={styles.picture} resizeMode="contain" />
           <CloseButton onPress={onClose} testID="referral-tnc-close" />
         </View>
-        <GenericText
-          size={scale(22)}
-          font={fontType.extraBold}
-          color={newColors.black}
-          accessibilityRole="header"
-        >
-          {TEXTS.TNC_TITLE_START}
-          <GenericText size={scale(22)} font={fontType.extraBold} color={readableOn(newColors.darkPurple2)}>
-            {TEXTS.TNC_TITLE_ACCENT}
-          </GenericText>
-          {TEXTS.TNC_TITLE_END}
-        </GenericText>
+        <AccentTitle
+          start={TEXTS.TNC_TITLE_START}
+          accent={TEXTS.TNC_TITLE_ACCENT}
+          end={TEXTS.TNC_TITLE_END}
+        />
       </View>
       <ScrollView
         style={styles.terms}

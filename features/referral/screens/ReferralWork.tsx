@@ -6,6 +6,7 @@ import { readableOn } from '../../../ui/theme/contrast';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
+import AccentTitle from '../info/AccentTitle';
 import CloseButton from '../info/CloseButton';
 import { leavePage } from '../info/leavePage';
 import { REFERRAL_INFO_EVENTS as EVENTS, REFERRAL_INFO_TEXTS as TEXTS } from '../info/texts';
@@ -33,19 +34,12 @@ export default function ReferralWork() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="referral-work-screen">
       <View style={styles.titleRow}>
-        <GenericText
-          size={scale(22)}
-          font={fontType.extraBold}
-          color={newColors.black}
+        <AccentTitle
+          start={TEXTS.WORK_TITLE_START}
+          accent={TEXTS.WORK_TITLE_ACCENT}
+          end={TEXTS.WORK_TITLE_END}
           style={styles.title}
-          accessibilityRole="header"
-        >
-          {TEXTS.WORK_TITLE_START}
-          <GenericText size={scale(22)} font={fontType.extraBold} color={readableOn(newColors.darkPurple2)}>
-            {TEXTS.WORK_TITLE_ACCENT}
-          </GenericText>
-          {TEXTS.WORK_TITLE_END}
-        </GenericText>
+        />
         <CloseButton onPress={onClose} testID="referral-work-close" />
       </View>
       {PICTURES.map((source, index) => (
