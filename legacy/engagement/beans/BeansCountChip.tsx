@@ -5,8 +5,15 @@ import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 
+export type BeansCountChipProps = {
+  icon: ImageSourcePropType;
+  count: number;
+  /** The count carries the automation id "beans_count"; off where the banner's own text has it. */
+  countId?: boolean;
+};
+
 /** The white pill of a beans banner: the beans picture and the count. */
-export default function BeansCountChip({ icon, count }: { icon: ImageSourcePropType; count: number }) {
+export default function BeansCountChip({ icon, count, countId = true }: BeansCountChipProps) {
   return (
     <View style={styles.chip}>
       <Image source={icon} style={styles.chipIcon} resizeMode="contain" />
@@ -14,7 +21,7 @@ export default function BeansCountChip({ icon, count }: { icon: ImageSourcePropT
         size={scale(16)}
         font={fontType.bold}
         color={colors.midNight}
-        {...getResourceId('beans_count')}
+        {...(countId ? getResourceId('beans_count') : undefined)}
       >
         {count}
       </GenericText>

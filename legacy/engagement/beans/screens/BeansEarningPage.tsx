@@ -11,6 +11,7 @@ import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { earningDate, isListedEarning } from '../bank';
 import BeansBanner from '../BeansBanner';
+import BeansCountChip from '../BeansCountChip';
 import BeansRankView from '../BeansRankView';
 import { BEANS_TEXTS as T } from '../texts';
 
@@ -72,12 +73,7 @@ export default function BeansEarningPage({ route }: { route?: { params?: BeansEa
               >
                 {T.countBanner(count)}
               </GenericText>
-              <View style={styles.chip}>
-                <Image source={images.beansIcon} style={styles.chipIcon} resizeMode="contain" />
-                <GenericText size={scale(16)} font={fontType.bold} color={colors.midNight}>
-                  {count}
-                </GenericText>
-              </View>
+              <BeansCountChip icon={images.beansIcon} count={count} countId={false} />
             </BeansBanner>
             <BeansRankView />
           </>
@@ -91,16 +87,6 @@ export default function BeansEarningPage({ route }: { route?: { params?: BeansEa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { paddingBottom: scale(24, true) },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: scale(8, true),
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(4, true),
-  },
-  chipIcon: { width: scale(20), height: scale(20), marginRight: scale(6) },
   row: { flexDirection: 'row', marginHorizontal: 20, marginTop: scale(12, true) },
   rail: { alignItems: 'center', width: scale(32) },
   railIcon: { width: scale(28), height: scale(28) },
