@@ -1,12 +1,11 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import { navigateToScreen, NEW_STACK_SCREENS } from '../../../services/navigation';
 import GenericText from '../../../ui/newer/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
-import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { credentialsScreenTypes } from '../constants';
 import { CREDENTIAL_TEXTS as T } from '../texts';
 import { isEmailValid as checkEmail } from './emailValidity';
+import ForgotLink from './ForgotLink';
 import { forgotFieldStyles } from './NewForgotMpin';
 import { cleanTypedText, TEXT_LIMITS } from '../../../services/forms/textLimits';
 
@@ -68,23 +67,11 @@ export default function NewEmail({
             maxLength={TEXT_LIMITS.PASSWORD}
             style={forgotFieldStyles.field}
           />
-          <GenericText size={scale(12)} style={styles.line}>
-            {T.FORGOT_PASSWORD}
-            <GenericText
-              size={scale(12)}
-              font={fontType.semiBold}
-              color={newColors.darkPurple}
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() =>
-                navigateToScreen(NEW_STACK_SCREENS.USER_CRED_VERIFICATION, {
-                  type: credentialsScreenTypes.FORGOT_PASSWORD,
-                })
-              }
-            >
-              {T.CLICK_HERE}
-            </GenericText>
-          </GenericText>
+          <ForgotLink
+            text={T.FORGOT_PASSWORD}
+            kind={credentialsScreenTypes.FORGOT_PASSWORD}
+            style={styles.line}
+          />
         </>
       )}
     </View>
@@ -95,5 +82,4 @@ const styles = StyleSheet.create({
   container: { paddingHorizontal: scale(20) },
   label: { marginTop: scale(12), marginBottom: scale(6) },
   line: { marginTop: scale(10) },
-  link: { textDecorationLine: 'underline' },
 });

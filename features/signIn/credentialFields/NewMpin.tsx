@@ -1,5 +1,4 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import { navigateToScreen, NEW_STACK_SCREENS } from '../../../services/navigation';
 import GenericText from '../../../ui/newer/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
@@ -7,6 +6,7 @@ import { scale } from '../../../ui/theme/scale';
 import { credentialsScreenTypes } from '../constants';
 import { CREDENTIAL_TEXTS as T } from '../texts';
 import { formatTimeLeft } from './emailValidity';
+import ForgotLink from './ForgotLink';
 
 export type NewMpinProps = {
   mpin: string;
@@ -62,23 +62,7 @@ export default function NewMpin({
           )}
         </GenericText>
       ) : (
-        <GenericText size={scale(12)} style={styles.line}>
-          {T.FORGOT_MPIN}
-          <GenericText
-            size={scale(12)}
-            font={fontType.semiBold}
-            color={newColors.darkPurple}
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() =>
-              navigateToScreen(NEW_STACK_SCREENS.USER_CRED_VERIFICATION, {
-                type: credentialsScreenTypes.FORGOT_MPIN,
-              })
-            }
-          >
-            {T.CLICK_HERE}
-          </GenericText>
-        </GenericText>
+        <ForgotLink text={T.FORGOT_MPIN} kind={credentialsScreenTypes.FORGOT_MPIN} style={styles.line} />
       )}
     </View>
   );

@@ -14,7 +14,6 @@ import BottomSheet from '../../../ui/newer/BottomSheet';
 import Button from '../../../ui/newer/Button';
 import GenericHeader from '../../../ui/newer/GenericHeader';
 import GenericText from '../../../ui/newer/GenericText';
-import Loader from '../../../ui/newer/Loader';
 import { showToast } from '../../../ui/newer/toastHolder';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
@@ -22,6 +21,7 @@ import { scale } from '../../../ui/theme/scale';
 import { sendForgotMPIN } from '../../../services/session/legacyLogin';
 import { LOGIN_TEXTS as T } from '../texts';
 import { dialCountries } from './login/dialCountries';
+import { DialCodeButton, SubmitOrLoader } from './login/formPieces';
 import { signInFormStyles } from './login/formStyles';
 
 export type ForgotMpinParams = { dialCode?: string; phoneNumber?: string };
@@ -103,17 +103,12 @@ export default function ForgotMPIN({ route }: { route: { params?: ForgotMpinPara
           {T.REGISTERED_MOBILE}
         </GenericText>
         <View style={styles.row}>
-          <Pressable
-            style={styles.codeBox}
+          <DialCodeButton
+            dialCode={dialCode}
+            arrow={images.bottomArrow}
             onPress={() => dialSheet.current?.openModal()}
-            accessibilityRole="button"
             testID="forgot-mpin-dial-code"
-          >
-            <GenericText size={scale(14)} color={newColors.black}>
-              {dialCode}
-            </GenericText>
-            <Image source={images.bottomArrow} style={styles.arrow} resizeMode="contain" />
-          </Pressable>
+          />
           <TextInput
             style={[styles.field, !phoneValid && styles.invalid]}
             value={phoneNumber}
@@ -124,16 +119,7 @@ export default function ForgotMPIN({ route }: { route: { params?: ForgotMpinPara
             testID="forgot-mpin-number"
           />
         </View>
-        {waiting ? (
-          <Loader style={styles.loader} />
-        ) : (
-          <Button
-            buttonText={T.RESET_MPIN}
-            onPress={onReset}
-            textColor={newColors.white}
-            containerStyle={styles.button}
-          />
-        )}
+        <SubmitOrLoader waiting={waiting} buttonText={T.RESET_MPIN} onPress={onReset} />
       </View>
 
       <BottomSheet ref={dialSheet} handleSafeArea>
@@ -191,11 +177,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: newColors.white },
   body: { paddingHorizontal: scale(20), paddingTop: scale(16) },
   row: { flexDirection: 'row', marginTop: scale(16) },
-  codeBox: signInFormStyles.codeBox,
-  arrow: signInFormStyles.arrow,
   field: { ...signInFormStyles.field, flex: 1 },
   invalid: signInFormStyles.invalid,
-  loader: signInFormStyles.loader,
   button: signInFormStyles.button,
   sheet: { padding: scale(20), maxHeight: '100%' },
   curve: { alignSelf: 'center', width: scale(60), height: scale(8), marginVertical: scale(8) },

@@ -45,6 +45,7 @@ import {
 import { NEW_LOGIN_EVENTS as EV, NEW_LOGIN_TEXTS as T } from '../texts';
 import { shouldAutoOpenInterim } from '../interimAutoOpen';
 import { isBookingId } from '../pendingBooking';
+import CloudAndMascot from '../header/CloudAndMascot';
 import { useKeyboardStatus } from '../useKeyboardStatus';
 
 type EntryInput = {
@@ -234,16 +235,7 @@ export default function NewLogin() {
       <StatusBar backgroundColor={newColors.lightPink2} barStyle="dark-content" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.pictures}>
-          <Image
-            source={newImages.backCloud}
-            style={[styles.cloud, { height: scale(isKeyboardShown ? 120 : 200) }]}
-            resizeMode="stretch"
-          />
-          <Image
-            source={newImages.bixoFullImg}
-            style={[styles.mascot, { height: scale(isKeyboardShown ? 130 : 190) }]}
-            resizeMode="contain"
-          />
+          <CloudAndMascot isKeyboardShown={isKeyboardShown} />
           <Animated.Image
             source={newImages.spaceship}
             testID="login-spaceship"
@@ -333,8 +325,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: scale(30),
     overflow: 'hidden',
   },
-  cloud: { position: 'absolute', bottom: 0, left: 0, width: '100%' },
-  mascot: { position: 'absolute', bottom: 0, left: scale(10), width: scale(122) },
   spaceship: { position: 'absolute', width: scale(226) },
   body: { paddingHorizontal: scale(20), paddingTop: scale(20) },
   input: { marginTop: scale(20) },

@@ -8,6 +8,7 @@ import { scale } from '../../../ui/theme/scale';
 import { credentialsScreenTypes as KIND } from '../constants';
 import { CREDENTIAL_KINDS, useCredentialState, type UserCredVerificationParams } from '../credentialKinds';
 import { CREDENTIAL_TEXTS as T, tipTextUserCreds } from '../texts';
+import CloudAndMascot from '../header/CloudAndMascot';
 import { useKeyboardStatus } from '../useKeyboardStatus';
 import { useToastLeavesOnBack } from '../useToastLeavesOnBack';
 
@@ -52,16 +53,7 @@ export default function UserCredVerification({ route }: UserCredVerificationProp
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         {showHeader && (
           <View style={styles.header} testID="credential-header">
-            <Image
-              source={newImages.backCloud}
-              style={[styles.cloud, { height: scale(isKeyboardShown ? 120 : 200) }]}
-              resizeMode="stretch"
-            />
-            <Image
-              source={newImages.bixoFullImg}
-              style={[styles.mascot, { height: scale(isKeyboardShown ? 130 : 190) }]}
-              resizeMode="contain"
-            />
+            <CloudAndMascot isKeyboardShown={isKeyboardShown} />
             <Pressable
               onPress={goBack}
               style={styles.back}
@@ -97,8 +89,6 @@ const styles = StyleSheet.create({
     backgroundColor: newColors.lightPink2,
     overflow: 'hidden',
   },
-  cloud: { position: 'absolute', bottom: 0, left: 0, width: '100%' },
-  mascot: { position: 'absolute', bottom: 0, left: scale(10), width: scale(122) },
   back: { position: 'absolute', top: scale(16), left: scale(16), padding: scale(4) },
   backIcon: { width: scale(24), height: scale(24) },
   tooltip: { position: 'absolute', left: scale(140) },

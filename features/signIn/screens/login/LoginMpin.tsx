@@ -38,6 +38,7 @@ import {
   searchLoginCountries,
   type LoginCountry,
 } from './loginCountries';
+import { DialCodeButton } from './formPieces';
 import { signInFormStyles } from './formStyles';
 
 const codeEvent = {
@@ -138,17 +139,12 @@ export default function LoginMpin() {
         {T.MOBILE_LABEL}
       </GenericText>
       <View style={styles.row}>
-        <Pressable
-          style={styles.codeBox}
+        <DialCodeButton
+          dialCode={dialCode}
+          arrow={newImages.downArrow}
           onPress={onOpenSheet}
-          accessibilityRole="button"
           testID="login-dial-code"
-        >
-          <GenericText size={scale(14)} color={newColors.black}>
-            {dialCode}
-          </GenericText>
-          <Image source={newImages.downArrow} style={styles.arrow} resizeMode="contain" />
-        </Pressable>
+        />
         <TextInput
           style={[styles.field, !phoneValid && styles.invalid]}
           value={phoneNumber}
@@ -218,8 +214,6 @@ export default function LoginMpin() {
 const styles = StyleSheet.create({
   label: { marginTop: scale(24) },
   row: { flexDirection: 'row', marginTop: scale(8) },
-  codeBox: signInFormStyles.codeBox,
-  arrow: signInFormStyles.arrow,
   field: { ...signInFormStyles.field, flex: 1 },
   invalid: signInFormStyles.invalid,
   button: signInFormStyles.button,

@@ -11,42 +11,28 @@ import {
   useAnalyticalHook,
 } from '../../../../services/analytics/newer';
 import { NEW_STACK_SCREENS, type RootStackNavigation } from '../../../../services/navigation';
-import { checkInputValidation, VALIDATION_TYPES } from '../../../../services/forms/validation';
 import { handOffSignIn, verifyUser, type VerifyUserCallback } from '../../../../services/session';
 import { isEmptyCheck } from '../../../../services/utils/newer';
 import { useAppDispatch } from '../../../../state/hooks';
-import Button from '../../../../ui/newer/Button';
 import GenericText from '../../../../ui/newer/GenericText';
-import Loader from '../../../../ui/newer/Loader';
 import { showToast } from '../../../../ui/newer/toastHolder';
 import { fontType } from '../../../../ui/theme/fonts';
 import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { LOGIN_TEXTS as T } from '../../texts';
+import { EmailInput, SubmitOrLoader, useEmailField } from './formPieces';
 import { signInFormStyles } from './formStyles';
 import { cleanTypedText, TEXT_LIMITS } from '../../../../services/forms/textLimits';
-
-const isValidMail = (text: string) =>
-  !isEmptyCheck(text) && checkInputValidation(VALIDATION_TYPES.MAIL, text);
 
 /** The e-mail form: it signs in itself and hands a successful sign-in on. */
 export default function LoginWithEmailPass() {
   const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
   const { sendAppEvent } = useAnalyticalHook();
-  const [email, setEmail] = useState('');
+  const emailField = useEmailField(T.ENTER_VALID_EMAIL_ADDRESS);
+  const { email, emailValid } = emailField;
   const [password, setPassword] = useState('');
-  const [emailValid, setEmailValid] = useState(true);
   const [waiting, setWaiting] = useState(false);
-
-  const onChangeEmail = (text: string) => {
-    setEmail(text);
-    setEmailValid(isValidMail(text));
-  };
-
-  const onBlur = () => {
-    if (!emailValid) showToast(T.ENTER_VALID_EMAIL_ADDRESS);
-  };
 
   // The wait lasts until the account's students are in, so a second sign-in cannot start meanwhile; an
   // account without students is a failed sign-in and the form stays.
@@ -107,16 +93,10 @@ export default function LoginWithEmailPass() {
       <GenericText size={scale(14)} font={fontType.semiBold} color={newColors.black} style={styles.label}>
         {T.EMAIL_LABEL}
       </GenericText>
-      <TextInput
-        style={[styles.field, !emailValid && styles.invalid]}
-        value={email}
-        onChangeText={onChangeEmail}
-        onBlur={onBlur}
+      <EmailInput
+        field={emailField}
+        style={styles.field}
         placeholder={T.EMAIL_PLACEHOLDER}
-        placeholderTextColor={newColors.grey3}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
         testID="login-email"
       />
       <GenericText size={scale(14)} font={fontType.semiBold} color={newColors.black} style={styles.label}>
@@ -134,16 +114,7 @@ export default function LoginWithEmailPass() {
         autoCorrect={false}
         testID="login-password"
       />
-      {waiting ? (
-        <Loader style={styles.loader} />
-      ) : (
-        <Button
-          buttonText={T.LOGIN}
-          onPress={onLogin}
-          textColor={newColors.white}
-          containerStyle={styles.button}
-        />
-      )}
+      <SubmitOrLoader waiting={waiting} buttonText={T.LOGIN} onPress={onLogin} />
       <Pressable style={styles.link} onPress={onForgotPassword} accessibilityRole="link">
         <GenericText size={scale(14)} font={fontType.semiBold} color={newColors.darkPurple}>
           {T.FORGOT_PASSWORD_LINK}
@@ -156,8 +127,5 @@ export default function LoginWithEmailPass() {
 const styles = StyleSheet.create({
   label: { marginTop: scale(20) },
   field: { ...signInFormStyles.field, marginTop: scale(8) },
-  invalid: signInFormStyles.invalid,
-  loader: signInFormStyles.loader,
-  button: signInFormStyles.button,
   link: signInFormStyles.link,
 });

@@ -1,12 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { sendForgotMpinEmail } from '../../../../services/session/legacyLogin';
 import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
-import { strings } from '../../../../services/constants/strings';
 import { checkOlderInputValidation, VALIDATION_TYPES } from '../../../../services/forms/validation';
-import { showToast, STACK_SCREENS } from '../../../../services/navigation';
-import { navigateToScreen } from '../../../../services/navigation/legacy';
+import { showToast } from '../../../../services/navigation';
 import { isEmptyCheck } from '../../../../services/utils/legacy';
 import { useAppDispatch } from '../../../../state/hooks';
 import Button from '../../../../ui/legacy/Button';
@@ -16,9 +14,9 @@ import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { recoveryStyles as styles } from '../fieldStyles';
-import NotRegisteredSheet, { type NotRegisteredSheetHandle } from '../NotRegisteredSheet';
-import { NOT_REGISTERED_CODE, RECOVERY_TEXTS as T, RESET_BANNER, TYPED_MARKER } from '../texts';
-import { useInFlight } from '../../../../ui/shared/useInFlight';
+import NotRegisteredSheet from '../NotRegisteredSheet';
+import { RECOVERY_TEXTS as T, TYPED_MARKER } from '../texts';
+import { useResetRequest } from '../useResetRequest';
 
 export type ForgotEmailMpinParams = { emailID?: string };
 
@@ -29,42 +27,23 @@ export default function ForgotEmailMpin({ route }: { route: { params?: ForgotEma
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState(route.params?.emailID ?? '');
   const [valid, setValid] = useState(true);
-  const [sending, setSending] = useState(false);
-  const inFlight = useInFlight();
-  const notRegistered = useRef<NotRegisteredSheetHandle>(null);
+  const { sending, notRegistered, reset } = useResetRequest();
 
   const onChangeText = (text: string) => {
     setEmail(text);
     setValid(isMail(text));
   };
 
-  const onReply = (ok: boolean, code?: unknown) => {
-    inFlight.end();
-    setSending(false);
-    if (ok) {
-      showToast(T.EMAIL_SENT_PREFIX + email + T.EMAIL_SENT_SUFFIX, RESET_BANNER);
-      navigateToScreen(STACK_SCREENS.LOGIN);
-      trackEvent(EC.LOGIN_ATTEMPT, EA.RESET_MAIL_SENT, { message: T.NAVIGATED_TO_LOGIN });
-      return;
-    }
-    if (code === NOT_REGISTERED_CODE) {
-      notRegistered.current?.openNotRegisteredModal();
-      return;
-    }
-    showToast(strings.ERR_MSG);
-    // Events carry no e-mail address.
-    trackEvent(EC.LOGIN_ATTEMPT, EA.RESET_MPIN_FAILED, { email: TYPED_MARKER, error: code });
-  };
-
-  const onReset = () => {
-    if (!valid || isEmptyCheck(email)) {
-      showToast(T.INVALID_EMAIL_RESET);
-    } else if (inFlight.begin()) {
-      setSending(true);
-      void dispatch(sendForgotMpinEmail({ email, callback: onReply }));
-    }
-    trackEvent(EC.LOGIN_ATTEMPT, EA.RESET_MPIN, {});
-  };
+  const onReset = () =>
+    reset({
+      valid: valid && !isEmptyCheck(email),
+      invalidText: T.INVALID_EMAIL_RESET,
+      sentText: T.EMAIL_SENT_PREFIX + email + T.EMAIL_SENT_SUFFIX,
+      // Events carry no e-mail address.
+      onFailed: (code) =>
+        trackEvent(EC.LOGIN_ATTEMPT, EA.RESET_MPIN_FAILED, { email: TYPED_MARKER, error: code }),
+      send: (callback) => void dispatch(sendForgotMpinEmail({ email, callback })),
+    });
 
   return (
     <SafeAreaView style={styles.page} testID="legacy-forgot-email-mpin-screen">

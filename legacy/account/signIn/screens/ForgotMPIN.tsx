@@ -3,7 +3,6 @@ import { TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { sendForgotMPIN } from '../../../../services/session/legacyLogin';
 import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
-import { strings } from '../../../../services/constants/strings';
 import { checkOlderInputValidation, VALIDATION_TYPES } from '../../../../services/forms/validation';
 import { showToast, STACK_SCREENS } from '../../../../services/navigation';
 import { navigateToScreen } from '../../../../services/navigation/legacy';
@@ -18,9 +17,9 @@ import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import CountryCodeSheet, { CountryCodeButton, type CountryCodeSheetHandle } from '../CountryCodeSheet';
 import { recoveryStyles as styles } from '../fieldStyles';
-import NotRegisteredSheet, { type NotRegisteredSheetHandle } from '../NotRegisteredSheet';
-import { DEFAULT_DIAL_CODE, NOT_REGISTERED_CODE, RECOVERY_TEXTS as T, RESET_BANNER } from '../texts';
-import { useInFlight } from '../../../../ui/shared/useInFlight';
+import NotRegisteredSheet from '../NotRegisteredSheet';
+import { DEFAULT_DIAL_CODE, RECOVERY_TEXTS as T } from '../texts';
+import { useResetRequest } from '../useResetRequest';
 
 export type ForgotMpinParams = { dialCode?: string; phoneNumber?: string };
 
@@ -38,11 +37,9 @@ export default function ForgotMPIN({ route }: { route: { params?: ForgotMpinPara
   const [dialCode, setDialCode] = useState(route.params?.dialCode || DEFAULT_DIAL_CODE);
   const [phoneNumber, setPhoneNumber] = useState(route.params?.phoneNumber ?? '');
   const [valid, setValid] = useState(true);
-  const [sending, setSending] = useState(false);
-  const inFlight = useInFlight();
+  const { sending, notRegistered, reset } = useResetRequest();
   const countrySheet = useRef<CountryCodeSheetHandle>(null);
   const otpSheet = useRef<InstanceType<typeof BottomSheet>>(null);
-  const notRegistered = useRef<NotRegisteredSheetHandle>(null);
   const offerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The offer opens only while the screen is still there.
@@ -53,33 +50,17 @@ export default function ForgotMPIN({ route }: { route: { params?: ForgotMpinPara
     setValid(isPhoneNumber(text));
   };
 
-  const onReply = (ok: boolean, code?: unknown) => {
-    inFlight.end();
-    setSending(false);
-    if (ok) {
-      showToast(T.RESET_SENT, RESET_BANNER);
-      navigateToScreen(STACK_SCREENS.LOGIN);
-      trackEvent(EC.LOGIN_ATTEMPT, EA.RESET_MAIL_SENT, { message: T.NAVIGATED_TO_LOGIN });
-      return;
-    }
-    if (code === NOT_REGISTERED_CODE) {
-      notRegistered.current?.openNotRegisteredModal();
-      return;
-    }
-    showToast(strings.ERR_MSG);
-    offerTimer.current = setTimeout(() => otpSheet.current?.openModal(), OTP_OFFER_DELAY_MS);
-    trackEvent(EC.LOGIN_ATTEMPT, EA.RESET_MPIN_FAILED, { dialCode, error: code });
-  };
-
-  const onReset = () => {
-    if (!valid || isEmptyCheck(phoneNumber)) {
-      showToast(T.INVALID_PHONE_RESET);
-    } else if (inFlight.begin()) {
-      setSending(true);
-      void dispatch(sendForgotMPIN({ phoneNumber, dialCode, callback: onReply }));
-    }
-    trackEvent(EC.LOGIN_ATTEMPT, EA.RESET_MPIN, {});
-  };
+  const onReset = () =>
+    reset({
+      valid: valid && !isEmptyCheck(phoneNumber),
+      invalidText: T.INVALID_PHONE_RESET,
+      sentText: T.RESET_SENT,
+      onFailed: (code) => {
+        offerTimer.current = setTimeout(() => otpSheet.current?.openModal(), OTP_OFFER_DELAY_MS);
+        trackEvent(EC.LOGIN_ATTEMPT, EA.RESET_MPIN_FAILED, { dialCode, error: code });
+      },
+      send: (callback) => void dispatch(sendForgotMPIN({ phoneNumber, dialCode, callback })),
+    });
 
   const onOTPLoginPressed = () => {
     otpSheet.current?.closeModal();
