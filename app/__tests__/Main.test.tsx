@@ -48,8 +48,8 @@ jest.mock('@react-native-community/netinfo', () => ({
     isConnected: require('react').useSyncExternalStore(mockConnectivity.subscribe, mockConnectivity.get),
   }),
 }));
-jest.mock('@/services/analytics/newer', () => ({
-  ...jest.requireActual('@/services/analytics/newer'),
+jest.mock('@/services/analytics/newer/AnalyticsNewIntit', () => ({
+  ...jest.requireActual('@/services/analytics/newer/AnalyticsNewIntit'),
   AnalyticsNewIntit: {
     intializeAnalytics: () => mockNote('newAnalytics.intializeAnalytics'),
     setUniqueMoeId: (id: string) => mockNote(`newAnalytics.setUniqueMoeId ${id}`),
@@ -57,10 +57,12 @@ jest.mock('@/services/analytics/newer', () => ({
   },
   logAppFlyerEvent: (name: string) => mockNote(`appsflyer ${name}`),
   trackMoengageEvents: (name: string) => mockNote(`moengage ${name}`),
+}));
+jest.mock('@/services/analytics/newer/useAnalyticalHook', () => ({
   useAnalyticalHook: () => ({ sendSegmentSession: () => mockNote('sendSegmentSession') }),
 }));
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
+jest.mock('@/services/analytics/legacy/AnalyticsIntit', () => ({
+  ...jest.requireActual('@/services/analytics/legacy/AnalyticsIntit'),
   AnalyticsIntit: {
     intializeAnalytics: (vertical: unknown) =>
       mockNote(`legacyAnalytics.intializeAnalytics ${String(vertical)}`),

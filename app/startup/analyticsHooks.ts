@@ -1,13 +1,15 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useStore } from 'react-redux';
-import { EA, EC, trackEvent, AnalyticsIntit } from '../../services/analytics/legacy';
+// By their own paths: the analytics indexes would bring every event table to the start.
+import { AnalyticsIntit, trackEvent } from '../../services/analytics/legacy/AnalyticsIntit';
+import { START_EA as EA, START_EC as EC } from '../../services/analytics/legacy/startEvents';
 import {
   AnalyticsNewIntit,
-  appflyerEvents,
   logAppFlyerEvent,
   trackMoengageEvents,
-  useAnalyticalHook,
-} from '../../services/analytics/newer';
+} from '../../services/analytics/newer/AnalyticsNewIntit';
+import { START_APPFLYER_EVENTS as appflyerEvents } from '../../services/analytics/newer/startEvents';
+import { useAnalyticalHook } from '../../services/analytics/newer/useAnalyticalHook';
 import { newHandleLandingUrl } from '../../services/landing';
 import { LEGACY_PROFILE_EVENTS } from '../../services/legacyProfile';
 import { moengage } from '../../services/platform/moengage';

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
-import { EA, EC, trackEvent } from '../../services/analytics/legacy';
+import { trackEvent } from '../../services/analytics/legacy/AnalyticsIntit';
+import { START_EA as EA, START_EC as EC } from '../../services/analytics/legacy/startEvents';
 import { APP_UPDATE_CONFIG, type AppUpdateState } from '../../services/constants';
 import { checkForOnboarding } from '../../services/legacyProfile';
 import { initalizeChatBot, isZoBotInitialised } from '../../services/liveChat';

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
-import { AnalyticsIntit } from '../../services/analytics/legacy';
+import { AnalyticsIntit } from '../../services/analytics/legacy/AnalyticsIntit';
 import { Config, strings } from '../../services/constants';
 import { newHandleLandingUrl } from '../../services/landing';
 import { getProfileDetails, submitFCMToken } from '../../services/legacyProfile';

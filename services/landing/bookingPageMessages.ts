@@ -1,4 +1,4 @@
-import { logAppFlyerEvent, trackMoengageEvents } from '../analytics/newer';
+import { logAppFlyerEvent, trackMoengageEvents } from '../analytics/newer/AnalyticsNewIntit';
 import { isEmptyCheck } from '../utils/newer';
 import { LANDING_EVENTS } from './texts';
 

@@ -2,7 +2,7 @@ import type { AppThunk } from '../../state/store';
 import { newAppActions } from '../../state/newer/types/newApp';
 import { BOOK_DEMO_COURSES } from '../../ui/demoCourses';
 import { newLoggedInCheck } from '../account';
-import { logAppFlyerEvent, trackMoengageEvents } from '../analytics/newer';
+import { logAppFlyerEvent, trackMoengageEvents } from '../analytics/newer/AnalyticsNewIntit';
 import { hideLoader, NEW_STACK_SCREENS, NEW_TAB_SCREENS, showLoader } from '../navigation';
 import { navigateToScreen as navigateLegacy } from '../navigation/legacy';
 import { getNewNavigationRef, navigateToScreen, resetToNewHome } from '../navigation/newer';

@@ -1,5 +1,8 @@
-import { EA, EC, trackEvent, type EventLabel } from '../analytics/legacy';
-import { appflyerEvents, logAppFlyerEvent, trackMoengageEvents } from '../analytics/newer';
+// By their own paths: the start holds these, and the analytics indexes would bring every event table.
+import { trackEvent, type EventLabel } from '../analytics/legacy/AnalyticsIntit';
+import { START_EA as EA, START_EC as EC } from '../analytics/legacy/startEvents';
+import { logAppFlyerEvent, trackMoengageEvents } from '../analytics/newer/AnalyticsNewIntit';
+import { START_APPFLYER_EVENTS as appflyerEvents } from '../analytics/newer/startEvents';
 import { isEmptyCheck } from '../utils/legacy/predicates';
 import {
   analyticsDataMessage,

@@ -4,21 +4,26 @@ import { renderSignIn } from '../screens/__tests__/renderSignIn';
 import { LOGIN_TEXTS as T } from '../texts';
 import NewUserBookClass from './NewUserBookClass';
 
-jest.mock('@/services/analytics/newer', () => {
+jest.mock('@/services/analytics/newer/AnalyticsNewIntit', () => {
   const calls: unknown[][] = [];
   return {
-    ...jest.requireActual('@/services/analytics/newer'),
-    useAnalyticalHook: () => ({
-      sendAppEvent: (event: { event_name: string }) => calls.push(['app', event.event_name, event]),
-      sendSegmentSession: jest.fn(),
-      sendSegmentIdentity: jest.fn(),
-    }),
+    ...jest.requireActual('@/services/analytics/newer/AnalyticsNewIntit'),
     logAppFlyerEvent: (name: string, values?: object) => calls.push(['appsflyer', name, values]),
     trackMoengageEvents: (name: string, values?: object) => calls.push(['moengage', name, values]),
     recordedCalls: calls,
   };
 });
-const { recordedCalls } = jest.requireMock('@/services/analytics/newer') as {
+jest.mock('@/services/analytics/newer/useAnalyticalHook', () => ({
+  useAnalyticalHook: () => ({
+    sendAppEvent: (event: { event_name: string }) =>
+      (
+        jest.requireMock('@/services/analytics/newer/AnalyticsNewIntit') as { recordedCalls: unknown[][] }
+      ).recordedCalls.push(['app', event.event_name, event]),
+    sendSegmentSession: jest.fn(),
+    sendSegmentIdentity: jest.fn(),
+  }),
+}));
+const { recordedCalls } = jest.requireMock('@/services/analytics/newer/AnalyticsNewIntit') as {
   recordedCalls: unknown[][];
 };
 /** The AppsFlyer events with their values (each went to MoEngage too, checked below). */

@@ -1,15 +1,16 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 import { countryFlag } from '../../../services/account';
+// By their own paths: the first screen holds these, and the analytics index would bring every event table.
 import {
   eventAction,
-  eventCta,
-  eventModule,
-  eventName,
-  eventSection,
-  screenName,
-  useAnalyticalHook,
-} from '../../../services/analytics/newer';
+  START_EVENT_CTA as eventCta,
+  START_EVENT_MODULE as eventModule,
+  START_EVENT_NAME as eventName,
+  START_EVENT_SECTION as eventSection,
+  START_SCREEN_NAME as screenName,
+} from '../../../services/analytics/newer/startEvents';
+import { useAnalyticalHook } from '../../../services/analytics/newer/useAnalyticalHook';
 import { useAppSelector } from '../../../state/hooks';
 import { newImages } from '../../../ui/images';
 import type { BottomSheet as BottomSheetHandle } from '../../../ui/newer/BottomSheet';

@@ -11,7 +11,7 @@ import {
   View,
   Keyboard,
 } from 'react-native';
-import { logAppFlyerEvent } from '../../../services/analytics/newer';
+import { logAppFlyerEvent } from '../../../services/analytics/newer/AnalyticsNewIntit';
 import { preloadPlayer } from '../../../services/platform/lottie';
 import {
   getNewNavigationRef,

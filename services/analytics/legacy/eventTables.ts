@@ -1,12 +1,13 @@
 // Categories and actions of the legacy analytics stream. Servers and dashboards key on these texts, so
 // every spelling stays exactly as it has always been sent.
+import { START_EA, START_EC } from './startEvents';
 
 /** Event categories. */
 export const EC = Object.freeze({
   LOGIN_ATTEMPT: 'Login_Attempt',
   CLASS_RESCHEDULE: 'Class_Reschedule',
   CLASS_CANCELLATION: 'Class_Cancel',
-  BOOK_TRIAL_CLASS: 'Book_Trial_Class',
+  BOOK_TRIAL_CLASS: START_EC.BOOK_TRIAL_CLASS,
   PROJECTS_VISITED: 'Projects_Visited',
   CURRICULUM: 'Curriculum',
   ATTENDANCE: 'Attendence',
@@ -77,9 +78,9 @@ export const EC = Object.freeze({
   NOTIFICATION_CENTRE: 'Notificate_Centre',
   ONBOARDING_JOURNEY: 'Onboarding_Journey',
   COURSE_PLAN: 'Course_Plan',
-  ZOBOT: 'ZOBOT',
-  FIRST_APP_OPEN: 'First_App_Open',
-  APP_OPEN: 'App_Open',
+  ZOBOT: START_EC.ZOBOT,
+  FIRST_APP_OPEN: START_EC.FIRST_APP_OPEN,
+  APP_OPEN: START_EC.APP_OPEN,
   DEMO_DASHBOARD: 'Demo_Dashboard',
 } as const);
 
@@ -159,7 +160,7 @@ export const EA = Object.freeze({
   LEADERBOARD_CLICKED: 'leaderboard_clicked',
   OPENED: 'opened',
   BOOK_FREE_CLASS: 'Book_Free_Class',
-  TRAIL_CLASS_BOOKED: 'Trail_Class_Booked',
+  TRAIL_CLASS_BOOKED: START_EA.TRAIL_CLASS_BOOKED,
   KNOW_MORE_CLICKED: 'Know_More_Clicked',
   OFFER_BANNER_CLICKED: 'Offer_Banner_Clicked',
   APP_FB_COMM_CLICK: 'App_FB_Comm_Click',
@@ -226,13 +227,13 @@ export const EA = Object.freeze({
   ZOBOT_CLOSED: 'ZoBot_Closed',
   ZOBOT_FAILED: 'ZoBot_Failed',
   ZOBOT_CHAT_ENDED: 'ZoBot_Chat_Ended',
-  ZOBOT_OPENED_LAUNCHER: 'ZoBot_Opened_Launcher',
-  ZOBOT_FAILED_LAUNCHER: 'Zobot_Failed_launcher',
-  ZOBOT_ENABLED_LAUNCHER: 'ZoBot_Enabled_Launcher',
-  UAC_FIRST_APP_OPEN: 'Uac_First_App_Open',
-  NEW_USER_APP_OPEN: 'New_User_App_Open',
-  EXISTING_DEMO_USER_APP_OPEN: 'Existing_Demo_User_App_Open',
-  EXISTING_PAID_USER_APP_OPEN: 'Existing_Paid_User_App_Open',
+  ZOBOT_OPENED_LAUNCHER: START_EA.ZOBOT_OPENED_LAUNCHER,
+  ZOBOT_FAILED_LAUNCHER: START_EA.ZOBOT_FAILED_LAUNCHER,
+  ZOBOT_ENABLED_LAUNCHER: START_EA.ZOBOT_ENABLED_LAUNCHER,
+  UAC_FIRST_APP_OPEN: START_EA.UAC_FIRST_APP_OPEN,
+  NEW_USER_APP_OPEN: START_EA.NEW_USER_APP_OPEN,
+  EXISTING_DEMO_USER_APP_OPEN: START_EA.EXISTING_DEMO_USER_APP_OPEN,
+  EXISTING_PAID_USER_APP_OPEN: START_EA.EXISTING_PAID_USER_APP_OPEN,
   DEMO_DASHBOARD_VIEW_NEW: 'Demo_Dashboard_View_New',
   DEMO_DASHBOARD_VIEW_REPEAT: 'Demo_Dashboard_View_Repeat',
 } as const);

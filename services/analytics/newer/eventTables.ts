@@ -1,18 +1,15 @@
 // The texts of the newer analytics stream. Dashboards key on them, so every spelling stays exactly as it
 // has always been sent, including the few that break the pattern of their table.
+import {
+  START_APPFLYER_EVENTS,
+  START_EVENT_CTA,
+  START_EVENT_MODULE,
+  START_EVENT_NAME,
+  START_EVENT_SECTION,
+  START_SCREEN_NAME,
+} from './startEvents';
 
-/** Segment event names of the app. */
-export const segmentTable = Object.freeze({
-  LEARNER_APP_EVENTS: 'learner_app_events',
-  LEARNER_APP_SESSIONS: 'learner_app_sessions',
-  USERS: 'users',
-} as const);
-
-/** `action` of an app event. */
-export const eventAction = Object.freeze({
-  CLICKED: 'clicked',
-  VIEWED: 'viewed',
-} as const);
+export { eventAction, segmentTable } from './startEvents';
 
 /** `event_name` of an app event. */
 export const eventName = Object.freeze({
@@ -75,8 +72,8 @@ export const eventName = Object.freeze({
   QUIZ_START_NOW_CLICKED: 'quiz_start_now_clicked',
   ASSIGNMENT_START_NOW_CLICKED: 'assignment_start_now_clicked',
   RATE_COMPLETED_CLASS_CLICKED: 'rate_completed_class_clicked',
-  COUNTRY_CODE_CLICKED: 'country_code_clicked',
-  NEW_COUNTRY_CODE_CLICKED: 'new_country_code_clicked',
+  COUNTRY_CODE_CLICKED: START_EVENT_NAME.COUNTRY_CODE_CLICKED,
+  NEW_COUNTRY_CODE_CLICKED: START_EVENT_NAME.NEW_COUNTRY_CODE_CLICKED,
   READ_MORE_CLICKED: 'read_more_clicked',
   PERSONAL_INFORMATION_SAVE_CLICKED: 'perosnal_information_save_clicked',
   START_NOW_CLICKED: 'start_now_clicked',
@@ -143,7 +140,7 @@ export const eventCta = Object.freeze({
   COURSE_SELECTED: 'course selected',
   START_NOW: 'start now',
   RATE_THE_CLASS: 'rate the class',
-  COUNTRY_CODE: 'country code',
+  COUNTRY_CODE: START_EVENT_CTA.COUNTRY_CODE,
   READ_MORE: 'read more',
   PERSONAL_INFORMATION_SAVE: 'personal information save',
   ATTENDANCE_CLICKED: 'attendance clicked',
@@ -157,7 +154,7 @@ export const eventCta = Object.freeze({
 
 /** `screen_name` of an app event. */
 export const screenName = Object.freeze({
-  LOGIN_SCREEN: 'login_screen',
+  LOGIN_SCREEN: START_SCREEN_NAME.LOGIN_SCREEN,
   BOOK_CLASS_SCREEN: 'book_class_screen',
   HOME_SCREEN: 'home_screen',
   RESCHEDULE_SCREEN: 'reschedule_screen',
@@ -184,7 +181,7 @@ export const screenName = Object.freeze({
 
 /** `section` of an app event. */
 export const eventSection = Object.freeze({
-  LOGIN: 'login',
+  LOGIN: START_EVENT_SECTION.LOGIN,
   TIMEZONE_SECTION: 'timezone_section',
   PROFILE_HEADER: 'profile_header',
   USER_DETAILS: 'user_details',
@@ -239,7 +236,7 @@ export const eventModule = Object.freeze({
   SELECT_COURSE: 'select_course',
   COURSE_CARD: 'courses_card',
   UPCOMING_CLASS_CARD: 'upcoming_class_card',
-  LOGIN_INPUT_COUNTRYCODE: 'login_input_countrycode',
+  LOGIN_INPUT_COUNTRYCODE: START_EVENT_MODULE.LOGIN_INPUT_COUNTRYCODE,
   QUIZZES: 'quizzes',
   ASSESSMENT: 'assessments',
   ASSIGNMENT: 'assignments',
@@ -252,8 +249,8 @@ export const eventModule = Object.freeze({
  * no sender.
  */
 export const appflyerEvents = Object.freeze({
-  APP_FIRST_OPEN: 'app_first_open',
-  APP_OPEN: 'app_open',
+  APP_FIRST_OPEN: START_APPFLYER_EVENTS.APP_FIRST_OPEN,
+  APP_OPEN: START_APPFLYER_EVENTS.APP_OPEN,
   MPIN_SCREEN_VIEWED: 'mpin_login_screen_viewed',
   EMAIL_SCREEN_VIEWED: 'email_login_screen_viewed',
   HOME_SCREEN_VIEWED: 'home_screen_viewed',
@@ -261,7 +258,7 @@ export const appflyerEvents = Object.freeze({
   COURSE_CLICKED: 'course_clicked',
   FORM_INITIATED: 'form_initiated',
   MPIN_VERIFICATION_SCREEN_VIEWED: 'mpin_verification_screen_viewed',
-  INTERIM_PAGE_VIEWED: 'interim_page_viewed',
+  INTERIM_PAGE_VIEWED: START_APPFLYER_EVENTS.INTERIM_PAGE_VIEWED,
   DEMO_BOOKING_MOBILE: 'demo_booking_mobile',
   CLICKED_EMAIL: 'clicked_email',
   EMAIL_SUBMITTED: 'email_submitted',

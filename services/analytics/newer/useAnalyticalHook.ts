@@ -7,7 +7,7 @@ import { windowMetrics } from '../../platform/windowMetrics';
 import { isEmptyCheck } from '../../utils/newer';
 import { isIOS } from '../../utils/platform';
 import { trackIdentity, trackNewEvent } from './AnalyticsNewIntit';
-import { segmentTable } from './eventTables';
+import { segmentTable } from './startEvents';
 import {
   buildAppEvent,
   buildIdentityRecord,

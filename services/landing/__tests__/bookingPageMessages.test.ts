@@ -1,7 +1,7 @@
 import { logAppFlyerEvent, trackMoengageEvents } from '@/services/analytics/newer';
 import { onWebViewCallback } from '../bookingPageMessages';
 
-jest.mock('@/services/analytics/newer', () => ({
+jest.mock('@/services/analytics/newer/AnalyticsNewIntit', () => ({
   logAppFlyerEvent: jest.fn(),
   trackMoengageEvents: jest.fn(),
 }));

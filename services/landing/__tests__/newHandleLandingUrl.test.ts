@@ -27,7 +27,7 @@ jest.mock('@/services/platform/deviceInfo', () => ({
     .requireActual('@/services/platform/deviceInfo/fake')
     .createFakeDeviceInfo({ version: '1.0.0' }),
 }));
-jest.mock('@/services/analytics/newer', () => ({
+jest.mock('@/services/analytics/newer/AnalyticsNewIntit', () => ({
   logAppFlyerEvent: jest.fn(),
   trackMoengageEvents: jest.fn(),
 }));

@@ -10,8 +10,7 @@ import { loadCountrySheet } from '../countrySheetChunk';
 import { makeTestStore, renderWithStore } from '@/jest/renderWithStore';
 
 const mockSendAppEvent = jest.fn();
-jest.mock('@/services/analytics/newer', () => ({
-  ...jest.requireActual('@/services/analytics/newer'),
+jest.mock('@/services/analytics/newer/useAnalyticalHook', () => ({
   useAnalyticalHook: () => ({
     sendAppEvent: mockSendAppEvent,
     sendSegmentSession: jest.fn(),

@@ -33,8 +33,8 @@ jest.mock('@/services/lead', () => ({
 }));
 jest.mock('@/ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/platform/moengage', () => ({ moengage: { setUserAttribute: jest.fn() } }));
-jest.mock('@/services/analytics/newer', () => ({
-  ...jest.requireActual('@/services/analytics/newer'),
+jest.mock('@/services/analytics/newer/AnalyticsNewIntit', () => ({
+  ...jest.requireActual('@/services/analytics/newer/AnalyticsNewIntit'),
   logAppFlyerEvent: jest.fn(),
   trackMoengageEvents: jest.fn(),
 }));
