@@ -1,4 +1,5 @@
 import { getActiveUserData } from '../../services/account';
+import { done, failed, type Outcome } from '../../services/api/outcome';
 import { getConfig } from '../../services/platform/config';
 import { fetchStudentInfoAction, watchSelection } from '../../services/studentDetails';
 import { isEmptyCheck } from '../../services/utils/newer';
@@ -16,17 +17,26 @@ type Id = string | number | undefined;
 
 const showError = () => showToast(strings.ERR_MSG);
 
+/** How a time-zone action ended: done, failed with the problem (ERR_MSG shown), or an empty reply. */
+export type TimeZoneOutcome = Outcome<undefined, { kind: 'empty' }>;
+
+const EMPTY = { kind: 'empty' } as const;
+
 /** Loads the time-zone list into `timeZoneData`; an empty reply changes nothing. */
-export const fetchTimeZonesAction = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const fetchTimeZonesAction = (): AppThunk<Promise<TimeZoneOutcome>> => async (dispatch) => {
   const result = await fetchTimeZones();
-  if (result.kind !== 'ok') return showError();
-  if (result.data === null) return;
+  if (result.kind !== 'ok') {
+    showError();
+    return failed(result);
+  }
+  if (result.data === null) return EMPTY;
   dispatch(newAppActions.fetchTimezoneDetails(result.data.data));
+  return done();
 };
 
 /** Moves the selected student to another zone, then reloads the student's details to show it. */
 export const setUserTimeZoneAction =
-  (tzId: Id, countryId: Id): AppThunk<Promise<void>> =>
+  (tzId: Id, countryId: Id): AppThunk<Promise<TimeZoneOutcome>> =>
   async (dispatch, getState) => {
     const studentId = getActiveUserData(getState().newProfile)?.personalaInfo?.studentId;
     const result = await setUserTimeZone({
@@ -36,13 +46,18 @@ export const setUserTimeZoneAction =
       countryId,
       updatedBy: studentId,
     });
-    if (result.kind !== 'ok') return showError();
-    if (result.data === null) return;
+    if (result.kind !== 'ok') {
+      showError();
+      return failed(result);
+    }
+    if (result.data === null) return EMPTY;
     try {
       await dispatch(fetchStudentInfoAction());
       showToast(APP_SERVICE_TEXTS.timeZoneUpdated);
-    } catch {
+      return done();
+    } catch (error) {
       showError();
+      return failed({ kind: 'bad-data', message: '', cause: error });
     }
   };
 

@@ -1,5 +1,7 @@
 import { getActiveUserData } from '../../../services/account';
 import { getClassJoiningLink, postScheduleUnlockClass, type Id } from '../../../services/classes';
+import { done, failed, type Outcome } from '../../../services/api/outcome';
+import type { ApiProblem } from '../../../services/api/result';
 import { hideLoader, showLoader } from '../../../services/navigation';
 import type { AppThunk } from '../../../state/store';
 import openUrl from '../../../ui/newer/openUrl';
@@ -7,7 +9,7 @@ import { strings } from '../../../ui/newer/strings';
 import { showToast } from '../../../ui/newer/toastHolder';
 
 /** How a press of "Join Class Now" ended: the class link opened, or the failure was shown. */
-export type JoinOutcome = 'opened' | 'failed';
+export type JoinOutcome = Outcome;
 
 /**
  * Asks for the class's joining link for the selected student and opens it, under the full-screen
@@ -18,10 +20,10 @@ export const joinClassAction =
   (classId: Id): AppThunk<Promise<JoinOutcome>> =>
   async (_dispatch, getState) => {
     const studentId = getActiveUserData(getState().newProfile)?.personalaInfo?.studentId;
-    let outcome: JoinOutcome = 'opened';
+    let outcome: JoinOutcome = done();
     showLoader();
-    const fail = () => {
-      outcome = 'failed';
+    const fail = (problem: ApiProblem) => {
+      outcome = failed(problem);
       hideLoader();
       showToast(strings.ERR_MSG);
     };
@@ -32,10 +34,11 @@ export const joinClassAction =
         classId,
       });
       const link = result.kind === 'ok' && typeof result.data.data === 'string' ? result.data.data : '';
-      if (link === '') fail();
-      else await openUrl(link, fail, hideLoader);
-    } catch {
-      fail();
+      if (result.kind !== 'ok') fail(result);
+      else if (link === '') fail({ kind: 'bad-data', message: '', body: result.data });
+      else await openUrl(link, (error) => fail({ kind: 'bad-data', message: '', cause: error }), hideLoader);
+    } catch (error) {
+      fail({ kind: 'bad-data', message: '', cause: error });
     } finally {
       // openUrl shows its own toast when opening fails; the loader must not stay either way.
       hideLoader();
@@ -44,7 +47,7 @@ export const joinClassAction =
   };
 
 /** How a counsellor-call request ended. */
-export type UnlockCallOutcome = 'sent' | 'failed';
+export type UnlockCallOutcome = Outcome;
 
 /**
  * Sends the counsellor-call record of a locked class. The request shows its own toast and calls
@@ -52,5 +55,7 @@ export type UnlockCallOutcome = 'sent' | 'failed';
  */
 export const requestUnlockCallAction =
   (record: string, onDone: () => void, goHome?: boolean): AppThunk<Promise<UnlockCallOutcome>> =>
-  async () =>
-    (await postScheduleUnlockClass(record, onDone, goHome)).kind === 'ok' ? 'sent' : 'failed';
+  async () => {
+    const result = await postScheduleUnlockClass(record, onDone, goHome);
+    return result.kind === 'ok' ? done() : failed(result);
+  };

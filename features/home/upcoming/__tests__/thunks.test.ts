@@ -19,14 +19,14 @@ const reply = (data: unknown) => ok({ success: true, message: '', data } as ApiE
 beforeEach(() => jest.clearAllMocks());
 
 describe('joinClassAction resolves to how the press ended', () => {
-  it.each<[string, () => void, 'opened' | 'failed']>([
+  it.each<[string, () => void, 'ok' | 'failed']>([
     [
       'a link that opens',
       () => {
         jest.mocked(getClassJoiningLink).mockResolvedValue(reply('https://live.example.test/room/1'));
         jest.mocked(openUrl).mockImplementation(async (_url, _onError, onSuccess) => onSuccess?.());
       },
-      'opened',
+      'ok',
     ],
     [
       'a link that does not open',
@@ -44,7 +44,7 @@ describe('joinClassAction resolves to how the press ended', () => {
     ],
   ])('%s: %s', async (_label, arrange, outcome) => {
     arrange();
-    await expect(makeTestStore().dispatch(joinClassAction(7))).resolves.toBe(outcome);
+    await expect(makeTestStore().dispatch(joinClassAction(7))).resolves.toMatchObject({ kind: outcome });
   });
 });
 
@@ -52,7 +52,11 @@ it('requestUnlockCallAction hands the record, the callback and the go-home flag 
   const done = jest.fn();
   jest.mocked(postScheduleUnlockClass).mockResolvedValueOnce(ok('')).mockResolvedValueOnce(SERVER_ERROR);
   const t = makeTestStore();
-  await expect(t.dispatch(requestUnlockCallAction('{"a":1}', done, true))).resolves.toBe('sent');
+  await expect(t.dispatch(requestUnlockCallAction('{"a":1}', done, true))).resolves.toMatchObject({
+    kind: 'ok',
+  });
   expect(postScheduleUnlockClass).toHaveBeenCalledWith('{"a":1}', done, true);
-  await expect(t.dispatch(requestUnlockCallAction('{"a":1}', done))).resolves.toBe('failed');
+  await expect(t.dispatch(requestUnlockCallAction('{"a":1}', done))).resolves.toMatchObject({
+    kind: 'failed',
+  });
 });
