@@ -18,8 +18,8 @@ const redemptionRow = z.looseObject({
 });
 
 /**
- * A list reply's `data`: absent or null, or a list of rows of the given shape. The list services send
- * no `success` of their own that the app reads.
+ * A list reply's `data`: absent or null, or a list of rows of the given shape. A list reply is read by
+ * its `data` alone; its `success` is not read.
  */
 const listOf = <Row>(row: Schema) => z.nullish(z.array(row)) as Schema<Row[] | null | undefined>;
 
