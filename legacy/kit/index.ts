@@ -11,3 +11,4 @@ export {
   type GetState,
 } from './currentStudent';
 export { demoStatusOf, useDemoBookedAndCompleted, type DemoStatus } from './demoStatus';
+export { outcomeOf, stale, type LegacyOutcome, type Stale } from './outcome';

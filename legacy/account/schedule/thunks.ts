@@ -1,11 +1,18 @@
-import { logErrorInFirebase, problemError, type ApiProblem, type ApiResult } from '../../../services/api';
+import {
+  done,
+  failed,
+  logErrorInFirebase,
+  problemError,
+  type ApiProblem,
+  type ApiResult,
+} from '../../../services/api';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import { isRecord } from '../../../services/utils/records';
 import type { UpcomingClass } from '../../../state/legacy/classRecords';
 import type { ClassSlotDay, JsonRecord, StudentProfile } from '../../../state/legacy/models';
 import { scheduleActions, type ClassSlotList } from '../../../state/legacy/types/schedule';
 import type { AppThunk, RootState } from '../../../state/store';
-import { askerOf, stillAsking } from '../../kit';
+import { askerOf, stale, stillAsking, type LegacyOutcome } from '../../kit';
 import { SCHEDULE_SOURCES } from './constants';
 import {
   allClassRescheduleRequest,
@@ -20,6 +27,14 @@ import {
 } from './requests';
 
 export type BookingCallback = (ok: boolean, data?: unknown) => void;
+
+/** A booking the service answered but did not make: its reply (or its message) says why. */
+export type NotDone = { kind: 'not-done'; reply: unknown };
+
+/** How a booking ended; its callback hears the same. */
+export type BookingOutcome = LegacyOutcome<JsonRecord, NotDone>;
+
+const notDone = (reply: unknown): NotDone => ({ kind: 'not-done', reply });
 type GetState = () => RootState;
 
 const noop: BookingCallback = () => undefined;
@@ -50,20 +65,20 @@ const slotFetch =
     list: ClassSlotList,
     request: (studentId: unknown, token: string) => Promise<ApiResult<ClassSlotDay[]>>,
     store: (days: ClassSlotDay[]) => ReturnType<typeof scheduleActions.setAllClassSlots>,
-  ): AppThunk<Promise<boolean>> =>
+  ): AppThunk<Promise<LegacyOutcome<ClassSlotDay[]>>> =>
   async (dispatch, getState) => {
     const asker = askerOf(getState);
     const { student, token } = bookingContext(getState);
     dispatch(scheduleActions.setClassSlotsLoad({ list, load: 'loading' }));
     const result = await request(student.student_id, token);
-    if (!stillAsking(asker, getState)) return false;
+    if (!stillAsking(asker, getState)) return stale();
     if (result.kind !== 'ok') {
       dispatch(scheduleActions.setClassSlotsLoad({ list, load: 'failed' }));
-      return false;
+      return failed(result);
     }
     dispatch(store(result.data));
     dispatch(scheduleActions.setClassSlotsLoad({ list, load: 'loaded' }));
-    return true;
+    return done(result.data);
   };
 
 /** The teacher's weekly availability; a failure keeps the stored list. */
@@ -78,11 +93,17 @@ export const demoSlotDetails = () =>
   slotFetch('demo', fetchDemoClassSlots, scheduleActions.setDemoClassSlots);
 
 /** Reports a failed booking, then tells the caller. */
-function failed(problem: ApiProblem, callback: BookingCallback, log: boolean): false {
+function bookingFailed(problem: ApiProblem, callback: BookingCallback): BookingOutcome {
   const error = problemError(problem);
-  if (log) logErrorInFirebase(error);
+  logErrorInFirebase(error);
   callback(false, error);
-  return false;
+  return failed(problem);
+}
+
+/** A booking made: the caller hears the reply. */
+function booked(data: JsonRecord, callback: BookingCallback): BookingOutcome {
+  callback(true, data);
+  return done(data);
 }
 
 /** Moves the whole weekly schedule to the chosen weekly slots. */
@@ -91,7 +112,7 @@ export const rescheduleAllClass =
     selectedSlot: string[],
     isRescheduled: boolean,
     callback: BookingCallback = noop,
-  ): AppThunk<Promise<boolean>> =>
+  ): AppThunk<Promise<BookingOutcome>> =>
   async (_dispatch, getState) => {
     const { student, token } = bookingContext(getState);
     const result = await allClassRescheduleRequest(
@@ -104,19 +125,18 @@ export const rescheduleAllClass =
       },
       token,
     );
-    if (result.kind !== 'ok') return failed(result, callback, true);
+    if (result.kind !== 'ok') return bookingFailed(result, callback);
     if (!replySaysDone(result.data)) {
       logErrorInFirebase(result.data);
       callback(false, result.data);
-      return false;
+      return notDone(result.data);
     }
-    callback(true, result.data);
-    return true;
+    return booked(result.data, callback);
   };
 
 /** Moves the next class; the class, teacher, student and source are the store's, whatever the caller sent. */
 export const rescheduleNextClass =
-  (slotInfo: JsonRecord, callback: BookingCallback = noop): AppThunk<Promise<boolean>> =>
+  (slotInfo: JsonRecord, callback: BookingCallback = noop): AppThunk<Promise<BookingOutcome>> =>
   async (_dispatch, getState) => {
     const { student, token, nextClass } = bookingContext(getState);
     const result = await nextClassRescheduleRequest(
@@ -129,14 +149,13 @@ export const rescheduleNextClass =
       },
       token,
     );
-    if (result.kind !== 'ok') return failed(result, callback, true);
-    callback(true, result.data);
-    return true;
+    if (result.kind !== 'ok') return bookingFailed(result, callback);
+    return booked(result.data, callback);
   };
 
 /** Moves one class whose teacher is on leave; the caller's fields (its class among them) win. */
 export const scheduleTeachOnLeaveClass =
-  (slotInfo: JsonRecord, callback: (ok: boolean) => void = noop): AppThunk<Promise<boolean>> =>
+  (slotInfo: JsonRecord, callback: (ok: boolean) => void = noop): AppThunk<Promise<BookingOutcome>> =>
   async (_dispatch, getState) => {
     const { student, token, nextClass } = bookingContext(getState);
     const result = await nextClassRescheduleRequest(
@@ -150,18 +169,17 @@ export const scheduleTeachOnLeaveClass =
       token,
     );
     callback(result.kind === 'ok');
-    return result.kind === 'ok';
+    return result.kind === 'ok' ? done(result.data) : failed(result);
   };
 
 /** Moves the demo class to the chosen day and slot. */
 export const rescheduleDemoClass =
-  (slotInfo: JsonRecord, callback: BookingCallback = noop): AppThunk<Promise<boolean>> =>
+  (slotInfo: JsonRecord, callback: BookingCallback = noop): AppThunk<Promise<BookingOutcome>> =>
   async (_dispatch, getState) => {
     const { student, token } = bookingContext(getState);
     const result = await demoClassRescheduleRequest({ ...slotInfo, studentId: student.student_id }, token);
-    if (result.kind !== 'ok') return failed(result, callback, true);
-    callback(true, result.data);
-    return true;
+    if (result.kind !== 'ok') return bookingFailed(result, callback);
+    return booked(result.data, callback);
   };
 
 export type SlotPick = { date?: unknown; slotId?: unknown; [key: string]: unknown };
@@ -174,7 +192,7 @@ export const scheduleOneClass =
   }: {
     selectedSlot?: SlotPick[];
     callback?: BookingCallback;
-  }): AppThunk<Promise<boolean>> =>
+  }): AppThunk<Promise<BookingOutcome>> =>
   async (_dispatch, getState) => {
     const { student, token } = bookingContext(getState);
     const [first] = selectedSlot;
@@ -191,22 +209,28 @@ export const scheduleOneClass =
     );
     if (result.kind !== 'ok') {
       callback(false);
-      return false;
+      return failed(result);
     }
     const { data } = result;
     if (isRecord(data.data) && data.data.status) {
       callback(true);
-      return true;
+      return done(data);
     }
     callback(false, data.message);
-    return false;
+    return notDone(data.message);
   };
 
 type BulkArgs = { classInfo: SlotPick[]; callback?: (ok: boolean) => void };
 
+/** A bulk change counts as made only when its reply says so. */
+const bulkOutcome = (result: ApiResult<JsonRecord>): BookingOutcome => {
+  if (result.kind !== 'ok') return failed(result);
+  return replySaysDone(result.data) ? done(result.data) : notDone(result.data);
+};
+
 /** Moves the listed classes (teacher on leave, or the whole schedule) to the chosen slots. */
 export const rescheduleBulkClasses =
-  ({ classInfo, callback = noop }: BulkArgs): AppThunk<Promise<boolean>> =>
+  ({ classInfo, callback = noop }: BulkArgs): AppThunk<Promise<BookingOutcome>> =>
   async (_dispatch, getState) => {
     const { student, token } = bookingContext(getState);
     const result = await reschduleBulkClassRequest(
@@ -219,14 +243,13 @@ export const rescheduleBulkClasses =
       },
       token,
     );
-    const done = result.kind === 'ok' && replySaysDone(result.data);
-    callback(done);
-    return done;
+    callback(result.kind === 'ok' && replySaysDone(result.data));
+    return bulkOutcome(result);
   };
 
 /** Books the listed extra classes. */
 export const scheduleBulkclasses =
-  ({ classInfo, callback = noop }: BulkArgs): AppThunk<Promise<boolean>> =>
+  ({ classInfo, callback = noop }: BulkArgs): AppThunk<Promise<BookingOutcome>> =>
   async (_dispatch, getState) => {
     const { student, token } = bookingContext(getState);
     const result = await scheduleBulkClassRequest(
@@ -239,7 +262,6 @@ export const scheduleBulkclasses =
       },
       token,
     );
-    const done = result.kind === 'ok' && replySaysDone(result.data);
-    callback(done);
-    return done;
+    callback(result.kind === 'ok' && replySaysDone(result.data));
+    return bulkOutcome(result);
   };

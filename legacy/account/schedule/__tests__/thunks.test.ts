@@ -21,8 +21,8 @@ import {
 describe('slot fetches', () => {
   it('ask the teaching service with the Bearer token and store each list', async () => {
     const { t, token } = await kabir();
-    expect(await t.dispatch(allSlotDetails())).toBe(true);
-    expect(await t.dispatch(nextSlotDetails())).toBe(true);
+    expect(await t.dispatch(allSlotDetails())).toMatchObject({ kind: 'ok' });
+    expect(await t.dispatch(nextSlotDetails())).toMatchObject({ kind: 'ok' });
     expect(sent.map(({ method, path, authorization }) => `${method} ${path} ${authorization}`)).toEqual([
       `GET /teach/v1/teacher-availability?studentUserId=401 Bearer ${token}`,
       `GET /teach/v1/teacher-availability-week?&studentUserId=401 Bearer ${token}`,
@@ -38,7 +38,7 @@ describe('slot fetches', () => {
 
   it("stores the demo reply's msg", async () => {
     const { t, token } = await signedIn(LEGACY_SECOND);
-    expect(await t.dispatch(demoSlotDetails())).toBe(true);
+    expect(await t.dispatch(demoSlotDetails())).toMatchObject({ kind: 'ok' });
     expect(lastSent()).toMatchObject({
       path: '/legacy/v1/demo-slots?studentId=402',
       authorization: `Bearer ${token}`,
@@ -53,7 +53,7 @@ describe('slot fetches', () => {
       await t.dispatch(nextSlotDetails());
       const held = t.getState().schedule.nextClassSlots;
       await api.fail({ path: '/teach/v1/teacher-availability-week', ...failure });
-      expect(await t.dispatch(nextSlotDetails())).toBe(false);
+      expect(await t.dispatch(nextSlotDetails())).toMatchObject({ kind: 'failed' });
       expect(t.getState().schedule.nextClassSlots).toBe(held);
     },
   );
@@ -63,7 +63,7 @@ describe('slot fetches', () => {
     await api.fail({ path: '/teach/v1/teacher-availability', delayMs: 400, times: 1 });
     const pending = t.dispatch(allSlotDetails());
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 0 }));
-    expect(await pending).toBe(false);
+    expect(await pending).toEqual({ kind: 'stale' });
     expect(t.getState().schedule.allClassSlots).toEqual([]);
   });
 });
@@ -73,7 +73,9 @@ describe('bookings', () => {
     const { t, token } = await kabir();
     const heard: unknown[] = [];
     const slotInfo = { slotId: '107', date: '2026-12-29 10:00:00', reasonId: 2, classId: 1 };
-    expect(await t.dispatch(rescheduleNextClass(slotInfo, (ok) => heard.push(ok)))).toBe(true);
+    expect(await t.dispatch(rescheduleNextClass(slotInfo, (ok) => heard.push(ok)))).toMatchObject({
+      kind: 'ok',
+    });
     expect(heard).toEqual([true]);
     expect(lastSent()).toMatchObject({
       path: '/teach/v1/class-reschedule',
@@ -235,7 +237,7 @@ describe('bookings', () => {
     const recorded = jest.spyOn(crashReporter, 'recordError');
     await api.fail({ path, ...failure });
     const heard: boolean[] = [];
-    expect(await t.dispatch(thunk((ok) => heard.push(ok)))).toBe(false);
+    expect((await t.dispatch(thunk((ok) => heard.push(ok)))).kind).not.toBe('ok');
     expect(heard).toEqual([false]);
     expect(recorded.mock.calls.length > 0).toBe(logs);
     // The report names the request, never its body or token.

@@ -1,7 +1,7 @@
-import { logErrorInFirebase, problemError } from '../../../../services/api';
+import { done, failed, logErrorInFirebase, problemError, type Outcome } from '../../../../services/api';
 import type { AppThunk } from '../../../../state/store';
 import { CANCELLED_BY_STUDENT, SCHEDULE_SOURCES } from '../constants';
-import { bookingContext, type BookingCallback } from '../thunks';
+import { bookingContext, type BookingCallback, type BookingOutcome } from '../thunks';
 import { cancelClassRequest, fetchCancelReasons, type CancelReason } from './requests';
 
 /** Cancels the next class; a reason without an id is left out of the body. */
@@ -9,7 +9,7 @@ export const cancelClass =
   (
     reason: CancelReason | undefined,
     callback: BookingCallback = () => undefined,
-  ): AppThunk<Promise<boolean>> =>
+  ): AppThunk<Promise<BookingOutcome>> =>
   async (_dispatch, getState) => {
     const { token, nextClass } = bookingContext(getState);
     const id = reason?.id;
@@ -24,12 +24,12 @@ export const cancelClass =
     );
     if (result.kind === 'ok') {
       callback(true, result.data);
-      return true;
+      return done(result.data);
     }
     const error = problemError(result);
     logErrorInFirebase(error);
     callback(false, error);
-    return false;
+    return failed(result);
   };
 
 /**
@@ -37,13 +37,15 @@ export const cancelClass =
  * keeps the list it holds.
  */
 export const cancelReasons =
-  (callback: (ok: boolean, reasons: CancelReason[]) => void = () => undefined): AppThunk<Promise<boolean>> =>
+  (
+    callback: (ok: boolean, reasons: CancelReason[]) => void = () => undefined,
+  ): AppThunk<Promise<Outcome<CancelReason[]>>> =>
   async (_dispatch, getState) => {
     const result = await fetchCancelReasons(bookingContext(getState).token);
     if (result.kind !== 'ok') {
       callback(false, []);
-      return false;
+      return failed(result);
     }
     callback(true, result.data);
-    return true;
+    return done(result.data);
   };
