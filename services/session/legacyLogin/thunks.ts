@@ -90,6 +90,9 @@ export const masterLogin =
     return signedIn ? done() : { kind: 'no-students' };
   };
 
+/** The confirmation of a code sent by the identity service, or the error that kept it from being sent. */
+export type CodeSendOutcome = Outcome<PhoneAuthConfirmation, { kind: 'not-sent'; error: unknown }>;
+
 export const sendFirebaseAuthOtp =
   ({
     phoneNumber,
@@ -97,16 +100,17 @@ export const sendFirebaseAuthOtp =
   }: {
     phoneNumber: string;
     callback?: (ok: boolean, result: unknown) => void;
-  }): AppThunk<Promise<void>> =>
+  }): AppThunk<Promise<CodeSendOutcome>> =>
   async () => {
     let confirmation: PhoneAuthConfirmation;
     try {
       confirmation = await getPhoneAuth().signInWithPhoneNumber(phoneNumber);
     } catch (error) {
       callback?.(false, error);
-      return;
+      return { kind: 'not-sent', error };
     }
     callback?.(true, confirmation);
+    return done(confirmation);
   };
 
 /**
@@ -121,6 +125,16 @@ export type FirebaseVerifyCallback = (
   codeRefused?: boolean,
 ) => void;
 
+/**
+ * How a code verification ended: the stored login reply, a code the identity service did not confirm
+ * (`codeRefused` when it refused the code typed), no token, a failed login, or a reply that signs no
+ * one in.
+ */
+export type CodeSignInOutcome = Outcome<
+  LegacyLoginReply,
+  { kind: 'not-confirmed'; codeRefused: boolean } | { kind: 'no-token' } | { kind: 'no-sign-in' }
+>;
+
 export const verifyFirebaseAuthOtp =
   ({
     callback,
@@ -132,7 +146,7 @@ export const verifyFirebaseAuthOtp =
     confirmRes: PhoneAuthConfirmation | null | undefined;
     otpCode: string;
     countryCode: string;
-  }): AppThunk<Promise<void>> =>
+  }): AppThunk<Promise<CodeSignInOutcome>> =>
   async (dispatch) => {
     let user;
     try {
@@ -141,15 +155,16 @@ export const verifyFirebaseAuthOtp =
       user = confirmed?.user;
       if (!user) throw new Error('no user');
     } catch (error) {
-      callback?.(false, null, T.OTP_VERIFICATION_FAILED, isCodeRefusal(error));
-      return;
+      const codeRefused = isCodeRefusal(error);
+      callback?.(false, null, T.OTP_VERIFICATION_FAILED, codeRefused);
+      return { kind: 'not-confirmed', codeRefused };
     }
     let idToken: string;
     try {
       idToken = await user.getIdToken();
     } catch {
       callback?.(false, null, T.TOKEN_GENERATION_FAILED, false);
-      return;
+      return { kind: 'no-token' };
     }
     const result = await login({
       payload: idToken,
@@ -161,17 +176,21 @@ export const verifyFirebaseAuthOtp =
     if (result.kind !== 'ok') {
       logErrorInFirebase(result.rejection);
       callback?.(false, codeOf(result.rejection) ?? null, T.TOKEN_VERIFICATION_FAILED, false);
-      return;
+      return failed(result);
     }
     if (!parseLegacyLogin(result.data)) {
       callback?.(false, null, T.TOKEN_VERIFICATION_FAILED, false);
-      return;
+      return { kind: 'no-sign-in' };
     }
     dispatch(loginSuccess(result.data));
     callback?.(true, result.data);
+    return done(result.data);
   };
 
 type RecoveryCallback = (ok: boolean, detail?: unknown) => void;
+
+/** The legacy service's reply, or the failed request (its `rejection` as the callbacks hear it). */
+export type LegacyOutcome = Outcome<LegacyLoginReply>;
 
 const recovery =
   (
@@ -179,7 +198,7 @@ const recovery =
     body: LegacyBody,
     callback: RecoveryCallback,
     withCode: boolean,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<LegacyOutcome>> =>
   async () => {
     const result = await request(body);
     if (result.kind !== 'ok') {
@@ -188,9 +207,10 @@ const recovery =
       if (withCode) callback(false, codeOf(rejection));
       else callback(false);
       showToast(errorText(rejection));
-      return;
+      return failed(result);
     }
     callback(true, result.data.message);
+    return done(result.data);
   };
 
 /** The dial code goes with the number when one is given: the same digits can be two people's numbers. */
@@ -222,16 +242,17 @@ export const sendUserOTP =
     dialCode: string;
     isPhoneNumber: boolean;
     sendOtpCallback?: (ok: boolean, code?: number) => void;
-  }): AppThunk<Promise<void>> =>
+  }): AppThunk<Promise<LegacyOutcome>> =>
   async () => {
     const result = await sendOTP({ phoneNumber, dialCode, isPhoneNumber, source: T.SOURCE });
     if (result.kind !== 'ok') {
       logErrorInFirebase(result.rejection);
       sendOtpCallback?.(false, codeOf(result.rejection));
-      return;
+      return failed(result);
     }
     sendOtpCallback?.(true);
     showToast(T.OTP_SENT_TO + phoneNumber, OTP_SENT_BANNER);
+    return done(result.data);
   };
 
 type SignInCallback = (ok: boolean, reply?: LegacyLoginReply) => void;
@@ -239,17 +260,18 @@ type SignInCallback = (ok: boolean, reply?: LegacyLoginReply) => void;
 /** A sign-in whose callback travels in the body under `key`: the reply is stored, then handed to it. */
 const signInCallingBack =
   <K extends string>(request: (body: LegacyBody) => Promise<LegacyResult>, key: K) =>
-  <B extends Partial<Record<K, SignInCallback>> & Field>(body: B): AppThunk<Promise<void>> =>
+  <B extends Partial<Record<K, SignInCallback>> & Field>(body: B): AppThunk<Promise<LegacyOutcome>> =>
   async (dispatch) => {
     const callback = body[key] as SignInCallback | undefined;
     const result = await request(rest(body, key));
     if (result.kind !== 'ok') {
       logErrorInFirebase(result.rejection);
       callback?.(false);
-      return;
+      return failed(result);
     }
     dispatch(loginSuccess(result.data));
     callback?.(true, result.data);
+    return done(result.data);
   };
 
 export const verifyUserOTP = signInCallingBack(verifyOTP, 'onVerficationCallback');
@@ -272,16 +294,16 @@ export const sendresetmpin =
     confirmMpin: string;
     dialCode: string;
     phoneNumber: string;
-  }): AppThunk<Promise<void>> =>
+  }): AppThunk<Promise<LegacyOutcome>> =>
   async (dispatch) => {
     const result = await resetmpin({ resetPasswordToken, newMpin, confirmMpin });
     if (result.kind !== 'ok') {
       logErrorInFirebase(result.rejection);
       callback(false);
       showToast(errorText(result.rejection));
-      return;
+      return failed(result);
     }
-    await dispatch(verifyUserMPIN({ dialCode, phoneNumber, mpin: newMpin, callback }));
+    return dispatch(verifyUserMPIN({ dialCode, phoneNumber, mpin: newMpin, callback }));
   };
 
 export const loginEmailPass =
@@ -293,40 +315,49 @@ export const loginEmailPass =
     email: string;
     password: string;
     callback?: (ok: boolean, result?: unknown) => void;
-  }): AppThunk<Promise<void>> =>
+  }): AppThunk<Promise<LegacyOutcome>> =>
   async (dispatch) => {
     const result = await loginInWitEmailPassword({ email, password, source: T.SOURCE });
     if (result.kind !== 'ok') {
       logErrorInFirebase(result.rejection);
       callback?.(false, result.rejection);
-      return;
+      return failed(result);
     }
     callback?.(true, result.data);
     dispatch(loginSuccess(result.data));
+    return done(result.data);
   };
 
 export const loginWithSocialDetials =
   <B extends { callback?: (ok: boolean, result?: unknown) => void } & Field>(
     body: B,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<LegacyOutcome>> =>
   async (dispatch) => {
     const callback = body.callback;
     const result = await login(rest(body, 'callback'));
     if (result.kind !== 'ok') {
       logErrorInFirebase(result.rejection);
       callback?.(false, codeOf(result.rejection));
-      return;
+      return failed(result);
     }
     dispatch(loginSuccess(result.data));
     callback?.(true, result.data);
+    return done(result.data);
   };
 
 export const deleteProfile =
-  ({ callback, token }: { callback?: (ok: boolean) => void; token: string }): AppThunk<Promise<void>> =>
+  ({
+    callback,
+    token,
+  }: {
+    callback?: (ok: boolean) => void;
+    token: string;
+  }): AppThunk<Promise<LegacyOutcome>> =>
   async (_dispatch, getState) => {
     const current = getCurrentUser(getState().profile);
     const result = await deleteProfileRequest({ userId: current?.student_id }, token);
     callback?.(result.kind === 'ok');
+    return result.kind === 'ok' ? done(result.data) : failed(result);
   };
 
 export const logout = () => profileActions.initLogout();

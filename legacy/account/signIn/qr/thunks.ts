@@ -1,5 +1,6 @@
 import { qrCodeScannerActions } from '../../../../state/legacy/types/qrCodeScanner';
 import type { AppThunk } from '../../../../state/store';
+import { done, failed, type Outcome } from '../../../../services/api/outcome';
 import { loginThroughQRCode } from '../../../../services/session/legacyLogin';
 import { readQRCode } from './qrCode';
 
@@ -9,18 +10,26 @@ export const showCamera = (): AppThunk => (dispatch) => {
   dispatch(qrCodeScannerActions.openCamera());
 };
 
+/** How a scanned code ended: accepted, refused before any request (not a code), or the failed request. */
+export type QRCodeOutcome = Outcome<undefined, { kind: 'not-a-code' }>;
+
 /**
  * Signs the dashboard in with a scanned code, as the signed-in account; the slice tells how it went.
- * A code of the wrong shape fails without a request. Resolves true when the service accepted it.
+ * A code of the wrong shape fails without a request.
  */
 export const submitQRCode =
-  (qr_code: string): AppThunk<Promise<boolean>> =>
+  (qr_code: string): AppThunk<Promise<QRCodeOutcome>> =>
   async (dispatch, getState) => {
     const code = readQRCode(qr_code);
-    const accepted =
-      code !== undefined &&
-      (await loginThroughQRCode({ qr_code: code }, getState().profile.token)).kind === 'ok';
+    const outcome: QRCodeOutcome =
+      code === undefined ? { kind: 'not-a-code' } : await sendCode(code, getState().profile.token);
+    const accepted = outcome.kind === 'ok';
     dispatch(accepted ? qrCodeScannerActions.qrScanSuccess() : qrCodeScannerActions.qrScanFailure());
     dispatch(qrCodeScannerActions.closeCamera());
-    return accepted;
+    return outcome;
   };
+
+async function sendCode(code: string, token: string): Promise<QRCodeOutcome> {
+  const result = await loginThroughQRCode({ qr_code: code }, token);
+  return result.kind === 'ok' ? done() : failed(result);
+}

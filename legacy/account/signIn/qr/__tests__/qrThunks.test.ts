@@ -25,7 +25,7 @@ beforeEach(() => fake('reset', 'POST'));
 it('posts an issued code with the Bearer token; success, then the camera closes', async () => {
   const { t, token } = await signedInLegacy();
   const code = await issueCode();
-  await expect(t.dispatch(submitQRCode(code))).resolves.toBe(true);
+  await expect(t.dispatch(submitQRCode(code))).resolves.toEqual({ kind: 'ok', data: undefined });
   expect(t.types()).toEqual(['QR_SCAN_SUCCESS', 'CLOSE_CAMERA']);
   expect(t.state().qrCodeScanner).toEqual({ isCameraOpen: false, isQRScanSuccess: true });
   expect(sent).toEqual([
@@ -46,7 +46,7 @@ it.each([
   ['an empty text', ''],
 ])('refuses %s without a request', async (_label, text) => {
   const { t } = await signedInLegacy();
-  await expect(t.dispatch(submitQRCode(text))).resolves.toBe(false);
+  await expect(t.dispatch(submitQRCode(text))).resolves.toEqual({ kind: 'not-a-code' });
   expect(t.types()).toEqual(['QR_SCAN_FAILURE', 'CLOSE_CAMERA']);
   expect(sent).toEqual([]);
 });
@@ -56,7 +56,7 @@ it('a code signs in once; the same code again fails', async () => {
   const code = await issueCode();
   await t.dispatch(submitQRCode(code));
   t.clearActions();
-  await expect(t.dispatch(submitQRCode(code))).resolves.toBe(false);
+  await expect(t.dispatch(submitQRCode(code))).resolves.toMatchObject({ kind: 'failed' });
   expect(t.types()).toEqual(['QR_SCAN_FAILURE', 'CLOSE_CAMERA']);
   expect(t.state().qrCodeScanner.isQRScanSuccess).toBe(false);
 });
@@ -71,7 +71,7 @@ it.each([
   const { t } = await signedInLegacy();
   const code = await issueCode();
   await api.fail({ path: '/legacy/v1/qr-login', ...rule });
-  await expect(t.dispatch(submitQRCode(code))).resolves.toBe(false);
+  await expect(t.dispatch(submitQRCode(code))).resolves.toMatchObject({ kind: 'failed' });
   expect(t.types()).toEqual(['QR_SCAN_FAILURE', 'CLOSE_CAMERA']);
 });
 
@@ -79,7 +79,7 @@ it('without a token the service refuses the code', async () => {
   const { t } = await signedInLegacy();
   t.store.dispatch({ type: 'INIT_LOGOUT' });
   t.clearActions();
-  await expect(t.dispatch(submitQRCode(await issueCode()))).resolves.toBe(false);
+  await expect(t.dispatch(submitQRCode(await issueCode()))).resolves.toMatchObject({ kind: 'failed' });
   expect(await fake('logins')).toEqual([expect.objectContaining({ status: 401, account: null })]);
 });
 
