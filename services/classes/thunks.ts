@@ -338,7 +338,7 @@ function loadCourses(studentId: Id | undefined): AppThunk<Promise<CoursesOutcome
     const isCurrent = watchSelection(getState);
     const result = await getStudentCourse(studentId as Id);
     if (result.kind !== 'ok') return failed(result);
-    const data: unknown = result.data.data;
+    const data: unknown = result.data;
     if (!isCurrent()) return { kind: 'dropped' };
     if (isEmptyCheck(data)) return { kind: 'empty' };
     const progress = (data as { progress?: unknown }).progress;

@@ -71,6 +71,7 @@ describe('request functions', () => {
     'submitClassRating',
     'pauseClassRequest',
     'fetchAvailableSlotData',
+    'fetchLtaSlotData',
   ];
   it.each<[string, () => Promise<{ kind: string }>, string, string[]]>([
     [
