@@ -18,8 +18,8 @@ export async function isKnownReason(
   let reasons: readonly CancelReason[] = getState().newReschedule.reasons;
   if (reasons.length === 0) {
     const result = await fetchReasonsRequest();
-    if (result.kind !== 'ok' || !Array.isArray(result.data.data)) return false;
-    reasons = result.data.data.filter(isRecord);
+    if (result.kind !== 'ok' || !Array.isArray(result.data)) return false;
+    reasons = result.data.filter(isRecord);
     if (isCurrent()) dispatch(newRescheduleActions.setNewCancelClassReason([...reasons]));
   }
   return reasons.some(

@@ -131,7 +131,7 @@ export const fetchStudentProgress =
           dispatch(newRescheduleActions.setStudentProgress(parseActiveCourse(data as CourseProgress)));
           return true;
         },
-        (reply) => reply.data,
+        (reply) => reply,
       ),
     );
     const answered = outcome.kind === 'ok' || outcome.kind === 'empty';
@@ -179,7 +179,7 @@ export const fetchLtaSlotDataAction =
           dispatch(newScheduleActions.setLta({ id: courseId, data: days }));
           return true;
         },
-        (reply) => reply.data,
+        (reply) => reply,
       ),
     );
 

@@ -1,17 +1,9 @@
 import axios from 'axios';
-import {
-  NewApiService,
-  settleEnvelope,
-  settleRawEnvelope,
-  settle,
-  withQuery,
-  type ApiEnvelope,
-  type ApiResult,
-} from '../api';
+import { NewApiService, settleEnvelope, settle, withQuery, type ApiResult } from '../api';
 import { strings } from '../constants';
 import { resetToNewHome } from '../navigation';
 import { getConfig } from '../platform/config';
-import { z } from '../utils/schema';
+import { z, type Schema } from '../utils/schema';
 import { idParam } from '../studentDetails/requestValues';
 import type { CancelReason, CourseProgress, JsonRecord } from '../../state/newer/models';
 import { showToast } from '../../ui/newer/toastHolder';
@@ -56,8 +48,14 @@ function classListAddress(query: Record<string, string>): string {
   return withQuery(classApi('/v2/class/paid/student-class-list'), query);
 }
 
-// The class service's list replies carry no `success`: an envelope whose `data` is a class list is the answer.
+// These services' replies need not carry `success`: an envelope whose `data` passes is the answer.
 const LIST_RULES = { needsSuccess: false } as const;
+
+/**
+ * The `data` of an envelope as sent, for the replies whose thunk tells an empty answer from one of
+ * the wrong shape (it stores nothing for the first and reports the second).
+ */
+const dataAsSent = <T>() => z.unknown() as Schema<T>;
 
 /** The student's upcoming classes, with display times in `timezone`. */
 export function upcomingClassRequest(
@@ -171,15 +169,18 @@ export function fetchLtaSlotData(
   courseId: Id,
   studentId: Id,
   timezone: string,
-): Promise<ApiResult<ApiEnvelope<WeeklySlotEntry[]>>> {
-  return settleRawEnvelope<WeeklySlotEntry[]>(() =>
-    NewApiService.get(
-      withQuery(newApi('/orvani/v1/teacher/lta'), {
-        courseId: idParam(courseId, 'courseId'),
-        studentId: idParam(studentId, 'studentId'),
-        timezone,
-      }),
-    ),
+): Promise<ApiResult<WeeklySlotEntry[] | undefined>> {
+  return settleEnvelope(
+    () =>
+      NewApiService.get(
+        withQuery(newApi('/orvani/v1/teacher/lta'), {
+          courseId: idParam(courseId, 'courseId'),
+          studentId: idParam(studentId, 'studentId'),
+          timezone,
+        }),
+      ),
+    dataAsSent<WeeklySlotEntry[] | undefined>(),
+    LIST_RULES,
   );
 }
 
@@ -249,13 +250,16 @@ export interface WeeklyScheduleBody {
 }
 
 /** The student's class balances (the same reply as the progress request). */
-export function getStudentCourse(studentId: Id): Promise<ApiResult<ApiEnvelope<CourseProgress>>> {
-  return settleRawEnvelope<CourseProgress>(() =>
-    NewApiService.get(
-      withQuery(newApi('/orvani/v1/student-class-balance/progress'), {
-        studentId: idParam(studentId, 'studentId'),
-      }),
-    ),
+export function getStudentCourse(studentId: Id): Promise<ApiResult<CourseProgress | undefined>> {
+  return settleEnvelope(
+    () =>
+      NewApiService.get(
+        withQuery(newApi('/orvani/v1/student-class-balance/progress'), {
+          studentId: idParam(studentId, 'studentId'),
+        }),
+      ),
+    dataAsSent<CourseProgress | undefined>(),
+    LIST_RULES,
   );
 }
 
@@ -268,23 +272,30 @@ export function cancelClassRequest(body: CancelClassBody): Promise<ApiResult<unk
   );
 }
 
-export function fetchReasonsRequest(): Promise<ApiResult<ApiEnvelope<CancelReason[]>>> {
+export function fetchReasonsRequest(): Promise<ApiResult<CancelReason[] | undefined>> {
   const address = withQuery(classApi('/v1/class/paid/cancel-reasons'), { canceller: 'student' });
-  return settleRawEnvelope<CancelReason[]>(() => NewApiService.get(address));
+  return settleEnvelope(
+    () => NewApiService.get(address),
+    dataAsSent<CancelReason[] | undefined>(),
+    LIST_RULES,
+  );
 }
 
 /** The live class's address (the reply's `data`) for the join button. */
-export function getClassJoiningLink(query: JoiningLinkQuery): Promise<ApiResult<ApiEnvelope<string>>> {
-  return settleRawEnvelope<string>(() =>
-    NewApiService.get(
-      withQuery(classApi('/v1/class/paid/joining-link'), {
-        joiningMedium: query.joiningMedium,
-        joiningSource: 'student-dashboard',
-        studentId: idParam(query.studentId, 'studentId'),
-        classId: idParam(query.classId, 'classId'),
-        type: 'student',
-      }),
-    ),
+export function getClassJoiningLink(query: JoiningLinkQuery): Promise<ApiResult<string>> {
+  return settleEnvelope(
+    () =>
+      NewApiService.get(
+        withQuery(classApi('/v1/class/paid/joining-link'), {
+          joiningMedium: query.joiningMedium,
+          joiningSource: 'student-dashboard',
+          studentId: idParam(query.studentId, 'studentId'),
+          classId: idParam(query.classId, 'classId'),
+          type: 'student',
+        }),
+      ),
+    z.string(),
+    LIST_RULES,
   );
 }
 

@@ -325,21 +325,26 @@ export function activeCourseRows(progress: readonly unknown[]): StudentClassBala
   );
 }
 
+/** How a load of the running courses ended; `dropped`: the student changed before the reply came. */
+export type CoursesOutcome = Outcome<undefined, { kind: 'empty' } | { kind: 'dropped' }>;
+
 /**
- * Loads the student's running courses into the "course" slice. True when they were stored; false
- * when the reply held nothing, had the wrong shape, failed, or came after a switch of student.
+ * Loads the student's running courses into the "course" slice: done when they were stored; empty
+ * when the reply held nothing; failed when it had the wrong shape or failed; dropped when it came
+ * after a switch of student.
  */
-function loadCourses(studentId: Id | undefined): AppThunk<Promise<boolean>> {
+function loadCourses(studentId: Id | undefined): AppThunk<Promise<CoursesOutcome>> {
   return async (dispatch, getState) => {
     const isCurrent = watchSelection(getState);
     const result = await getStudentCourse(studentId as Id);
-    if (result.kind !== 'ok') return false;
-    const data: unknown = result.data.data;
-    if (!isCurrent() || isEmptyCheck(data)) return false;
+    if (result.kind !== 'ok') return failed(result);
+    const data: unknown = result.data;
+    if (!isCurrent()) return { kind: 'dropped' };
+    if (isEmptyCheck(data)) return { kind: 'empty' };
     const progress = (data as { progress?: unknown }).progress;
-    if (!Array.isArray(progress)) return false;
+    if (!Array.isArray(progress)) return failed({ kind: 'bad-data', message: '', body: result.data });
     dispatch(courseActions.saveCoursesData(activeCourseRows(progress)));
-    return true;
+    return done();
   };
 }
 
@@ -348,16 +353,16 @@ function loadCourses(studentId: Id | undefined): AppThunk<Promise<boolean>> {
  * hears true once they are stored, and false on every other outcome.
  */
 export const getCoursesAction =
-  (callback?: (stored: boolean) => void): AppThunk<Promise<void>> =>
+  (callback?: (stored: boolean) => void): AppThunk<Promise<CoursesOutcome>> =>
   async (dispatch, getState) => {
     const studentId = getState().newProfile.selectedUserData?.personalaInfo?.studentId;
-    const stored = await dispatch(loadCourses(studentId));
-    callback?.(stored);
+    const outcome = await dispatch(loadCourses(studentId));
+    callback?.(outcome.kind === 'ok');
+    return outcome;
   };
 
 /** The same for a given student id, while the selected student's details are still loading. */
 export const getCoursesAction2 =
-  (studentId: Id): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await dispatch(loadCourses(studentId));
-  };
+  (studentId: Id): AppThunk<Promise<CoursesOutcome>> =>
+  (dispatch) =>
+    dispatch(loadCourses(studentId));

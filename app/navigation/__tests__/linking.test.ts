@@ -264,10 +264,7 @@ describe('admitRootLink', () => {
 
   beforeEach(() => {
     fetchReasons.mockReset();
-    fetchReasons.mockResolvedValue({
-      kind: 'ok',
-      data: { success: true, message: 'Success', data: REASONS },
-    });
+    fetchReasons.mockResolvedValue({ kind: 'ok', data: REASONS });
   });
 
   it.each([
@@ -333,7 +330,7 @@ describe('admitRootLink', () => {
       dispatch: store.dispatch,
     });
     store.dispatch({ type: 'SET_NEW_SELECTED_USER', payload: { selectedUser: 1 } });
-    reply({ kind: 'ok', data: { success: true, message: 'Success', data: REASONS } });
+    reply({ kind: 'ok', data: REASONS });
     await admitted;
     expect(store.getState().newReschedule.reasons).toEqual([]);
   });

@@ -33,7 +33,7 @@ export const joinClassAction =
         joiningMedium: 'mobile',
         classId,
       });
-      const link = result.kind === 'ok' && typeof result.data.data === 'string' ? result.data.data : '';
+      const link = result.kind === 'ok' ? result.data : '';
       if (result.kind !== 'ok') fail(result);
       else if (link === '') fail({ kind: 'bad-data', message: '', body: result.data });
       else await openUrl(link, (error) => fail({ kind: 'bad-data', message: '', cause: error }), hideLoader);

@@ -19,7 +19,7 @@ export const fetchRescheduleReason = (): AppThunk<Promise<ReasonsOutcome>> => as
   const result = await fetchReasonsRequest();
   hideLoader();
   if (!isCurrent()) return { kind: 'dropped' };
-  const reasons = result.kind === 'ok' ? cancelReasonList(result.data.data) : undefined;
+  const reasons = result.kind === 'ok' ? cancelReasonList(result.data) : undefined;
   if (reasons === undefined) {
     showOlderToast(strings.ERR_MSG);
     return failed(result.kind === 'ok' ? { kind: 'bad-data', message: '', body: result.data } : result);

@@ -323,23 +323,23 @@ const rows: Row[] = [
     'classes: getStudentCourse',
     classRequests.getStudentCourse,
     () => classRequests.getStudentCourse(101),
-    (reply) => ({ progress: at(reply.data, 'progress') }),
+    (reply) => ({ progress: at(reply, 'progress') }),
   ),
   row(
     'classes: fetchReasonsRequest',
     classRequests.fetchReasonsRequest,
     classRequests.fetchReasonsRequest,
     (reply) => ({
-      reasons: reply.data,
-      reason: at(reply.data, 0, 'reason'),
-      id: at(reply.data, 0, 'id'),
+      reasons: reply,
+      reason: at(reply, 0, 'reason'),
+      id: at(reply, 0, 'id'),
     }),
   ),
   row(
     'classes: getClassJoiningLink',
     classRequests.getClassJoiningLink,
     () => classRequests.getClassJoiningLink({ joiningMedium: 'mobile', studentId: 101, classId: 3401 }),
-    (reply) => ({ link: reply.data }),
+    (reply) => ({ link: reply }),
   ),
   row(
     'classes: upcomingClassRequest',
@@ -396,12 +396,12 @@ const rows: Row[] = [
     classRequests.fetchLtaSlotData,
     () => classRequests.fetchLtaSlotData(1, 101, ZONE),
     (reply) => ({
-      slots: reply.data,
-      day: at(reply.data, 0, 'displayStartDay'),
+      slots: reply,
+      day: at(reply, 0, 'displayStartDay'),
       // The chat-bot's weekly editor shows each time through the app's time format.
-      start: formatTime(reply.data[0]?.displayStartTime),
-      end: formatTime(reply.data[0]?.displayEndTime),
-      utcDay: at(reply.data, 0, 'utcStartDay'),
+      start: formatTime(reply?.[0]?.displayStartTime),
+      end: formatTime(reply?.[0]?.displayEndTime),
+      utcDay: at(reply, 0, 'utcStartDay'),
     }),
   ),
   row(

@@ -57,7 +57,7 @@ describe('cancel reasons and cancelling', () => {
   it('lists the reasons for a student canceller, "others" among them', async () => {
     const reply = okData(await fetchReasonsRequest());
     expect(requestLine()).toBe('GET /brendal/v1/class/paid/cancel-reasons?canceller=student');
-    expect(reply.data.map((reason) => reason.reason)).toContain('others');
+    expect((reply ?? []).map((reason) => reason.reason)).toContain('others');
   });
 
   it('cancels a class once: the body goes as given, and a second cancel is refused', async () => {
@@ -108,7 +108,7 @@ describe('getClassJoiningLink', () => {
     expect(requestLine()).toBe(
       'GET /brendal/v1/class/paid/joining-link?joiningMedium=mobile&joiningSource=student-dashboard&studentId=101&classId=34&type=student',
     );
-    expect(reply.data).toBe(`${api.url}/outside/live-class/34`);
+    expect(reply).toBe(`${api.url}/outside/live-class/34`);
   });
 
   it('percent-encodes the medium, and sends nothing for a class id that is not an id', async () => {

@@ -16,5 +16,6 @@ export {
   getCountryDetailsFromIpAddress,
   getIPAddress,
   type IpCountryCallback,
+  type IpCountryOutcome,
   type IpCountryDetail,
 } from './ipRequests';

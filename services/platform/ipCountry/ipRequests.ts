@@ -1,4 +1,5 @@
 import { NewApiService, readEnvelope, settle, type ApiEnvelope, type ApiResult } from '../../api';
+import { done, failed, type Outcome } from '../../api/outcome';
 import type { AppThunk } from '../../../state/store';
 import { strings } from '../../../ui/newer/strings';
 import { showToast } from '../../../ui/newer/toastHolder';
@@ -56,15 +57,26 @@ export async function getIPAddress(): Promise<string | null> {
   }
 }
 
-/** Calls back only with a reply (its `success` and `data`); a failure shows `ERR_MSG` instead. */
+/**
+ * How an address's country look-up ended: ok with the reply's details, `unknown` for a reply that
+ * does not say `success`, or failed (no reply or an error), which shows `ERR_MSG`.
+ */
+export type IpCountryOutcome = Outcome<IpCountryDetail | undefined, { kind: 'unknown' }>;
+
+/**
+ * The country of an address. The callback, for callers that take it, hears only a reply (its
+ * `success` and `data`), never a failure.
+ */
 export const getCountryDetailsFromIpAddress =
-  (ip: string, callback: IpCountryCallback): AppThunk<Promise<void>> =>
+  (ip: string, callback?: IpCountryCallback): AppThunk<Promise<IpCountryOutcome>> =>
   async () => {
     const result = await getCountryDetailsFromIp(ip);
     if (result.kind !== 'ok') {
       showToast(strings.ERR_MSG);
-      return;
+      return failed(result);
     }
     const { success, data } = result.data;
-    callback(success === true, typeof data === 'object' && data !== null ? data : undefined);
+    const details = typeof data === 'object' && data !== null ? data : undefined;
+    callback?.(success === true, details);
+    return success === true ? done(details) : { kind: 'unknown' };
   };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok, type ApiEnvelope, type ApiResult } from '@/services/api';
+import { ok, type ApiResult } from '@/services/api';
 import { SERVER_ERROR } from '@/jest/apiResults';
 import { getClassJoiningLink } from '@/services/classes';
 import { hideLoader, showLoader } from '@/services/navigation';
@@ -30,7 +30,11 @@ const CLASS = { classId: 555, classSchedule: {} };
 const at = (msFromNow: number) => new Date(NOW + msFromNow).toISOString();
 const HOUR = 3600 * 1000;
 const LINK = 'https://live.example.test/room/555';
-const reply = (data: unknown) => ok({ success: true, message: '', data } as ApiEnvelope<string>);
+// The judged reply: the link itself, or bad data when the envelope holds none.
+const reply = (data: string | undefined): ApiResult<string> =>
+  data === undefined
+    ? { kind: 'bad-data', status: 200, message: '', body: { success: true, data } }
+    : ok(data);
 
 const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
 const countdown = () => screen.queryByText(/ sec$/)?.props.children.join('');
@@ -152,7 +156,7 @@ describe('NextClassTimer', () => {
     });
 
     it('ignores a second press while the link is loading', async () => {
-      let answer: (value: ApiResult<ApiEnvelope<string>>) => void = () => undefined;
+      let answer: (value: ApiResult<string>) => void = () => undefined;
       jest.mocked(getClassJoiningLink).mockReturnValue(new Promise((resolve) => (answer = resolve)));
       await renderJoin();
       await fireEvent.press(screen.getByText(T.JOIN_NOW));

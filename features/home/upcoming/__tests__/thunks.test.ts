@@ -1,4 +1,4 @@
-import { ok, type ApiEnvelope } from '@/services/api';
+import { ok, type ApiResult } from '@/services/api';
 import { SERVER_ERROR } from '@/jest/apiResults';
 import { getClassJoiningLink, postScheduleUnlockClass } from '@/services/classes';
 import openUrl from '@/ui/newer/openUrl';
@@ -14,7 +14,11 @@ jest.mock('@/services/navigation', () => ({ showLoader: jest.fn(), hideLoader: j
 jest.mock('@/ui/newer/openUrl', () => ({ __esModule: true, default: jest.fn() }));
 jest.mock('@/ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
 
-const reply = (data: unknown) => ok({ success: true, message: '', data } as ApiEnvelope<string>);
+// The judged reply: the link itself, or bad data when the envelope holds none.
+const reply = (data: string | undefined): ApiResult<string> =>
+  data === undefined
+    ? { kind: 'bad-data', status: 200, message: '', body: { success: true, data } }
+    : ok(data);
 
 beforeEach(() => jest.clearAllMocks());
 

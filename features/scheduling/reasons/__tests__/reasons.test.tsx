@@ -32,7 +32,7 @@ const REASONS = [
   { id: 4, reason: 'Others' },
   { id: 5, reason: 'others' },
 ];
-const okReply = (data: unknown) => ({ kind: 'ok', data: { success: true, message: '', data } });
+const okReply = (data: unknown) => ({ kind: 'ok', data });
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -41,7 +41,12 @@ describe('IP country look-up', () => {
   it('asks the service for a public address and calls back with its country', async () => {
     const { store } = makeStore({ persistTimeoutMs: 0 });
     const callback = jest.fn();
-    await store.dispatch(getCountryDetailsFromIpAddress('81.2.69.160', callback));
+    await expect(
+      store.dispatch(getCountryDetailsFromIpAddress('81.2.69.160', callback)),
+    ).resolves.toMatchObject({
+      kind: 'ok',
+      data: { country: 'GB' },
+    });
     expect(callback).toHaveBeenCalledWith(true, expect.objectContaining({ country: 'GB', reserved: false }));
   });
 
@@ -66,7 +71,12 @@ describe('IP country look-up', () => {
     });
     const { store } = makeStore({ persistTimeoutMs: 0 });
     const callback = jest.fn();
-    await store.dispatch(getCountryDetailsFromIpAddress('evil?x=1', callback));
+    await expect(store.dispatch(getCountryDetailsFromIpAddress('evil?x=1', callback))).resolves.toMatchObject(
+      {
+        kind: 'failed',
+        problem: { kind: 'bad-data' },
+      },
+    );
     expect(callback).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith(strings.ERR_MSG);
   });

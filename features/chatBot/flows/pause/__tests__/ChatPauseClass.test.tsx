@@ -213,9 +213,10 @@ describe('ChatPauseClass', () => {
   it('loads the courses when none are held, and shows a failed load with a retry', async () => {
     courseRequest
       .mockResolvedValueOnce({ kind: 'server-error', status: 500, message: '', body: {} })
-      .mockResolvedValueOnce(
-        okReply({ credits: 0, progress: [...COURSES, { courseId: 9, active: 0 }] }) as never,
-      );
+      .mockResolvedValueOnce({
+        kind: 'ok',
+        data: { credits: 0, progress: [...COURSES, { courseId: 9, active: 0 }] },
+      });
     await renderFlow({ course: { courseData: [] } });
     await fireEvent.press(screen.getByTestId('pause-yes'));
     await settle();

@@ -257,7 +257,7 @@ describe('the reschedule flow', () => {
 
   it('reasons that fail to load offer a retry that brings the chips', async () => {
     reasonsRequest.mockResolvedValueOnce({ kind: 'timeout' });
-    reasonsRequest.mockResolvedValueOnce({ kind: 'ok', data: { data: REASONS } });
+    reasonsRequest.mockResolvedValueOnce({ kind: 'ok', data: REASONS });
     await open(false, { reasons: [] });
     await press('reschedule-yes');
     await press('reschedule-class-0');
