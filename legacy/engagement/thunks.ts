@@ -34,21 +34,22 @@ export {
   getHalvetraPreferenceSlots,
   saveHalvetraPreferredSlots,
 } from './halvetra/thunks';
-import { askerOf, report, stillAsking } from '../kit';
+import { askerOf, outcomeOf, report, stale, stillAsking, type LegacyOutcome } from '../kit';
 
 /** The payment link of the student's next instalment; the callback hears every outcome. */
 export const nextInstalmentLink =
-  (stage: string, callback: (ok: boolean, body: LegacyBody) => void): AppThunk<Promise<boolean>> =>
+  (
+    stage: string,
+    callback: (ok: boolean, body: LegacyBody) => void,
+  ): AppThunk<Promise<LegacyOutcome<LegacyBody>>> =>
   async (_dispatch, getState) => {
     const asker = askerOf(getState);
     const result = await fetchNextInstalmentLink(asker.studentId, stage, asker.token);
-    if (result.kind === 'ok' && stillAsking(asker, getState)) {
-      callback(true, result.data);
-      return true;
-    }
     if (result.kind !== 'ok') report(result);
-    callback(false, {});
-    return false;
+    const outcome = result.kind === 'ok' && !stillAsking(asker, getState) ? stale() : outcomeOf(result);
+    if (outcome.kind === 'ok') callback(true, outcome.data);
+    else callback(false, {});
+    return outcome;
   };
 
 /** The survey of the current student: its id and the platform, encoded. */

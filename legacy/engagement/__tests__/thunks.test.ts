@@ -46,7 +46,7 @@ describe('fetchBeans', () => {
 
   it('asks nothing for a demo student', async () => {
     const { t } = await signedIn(SECOND);
-    expect(await t.dispatch(fetchBeans())).toBe(false);
+    expect(await t.dispatch(fetchBeans())).toEqual({ kind: 'not-paid' });
     expect(sent).toEqual([]);
     expect(t.types()).toEqual([]);
   });
@@ -73,7 +73,7 @@ describe('fetchBeans', () => {
     await api.fail({ path: '/legacy/v1/getBeans/403', delayMs: 400, times: 1 });
     const pending = t.dispatch(fetchBeans());
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 0 }));
-    expect(await pending).toBe(false);
+    expect(await pending).toEqual({ kind: 'stale' });
     expect(t.getState().beans.beansCount).toBe(0);
   });
 });
@@ -105,7 +105,7 @@ describe('notificationCentreAction', () => {
     const outcomes = await Promise.all(
       [1, 2, 3, 4].map((page) => t.dispatch(notificationCentreAction(page, onEmpty))),
     );
-    expect(outcomes).toEqual([true, true, true, true]);
+    expect(outcomes.map((outcome) => outcome.kind)).toEqual(['ok', 'ok', 'ok', 'ok']);
     expect(paths()).toEqual(
       [1, 2, 3, 4].map((page) => `GET /legacy/v1/notification?userId=401&page=${page}&limit=10`),
     );
@@ -123,7 +123,7 @@ describe('notificationCentreAction', () => {
       const { t } = await signedIn();
       await t.dispatch(notificationCentreAction(1));
       await api.fail({ path: '/legacy/v1/notification', ...failure });
-      expect(await t.dispatch(notificationCentreAction(2))).toBe(false);
+      expect(await t.dispatch(notificationCentreAction(2))).toMatchObject({ kind: 'failed' });
       expect(t.getState().notification).toMatchObject({ isFetching: false, error: { pageNumber: 2 } });
       expect(t.getState().notification.data).toHaveLength(10);
       expect(overlayEvents).toEqual([`older toast: ${strings.ERR_MSG}`]);

@@ -1,9 +1,15 @@
-import { logErrorInFirebase, problemError, type ApiResult } from '../../../services/api';
+import { done, failed, logErrorInFirebase, problemError, type ApiResult } from '../../../services/api';
 import { showToast } from '../../../services/navigation/overlays';
-import { halvetraActions, type HalvetraPreferredSlot } from '../../../state/legacy/types/halvetra';
+import {
+  halvetraActions,
+  type HalvetraPreferredSlot,
+  type HalvetraRecord,
+  type HalvetraSlotDay,
+} from '../../../state/legacy/types/halvetra';
 import type { AppThunk } from '../../../state/store';
 import { fetchHalvetraDetails, fetchHalvetraPreferenceSlots, postHalvetraPreferredSlots } from './requests';
-import { askerOf, stillAsking, type Asker, type GetState } from '../../kit';
+import { askerOf, stale, stillAsking, type Asker, type GetState, type LegacyOutcome } from '../../kit';
+import type { LegacyBody } from '../requests';
 
 /** A reply that comes after the student or the sign-in changed is not this student's any more. */
 async function forAsker<T>(
@@ -16,41 +22,46 @@ async function forAsker<T>(
 }
 
 /** The selected student's programme record; a failure keeps the record held and marks the error. */
-export const getHalvetraDetails = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
-  const result = await forAsker(getState, ({ studentId, token }) => fetchHalvetraDetails(studentId, token));
-  if (!result) return false;
-  if (result.kind !== 'ok') {
-    dispatch(halvetraActions.halvetraDetailsFailed(result.kind));
-    logErrorInFirebase(problemError(result));
-    return false;
-  }
-  dispatch(halvetraActions.halvetraDetails(result.data));
-  return true;
-};
+export const getHalvetraDetails =
+  (): AppThunk<Promise<LegacyOutcome<HalvetraRecord>>> => async (dispatch, getState) => {
+    const result = await forAsker(getState, ({ studentId, token }) => fetchHalvetraDetails(studentId, token));
+    if (!result) return stale();
+    if (result.kind !== 'ok') {
+      dispatch(halvetraActions.halvetraDetailsFailed(result.kind));
+      logErrorInFirebase(problemError(result));
+      return failed(result);
+    }
+    dispatch(halvetraActions.halvetraDetails(result.data));
+    return done(result.data);
+  };
 
 /** The days and times open for preferences; a failure leaves the list as it was. */
-export const getHalvetraPreferenceSlots = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
-  const result = await forAsker(getState, ({ studentId, token }) =>
-    fetchHalvetraPreferenceSlots(studentId, token),
-  );
-  if (!result) return false;
-  if (result.kind !== 'ok') {
-    logErrorInFirebase(problemError(result));
-    return false;
-  }
-  if (result.data.preferred_time)
-    dispatch(halvetraActions.halvetraAvailableSlots(result.data.preferred_time));
-  return true;
-};
+export const getHalvetraPreferenceSlots =
+  (): AppThunk<Promise<LegacyOutcome<HalvetraSlotDay[] | undefined>>> => async (dispatch, getState) => {
+    const result = await forAsker(getState, ({ studentId, token }) =>
+      fetchHalvetraPreferenceSlots(studentId, token),
+    );
+    if (!result) return stale();
+    if (result.kind !== 'ok') {
+      logErrorInFirebase(problemError(result));
+      return failed(result);
+    }
+    const days = result.data.preferred_time;
+    if (days) dispatch(halvetraActions.halvetraAvailableSlots(days));
+    return done(days);
+  };
+
+/** A save asked for while one is on its way: nothing is sent. */
+type SaveBusy = { kind: 'busy' };
 
 /**
  * Sends the three preferences once: a save asked for while one is on its way is ignored. Either way
  * the record is fetched again afterwards, so the page shows the student's new state.
  */
 export const saveHalvetraPreferredSlots =
-  (preferredSlots: HalvetraPreferredSlot[]): AppThunk<Promise<boolean>> =>
+  (preferredSlots: HalvetraPreferredSlot[]): AppThunk<Promise<LegacyOutcome<LegacyBody, SaveBusy>>> =>
   async (dispatch, getState) => {
-    if (getState().halvetra.saveHalvetraPreferenceStatus.isLoading === true) return false;
+    if (getState().halvetra.saveHalvetraPreferenceStatus.isLoading === true) return { kind: 'busy' };
     dispatch(halvetraActions.isHalvetraPreferenceSaveInProgress(true));
     const { studentId, token } = askerOf(getState);
     const result = await postHalvetraPreferredSlots({ userId: studentId, preferredSlots }, token);
@@ -66,5 +77,5 @@ export const saveHalvetraPreferredSlots =
       );
     }
     await dispatch(getHalvetraDetails());
-    return result.kind === 'ok';
+    return result.kind === 'ok' ? done(result.data) : failed(result);
   };

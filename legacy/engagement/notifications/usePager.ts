@@ -61,7 +61,8 @@ export function useNotificationPager(): Pager {
       if (mounted.current) setEnded(true);
     };
     void dispatch(notificationCentreAction(page, onEmptyPage))
-      .then((arrived) => {
+      .then((outcome) => {
+        const arrived = outcome.kind === 'ok';
         stalled.current = !arrived;
         if (arrived) next.current = page + 1;
       })

@@ -1,4 +1,4 @@
-import { type ApiResult } from '../../../services/api';
+import { done, failed, type ApiResult } from '../../../services/api';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import { isDemoStudent } from '../../../services/utils/legacy';
 import type { AppThunk } from '../../../state/store';
@@ -10,7 +10,14 @@ import {
   fetchUpgradePlanPaymentUrl,
   getDemoPackagePlanList,
 } from './requests';
-import { report, sameAsker, type Asker as StudentAsker, type GetState } from '../../kit';
+import {
+  report,
+  sameAsker,
+  stale,
+  type Asker as StudentAsker,
+  type GetState,
+  type LegacyOutcome,
+} from '../../kit';
 
 type Asker = StudentAsker & { isDemo: boolean };
 
@@ -27,23 +34,39 @@ function askerOf(getState: GetState): Asker {
 // A reply for a student who is no longer selected is not handed on: its plans or payment page are theirs.
 const stillAsking = (asker: Asker, getState: GetState) => sameAsker(asker, askerOf(getState));
 
-/** The reply's value, or undefined (reported when the request itself failed) when it cannot be handed on. */
+/**
+ * The reply's value, or why it cannot be handed on: the request failed (reported), the reply did not
+ * parse (reported as bad data), or it came for a student no longer selected.
+ */
 function settled<T>(
   result: ApiResult<LegacyBody>,
   asker: Asker,
   getState: GetState,
   read: (body: LegacyBody) => T | undefined,
-): { value: T } | undefined {
+): LegacyOutcome<T> {
   if (result.kind !== 'ok') {
     report(result);
-    return undefined;
+    return failed(result);
   }
   const value = read(result.data);
   if (value === undefined) {
-    report({ kind: 'bad-data', status: 200, message: 'unusable plan reply', body: result.data });
-    return undefined;
+    const problem = {
+      kind: 'bad-data',
+      status: 200,
+      message: 'unusable plan reply',
+      body: result.data,
+    } as const;
+    report(problem);
+    return failed(problem);
   }
-  return stillAsking(asker, getState) ? { value } : undefined;
+  return stillAsking(asker, getState) ? done(value) : stale();
+}
+
+/** Calls back with the value of an outcome that is done, or false; resolves to the same outcome. */
+function tell<T>(outcome: LegacyOutcome<T>, callback: (ok: boolean, value?: T) => void): LegacyOutcome<T> {
+  if (outcome.kind === 'ok') callback(true, outcome.data);
+  else callback(false);
+  return outcome;
 }
 
 export type PlanListCallback = (ok: boolean, plans?: PackagePlan[] | PaidPackageLists) => void;
@@ -53,49 +76,49 @@ export type PlanListCallback = (ok: boolean, plans?: PackagePlan[] | PaidPackage
  * lists. A reply that does not parse as a whole is a failure, so no partial list is shown.
  */
 export const upgradePlanList =
-  (callback: PlanListCallback): AppThunk<Promise<boolean>> =>
+  (callback: PlanListCallback): AppThunk<Promise<LegacyOutcome<PackagePlan[] | PaidPackageLists>>> =>
   async (_dispatch, getState) => {
     const asker = askerOf(getState);
-    const out = asker.isDemo
+    const outcome: LegacyOutcome<PackagePlan[] | PaidPackageLists> = asker.isDemo
       ? settled(await getDemoPackagePlanList(asker.studentId, asker.token), asker, getState, (reply) =>
           parsePackageData(reply.data),
         )
       : settled(await fetchPlanList(asker.studentId, asker.token), asker, getState, (reply) =>
           parsePaidPackageData(reply.data),
         );
-    if (out) callback(true, out.value);
-    else callback(false);
-    return out !== undefined;
+    return tell(outcome, callback);
   };
 
 /** The address that pays for a demo student's plan; an absent address is for the caller to judge. */
 export const firstPaymentUrl =
-  (packageId: unknown, callback: (ok: boolean, address?: unknown) => void): AppThunk<Promise<boolean>> =>
+  (
+    packageId: unknown,
+    callback: (ok: boolean, address?: unknown) => void,
+  ): AppThunk<Promise<LegacyOutcome<unknown>>> =>
   async (_dispatch, getState) => {
     const asker = askerOf(getState);
-    const out = settled(
+    const outcome = settled(
       await fetchFirstPaymentUrl(asker.studentId, packageId, asker.token),
       asker,
       getState,
       (reply) => ({ address: reply.data }),
     );
-    if (out) callback(true, out.value.address);
-    else callback(false);
-    return out !== undefined;
+    return tell(outcome.kind === 'ok' ? done(outcome.data.address) : outcome, callback);
   };
 
 /** The payment link of a paid student's upgrade; the callback gets the reply's `data` (with `link`). */
 export const upgradePlanPaymentUrl =
-  (packageId: unknown, callback: (ok: boolean, data?: unknown) => void): AppThunk<Promise<boolean>> =>
+  (
+    packageId: unknown,
+    callback: (ok: boolean, data?: unknown) => void,
+  ): AppThunk<Promise<LegacyOutcome<unknown>>> =>
   async (_dispatch, getState) => {
     const asker = askerOf(getState);
-    const out = settled(
+    const outcome = settled(
       await fetchUpgradePlanPaymentUrl(asker.studentId, packageId, asker.token),
       asker,
       getState,
       (reply) => ({ data: reply.data }),
     );
-    if (out) callback(true, out.value.data);
-    else callback(false);
-    return out !== undefined;
+    return tell(outcome.kind === 'ok' ? done(outcome.data.data) : outcome, callback);
   };

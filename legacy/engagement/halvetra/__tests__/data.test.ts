@@ -31,7 +31,7 @@ describe('the record', () => {
       classTimeGmt: '2027-01-11T10:00:00Z',
     });
     const { t, token } = await signedInLegacy();
-    await expect(t.dispatch(getHalvetraDetails())).resolves.toBe(true);
+    await expect(t.dispatch(getHalvetraDetails())).resolves.toMatchObject({ kind: 'ok' });
     expect(sent.map(({ method, path, authorization }) => [method, path, authorization])).toEqual([
       ['GET', '/legacy/v1/halvetra?userId=401', `Bearer ${token}`],
     ]);
@@ -59,7 +59,7 @@ describe('the record', () => {
     await t.dispatch(getHalvetraDetails());
     const held = t.state().halvetra.halvetra;
     await api.fail({ path: '/legacy/v1/halvetra', method: 'GET', ...failure });
-    await expect(t.dispatch(getHalvetraDetails())).resolves.toBe(false);
+    await expect(t.dispatch(getHalvetraDetails())).resolves.toMatchObject({ kind: 'failed' });
     expect(t.state().halvetra.halvetra).toBe(held);
     expect(t.state().halvetra.detailsError).toBeDefined();
     await api.clearFailures();
@@ -75,7 +75,7 @@ describe('the record', () => {
     const late = t.dispatch(getHalvetraDetails());
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 0 }));
     expect(t.state().halvetra.halvetra).toEqual({});
-    await expect(late).resolves.toBe(false);
+    await expect(late).resolves.toEqual({ kind: 'stale' });
     expect(t.state().halvetra.halvetra).toEqual({});
   });
 });
@@ -100,7 +100,7 @@ describe('the slot days', () => {
       await t.dispatch(getHalvetraPreferenceSlots());
       const held = t.state().halvetra.availableHVSlots;
       await api.fail({ path: '/legacy/v1/halvetra-slots', ...failure });
-      await expect(t.dispatch(getHalvetraPreferenceSlots())).resolves.toBe(false);
+      await expect(t.dispatch(getHalvetraPreferenceSlots())).resolves.toMatchObject({ kind: 'failed' });
       expect(t.state().halvetra.availableHVSlots).toBe(held);
     },
   );
@@ -111,8 +111,8 @@ describe('the save', () => {
     const { t } = await signedInLegacy();
     const first = t.dispatch(saveHalvetraPreferredSlots(THREE));
     expect(t.state().halvetra.saveHalvetraPreferenceStatus.isLoading).toBe(true);
-    await expect(t.dispatch(saveHalvetraPreferredSlots(THREE))).resolves.toBe(false);
-    await expect(first).resolves.toBe(true);
+    await expect(t.dispatch(saveHalvetraPreferredSlots(THREE))).resolves.toEqual({ kind: 'busy' });
+    await expect(first).resolves.toMatchObject({ kind: 'ok' });
     const posts = sent.filter((request) => request.method === 'POST');
     expect(posts).toHaveLength(1);
     expect(posts[0]?.bodyKeys).toEqual(['userId', 'preferredSlots']);
@@ -130,7 +130,7 @@ describe('the save', () => {
     async (_l, failure) => {
       const { t } = await signedInLegacy();
       await api.fail({ path: '/legacy/v1/halvetra', method: 'POST', ...failure });
-      await expect(t.dispatch(saveHalvetraPreferredSlots(THREE))).resolves.toBe(false);
+      await expect(t.dispatch(saveHalvetraPreferredSlots(THREE))).resolves.toMatchObject({ kind: 'failed' });
       const status = t.state().halvetra.saveHalvetraPreferenceStatus;
       expect(status.isLoading).toBe(false);
       expect(status.failure).toMatchObject({ kind: expect.any(String) });

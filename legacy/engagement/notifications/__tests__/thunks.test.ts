@@ -43,7 +43,7 @@ describe('notificationCentreAction', () => {
     );
     let ended = 0;
     const onEmpty = () => void (ended += 1);
-    expect(await t.dispatch(notificationCentreAction(1, onEmpty))).toBe(true);
+    expect(await t.dispatch(notificationCentreAction(1, onEmpty))).toMatchObject({ kind: 'ok' });
     expect(ids(t.getState().notification.data)).toEqual(newest(401023, 10));
     await t.dispatch(notificationCentreAction(2, onEmpty));
     await t.dispatch(notificationCentreAction(3, onEmpty));
@@ -87,7 +87,7 @@ describe('notificationCentreAction', () => {
       const { t } = await signedIn();
       await t.dispatch(notificationCentreAction(1));
       await api.fail({ path: PAGE, times: 1, ...failure });
-      expect(await t.dispatch(notificationCentreAction(2))).toBe(false);
+      expect(await t.dispatch(notificationCentreAction(2))).toMatchObject({ kind: 'failed' });
       expect(t.getState().notification).toMatchObject({
         isFetching: false,
         error: { pageNumber: 2, error: expect.any(String) },
@@ -95,7 +95,7 @@ describe('notificationCentreAction', () => {
       expect(ids(t.getState().notification.data)).toEqual(newest(401023, 10));
       expect(overlayEvents).toEqual([`older toast: ${strings.ERR_MSG}`]);
       // Asked again, the same page comes and the error goes.
-      expect(await t.dispatch(notificationCentreAction(2))).toBe(true);
+      expect(await t.dispatch(notificationCentreAction(2))).toMatchObject({ kind: 'ok' });
       expect(t.getState().notification.error).toBeUndefined();
       expect(t.getState().notification.data).toHaveLength(20);
     },
@@ -119,7 +119,7 @@ describe('notificationCentreAction', () => {
     await api.fail({ path: PAGE, delayMs: 400, times: 1 });
     const late = t.dispatch(notificationCentreAction(1));
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 1 }));
-    expect(await late).toBe(false);
+    expect(await late).toEqual({ kind: 'stale' });
     expect(t.getState().notification).toEqual({ data: [], isFetching: true });
     expect(overlayEvents).toEqual([]);
   });
@@ -130,7 +130,7 @@ describe('notificationCentreAction', () => {
     const late = t.dispatch(notificationCentreAction(1));
     await waitUntil(() => sent.length === 1);
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 1 }));
-    expect(await late).toBe(false);
+    expect(await late).toEqual({ kind: 'stale' });
     expect(t.getState().notification.data).toEqual([]);
     expect(overlayEvents).toEqual([]);
   });
@@ -142,7 +142,7 @@ describe('notificationCentreAction', () => {
     const second = t.dispatch(notificationCentreAction(2));
     await waitUntil(() => sent.length === 1);
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 1 }));
-    expect(await Promise.all([first, second])).toEqual([false, false]);
+    expect(await Promise.all([first, second])).toEqual([{ kind: 'stale' }, { kind: 'stale' }]);
     expect(sent).toHaveLength(1);
   });
 });
@@ -151,7 +151,7 @@ describe('markReadNotificationAction', () => {
   it('marks the entry read, then hands an in-app address to the landing router as read already', async () => {
     const { t } = await signedIn();
     const url = 'http://127.0.0.1/beans';
-    expect(await t.dispatch(markReadNotificationAction(401022, url))).toBe(true);
+    expect(await t.dispatch(markReadNotificationAction(401022, url))).toMatchObject({ kind: 'ok' });
     expect(sent).toEqual([
       expect.objectContaining({ method: 'PUT', path: PAGE, body: { notificationId: 401022, userId: 401 } }),
     ]);
@@ -162,7 +162,7 @@ describe('markReadNotificationAction', () => {
   it('opens a browser entry outside the app after its read mark, and routes nothing', async () => {
     const { t } = await signedIn();
     const url = 'http://127.0.0.1/outside/events/winter-camp';
-    expect(await t.dispatch(markReadNotificationAction(401023, url, true))).toBe(true);
+    expect(await t.dispatch(markReadNotificationAction(401023, url, true))).toMatchObject({ kind: 'ok' });
     expect(browsed).toEqual([url]);
     expect(landed).toEqual([]);
   });
@@ -174,8 +174,10 @@ describe('markReadNotificationAction', () => {
   ] as const)('after %s shows the error toast and opens nothing', async (_label, id, failure) => {
     const { t } = await signedIn();
     if (failure) await api.fail({ path: PAGE, method: 'PUT', ...failure });
-    expect(await t.dispatch(markReadNotificationAction(id, 'http://127.0.0.1/beans'))).toBe(false);
-    expect(await t.dispatch(markReadNotificationAction(id, 'http://127.0.0.1/x', true))).toBe(false);
+    expect((await t.dispatch(markReadNotificationAction(id, 'http://127.0.0.1/beans'))).kind).not.toBe('ok');
+    expect((await t.dispatch(markReadNotificationAction(id, 'http://127.0.0.1/x', true))).kind).not.toBe(
+      'ok',
+    );
     expect(overlayEvents).toEqual([`older toast: ${strings.ERR_MSG}`, `older toast: ${strings.ERR_MSG}`]);
     expect([...landed, ...browsed]).toEqual([]);
   });
@@ -185,7 +187,7 @@ describe('markReadNotificationAction', () => {
     await api.fail({ path: PAGE, method: 'PUT', delayMs: 400, times: 1 });
     const pending = t.dispatch(markReadNotificationAction(402003, 'http://127.0.0.1/beans'));
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 1 }));
-    expect(await pending).toBe(false);
+    expect(await pending).toEqual({ kind: 'stale' });
     expect(landed).toEqual([]);
   });
 });

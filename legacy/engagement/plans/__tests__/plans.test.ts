@@ -122,7 +122,7 @@ describe('upgradePlanList', () => {
       const { t } = await signedIn();
       await api.fail({ path: '/legacy/v1/upgrade-plan', ...failure });
       const heard: unknown[] = [];
-      expect(await t.dispatch(upgradePlanList((...args) => heard.push(args)))).toBe(false);
+      expect((await t.dispatch(upgradePlanList((...args) => heard.push(args)))).kind).toBe('failed');
       expect(heard).toEqual([[false]]);
     },
   );
@@ -133,7 +133,7 @@ describe('upgradePlanList', () => {
     const heard: unknown[] = [];
     const pending = t.dispatch(upgradePlanList((ok) => heard.push(ok)));
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 1 }));
-    expect(await pending).toBe(false);
+    expect(await pending).toEqual({ kind: 'stale' });
     expect(heard).toEqual([false]);
   });
 });

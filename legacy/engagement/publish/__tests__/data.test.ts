@@ -31,7 +31,7 @@ describe('the status', () => {
   it('is asked for with the id and the Bearer token, and stored as sent', async () => {
     await control('/__fake/publish/state', { studentId: '401', stage: 'rejected' });
     const { t, token } = await signedInLegacy();
-    await expect(t.dispatch(getappPublishStatusAction())).resolves.toBe(true);
+    await expect(t.dispatch(getappPublishStatusAction())).resolves.toMatchObject({ kind: 'ok' });
     expect(sent.map(({ method, path, authorization }) => [method, path, authorization])).toEqual([
       ['GET', '/legacy/v1/app-publish?userId=401', `Bearer ${token}`],
     ]);
@@ -57,7 +57,7 @@ describe('the status', () => {
   ])('%s is stored unchanged', async (_label, failure, stored) => {
     const { t } = await signedInLegacy();
     await api.fail({ path: '/legacy/v1/app-publish', method: 'GET', ...failure });
-    await expect(t.dispatch(getappPublishStatusAction())).resolves.toBe(true);
+    await expect(t.dispatch(getappPublishStatusAction())).resolves.toMatchObject({ kind: 'ok' });
     expect(t.state().publishApp).toEqual({ isFetching: false, ...stored });
   });
 
@@ -73,7 +73,7 @@ describe('the status', () => {
     const held = t.state().publishApp;
     overlayEvents.length = 0;
     await api.fail({ path: '/legacy/v1/app-publish', method: 'GET', ...failure });
-    await expect(t.dispatch(getappPublishStatusAction())).resolves.toBe(false);
+    await expect(t.dispatch(getappPublishStatusAction())).resolves.toMatchObject({ kind: 'failed' });
     expect(t.state().publishApp).toBe(held);
     expect(overlayEvents).toEqual([ERR]);
   });
@@ -87,7 +87,7 @@ describe('the status', () => {
     const late = t.dispatch(getappPublishStatusAction());
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 0 }));
     expect(t.state().publishApp).toEqual({ isFetching: true, isAppPublished: false, data: {} });
-    await expect(late).resolves.toBe(false);
+    await expect(late).resolves.toEqual({ kind: 'stale' });
     expect(t.state().publishApp.data).toEqual({});
     await t.dispatch(getappPublishStatusAction());
     t.dispatch(profileActions.initLogout());
@@ -98,7 +98,7 @@ describe('the status', () => {
 describe('the submission', () => {
   it('goes out as a multipart form of seven text parts, then the status is fetched once', async () => {
     const { t, token } = await signedInLegacy();
-    await expect(t.dispatch(sendPublishAppData(VALUES))).resolves.toBe(true);
+    await expect(t.dispatch(sendPublishAppData(VALUES))).resolves.toMatchObject({ kind: 'ok' });
     const post = sent.find((entry) => entry.method === 'POST');
     expect(post).toMatchObject({ path: '/legacy/v1/app-publish', authorization: `Bearer ${token}` });
     expect(await control('/__fake/publish/submissions', undefined, 'GET')).toEqual([
@@ -126,7 +126,7 @@ describe('the submission', () => {
       const { t } = await signedInLegacy();
       const held = t.state().publishApp;
       await api.fail({ path: '/legacy/v1/app-publish', method: 'POST', ...failure });
-      await expect(t.dispatch(sendPublishAppData(VALUES))).resolves.toBe(false);
+      await expect(t.dispatch(sendPublishAppData(VALUES))).resolves.toMatchObject({ kind: 'failed' });
       expect(overlayEvents).toEqual([ERR]);
       expect(statusGets()).toBe(0);
       expect(t.state().publishApp).toBe(held);
@@ -136,7 +136,7 @@ describe('the submission', () => {
   it('followed by a failed refresh shows the toast once and keeps the old status', async () => {
     const { t } = await signedInLegacy();
     await api.fail({ path: '/legacy/v1/app-publish', method: 'GET', status: 500 });
-    await expect(t.dispatch(sendPublishAppData(VALUES))).resolves.toBe(false);
+    await expect(t.dispatch(sendPublishAppData(VALUES))).resolves.toMatchObject({ kind: 'failed' });
     expect(overlayEvents).toEqual([ERR]);
     expect(t.state().publishApp.isFetching).toBe(true);
     expect(await control('/__fake/publish/submissions', undefined, 'GET')).toHaveLength(1);

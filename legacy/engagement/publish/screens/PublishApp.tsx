@@ -38,7 +38,10 @@ export default function PublishApp() {
   const [load, setLoad] = useState<Load>('loading');
 
   const fetchStatus = useCallback(
-    () => dispatch(getappPublishStatusAction()).then((ok) => setLoad(ok ? 'done' : 'failed')),
+    () =>
+      dispatch(getappPublishStatusAction()).then((outcome) =>
+        setLoad(outcome.kind === 'ok' ? 'done' : 'failed'),
+      ),
     [dispatch],
   );
 

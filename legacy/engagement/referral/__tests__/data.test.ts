@@ -24,7 +24,7 @@ describe('the page content', () => {
     const heard: Array<[boolean, boolean]> = [];
     await expect(
       t.dispatch(fetchReferralData((ok) => heard.push([ok, t.state().referral.referralData !== undefined]))),
-    ).resolves.toBe(true);
+    ).resolves.toMatchObject({ kind: 'ok' });
     expect(sent.map(({ method, path, authorization }) => [method, path, authorization])).toEqual([
       ['GET', '/legacy/v1/referrals?userId=401', `Bearer ${token}`],
     ]);
@@ -42,7 +42,9 @@ describe('the page content', () => {
       const held = t.state().referral.referralData;
       await api.fail({ path: '/legacy/v1/referrals', ...failure });
       const heard: boolean[] = [];
-      await expect(t.dispatch(fetchReferralData((ok) => heard.push(ok)))).resolves.toBe(false);
+      await expect(t.dispatch(fetchReferralData((ok) => heard.push(ok)))).resolves.toMatchObject({
+        kind: 'failed',
+      });
       expect(heard).toEqual([false]);
       expect(t.state().referral.referralData).toBe(held);
     },
@@ -57,7 +59,7 @@ describe('the page content', () => {
     const late = t.dispatch(fetchReferralData((ok) => heard.push(ok)));
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 0 }));
     expect(t.state().referral).toEqual({ referralPromo: [], leaderBoardDetails: {}, contestData: [] });
-    await expect(late).resolves.toBe(false);
+    await expect(late).resolves.toEqual({ kind: 'stale' });
     expect(heard).toEqual([false]);
     expect(t.state().referral.referralData).toBeUndefined();
   });
@@ -102,7 +104,9 @@ describe('the contests and the leaderboard', () => {
     const held = t.state().referral.leaderBoardDetails;
     await api.fail({ path: '/legacy/v1/leader-board', ...failure });
     const heard: boolean[] = [];
-    await expect(t.dispatch(fetchReferralLeaderBoard(NOVEMBER, (ok) => heard.push(ok)))).resolves.toBe(false);
+    await expect(
+      t.dispatch(fetchReferralLeaderBoard(NOVEMBER, (ok) => heard.push(ok))),
+    ).resolves.toMatchObject({ kind: 'failed' });
     expect(heard).toEqual([false]);
     expect(t.state().referral.leaderBoardDetails).toBe(held);
   });
@@ -110,7 +114,9 @@ describe('the contests and the leaderboard', () => {
   it('send nothing for a student id that is not an id', async () => {
     const { t } = await signedInLegacy();
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 7 }));
-    await expect(t.dispatch(fetchReferralLeaderBoard(DECEMBER, () => undefined))).resolves.toBe(false);
+    await expect(t.dispatch(fetchReferralLeaderBoard(DECEMBER, () => undefined))).resolves.toMatchObject({
+      kind: 'failed',
+    });
     expect(sent).toEqual([]);
   });
 });
@@ -119,13 +125,13 @@ describe('the friend details', () => {
   it('are posted with exactly the keys given; a failure shows its toast', async () => {
     const { t } = await signedInLegacy();
     const details = { userId: 401, referralName: 'Ira', parentEmail: 'ira.parent@example.com' };
-    await expect(t.dispatch(sendOnBoardingReferralData(details))).resolves.toBe(true);
+    await expect(t.dispatch(sendOnBoardingReferralData(details))).resolves.toMatchObject({ kind: 'ok' });
     expect(sent.map(({ method, path, body }) => [method, path, body])).toEqual([
       ['POST', '/legacy/v1/onboard-referral', details],
     ]);
     expect(overlayEvents).toEqual([]);
     await api.fail({ path: '/legacy/v1/onboard-referral', status: 500 });
-    await expect(t.dispatch(sendOnBoardingReferralData(details))).resolves.toBe(false);
+    await expect(t.dispatch(sendOnBoardingReferralData(details))).resolves.toMatchObject({ kind: 'failed' });
     expect(overlayEvents).toEqual(["older toast: We Could'nt capture your friend's details "]);
   });
 });

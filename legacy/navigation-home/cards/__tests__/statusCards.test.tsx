@@ -1,3 +1,4 @@
+import { done, failed } from '@/services/api';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { classesActions } from '@/state/legacy/types/classes';
 import { renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
@@ -74,7 +75,7 @@ describe('the suspended-classes card', () => {
   ])('"Pay Now" with %s', async (_name, ok, body, opened) => {
     mockedInstalment.mockImplementation((_stage, callback) => () => {
       (callback as PayCallback)(ok, body);
-      return Promise.resolve(ok);
+      return Promise.resolve(ok ? done(body) : failed({ kind: 'cannot-connect', message: '' }));
     });
     await renderWithStore(<ClassSuspendedHomeCard />, {
       preloadedState: withPackage({ is_class_suspended: true }),

@@ -9,20 +9,22 @@ import type { NotificationItem } from '@/state/legacy/models';
 import { centreView } from '../../centreView';
 import NotificationCentreView from '../NotificationCentreView';
 
-type Pending = { page: number; onEmpty?: () => void; settle(ok: boolean): void };
+/** What the page thunk resolves to: its rows, or the problem. */
+type PageOutcome = { kind: 'ok'; data: NotificationItem[] } | { kind: 'failed'; problem: { kind: string } };
+type Pending = { page: number; onEmpty?: () => void; settle(outcome: PageOutcome): void };
 const mockPages: Pending[] = [];
 const mockMarks: unknown[][] = [];
 let mockMarkDone: (() => void) | undefined;
 
 jest.mock('../../thunks', () => ({
   notificationCentreAction: (page: number, onEmpty?: () => void) => () =>
-    new Promise<boolean>((resolve) => mockPages.push({ page, onEmpty, settle: resolve })),
+    new Promise<PageOutcome>((resolve) => mockPages.push({ page, onEmpty, settle: resolve })),
   markReadNotificationAction:
     (...args: unknown[]) =>
     () => {
       mockMarks.push(args);
-      return new Promise<boolean>((resolve) => {
-        mockMarkDone = () => resolve(true);
+      return new Promise<{ kind: 'ok' }>((resolve) => {
+        mockMarkDone = () => resolve({ kind: 'ok' });
       });
     },
 }));
@@ -72,12 +74,12 @@ async function open() {
         view.dispatch(
           notificationActions.notificationFetchFailed({ pageNumber: pending.page, error: 'server-error' }),
         );
-        pending.settle(false);
+        pending.settle({ kind: 'failed', problem: { kind: 'server-error' } });
         return;
       }
       view.dispatch(notificationActions.updateNotificationData({ newData: rows, pageNumber: pending.page }));
       if (rows.length === 0) pending.onEmpty?.();
-      pending.settle(true);
+      pending.settle({ kind: 'ok', data: rows });
     });
   };
   const endReached = () =>
