@@ -8,6 +8,5 @@ export * from './blocks';
 export * from './certificates';
 export * from './videos';
 export * from './curriculum';
-export { ACQQuizePage } from './quiz/play';
 export * from './quiz/screens';
 export { ShadedButton } from './quiz/widgets';

@@ -1,1 +1,0 @@
-export { default as ACQQuizePage, type ACQQuizePageParams } from '../screens/ACQQuizePage';
