@@ -66,8 +66,8 @@ const post = (path: string, body: LegacyBody, rejectWith: RejectionForm, token?:
 export const login = (body: LegacyBody) => post('/v1/login', body, 'body');
 export const loginInWitEmailPassword = (body: LegacyBody) => post('/v1/email-signin', body, 'body');
 /**
- * Which client sends the master login: the legacy screens' thunk sends it on the legacy client, the newer
- * thunk on the newer one, whose relative path also goes to the legacy service's base.
+ * Which client sends the master login: the thunk sends it on the legacy client; the newer client's
+ * relative path goes to the same legacy service's base.
  */
 export type MasterLoginClient = 'legacy' | 'newer';
 
