@@ -1,5 +1,6 @@
 import type { AppsFlyerLayer, AppsFlyerLinkResult } from '../index';
 import { flush } from '@/jest/flush';
+import { loadIsolated } from '@/services/platform/__tests__/loadIsolated';
 
 const mockListeners: Record<string, (result: AppsFlyerLinkResult) => void> = {};
 const mockAppsFlyer = {
@@ -17,18 +18,10 @@ const mockAppsFlyer = {
 jest.mock('react-native-appsflyer', () => ({ __esModule: true, default: mockAppsFlyer }));
 
 function load(devKey?: string): AppsFlyerLayer {
-  let layer: AppsFlyerLayer | undefined;
-  const saved = { ...process.env };
-  if (devKey !== undefined) process.env.EXPO_PUBLIC_APPFLYERS_DEV_KEY = devKey;
-  try {
-    jest.isolateModules(() => {
-      layer = (require('../appsflyer.native') as typeof import('../appsflyer.native')).appsflyer;
-    });
-  } finally {
-    process.env = saved;
-  }
-  if (!layer) throw new Error('not loaded');
-  return layer;
+  return loadIsolated(
+    () => (require('../appsflyer.native') as typeof import('../appsflyer.native')).appsflyer,
+    { EXPO_PUBLIC_APPFLYERS_DEV_KEY: devKey },
+  );
 }
 
 const OPTIONS = {

@@ -1,4 +1,5 @@
 import type { CrashReporter } from '../index';
+import { loadIsolated } from '@/services/platform/__tests__/loadIsolated';
 
 const mockApps: unknown[] = [];
 const mockCrashlytics = {
@@ -10,12 +11,9 @@ jest.mock('@react-native-firebase/app', () => ({ getApps: () => mockApps }));
 jest.mock('@react-native-firebase/crashlytics', () => mockCrashlytics);
 
 function load(): CrashReporter {
-  let layer: CrashReporter | undefined;
-  jest.isolateModules(() => {
-    layer = (require('../crashReporter.native') as typeof import('../crashReporter.native')).crashReporter;
-  });
-  if (!layer) throw new Error('not loaded');
-  return layer;
+  return loadIsolated(
+    () => (require('../crashReporter.native') as typeof import('../crashReporter.native')).crashReporter,
+  );
 }
 
 beforeEach(() => mockApps.splice(0, mockApps.length, { name: '[DEFAULT]' }));

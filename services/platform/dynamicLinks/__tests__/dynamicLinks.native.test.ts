@@ -1,20 +1,13 @@
 import { Linking } from 'react-native';
 import type { DynamicLinksLayer } from '../index';
 import { isAppLink } from '../dynamicLinksSdk';
+import { loadIsolated } from '@/services/platform/__tests__/loadIsolated';
 
 function load(hosts: string): DynamicLinksLayer {
-  let layer: DynamicLinksLayer | undefined;
-  const saved = { ...process.env };
-  process.env.EXPO_PUBLIC_APP_LINK_HOSTS = hosts;
-  try {
-    jest.isolateModules(() => {
-      layer = (require('../dynamicLinks.native') as typeof import('../dynamicLinks.native')).dynamicLinks;
-    });
-  } finally {
-    process.env = saved;
-  }
-  if (!layer) throw new Error('not loaded');
-  return layer;
+  return loadIsolated(
+    () => (require('../dynamicLinks.native') as typeof import('../dynamicLinks.native')).dynamicLinks,
+    { EXPO_PUBLIC_APP_LINK_HOSTS: hosts },
+  );
 }
 
 afterEach(() => jest.restoreAllMocks());

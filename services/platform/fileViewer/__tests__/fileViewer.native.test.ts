@@ -1,4 +1,5 @@
 import type { FileViewerLayer } from '../index';
+import { loadIsolated } from '@/services/platform/__tests__/loadIsolated';
 
 const mockFetch = jest.fn(async (_method: string, _url: string) => ({
   path: () => '/data/cache/certificate.pdf',
@@ -13,12 +14,9 @@ const mockBlobUtil = {
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: mockBlobUtil }));
 
 function load(): FileViewerLayer {
-  let layer: FileViewerLayer | undefined;
-  jest.isolateModules(() => {
-    layer = (require('../fileViewer.native') as typeof import('../fileViewer.native')).fileViewer;
-  });
-  if (!layer) throw new Error('not loaded');
-  return layer;
+  return loadIsolated(
+    () => (require('../fileViewer.native') as typeof import('../fileViewer.native')).fileViewer,
+  );
 }
 
 const LINK = 'https://assets.zentova.example/certificates/abc.pdf';

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import type { FilesLayer } from '../index';
+import { loadIsolated } from '@/services/platform/__tests__/loadIsolated';
 
 const mockFetch = jest.fn(async (_method: string, _url: string) => ({
   path: () => '/storage/emulated/0/Download/Kabir.pdf',
@@ -19,12 +20,7 @@ jest.mock('expo-sharing', () => ({}));
 
 function load(os: 'android' | 'ios'): FilesLayer {
   jest.replaceProperty(Platform, 'OS', os);
-  let layer: FilesLayer | undefined;
-  jest.isolateModules(() => {
-    layer = (require('../files.native') as typeof import('../files.native')).files;
-  });
-  if (!layer) throw new Error('not loaded');
-  return layer;
+  return loadIsolated(() => (require('../files.native') as typeof import('../files.native')).files);
 }
 
 const NOTICE = { title: 'Kabir', description: 'your Kabir class certificate' };

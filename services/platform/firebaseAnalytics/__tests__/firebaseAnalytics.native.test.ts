@@ -1,5 +1,6 @@
 import type { FirebaseAnalyticsService } from '../index';
 import { flush } from '@/jest/flush';
+import { loadIsolated } from '@/services/platform/__tests__/loadIsolated';
 
 const mockApps: unknown[] = [];
 const mockAnalytics = {
@@ -12,13 +13,11 @@ jest.mock('@react-native-firebase/app', () => ({ getApps: () => mockApps }));
 jest.mock('@react-native-firebase/analytics', () => mockAnalytics);
 
 function load(): FirebaseAnalyticsService {
-  let layer: FirebaseAnalyticsService | undefined;
-  jest.isolateModules(() => {
-    layer = (require('../firebaseAnalytics.native') as typeof import('../firebaseAnalytics.native'))
-      .firebaseAnalytics;
-  });
-  if (!layer) throw new Error('not loaded');
-  return layer;
+  return loadIsolated(
+    () =>
+      (require('../firebaseAnalytics.native') as typeof import('../firebaseAnalytics.native'))
+        .firebaseAnalytics,
+  );
 }
 
 beforeEach(() => mockApps.splice(0, mockApps.length, { name: '[DEFAULT]' }));

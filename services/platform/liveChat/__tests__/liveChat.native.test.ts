@@ -1,4 +1,5 @@
 import type { LiveChatLayer } from '../index';
+import { loadIsolated } from '@/services/platform/__tests__/loadIsolated';
 
 type Callback = (event: { event?: unknown }) => void;
 const mockCallbacks: { sdk?: Callback; chat?: Callback } = {};
@@ -16,12 +17,7 @@ const mockSalesIq = {
 jest.mock('react-native-zohosalesiq-mobilisten', () => ({ ZohoSalesIQ: mockSalesIq }));
 
 function load(): LiveChatLayer {
-  let layer: LiveChatLayer | undefined;
-  jest.isolateModules(() => {
-    layer = (require('../liveChat.native') as typeof import('../liveChat.native')).liveChat;
-  });
-  if (!layer) throw new Error('not loaded');
-  return layer;
+  return loadIsolated(() => (require('../liveChat.native') as typeof import('../liveChat.native')).liveChat);
 }
 
 it('starts with the keys, sets the visitor, the launcher and the first question, and opens the chat', () => {

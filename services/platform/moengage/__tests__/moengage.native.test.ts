@@ -1,4 +1,5 @@
 import type { MoEngageLayer } from '../index';
+import { loadIsolated } from '@/services/platform/__tests__/loadIsolated';
 
 const mockAdded: Array<[string, string, unknown]> = [];
 const mockHandlers: Record<string, (payload: unknown) => void> = {};
@@ -27,18 +28,9 @@ jest.mock('react-native-moengage', () => ({
 }));
 
 function load(appId?: string): MoEngageLayer {
-  let layer: MoEngageLayer | undefined;
-  const saved = { ...process.env };
-  if (appId !== undefined) process.env.EXPO_PUBLIC_MOENGAGE = appId;
-  try {
-    jest.isolateModules(() => {
-      layer = (require('../moengage.native') as typeof import('../moengage.native')).moengage;
-    });
-  } finally {
-    process.env = saved;
-  }
-  if (!layer) throw new Error('not loaded');
-  return layer;
+  return loadIsolated(() => (require('../moengage.native') as typeof import('../moengage.native')).moengage, {
+    EXPO_PUBLIC_MOENGAGE: appId,
+  });
 }
 
 beforeEach(() => mockAdded.splice(0));

@@ -1,4 +1,5 @@
 import type { OtaUpdatesLayer } from '../index';
+import { loadIsolated } from '@/services/platform/__tests__/loadIsolated';
 
 const mockUpdates = {
   isEnabled: true,
@@ -9,12 +10,9 @@ const mockUpdates = {
 jest.mock('expo-updates', () => mockUpdates);
 
 function load(): OtaUpdatesLayer {
-  let layer: OtaUpdatesLayer | undefined;
-  jest.isolateModules(() => {
-    layer = (require('../otaUpdates.native') as typeof import('../otaUpdates.native')).otaUpdates;
-  });
-  if (!layer) throw new Error('not loaded');
-  return layer;
+  return loadIsolated(
+    () => (require('../otaUpdates.native') as typeof import('../otaUpdates.native')).otaUpdates,
+  );
 }
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import type { PhoneAuthLayer } from '../types';
+import { loadIsolated } from '@/services/platform/__tests__/loadIsolated';
 
 const mockApps: unknown[] = [];
 const mockConfirm = jest.fn();
@@ -11,12 +12,9 @@ jest.mock('@react-native-firebase/app', () => ({ getApps: () => mockApps }));
 jest.mock('@react-native-firebase/auth', () => mockAuth);
 
 function load(): PhoneAuthLayer {
-  let layer: PhoneAuthLayer | undefined;
-  jest.isolateModules(() => {
-    layer = (require('../phoneAuth.native') as typeof import('../phoneAuth.native')).platformPhoneAuth;
-  });
-  if (!layer) throw new Error('not loaded');
-  return layer;
+  return loadIsolated(
+    () => (require('../phoneAuth.native') as typeof import('../phoneAuth.native')).platformPhoneAuth,
+  );
 }
 
 const failureOf = (promise: Promise<unknown>) =>

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { flush } from '@/jest/flush';
 import type { PushLayer, ReportedNotification } from '../index';
+import { loadIsolated } from '@/services/platform/__tests__/loadIsolated';
 
 type Handler = (event: { type: number; detail: { notification?: { data?: unknown } } }) => void;
 
@@ -36,13 +37,8 @@ jest.mock('@notifee/react-native', () => ({
 }));
 
 function load(os: 'android' | 'ios' = 'android'): PushLayer {
-  let layer: PushLayer | undefined;
   jest.replaceProperty(Platform, 'OS', os);
-  jest.isolateModules(() => {
-    layer = (require('../push.native') as typeof import('../push.native')).push;
-  });
-  if (!layer) throw new Error('not loaded');
-  return layer;
+  return loadIsolated(() => (require('../push.native') as typeof import('../push.native')).push);
 }
 
 const OPTIONS = {

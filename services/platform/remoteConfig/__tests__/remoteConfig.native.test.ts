@@ -1,5 +1,6 @@
 import type { RemoteConfigService } from '../index';
 import { textRemoteValue } from '../remoteValue';
+import { loadIsolated } from '@/services/platform/__tests__/loadIsolated';
 
 const mockApps: unknown[] = [];
 const mockConfig: { defaultConfig?: unknown } = {};
@@ -15,12 +16,9 @@ jest.mock('@react-native-firebase/remote-config', () => mockRemoteConfig);
 jest.mock('axios', () => ({ __esModule: true, default: { create: () => ({ get: mockHttpGet }) } }));
 
 function load(): RemoteConfigService {
-  let layer: RemoteConfigService | undefined;
-  jest.isolateModules(() => {
-    layer = (require('../remoteConfig.native') as typeof import('../remoteConfig.native')).remoteConfig;
-  });
-  if (!layer) throw new Error('not loaded');
-  return layer;
+  return loadIsolated(
+    () => (require('../remoteConfig.native') as typeof import('../remoteConfig.native')).remoteConfig,
+  );
 }
 
 beforeEach(() => {

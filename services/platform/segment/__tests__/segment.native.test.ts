@@ -1,5 +1,6 @@
 import type { SegmentClientSettings, SegmentLayer } from '../index';
 import { flush } from '@/jest/flush';
+import { loadIsolated } from '@/services/platform/__tests__/loadIsolated';
 
 const mockClient = {
   track: jest.fn(async () => undefined),
@@ -11,18 +12,10 @@ jest.mock('react-native-get-random-values', () => ({}));
 jest.mock('@segment/analytics-react-native', () => ({ createClient: mockCreateClient }));
 
 function load(env: Record<string, string>): SegmentLayer {
-  let layer: SegmentLayer | undefined;
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  try {
-    jest.isolateModules(() => {
-      layer = (require('../segment.native') as typeof import('../segment.native')).segment;
-    });
-  } finally {
-    process.env = saved;
-  }
-  if (!layer) throw new Error('not loaded');
-  return layer;
+  return loadIsolated(
+    () => (require('../segment.native') as typeof import('../segment.native')).segment,
+    env,
+  );
 }
 
 const settings = (name: SegmentClientSettings['name']): SegmentClientSettings => ({
