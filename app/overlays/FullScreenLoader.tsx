@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FullScreenLoaderHandle, LoaderOptions } from '../../services/navigation/overlays';
 import Loader from '../../ui/legacy/Loader';
-import { colors } from '../../ui/theme/palettes';
+import { dimCoverStyle } from './coverStyle';
 import { OVERLAY_IDS } from './overlayTexts';
 
 type LoaderState = { loading: boolean; extraProps: LoaderOptions };
@@ -39,14 +39,5 @@ export default function FullScreenLoader({ ref }: { ref?: Ref<FullScreenLoaderHa
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.black75,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cover: dimCoverStyle,
 });

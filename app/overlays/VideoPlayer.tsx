@@ -4,6 +4,7 @@ import { YoutubePlayer, type YoutubePlayerState } from '../../services/platform/
 import { getResourceId } from '../../ui/images';
 import GenericText from '../../ui/legacy/GenericText';
 import { cardShadowStyle, colors, fontType, scale } from '../../ui/theme';
+import { dimCoverStyle } from './coverStyle';
 import { OVERLAY_IDS, OVERLAY_TEXTS } from './overlayTexts';
 import type { ShowVideoOptions, YoutubePlayerHandle } from './videoPlayerHolder';
 
@@ -93,16 +94,7 @@ export default function YoutubePlayerView({ ref }: { ref?: Ref<YoutubePlayerHand
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.black75,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cover: dimCoverStyle,
   card: {
     backgroundColor: colors.paleGrey,
     borderRadius: scale(20),

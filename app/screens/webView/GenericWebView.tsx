@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { deviceInfo } from '../../../services/platform/deviceInfo';
-import { WebView } from '../../../services/platform/webView';
 import { isInterimPageOf } from '../../../services/webViewMessages';
 import type { RootState } from '../../../state/store';
 import GenericHeader from '../../../ui/newer/GenericHeader';
@@ -12,6 +11,7 @@ import { openUrl } from '../../../ui/newer/openUrl';
 import { colors } from '../../../ui/theme/palettes';
 import { isRefusedByBackLock } from './backLock';
 import type { ScreenProps, WebViewRouteParams } from './types';
+import { PageWebView } from './PageWebView';
 import { usePageWebView } from './usePageWebView';
 
 const openOutside = (url: string) => openUrl(url);
@@ -35,21 +35,12 @@ export default function GenericWebView({ route }: ScreenProps<WebViewRouteParams
     });
   }, [navigation, backLocked]);
 
-  const { uri, ...pageProps } = usePageWebView(params, openOutside);
+  const page = usePageWebView(params, openOutside);
 
   return (
     <SafeAreaView style={styles.page} testID="generic-web-view">
       {hideHeader ? null : <GenericHeader title={header} onBack={callBackOnBackPress} />}
-      {uri === undefined ? null : (
-        <WebView
-          {...pageProps}
-          uri={uri}
-          userAgent={`RN/${deviceInfo.getPlatformName()}`}
-          incognito={incognito}
-          style={styles.page}
-          testID="web-view-page"
-        />
-      )}
+      <PageWebView {...page} agent={deviceInfo.getPlatformName()} incognito={incognito} />
     </SafeAreaView>
   );
 }

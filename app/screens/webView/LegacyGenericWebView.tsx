@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { deviceInfo } from '../../../services/platform/deviceInfo';
-import { WebView } from '../../../services/platform/webView';
 import GenericHeader from '../../../ui/legacy/GenericHeader';
 import { openUrl } from '../../../ui/legacy/openUrl';
 import { colors } from '../../../ui/theme/palettes';
 import type { LegacyWebViewRouteParams, ScreenProps } from './types';
+import { PageWebView } from './PageWebView';
 import { usePageWebView } from './usePageWebView';
 
 const openOutside = (url: string) => openUrl(url);
@@ -14,22 +14,13 @@ const openOutside = (url: string) => openUrl(url);
 export default function LegacyGenericWebView({ route }: ScreenProps<LegacyWebViewRouteParams>) {
   const params = route.params ?? {};
   const { header = '', incognito = false, callBackOnBackPress } = params;
-  const { uri, ...pageProps } = usePageWebView(params, openOutside);
+  const page = usePageWebView(params, openOutside);
   const agent = deviceInfo.isTablet() ? 'tablet' : deviceInfo.getPlatformName();
 
   return (
     <SafeAreaView style={styles.page} testID="legacy-web-view">
       <GenericHeader title={header} onBack={callBackOnBackPress} />
-      {uri === undefined ? null : (
-        <WebView
-          {...pageProps}
-          uri={uri}
-          userAgent={`RN/${agent}`}
-          incognito={incognito}
-          style={styles.page}
-          testID="web-view-page"
-        />
-      )}
+      <PageWebView {...page} agent={agent} incognito={incognito} />
     </SafeAreaView>
   );
 }

@@ -7,8 +7,8 @@ import Shimmer from '../../../ui/newer/Shimmer';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { ONBOARDING_TEXTS as T } from '../texts.onboarding';
-import InputField from './InputField';
 import StepButtons from './StepButtons';
+import StepFields from './StepFields';
 import TitleHeader from './TitleHeader';
 import { useFormValidity } from './useFormValidity';
 import { useStepSubmit } from './useStepSubmit';
@@ -42,15 +42,7 @@ export default function PersonalInfo({ setIndex }: StepProps) {
             containerColor={colors.lightGrey3}
           />
         ) : (
-          personalInfoField.map((row) => (
-            <InputField
-              key={row.keyName}
-              fieldData={row}
-              from="onboard"
-              isValidData={isValidData}
-              setIsValidData={setIsValidData}
-            />
-          ))
+          <StepFields rows={personalInfoField} isValidData={isValidData} setIsValidData={setIsValidData} />
         )}
       </ScrollView>
       <StepButtons onProceed={proceed} />

@@ -11,9 +11,9 @@ import GenericText from '../../../ui/newer/GenericText';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { ONBOARDING_TEXTS as T } from '../texts.onboarding';
-import InputField from './InputField';
 import type { StepProps } from './PersonalInfo';
 import StepButtons from './StepButtons';
+import StepFields from './StepFields';
 import TitleHeader from './TitleHeader';
 import { useFormValidity } from './useFormValidity';
 import { useStepSubmit } from './useStepSubmit';
@@ -44,15 +44,7 @@ export default function ShippingInfo({ setIndex }: StepProps) {
         <GenericText size={scale(14)} color={colors.black}>
           {T.SHIPPING_LINE}
         </GenericText>
-        {shippingInfo.map((row) => (
-          <InputField
-            key={row.keyName}
-            fieldData={row}
-            from="onboard"
-            isValidData={isValidData}
-            setIsValidData={setIsValidData}
-          />
-        ))}
+        <StepFields rows={shippingInfo} isValidData={isValidData} setIsValidData={setIsValidData} />
         <Pressable
           testID="same-address-tick"
           accessibilityRole="checkbox"

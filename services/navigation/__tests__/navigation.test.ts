@@ -1,23 +1,10 @@
-import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS, STACK_SCREENS } from '../screens';
+import { STACK_SCREENS } from '../screens';
 import { createFakeNavigation } from '../fake';
-
-type Newer = typeof import('../newer');
-type Legacy = typeof import('../legacy');
-
-// Each test gets fresh holders: they are module-level and keep a reference once given one.
-function load(): { newer: Newer; legacy: Legacy } {
-  let modules: { newer: Newer; legacy: Legacy } | undefined;
-  jest.isolateModules(() => {
-    modules = { newer: require('../newer'), legacy: require('../legacy') };
-  });
-  return modules!;
-}
-
-const rootRoutes = [...Object.values(NEW_STACK_SCREENS), ...NEW_STACK_LITERAL_ROUTES];
+import { loadHelpers, rootRoutes, type Newer } from './freshHelpers';
 
 describe('newer navigation helpers', () => {
   it('do nothing and report nothing before the root stack registers', () => {
-    const { newer } = load();
+    const { newer } = loadHelpers();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     newer.resetToNewHome();
     newer.resetNewRoute('newLogin');
@@ -31,7 +18,7 @@ describe('newer navigation helpers', () => {
   });
 
   it('reset to the home tabs: the stack route "homeNav" opened on its "home" tab', () => {
-    const { newer } = load();
+    const { newer } = loadHelpers();
     const nav = createFakeNavigation(rootRoutes, 'newLogin');
     newer.setNewNavigationRef(nav.ref);
     newer.resetToNewHome();
@@ -74,7 +61,7 @@ describe('newer navigation helpers', () => {
       { a: 1 },
     ],
   ])('%s', (_label, act, routes, topParams) => {
-    const { newer } = load();
+    const { newer } = loadHelpers();
     const nav = createFakeNavigation(rootRoutes, 'homeNav');
     newer.setNewNavigationRef(nav.ref);
     act(newer);
@@ -85,7 +72,7 @@ describe('newer navigation helpers', () => {
   });
 
   it('back from the update screen leads to the route below it', () => {
-    const { newer } = load();
+    const { newer } = loadHelpers();
     const nav = createFakeNavigation(rootRoutes, 'newLogin');
     newer.setNewNavigationRef(nav.ref);
     newer.resetNewRouteToAppupate({ name: 'homeNav' }, { showFlexibleUpdate: true });
@@ -94,7 +81,7 @@ describe('newer navigation helpers', () => {
   });
 
   it('navigateToScreen goes back to a route of that name already in the stack', () => {
-    const { newer } = load();
+    const { newer } = loadHelpers();
     const nav = createFakeNavigation(rootRoutes, 'homeNav');
     newer.setNewNavigationRef(nav.ref);
     newer.navigateToScreen('chatBot');
@@ -105,7 +92,7 @@ describe('newer navigation helpers', () => {
   });
 
   it('keeps the registered reference when the container hands over an empty one', () => {
-    const { newer } = load();
+    const { newer } = loadHelpers();
     const nav = createFakeNavigation(rootRoutes, 'homeNav');
     newer.setNewNavigationRef(nav.ref);
     newer.setNewNavigationRef(null);
@@ -116,7 +103,7 @@ describe('newer navigation helpers', () => {
   });
 
   it('passes an unregistered route name on; the navigator ignores it', () => {
-    const { newer } = load();
+    const { newer } = loadHelpers();
     const nav = createFakeNavigation(rootRoutes, 'homeNav');
     newer.setNewNavigationRef(nav.ref);
     // @ts-expect-error -- a name outside the route table does not compile
@@ -128,7 +115,7 @@ describe('newer navigation helpers', () => {
 
 describe('legacy navigation helpers', () => {
   it('are inert in this build and never touch the newer stack', () => {
-    const { newer, legacy } = load();
+    const { newer, legacy } = loadHelpers();
     const nav = createFakeNavigation(rootRoutes, 'newLogin');
     newer.setNewNavigationRef(nav.ref);
 
@@ -145,7 +132,7 @@ describe('legacy navigation helpers', () => {
   });
 
   it('act on the legacy container once one registers, with the legacy home route', () => {
-    const { newer, legacy } = load();
+    const { newer, legacy } = loadHelpers();
     const newNav = createFakeNavigation(rootRoutes, 'newLogin');
     const legacyNav = createFakeNavigation(Object.values(STACK_SCREENS), 'login');
     newer.setNewNavigationRef(newNav.ref);

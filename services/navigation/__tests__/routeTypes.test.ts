@@ -1,18 +1,6 @@
 import { createFakeNavigation } from '../fake';
-import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS, STACK_SCREENS } from '../screens';
-
-type Newer = typeof import('../newer');
-type Legacy = typeof import('../legacy');
-
-function load(): { newer: Newer; legacy: Legacy } {
-  let modules: { newer: Newer; legacy: Legacy } | undefined;
-  jest.isolateModules(() => {
-    modules = { newer: require('../newer'), legacy: require('../legacy') };
-  });
-  return modules!;
-}
-
-const rootRoutes = [...Object.values(NEW_STACK_SCREENS), ...NEW_STACK_LITERAL_ROUTES];
+import { loadHelpers, rootRoutes, type Newer } from './freshHelpers';
+import { STACK_SCREENS } from '../screens';
 
 // Each call below is one the route table refuses at compile time (the expectation fails the type
 // check once a call compiles); at run time the helpers hand it on as it is, as they always did.
@@ -49,7 +37,7 @@ describe('route helpers typed by the route table', () => {
       { routes: [{ name: 'Chat', params: {} }] },
     ],
   ])('%s', (_label, act, payload) => {
-    const { newer } = load();
+    const { newer } = loadHelpers();
     const nav = createFakeNavigation(rootRoutes, 'homeNav');
     newer.setNewNavigationRef(nav.ref);
     act(newer);
@@ -58,7 +46,7 @@ describe('route helpers typed by the route table', () => {
   });
 
   it('a newer route on the legacy stack', () => {
-    const { legacy } = load();
+    const { legacy } = loadHelpers();
     const nav = createFakeNavigation(Object.values(STACK_SCREENS), 'login');
     legacy.setNavigationRef(nav.ref);
     // @ts-expect-error -- "newLogin" is not a legacy route
@@ -68,7 +56,7 @@ describe('route helpers typed by the route table', () => {
   });
 
   it('the update-screen reset takes only a route of the table below it', () => {
-    const { newer } = load();
+    const { newer } = loadHelpers();
     const nav = createFakeNavigation(rootRoutes, 'newLogin');
     newer.setNewNavigationRef(nav.ref);
     // @ts-expect-error -- no route "nowhere"
