@@ -92,10 +92,11 @@ export async function startHarness(): Promise<Harness> {
     clearDebugLog: async () => void (await send('/__fake/debug-log', 'DELETE')),
     reset: async () => void (await send('/__fake/reset', 'POST')),
     async control(path, body = {}, method = 'POST') {
+      const sends = method === 'POST' || method === 'PUT';
       const response = await fetch(api.url + path, {
         method,
-        headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
-        body: method === 'POST' ? JSON.stringify(body) : undefined,
+        headers: sends ? { 'content-type': 'application/json' } : {},
+        body: sends ? JSON.stringify(body) : undefined,
       });
       assert.equal(response.status, 200, await response.clone().text());
       return response.json();
