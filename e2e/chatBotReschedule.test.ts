@@ -19,7 +19,7 @@ import {
   ticketRequests,
   upcomingClasses,
 } from './support/chatBot';
-import { recordPosts, setUpClassHarness } from './support/classes';
+import { recordPosts, setCancelOffer, setUpClassHarness } from './support/classes';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll } from './support/page';
 
@@ -30,9 +30,7 @@ const ZONE = 'Asia/Kolkata';
 // The paid student's second upcoming class: Coding #22, two days away.
 const CLASS_ID = 3402;
 
-const harness = setUpClassHarness((started) =>
-  fetch(`${started.api.url}/__fake/remote-config`, { method: 'DELETE' }),
-);
+const harness = setUpClassHarness();
 
 /** The paid family's chat-bot from the tab bar's centre button, on its menu. */
 const openMenu = () => openChatMenu(harness, 'Reschedule Class');
@@ -58,16 +56,6 @@ const firstSlot = (page: Page) =>
     const day = state.newClasses.availableSlots[0] as { slots?: Array<Record<string, unknown>> };
     return day.slots?.[0] as { utcStartDateTime: string; displayStartTime: string };
   });
-
-async function setCancelOffer(active: boolean): Promise<void> {
-  const value = JSON.stringify({ date: '2023-12-01T00:00:00.000Z', active });
-  const reply = await fetch(`${harness.api.url}/__fake/remote-config`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ newUserCancelFlow: value }),
-  });
-  assert.equal(reply.status, 200);
-}
 
 test('a class moved from the chat-bot: the body with its "_aidwell" source, the done view in the student zone, and the home tab shows the new time', async () => {
   const page = await openMenu();
@@ -123,7 +111,7 @@ test('a class moved from the chat-bot: the body with its "_aidwell" source, the 
 });
 
 test('the cancel offer runs the same steps with its own words and source; "Restart Chat" closes the ticket and shows the menu', async () => {
-  await setCancelOffer(true);
+  await setCancelOffer(harness, true);
   const page = await openMenu();
   await chooseOption(page, 'Cancel Class');
   await page.getByText('I want to cancel my class, Please process my request', { exact: true }).waitFor();

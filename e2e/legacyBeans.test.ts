@@ -5,6 +5,7 @@ import { setUpHarness } from './support/harness';
 import { LEGACY_ERR_MSG as ERR_MSG, LEGACY_FAILURES as FAILURES } from './support/legacy';
 import { dispatch, inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
 import { signInLegacy } from './support/session';
+import { until } from './support/page';
 
 const BEANS = '/legacy/v1/getBeans/401';
 
@@ -41,15 +42,6 @@ async function openBeans(page: Page, source?: string) {
  */
 const offerDismissed = (page: Page) =>
   dispatch(page, { type: 'UPDATE_ADD_MORE_CLASSES_VAL', payload: false });
-
-async function until<T>(read: () => T | Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() > deadline) return value;
-    await new Promise((resume) => setTimeout(resume, 100));
-  }
-}
 
 const drawing = (page: Page, id: string) => top(page, id).innerHTML();
 

@@ -6,6 +6,7 @@ import { LEGACY_FAILURES, NO_REPLY } from './support/legacy';
 import { inApp, readStore, waitForRoute, waitInApp } from './support/hooks';
 import { signInLegacy } from './support/session';
 import { recordShares, sharedSoFar } from './support/shareSheet';
+import { until } from './support/page';
 
 const QUESTIONS_PATH = '/legacy/v2/vovovo-quiz';
 const PERFORMANCE_PATH = '/legacy/v2/quiz-performance';
@@ -31,15 +32,6 @@ async function newPage(): Promise<{ page: Page; navigations: string[] }> {
 }
 
 const shared = (page: Page) => sharedSoFar<string>(page);
-
-async function until<T>(read: () => T | Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() > deadline) return value;
-    await new Promise((resume) => setTimeout(resume, 100));
-  }
-}
 
 const navigate = (page: Page, name: string, params: object = {}) =>
   inApp(page, (hooks, [route, routeParams]) => hooks.navigate(route as never, routeParams as never), [

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { setUpClassHarness, openPaidHome } from './support/classes';
+import { openPaidHome, setCancelOffer, setUpClassHarness } from './support/classes';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll } from './support/page';
 import { ERR_MSG_START } from './support/texts';
@@ -11,19 +11,7 @@ const REASONS_PATH = '/brendal/v1/class/paid/cancel-reasons';
 const SLOTS_PATH = '/api/orvani/v1/teacher/availability';
 const CLASS_ID = 3402;
 
-const harness = setUpClassHarness((started) =>
-  fetch(`${started.api.url}/__fake/remote-config`, { method: 'DELETE' }),
-);
-
-async function setCancelOffer(active: boolean): Promise<void> {
-  const value = JSON.stringify({ date: '2023-12-01T00:00:00.000Z', active });
-  const reply = await fetch(`${harness.api.url}/__fake/remote-config`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ newUserCancelFlow: value }),
-  });
-  assert.equal(reply.status, 200);
-}
+const harness = setUpClassHarness();
 
 /** The paid family on the home tab with its second upcoming class (Coding No. 22) on screen. */
 async function openHome(): Promise<Page> {
@@ -97,7 +85,7 @@ test('rescheduling from the home card sends the reason and slot, shows the notic
 });
 
 test('the cancellation offer opens the reschedule page and sends its own source', async () => {
-  await setCancelOffer(true);
+  await setCancelOffer(harness, true);
   const page = await openHome();
   await toSlotStep(page, 'cancel');
   assert.equal(

@@ -15,10 +15,15 @@ export async function classRequests(origin: string, path?: string): Promise<Rece
 
 /**
  * The harness of a file whose tests change classes: each test starts from the demo classes and leaves
- * no failure rule behind. `afterEach` adds a clean-up of the file's own.
+ * no failure rule behind.
  */
-export const setUpClassHarness = (afterEach?: (started: Harness) => Promise<unknown>): Harness =>
-  setUpHarness({ fresh: true, afterEach });
+export const setUpClassHarness = (): Harness => setUpHarness({ fresh: true });
+
+/** Turns the new users' cancel offer (a remote-config value) on or off until the next reset. */
+export async function setCancelOffer(harness: Harness, active: boolean): Promise<void> {
+  const value = JSON.stringify({ date: '2023-12-01T00:00:00.000Z', active });
+  await harness.control('/__fake/remote-config', { newUserCancelFlow: value }, 'PUT');
+}
 
 /** The paid family signed in over the services, then a cold start onto the home tab, the splash gone. */
 export async function openPaidHome(harness: Harness): Promise<Page> {

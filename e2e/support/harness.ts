@@ -25,7 +25,8 @@ export type Harness = {
   close: () => Promise<void>;
 };
 
-const isLoopback = (url: string) => {
+/** Whether the page may reach `url`: this machine's own addresses and in-page data only. */
+export const isLoopback = (url: string) => {
   try {
     const { hostname, protocol } = new URL(url);
     if (protocol === 'data:' || protocol === 'blob:') return true;
@@ -35,8 +36,13 @@ const isLoopback = (url: string) => {
   }
 };
 
-/** Starts the fake services serving the test build and a headless Chromium that reaches nothing else. */
-export async function startHarness(): Promise<Harness> {
+/**
+ * Starts the fake services serving the test build and a headless Chromium that reaches nothing else;
+ * `chromiumArgs` adds switches of a file's own (a made-up camera).
+ */
+export async function startHarness({
+  chromiumArgs = [],
+}: { chromiumArgs?: string[] } = {}): Promise<Harness> {
   const api = await startFakeApi({ webDir: process.env.E2E_WEB_DIR ?? 'dist-e2e' });
   const profile = mkdtempSync(join(tmpdir(), 'learner-e2e-'));
   const browser = await chromium
@@ -51,6 +57,7 @@ export async function startHarness(): Promise<Harness> {
         '--disable-component-update',
         '--disable-sync',
         '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+        ...chromiumArgs,
       ],
       env: { ...process.env, XDG_CONFIG_HOME: profile, XDG_CACHE_HOME: profile },
     })
@@ -92,10 +99,11 @@ export async function startHarness(): Promise<Harness> {
     clearDebugLog: async () => void (await send('/__fake/debug-log', 'DELETE')),
     reset: async () => void (await send('/__fake/reset', 'POST')),
     async control(path, body = {}, method = 'POST') {
+      const sends = method === 'POST' || method === 'PUT';
       const response = await fetch(api.url + path, {
         method,
-        headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
-        body: method === 'POST' ? JSON.stringify(body) : undefined,
+        headers: sends ? { 'content-type': 'application/json' } : {},
+        body: sends ? JSON.stringify(body) : undefined,
       });
       assert.equal(response.status, 200, await response.clone().text());
       return response.json();
@@ -123,7 +131,7 @@ type EachTest = (harness: Harness) => Promise<unknown>;
  * Reach it from tests and hooks only.
  */
 export function setUpHarness(
-  around: { fresh?: boolean; beforeEach?: EachTest; afterEach?: EachTest } = {},
+  around: { fresh?: boolean; chromiumArgs?: string[]; beforeEach?: EachTest; afterEach?: EachTest } = {},
 ): Harness {
   let started: Harness | undefined;
   const current = () => {
@@ -131,7 +139,7 @@ export function setUpHarness(
     return started;
   };
   before(async () => {
-    started = await startHarness();
+    started = await startHarness({ chromiumArgs: around.chromiumArgs });
   });
   after(() => started?.close());
   const { fresh, beforeEach: first, afterEach: last } = around;

@@ -58,3 +58,16 @@ export async function poll<T>(
   }
   return read();
 }
+
+/**
+ * Reads until `done` holds or 20 s have gone, and gives the last reading, for the caller to assert on:
+ * for what the test itself records (navigations, shares) as well as the page.
+ */
+export async function until<T>(read: () => T | Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > deadline) return value;
+    await new Promise((resume) => setTimeout(resume, 100));
+  }
+}

@@ -12,7 +12,7 @@ import {
 } from '../classBook';
 import { fail, isRecord, ok, requireFields } from '../reply';
 import { isText, wallClock } from './classes';
-import { isTimeZone, progressOf, requireOwnStudent, type CourseRow } from './students';
+import { isTimeZone, progressOf, requireOwnBalance, requireOwnStudent, type CourseRow } from './students';
 
 type Row = Record<string, unknown>;
 
@@ -125,10 +125,8 @@ export function registerClassChangeRoutes(app: FastifyInstance, ctx: FakeContext
       return fail(reply, 400, 'A class cannot be added in the past');
     const own = requireOwnStudent(ctx, request, reply, sourceUserId);
     if (!own) return reply;
-    const balance = progressOf(ctx, own.student.id).progress.find(
-      (row) => String(row.studentClassBalanceId) === String(studentClassBalanceId),
-    );
-    if (!balance) return fail(reply, 400, 'studentClassBalanceId is not one of this student\u2019s');
+    const balance = requireOwnBalance(ctx, reply, own.student.id, studentClassBalanceId);
+    if (!balance) return reply;
     const teacher = String(balance.teacherIds[0] ?? '');
     const booked: Array<{ start: number; duration: number }> = [];
     for (const time of classTimesArr as string[]) {
@@ -174,10 +172,8 @@ export function registerClassChangeRoutes(app: FastifyInstance, ctx: FakeContext
       return fail(reply, 400, 'studentId and sourceUserId differ');
     const own = requireOwnStudent(ctx, request, reply, studentId);
     if (!own) return reply;
-    const balance = progressOf(ctx, own.student.id).progress.find(
-      (row) => String(row.studentClassBalanceId) === String(studentClassBalanceId),
-    );
-    if (!balance) return fail(reply, 400, 'studentClassBalanceId is not one of this student\u2019s');
+    const balance = requireOwnBalance(ctx, reply, own.student.id, studentClassBalanceId);
+    if (!balance) return reply;
     book().paused.push({ studentClassBalanceId, startTime, endTime, source });
     return ok({ studentClassBalanceId, startTime, endTime }, 'Classes paused');
   });

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { classBookOf, liveUpcoming, recordRequest, slotProblem } from '../classBook';
 import type { FakeContext } from '../context';
 import { fail, isRecord, ok, requireFields } from '../reply';
-import { hasFreeWeeklySlot, progressOf, requireOwnStudent, TIME_OF_DAY, WEEKDAYS } from './students';
+import { hasFreeWeeklySlot, requireOwnBalance, requireOwnStudent, TIME_OF_DAY, WEEKDAYS } from './students';
 
 type Row = Record<string, unknown>;
 type CancelReason = { id: number; reason: string };
@@ -104,10 +104,8 @@ export function registerClassRequestRoutes(app: FastifyInstance, ctx: FakeContex
       return fail(reply, 400, 'startDate must be an ISO date-time');
     const own = requireOwnStudent(ctx, request, reply, sourceUserId);
     if (!own) return reply;
-    const balance = progressOf(ctx, own.student.id).progress.find(
-      (row) => String(row.studentClassBalanceId) === String(studentClassBalanceId),
-    );
-    if (!balance) return fail(reply, 400, 'studentClassBalanceId is not one of this student\u2019s');
+    const balance = requireOwnBalance(ctx, reply, own.student.id, studentClassBalanceId);
+    if (!balance) return reply;
     const teacher = String(balance.teacherIds[0] ?? '');
     for (const row of scheduleData as unknown[]) {
       if (!isRecord(row) || !WEEKDAYS.includes(String(row.dayOfWeek)) || !TIME_OF_DAY.test(String(row.time)))

@@ -63,6 +63,20 @@ export function progressOf(ctx: FakeContext, studentId: string | number): Course
   return courses(ctx)[String(studentId)] ?? { credits: { total: 0, used: 0, remaining: 0 }, progress: [] };
 }
 
+/** The student's course balance of this id; undefined once refused with a 400. */
+export function requireOwnBalance(
+  ctx: FakeContext,
+  reply: FastifyReply,
+  studentId: string | number,
+  balanceId: unknown,
+): CourseRow | undefined {
+  const balance = progressOf(ctx, studentId).progress.find(
+    (row) => String(row.studentClassBalanceId) === String(balanceId),
+  );
+  if (!balance) void fail(reply, 400, 'studentClassBalanceId is not one of this student\u2019s');
+  return balance;
+}
+
 /** The signed-in account's student with this id (text or number), or undefined after answering. */
 export function requireOwnStudent(
   ctx: FakeContext,
