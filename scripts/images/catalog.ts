@@ -1,28 +1,29 @@
 import {
-  backdrop,
   badge,
   bean,
   checkbox,
-  courseDecoration,
-  coursePicture,
-  courseTile,
   dot,
   icon,
   line,
   logo,
-  mascot,
   medal,
-  ornament,
-  person,
   pill,
-  pointerTag,
   radio,
-  roadMap,
-  scene,
   tier,
   tooltipTip,
   type Art,
 } from './draw';
+import { mascot, person } from './figures';
+import {
+  backdrop,
+  courseDecoration,
+  coursePicture,
+  courseTile,
+  ornament,
+  pointerTag,
+  roadMap,
+  scene,
+} from './scenes';
 import { ink, mix, shade, tint, palettes as p } from './palette';
 
 const onTint = (name: string, colour: string, extra: { filled?: boolean; locked?: boolean } = {}) =>
