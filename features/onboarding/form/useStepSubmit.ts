@@ -10,7 +10,7 @@ import { ONBOARDING_TEXTS as T } from '../texts.onboarding';
 import { useInFlight } from '../../../ui/shared/useInFlight';
 
 /** Dispatches a step's save; it calls back with whether the service took the data. */
-export type StepSave = (settled: (ok: boolean) => void) => AppThunk<Promise<void>>;
+export type StepSave = (settled: (ok: boolean) => void) => AppThunk<Promise<unknown>>;
 
 /**
  * "Proceed" of an onboarding step: checks the form and the connection, then saves under the loader

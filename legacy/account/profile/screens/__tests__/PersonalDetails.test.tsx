@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { pressTwice } from '@/jest/pressTwice';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { editProfileDetails } from '@/services/legacyProfile';
-import { KABIR } from './student.fixture';
+import { KABIR } from '../../__tests__/student.fixture';
 import PersonalDetails from '../PersonalDetails';
 
 jest.mock('@/services/navigation/overlays', () => ({
