@@ -1,4 +1,11 @@
-import { logErrorInFirebase, problemError, type ApiProblem, type ApiResult } from '../../services/api';
+import {
+  failed,
+  logErrorInFirebase,
+  problemError,
+  type ApiProblem,
+  type ApiResult,
+} from '../../services/api';
+import { stale, type LegacyOutcome } from './outcome';
 import { getCurrentUser } from '../../services/userHelpers/currentUser';
 import type { RootState } from '../../state/store';
 
@@ -37,3 +44,8 @@ export async function forCurrentStudent<T>(
 export const isStale = (result: ApiResult<unknown>) => result === STALE;
 
 export type DataCallback<T> = (ok: boolean, data: T) => void;
+
+/** The outcome of a request that did not go through: a dropped late reply, or the problem. */
+export function failedOrStale(result: Exclude<ApiResult<unknown>, { kind: 'ok' }>): LegacyOutcome {
+  return isStale(result) ? stale() : failed(result);
+}

@@ -1,6 +1,7 @@
 // What every legacy area shares: whom a request is for, and the demo class's flags.
 export {
   askerOf,
+  failedOrStale,
   forCurrentStudent,
   isStale,
   report,

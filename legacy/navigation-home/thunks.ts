@@ -1,4 +1,11 @@
-import { logErrorInFirebase, problemError, type ApiProblem, type ApiResult } from '../../services/api';
+import {
+  done,
+  failed,
+  logErrorInFirebase,
+  problemError,
+  type ApiProblem,
+  type ApiResult,
+} from '../../services/api';
 import { strings } from '../../services/constants/strings';
 import { resetRoute } from '../../services/navigation/legacy';
 import { resetNewRoute } from '../../services/navigation/newer';
@@ -29,7 +36,7 @@ import {
   fetchDemoClassesDetails,
   type LegacyRecordReply,
 } from './requests';
-import { askerOf, sameAsker, type GetState } from '../kit';
+import { askerOf, sameAsker, stale, type GetState, type LegacyOutcome } from '../kit';
 
 /** A reply of the other shape: the feed page without its `feed` list. */
 export class FeedPageShapeError extends Error {
@@ -88,13 +95,21 @@ function takeTicket(getState: GetState, kind: 'paid' | 'demo'): () => boolean {
 export type ClassesDetailsOptions = { studentId?: unknown; token?: string };
 export type ClassesDetailsCallback = (ok: boolean, data: classesDetail | demoClassesDetail) => void;
 
+/** No student or no sign-in to ask for: nothing is sent. */
+type NoStudent = { kind: 'no-student' };
+
+export type ClassesDetailsOutcome = LegacyOutcome<classesDetail | demoClassesDetail, NoStudent>;
+
 /**
  * Loads the current student's class package, or the demo class of a demo student. The callback hears
  * first, then the slice takes the record, so a callback reading the store still sees the previous one.
- * A reply that comes after the student changed is dropped. Resolves to whether the record was stored.
+ * A reply that comes after the student changed is dropped. Resolves done with the record it brought.
  */
 export const classesDetails =
-  (options: ClassesDetailsOptions = {}, callback?: ClassesDetailsCallback): AppThunk<Promise<boolean>> =>
+  (
+    options: ClassesDetailsOptions = {},
+    callback?: ClassesDetailsCallback,
+  ): AppThunk<Promise<ClassesDetailsOutcome>> =>
   async (dispatch, getState) => {
     const { profile } = getState();
     const student = getCurrentUser(profile) ?? {};
@@ -102,7 +117,7 @@ export const classesDetails =
     const token = isEmptyCheck(options.token) ? profile.token : (options.token ?? '');
     if (isEmptyCheck(studentId) || isEmptyCheck(token)) {
       callback?.(false, {});
-      return false;
+      return { kind: 'no-student' };
     }
     const asker = askerOf(getState);
     const demo = isDemoStudent(student.is_paid_student);
@@ -121,7 +136,7 @@ export const classesDetails =
       if (current) {
         dispatch(demo ? classesActions.saveDemoClassDetails(data) : classesActions.setClassesDetails(data));
       }
-      return true;
+      return done(data);
     }
     if (result.kind !== 'ok') {
       if (current) {
@@ -133,10 +148,10 @@ export const classesDetails =
       // A refusal of the token still held ends the session, however late it came.
       if (token === getState().profile.token) await dispatch(checkForLogout(result));
       logErrorInFirebase(problemError(result));
-      return false;
+      return failed(result);
     }
     callback?.(false, {});
-    return false;
+    return stale();
   };
 
 export type ClassFeedCallback = (ok: boolean, entries: FeedClass[]) => void;
@@ -225,30 +240,33 @@ export const classFeedDetails =
  * spliced into the feed as it is when the reply comes, so pages that arrived meanwhile are kept.
  */
 export const fetchSpecificClassFeed =
-  (page: number): AppThunk<Promise<boolean>> =>
+  (page: number): AppThunk<Promise<LegacyOutcome<FeedClass[]>>> =>
   async (dispatch, getState) => {
     const asker = askerOf(getState);
     const result = await fetchClassFeed(asker.studentId, asker.token, page);
-    if (!sameAsker(asker, askerOf(getState))) return false;
+    if (!sameAsker(asker, askerOf(getState))) return stale();
     let entries: FeedClass[] | undefined;
+    let problem: ApiProblem | undefined;
     let failure: unknown;
     if (result.kind === 'ok') {
       try {
         entries = readFeedPage(result.data, page).entries;
       } catch (error) {
         failure = error;
+        problem = { kind: 'bad-data', message: '', body: result.data, cause: error };
       }
     } else {
+      problem = result;
       failure = problemError(result);
     }
     if (!entries) {
       logErrorInFirebase(failure);
       showToast(strings.ERR_MSG);
-      return false;
+      return failed(problem ?? { kind: 'bad-data', message: '' });
     }
     const newClassFeed = modifyClassFeedData(getState().classes.classFeed, entries, page);
     dispatch(classesActions.editExistingClassFeed({ newClassFeed }));
-    return true;
+    return done(entries);
   };
 
 export type JoinCheckCallback = (data: JoinCheck | undefined) => void;

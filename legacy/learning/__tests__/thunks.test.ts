@@ -28,7 +28,7 @@ describe('fetchCertificate', () => {
     const stored = await t.dispatch(
       fetchCertificate((ok, data) => heard.push(ok, data, t.getState().certificate.data)),
     );
-    expect(stored).toBe(true);
+    expect(stored).toMatchObject({ kind: 'ok' });
     expect(requests()).toEqual([`GET /legacy/v1/certificate?userId=401 Bearer ${token}`]);
     const data = t.getState().certificate.data as { achived_certificates: Array<{ link: string }> };
     expect(heard).toEqual([true, data, {}]);
@@ -43,7 +43,7 @@ describe('fetchCertificate', () => {
       const held = t.getState().certificate.data;
       await api.fail({ path: '/legacy/v1/certificate', ...failure });
       const heard: unknown[] = [];
-      expect(await t.dispatch(fetchCertificate((ok) => heard.push(ok)))).toBe(false);
+      expect(await t.dispatch(fetchCertificate((ok) => heard.push(ok)))).toMatchObject({ kind: 'failed' });
       expect(heard).toEqual([false]);
       expect(t.getState().certificate.data).toBe(held);
       expect(t.getState().certificate.error).toEqual(expect.any(String));
@@ -55,7 +55,7 @@ describe('fetchCertificate', () => {
     await api.fail({ path: '/legacy/v1/certificate', delayMs: 400, times: 1 });
     const pending = t.dispatch(fetchCertificate());
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 1 }));
-    expect(await pending).toBe(false);
+    expect(await pending).toEqual({ kind: 'stale' });
     expect(t.getState().certificate).toEqual({ data: {} });
   });
 });
@@ -82,7 +82,9 @@ describe('assessment thunks', () => {
   it('hears false and stores nothing for an empty retake record', async () => {
     const { t } = await signedIn(SECOND);
     const heard: unknown[] = [];
-    expect(await t.dispatch(fetchAttemptedAssessment((ok, data) => heard.push(ok, data)))).toBe(false);
+    expect(await t.dispatch(fetchAttemptedAssessment((ok, data) => heard.push(ok, data)))).toEqual({
+      kind: 'no-record',
+    });
     expect(heard).toEqual([false, {}]);
     expect(t.types()).toEqual([]);
   });
@@ -97,7 +99,7 @@ describe('assessment thunks', () => {
     const held = t.getState().assessment[part];
     await api.fail({ path, status: 500 });
     const heard: unknown[] = [];
-    expect(await t.dispatch(thunk((ok, data) => heard.push(ok, data)))).toBe(false);
+    expect(await t.dispatch(thunk((ok, data) => heard.push(ok, data)))).toMatchObject({ kind: 'failed' });
     expect(heard).toEqual([false, {}]);
     expect(t.getState().assessment[part]).toBe(held);
     expect(t.getState().assessment.errors).toEqual({ [part]: 'server-error' });
@@ -184,7 +186,7 @@ describe('fetchAwesomeProjects', () => {
     const held = t.getState().awesomeProjects.awesomeProjects;
     expect(held.map((video) => video.video_id)).toEqual(['zentovaPV01', 'zentovaPV02']);
     await api.fail({ path: '/legacy/v1/project-videos', drop: true });
-    expect(await t.dispatch(fetchAwesomeProjects())).toBe(false);
+    expect(await t.dispatch(fetchAwesomeProjects())).toMatchObject({ kind: 'failed' });
     expect(t.getState().awesomeProjects).toEqual({ awesomeProjects: held, isAwesomeProjectListing: false });
   });
 });

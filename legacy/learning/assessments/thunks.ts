@@ -1,8 +1,16 @@
+import { done } from '../../../services/api';
 import { isEmptyCheck } from '../../../services/utils/legacy';
 import type { JsonRecord } from '../../../state/legacy/models';
 import { assessmentActions } from '../../../state/legacy/types/assessment';
 import type { AppThunk } from '../../../state/store';
-import { forCurrentStudent, isStale, report, type DataCallback } from '../../kit';
+import {
+  type DataCallback,
+  failedOrStale,
+  forCurrentStudent,
+  isStale,
+  type LegacyOutcome,
+  report,
+} from '../../kit';
 import {
   attemptedAssesmentRequest,
   getAssessmentQuizData,
@@ -14,31 +22,31 @@ import {
 
 /** The one live assessment quiz of the home card. */
 export const fetchAssessmentQuizData =
-  (callback?: DataCallback<JsonRecord>): AppThunk<Promise<boolean>> =>
+  (callback?: DataCallback<JsonRecord>): AppThunk<Promise<LegacyOutcome>> =>
   async (dispatch, getState) => {
     const result = await forCurrentStudent(getState, getAssessmentQuizData);
     if (result.kind === 'ok') {
       callback?.(true, result.data.data);
       dispatch(assessmentActions.assessmentQuizData(result.data.data));
-      return true;
+      return done();
     }
     if (!isStale(result)) {
       dispatch(assessmentActions.assessmentFetchFailed({ part: 'assessmentQuizData', error: result.kind }));
       report(result);
     }
     callback?.(false, {});
-    return false;
+    return failedOrStale(result);
   };
 
 /** The student's assessment quizzes, in the service's order. */
 export const fetchAssessmentQuizDataV2 =
-  (callback?: DataCallback<JsonRecord[] | JsonRecord>): AppThunk<Promise<boolean>> =>
+  (callback?: DataCallback<JsonRecord[] | JsonRecord>): AppThunk<Promise<LegacyOutcome>> =>
   async (dispatch, getState) => {
     const result = await forCurrentStudent(getState, getAssessmentQuizDataV2);
     if (result.kind === 'ok') {
       callback?.(true, result.data.data);
       dispatch(assessmentActions.assessmentQuizDataArr(result.data.data));
-      return true;
+      return done();
     }
     if (!isStale(result)) {
       dispatch(
@@ -47,23 +55,28 @@ export const fetchAssessmentQuizDataV2 =
       report(result);
     }
     callback?.(false, {});
-    return false;
+    return failedOrStale(result);
   };
+
+/** A reply that says there is nothing to store. */
+type NoRecord = { kind: 'no-record' };
 
 /** The student's second-attempt record; an empty reply means there is none and stores nothing. */
 export const fetchAttemptedAssessment =
-  (callback: DataCallback<JsonRecord> = () => undefined): AppThunk<Promise<boolean>> =>
+  (
+    callback: DataCallback<JsonRecord> = () => undefined,
+  ): AppThunk<Promise<LegacyOutcome<undefined, NoRecord>>> =>
   async (dispatch, getState) => {
     const result = await forCurrentStudent(getState, attemptedAssesmentRequest);
     if (result.kind === 'ok') {
       const data = result.data.data;
       if (!data || isEmptyCheck(data)) {
         callback(false, {});
-        return false;
+        return { kind: 'no-record' };
       }
       callback(true, data);
       dispatch(assessmentActions.attemptedAssesmentQuizData(data));
-      return true;
+      return done();
     }
     if (!isStale(result)) {
       dispatch(
@@ -72,7 +85,7 @@ export const fetchAttemptedAssessment =
       report(result);
     }
     callback(false, {});
-    return false;
+    return failedOrStale(result);
   };
 
 const rowText = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -108,7 +121,7 @@ export function parseMyAssessmentRequiredData(rows: readonly JsonRecord[]): Json
 
 /** The student's assessments; an empty reply keeps the list held. The callback hears every outcome. */
 export const getMyAssessmentDataAction =
-  (callback: (ok: boolean) => void = () => undefined): AppThunk<Promise<boolean>> =>
+  (callback: (ok: boolean) => void = () => undefined): AppThunk<Promise<LegacyOutcome>> =>
   async (dispatch, getState) => {
     const result = await forCurrentStudent(getState, getMyAssessmentData);
     if (result.kind === 'ok') {
@@ -116,19 +129,19 @@ export const getMyAssessmentDataAction =
       if (rows && rows.length > 0)
         dispatch(assessmentActions.saveMyAssessmentData(parseMyAssessmentRequiredData(rows)));
       callback(true);
-      return true;
+      return done();
     }
     if (!isStale(result)) {
       dispatch(assessmentActions.myAssessmentFetchFailed(result.kind));
       report(result);
     }
     callback(false);
-    return false;
+    return failedOrStale(result);
   };
 
 /** The report of one assessment form; a reply without data keeps the report held. */
 export const getAssessmentReportAction =
-  (formId: unknown, callback: (ok: boolean) => void): AppThunk<Promise<boolean>> =>
+  (formId: unknown, callback: (ok: boolean) => void): AppThunk<Promise<LegacyOutcome>> =>
   async (dispatch, getState) => {
     const result = await forCurrentStudent(getState, (studentId, token) =>
       getAssessmentReport(studentId, formId, token),
@@ -137,11 +150,11 @@ export const getAssessmentReportAction =
       const held = result.data.data;
       if (held && !isEmptyCheck(held)) dispatch(assessmentActions.myAssessmentReport(held));
       callback(true);
-      return true;
+      return done();
     }
     if (!isStale(result)) report(result);
     callback(false);
-    return false;
+    return failedOrStale(result);
   };
 
 /** Reopens a missed assessment; the callback hears the service's message, or "" on failure. */
@@ -149,7 +162,7 @@ export const rescheduleMissedAssessmentAction =
   (
     assessmentId: unknown,
     callback: (ok: boolean, message: string) => void = () => undefined,
-  ): AppThunk<Promise<boolean>> =>
+  ): AppThunk<Promise<LegacyOutcome>> =>
   async (_dispatch, getState) => {
     const result = await forCurrentStudent(getState, (_studentId, token) =>
       rescheduleMissedAssessment(assessmentId, token),
@@ -157,9 +170,9 @@ export const rescheduleMissedAssessmentAction =
     if (result.kind === 'ok') {
       const message = result.data.success?.message;
       callback(true, typeof message === 'string' ? message : '');
-      return true;
+      return done();
     }
     if (!isStale(result)) report(result);
     callback(false, '');
-    return false;
+    return failedOrStale(result);
   };

@@ -1,7 +1,8 @@
+import { done } from '../../../services/api';
 import type { JsonRecord } from '../../../state/legacy/models';
 import { videosActions } from '../../../state/legacy/types/videos';
 import type { AppThunk } from '../../../state/store';
-import { forCurrentStudent, isStale, report } from '../../kit';
+import { failedOrStale, forCurrentStudent, isStale, type LegacyOutcome, report } from '../../kit';
 import { ALREADY_SUBMITTED, getFreemiumVideos, getQuizLink, saveFreemiumVideoStatus } from './requests';
 
 export type FreemiumVideosCallback = (list: JsonRecord[] | undefined, count: number) => void;
@@ -21,48 +22,48 @@ export const completedCountOf = (list: JsonRecord[] | undefined) =>
  * success; `onFailure` hears a failure, so the screen can offer a retry.
  */
 export const fetchFreemiumVideos =
-  (callback?: FreemiumVideosCallback, onFailure?: () => void): AppThunk<Promise<boolean>> =>
+  (callback?: FreemiumVideosCallback, onFailure?: () => void): AppThunk<Promise<LegacyOutcome>> =>
   async (dispatch, getState) => {
     const result = await forCurrentStudent(getState, getFreemiumVideos);
     if (result.kind !== 'ok') {
       if (!isStale(result)) report(result);
       onFailure?.();
-      return false;
+      return failedOrStale(result);
     }
     const data = result.data.data;
     const list = entriesOf(data);
     const count = completedCountOf(list);
     callback?.(list, count);
     dispatch(videosActions.saveFreemiumVideos({ data, completedClassesCount: count }));
-    return true;
+    return done();
   };
 
 /** Reports a watched video, then refreshes the list and its count. */
 export const trackFreemiumVideo =
-  (videoId: unknown): AppThunk<Promise<boolean>> =>
+  (videoId: unknown): AppThunk<Promise<LegacyOutcome>> =>
   async (dispatch, getState) => {
     const result = await forCurrentStudent(getState, (studentId, token) =>
       saveFreemiumVideoStatus({ studentId, videoId }, token),
     );
     if (result.kind !== 'ok') {
       if (!isStale(result)) report(result);
-      return false;
+      return failedOrStale(result);
     }
     await dispatch(fetchFreemiumVideos());
-    return true;
+    return done();
   };
 
 /** The quiz entries for the offers; a quiz already submitted comes as `[{alreadySubmitted: true}]`. */
 export const fetchLinkQuiz =
-  (callback: (ok: boolean, entries?: JsonRecord[]) => void): AppThunk<Promise<boolean>> =>
+  (callback: (ok: boolean, entries?: JsonRecord[]) => void): AppThunk<Promise<LegacyOutcome>> =>
   async (_dispatch, getState) => {
     const result = await forCurrentStudent(getState, getQuizLink);
     if (result.kind !== 'ok') {
       if (!isStale(result)) report(result);
       callback(false);
-      return false;
+      return failedOrStale(result);
     }
     const reply = result.data;
     callback(true, 'data' in reply ? reply.data : [{ ...ALREADY_SUBMITTED }]);
-    return true;
+    return done();
   };

@@ -49,7 +49,7 @@ describe('classesDetails', () => {
     const stored = await t.dispatch(
       classesDetails({}, (ok, data) => heard.push(ok, data, t.getState().classes.classesDetail)),
     );
-    expect(stored).toBe(true);
+    expect(stored).toMatchObject({ kind: 'ok' });
     expect(sent.map(({ path, authorization }) => [path, authorization])).toEqual([
       ['/legacy/v1/classes-detail?studentId=401', `Bearer ${token}`],
     ]);
@@ -77,7 +77,9 @@ describe('classesDetails', () => {
     const { t } = await signedIn();
     await api.fail({ path: '/legacy/v1/classes-detail', ...failure });
     const heard: unknown[] = [];
-    expect(await t.dispatch(classesDetails({}, (...result) => heard.push(result)))).toBe(false);
+    expect(await t.dispatch(classesDetails({}, (...result) => heard.push(result)))).toMatchObject({
+      kind: 'failed',
+    });
     expect(heard).toEqual([[false, {}]]);
     expect(t.types()).toEqual(['FETCH_CLASSES_DETAILS', 'ERROR_WHILE_FETCH_CLASSES']);
     expect(t.getState().classes.classesDetailLoading).toBe('error');
@@ -90,7 +92,7 @@ describe('classesDetails', () => {
     async (status) => {
       const { t } = await signedIn();
       await api.fail({ path: '/legacy/v1/classes-detail', status });
-      expect(await t.dispatch(classesDetails())).toBe(false);
+      expect(await t.dispatch(classesDetails())).toMatchObject({ kind: 'failed' });
       expect(mockCookies.clears).toBe(1);
       expect(t.types()).toEqual(['FETCH_CLASSES_DETAILS', 'ERROR_WHILE_FETCH_CLASSES', 'INIT_LOGOUT']);
       expect(t.getState().profile.token).toBe('');
@@ -117,7 +119,7 @@ describe('classesDetails', () => {
     const pending = t.dispatch(classesDetails({}, (ok) => heard.push(ok)));
     await waitUntil(() => sent.length === 1);
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 0 }));
-    expect(await pending).toBe(false);
+    expect(await pending).toEqual({ kind: 'stale' });
     expect(heard).toEqual([false]);
     expect(t.types()).not.toContain('SET_CLASSES_DETAILS');
     expect(t.getState().classes).toMatchObject({ classesDetail: {}, classesDetailLoading: 'init' });
@@ -130,7 +132,7 @@ describe('classesDetails', () => {
     const older = t.dispatch(classesDetails({}, (ok) => heard.push(`older ${ok}`)));
     await waitUntil(() => sent.length === 1);
     await t.dispatch(classesDetails({}, (ok) => heard.push(`newer ${ok}`)));
-    expect(await older).toBe(true);
+    expect(await older).toMatchObject({ kind: 'ok' });
     expect(heard).toEqual(['newer true', 'older true']);
     expect(t.types().filter((type) => type === 'SET_CLASSES_DETAILS')).toHaveLength(1);
   });
@@ -138,7 +140,9 @@ describe('classesDetails', () => {
   it('sends nothing without a token and still calls back', async () => {
     const t = makeTestStore();
     const heard: unknown[] = [];
-    expect(await t.dispatch(classesDetails({}, (...result) => heard.push(result)))).toBe(false);
+    expect(await t.dispatch(classesDetails({}, (...result) => heard.push(result)))).toEqual({
+      kind: 'no-student',
+    });
     expect(sent).toEqual([]);
     expect(heard).toEqual([[false, {}]]);
   });
@@ -267,7 +271,7 @@ describe('fetchSpecificClassFeed', () => {
     await t.dispatch(classFeedDetails());
     t.clearActions();
     sent.length = 0;
-    expect(await t.dispatch(fetchSpecificClassFeed(1))).toBe(true);
+    expect(await t.dispatch(fetchSpecificClassFeed(1))).toMatchObject({ kind: 'ok' });
     expect(sentLines()).toEqual([`GET ${FEED(401)}?pageCounter=1&appVersion=${version}`]);
     expect(t.types()).toEqual(['EDIT_EXISTING_CLASS_FEED']);
     expect(t.getState().classes.classFeed.map((entry) => entry.class_number)).toEqual([12, 11, 10]);
@@ -281,7 +285,7 @@ describe('fetchSpecificClassFeed', () => {
     const pending = t.dispatch(fetchSpecificClassFeed(1));
     await waitUntil(() => sent.length === 2);
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 0 }));
-    expect(await pending).toBe(false);
+    expect(await pending).toEqual({ kind: 'stale' });
     expect(t.types()).not.toContain('EDIT_EXISTING_CLASS_FEED');
     expect(overlayEvents).toEqual([]);
   });
@@ -291,7 +295,7 @@ describe('fetchSpecificClassFeed', () => {
     await t.dispatch(classFeedDetails());
     const before = t.getState().classes.classFeed;
     await api.fail({ path: FEED(401), status: 500 });
-    expect(await t.dispatch(fetchSpecificClassFeed(1))).toBe(false);
+    expect(await t.dispatch(fetchSpecificClassFeed(1))).toMatchObject({ kind: 'failed' });
     expect(t.getState().classes.classFeed).toBe(before);
     expect(overlayEvents).toEqual([`older toast: ${strings.ERR_MSG}`]);
   });

@@ -76,9 +76,9 @@ describe('rescheduleMissedAssessmentAction', () => {
       const { t } = await signedInLegacy();
       await api.fail({ path: '/teach/v1/reschedule-missed-assessment', ...failure });
       const heard: unknown[] = [];
-      expect(await t.dispatch(rescheduleMissedAssessmentAction(9104, (...args) => heard.push(...args)))).toBe(
-        false,
-      );
+      expect(
+        await t.dispatch(rescheduleMissedAssessmentAction(9104, (...args) => heard.push(...args))),
+      ).toMatchObject({ kind: 'failed' });
       expect(heard).toEqual([false, '']);
       // Refused before the service saw it: the assessment is still missed.
       await api.clearFailures();

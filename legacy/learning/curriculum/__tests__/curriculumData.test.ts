@@ -20,7 +20,7 @@ const plan = (t: Awaited<ReturnType<typeof signedIn>>['t']) => {
 describe('fetchCurriculumDataAction', () => {
   it("stores the current student's plan, asked with the token, whose counts add up", async () => {
     const { t, token } = await signedIn();
-    expect(await t.dispatch(fetchCurriculumDataAction())).toBe(true);
+    expect(await t.dispatch(fetchCurriculumDataAction())).toMatchObject({ kind: 'ok' });
     expect(sent.map(({ method, path, authorization }) => `${method} ${path} ${authorization}`)).toEqual([
       `GET ${PATH}?userId=401 Bearer ${token}`,
     ]);
@@ -47,7 +47,7 @@ describe('fetchCurriculumDataAction', () => {
       await t.dispatch(fetchCurriculumDataAction());
       const held = t.getState().classes.coursePlan;
       await api.fail({ path: PATH, ...failure });
-      expect(await t.dispatch(fetchCurriculumDataAction())).toBe(false);
+      expect(await t.dispatch(fetchCurriculumDataAction())).toMatchObject({ kind: 'failed' });
       expect(plan(t)).toEqual({ coursePlan: held, coursePlanLoading: false, isError: true });
     },
   );
@@ -72,10 +72,10 @@ describe('fetchCurriculumDataAction', () => {
     await api.fail({ path: PATH, delayMs: 400, times: 1 });
     const pending = t.dispatch(fetchCurriculumDataAction());
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 0 }));
-    expect(await pending).toBe(false);
+    expect(await pending).toEqual({ kind: 'stale' });
     expect(plan(t)).toEqual({ coursePlan: {}, coursePlanLoading: true, isError: false });
     // The demo student has no plan: a failure, not an empty plan stored as if it were his.
-    expect(await t.dispatch(fetchCurriculumDataAction())).toBe(false);
+    expect(await t.dispatch(fetchCurriculumDataAction())).toMatchObject({ kind: 'failed' });
     expect(plan(t)).toEqual({ coursePlan: {}, coursePlanLoading: false, isError: true });
   });
 
