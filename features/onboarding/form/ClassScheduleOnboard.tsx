@@ -11,7 +11,6 @@ import { rescheduleAllClasssAction } from '../../../services/studentDetails';
 import { isEmptyCheck } from '../../../services/utils/newer';
 import { useAppSelector } from '../../../state/hooks';
 import GenericText from '../../../ui/newer/GenericText';
-import Shimmer from '../../../ui/newer/Shimmer';
 import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
@@ -20,7 +19,8 @@ import ClassSlotSelection from './ClassSlotSelection';
 import InputField from './InputField';
 import StepButtons from './StepButtons';
 import { supportAddress } from './supportAddress';
-import TitleHeader from './TitleHeader';
+import { StepShimmer } from './StepFields';
+import { StepHeading } from './TitleHeader';
 import { useFormValidity } from './useFormValidity';
 import { useStepSubmit } from './useStepSubmit';
 
@@ -60,10 +60,7 @@ export default function ClassScheduleOnboard({ fromHomePage = false, setIndex }:
   return (
     <View style={styles.page}>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        {!fromHomePage && <TitleHeader num={3} text={T.SCHEDULE_TITLE} />}
-        <GenericText size={scale(14)} color={colors.black}>
-          {T.SCHEDULE_LINE}
-        </GenericText>
+        <StepHeading num={3} text={T.SCHEDULE_TITLE} line={T.SCHEDULE_LINE} titled={!fromHomePage} />
         <InputField
           fieldData={classStartDate}
           from="class"
@@ -71,14 +68,7 @@ export default function ClassScheduleOnboard({ fromHomePage = false, setIndex }:
           setIsValidData={setIsDateValid}
         />
         {isEmptyCheck(slotData) ? (
-          <Shimmer
-            width={scale(400)}
-            height={scale(300)}
-            widthShimmer={80}
-            heightShimmer={1500}
-            containerColor={colors.lightGrey3}
-            style={styles.shimmer}
-          />
+          <StepShimmer height={300} style={styles.shimmer} />
         ) : (
           <View>
             <GenericText size={scale(14)} color={colors.black} style={styles.section}>

@@ -20,6 +20,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { ONBOARDING_TEXTS as T } from '../texts.onboarding';
+import { fieldBoxStyle } from './fieldBox';
 
 export interface ClassSlotSelectionProps {
   /** classes per week, 1 to 4 */
@@ -176,15 +177,7 @@ export default function ClassSlotSelection({
 const styles = StyleSheet.create({
   row: { marginTop: scale(16) },
   label: { marginTop: scale(8), marginBottom: scale(4) },
-  box: {
-    minHeight: scale(44),
-    borderWidth: 1,
-    borderColor: colors.lightGrey3,
-    borderRadius: scale(8),
-    backgroundColor: colors.white,
-    paddingHorizontal: scale(12),
-    justifyContent: 'center',
-  },
+  box: { ...fieldBoxStyle, justifyContent: 'center' },
   greyed: { backgroundColor: colors.lightGrey3, opacity: 0.6 },
   list: { marginTop: scale(12) },
   entry: { paddingVertical: scale(12), paddingHorizontal: scale(20) },

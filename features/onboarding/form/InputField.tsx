@@ -21,6 +21,7 @@ import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { ONBOARDING_TEXTS as T } from '../texts.onboarding';
 import DatePicker from './DatePicker';
+import { fieldBoxStyle } from './fieldBox';
 import type { SetFieldValidity } from './useFormValidity';
 
 /** Where a field is shown: the onboarding steps, the profile edit page, or the class-schedule step. */
@@ -247,14 +248,7 @@ export default function InputField({ fieldData, from = 'onboard', setIsValidData
 const styles = StyleSheet.create({
   field: { marginTop: scale(15) },
   label: { marginBottom: scale(6) },
-  box: {
-    minHeight: scale(44),
-    borderWidth: 1,
-    borderColor: colors.lightGrey3,
-    borderRadius: scale(8),
-    backgroundColor: colors.white,
-    paddingHorizontal: scale(12),
-  },
+  box: fieldBoxStyle,
   input: { fontSize: scale(14), fontFamily: fontType.regular, color: colors.black },
   touchable: { flexDirection: 'row', alignItems: 'center' },
   locked: { justifyContent: 'center', backgroundColor: colors.lightGrey3 },

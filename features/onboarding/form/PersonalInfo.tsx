@@ -2,14 +2,10 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { personalInfoField } from '../../../services/onboardingForms';
 import { useAppSelector } from '../../../state/hooks';
-import GenericText from '../../../ui/newer/GenericText';
-import Shimmer from '../../../ui/newer/Shimmer';
-import { colors } from '../../../ui/theme/palettes';
-import { scale } from '../../../ui/theme/scale';
 import { ONBOARDING_TEXTS as T } from '../texts.onboarding';
 import StepButtons from './StepButtons';
-import StepFields from './StepFields';
-import TitleHeader from './TitleHeader';
+import StepFields, { StepShimmer } from './StepFields';
+import { StepHeading } from './TitleHeader';
 import { useFormValidity } from './useFormValidity';
 import { useStepSubmit } from './useStepSubmit';
 
@@ -29,18 +25,9 @@ export default function PersonalInfo({ setIndex }: StepProps) {
   return (
     <View style={styles.step} testID="onboarding-personal-step">
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <TitleHeader num={1} text={T.PERSONAL_TITLE} />
-        <GenericText size={scale(14)} color={colors.black}>
-          {T.PERSONAL_LINE}
-        </GenericText>
+        <StepHeading num={1} text={T.PERSONAL_TITLE} line={T.PERSONAL_LINE} />
         {isFetching ? (
-          <Shimmer
-            width={scale(400)}
-            height={scale(500)}
-            widthShimmer={80}
-            heightShimmer={1500}
-            containerColor={colors.lightGrey3}
-          />
+          <StepShimmer height={500} />
         ) : (
           <StepFields rows={personalInfoField} isValidData={isValidData} setIsValidData={setIsValidData} />
         )}

@@ -14,7 +14,7 @@ import { ONBOARDING_TEXTS as T } from '../texts.onboarding';
 import type { StepProps } from './PersonalInfo';
 import StepButtons from './StepButtons';
 import StepFields from './StepFields';
-import TitleHeader from './TitleHeader';
+import { StepHeading } from './TitleHeader';
 import { useFormValidity } from './useFormValidity';
 import { useStepSubmit } from './useStepSubmit';
 
@@ -40,10 +40,7 @@ export default function ShippingInfo({ setIndex }: StepProps) {
   return (
     <View style={styles.step} testID="onboarding-shipping-step">
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <TitleHeader num={2} text={T.SHIPPING_TITLE} />
-        <GenericText size={scale(14)} color={colors.black}>
-          {T.SHIPPING_LINE}
-        </GenericText>
+        <StepHeading num={2} text={T.SHIPPING_TITLE} line={T.SHIPPING_LINE} />
         <StepFields rows={shippingInfo} isValidData={isValidData} setIsValidData={setIsValidData} />
         <Pressable
           testID="same-address-tick"

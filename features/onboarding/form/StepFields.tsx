@@ -1,4 +1,8 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { OnboardFormRow } from '../../../services/onboardingForms';
+import Shimmer from '../../../ui/newer/Shimmer';
+import { colors } from '../../../ui/theme/palettes';
+import { scale } from '../../../ui/theme/scale';
 import InputField from './InputField';
 import type { SetFieldValidity } from './useFormValidity';
 
@@ -19,4 +23,18 @@ export default function StepFields({ rows, isValidData, setIsValidData }: StepFi
       setIsValidData={setIsValidData}
     />
   ));
+}
+
+/** The shimmer an onboarding step shows while what it asks for is still loading. */
+export function StepShimmer({ height, style }: { height: number; style?: StyleProp<ViewStyle> }) {
+  return (
+    <Shimmer
+      width={scale(400)}
+      height={scale(height)}
+      widthShimmer={80}
+      heightShimmer={1500}
+      containerColor={colors.lightGrey3}
+      style={style}
+    />
+  );
 }

@@ -25,6 +25,25 @@ export default function TitleHeader({ num, text }: TitleHeaderProps) {
   );
 }
 
+export interface StepHeadingProps extends TitleHeaderProps {
+  /** the line under the heading that says what the step asks */
+  line: string;
+  /** false leaves the numbered heading out (the schedule step opened from the home page) */
+  titled?: boolean;
+}
+
+/** An onboarding step's numbered heading and the line under it. */
+export function StepHeading({ num, text, line, titled = true }: StepHeadingProps) {
+  return (
+    <>
+      {titled && <TitleHeader num={num} text={text} />}
+      <GenericText size={scale(14)} color={colors.black}>
+        {line}
+      </GenericText>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scale(20), marginBottom: scale(12) },
   badge: {
