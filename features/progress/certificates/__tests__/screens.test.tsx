@@ -10,16 +10,11 @@ import Certificates from '../../screens/Certificates';
 import { createCertificateFiles } from '../certificateFiles';
 import CertificateView from '../CertificateView';
 import { renderCertificates, selectStudent } from './renderCertificates';
+import { events } from '@/features/progress/__tests__/progressTestKit';
 
-const events: Array<Record<string, unknown>> = [];
-jest.mock('@/services/analytics/newer', () => ({
-  ...jest.requireActual('@/services/analytics/newer'),
-  useAnalyticalHook: () => ({
-    sendAppEvent: (extra: Record<string, unknown>) => void events.push(extra),
-    sendSegmentSession: () => undefined,
-    sendSegmentIdentity: () => undefined,
-  }),
-}));
+jest.mock('@/services/analytics/newer', () =>
+  require('@/features/progress/__tests__/progressTestKit').analyticsMock(),
+);
 // The thunk itself is the home feature's; here only whether and when the screen asks for it.
 jest.mock('@/services/classes', () => {
   const actual = jest.requireActual('@/services/classes');

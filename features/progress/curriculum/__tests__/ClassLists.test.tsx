@@ -7,16 +7,11 @@ import { newClassesActions } from '@/state/newer/types/newClasses';
 import { newProfileActions } from '@/state/newer/types/newProfile';
 import { ClassHistoryCards, UpcomingClassesCards } from '../ClassLists';
 import { renderCurriculum, topRoute } from './renderCurriculum';
+import { events } from '@/features/progress/__tests__/progressTestKit';
 
-const events: Array<Record<string, unknown>> = [];
-jest.mock('@/services/analytics/newer', () => ({
-  ...jest.requireActual('@/services/analytics/newer'),
-  useAnalyticalHook: () => ({
-    sendAppEvent: (extra: Record<string, unknown>) => void events.push(extra),
-    sendSegmentSession: () => undefined,
-    sendSegmentIdentity: () => undefined,
-  }),
-}));
+jest.mock('@/services/analytics/newer', () =>
+  require('@/features/progress/__tests__/progressTestKit').analyticsMock(),
+);
 
 const mockRefetch = { upcoming: jest.fn(), completed: jest.fn() };
 jest.mock('@/services/classes', () => ({

@@ -4,16 +4,11 @@ import { courseActions } from '@/state/newer/types/course';
 import { newClassesActions } from '@/state/newer/types/newClasses';
 import CurriculumPage from '@/features/progress/screens/CurriculumPage';
 import { renderCurriculum } from './renderCurriculum';
+import { events } from '@/features/progress/__tests__/progressTestKit';
 
-const events: Array<Record<string, unknown>> = [];
-jest.mock('@/services/analytics/newer', () => ({
-  ...jest.requireActual('@/services/analytics/newer'),
-  useAnalyticalHook: () => ({
-    sendAppEvent: (extra: Record<string, unknown>) => void events.push(extra),
-    sendSegmentSession: () => undefined,
-    sendSegmentIdentity: () => undefined,
-  }),
-}));
+jest.mock('@/services/analytics/newer', () =>
+  require('@/features/progress/__tests__/progressTestKit').analyticsMock(),
+);
 const mockCourseFetches = jest.fn();
 jest.mock('@/services/classes', () => ({
   ...jest.requireActual('@/services/classes'),

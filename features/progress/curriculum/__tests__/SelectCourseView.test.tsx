@@ -5,16 +5,11 @@ import type { StudentClassBalance } from '@/state/newer/models';
 import { courseActions } from '@/state/newer/types/course';
 import { newColors } from '@/ui/theme/palettes';
 import SelectCourseView from '../SelectCourseView';
+import { events } from '@/features/progress/__tests__/progressTestKit';
 
-const events: Array<Record<string, unknown>> = [];
-jest.mock('@/services/analytics/newer', () => ({
-  ...jest.requireActual('@/services/analytics/newer'),
-  useAnalyticalHook: () => ({
-    sendAppEvent: (extra: Record<string, unknown>) => void events.push(extra),
-    sendSegmentSession: () => undefined,
-    sendSegmentIdentity: () => undefined,
-  }),
-}));
+jest.mock('@/services/analytics/newer', () =>
+  require('@/features/progress/__tests__/progressTestKit').analyticsMock(),
+);
 
 const CODING: StudentClassBalance = {
   courseId: 1,

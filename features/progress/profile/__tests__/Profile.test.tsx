@@ -16,16 +16,11 @@ import {
 } from '@/state/newer/types';
 import openUrl from '@/ui/newer/openUrl';
 import Profile from '../../screens/Profile';
+import { events } from '@/features/progress/__tests__/progressTestKit';
 
-const events: Array<Record<string, unknown>> = [];
-jest.mock('@/services/analytics/newer', () => ({
-  ...jest.requireActual('@/services/analytics/newer'),
-  useAnalyticalHook: () => ({
-    sendAppEvent: (extra: Record<string, unknown>) => void events.push(extra),
-    sendSegmentSession: () => undefined,
-    sendSegmentIdentity: () => undefined,
-  }),
-}));
+jest.mock('@/services/analytics/newer', () =>
+  require('@/features/progress/__tests__/progressTestKit').analyticsMock(),
+);
 jest.mock('@/ui/newer/openUrl', () => {
   const open = jest.fn(() => Promise.resolve());
   return { __esModule: true, default: open, openUrl: open };
