@@ -4,8 +4,9 @@ import {
   problemError,
   type ApiProblem,
   type ApiResult,
+  type Failed,
 } from '../../services/api';
-import { stale, type LegacyOutcome } from './outcome';
+import { stale, type Stale } from './outcome';
 import { getCurrentUser } from '../../services/userHelpers/currentUser';
 import type { RootState } from '../../state/store';
 
@@ -46,6 +47,6 @@ export const isStale = (result: ApiResult<unknown>) => result === STALE;
 export type DataCallback<T> = (ok: boolean, data: T) => void;
 
 /** The outcome of a request that did not go through: a dropped late reply, or the problem. */
-export function failedOrStale(result: Exclude<ApiResult<unknown>, { kind: 'ok' }>): LegacyOutcome {
+export function failedOrStale(result: Exclude<ApiResult<unknown>, { kind: 'ok' }>): Failed | Stale {
   return isStale(result) ? stale() : failed(result);
 }

@@ -154,7 +154,9 @@ describe('getAcqOverallPerformance', () => {
   it('keeps the three non-empty records and calls back true with them', async () => {
     const { t, token } = await signedIn();
     const heard: unknown[] = [];
-    expect(await t.dispatch(getAcqOverallPerformance((ok, record) => heard.push(ok, record)))).toBe(true);
+    expect(await t.dispatch(getAcqOverallPerformance((ok, record) => heard.push(ok, record)))).toMatchObject({
+      kind: 'ok',
+    });
     expect(requests()).toEqual([`GET /legacy/v2/quiz-performance?userId=401&quizType=acq Bearer ${token}`]);
     expect(heard[0]).toBe(true);
     expect(heard[1]).toMatchObject({

@@ -1,3 +1,4 @@
+import { done, failed } from '../../../services/api';
 import { strings } from '../../../services/constants/strings';
 import { showToast } from '../../../services/navigation/overlays';
 import { isEmptyCheck } from '../../../services/utils/legacy';
@@ -13,7 +14,15 @@ import {
   type AcqQuizzesPerformance,
 } from '../../../state/legacy/types/acq';
 import type { AppThunk } from '../../../state/store';
-import { forCurrentStudent, isStale, report, type DataCallback } from '../../kit';
+import {
+  failedOrStale,
+  forCurrentStudent,
+  isStale,
+  report,
+  stale,
+  type DataCallback,
+  type LegacyOutcome,
+} from '../../kit';
 import {
   readAnswerResult,
   readQuestions,
@@ -39,25 +48,32 @@ const filled = <T extends object>(record: T): T | undefined => (isEmptyCheck(rec
 // replaces the quiz asked for last.
 let questionFetch = 0;
 
-/** The questions, score page and start page of one quiz; false when it brought no quiz. */
+/** A fetch that a newer one took over: it leaves the store to that one. */
+type Superseded = { kind: 'superseded' };
+
+/** A reply that brought no quiz. */
+type NoQuiz = { kind: 'no-quiz' };
+
+/** The questions, score page and start page of one quiz. */
 export const getAcqQuize =
-  ({ objId }: { objId: unknown }): AppThunk<Promise<boolean>> =>
+  ({ objId }: { objId: unknown }): AppThunk<Promise<LegacyOutcome<undefined, Superseded | NoQuiz>>> =>
   async (dispatch, getState) => {
     const fetch = ++questionFetch;
     dispatch(acqActions.acqQuestionsFetching());
     const result = await forCurrentStudent(getState, (userId, token) =>
       acqQuestionRequest(token, { quizeType: QUIZ_TYPE, objType: 'project', objId, userId }),
     );
-    if (fetch !== questionFetch || isStale(result)) return false;
+    if (fetch !== questionFetch) return { kind: 'superseded' };
+    if (isStale(result)) return stale();
     if (result.kind !== 'ok') {
       report(result);
       dispatch(acqActions.acqQuestionsFailed(result.kind));
-      return false;
+      return failed(result);
     }
     const data = result.data.data;
     if (!isRecord(data) || isEmptyCheck(data)) {
       dispatch(acqActions.acqQuestionsFailed('empty'));
-      return false;
+      return { kind: 'no-quiz' };
     }
     dispatch(
       acqActions.acqSaveQuestionsDetails({
@@ -66,7 +82,7 @@ export const getAcqQuize =
         acqLandingpageDetials: readStartPage(data.start_page_details),
       }),
     );
-    return true;
+    return done();
   };
 
 /** How one answer submission ended; `failure` 'empty' is a reply without a result. */
@@ -124,12 +140,17 @@ export const submitAcqQuestion =
     return { ok: true, result: answer };
   };
 
+/** A record that held no figures. */
+type NoFigures = { kind: 'no-figures' };
+
 /**
  * The student's quiz record. A reply replaces the three records (an empty one clears them) and calls
  * back true only when it held figures; a failed request keeps them, marks the error and calls back false.
  */
 export const getAcqOverallPerformance =
-  (callback: DataCallback<AcqPerformance> = () => undefined): AppThunk<Promise<boolean>> =>
+  (
+    callback: DataCallback<AcqPerformance> = () => undefined,
+  ): AppThunk<Promise<LegacyOutcome<AcqPerformance, NoFigures>>> =>
   async (dispatch, getState) => {
     const result = await forCurrentStudent(getState, (userId, token) =>
       acqOverallPerformanceReq(token, { userId, quizType: QUIZ_TYPE }),
@@ -140,7 +161,7 @@ export const getAcqOverallPerformance =
         report(result);
       }
       callback(false, {});
-      return false;
+      return failedOrStale(result);
     }
     const data = result.data.data ?? {};
     const quesPerformance = filled(readQuestionsPerformance(data.questions_performance));
@@ -159,5 +180,5 @@ export const getAcqOverallPerformance =
         quizzePerformance: quizzePerformance ?? {},
       }),
     );
-    return found;
+    return found ? done(record) : { kind: 'no-figures' };
   };

@@ -34,7 +34,7 @@ const answer = (questionId: number, answerId: number | null) => ({
 describe('getAcqQuize', () => {
   it('asks for the quiz of the object for the current student and stores its three parts', async () => {
     const { t, token } = await signedInLegacy();
-    expect(await t.dispatch(getAcqQuize({ objId: QUIZ }))).toBe(true);
+    expect(await t.dispatch(getAcqQuize({ objId: QUIZ }))).toMatchObject({ kind: 'ok' });
     expect(sent.map((r) => `${r.method} ${r.path} ${r.authorization}`)).toEqual([
       `GET /legacy/v2/vovovo-quiz?quizType=acq&objType=project&objId=acq-401&userId=401 Bearer ${token}`,
     ]);
@@ -58,7 +58,7 @@ describe('getAcqQuize', () => {
       await t.dispatch(getAcqQuize({ objId: QUIZ }));
       const held = t.getState().acq.questions;
       await api.fail({ path: '/legacy/v2/vovovo-quiz', ...failure });
-      expect(await t.dispatch(getAcqQuize({ objId: QUIZ }))).toBe(false);
+      expect(await t.dispatch(getAcqQuize({ objId: QUIZ }))).toMatchObject({ kind: 'failed' });
       expect(t.getState().acq).toMatchObject({ acqQuestionDetailsFetching: false, questions: held });
       expect(t.getState().acq.questionsError).toEqual(expect.any(String));
     },
@@ -66,7 +66,7 @@ describe('getAcqQuize', () => {
 
   it('ends with "empty" for a project without a quiz, and a new fetch clears the error', async () => {
     const { t } = await signedInLegacy();
-    expect(await t.dispatch(getAcqQuize({ objId: 'no-quiz-here' }))).toBe(false);
+    expect(await t.dispatch(getAcqQuize({ objId: 'no-quiz-here' }))).toEqual({ kind: 'no-quiz' });
     expect(t.getState().acq).toMatchObject({ acqQuestionDetailsFetching: false, questionsError: 'empty' });
     t.dispatch(acqActions.acqQuestionsFetching());
     expect(t.getState().acq.questionsError).toBeUndefined();
@@ -74,7 +74,7 @@ describe('getAcqQuize', () => {
 
   it('sends nothing for an object id that is not an id', async () => {
     const { t } = await signedInLegacy();
-    expect(await t.dispatch(getAcqQuize({ objId: '1&userId=402' }))).toBe(false);
+    expect(await t.dispatch(getAcqQuize({ objId: '1&userId=402' }))).toMatchObject({ kind: 'failed' });
     expect(sent).toEqual([]);
     expect(t.getState().acq).toMatchObject({ acqQuestionDetailsFetching: false, questionsError: 'bad-data' });
   });
@@ -84,8 +84,8 @@ describe('getAcqQuize', () => {
     await api.fail({ path: '/legacy/v2/vovovo-quiz', status: 500, delayMs: 400, times: 1 });
     const older = t.dispatch(getAcqQuize({ objId: QUIZ }));
     await new Promise((done) => setTimeout(done, 50));
-    expect(await t.dispatch(getAcqQuize({ objId: QUIZ }))).toBe(true);
-    expect(await older).toBe(false);
+    expect(await t.dispatch(getAcqQuize({ objId: QUIZ }))).toMatchObject({ kind: 'ok' });
+    expect(await older).toEqual({ kind: 'superseded' });
     expect(t.getState().acq.questionsError).toBeUndefined();
     expect(t.getState().acq.questions).toHaveLength(5);
   });
@@ -166,7 +166,9 @@ describe('getAcqOverallPerformance', () => {
     const info = { quiz_button: true, object_id: QUIZ, total_attempted_questions: 4 };
     await api.fail({ path: perf, status: 200, body: { status: true, data: { quiz_enabled_info: info } } });
     const heard: unknown[] = [];
-    expect(await t.dispatch(getAcqOverallPerformance((ok, data) => heard.push(ok, data)))).toBe(true);
+    expect(await t.dispatch(getAcqOverallPerformance((ok, data) => heard.push(ok, data)))).toMatchObject({
+      kind: 'ok',
+    });
     expect(heard).toEqual([true, { quizEnabledInfo: info }]);
     expect(t.getState().acq).toMatchObject({
       quizEnabledInfo: info,
@@ -180,7 +182,9 @@ describe('getAcqOverallPerformance', () => {
     await t.dispatch(getAcqOverallPerformance());
     await api.fail({ path: perf, status: 200, body: { status: true, data: {} } });
     const heard: boolean[] = [];
-    expect(await t.dispatch(getAcqOverallPerformance((ok) => heard.push(ok)))).toBe(false);
+    expect(await t.dispatch(getAcqOverallPerformance((ok) => heard.push(ok)))).toEqual({
+      kind: 'no-figures',
+    });
     expect(heard).toEqual([false]);
     const { quesPerformance, quizEnabledInfo, quizzePerformance } = t.getState().acq;
     expect([quesPerformance, quizEnabledInfo, quizzePerformance]).toEqual([{}, {}, {}]);
@@ -193,7 +197,9 @@ describe('getAcqOverallPerformance', () => {
     expect(held).toMatchObject({ total_quizzes_played: 8, total_quizzes: 10 });
     await api.fail({ path: perf, ...failure });
     const heard: unknown[] = [];
-    expect(await t.dispatch(getAcqOverallPerformance((ok, data) => heard.push(ok, data)))).toBe(false);
+    expect(await t.dispatch(getAcqOverallPerformance((ok, data) => heard.push(ok, data)))).toMatchObject({
+      kind: 'failed',
+    });
     expect(heard).toEqual([false, {}]);
     expect(t.getState().acq.quizzePerformance).toBe(held);
     expect(t.getState().acq.quizPerformanceError).toEqual(expect.any(String));
