@@ -1,0 +1,22 @@
+import { eventAction, eventSection, screenName } from '../../services/analytics/newer';
+
+/**
+ * The event of a click on a sign-in screen: every one is in the login section with the click action,
+ * and on the login screen unless `more` names another `screen_name`.
+ */
+export function loginClick(
+  event_name: string,
+  module: string,
+  cta: string,
+  more: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    event_name,
+    screen_name: screenName.LOGIN_SCREEN,
+    section: eventSection.LOGIN,
+    module,
+    cta,
+    action: eventAction.CLICKED,
+    ...more,
+  };
+}
