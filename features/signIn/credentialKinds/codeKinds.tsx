@@ -9,6 +9,7 @@ import { CREDENTIAL_EVENTS as EV, CREDENTIAL_TEXTS as T, wrongCodeText } from '.
 import { callSubmitEmail } from './emailKind';
 import { safely, type CredentialKind, type CredentialState } from './credentialState';
 import { signInWith } from './signInReply';
+import { loginClick } from '../loginClick';
 
 const MPIN_DIGITS = /^\d{4,6}$/;
 const CODE_DIGITS = /^\d{4}$/;
@@ -56,14 +57,7 @@ function callMpin(state: CredentialState) {
     type: 'mpin',
     dialCode: params.countryCode ?? '',
   });
-  sendAppEvent({
-    event_name: EV.MPIN_VERIFICATION_CLICKED,
-    screen_name: EV.LOGIN_SCREEN,
-    section: EV.LOGIN,
-    module: EV.LOGIN_ACCESS_GATEWAY,
-    cta: EV.VERIFY,
-    action: EV.CLICKED,
-  });
+  sendAppEvent(loginClick(EV.MPIN_VERIFICATION_CLICKED, EV.LOGIN_ACCESS_GATEWAY, EV.VERIFY));
 }
 
 /** A verified code opens the booking found for it, or else the booking wizard. */

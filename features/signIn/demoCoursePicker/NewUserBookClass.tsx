@@ -3,11 +3,9 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import {
   appflyerEvents,
-  eventAction,
   eventCta,
   eventModule,
   eventName,
-  eventSection,
   logAppFlyerEvent,
   screenName,
   trackMoengageEvents,
@@ -23,6 +21,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { LOGIN_TEXTS as T } from '../texts';
+import { loginClick } from '../loginClick';
 
 export type NewUserBookClassProps = { country?: string | null };
 
@@ -59,16 +58,13 @@ export default function NewUserBookClass({ country }: NewUserBookClassProps) {
   }, [navigation, counter]);
 
   const onBookNow = (course: DemoCourse) => {
-    sendAppEvent({
-      event_name: eventName.BOOK_NOW_CLICKED,
-      screen_name: screenName.BOOK_CLASS_SCREEN,
-      section: eventSection.LOGIN,
-      module: eventModule.NEW_USER_LOGIN,
-      cta: eventCta.BOOK_NOW,
-      action: eventAction.CLICKED,
-      course: course.name,
-      booking_page_link: course.redirectionLink,
-    });
+    sendAppEvent(
+      loginClick(eventName.BOOK_NOW_CLICKED, eventModule.NEW_USER_LOGIN, eventCta.BOOK_NOW, {
+        screen_name: screenName.BOOK_CLASS_SCREEN,
+        course: course.name,
+        booking_page_link: course.redirectionLink,
+      }),
+    );
     sendFunnelEvent(appflyerEvents.COURSE_CLICKED, { course_id: course.id });
     navigation.navigate(NEW_STACK_SCREENS.WEB_VIEW, {
       header: course.name,

@@ -3,12 +3,9 @@ import { FlatList, Image, Pressable, StyleSheet, TextInput, View, type ListRende
 import { countryFlag } from '../../../services/account';
 // By their own paths: the first screen holds these, and the analytics index would bring every event table.
 import {
-  eventAction,
   START_EVENT_CTA as eventCta,
   START_EVENT_MODULE as eventModule,
   START_EVENT_NAME as eventName,
-  START_EVENT_SECTION as eventSection,
-  START_SCREEN_NAME as screenName,
 } from '../../../services/analytics/newer/startEvents';
 import { useAnalyticalHook } from '../../../services/analytics/newer/useAnalyticalHook';
 import { useAppSelector } from '../../../state/hooks';
@@ -23,6 +20,7 @@ import { scale } from '../../../ui/theme/scale';
 import { searchCountries, selectCountryList, sortCountries, type CountryRow } from './countrySearch';
 import { loadCountrySheet } from './countrySheetChunk';
 import { MOBILE_INPUT_TEXTS } from '../texts';
+import { loginClick } from '../loginClick';
 
 export type MobileInputProps = {
   /** The caller's input: the digits typed and the chosen dial code. */
@@ -69,15 +67,11 @@ export default function MobileInput({
   const shown = useMemo(() => sortCountries(searchCountries(countries, search)), [countries, search]);
 
   const openCountrySheet = () => {
-    sendAppEvent({
-      event_name: eventName.COUNTRY_CODE_CLICKED,
-      screen_name: screenName.LOGIN_SCREEN,
-      section: eventSection.LOGIN,
-      module: eventModule.LOGIN_INPUT_COUNTRYCODE,
-      cta: eventCta.COUNTRY_CODE,
-      action: eventAction.CLICKED,
-      current_country_code: data.dialCode,
-    });
+    sendAppEvent(
+      loginClick(eventName.COUNTRY_CODE_CLICKED, eventModule.LOGIN_INPUT_COUNTRYCODE, eventCta.COUNTRY_CODE, {
+        current_country_code: data.dialCode,
+      }),
+    );
     if (sheet.current) {
       sheet.current.openModal();
       return;
@@ -99,15 +93,14 @@ export default function MobileInput({
 
   const onCountryPress = useCallback(
     (row: CountryRow) => {
-      sendAppEvent({
-        event_name: eventName.NEW_COUNTRY_CODE_CLICKED,
-        screen_name: screenName.LOGIN_SCREEN,
-        section: eventSection.LOGIN,
-        module: eventModule.LOGIN_INPUT_COUNTRYCODE,
-        cta: eventCta.COUNTRY_CODE,
-        action: eventAction.CLICKED,
-        new_country_code: row.dial_code,
-      });
+      sendAppEvent(
+        loginClick(
+          eventName.NEW_COUNTRY_CODE_CLICKED,
+          eventModule.LOGIN_INPUT_COUNTRYCODE,
+          eventCta.COUNTRY_CODE,
+          { new_country_code: row.dial_code },
+        ),
+      );
       sheet.current?.closeModal();
       handleCountryChange(row);
       setSearch('');

@@ -5,11 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { newLoggedInCheck } from '../../../services/account';
 import {
   appflyerEvents,
-  eventAction,
   eventCta,
   eventModule,
   eventName,
-  eventSection,
   logAppFlyerEvent,
   screenName,
   trackMoengageEvents,
@@ -28,6 +26,7 @@ import { LOGIN_TEXTS as T, type LoginType } from '../texts';
 import LoginMpin from './login/LoginMpin';
 import LoginTypeToggler from './login/LoginTypeToggler';
 import LoginWithEmailPass from './login/LoginWithEmailPass';
+import { loginClick } from '../loginClick';
 
 /** The two-letter region of the device's locale settings; empty when it names none. */
 const deviceRegion = (): string => getLocales()[0]?.regionCode ?? '';
@@ -70,38 +69,27 @@ export default function Login() {
   }, [loginType]);
 
   const toggleloginType = (type: LoginType) => {
-    sendAppEvent({
-      event_name: TYPE_EVENTS[type].event_name,
-      screen_name: screenName.LOGIN_SCREEN,
-      section: eventSection.LOGIN,
-      module: eventModule.LOGIN_OPTION,
-      cta: TYPE_EVENTS[type].cta,
-      action: eventAction.CLICKED,
-    });
+    sendAppEvent(loginClick(TYPE_EVENTS[type].event_name, eventModule.LOGIN_OPTION, TYPE_EVENTS[type].cta));
     setLoginType(type);
   };
 
   const enterBookClass = () => {
-    sendAppEvent({
-      event_name: eventName.BOOK_FREE_TRIAL_CLASSES_CLICKED,
-      screen_name: screenName.LOGIN_SCREEN,
-      section: eventSection.LOGIN,
-      module: eventModule.NEW_USER_LOGIN,
-      cta: eventCta.BOOK_FREE_TRIAL_CLICKED,
-      action: eventAction.CLICKED,
-    });
+    sendAppEvent(
+      loginClick(
+        eventName.BOOK_FREE_TRIAL_CLASSES_CLICKED,
+        eventModule.NEW_USER_LOGIN,
+        eventCta.BOOK_FREE_TRIAL_CLICKED,
+      ),
+    );
     setBookClassMode(true);
   };
 
   const leaveBookClass = () => {
-    sendAppEvent({
-      event_name: eventName.GO_BACK_CLICKED,
-      screen_name: screenName.BOOK_CLASS_SCREEN,
-      section: eventSection.LOGIN,
-      module: eventModule.NEW_USER_LOGIN,
-      cta: eventCta.BOOK_NOW,
-      action: eventAction.CLICKED,
-    });
+    sendAppEvent(
+      loginClick(eventName.GO_BACK_CLICKED, eventModule.NEW_USER_LOGIN, eventCta.BOOK_NOW, {
+        screen_name: screenName.BOOK_CLASS_SCREEN,
+      }),
+    );
     setBookClassMode(false);
   };
 

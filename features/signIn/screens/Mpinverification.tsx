@@ -2,15 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  eventAction,
-  eventCta,
-  eventModule,
-  eventName,
-  eventSection,
-  screenName,
-  useAnalyticalHook,
-} from '../../../services/analytics/newer';
+import { eventCta, eventModule, eventName, useAnalyticalHook } from '../../../services/analytics/newer';
 import {
   hideLoader,
   NEW_STACK_SCREENS,
@@ -30,6 +22,7 @@ import { scale } from '../../../ui/theme/scale';
 import { MPIN_MAX_DIGITS } from '../credentialFields/codeLengths';
 import { LOGIN_TEXTS as T } from '../texts';
 import { useToastLeavesOnBack } from '../useToastLeavesOnBack';
+import { loginClick } from '../loginClick';
 
 export type MpinVerificationParams = {
   phoneNumber?: string;
@@ -83,26 +76,16 @@ export default function Mpinverification({ route }: { route: { params?: MpinVeri
         },
       }),
     );
-    sendAppEvent({
-      event_name: eventName.MPIN_VERIFICATION_CLICKED,
-      screen_name: screenName.LOGIN_SCREEN,
-      section: eventSection.LOGIN,
-      module: eventModule.LOGIN_ACCESS_GATEWAY,
-      cta: eventCta.VERIFY,
-      action: eventAction.CLICKED,
-    });
+    sendAppEvent(
+      loginClick(eventName.MPIN_VERIFICATION_CLICKED, eventModule.LOGIN_ACCESS_GATEWAY, eventCta.VERIFY),
+    );
   };
 
   const onForgotMpin = () => {
     navigation.navigate(NEW_STACK_SCREENS.FORGOT_PASSWORD, { type: 'mpin' });
-    sendAppEvent({
-      event_name: eventName.FORGOT_MPIN_CLICKED,
-      screen_name: screenName.LOGIN_SCREEN,
-      section: eventSection.LOGIN,
-      module: eventModule.LOGIN_MPIN_RECOVERY,
-      cta: eventCta.FORGOT_MPIN,
-      action: eventAction.CLICKED,
-    });
+    sendAppEvent(
+      loginClick(eventName.FORGOT_MPIN_CLICKED, eventModule.LOGIN_MPIN_RECOVERY, eventCta.FORGOT_MPIN),
+    );
   };
 
   const goBack = () => {

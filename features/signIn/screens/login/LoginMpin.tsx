@@ -5,13 +5,10 @@ import { countryFlag } from '../../../../services/account';
 import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
 import {
   appflyerEvents,
-  eventAction,
   eventCta,
   eventModule,
   eventName,
-  eventSection,
   logAppFlyerEvent,
-  screenName,
   trackMoengageEvents,
   useAnalyticalHook,
 } from '../../../../services/analytics/newer';
@@ -40,14 +37,7 @@ import {
 } from './loginCountries';
 import { DialCodeButton } from './formPieces';
 import { signInFormStyles } from './formStyles';
-
-const codeEvent = {
-  screen_name: screenName.LOGIN_SCREEN,
-  section: eventSection.LOGIN,
-  module: eventModule.LOGIN_INPUT_COUNTRYCODE,
-  cta: eventCta.COUNTRY_CODE,
-  action: eventAction.CLICKED,
-};
+import { loginClick } from '../../loginClick';
 
 /** The phone form: it collects the country and the number and hands them to the MPIN screen. */
 export default function LoginMpin() {
@@ -88,45 +78,42 @@ export default function LoginMpin() {
     });
     logAppFlyerEvent(appflyerEvents.MPIN_VERIFICATION_SCREEN_VIEWED);
     trackMoengageEvents(appflyerEvents.MPIN_VERIFICATION_SCREEN_VIEWED);
-    sendAppEvent({
-      event_name: eventName.LOGIN_WITH_MPIN_CLICKED,
-      screen_name: screenName.LOGIN_SCREEN,
-      section: eventSection.LOGIN,
-      module: eventModule.LOGIN_INPUT_MOBILE_NUMBER,
-      cta: eventCta.LOGIN_WITH_MPIN,
-      action: eventAction.CLICKED,
-    });
+    sendAppEvent(
+      loginClick(
+        eventName.LOGIN_WITH_MPIN_CLICKED,
+        eventModule.LOGIN_INPUT_MOBILE_NUMBER,
+        eventCta.LOGIN_WITH_MPIN,
+      ),
+    );
     trackEvent(EC.LOGIN_ATTEMPT, EA.LOGIN_MPIN_CTA_CLICK, { countryId });
   };
 
   const onForgotMpin = () => {
     navigation.navigate(NEW_STACK_SCREENS.FORGOT_PASSWORD, { type: 'mpin' });
-    sendAppEvent({
-      event_name: eventName.FORGOT_MPIN_CLICKED,
-      screen_name: screenName.LOGIN_SCREEN,
-      section: eventSection.LOGIN,
-      module: eventModule.LOGIN_MPIN_RECOVERY,
-      cta: eventCta.FORGOT_MPIN,
-      action: eventAction.CLICKED,
-    });
+    sendAppEvent(
+      loginClick(eventName.FORGOT_MPIN_CLICKED, eventModule.LOGIN_MPIN_RECOVERY, eventCta.FORGOT_MPIN),
+    );
   };
 
   const onOpenSheet = () => {
-    sendAppEvent({
-      event_name: eventName.COUNTRY_CODE_CLICKED,
-      ...codeEvent,
-      current_country_code: dialCode,
-    });
+    sendAppEvent(
+      loginClick(eventName.COUNTRY_CODE_CLICKED, eventModule.LOGIN_INPUT_COUNTRYCODE, eventCta.COUNTRY_CODE, {
+        current_country_code: dialCode,
+      }),
+    );
     setSearch('');
     sheet.current?.openModal();
   };
 
   const onPickCountry = (row: LoginCountry) => {
-    sendAppEvent({
-      event_name: eventName.NEW_COUNTRY_CODE_CLICKED,
-      ...codeEvent,
-      new_country_code: row.dial_code,
-    });
+    sendAppEvent(
+      loginClick(
+        eventName.NEW_COUNTRY_CODE_CLICKED,
+        eventModule.LOGIN_INPUT_COUNTRYCODE,
+        eventCta.COUNTRY_CODE,
+        { new_country_code: row.dial_code },
+      ),
+    );
     setDialCode(row.dial_code);
     setCountryId(row.id);
     sheet.current?.closeModal();

@@ -1,15 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import {
-  eventAction,
-  eventCta,
-  eventModule,
-  eventName,
-  eventSection,
-  screenName,
-  useAnalyticalHook,
-} from '../../../../services/analytics/newer';
+import { eventCta, eventModule, eventName, useAnalyticalHook } from '../../../../services/analytics/newer';
 import { NEW_STACK_SCREENS, type RootStackNavigation } from '../../../../services/navigation';
 import { handOffSignIn, verifyUser, type VerifyUserCallback } from '../../../../services/session';
 import { isEmptyCheck } from '../../../../services/utils/newer';
@@ -23,6 +15,7 @@ import { LOGIN_TEXTS as T } from '../../texts';
 import { EmailInput, SubmitOrLoader, useEmailField } from './formPieces';
 import { signInFormStyles } from './formStyles';
 import { cleanTypedText, TEXT_LIMITS } from '../../../../services/forms/textLimits';
+import { loginClick } from '../../loginClick';
 
 /** The e-mail form: it signs in itself and hands a successful sign-in on. */
 export default function LoginWithEmailPass() {
@@ -63,14 +56,9 @@ export default function LoginWithEmailPass() {
           payload: { source: T.SOURCE, username: email, password, type: 'password' },
         }),
       );
-      sendAppEvent({
-        event_name: eventName.EMAIL_VERIFICATION_CLICKED,
-        screen_name: screenName.LOGIN_SCREEN,
-        section: eventSection.LOGIN,
-        module: eventModule.LOGIN_ACCESS_GATEWAY,
-        cta: eventCta.VERIFY,
-        action: eventAction.CLICKED,
-      });
+      sendAppEvent(
+        loginClick(eventName.EMAIL_VERIFICATION_CLICKED, eventModule.LOGIN_ACCESS_GATEWAY, eventCta.VERIFY),
+      );
       return;
     }
     if (isEmptyCheck(password)) showToast(T.ENTER_PASSWORD);
@@ -78,14 +66,13 @@ export default function LoginWithEmailPass() {
 
   const onForgotPassword = () => {
     navigation.navigate(NEW_STACK_SCREENS.FORGOT_PASSWORD, { type: 'password' });
-    sendAppEvent({
-      event_name: eventName.FORGOT_PASSWORD_CLICKED,
-      screen_name: screenName.LOGIN_SCREEN,
-      section: eventSection.LOGIN,
-      module: eventModule.LOGIN_PASSWORD_RECOVERY,
-      cta: eventCta.FORGOT_PASSWORD,
-      action: eventAction.CLICKED,
-    });
+    sendAppEvent(
+      loginClick(
+        eventName.FORGOT_PASSWORD_CLICKED,
+        eventModule.LOGIN_PASSWORD_RECOVERY,
+        eventCta.FORGOT_PASSWORD,
+      ),
+    );
   };
 
   return (
