@@ -1,9 +1,8 @@
 import { hasValue } from '../actionPayload';
 import type { CountryCode, Id, JsonRecord } from '../models';
 import { resetTo, sliceReducer } from '../../sliceReducer';
-import { newAuthActions } from '../types/newAuth';
+import { startsOverPerStudent } from './perStudent';
 import { newOnBoardActions, type OnboardPersonalInfo, type SetTeacherIdPayload } from '../types/newOnBoard';
-import { newProfileActions } from '../types/newProfile';
 
 /** The onboarding and profile-edit form of the selected student. */
 export interface NewOnBoardState {
@@ -125,6 +124,5 @@ export const newOnBoardReducer = sliceReducer(initialNewOnBoardState, (on) => [
   })),
   on(newOnBoardActions.setOnboardClassDetail, (state, slotData) => ({ ...state, slotData })),
   on(newOnBoardActions.resetOnboard, resetTo(initialNewOnBoardState)),
-  on(newProfileActions.setNewSelectedUser, resetTo(initialNewOnBoardState)),
-  on(newAuthActions.initLogout, resetTo(initialNewOnBoardState)),
+  ...startsOverPerStudent(on, initialNewOnBoardState),
 ]);
