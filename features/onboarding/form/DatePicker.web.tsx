@@ -1,21 +1,13 @@
 import { createElement } from 'react';
+import { webDateInputStyle } from '../../../ui/theme/webDateInput';
 import type { DatePickerProps } from './datePickerTypes';
-
-const style = {
-  fontSize: 18,
-  padding: 12,
-  margin: 16,
-  color: 'black',
-  border: '1px solid #D9DEE4',
-  borderRadius: 8,
-};
 
 /** Browsers draw their own date input; its value is already "YYYY-MM-DD". */
 export default function DatePicker({ value, onChange, testID }: DatePickerProps) {
   return createElement('input', {
     type: 'date',
     value,
-    style,
+    style: webDateInputStyle,
     'data-testid': testID,
     'aria-label': 'date',
     onChange: (event: { target: { value: string } }) => {

@@ -69,27 +69,24 @@ export function showPackageUpgradeBlocker(detail: ClassBalanceRecord | null | un
   return booked !== undefined && booked !== FULL_COURSE && leftover === 0 && booked === paid;
 }
 
+// One to five paid classes left, and at least five done: when both nudges may show.
+const isNearingTheEnd = ({ leftover, completed }: Counts): boolean =>
+  isAbove(leftover, 0) && isAtMost(leftover, 5) && isAtLeast(completed, 5);
+
 export function showPackageUpgradeNudge(detail: ClassBalanceRecord | null | undefined): boolean {
-  const { booked, paid, completed, leftover } = countsOf(detail);
-  return (
-    booked !== undefined &&
-    booked !== FULL_COURSE &&
-    isAbove(leftover, 0) &&
-    isAtMost(leftover, 5) &&
-    isAtLeast(completed, 5) &&
-    paid === booked
-  );
+  const counts = countsOf(detail);
+  const { booked, paid } = counts;
+  return booked !== undefined && booked !== FULL_COURSE && isNearingTheEnd(counts) && paid === booked;
 }
 
 /** An instalment plan (booked differs from paid) with five or fewer paid classes left. */
 export function showInstallment5ClassRemaining(detail: ClassBalanceRecord | null | undefined): boolean {
-  const { booked, paid, completed, leftover } = countsOf(detail);
+  const counts = countsOf(detail);
+  const { booked, paid } = counts;
   return (
     paid !== undefined &&
     paid !== FULL_COURSE &&
-    isAbove(leftover, 0) &&
-    isAtMost(leftover, 5) &&
-    isAtLeast(completed, 5) &&
+    isNearingTheEnd(counts) &&
     booked !== undefined &&
     booked !== paid
   );

@@ -1,8 +1,7 @@
 import type { DemoAvailabilities } from '../models';
-import { resetTo, sliceReducer } from '../../sliceReducer';
+import { sliceReducer } from '../../sliceReducer';
+import { startsOverPerStudent } from './perStudent';
 import { demoActions } from '../types/demo';
-import { newAuthActions } from '../types/newAuth';
-import { newProfileActions } from '../types/newProfile';
 
 export interface DemoState {
   /** the demo-class availabilities of the booking wizard */
@@ -13,6 +12,5 @@ export const initialDemoState: DemoState = { demoAvailabilities: {} };
 
 export const demoReducer = sliceReducer(initialDemoState, (on) => [
   on(demoActions.setDemoAvailibility, (state, demoAvailabilities) => ({ ...state, demoAvailabilities })),
-  on(newProfileActions.setNewSelectedUser, resetTo(initialDemoState)),
-  on(newAuthActions.initLogout, resetTo(initialDemoState)),
+  ...startsOverPerStudent(on, initialDemoState),
 ]);

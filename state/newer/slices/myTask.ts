@@ -1,8 +1,7 @@
 import type { MyTaskItem } from '../models';
-import { resetTo, sliceReducer } from '../../sliceReducer';
+import { sliceReducer } from '../../sliceReducer';
+import { startsOverPerStudent } from './perStudent';
 import { myTaskActions } from '../types/myTask';
-import { newAuthActions } from '../types/newAuth';
-import { newProfileActions } from '../types/newProfile';
 
 export interface MyTaskState {
   quizeData: MyTaskItem[];
@@ -41,6 +40,5 @@ export const myTaskReducer = sliceReducer(initialMyTaskState, (on) => [
   on(myTaskActions.saveMyTaskQuizeData, gathering('quizeData')),
   on(myTaskActions.saveMyTaskAssignmentData, gathering('assigmentData')),
   on(myTaskActions.saveMyTaskAssessmentData, gathering('assessmentData')),
-  on(newProfileActions.setNewSelectedUser, resetTo(initialMyTaskState)),
-  on(newAuthActions.initLogout, resetTo(initialMyTaskState)),
+  ...startsOverPerStudent(on, initialMyTaskState),
 ]);

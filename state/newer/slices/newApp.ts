@@ -1,8 +1,7 @@
 import type { CountryCode, ReferralLink, TimeZone } from '../models';
-import { resetTo, sliceReducer } from '../../sliceReducer';
+import { sliceReducer } from '../../sliceReducer';
+import { startsOverPerStudent } from './perStudent';
 import { newAppActions } from '../types/newApp';
-import { newAuthActions } from '../types/newAuth';
-import { newProfileActions } from '../types/newProfile';
 
 export interface NewAppState {
   /** the country list of the countries mapping request */
@@ -18,6 +17,5 @@ export const newAppReducer = sliceReducer(initialNewAppState, (on) => [
   on(newAppActions.fetchCountryCode, (state, data) => ({ ...state, data })),
   on(newAppActions.fetchTimezoneDetails, (state, timeZoneData) => ({ ...state, timeZoneData })),
   on(newAppActions.referralLink, (state, referralLink) => ({ ...state, referralLink })),
-  on(newProfileActions.setNewSelectedUser, resetTo(initialNewAppState)),
-  on(newAuthActions.initLogout, resetTo(initialNewAppState)),
+  ...startsOverPerStudent(on, initialNewAppState),
 ]);

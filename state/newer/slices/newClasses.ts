@@ -5,10 +5,9 @@ import type {
   ListLoad,
   TeacherAvailability,
 } from '../models';
-import { resetTo, sliceReducer } from '../../sliceReducer';
-import { newAuthActions } from '../types/newAuth';
+import { sliceReducer } from '../../sliceReducer';
+import { startsOverPerStudent } from './perStudent';
 import { newClassesActions } from '../types/newClasses';
-import { newProfileActions } from '../types/newProfile';
 
 export interface NewClassesState {
   /** an empty list until the first reply, then the reply's record with its `classList` */
@@ -72,6 +71,5 @@ export const newClassesReducer = sliceReducer(initialNewClassesState, (on) => [
       ? withLoad(state, list, { status: 'failed', problem })
       : state,
   ),
-  on(newProfileActions.setNewSelectedUser, resetTo(initialNewClassesState)),
-  on(newAuthActions.initLogout, resetTo(initialNewClassesState)),
+  ...startsOverPerStudent(on, initialNewClassesState),
 ]);

@@ -1,40 +1,18 @@
 import { hasValue } from '../actionPayload';
 import type { CountryCode, Id, JsonRecord } from '../models';
 import { resetTo, sliceReducer } from '../../sliceReducer';
-import { newAuthActions } from '../types/newAuth';
+import { startsOverPerStudent } from './perStudent';
 import { newOnBoardActions, type OnboardPersonalInfo, type SetTeacherIdPayload } from '../types/newOnBoard';
-import { newProfileActions } from '../types/newProfile';
 
-/** The onboarding and profile-edit form of the selected student. */
-export interface NewOnBoardState {
+/** The onboarding and profile-edit form of the selected student: its fields and what its steps load. */
+export interface NewOnBoardState extends OnboardPersonalInfo {
   isFetching: boolean;
-  name: string;
-  gender: string;
-  dob: string;
-  grade: Id;
-  schoolName: string;
-  motherName: string;
-  fatherName: string;
-  email: string;
-  phone: string;
-  countryId: Id;
-  city: string;
-  studentId: Id;
   /** empty text, not a list, until the country list arrives */
   countryList: '' | CountryCode[];
-  countryName: string;
-  zipCode: string;
-  countryShip: string;
-  cityShip: string;
-  stateShip: string;
-  addressLineTwo: string;
-  addressLineOne: string;
   teacherId: Id;
   /** the teacher's free weekly slots for the schedule step */
   slotData: JsonRecord[];
   studentClassBalanceId: Id;
-  /** "YYYY-MM-DD" once chosen */
-  startDate: string;
   courseId: Id;
 }
 
@@ -125,6 +103,5 @@ export const newOnBoardReducer = sliceReducer(initialNewOnBoardState, (on) => [
   })),
   on(newOnBoardActions.setOnboardClassDetail, (state, slotData) => ({ ...state, slotData })),
   on(newOnBoardActions.resetOnboard, resetTo(initialNewOnBoardState)),
-  on(newProfileActions.setNewSelectedUser, resetTo(initialNewOnBoardState)),
-  on(newAuthActions.initLogout, resetTo(initialNewOnBoardState)),
+  ...startsOverPerStudent(on, initialNewOnBoardState),
 ]);

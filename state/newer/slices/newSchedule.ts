@@ -1,7 +1,6 @@
 import type { JsonRecord, LtaSlotDay } from '../models';
-import { resetTo, sliceReducer } from '../../sliceReducer';
-import { newAuthActions } from '../types/newAuth';
-import { newProfileActions } from '../types/newProfile';
+import { sliceReducer } from '../../sliceReducer';
+import { startsOverPerStudent } from './perStudent';
 import { newScheduleActions, type CourseSlotsPayload } from '../types/newSchedule';
 
 export interface NewScheduleState {
@@ -31,6 +30,5 @@ export const newScheduleReducer = sliceReducer(initialNewScheduleState, (on) => 
     const ltaSlots = withCourseEntry(state.ltaSlots, payload);
     return ltaSlots ? { ...state, ltaSlots } : state;
   }),
-  on(newProfileActions.setNewSelectedUser, resetTo(initialNewScheduleState)),
-  on(newAuthActions.initLogout, resetTo(initialNewScheduleState)),
+  ...startsOverPerStudent(on, initialNewScheduleState),
 ]);

@@ -1,7 +1,6 @@
 import type { ListLoad, RedeemedReward, ReferralItem, ReferralListName, ReferralReward } from '../models';
-import { resetTo, sliceReducer } from '../../sliceReducer';
-import { newAuthActions } from '../types/newAuth';
-import { newProfileActions } from '../types/newProfile';
+import { sliceReducer } from '../../sliceReducer';
+import { startsOverPerStudent } from './perStudent';
 import { referralsInfoActions } from '../types/referralsInfo';
 
 export interface ReferralsInfoState {
@@ -62,6 +61,5 @@ export const referralsInfoReducer = sliceReducer(initialReferralsInfoState, (on)
     // A payload that names no list of the slice, or no load state, changes nothing.
     LISTS.includes(list) && isLoad(load) ? { ...state, loads: { ...state.loads, [list]: load } } : state,
   ),
-  on(newProfileActions.setNewSelectedUser, resetTo(initialReferralsInfoState)),
-  on(newAuthActions.initLogout, resetTo(initialReferralsInfoState)),
+  ...startsOverPerStudent(on, initialReferralsInfoState),
 ]);

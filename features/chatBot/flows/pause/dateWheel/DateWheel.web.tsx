@@ -1,15 +1,7 @@
 import { createElement } from 'react';
+import { webDateInputStyle } from '../../../../../ui/theme/webDateInput';
 import { clampDay } from './clampDay';
 import type { DateWheelProps } from './types';
-
-const style = {
-  fontSize: 18,
-  padding: 12,
-  margin: 16,
-  color: 'black',
-  border: '1px solid #D9DEE4',
-  borderRadius: 8,
-};
 
 /**
  * The browser's own date input with the same bounds; a typed day outside them is pulled back in, since
@@ -21,7 +13,7 @@ export default function DateWheel({ value, minimumDate, maximumDate, onChange, t
     value,
     min: minimumDate,
     max: maximumDate,
-    style,
+    style: webDateInputStyle,
     'data-testid': testID,
     'aria-label': 'date',
     onChange: (event: { target: { value: string } }) => {
