@@ -30,8 +30,8 @@ jest.mock('@/services/navigation/newer', () => ({
 }));
 
 export const mockEvents: unknown[][] = [];
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
+jest.mock('@/services/analytics/legacy/AnalyticsIntit', () => ({
+  ...jest.requireActual('@/services/analytics/legacy/AnalyticsIntit'),
   trackEvent: (...args: unknown[]) => void mockEvents.push(args),
 }));
 
