@@ -19,10 +19,7 @@ import BeansInfoPage from '../screens/BeansInfoPage';
 import { ROAD_LOOP_MS, ROAD_START_MS } from '../BeansPageContent';
 
 jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/app/overlays/addClassesHolder', () => ({
   ...jest.requireActual('@/app/overlays/addClassesHolder'),
   showAddMoreClassesModal: jest.fn(),

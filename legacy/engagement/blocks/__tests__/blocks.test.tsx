@@ -12,10 +12,7 @@ import { STACK_SCREENS } from '@/services/navigation/screens';
 import * as requests from '../../plans/requests';
 import { DemoMiscCard, NPSFeedbackCard, UpgradeDemoPackagePlan } from '..';
 
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('../../plans/requests', () => ({
   ...jest.requireActual('../../plans/requests'),
   getDemoPackagePlanList: jest.fn(),

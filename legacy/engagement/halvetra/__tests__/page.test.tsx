@@ -14,10 +14,7 @@ import HalvetraBenefits from '../benefits/HalvetraBenefits';
 import HalvetraPage from '../screens/HalvetraPage';
 import HalvetraStatusCard from '../status/HalvetraStatusCard';
 
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/app/overlays/videoPlayerHolder', () => ({ getYoutubePlayerRef: jest.fn() }));
 jest.mock('../requests', () => ({
   fetchHalvetraDetails: jest.fn(),

@@ -7,10 +7,7 @@ import { STEP_BUTTON_CONFIG, getUserJourneyConfigArray, journeyProgress, stepMar
 import type { JourneyStepHandle, JourneyStepProps, JourneyStepType } from '../types';
 import UserJourney from '../screens/UserJourney';
 
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/services/navigation/legacy', () => ({
   ...jest.requireActual('@/services/navigation/legacy'),
   resetToHome: jest.fn(),

@@ -12,10 +12,7 @@ import * as requests from '../requests';
 import UpgradePackage from '../screens/UpgradePackage';
 import UpgradePlanCard, { curriculumKey, getBucketName } from '../UpgradePlanCard';
 
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/ui/legacy/openUrl', () => ({ __esModule: true, default: jest.fn(async () => undefined) }));
 jest.mock('../requests', () => ({
   fetchFirstPaymentUrl: jest.fn(),

@@ -11,10 +11,7 @@ import ReferralLeaderboard from '../leaderboard/ReferralLeaderboard';
 import * as requests from '../requests';
 import ProgressTimeline from '../sections/ProgressTimeline';
 
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/ui/legacy/openUrl', () => ({ __esModule: true, default: jest.fn(async () => undefined) }));
 jest.mock('../requests', () => ({
   getReferralDetails: jest.fn(),

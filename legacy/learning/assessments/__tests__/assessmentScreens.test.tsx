@@ -12,10 +12,7 @@ import AssessmentCard from '../AssessmentCard';
 import MyAssessmentPage from '../MyAssessmentPage';
 import * as requests from '../requests';
 
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('../requests');
 const mocked = jest.mocked(requests);
 

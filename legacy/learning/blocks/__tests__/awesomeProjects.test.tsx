@@ -6,10 +6,7 @@ import { ok } from '@/services/api/result';
 import { fetchDemoAwesomeProjects } from '../../videos/requests';
 import AwesomeProjects from '../AwesomeProjects';
 
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('../../videos/requests');
 jest.mock('@/app/overlays/videoPlayerHolder', () => ({ getYoutubePlayerRef: jest.fn() }));
 

@@ -17,10 +17,7 @@ import {
   ScratchCourses,
 } from '..';
 
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 // The requests of each area; the barrel re-exports the mocks.
 jest.mock('../../assessments/requests');
 jest.mock('../../certificates/requests');

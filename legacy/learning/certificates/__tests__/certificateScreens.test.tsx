@@ -15,10 +15,7 @@ import type { CertificatePageDeps } from '../certificateActions';
 import CertificatePage from '../screens/CertificatePage';
 import CertificateSection from '../CertificateSection';
 
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('../requests');
 // The placeholder's sweep loops on timers; what matters here is whether it is there.
 jest.mock('../PdfViewer', () => {

@@ -14,10 +14,7 @@ import FreemiumVideo, {
 } from '../screens/FreemiumVideo';
 import { ALREADY_SUBMITTED, getFreemiumVideos, getQuizLink, saveFreemiumVideoStatus } from '../requests';
 
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('../requests', () => ({
   ...jest.requireActual('../requests'),
   getFreemiumVideos: jest.fn(),

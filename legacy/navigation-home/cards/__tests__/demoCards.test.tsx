@@ -9,10 +9,7 @@ import NextClassInfo from '../NextClassInfo';
 import { CARD_TEXTS } from '../texts';
 import { useDemoClassStatus } from '../useDemoClassStatus';
 
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -6,10 +6,7 @@ import type { classesDetail, demoClassesDetail } from '../../models';
 import NextClassHomeCard from '../NextClassHomeCard';
 import { CARD_TEXTS } from '../texts';
 
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/services/navigation/legacy', () => ({
   navigateToScreen: jest.fn(),
   getNavigationRef: jest.fn(),

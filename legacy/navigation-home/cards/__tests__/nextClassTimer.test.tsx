@@ -11,10 +11,7 @@ import NextClassTimer from '../NextClassTimer';
 import type { NextClassRecord } from '../nextClass';
 import { CARD_TEXTS } from '../texts';
 
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/services/navigation/legacy', () => ({
   navigateToScreen: jest.fn(),
   getNavigationRef: jest.fn(() => ({ isReady: () => true })),

@@ -15,10 +15,7 @@ import ReferralCard from '../ReferralCard';
 import UpgradePackageHomeCard from '../UpgradePackageHomeCard';
 import { CARD_TEXTS } from '../texts';
 
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/services/navigation/legacy', () => ({ navigateToScreen: jest.fn() }));
 jest.mock('@/services/navigation/overlays', () => ({
   ...jest.requireActual('@/services/navigation/overlays'),

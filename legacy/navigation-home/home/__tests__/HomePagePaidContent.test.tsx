@@ -10,10 +10,7 @@ import { certificateFileType } from '../certificateLink';
 import { unreadBadgeText, unreadCount } from '../unreadCount';
 
 jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 const mockNavigate = jest.fn();
 jest.mock('@/services/navigation/legacy', () => ({
   ...jest.requireActual('@/services/navigation/legacy'),

@@ -11,10 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockTabNavigate }),
 }));
-jest.mock('@/services/navigation/legacy', () => ({
-  navigateToScreen: jest.fn(),
-  getNavigationRef: () => undefined,
-}));
+jest.mock('@/services/navigation/legacy', () => require('@/jest/legacyScreenMocks').legacyNavigationMock());
 jest.mock('@/legacy/navigation-home/thunks', () => ({
   classFeedDetails: jest.fn(() => () => Promise.resolve(true)),
   fetchSpecificClassFeed: jest.fn(() => () => Promise.resolve(true)),

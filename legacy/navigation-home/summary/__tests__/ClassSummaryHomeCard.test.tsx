@@ -9,14 +9,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockTabNavigate }),
 }));
 const mockTabNavigate = jest.fn();
-jest.mock('@/services/navigation/legacy', () => ({
-  navigateToScreen: jest.fn(),
-  getNavigationRef: () => undefined,
-}));
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/navigation/legacy', () => require('@/jest/legacyScreenMocks').legacyNavigationMock());
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 
 const state = (
   teacher_name: string | undefined,

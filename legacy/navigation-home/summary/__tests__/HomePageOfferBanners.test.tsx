@@ -9,17 +9,11 @@ import { homePageActions } from '@/state/legacy/types/homePage';
 import { HomePageOfferBanners } from '..';
 import { clampBannerIndex, nextBannerPosition, passFormLink, type BannerPosition } from '../bannerCarousel';
 
-jest.mock('@/services/navigation/legacy', () => ({
-  navigateToScreen: jest.fn(),
-  getNavigationRef: () => undefined,
-}));
+jest.mock('@/services/navigation/legacy', () => require('@/jest/legacyScreenMocks').legacyNavigationMock());
 jest.mock('@/legacy/navigation-home/landing', () => ({
   handleHPOfferLandingUrl: jest.fn(() => () => undefined),
 }));
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 
 const banner = (id: number, fields: Partial<OfferBannerItem> = {}): OfferBannerItem => ({
   id,

@@ -6,10 +6,7 @@ import { getConfig } from '@/services/platform/config';
 import { openUrl } from '@/ui/legacy/openUrl';
 import { Testimonials } from '..';
 
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/ui/legacy/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -13,10 +13,7 @@ jest.mock('@/services/liveChat', () => ({
   initalizeChatBot: jest.fn(() => Promise.reject(undefined)),
 }));
 const mockChat = liveChat as FakeLiveChat;
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 const mockFetched: string[] = [];
 jest.mock('@/legacy/engagement', () => ({
   fetchBeans: () => () => {

@@ -9,10 +9,7 @@ import { setToastRef } from '@/services/navigation/overlays';
 import DemoRescheduleClass from '../DemoRescheduleClass';
 
 jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 
 type Callback = (ok: boolean, data?: unknown) => void;
 const mockBookings: Array<{ slotInfo: unknown; callback: Callback }> = [];

@@ -10,10 +10,7 @@ import { setToastRef } from '@/services/navigation/overlays';
 import RescheduleNextClassPage from '../RescheduleNextClassPage';
 
 jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/services/navigation/legacy', () => ({
   ...jest.requireActual('@/services/navigation/legacy'),
   resetToHome: jest.fn(),

@@ -22,10 +22,7 @@ jest.mock('@/legacy/navigation-home', () => ({
     return mockThunk;
   }),
 }));
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 
 const NOW = Date.UTC(2026, 11, 28, 10, 0, 0);
 const OFFSET = 19800; // +05:30: the class start is written in the student's wall-clock time

@@ -45,10 +45,7 @@ jest.mock('../../thunks', () => ({
   }),
 }));
 jest.mock('@/services/navigation/legacy', () => ({ resetToHome: jest.fn() }));
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 
 const profile = { data: [{ student_id: 401, teacher_id: 9 }], selectedUser: 0, token: 't' };
 const state = (

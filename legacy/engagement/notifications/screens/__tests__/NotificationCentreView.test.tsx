@@ -28,10 +28,7 @@ jest.mock('../../thunks', () => ({
       });
     },
 }));
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/services/navigation/overlays', () => ({
   ...jest.requireActual('@/services/navigation/overlays'),
   showToast: jest.fn(),

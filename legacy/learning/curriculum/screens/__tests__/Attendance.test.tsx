@@ -5,10 +5,7 @@ import { trackEvent } from '@/services/analytics/legacy';
 import Attendance from '../Attendance';
 import { markerPosition, wholePercent } from '../../formats';
 
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 
 const ENTRIES = [
   { class_no: 12, date: '2023-08-05', remark: 'Completed', student_joined: '10:02 AM', student_left: '' },

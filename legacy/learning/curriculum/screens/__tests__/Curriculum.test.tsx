@@ -17,10 +17,7 @@ const recorded = (name: string) => () => () => {
 };
 
 jest.mock('@/ui/legacy/snackbar', () => ({ showSnackbar: jest.fn(), dismissSnackbar: jest.fn() }));
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/services/navigation/overlays', () => ({
   ...jest.requireActual('@/services/navigation/overlays'),
   showToast: jest.fn(),

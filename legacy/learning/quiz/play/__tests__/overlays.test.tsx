@@ -18,15 +18,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
 }));
-jest.mock('@/services/navigation/legacy', () => ({
-  navigateToScreen: jest.fn(),
-  getNavigationRef: () => undefined,
-}));
+jest.mock('@/services/navigation/legacy', () => require('@/jest/legacyScreenMocks').legacyNavigationMock());
 jest.mock('@/ui/legacy/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/legacy/learning/quiz/thunks', () => ({
   ...jest.requireActual('@/legacy/learning/quiz/thunks'),
   getAcqQuize: jest.fn(() => (dispatch: (action: unknown) => void) => {

@@ -12,22 +12,13 @@ import ACQQuizePage, { type ACQQuizePageParams } from '../ACQQuizePage';
 
 jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
 jest.mock('@/services/platform/sounds', () => require('@/services/platform/sounds/fake'));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
-}));
-jest.mock('@/services/navigation/legacy', () => ({
-  navigateToScreen: jest.fn(),
-  getNavigationRef: () => undefined,
-}));
+jest.mock('@react-navigation/native', () => require('@/jest/legacyScreenMocks').screenNavigationMock());
+jest.mock('@/services/navigation/legacy', () => require('@/jest/legacyScreenMocks').legacyNavigationMock());
 jest.mock('@/services/navigation/overlays', () => ({
   ...jest.requireActual('@/services/navigation/overlays'),
   showToast: jest.fn(),
 }));
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 
 type Sent = SubmitAcqQuestionArgs & { resolve(outcome: AcqSubmitOutcome): void };
 const mockSent: Sent[] = [];

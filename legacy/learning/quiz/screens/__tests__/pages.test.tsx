@@ -11,10 +11,7 @@ import { initialAcqState } from '@/state/legacy/slices/acq';
 import * as requests from '../../requests';
 import { ACQLandingPage, ACQPage, ACQQuestionsPerfPage, ACQQuizesPerfPage } from '..';
 
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {

@@ -16,10 +16,7 @@ import ReferralCard from '../ReferralCard';
 import SummaryCard from '../SummaryCard';
 import { PAID_CARD_TEXTS } from '../texts';
 
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/services/navigation/legacy', () => ({
   navigateToScreen: jest.fn(),
   getNavigationRef: jest.fn(() => ({ isReady: () => true })),

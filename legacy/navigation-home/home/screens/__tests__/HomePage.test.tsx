@@ -15,10 +15,7 @@ jest.mock('@/services/platform/appState', () => ({
 const mockAppState = appState as FakeAppState;
 jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
 jest.mock('@/ui/legacy/snackbar', () => ({ showSnackbar: jest.fn(), dismissSnackbarOf: jest.fn() }));
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 const mockRequests: string[] = [];
 jest.mock('../../../thunks', () => ({
   ...jest.requireActual('../../../thunks'),

@@ -8,18 +8,9 @@ import type { FeedClass } from '@/legacy/navigation-home/models';
 import { classesActions } from '@/state/legacy/types/classes';
 import { ClassDetailPage } from '../..';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
-}));
-jest.mock('@/services/navigation/legacy', () => ({
-  navigateToScreen: jest.fn(),
-  getNavigationRef: () => undefined,
-}));
-jest.mock('@/services/analytics/legacy', () => ({
-  ...jest.requireActual('@/services/analytics/legacy'),
-  trackEvent: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () => require('@/jest/legacyScreenMocks').screenNavigationMock());
+jest.mock('@/services/navigation/legacy', () => require('@/jest/legacyScreenMocks').legacyNavigationMock());
+jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 const mockAsked: ClassFeedCallback[] = [];
 jest.mock('@/legacy/navigation-home/thunks', () => ({
   classFeedDetails: jest.fn((callback: ClassFeedCallback) => () => {
