@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import SwitchUserView from '../../../app/navigation/SwitchUserView';
 import { resetToNewHome, type RootStackParamList } from '../../../services/navigation';
 import { selectedStudentId, selectedStudentIndex } from '../../../services/studentDetails';
@@ -90,14 +98,13 @@ export default function ChatBot({
   return (
     <View style={styles.page} testID="chat-bot-screen">
       <View style={styles.header}>
-        <Pressable
+        <HeaderIcon
           onPress={goHome}
-          accessibilityRole="button"
-          accessibilityLabel={TEXTS.LOGO_LABEL}
+          label={TEXTS.LOGO_LABEL}
+          source={newImages.zentovaLogo}
+          style={styles.logo}
           testID="chat-logo"
-        >
-          <Image source={newImages.zentovaLogo} style={styles.logo} />
-        </Pressable>
+        />
         <View style={styles.tabs} accessibilityRole="tablist">
           {chatSwitchOptions.map((option) => {
             const selected = option.id === tab;
@@ -122,14 +129,13 @@ export default function ChatBot({
             );
           })}
         </View>
-        <Pressable
+        <HeaderIcon
           onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={TEXTS.CLOSE_LABEL}
+          label={TEXTS.CLOSE_LABEL}
+          source={newImages.closeIcon}
+          style={styles.close}
           testID="chat-close"
-        >
-          <Image source={newImages.closeIcon} style={styles.close} />
-        </Pressable>
+        />
       </View>
       <View style={styles.body}>
         {/* A new student starts at the menu: the flow on show was the other student's. */}
@@ -137,6 +143,23 @@ export default function ChatBot({
       </View>
       <SwitchUserView switchRef={switchRef} source={TEXTS.SWITCHER_SOURCE} />
     </View>
+  );
+}
+
+type HeaderIconProps = {
+  onPress: () => void;
+  label: string;
+  source: ImageSourcePropType;
+  style: StyleProp<ImageStyle>;
+  testID: string;
+};
+
+/** The header's picture buttons: the logo (home) at one end, the cross (close) at the other. */
+function HeaderIcon({ onPress, label, source, style, testID }: HeaderIconProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <Image source={source} style={style} />
+    </Pressable>
   );
 }
 
