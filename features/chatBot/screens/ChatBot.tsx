@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import SwitchUserView from '../../../app/navigation/SwitchUserView';
 import { resetToNewHome, type RootStackParamList } from '../../../services/navigation';
 import { selectedStudentId, selectedStudentIndex } from '../../../services/studentDetails';
@@ -98,13 +90,7 @@ export default function ChatBot({
   return (
     <View style={styles.page} testID="chat-bot-screen">
       <View style={styles.header}>
-        <HeaderIcon
-          onPress={goHome}
-          label={TEXTS.LOGO_LABEL}
-          source={newImages.zentovaLogo}
-          style={styles.logo}
-          testID="chat-logo"
-        />
+        <HeaderIcon kind="logo" onPress={goHome} />
         <View style={styles.tabs} accessibilityRole="tablist">
           {chatSwitchOptions.map((option) => {
             const selected = option.id === tab;
@@ -129,13 +115,7 @@ export default function ChatBot({
             );
           })}
         </View>
-        <HeaderIcon
-          onPress={close}
-          label={TEXTS.CLOSE_LABEL}
-          source={newImages.closeIcon}
-          style={styles.close}
-          testID="chat-close"
-        />
+        <HeaderIcon kind="close" onPress={close} />
       </View>
       <View style={styles.body}>
         {/* A new student starts at the menu: the flow on show was the other student's. */}
@@ -146,19 +126,17 @@ export default function ChatBot({
   );
 }
 
-type HeaderIconProps = {
-  onPress: () => void;
-  label: string;
-  source: ImageSourcePropType;
-  style: StyleProp<ImageStyle>;
-  testID: string;
-};
+const HEADER_ICONS = {
+  logo: { label: TEXTS.LOGO_LABEL, source: newImages.zentovaLogo, testID: 'chat-logo' },
+  close: { label: TEXTS.CLOSE_LABEL, source: newImages.closeIcon, testID: 'chat-close' },
+} as const;
 
 /** The header's picture buttons: the logo (home) at one end, the cross (close) at the other. */
-function HeaderIcon({ onPress, label, source, style, testID }: HeaderIconProps) {
+function HeaderIcon({ kind, onPress }: { kind: keyof typeof HEADER_ICONS; onPress: () => void }) {
+  const { label, source, testID } = HEADER_ICONS[kind];
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-      <Image source={source} style={style} />
+      <Image source={source} style={styles[kind]} />
     </Pressable>
   );
 }
