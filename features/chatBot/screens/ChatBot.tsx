@@ -90,14 +90,7 @@ export default function ChatBot({
   return (
     <View style={styles.page} testID="chat-bot-screen">
       <View style={styles.header}>
-        <Pressable
-          onPress={goHome}
-          accessibilityRole="button"
-          accessibilityLabel={TEXTS.LOGO_LABEL}
-          testID="chat-logo"
-        >
-          <Image source={newImages.zentovaLogo} style={styles.logo} />
-        </Pressable>
+        <HeaderIcon kind="logo" onPress={goHome} />
         <View style={styles.tabs} accessibilityRole="tablist">
           {chatSwitchOptions.map((option) => {
             const selected = option.id === tab;
@@ -122,14 +115,7 @@ export default function ChatBot({
             );
           })}
         </View>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={TEXTS.CLOSE_LABEL}
-          testID="chat-close"
-        >
-          <Image source={newImages.closeIcon} style={styles.close} />
-        </Pressable>
+        <HeaderIcon kind="close" onPress={close} />
       </View>
       <View style={styles.body}>
         {/* A new student starts at the menu: the flow on show was the other student's. */}
@@ -137,6 +123,21 @@ export default function ChatBot({
       </View>
       <SwitchUserView switchRef={switchRef} source={TEXTS.SWITCHER_SOURCE} />
     </View>
+  );
+}
+
+const HEADER_ICONS = {
+  logo: { label: TEXTS.LOGO_LABEL, source: newImages.zentovaLogo, testID: 'chat-logo' },
+  close: { label: TEXTS.CLOSE_LABEL, source: newImages.closeIcon, testID: 'chat-close' },
+} as const;
+
+/** The header's picture buttons: the logo (home) at one end, the cross (close) at the other. */
+function HeaderIcon({ kind, onPress }: { kind: keyof typeof HEADER_ICONS; onPress: () => void }) {
+  const { label, source, testID } = HEADER_ICONS[kind];
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <Image source={source} style={styles[kind]} />
+    </Pressable>
   );
 }
 

@@ -10,6 +10,7 @@ import { scale } from '../../../ui/theme/scale';
 import type { FILLER_CELL } from './gridCells';
 import { REWARDS_TEXTS as T } from './texts';
 import { rewardCellStyles as cellStyle } from './cellStyles';
+import RewardTile from './RewardTile';
 
 export type RedeemedRewardCardProps = {
   item: RedeemedReward | typeof FILLER_CELL;
@@ -27,30 +28,20 @@ export default function RedeemedRewardCard({ item, index, timeZone }: RedeemedRe
   if ('dummyData' in item) return <View style={cellStyle.filler} />;
   const reward = item.ReferralReward;
   return (
-    <View
-      style={[cellStyle.card, index % 2 === 0 && cellStyle.leftCard]}
+    <RewardTile
+      index={index}
       testID={`redeemed-card-${String(reward?.id)}`}
-    >
-      <View style={cellStyle.band}>
-        {reward?.imageUrl ? (
-          <Image source={{ uri: reward.imageUrl }} style={cellStyle.picture} resizeMode="contain" />
-        ) : null}
+      imageUrl={reward?.imageUrl}
+      badge={
         <View style={styles.badge}>
           <GenericText size={scale(12)} font={fontType.extraBold} color={newColors.white}>
             {`x${item.count}`}
           </GenericText>
         </View>
-      </View>
-      <GenericText
-        size={scale(13)}
-        font={fontType.extraBold}
-        color={newColors.darkGray}
-        align="center"
-        numberOfLines={2}
-        style={styles.name}
-      >
-        {reward?.name ?? ''}
-      </GenericText>
+      }
+      name={reward?.name ?? ''}
+      nameStyle={styles.name}
+    >
       <View style={styles.row}>
         <Image source={newImages.clock} style={[styles.icon, { tintColor: TIME_COLOUR }]} />
         <GenericText size={scale(11)} color={TIME_COLOUR}>
@@ -63,7 +54,7 @@ export default function RedeemedRewardCard({ item, index, timeZone }: RedeemedRe
         </GenericText>
         <Image source={newImages.gems2} style={styles.icon} accessibilityLabel={T.GEMS} />
       </View>
-    </View>
+    </RewardTile>
   );
 }
 

@@ -28,6 +28,7 @@ import {
 } from './shippingSlot';
 import { REWARDS_COURSE_SOURCE, REWARDS_TEXTS as T, SHIPPING_DAY_OFFSETS } from './texts';
 import { rewardCellStyles as cellStyle } from './cellStyles';
+import RewardTile from './RewardTile';
 import { useInFlight } from '../../../ui/shared/useInFlight';
 
 /** The grid's filler cell, which keeps an odd last card one column wide. */
@@ -131,31 +132,21 @@ export default function RewardCard({ item, index, userGems, timeZone }: RewardCa
   };
 
   return (
-    <View
-      style={[cellStyle.card, index % 2 === 0 && cellStyle.leftCard]}
+    <RewardTile
+      index={index}
       testID={`reward-card-${String(item.id)}`}
-    >
-      <View style={cellStyle.band}>
-        {item.imageUrl ? (
-          <Image source={{ uri: item.imageUrl }} style={cellStyle.picture} resizeMode="contain" />
-        ) : null}
+      imageUrl={item.imageUrl}
+      badge={
         <View style={styles.gemBadge}>
           <GenericText size={scale(12)} font={fontType.bold} color={newColors.darkGray}>
             {price ?? ''}
           </GenericText>
           <Image source={newImages.gems2} style={styles.gem} accessibilityLabel={T.GEMS} />
         </View>
-      </View>
-      <GenericText
-        size={scale(13)}
-        font={fontType.extraBold}
-        color={newColors.darkGray}
-        align="center"
-        numberOfLines={2}
-        style={styles.name}
-      >
-        {item.name ?? ''}
-      </GenericText>
+      }
+      name={item.name ?? ''}
+      nameStyle={styles.name}
+    >
       {redeemable ? (
         <Pressable accessibilityRole="button" onPress={openSheet} testID={`reward-redeem-${String(item.id)}`}>
           <View style={styles.divider} />
@@ -219,7 +210,7 @@ export default function RewardCard({ item, index, userGems, timeZone }: RewardCa
           )}
         </View>
       </BottomSheet>
-    </View>
+    </RewardTile>
   );
 }
 

@@ -287,6 +287,8 @@ describe('newHandleLandingUrl for a visitor', () => {
 
 describe('newHandleLandingUrl while an update screen is due', () => {
   const DAY = 24 * 60 * 60 * 1000;
+  // A newer current version while the installed one meets the minimum: the optional screen's policy.
+  const OPTIONAL_DUE = { minimum_version: '1.0.0', current_version: '1.1.0', buffer_day: 2 };
   it.each<[string, object, number | null, boolean]>([
     [
       'a minimum version above the installed one',
@@ -294,30 +296,10 @@ describe('newHandleLandingUrl while an update screen is due', () => {
       DAY,
       false,
     ],
-    [
-      'a current version above it, the optional screen never shown',
-      { minimum_version: '1.0.0', current_version: '1.1.0', buffer_day: 2 },
-      null,
-      false,
-    ],
-    [
-      'a current version above it, last shown buffer_day days ago',
-      { minimum_version: '1.0.0', current_version: '1.1.0', buffer_day: 2 },
-      2 * DAY,
-      false,
-    ],
-    [
-      'a current version above it, last shown a moment ago',
-      { minimum_version: '1.0.0', current_version: '1.1.0', buffer_day: 2 },
-      1000,
-      false,
-    ],
-    [
-      'a current version above it, last shown a day ago',
-      { minimum_version: '1.0.0', current_version: '1.1.0', buffer_day: 2 },
-      DAY,
-      true,
-    ],
+    ['a current version above it, the optional screen never shown', OPTIONAL_DUE, null, false],
+    ['a current version above it, last shown buffer_day days ago', OPTIONAL_DUE, 2 * DAY, false],
+    ['a current version above it, last shown a moment ago', OPTIONAL_DUE, 1000, false],
+    ['a current version above it, last shown a day ago', OPTIONAL_DUE, DAY, true],
     [
       'the remote default policy',
       { minimum_version: '0.0.0', current_version: '0.0.0', buffer_day: 2 },

@@ -1,4 +1,5 @@
 import { buildStudentUpdateBody, findTeacherID, parseExistingStudentData } from '..';
+import { UPDATE_BODY_KEYS } from './updateBodyKeys';
 
 const details = () => ({
   parent: {
@@ -145,21 +146,7 @@ describe('buildStudentUpdateBody', () => {
       cityShip: 'Boston',
       zipCode: null,
     });
-    expect(Object.keys(body)).toEqual([
-      'name',
-      'gender',
-      'dob',
-      'grade',
-      'schoolName',
-      'motherName',
-      'fatherName',
-      'email',
-      'phone',
-      'countryId',
-      'city',
-      'address',
-      'studentId',
-    ]);
+    expect(Object.keys(body)).toEqual(UPDATE_BODY_KEYS);
     expect(body).toMatchObject({ name: 'Leo', gender: '', grade: 7, city: '', studentId: 202 });
     expect(body.address).toBe(
       '{"Address line1":"","Address line2":"","state":"","city":"Boston","country":"","pin":""}',

@@ -19,6 +19,7 @@ import {
   storeWithStudents,
   startStudentDetailsApi,
 } from './actionsKit';
+import { UPDATE_BODY_KEYS } from './updateBodyKeys';
 
 jest.mock('../deviceTimeZone', () => ({ deviceTimeZone: () => 'Asia/Kolkata' }));
 
@@ -39,21 +40,7 @@ describe('with one student (Aarav): the saves', () => {
       expect(callback.mock.calls).toEqual([[true]]);
       const [put] = sent;
       expect(`${put.method} ${pathOf(put)}`).toBe(`PUT ${DETAILS}`);
-      expect(put.bodyKeys).toEqual([
-        'name',
-        'gender',
-        'dob',
-        'grade',
-        'schoolName',
-        'motherName',
-        'fatherName',
-        'email',
-        'phone',
-        'countryId',
-        'city',
-        'address',
-        'studentId',
-      ]);
+      expect(put.bodyKeys).toEqual(UPDATE_BODY_KEYS);
       expect(put.body).toMatchObject({ name: 'Aarav', schoolName: 'Lakeside Academy', studentId: 101 });
       expect((put.body as { address: string }).address).toBe(
         JSON.stringify({

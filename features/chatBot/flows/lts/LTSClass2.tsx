@@ -24,6 +24,7 @@ import {
   type AcceptedChanges,
 } from './weeklyChanges';
 import { useInFlight } from '../../../../ui/shared/useInFlight';
+import { dayBoxStyle, slotChipStyle } from './slotStyles';
 
 export type LTSClass2Props = {
   ltsSlots: { weeklySlots?: WeeklySlots };
@@ -154,21 +155,7 @@ export default function LTSClass2({ ltsSlots, goBack, accepted }: LTSClass2Props
 const styles = StyleSheet.create({
   rows: { paddingHorizontal: scale(20), gap: scale(12), paddingBottom: scale(12) },
   row: { alignItems: 'center' },
-  dayBox: {
-    width: scale(48),
-    height: scale(48),
-    borderRadius: scale(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: newColors.lightGray,
-    marginRight: scale(8),
-  },
-  chip: {
-    backgroundColor: newColors.lightPurple4,
-    borderRadius: scale(8),
-    paddingHorizontal: scale(10),
-    paddingVertical: scale(6),
-    marginRight: scale(8),
-  },
+  dayBox: dayBoxStyle,
+  chip: slotChipStyle,
   report: { gap: scale(4), marginTop: scale(8) },
 });

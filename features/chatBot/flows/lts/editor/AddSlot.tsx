@@ -17,6 +17,7 @@ import { CourseSelectionView, fetchLtaSlotDataAction } from '../../../../schedul
 import { MainButton } from '../../../frame/MainButton';
 import { LTS_EDITOR_TEXTS as TEXTS } from '../texts';
 import { slotRange } from '../weeklyChanges';
+import SheetHeader from './SheetHeader';
 import type { LtsSlotPick } from './types';
 
 export type AddSlotProps = {
@@ -94,19 +95,7 @@ export default function AddSlot({ day, userSelectedSlots, onClose, callback }: A
 
   return (
     <View style={styles.sheet} testID="lts-add-slot">
-      <View style={styles.header}>
-        <GenericText size={scale(16)} font={fontType.bold} color={newColors.darkGray} style={styles.grow}>
-          {TEXTS.ADD_TITLE}
-        </GenericText>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          hitSlop={scale(10)}
-        >
-          <Image source={newImages.closeIcon2} style={styles.close} resizeMode="contain" />
-        </Pressable>
-      </View>
+      <SheetHeader title={TEXTS.ADD_TITLE} onClose={onClose} />
       <Divider />
       <GenericText size={scale(14)} font={fontType.semiBold} color={newColors.darkGray}>
         {TEXTS.SELECT_MODULE}
@@ -176,9 +165,7 @@ export default function AddSlot({ day, userSelectedSlots, onClose, callback }: A
 
 const styles = StyleSheet.create({
   sheet: { padding: scale(20), gap: scale(14) },
-  header: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  close: { width: scale(20), height: scale(20) },
   face: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,6 +13,7 @@ import { LTS_EDITOR_TEXTS as TEXTS } from '../texts';
 import AddSlot from './AddSlot';
 import type { LtsSlotPick } from './types';
 import ViewSlot from './ViewSlot';
+import { dayBoxStyle } from '../slotStyles';
 
 export type LtsSlotComponentProps = {
   day: string;
@@ -86,15 +87,7 @@ export default function LtsSlotComponent({ day, callback }: LtsSlotComponentProp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(12) },
-  dayBox: {
-    width: scale(48),
-    height: scale(48),
-    borderRadius: scale(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: newColors.lightGray,
-    marginRight: scale(8),
-  },
+  dayBox: dayBoxStyle,
   add: { backgroundColor: newColors.lightPurple4 },
   chips: { alignItems: 'center' },
 });

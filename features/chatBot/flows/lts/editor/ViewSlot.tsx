@@ -13,7 +13,9 @@ import { scale } from '../../../../../ui/theme/scale';
 import type { LtaSlot } from '../../../../../services/classes';
 import { LTS_EDITOR_TEXTS as TEXTS } from '../texts';
 import { courseNameOf, slotRange } from '../weeklyChanges';
+import SheetHeader from './SheetHeader';
 import type { LtsSlotPick } from './types';
+import { slotChipStyle } from '../slotStyles';
 
 export type ViewSlotProps = {
   data: LtsSlotPick;
@@ -57,19 +59,10 @@ export default function ViewSlot({ data, callback, testID }: ViewSlotProps) {
       </Pressable>
       <BottomSheet ref={sheet} handleSafeArea>
         <View style={styles.sheet} testID="lts-view-slot-sheet">
-          <View style={styles.header}>
-            <GenericText size={scale(16)} font={fontType.bold} color={newColors.darkGray} style={styles.grow}>
-              {TEXTS.viewHeading(data.displayStartDay, course)}
-            </GenericText>
-            <Pressable
-              onPress={() => sheet.current?.closeModal()}
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              hitSlop={scale(10)}
-            >
-              <Image source={newImages.closeIcon2} style={styles.close} resizeMode="contain" />
-            </Pressable>
-          </View>
+          <SheetHeader
+            title={TEXTS.viewHeading(data.displayStartDay, course)}
+            onClose={() => sheet.current?.closeModal()}
+          />
           <Divider />
           <View style={styles.timeRow}>
             <GenericText size={scale(14)} color={newColors.darkGray}>
@@ -98,20 +91,13 @@ export default function ViewSlot({ data, callback, testID }: ViewSlotProps) {
 
 const styles = StyleSheet.create({
   chip: {
-    backgroundColor: newColors.lightPurple4,
-    borderRadius: scale(8),
-    paddingHorizontal: scale(10),
-    paddingVertical: scale(6),
-    marginRight: scale(8),
+    ...slotChipStyle,
     justifyContent: 'center',
     minHeight: scale(48),
   },
   chipTop: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   pencil: { width: scale(12), height: scale(12) },
   sheet: { padding: scale(20), gap: scale(16) },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  close: { width: scale(20), height: scale(20) },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
   remove: {
     flexDirection: 'row',

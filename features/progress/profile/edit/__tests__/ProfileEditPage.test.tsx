@@ -7,6 +7,7 @@ import { updateUserDetailsAction } from '@/services/studentDetails';
 import { SET_SELECTED_USER_DATA } from '@/state/newer/types';
 import { setToastRef } from '@/ui/newer/toastHolder';
 import ProfileEditPage from '../../../screens/ProfileEditPage';
+import { STORED_STUDENT } from './storedStudent';
 
 const events: Array<Record<string, unknown>> = [];
 jest.mock('@/services/analytics/newer', () => ({
@@ -30,21 +31,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true }),
 }));
 
-const STORED = {
-  studentId: 101,
-  name: 'Aarav',
-  grade: 5,
-  gender: 'Male',
-  dob: '2015-04-02',
-  motherName: 'Nisha',
-  fatherName: 'Rohan',
-  email: 'family@example.test',
-  phone: '9000000001',
-  countryName: 'India',
-  city: 'Pune',
-  schoolName: 'Green Valley',
-  zipCode: '411001',
-};
+const STORED = { ...STORED_STUDENT, grade: 5, zipCode: '411001' };
 const details = (personalaInfo: object): UnknownAction => ({
   type: SET_SELECTED_USER_DATA,
   payload: { personalaInfo },

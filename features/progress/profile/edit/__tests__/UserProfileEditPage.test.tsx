@@ -6,6 +6,7 @@ import { submitPersonalDataAction } from '@/services/studentDetails';
 import { SET_SELECTED_USER_DATA } from '@/state/newer/types';
 import { setToastRef } from '@/ui/newer/toastHolder';
 import UserProfileEditPage from '../../../screens/UserProfileEditPage';
+import { STORED_STUDENT } from './storedStudent';
 
 let finish: (ok: boolean) => void = () => undefined;
 jest.mock('@/services/studentDetails', () => ({
@@ -22,20 +23,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true }),
 }));
 
-const STORED = {
-  studentId: 101,
-  name: 'Aarav',
-  grade: '5',
-  gender: 'Male',
-  dob: '2015-04-02',
-  motherName: 'Nisha',
-  fatherName: 'Rohan',
-  email: 'family@example.test',
-  phone: '9000000001',
-  countryName: 'India',
-  city: 'Pune',
-  schoolName: 'Green Valley',
-};
+const STORED = { ...STORED_STUDENT, grade: '5' };
 const loaded = (info: object): UnknownAction[] => [
   { type: SET_SELECTED_USER_DATA, payload: { personalaInfo: info } },
   { type: 'SET_ONBOARD_PERSONAL_INFO', payload: info },
