@@ -25,3 +25,16 @@ export function screenNavigationMock() {
     useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
   };
 }
+
+/** Like `legacyNavigationMock`, behind a container that says it is ready. */
+export function readyNavigationMock() {
+  return { navigateToScreen: jest.fn(), getNavigationRef: jest.fn(() => ({ isReady: () => true })) };
+}
+
+/** The overlays with `showToast` recorded and nothing shown; the rest stays real. */
+export function toastMock() {
+  return {
+    ...jest.requireActual<typeof import('@/services/navigation/overlays')>('@/services/navigation/overlays'),
+    showToast: jest.fn(),
+  };
+}

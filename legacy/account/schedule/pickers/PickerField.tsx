@@ -15,6 +15,10 @@ export interface PickerFieldProps {
   style?: StyleProp<ViewStyle>;
   /** Laid over `style` once a value is chosen. */
   chosenStyle?: StyleProp<ViewStyle>;
+  /** The placeholder's colour. */
+  placeholderColor?: string;
+  /** Whether the field has rounded corners (the slot sheet's fields have none). */
+  rounded?: boolean;
 }
 
 /** A field that opens a sheet: the chosen text or a placeholder, and a down arrow. */
@@ -25,16 +29,18 @@ export default function PickerField({
   onPress,
   style,
   chosenStyle,
+  placeholderColor = colors.blueGrey,
+  rounded = true,
 }: PickerFieldProps) {
   const chosen = text !== '';
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={[styles.field, style, chosen && chosenStyle]}
+      style={[styles.field, rounded && styles.rounded, style, chosen && chosenStyle]}
       {...getResourceId(id)}
     >
-      <GenericText size={14} color={chosen ? colors.midNight : colors.blueGrey}>
+      <GenericText size={14} color={chosen ? colors.midNight : placeholderColor}>
         {chosen ? text : placeholder}
       </GenericText>
       <Image source={images.bottomArrow} style={styles.arrow} resizeMode="contain" />
@@ -50,7 +56,7 @@ const styles = StyleSheet.create({
     height: scale(44),
     marginTop: scale(10),
     paddingHorizontal: scale(14),
-    borderRadius: scale(10),
   },
+  rounded: { borderRadius: scale(10) },
   arrow: { width: scale(12), height: scale(12) },
 });

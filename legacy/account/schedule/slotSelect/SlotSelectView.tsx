@@ -18,6 +18,7 @@ import GenericText from '../../../../ui/legacy/GenericText';
 import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
+import PickerField from '../pickers/PickerField';
 import { dayTextOf, orderedDays, slotLabelOf, slotsOf, type ClassSlot, type SlotChoice } from './slotParts';
 import { SLOT_SELECT_TEXTS as T } from './texts';
 
@@ -87,28 +88,26 @@ export default function SlotSelectView({
           {title}
         </GenericText>
       ) : null}
-      <Pressable
+      <PickerField
+        id="select_day"
+        text={chosenDay}
+        placeholder={T.selectDay}
+        placeholderColor={textColor}
+        rounded={false}
         onPress={pressDay}
-        accessibilityRole="button"
-        style={[styles.field, slotStyle, chosenDay !== '' && filled]}
-        {...getResourceId('select_day')}
-      >
-        <GenericText size={14} color={chosenDay !== '' ? colors.midNight : textColor}>
-          {chosenDay !== '' ? chosenDay : T.selectDay}
-        </GenericText>
-        <Image source={images.bottomArrow} style={styles.arrow} resizeMode="contain" />
-      </Pressable>
-      <Pressable
+        style={slotStyle}
+        chosenStyle={filled}
+      />
+      <PickerField
+        id="select_slot"
+        text={chosenLabel}
+        placeholder={T.selectTime}
+        placeholderColor={textColor}
+        rounded={false}
         onPress={pressSlot}
-        accessibilityRole="button"
-        style={[styles.field, slotStyle, chosenLabel !== '' && filled]}
-        {...getResourceId('select_slot')}
-      >
-        <GenericText size={14} color={chosenLabel !== '' ? colors.midNight : textColor}>
-          {chosenLabel !== '' ? chosenLabel : T.selectTime}
-        </GenericText>
-        <Image source={images.bottomArrow} style={styles.arrow} resizeMode="contain" />
-      </Pressable>
+        style={slotStyle}
+        chosenStyle={filled}
+      />
 
       <BottomSheet ref={daySheet} handleSafeArea>
         <SheetHeading text={T.selectDay} />
@@ -175,15 +174,6 @@ function SheetHeading({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: scale(44),
-    marginTop: scale(10),
-    paddingHorizontal: scale(14),
-  },
-  arrow: { width: scale(12), height: scale(12) },
   heading: { alignItems: 'center', paddingTop: scale(20), paddingBottom: scale(8) },
   curve: { width: scale(60), height: scale(8), marginTop: scale(4) },
   cell: { paddingVertical: scale(12), paddingHorizontal: scale(20) },

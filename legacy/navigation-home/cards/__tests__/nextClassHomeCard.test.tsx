@@ -11,10 +11,7 @@ jest.mock('@/services/navigation/legacy', () => ({
   navigateToScreen: jest.fn(),
   getNavigationRef: jest.fn(),
 }));
-jest.mock('@/services/navigation/overlays', () => ({
-  ...jest.requireActual('@/services/navigation/overlays'),
-  showToast: jest.fn(),
-}));
+jest.mock('@/services/navigation/overlays', () => require('@/jest/legacyScreenMocks').toastMock());
 jest.mock('../../thunks', () => ({ checkEligibleToJoinClass: jest.fn() }));
 
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);

@@ -12,10 +12,7 @@ import type { NextClassRecord } from '../nextClass';
 import { CARD_TEXTS } from '../texts';
 
 jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
-jest.mock('@/services/navigation/legacy', () => ({
-  navigateToScreen: jest.fn(),
-  getNavigationRef: jest.fn(() => ({ isReady: () => true })),
-}));
+jest.mock('@/services/navigation/legacy', () => require('@/jest/legacyScreenMocks').readyNavigationMock());
 jest.mock('@/services/platform/deviceInfo', () => ({
   deviceInfo: require('@/services/platform/deviceInfo/fake').createFakeDeviceInfo(),
 }));

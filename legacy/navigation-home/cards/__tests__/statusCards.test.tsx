@@ -17,10 +17,7 @@ import { CARD_TEXTS } from '../texts';
 
 jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/services/navigation/legacy', () => ({ navigateToScreen: jest.fn() }));
-jest.mock('@/services/navigation/overlays', () => ({
-  ...jest.requireActual('@/services/navigation/overlays'),
-  showToast: jest.fn(),
-}));
+jest.mock('@/services/navigation/overlays', () => require('@/jest/legacyScreenMocks').toastMock());
 jest.mock('@/ui/legacy/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/legacy/engagement', () => ({ nextInstalmentLink: jest.fn() }));
 

@@ -16,10 +16,7 @@ jest.mock('@/services/teacherChat', () => ({
   fetchChat: () => () => Promise.resolve(),
   markAllMessageSeen: () => () => Promise.resolve(),
 }));
-jest.mock('@/services/navigation/overlays', () => ({
-  ...jest.requireActual('@/services/navigation/overlays'),
-  showToast: jest.fn(),
-}));
+jest.mock('@/services/navigation/overlays', () => require('@/jest/legacyScreenMocks').toastMock());
 
 const KABIR = { student_id: 401, teacher_id: 504, teacher_name: 'Meera Iyer', student_name: 'Kabir' };
 const OLD: Conversations = {

@@ -29,10 +29,7 @@ jest.mock('../../thunks', () => ({
     },
 }));
 jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
-jest.mock('@/services/navigation/overlays', () => ({
-  ...jest.requireActual('@/services/navigation/overlays'),
-  showToast: jest.fn(),
-}));
+jest.mock('@/services/navigation/overlays', () => require('@/jest/legacyScreenMocks').toastMock());
 
 const report = () =>
   (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)?.[0] as (state: Partial<NetInfoState>) => void;

@@ -18,10 +18,7 @@ const recorded = (name: string) => () => () => {
 
 jest.mock('@/ui/legacy/snackbar', () => ({ showSnackbar: jest.fn(), dismissSnackbar: jest.fn() }));
 jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
-jest.mock('@/services/navigation/overlays', () => ({
-  ...jest.requireActual('@/services/navigation/overlays'),
-  showToast: jest.fn(),
-}));
+jest.mock('@/services/navigation/overlays', () => require('@/jest/legacyScreenMocks').toastMock());
 jest.mock('@/services/navigation/legacy', () => ({
   ...jest.requireActual('@/services/navigation/legacy'),
   navigateToScreen: jest.fn(),

@@ -14,10 +14,7 @@ jest.mock('@/services/platform/lottie', () => require('@/services/platform/lotti
 jest.mock('@/services/platform/sounds', () => require('@/services/platform/sounds/fake'));
 jest.mock('@react-navigation/native', () => require('@/jest/legacyScreenMocks').screenNavigationMock());
 jest.mock('@/services/navigation/legacy', () => require('@/jest/legacyScreenMocks').legacyNavigationMock());
-jest.mock('@/services/navigation/overlays', () => ({
-  ...jest.requireActual('@/services/navigation/overlays'),
-  showToast: jest.fn(),
-}));
+jest.mock('@/services/navigation/overlays', () => require('@/jest/legacyScreenMocks').toastMock());
 jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 
 type Sent = SubmitAcqQuestionArgs & { resolve(outcome: AcqSubmitOutcome): void };

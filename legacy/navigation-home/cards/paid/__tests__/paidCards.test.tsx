@@ -17,10 +17,7 @@ import SummaryCard from '../SummaryCard';
 import { PAID_CARD_TEXTS } from '../texts';
 
 jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
-jest.mock('@/services/navigation/legacy', () => ({
-  navigateToScreen: jest.fn(),
-  getNavigationRef: jest.fn(() => ({ isReady: () => true })),
-}));
+jest.mock('@/services/navigation/legacy', () => require('@/jest/legacyScreenMocks').readyNavigationMock());
 jest.mock('@/services/platform/deviceInfo', () => ({
   deviceInfo: require('@/services/platform/deviceInfo/fake').createFakeDeviceInfo(),
 }));
