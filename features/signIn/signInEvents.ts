@@ -1,4 +1,10 @@
-import { eventAction, eventSection, screenName } from '../../services/analytics/newer';
+import {
+  eventAction,
+  eventSection,
+  logAppFlyerEvent,
+  screenName,
+  trackMoengageEvents,
+} from '../../services/analytics/newer';
 
 /**
  * The event of a click on a sign-in screen: every one is in the login section with the click action,
@@ -19,4 +25,10 @@ export function loginClick(
     action: eventAction.CLICKED,
     ...more,
   };
+}
+
+/** A funnel step goes to both marketing services under the same name. */
+export function sendFunnelEvent(name: string, values?: Record<string, unknown>): void {
+  logAppFlyerEvent(name, values);
+  trackMoengageEvents(name, values);
 }
