@@ -152,25 +152,11 @@ function loaderHider() {
 
 // The loader of the validation and code thunks shows when the action is created, before dispatch.
 
-export function getPhoneValidationAction(
+export const getPhoneValidationAction = (
   body: PhoneValidationBody,
   callback?: ReplyCallback<PhoneValidationData>,
-): AppThunk<Promise<ReplyOutcome<PhoneValidationData>>> {
-  showLoader();
-  return async () => {
-    const once = guarded(callback);
-    const hide = loaderHider();
-    const outcome = outcomeOf(await getPhoneValidation(body));
-    const answered = replied(partsOf(outcome), (reply) => {
-      hide();
-      once.call(reply.success, reply.data);
-    });
-    if (answered) return outcome;
-    hide();
-    once.callOnFailure(false, undefined, true);
-    return outcome;
-  };
-}
+): AppThunk<Promise<ReplyOutcome<PhoneValidationData>>> =>
+  loaderAction(getPhoneValidation, body, callback, { toastOnFailure: false });
 
 /** The callback sorts the reply (see `getAccountKind`); a throw there ends as a failed look-up. */
 export const fetchCheckIfNewUserAction =
@@ -191,11 +177,16 @@ export const fetchCheckIfNewUserAction =
     return outcome;
   };
 
-function otpAction<B>(
-  request: (body: B) => Promise<ApiResult<unknown>>,
+/**
+ * A request under the loader: the callback gets the reply's success and data; a failure hides the
+ * loader and calls back as failed, after the failure's toast where `toastOnFailure` asks for it.
+ */
+function loaderAction<B, D>(
+  request: (body: B) => Promise<ApiResult<D>>,
   body: B,
-  callback: ReplyCallback | undefined,
-): AppThunk<Promise<ReplyOutcome<unknown>>> {
+  callback: ReplyCallback<D> | undefined,
+  { toastOnFailure }: { toastOnFailure: boolean },
+): AppThunk<Promise<ReplyOutcome<D>>> {
   showLoader();
   return async () => {
     const once = guarded(callback);
@@ -206,7 +197,7 @@ function otpAction<B>(
       once.call(reply.success, reply.data);
     });
     if (answered) return outcome;
-    showToast(failureText(outcome.kind === 'failed' ? outcome.problem : undefined));
+    if (toastOnFailure) showToast(failureText(outcome.kind === 'failed' ? outcome.problem : undefined));
     hide();
     once.callOnFailure(false, undefined, true);
     return outcome;
@@ -216,12 +207,14 @@ function otpAction<B>(
 export const sendOtpAction = (
   body: SendOtpBody,
   callback?: ReplyCallback,
-): AppThunk<Promise<ReplyOutcome<unknown>>> => otpAction(sendOtp, body, callback);
+): AppThunk<Promise<ReplyOutcome<unknown>>> =>
+  loaderAction(sendOtp, body, callback, { toastOnFailure: true });
 
 export const verifyOtpAction = (
   body: VerifyOtpBody,
   callback?: ReplyCallback,
-): AppThunk<Promise<ReplyOutcome<unknown>>> => otpAction(verifyOtp, body, callback);
+): AppThunk<Promise<ReplyOutcome<unknown>>> =>
+  loaderAction(verifyOtp, body, callback, { toastOnFailure: true });
 
 /**
  * How a load of the demo availability ended: stored, answered with nothing to offer (the store keeps

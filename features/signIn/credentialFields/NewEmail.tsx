@@ -4,9 +4,8 @@ import { fontType } from '../../../ui/theme/fonts';
 import { scale } from '../../../ui/theme/scale';
 import { credentialsScreenTypes } from '../constants';
 import { CREDENTIAL_TEXTS as T } from '../texts';
-import { isEmailValid as checkEmail } from './emailValidity';
 import ForgotLink from './ForgotLink';
-import { forgotFieldStyles } from './NewForgotMpin';
+import EmailField, { credentialFieldStyles } from './EmailField';
 import { cleanTypedText, TEXT_LIMITS } from '../../../services/forms/textLimits';
 
 export type NewEmailProps = {
@@ -35,19 +34,14 @@ export default function NewEmail({
       <GenericText size={scale(14)} font={fontType.semiBold} style={styles.label}>
         {T.EMAIL_LABEL}
       </GenericText>
-      <TextInput
+      <EmailField
         testID="email-input"
         value={userEmail}
         placeholder={T.EMAIL_PLACEHOLDER}
-        keyboardType="email-address"
-        autoComplete="off"
-        autoCapitalize="none"
         editable={!isPasswordScreen}
-        onChangeText={(text) => {
-          onChangeUserEmail(text);
-          setIsEmailValid(checkEmail(text));
-        }}
-        style={[forgotFieldStyles.field, !isEmailValid && forgotFieldStyles.invalid]}
+        onChangeText={onChangeUserEmail}
+        isEmailValid={isEmailValid}
+        setIsEmailValid={setIsEmailValid}
       />
       {isPasswordScreen && (
         <>
@@ -65,7 +59,7 @@ export default function NewEmail({
               onChangeUserPassword?.(cleanTypedText(typed, TEXT_LIMITS.PASSWORD))
             }
             maxLength={TEXT_LIMITS.PASSWORD}
-            style={forgotFieldStyles.field}
+            style={credentialFieldStyles.field}
           />
           <ForgotLink
             text={T.FORGOT_PASSWORD}

@@ -1,11 +1,11 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import GenericText from '../../../ui/newer/GenericText';
 import { showToast } from '../../../ui/newer/toastHolder';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { CREDENTIAL_TEXTS as T } from '../texts';
-import { isEmailValid as checkEmail } from './emailValidity';
+import EmailField from './EmailField';
 
 export type NewForgotMpinProps = {
   /** the word after "Forgot " ("MPIN" or "password") */
@@ -32,42 +32,22 @@ export default function NewForgotMpin({
       <GenericText size={scale(14)} style={styles.sub}>
         {T.REGISTERED_EMAIL}
       </GenericText>
-      <TextInput
+      <EmailField
         testID="forgot-email-input"
         value={forgotPassword}
         placeholder={T.ENTER_EMAIL_ID_PLACEHOLDER}
-        keyboardType="email-address"
-        autoComplete="off"
-        autoCapitalize="none"
-        onChangeText={(text) => {
-          onChangeForgotPassword(text);
-          setIsEmailValid(checkEmail(text));
-        }}
+        onChangeText={onChangeForgotPassword}
+        isEmailValid={isEmailValid}
+        setIsEmailValid={setIsEmailValid}
         onBlur={() => {
           if (!isEmailValid) showToast(T.ENTER_VALID_MAIL);
         }}
-        style={[styles.field, !isEmailValid && styles.invalid]}
       />
     </View>
   );
 }
 
-export const forgotFieldStyles = StyleSheet.create({
-  field: {
-    height: scale(50),
-    borderWidth: 1,
-    borderColor: newColors.lightGray,
-    borderRadius: scale(8),
-    paddingHorizontal: scale(12),
-    fontSize: scale(14),
-    color: newColors.black,
-  },
-  invalid: { borderColor: newColors.red },
-});
-
 const styles = StyleSheet.create({
   container: { paddingHorizontal: scale(20) },
   sub: { marginTop: scale(6), marginBottom: scale(16) },
-  field: forgotFieldStyles.field,
-  invalid: forgotFieldStyles.invalid,
 });

@@ -9,7 +9,7 @@ import { CREDENTIAL_EVENTS as EV, CREDENTIAL_TEXTS as T, wrongCodeText } from '.
 import { callSubmitEmail } from './emailKind';
 import { safely, type CredentialKind, type CredentialState } from './credentialState';
 import { signInWith } from './signInReply';
-import { loginClick } from '../loginClick';
+import { loginClick } from '../signInEvents';
 
 const MPIN_DIGITS = /^\d{4,6}$/;
 const CODE_DIGITS = /^\d{4}$/;

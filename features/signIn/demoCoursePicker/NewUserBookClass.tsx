@@ -6,9 +6,7 @@ import {
   eventCta,
   eventModule,
   eventName,
-  logAppFlyerEvent,
   screenName,
-  trackMoengageEvents,
   useAnalyticalHook,
 } from '../../../services/analytics/newer';
 import { NEW_STACK_SCREENS, type RootStackNavigation } from '../../../services/navigation';
@@ -21,15 +19,9 @@ import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { LOGIN_TEXTS as T } from '../texts';
-import { loginClick } from '../loginClick';
+import { loginClick, sendFunnelEvent } from '../signInEvents';
 
 export type NewUserBookClassProps = { country?: string | null };
-
-/** Both funnel services get the same event. */
-function sendFunnelEvent(name: string, values?: Record<string, unknown>): void {
-  logAppFlyerEvent(name, values);
-  trackMoengageEvents(name, values);
-}
 
 /**
  * The demo courses offered in the device's country; "Book Now" opens the course's booking page in the

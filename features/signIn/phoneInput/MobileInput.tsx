@@ -20,7 +20,7 @@ import { scale } from '../../../ui/theme/scale';
 import { searchCountries, selectCountryList, sortCountries, type CountryRow } from './countrySearch';
 import { loadCountrySheet } from './countrySheetChunk';
 import { MOBILE_INPUT_TEXTS } from '../texts';
-import { loginClick } from '../loginClick';
+import { loginClick } from '../signInEvents';
 
 export type MobileInputProps = {
   /** The caller's input: the digits typed and the chosen dial code. */

@@ -8,9 +8,7 @@ import {
   eventCta,
   eventModule,
   eventName,
-  logAppFlyerEvent,
   screenName,
-  trackMoengageEvents,
   useAnalyticalHook,
 } from '../../../services/analytics/newer';
 import { fetchCountryCodeAction } from '../../../services/session';
@@ -26,7 +24,7 @@ import { LOGIN_TEXTS as T, type LoginType } from '../texts';
 import LoginMpin from './login/LoginMpin';
 import LoginTypeToggler from './login/LoginTypeToggler';
 import LoginWithEmailPass from './login/LoginWithEmailPass';
-import { loginClick } from '../loginClick';
+import { loginClick, sendFunnelEvent } from '../signInEvents';
 
 /** The two-letter region of the device's locale settings; empty when it names none. */
 const deviceRegion = (): string => getLocales()[0]?.regionCode ?? '';
@@ -63,8 +61,7 @@ export default function Login() {
   useEffect(() => {
     if (signedIn || newAppFlow) return;
     const name = TYPE_EVENTS[loginType].viewed;
-    logAppFlyerEvent(name);
-    trackMoengageEvents(name);
+    sendFunnelEvent(name);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a view event per shown login type only
   }, [loginType]);
 

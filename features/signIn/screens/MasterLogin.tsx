@@ -10,6 +10,7 @@ import { scale } from '../../../ui/theme/scale';
 import { masterLogin } from '../../../services/session/legacyLogin';
 import { LOGIN_TEXTS as T } from '../texts';
 import { MasterLoginFields, useMasterLoginForm } from '../../../ui/shared/MasterLoginFields';
+import { signInFormStyles } from './login/formStyles';
 
 /**
  * The link-only master login ("masterLogin"): a number and a password, sent exactly as typed. Progress and
@@ -57,16 +58,6 @@ const styles = StyleSheet.create({
     padding: scale(20),
     ...newCardShadowStyle,
   },
-  field: {
-    marginTop: scale(16),
-    height: scale(48),
-    borderWidth: 1,
-    borderColor: newColors.grey3,
-    borderRadius: scale(8),
-    paddingHorizontal: scale(12),
-    fontSize: scale(14),
-    fontFamily: fontType.regular,
-    color: newColors.black,
-  },
-  button: { marginTop: scale(24), backgroundColor: newColors.darkPurple },
+  field: { marginTop: scale(16), ...signInFormStyles.field },
+  button: signInFormStyles.button,
 });

@@ -22,7 +22,7 @@ import { scale } from '../../../ui/theme/scale';
 import { MPIN_MAX_DIGITS } from '../credentialFields/codeLengths';
 import { LOGIN_TEXTS as T } from '../texts';
 import { useToastLeavesOnBack } from '../useToastLeavesOnBack';
-import { loginClick } from '../loginClick';
+import { loginClick } from '../signInEvents';
 
 export type MpinVerificationParams = {
   phoneNumber?: string;

@@ -1,16 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-  Keyboard,
-} from 'react-native';
+import { Animated, Image, Pressable, StatusBar, StyleSheet, View, Keyboard } from 'react-native';
 import { logAppFlyerEvent } from '../../../services/analytics/newer/AnalyticsNewIntit';
 import { preloadPlayer } from '../../../services/platform/lottie';
 import {
@@ -46,6 +35,7 @@ import { NEW_LOGIN_EVENTS as EV, NEW_LOGIN_TEXTS as T } from '../texts';
 import { shouldAutoOpenInterim } from '../interimAutoOpen';
 import { isBookingId } from '../pendingBooking';
 import CloudAndMascot from '../header/CloudAndMascot';
+import SignInPage from '../header/SignInPage';
 import { useKeyboardStatus } from '../useKeyboardStatus';
 
 type EntryInput = {
@@ -227,96 +217,85 @@ export default function NewLogin() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    <SignInPage
       testID="new-login-screen"
+      above={<StatusBar backgroundColor={newColors.lightPink2} barStyle="dark-content" />}
     >
-      <StatusBar backgroundColor={newColors.lightPink2} barStyle="dark-content" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <View style={styles.pictures}>
-          <CloudAndMascot isKeyboardShown={isKeyboardShown} />
-          <Animated.Image
-            source={newImages.spaceship}
-            testID="login-spaceship"
-            resizeMode="contain"
-            style={[
-              styles.spaceship,
-              isKeyboardShown
-                ? { height: scale(200), top: scale(10), right: scale(10) }
-                : { height: scale(378), top: scale(20), right: scale(18) },
-              spaceshipBobbing,
-            ]}
+      <View style={styles.pictures}>
+        <CloudAndMascot isKeyboardShown={isKeyboardShown} />
+        <Animated.Image
+          source={newImages.spaceship}
+          testID="login-spaceship"
+          resizeMode="contain"
+          style={[
+            styles.spaceship,
+            isKeyboardShown
+              ? { height: scale(200), top: scale(10), right: scale(10) }
+              : { height: scale(378), top: scale(20), right: scale(18) },
+            spaceshipBobbing,
+          ]}
+        />
+      </View>
+      <View style={styles.body}>
+        <GenericText size={scale(20)} font={fontType.bold} color={newColors.black} accessibilityRole="header">
+          {T.TITLE_LINE_1}
+          {'\n'}
+          {T.TITLE_LINE_2}
+        </GenericText>
+        <View style={styles.input}>
+          <MobileInput
+            data={input}
+            isDataValid={isDataValid}
+            handleChangeInput={handleChangeInput}
+            handleCountryChange={handleCountryChange}
+            handleLoginClick={handleLoginClick}
           />
         </View>
-        <View style={styles.body}>
-          <GenericText
-            size={scale(20)}
-            font={fontType.bold}
-            color={newColors.black}
-            accessibilityRole="header"
-          >
-            {T.TITLE_LINE_1}
-            {'\n'}
-            {T.TITLE_LINE_2}
+        <View style={styles.divider}>
+          <View style={styles.rule} />
+          <GenericText size={scale(14)} style={styles.or}>
+            {T.OR}
           </GenericText>
-          <View style={styles.input}>
-            <MobileInput
-              data={input}
-              isDataValid={isDataValid}
-              handleChangeInput={handleChangeInput}
-              handleCountryChange={handleCountryChange}
-              handleLoginClick={handleLoginClick}
-            />
-          </View>
-          <View style={styles.divider}>
-            <View style={styles.rule} />
-            <GenericText size={scale(14)} style={styles.or}>
-              {T.OR}
-            </GenericText>
-            <View style={styles.rule} />
-          </View>
-          <Pressable
-            style={styles.emailRow}
-            onPress={onEmailIconPress}
-            accessibilityRole="button"
-            testID="new-login-email"
-          >
-            <GenericText size={scale(14)} color={newColors.black}>
-              {T.SIGN_IN_WITH_YOUR}
-            </GenericText>
-            <Image source={newImages.newEmailIcon} style={styles.emailIcon} />
-            <GenericText size={scale(14)} font={fontType.semiBold} color={newColors.black}>
-              {T.EMAIL}
-            </GenericText>
-          </Pressable>
-          <View style={styles.footer}>
-            <GenericText size={scale(12)} align="center">
-              {T.FOOTER}
-            </GenericText>
-            <GenericText size={scale(12)} align="center">
-              <GenericText size={scale(12)} style={styles.link} onPress={() => openUrl(userPrivacyPolicyUrl)}>
-                {T.PRIVACY_POLICY}
-              </GenericText>
-              {T.AND}
-              <GenericText
-                size={scale(12)}
-                style={styles.link}
-                onPress={() => openUrl(userTermsAndConditionUrl)}
-              >
-                {T.TERMS}
-              </GenericText>
-            </GenericText>
-          </View>
+          <View style={styles.rule} />
         </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <Pressable
+          style={styles.emailRow}
+          onPress={onEmailIconPress}
+          accessibilityRole="button"
+          testID="new-login-email"
+        >
+          <GenericText size={scale(14)} color={newColors.black}>
+            {T.SIGN_IN_WITH_YOUR}
+          </GenericText>
+          <Image source={newImages.newEmailIcon} style={styles.emailIcon} />
+          <GenericText size={scale(14)} font={fontType.semiBold} color={newColors.black}>
+            {T.EMAIL}
+          </GenericText>
+        </Pressable>
+        <View style={styles.footer}>
+          <GenericText size={scale(12)} align="center">
+            {T.FOOTER}
+          </GenericText>
+          <GenericText size={scale(12)} align="center">
+            <GenericText size={scale(12)} style={styles.link} onPress={() => openUrl(userPrivacyPolicyUrl)}>
+              {T.PRIVACY_POLICY}
+            </GenericText>
+            {T.AND}
+            <GenericText
+              size={scale(12)}
+              style={styles.link}
+              onPress={() => openUrl(userTermsAndConditionUrl)}
+            >
+              {T.TERMS}
+            </GenericText>
+          </GenericText>
+        </View>
+      </View>
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: newColors.white },
-  scroll: { flexGrow: 1 },
   pictures: {
     minHeight: '30%',
     height: scale(300),

@@ -1,4 +1,4 @@
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { getNewNavigationRef } from '../../../services/navigation';
 import { newImages } from '../../../ui/images';
 import Button from '../../../ui/newer/Button';
@@ -9,6 +9,7 @@ import { credentialsScreenTypes as KIND } from '../constants';
 import { CREDENTIAL_KINDS, useCredentialState, type UserCredVerificationParams } from '../credentialKinds';
 import { CREDENTIAL_TEXTS as T, tipTextUserCreds } from '../texts';
 import CloudAndMascot from '../header/CloudAndMascot';
+import SignInPage from '../header/SignInPage';
 import { useKeyboardStatus } from '../useKeyboardStatus';
 import { useToastLeavesOnBack } from '../useToastLeavesOnBack';
 
@@ -45,43 +46,33 @@ export default function UserCredVerification({ route }: UserCredVerificationProp
   const showHeader = hasHeader(type);
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      testID="user-cred-verification-screen"
-    >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        {showHeader && (
-          <View style={styles.header} testID="credential-header">
-            <CloudAndMascot isKeyboardShown={isKeyboardShown} />
-            <Pressable
-              onPress={goBack}
-              style={styles.back}
-              accessibilityRole="button"
-              accessibilityLabel="back"
-              testID="credential-back"
-            >
-              <Image source={newImages.leftArrow} style={styles.backIcon} />
-            </Pressable>
-            <View style={[styles.tooltip, { bottom: scale(isKeyboardShown ? 85 : 150) }]}>
-              <TooltipView text={type ? tipTextUserCreds[type] : undefined} />
-            </View>
+    <SignInPage testID="user-cred-verification-screen">
+      {showHeader && (
+        <View style={styles.header} testID="credential-header">
+          <CloudAndMascot isKeyboardShown={isKeyboardShown} />
+          <Pressable
+            onPress={goBack}
+            style={styles.back}
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            testID="credential-back"
+          >
+            <Image source={newImages.leftArrow} style={styles.backIcon} />
+          </Pressable>
+          <View style={[styles.tooltip, { bottom: scale(isKeyboardShown ? 85 : 150) }]}>
+            <TooltipView text={type ? tipTextUserCreds[type] : undefined} />
           </View>
-        )}
-        <View style={[styles.body, !showHeader && styles.bodyWithoutHeader]}>
-          {kind?.body(state) ?? null}
         </View>
-        <View style={styles.continue}>
-          <Button buttonText={T.CONTINUE} onPress={onContinueClick} />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      )}
+      <View style={[styles.body, !showHeader && styles.bodyWithoutHeader]}>{kind?.body(state) ?? null}</View>
+      <View style={styles.continue}>
+        <Button buttonText={T.CONTINUE} onPress={onContinueClick} />
+      </View>
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: newColors.white },
-  scroll: { flexGrow: 1 },
   header: {
     minHeight: '30%',
     maxHeight: '35%',

@@ -1,19 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { strings } from '@/ui/newer/strings';
 import { LOGIN_TEXTS as T } from '@/features/signIn/texts';
 import ForgotPassword from '../ForgotPassword';
-import { renderSignIn } from './renderSignIn';
+import { renderSignIn, startSignInFakeApi } from './renderSignIn';
 
 jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
 
-let api: FakeApiProcess;
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(() => api.close());
-afterEach(() => api.clearFailures());
+const api = startSignInFakeApi();
 
 async function requestReset(type: 'mpin' | 'password', email: string) {
   const view = await renderSignIn('forgotPassword', ForgotPassword, { type });

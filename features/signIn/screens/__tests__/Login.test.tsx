@@ -1,26 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { strings } from '@/ui/newer/strings';
 import { LOGIN_TEXTS as T } from '@/features/signIn/texts';
 import Login from '../Login';
-import { renderSignIn } from './renderSignIn';
+import { renderSignIn, startSignInFakeApi } from './renderSignIn';
 
 jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: 'IN' }], getCalendars: () => [] }));
-jest.mock('@/services/analytics/newer', () => {
-  const sendAppEvent = jest.fn();
-  return {
-    ...jest.requireActual('@/services/analytics/newer'),
-    useAnalyticalHook: () => ({
-      sendAppEvent,
-      sendSegmentSession: jest.fn(),
-      sendSegmentIdentity: jest.fn(),
-    }),
-    logAppFlyerEvent: jest.fn(),
-    trackMoengageEvents: jest.fn(),
-    sendAppEventMock: sendAppEvent,
-  };
-});
+jest.mock('@/services/analytics/newer', () => require('./signInAnalytics').recordedAnalytics());
 const analytics = jest.requireMock('@/services/analytics/newer') as {
   sendAppEventMock: jest.Mock;
   logAppFlyerEvent: jest.Mock;
@@ -28,13 +14,7 @@ const analytics = jest.requireMock('@/services/analytics/newer') as {
 const sentEvents = () => analytics.sendAppEventMock.mock.calls.map(([event]) => event.event_name as string);
 const viewEvents = () => analytics.logAppFlyerEvent.mock.calls.map(([name]) => name as string);
 
-let api: FakeApiProcess;
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(() => api.close());
-afterEach(() => api.clearFailures());
+const api = startSignInFakeApi();
 
 const openLogin = () => renderSignIn('login', Login);
 const switchTo = (label: 'Mobile' | 'Email') => fireEvent.press(screen.getByRole('tab', { name: label }));

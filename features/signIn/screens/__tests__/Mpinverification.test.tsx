@@ -1,34 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { strings } from '@/ui/newer/strings';
 import { LOGIN_TEXTS as T } from '@/features/signIn/texts';
 import Mpinverification from '../Mpinverification';
-import { renderSignIn } from './renderSignIn';
+import { renderSignIn, startSignInFakeApi } from './renderSignIn';
 
 jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
-jest.mock('@/services/analytics/newer', () => {
-  const sendAppEvent = jest.fn();
-  return {
-    ...jest.requireActual('@/services/analytics/newer'),
-    useAnalyticalHook: () => ({
-      sendAppEvent,
-      sendSegmentSession: jest.fn(),
-      sendSegmentIdentity: jest.fn(),
-    }),
-    sendAppEventMock: sendAppEvent,
-  };
-});
+jest.mock('@/services/analytics/newer', () => require('./signInAnalytics').recordedAnalytics());
 const { sendAppEventMock } = jest.requireMock('@/services/analytics/newer') as {
   sendAppEventMock: jest.Mock;
 };
 
-let api: FakeApiProcess;
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(() => api.close());
-afterEach(() => api.clearFailures());
+const api = startSignInFakeApi();
 
 const PAID = { phoneNumber: '9000000001', countryId: '1', countryCode: '+91', from: 'phone' };
 

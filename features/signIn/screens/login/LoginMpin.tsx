@@ -37,7 +37,7 @@ import {
 } from './loginCountries';
 import { DialCodeButton } from './formPieces';
 import { signInFormStyles } from './formStyles';
-import { loginClick } from '../../loginClick';
+import { loginClick } from '../../signInEvents';
 
 /** The phone form: it collects the country and the number and hands them to the MPIN screen. */
 export default function LoginMpin() {

@@ -15,7 +15,7 @@ import { LOGIN_TEXTS as T } from '../../texts';
 import { EmailInput, SubmitOrLoader, useEmailField } from './formPieces';
 import { signInFormStyles } from './formStyles';
 import { cleanTypedText, TEXT_LIMITS } from '../../../../services/forms/textLimits';
-import { loginClick } from '../../loginClick';
+import { loginClick } from '../../signInEvents';
 
 /** The e-mail form: it signs in itself and hands a successful sign-in on. */
 export default function LoginWithEmailPass() {

@@ -1,4 +1,5 @@
-// By its own path: the first screen sends these, and the analytics index would bring every event table.
+// By their own paths: the first screen sends these, and the analytics index would bring every event table.
+import { logAppFlyerEvent, trackMoengageEvents } from '../../services/analytics/newer/AnalyticsNewIntit';
 import {
   eventAction,
   START_EVENT_SECTION as eventSection,
@@ -24,4 +25,10 @@ export function loginClick(
     action: eventAction.CLICKED,
     ...more,
   };
+}
+
+/** A funnel step goes to both marketing services under the same name. */
+export function sendFunnelEvent(name: string, values?: Record<string, unknown>): void {
+  logAppFlyerEvent(name, values);
+  trackMoengageEvents(name, values);
 }
