@@ -1,3 +1,5 @@
+import { fontType } from '../../ui/theme/fonts';
+
 /** Notice and prompt texts of the legacy flow, exactly as shown. */
 export const strings = {
   ERR_MSG: 'Something went wrong!\n Try again later!',
@@ -14,14 +16,7 @@ export const strings = {
     'The assessment is disabled during your class time. It will be shown once the class is completed',
 } as const;
 
-/** Font families of the legacy text styles, by weight. */
-export const fontType = {
-  light: 'Nunito-Light',
-  regular: 'Nunito-Regular',
-  medium: 'Nunito-Medium',
-  semiBold: 'Nunito-SemiBold',
-  bold: 'Nunito-Bold',
-  extraBold: 'Nunito-ExtraBold',
-} as const;
+// The legacy text styles name the same six faces as the theme.
+export { fontType };
 
 export type LegacyFontFamily = (typeof fontType)[keyof typeof fontType];
