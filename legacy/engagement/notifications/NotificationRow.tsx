@@ -34,11 +34,7 @@ function NotificationRow({ item, first, onPress }: Props) {
       accessibilityRole="button"
       accessibilityState={{ selected: read }}
       testID={`notification-row-${text(item.id)}`}
-      style={[
-        styles.row,
-        first && styles.first,
-        { backgroundColor: read ? colors.shadedGrey2 : colors.lightGrey3 },
-      ]}
+      style={[styles.row, first && styles.first, read ? styles.readTile : styles.unreadTile]}
     >
       {image === '' ? (
         <View style={styles.picture} />
@@ -81,6 +77,9 @@ const styles = StyleSheet.create({
     paddingVertical: scale(16),
   },
   first: { borderTopLeftRadius: scale(44), borderTopRightRadius: scale(44), paddingTop: scale(36) },
+  // Kept in the sheet rather than made at each draw: a long list draws many rows as pages arrive.
+  readTile: { backgroundColor: colors.shadedGrey2 },
+  unreadTile: { backgroundColor: colors.lightGrey3 },
   picture: { width: scale(52), height: scale(52) },
   column: { width: scale(270) },
   read: { opacity: 0.5 },

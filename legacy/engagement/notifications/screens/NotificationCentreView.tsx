@@ -26,11 +26,8 @@ type Row = NotificationItem | PlaceholderEntry;
 
 const HEADER_HEIGHT = scale(180);
 
-/**
- * How much of the list is drawn: a page's worth of rows to start with, three screens kept drawn, and
- * new rows drawn a few at a time, so that no single task of a slow phone draws a whole page of them.
- */
-export const LIST_TUNING = { initialNumToRender: 10, windowSize: 3, maxToRenderPerBatch: 4 } as const;
+/** How much of the list is kept drawn, in screens, beside a page's worth of rows to start with. */
+export const LIST_TUNING = { initialNumToRender: 10, windowSize: 3 } as const;
 const SHEET_OVERLAP = scale(70);
 
 const text = (value: unknown): string =>
@@ -190,7 +187,6 @@ export default function NotificationCentreView() {
         // Long lists stay light as pages arrive: a few screens of rows kept drawn, not twenty-one.
         initialNumToRender={LIST_TUNING.initialNumToRender}
         windowSize={LIST_TUNING.windowSize}
-        maxToRenderPerBatch={LIST_TUNING.maxToRenderPerBatch}
         showsVerticalScrollIndicator={false}
         testID="notification-centre-list"
       />
