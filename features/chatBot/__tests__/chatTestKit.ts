@@ -51,3 +51,14 @@ export const kolkataStudent = (gender: 'Male' | 'Female'): PreloadedState['newPr
     personalaInfo: { studentId: 101, name: 'Aarav', tz: 'Asia/Kolkata', gender },
   } as never,
 });
+
+/** The keys of a ticket's create body, in the order the ticket service reads them. */
+export const TICKET_BODY_KEYS = [
+  'studentId',
+  'trigger',
+  'source',
+  'ticketId',
+  'subject',
+  'description',
+  'isSlotFind',
+];

@@ -14,33 +14,23 @@ export interface ClassCardStyle {
   tagColor: string;
 }
 
-const ROBOTICS: ClassCardStyle = Object.freeze({
-  backgroundColor: newColors.paleRed1,
-  overlayColor: newColors.paleRed2,
-  icon: newImages.roboticIcon,
-  tagColor: newColors.paleRed,
-});
+/** A course's card colours and icon, frozen: every card of the course shares the one record. */
+const cardStyle = (
+  backgroundColor: string,
+  overlayColor: string,
+  icon: ImageSourcePropType,
+  tagColor: string,
+) => Object.freeze<ClassCardStyle>({ backgroundColor, overlayColor, icon, tagColor });
 
-const CODING: ClassCardStyle = Object.freeze({
-  backgroundColor: newColors.paleBlue2,
-  overlayColor: newColors.paleBlue1,
-  icon: newImages.codingIcon,
-  tagColor: newColors.paleBlue,
-});
-
-const FINANCE: ClassCardStyle = Object.freeze({
-  backgroundColor: newColors.brightBlue,
-  overlayColor: newColors.brightBlue1,
-  icon: newImages.codingIcon,
-  tagColor: newColors.brightBlue,
-});
-
-const LANGUAGE: ClassCardStyle = Object.freeze({
-  backgroundColor: newColors.paleYellow,
-  overlayColor: newColors.yellow2,
-  icon: newImages.codingIcon,
-  tagColor: newColors.yellow2,
-});
+const ROBOTICS = cardStyle(newColors.paleRed1, newColors.paleRed2, newImages.roboticIcon, newColors.paleRed);
+const CODING = cardStyle(newColors.paleBlue2, newColors.paleBlue1, newImages.codingIcon, newColors.paleBlue);
+const FINANCE = cardStyle(
+  newColors.brightBlue,
+  newColors.brightBlue1,
+  newImages.codingIcon,
+  newColors.brightBlue,
+);
+const LANGUAGE = cardStyle(newColors.paleYellow, newColors.yellow2, newImages.codingIcon, newColors.yellow2);
 
 // Whole names, compared in lower case; the first group holding the name wins.
 const GROUPS: ReadonlyArray<readonly [readonly string[], ClassCardStyle]> = [

@@ -3,7 +3,7 @@ import { makeTestStore } from '@/jest/testStore';
 import { SET_NEW_PROFILE_DETAILS, SET_NEW_SELECTED_USER } from '@/state/newer/types';
 import { chatBotActions } from '@/state/newer/types/chatBot';
 import type { AppDispatch } from '@/state/store';
-import { ticketReply } from '@/features/chatBot/__tests__/chatTestKit';
+import { TICKET_BODY_KEYS, ticketReply } from '@/features/chatBot/__tests__/chatTestKit';
 import { closeTicket, createTicket, openTicket } from '../requests';
 import { closeOpenTicket, closeTicketAction, createTicketAction, openTicketAction } from '../thunks';
 
@@ -211,15 +211,7 @@ describe('createTicketAction', () => {
       data: { ticketId: '880001' },
     });
     const body = create.mock.calls[0][0];
-    expect(Object.keys(body)).toEqual([
-      'studentId',
-      'trigger',
-      'source',
-      'ticketId',
-      'subject',
-      'description',
-      'isSlotFind',
-    ]);
+    expect(Object.keys(body)).toEqual(TICKET_BODY_KEYS);
     expect(body).toEqual({ studentId: 101, trigger: 'zoho-ticket', source: 'mob_ns_aidwell', ...SENT });
     expect(onSuccess).toHaveBeenCalledWith('880001');
     expect(t.ticket()).toBe('');

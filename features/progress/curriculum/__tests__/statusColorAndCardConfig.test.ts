@@ -28,30 +28,21 @@ describe('getStatusColor', () => {
 });
 
 describe('CLASS_CARD_CONFIG', () => {
-  const robotics = {
-    backgroundColor: newColors.paleRed1,
-    overlayColor: newColors.paleRed2,
-    icon: newImages.roboticIcon,
-    tagColor: newColors.paleRed,
-  };
-  const coding = {
-    backgroundColor: newColors.paleBlue2,
-    overlayColor: newColors.paleBlue1,
-    icon: newImages.codingIcon,
-    tagColor: newColors.paleBlue,
-  };
-  const finance = {
-    backgroundColor: newColors.brightBlue,
-    overlayColor: newColors.brightBlue1,
-    icon: newImages.codingIcon,
-    tagColor: newColors.brightBlue,
-  };
-  const language = {
-    backgroundColor: newColors.paleYellow,
-    overlayColor: newColors.yellow2,
-    icon: newImages.codingIcon,
-    tagColor: newColors.yellow2,
-  };
+  const card = (backgroundColor: string, overlayColor: string, icon: unknown, tagColor: string) => ({
+    backgroundColor,
+    overlayColor,
+    icon,
+    tagColor,
+  });
+  const robotics = card(newColors.paleRed1, newColors.paleRed2, newImages.roboticIcon, newColors.paleRed);
+  const coding = card(newColors.paleBlue2, newColors.paleBlue1, newImages.codingIcon, newColors.paleBlue);
+  const finance = card(
+    newColors.brightBlue,
+    newColors.brightBlue1,
+    newImages.codingIcon,
+    newColors.brightBlue,
+  );
+  const language = card(newColors.paleYellow, newColors.yellow2, newImages.codingIcon, newColors.yellow2);
 
   it.each([
     ['robotics', robotics],

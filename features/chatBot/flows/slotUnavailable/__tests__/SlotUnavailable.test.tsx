@@ -4,7 +4,7 @@ import { pressTwice } from '@/jest/pressTwice';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { hideLoader, navigateToScreen, showLoader } from '@/services/navigation';
 import { showToast } from '@/ui/newer/toastHolder';
-import { openTicketState, ticketReply } from '@/features/chatBot/__tests__/chatTestKit';
+import { openTicketState, TICKET_BODY_KEYS, ticketReply } from '@/features/chatBot/__tests__/chatTestKit';
 import { closeTicket, createTicket, openTicket } from '../../../tickets/requests';
 import LTSClass1 from '../../lts/LTSClass1';
 import SlotUnavailable1 from '../SlotUnavailable1';
@@ -92,15 +92,7 @@ describe("the can't-find-slot path", () => {
       description: ISSUE,
       isSlotFind: false,
     });
-    expect(Object.keys(create.mock.calls[0][0])).toEqual([
-      'studentId',
-      'trigger',
-      'source',
-      'ticketId',
-      'subject',
-      'description',
-      'isSlotFind',
-    ]);
+    expect(Object.keys(create.mock.calls[0][0])).toEqual(TICKET_BODY_KEYS);
     expect(hideLoader).toHaveBeenCalled();
     expect(screen.getByTestId('slot-unavailable-3')).toBeTruthy();
     expect(screen.getByText('\nTicket no. : 48213\n    ')).toBeTruthy();
