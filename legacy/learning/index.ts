@@ -5,6 +5,7 @@ export * from './assessmentTexts';
 export * from './assessments/helpers';
 export * from './assessments/screens';
 export * from './blocks';
+export { demoStatusOf, type DemoStatus } from './blocks/demoStatus';
 export * from './certificates';
 export * from './videos';
 export * from './curriculum';

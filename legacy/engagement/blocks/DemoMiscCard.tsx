@@ -12,7 +12,7 @@ import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../ui/theme/shadows';
 import { DEMO_TEXTS as T } from '../texts';
-import { demoStatusOf } from './demoStatus';
+import { demoStatusOf } from '../../learning';
 import NPSFeedbackCard from './NPSFeedbackCard';
 
 export type DemoMiscCardProps = {

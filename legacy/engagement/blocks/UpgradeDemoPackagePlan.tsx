@@ -14,7 +14,7 @@ import type { PackagePlan } from '../plans';
 import UpgradePlanCard from '../plans/UpgradePlanCard';
 import { usePlanList } from '../plans/usePlanList';
 import { UPGRADE_TEXTS as T } from '../texts';
-import { demoStatusOf } from './demoStatus';
+import { demoStatusOf } from '../../learning';
 
 const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

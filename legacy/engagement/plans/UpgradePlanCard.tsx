@@ -17,7 +17,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../ui/theme/shadows';
-import { demoStatusOf } from '../blocks/demoStatus';
+import { demoStatusOf } from '../../learning';
 import type { PackagePlan } from '../plans';
 import { firstPaymentUrl, upgradePlanPaymentUrl } from './thunks';
 import { PLAN_TEXTS as T } from './texts';
