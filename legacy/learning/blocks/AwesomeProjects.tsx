@@ -111,34 +111,20 @@ export default function AwesomeProjects() {
             <GenericText size={scale(14)} color={colors.black} align="center" style={styles.title}>
               {text(item.title)}
             </GenericText>
-            <Pressable
+            <ArrowButton
+              side="left"
               onPress={back}
-              accessibilityRole="button"
-              style={[styles.arrow, styles.arrowLeft]}
+              enabled={hasBack}
               testID={hasBack ? 'awesome_back_button' : 'awesome_back_button_disabled'}
-              accessibilityLabel={T.previousLabel}
-            >
-              <Image
-                source={images.rightArrow}
-                style={[styles.arrowPicture, styles.turned]}
-                tintColor={hasBack ? colors.black : undefined}
-                resizeMode="contain"
-              />
-            </Pressable>
-            <Pressable
+              label={T.previousLabel}
+            />
+            <ArrowButton
+              side="right"
               onPress={next}
-              accessibilityRole="button"
-              style={[styles.arrow, styles.arrowRight]}
+              enabled={hasNext}
               testID={hasNext ? 'awseome_right_button_clicked' : 'awseome_right_button_disabled'}
-              accessibilityLabel={T.nextLabel}
-            >
-              <Image
-                source={images.rightArrow}
-                style={styles.arrowPicture}
-                tintColor={hasNext ? colors.black : undefined}
-                resizeMode="contain"
-              />
-            </Pressable>
+              label={T.nextLabel}
+            />
           </View>
         )}
       />
@@ -151,6 +137,36 @@ export default function AwesomeProjects() {
         containerStyle={styles.button}
       />
     </View>
+  );
+}
+
+interface ArrowButtonProps {
+  side: 'left' | 'right';
+  onPress: () => void;
+  /** Drawn dark while there is a card that way. */
+  enabled: boolean;
+  testID: string;
+  label: string;
+}
+
+/** A card's arrow to the previous (left) or next (right) project. */
+function ArrowButton({ side, onPress, enabled, testID, label }: ArrowButtonProps) {
+  const left = side === 'left';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.arrow, left ? styles.arrowLeft : styles.arrowRight]}
+      testID={testID}
+      accessibilityLabel={label}
+    >
+      <Image
+        source={images.rightArrow}
+        style={left ? [styles.arrowPicture, styles.turned] : styles.arrowPicture}
+        tintColor={enabled ? colors.black : undefined}
+        resizeMode="contain"
+      />
+    </Pressable>
   );
 }
 

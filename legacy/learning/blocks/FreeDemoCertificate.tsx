@@ -1,12 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { images } from '../../../ui/images/images';
-import { getResourceId } from '../../../ui/images';
+import { StyleSheet, View } from 'react-native';
 import GenericText from '../../../ui/legacy/GenericText';
 import HomePageHeader from '../../../ui/legacy/HomePageHeader';
 import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../ui/theme/shadows';
+import LockedCertificate from '../certificates/LockedCertificate';
 import { CERTIFICATE_TEXTS as T } from '../texts';
 import { useDemoBookedAndCompleted } from '../../kit';
 
@@ -17,17 +16,11 @@ export default function FreeDemoCertificate() {
     <View style={styles.block} testID="free-demo-certificate">
       <HomePageHeader headerTitle={T.teaserTitle} />
       <View style={styles.card}>
-        <View>
-          <Image
-            source={images.completedCertificateBg}
-            style={styles.picture}
-            resizeMode="cover"
-            {...getResourceId('demo_not_completed_certif_image')}
-          />
-          <View style={styles.shade}>
-            <Image source={images.lockIcon} style={styles.lock} resizeMode="contain" />
-          </View>
-        </View>
+        <LockedCertificate
+          pictureStyle={styles.picture}
+          lockStyle={styles.lock}
+          pictureId="demo_not_completed_certif_image"
+        />
         <GenericText size={scale(14)} font={fontType.semiBold} color={colors.black} style={styles.name}>
           {T.name}
         </GenericText>
@@ -39,14 +32,7 @@ export default function FreeDemoCertificate() {
 const styles = StyleSheet.create({
   block: { marginHorizontal: scale(20), marginBottom: scale(20) },
   card: { backgroundColor: colors.white, borderRadius: scale(10), padding: scale(10), ...cardShadowStyle },
-  picture: { width: '100%', height: scale(180), borderRadius: scale(6) },
-  shade: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.black25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: scale(6),
-  },
+  picture: { width: '100%', height: scale(180) },
   lock: { width: scale(40), height: scale(40) },
   name: { marginTop: scale(10) },
 });

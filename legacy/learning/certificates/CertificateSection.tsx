@@ -15,6 +15,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { deviceWidth, scale } from '../../../ui/theme/scale';
 import { certificateType } from './fileType';
+import LockedCertificate from './LockedCertificate';
 import { CERTIFICATE_SCREEN_TEXTS as T } from './texts';
 import { fetchCertificate } from './thunks';
 import LoadFailure from '../../../ui/legacy/LoadFailure';
@@ -51,12 +52,7 @@ function Tile({ entry }: { entry: EarnedCertificate }) {
   if (text(entry.link) === '') {
     return (
       <View style={styles.tile} testID="certificate-tile-locked">
-        <View>
-          <Image source={images.completedCertificateBg} style={styles.picture} resizeMode="cover" />
-          <View style={styles.shade}>
-            <Image source={images.lockIcon} style={styles.lock} resizeMode="contain" />
-          </View>
-        </View>
+        <LockedCertificate pictureStyle={styles.lockedPicture} lockStyle={styles.lock} />
         <GenericText size={scale(13)} color={colors.black} align="center" style={styles.name}>
           {name}
         </GenericText>
@@ -147,13 +143,7 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: scale(20), marginVertical: scale(12) },
   tile: { width: TILE_WIDTH, marginBottom: scale(16) },
   picture: { width: TILE_WIDTH, height: TILE_HEIGHT, borderRadius: scale(6) },
-  shade: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.black25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: scale(6),
-  },
+  lockedPicture: { width: TILE_WIDTH, height: TILE_HEIGHT },
   lock: { width: scale(32), height: scale(32) },
   name: { marginTop: scale(6) },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },

@@ -1,12 +1,10 @@
-import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
 import { navigateToScreen } from '../../../../services/navigation/legacy';
 import { STACK_SCREENS } from '../../../../services/navigation/screens';
 import { useAppSelector } from '../../../../state/hooks';
 import { images } from '../../../../ui/images/images';
 import { getResourceId } from '../../../../ui/images/resourceId';
-import GenericHeader from '../../../../ui/legacy/GenericHeader';
 import GenericText from '../../../../ui/legacy/GenericText';
 import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
@@ -14,6 +12,7 @@ import { scale } from '../../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../../ui/theme/shadows';
 import { earningTypes, typeTotal, type EarningType } from '../bank';
 import BeansBanner from '../BeansBanner';
+import BeansListPage from '../BeansListPage';
 import BeansFailure from '../BeansFailure';
 import BeansRankView from '../BeansRankView';
 import { BEANS_TEXTS as T } from '../texts';
@@ -51,44 +50,40 @@ export default function BeansBankPage() {
   const rows = count === 0 ? [] : earningTypes(beansData);
 
   return (
-    <SafeAreaView style={styles.page} testID="beans-bank-page">
-      <GenericHeader title={T.bankTitle} />
-      <FlatList
-        data={rows}
-        keyExtractor={(item) => item.name}
-        renderItem={({ item }) => <BankRow item={item} />}
-        ListHeaderComponent={
-          <>
-            <BeansFailure />
-            <BeansBanner backgroundImage={images.beansBannerBg1} isZeroBeans>
-              <GenericText size={scale(16)} font={fontType.semiBold} color={colors.midNight} align="center">
-                {T.bankTotal}
-              </GenericText>
-              <BeansCountChip icon={images.beansIcon} count={count} />
-            </BeansBanner>
-            <BeansRankView />
-            {count === 0 ? (
-              <GenericText
-                size={scale(14)}
-                font={fontType.medium}
-                color={colors.midNight}
-                align="center"
-                style={styles.empty}
-              >
-                {T.bankEmpty}
-              </GenericText>
-            ) : null}
-          </>
-        }
-        contentContainerStyle={styles.list}
-      />
-    </SafeAreaView>
+    <BeansListPage
+      testID="beans-bank-page"
+      title={T.bankTitle}
+      data={rows}
+      keyExtractor={(item) => item.name}
+      renderItem={({ item }) => <BankRow item={item} />}
+      header={
+        <>
+          <BeansFailure />
+          <BeansBanner backgroundImage={images.beansBannerBg1} isZeroBeans>
+            <GenericText size={scale(16)} font={fontType.semiBold} color={colors.midNight} align="center">
+              {T.bankTotal}
+            </GenericText>
+            <BeansCountChip icon={images.beansIcon} count={count} />
+          </BeansBanner>
+          <BeansRankView />
+          {count === 0 ? (
+            <GenericText
+              size={scale(14)}
+              font={fontType.medium}
+              color={colors.midNight}
+              align="center"
+              style={styles.empty}
+            >
+              {T.bankEmpty}
+            </GenericText>
+          ) : null}
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  list: { paddingBottom: scale(24, true) },
   empty: { marginTop: scale(24, true), marginHorizontal: 20 },
   row: {
     ...cardShadowStyle,

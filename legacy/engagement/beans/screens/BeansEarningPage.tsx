@@ -1,16 +1,15 @@
-import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 import type { JsonRecord } from '../../../../state/legacy/models';
 import { useAppSelector } from '../../../../state/hooks';
 import { images } from '../../../../ui/images/images';
 import { getResourceId } from '../../../../ui/images/resourceId';
-import GenericHeader from '../../../../ui/legacy/GenericHeader';
 import GenericText from '../../../../ui/legacy/GenericText';
 import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { earningDate, isListedEarning } from '../bank';
 import BeansBanner from '../BeansBanner';
+import BeansListPage from '../BeansListPage';
 import BeansCountChip from '../BeansCountChip';
 import BeansRankView from '../BeansRankView';
 import { BEANS_TEXTS as T } from '../texts';
@@ -55,38 +54,34 @@ export default function BeansEarningPage({ route }: { route?: { params?: BeansEa
     : [];
 
   return (
-    <SafeAreaView style={styles.page} testID="beans-earning-page">
-      <GenericHeader title={name} />
-      <FlatList
-        data={entries}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => <EarningRow item={item} />}
-        ListHeaderComponent={
-          <>
-            <BeansBanner backgroundImage={images.beansBannerBg} isZeroBeans>
-              <GenericText
-                size={scale(16)}
-                font={fontType.semiBold}
-                color={colors.midNight}
-                align="center"
-                {...getResourceId('beans_count')}
-              >
-                {T.countBanner(count)}
-              </GenericText>
-              <BeansCountChip icon={images.beansIcon} count={count} countId={false} />
-            </BeansBanner>
-            <BeansRankView />
-          </>
-        }
-        contentContainerStyle={styles.list}
-      />
-    </SafeAreaView>
+    <BeansListPage
+      testID="beans-earning-page"
+      title={name}
+      data={entries}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => <EarningRow item={item} />}
+      header={
+        <>
+          <BeansBanner backgroundImage={images.beansBannerBg} isZeroBeans>
+            <GenericText
+              size={scale(16)}
+              font={fontType.semiBold}
+              color={colors.midNight}
+              align="center"
+              {...getResourceId('beans_count')}
+            >
+              {T.countBanner(count)}
+            </GenericText>
+            <BeansCountChip icon={images.beansIcon} count={count} countId={false} />
+          </BeansBanner>
+          <BeansRankView />
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  list: { paddingBottom: scale(24, true) },
   row: { flexDirection: 'row', marginHorizontal: 20, marginTop: scale(12, true) },
   rail: { alignItems: 'center', width: scale(32) },
   railIcon: { width: scale(28), height: scale(28) },

@@ -1,11 +1,11 @@
 import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { images } from '../../../../ui/images/images';
-import Button, { BUTTON_TYPE } from '../../../../ui/legacy/Button';
 import GenericText from '../../../../ui/legacy/GenericText';
 import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { FREEMIUM_TEXTS as T } from '../texts';
+import { UpgradeButton } from './offerParts';
 
 /** The upgrade strip between the videos; only its button reacts to a press. */
 export default function OfferBanner({
@@ -25,12 +25,7 @@ export default function OfferBanner({
           <GenericText size={scale(12)} color={colors.black} style={styles.line}>
             {T.saveOnCourses}
           </GenericText>
-          <Button
-            buttonText={T.upgradePlan}
-            buttonType={BUTTON_TYPE.SMALL}
-            onPress={onPress}
-            buttonContainerStyle={styles.button}
-          />
+          <UpgradeButton onPress={onPress} style={styles.button} />
         </View>
         <Image source={images.offerIcon} style={styles.icon} resizeMode="contain" />
       </ImageBackground>

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Button, { BUTTON_TYPE } from '../../../../ui/legacy/Button';
+import { StyleSheet, View } from 'react-native';
 import GenericText from '../../../../ui/legacy/GenericText';
-import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../../ui/theme/shadows';
-import { FREEMIUM_TEXTS as T } from '../texts';
+import { CloseButton, UpgradeButton } from './offerParts';
 
 /** The milestone notice over the list; its "X" hides it until the screen's flag is set anew. */
 export default function PopUpNotif({
@@ -28,25 +26,16 @@ export default function PopUpNotif({
   if (!visible) return null;
   return (
     <View style={styles.panel} testID="milestone-notice">
-      <Pressable
+      <CloseButton
         onPress={() => setVisible(false)}
-        accessibilityRole="button"
         style={styles.close}
         testID="milestone-notice-close"
-      >
-        <GenericText size={scale(16)} font={fontType.bold} color={colors.black}>
-          {T.close}
-        </GenericText>
-      </Pressable>
+        size={scale(16)}
+      />
       <GenericText size={scale(14)} color={colors.black} align="center">
         {message}
       </GenericText>
-      <Button
-        buttonText={T.upgradePlan}
-        buttonType={BUTTON_TYPE.SMALL}
-        onPress={onNotifPressed}
-        buttonContainerStyle={styles.button}
-      />
+      <UpgradeButton onPress={onNotifPressed} style={styles.button} />
     </View>
   );
 }

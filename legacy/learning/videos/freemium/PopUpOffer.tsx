@@ -2,11 +2,8 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { Animated, Image, Pressable, StyleSheet, type ColorValue } from 'react-native';
 import { LinearGradient } from '../../../../services/platform/linearGradient';
 import { images } from '../../../../ui/images/images';
-import GenericText from '../../../../ui/legacy/GenericText';
-import { fontType } from '../../../../ui/theme/fonts';
-import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
-import { FREEMIUM_TEXTS as T } from '../texts';
+import { CloseButton } from './offerParts';
 
 export type PopUpOfferHandle = { showPopupOffer(): void; hide(): void };
 
@@ -47,19 +44,15 @@ const PopUpOffer = forwardRef<PopUpOfferHandle, Props>(function PopUpOffer(
         <Pressable onPress={onPress} accessibilityRole="button" testID="offer-card-quiz">
           <Image source={images.quizLogo} style={styles.logo} resizeMode="contain" />
         </Pressable>
-        <Pressable
+        <CloseButton
           onPress={() => {
             setShown(false);
             value.setValue(0);
           }}
-          accessibilityRole="button"
           style={styles.close}
           testID="offer-card-close"
-        >
-          <GenericText size={scale(14)} font={fontType.bold} color={colors.black}>
-            {T.close}
-          </GenericText>
-        </Pressable>
+          size={scale(14)}
+        />
       </LinearGradient>
     </Animated.View>
   );
