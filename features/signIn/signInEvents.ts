@@ -1,5 +1,8 @@
 import {
   eventAction,
+  eventCta,
+  eventModule,
+  eventName,
   eventSection,
   logAppFlyerEvent,
   screenName,
@@ -32,3 +35,20 @@ export function sendFunnelEvent(name: string, values?: Record<string, unknown>):
   logAppFlyerEvent(name, values);
   trackMoengageEvents(name, values);
 }
+
+/** The dial-code button's events: its sheet opened on the code shown, and another code picked there. */
+export const dialCodeClicks = {
+  opened: (dialCode: unknown) =>
+    loginClick(eventName.COUNTRY_CODE_CLICKED, eventModule.LOGIN_INPUT_COUNTRYCODE, eventCta.COUNTRY_CODE, {
+      current_country_code: dialCode,
+    }),
+  picked: (dialCode: unknown) =>
+    loginClick(
+      eventName.NEW_COUNTRY_CODE_CLICKED,
+      eventModule.LOGIN_INPUT_COUNTRYCODE,
+      eventCta.COUNTRY_CODE,
+      {
+        new_country_code: dialCode,
+      },
+    ),
+};
