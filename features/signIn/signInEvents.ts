@@ -2,6 +2,9 @@
 import { logAppFlyerEvent, trackMoengageEvents } from '../../services/analytics/newer/AnalyticsNewIntit';
 import {
   eventAction,
+  START_EVENT_CTA as eventCta,
+  START_EVENT_MODULE as eventModule,
+  START_EVENT_NAME as eventName,
   START_EVENT_SECTION as eventSection,
   START_SCREEN_NAME as screenName,
 } from '../../services/analytics/newer/startEvents';
@@ -32,3 +35,20 @@ export function sendFunnelEvent(name: string, values?: Record<string, unknown>):
   logAppFlyerEvent(name, values);
   trackMoengageEvents(name, values);
 }
+
+/** The dial-code button's events: its sheet opened on the code shown, and another code picked there. */
+export const dialCodeClicks = {
+  opened: (dialCode: unknown) =>
+    loginClick(eventName.COUNTRY_CODE_CLICKED, eventModule.LOGIN_INPUT_COUNTRYCODE, eventCta.COUNTRY_CODE, {
+      current_country_code: dialCode,
+    }),
+  picked: (dialCode: unknown) =>
+    loginClick(
+      eventName.NEW_COUNTRY_CODE_CLICKED,
+      eventModule.LOGIN_INPUT_COUNTRYCODE,
+      eventCta.COUNTRY_CODE,
+      {
+        new_country_code: dialCode,
+      },
+    ),
+};

@@ -1,12 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 import { countryFlag } from '../../../services/account';
-// By their own paths: the first screen holds these, and the analytics index would bring every event table.
-import {
-  START_EVENT_CTA as eventCta,
-  START_EVENT_MODULE as eventModule,
-  START_EVENT_NAME as eventName,
-} from '../../../services/analytics/newer/startEvents';
+// By its own path: the first screen holds it, and the analytics index would bring every event table.
 import { useAnalyticalHook } from '../../../services/analytics/newer/useAnalyticalHook';
 import { useAppSelector } from '../../../state/hooks';
 import { newImages } from '../../../ui/images';
@@ -20,7 +15,7 @@ import { scale } from '../../../ui/theme/scale';
 import { searchCountries, selectCountryList, sortCountries, type CountryRow } from './countrySearch';
 import { loadCountrySheet } from './countrySheetChunk';
 import { MOBILE_INPUT_TEXTS } from '../texts';
-import { loginClick } from '../signInEvents';
+import { dialCodeClicks } from '../signInEvents';
 
 export type MobileInputProps = {
   /** The caller's input: the digits typed and the chosen dial code. */
@@ -67,11 +62,7 @@ export default function MobileInput({
   const shown = useMemo(() => sortCountries(searchCountries(countries, search)), [countries, search]);
 
   const openCountrySheet = () => {
-    sendAppEvent(
-      loginClick(eventName.COUNTRY_CODE_CLICKED, eventModule.LOGIN_INPUT_COUNTRYCODE, eventCta.COUNTRY_CODE, {
-        current_country_code: data.dialCode,
-      }),
-    );
+    sendAppEvent(dialCodeClicks.opened(data.dialCode));
     if (sheet.current) {
       sheet.current.openModal();
       return;
@@ -93,14 +84,7 @@ export default function MobileInput({
 
   const onCountryPress = useCallback(
     (row: CountryRow) => {
-      sendAppEvent(
-        loginClick(
-          eventName.NEW_COUNTRY_CODE_CLICKED,
-          eventModule.LOGIN_INPUT_COUNTRYCODE,
-          eventCta.COUNTRY_CODE,
-          { new_country_code: row.dial_code },
-        ),
-      );
+      sendAppEvent(dialCodeClicks.picked(row.dial_code));
       sheet.current?.closeModal();
       handleCountryChange(row);
       setSearch('');

@@ -2,12 +2,4 @@ export * from './requests';
 export * from './thunks';
 // The thunk: the request of that name is taken from './requests'.
 export { masterLogin } from './thunks';
-export {
-  getPhoneAuth,
-  isCodeRefusal,
-  PhoneAuthError,
-  setPhoneAuth,
-  type PhoneAuthConfirmation,
-  type PhoneAuthLayer,
-  type PhoneAuthUser,
-} from './phoneAuth';
+export * from './phoneAuth';

@@ -2,11 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { strings } from '@/ui/newer/strings';
 import { LOGIN_TEXTS as T } from '@/features/signIn/texts';
 import ForgotPassword from '../ForgotPassword';
-import { renderSignIn, startSignInFakeApi } from './renderSignIn';
+import { fakeApiForFile } from '@/jest/legacySignIn';
+import { renderSignIn } from './renderSignIn';
 
 jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
 
-const api = startSignInFakeApi();
+const api = fakeApiForFile();
 
 async function requestReset(type: 'mpin' | 'password', email: string) {
   const view = await renderSignIn('forgotPassword', ForgotPassword, { type });

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { strings } from '@/ui/newer/strings';
 import { LOGIN_TEXTS as T } from '@/features/signIn/texts';
 import Login from '../Login';
-import { renderSignIn, startSignInFakeApi } from './renderSignIn';
+import { fakeApiForFile } from '@/jest/legacySignIn';
+import { renderSignIn } from './renderSignIn';
 
 jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: 'IN' }], getCalendars: () => [] }));
@@ -14,7 +15,7 @@ const analytics = jest.requireMock('@/services/analytics/newer') as {
 const sentEvents = () => analytics.sendAppEventMock.mock.calls.map(([event]) => event.event_name as string);
 const viewEvents = () => analytics.logAppFlyerEvent.mock.calls.map(([name]) => name as string);
 
-const api = startSignInFakeApi();
+const api = fakeApiForFile();
 
 const openLogin = () => renderSignIn('login', Login);
 const switchTo = (label: 'Mobile' | 'Email') => fireEvent.press(screen.getByRole('tab', { name: label }));

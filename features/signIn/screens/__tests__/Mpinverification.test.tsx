@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { strings } from '@/ui/newer/strings';
 import { LOGIN_TEXTS as T } from '@/features/signIn/texts';
 import Mpinverification from '../Mpinverification';
-import { renderSignIn, startSignInFakeApi } from './renderSignIn';
+import { fakeApiForFile } from '@/jest/legacySignIn';
+import { renderSignIn } from './renderSignIn';
 
 jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
 jest.mock('@/services/analytics/newer', () => require('./signInAnalytics').recordedAnalytics());
@@ -10,7 +11,7 @@ const { sendAppEventMock } = jest.requireMock('@/services/analytics/newer') as {
   sendAppEventMock: jest.Mock;
 };
 
-const api = startSignInFakeApi();
+const api = fakeApiForFile();
 
 const PAID = { phoneNumber: '9000000001', countryId: '1', countryCode: '+91', from: 'phone' };
 

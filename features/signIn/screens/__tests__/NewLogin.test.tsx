@@ -10,6 +10,7 @@ import { showToast } from '@/ui/newer/toastHolder';
 import type { MobileInputProps } from '@/features/signIn/phoneInput';
 import { fetchCheckIfNewUserAction, getPhoneValidationAction, sendOtpAction } from '@/services/lead';
 import NewLogin from '../NewLogin';
+import { engagementSent } from './engagementSent';
 import { clearPendingBookings, takePendingBooking } from '@/features/signIn/pendingBooking';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { memoryStorage } from '@/jest/memoryStorage';
@@ -258,12 +259,7 @@ describe('submit chain', () => {
     await reply(fetchCheckIfNewUserAction, true, 'ok', []);
     expect(moengage.setUserAttribute).toHaveBeenCalledWith('USER_ATTRIBUTE_USER_MOBILE', 'typed');
     expect(trackMoengageEvents).toHaveBeenCalledWith('mobile_submitted_demo', { mobile: 'typed' });
-    const sent = JSON.stringify([
-      jest.mocked(moengage.setUserAttribute).mock.calls,
-      jest.mocked(trackMoengageEvents).mock.calls,
-      jest.mocked(logAppFlyerEvent).mock.calls,
-    ]);
-    expect(sent).not.toContain('4155550199');
+    expect(engagementSent()).not.toContain('4155550199');
   });
 
   it('a refused code send toasts and stays', async () => {

@@ -2,12 +2,13 @@ import { lastCallback, PHONE, pressContinue, renderScreen, reply, typeCode } fro
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateToScreen } from '@/services/navigation';
 import { showToast } from '@/ui/newer/toastHolder';
-import { logAppFlyerEvent, trackMoengageEvents } from '@/services/analytics/newer';
+import { trackMoengageEvents } from '@/services/analytics/newer';
 import { moengage } from '@/services/platform/moengage';
 import { SET_LEAD_BOOKING_OBJECT_ID } from '@/state/newer/types/newProfile';
 import { fetchCheckIfNewUserAction, sendOtpAction, verifyOtpAction } from '@/services/lead';
 import { holdPendingBooking } from '@/features/signIn/pendingBooking';
 import type { UserCredVerificationParams } from '../UserCredVerification';
+import { engagementSent } from './engagementSent';
 
 describe('resend countdown', () => {
   it('counts 120 s down to the "Resend otp" link, and a resend starts it again with the code cleared', async () => {
@@ -146,12 +147,7 @@ describe('a booking found by the look-up', () => {
     await reply(fetchCheckIfNewUserAction, true, 'ok', []);
     expect(moengage.setUserAttribute).toHaveBeenCalledWith('USER_ATTRIBUTE_USER_EMAIL', 'typed');
     expect(trackMoengageEvents).toHaveBeenCalledWith('email_submitted_demo', { email: 'typed' });
-    const sent = JSON.stringify([
-      jest.mocked(moengage.setUserAttribute).mock.calls,
-      jest.mocked(trackMoengageEvents).mock.calls,
-      jest.mocked(logAppFlyerEvent).mock.calls,
-    ]);
-    expect(sent).not.toContain('new.visitor');
+    expect(engagementSent()).not.toContain('new.visitor');
   });
 
   it('an e-mail look-up holds a demo booking until the e-mailed code is verified', async () => {

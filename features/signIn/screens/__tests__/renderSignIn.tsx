@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { renderInStack } from '@/jest/renderInStack';
 import { setFullScreenLoaderRef, setToastRef as setOlderToastRef } from '@/services/navigation/overlays';
 import { setToastRef as setNewerToastRef } from '@/ui/newer/toastHolder';
@@ -48,23 +47,4 @@ export async function renderSignIn(
     olderToasts: () => olderToasts.map((toast) => toast.text),
     loader,
   };
-}
-
-/**
- * Starts one fake-api for the test file and points the app at it; failure rules set through the
- * returned `fail` are cleared after each test.
- */
-export function startSignInFakeApi(): Pick<FakeApiProcess, 'fail'> {
-  let api: FakeApiProcess | undefined;
-  const started = () => {
-    if (!api) throw new Error('fake-api has not started');
-    return api;
-  };
-  beforeAll(async () => {
-    api = await startFakeApiProcess();
-    process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-  }, 30000);
-  afterAll(() => api?.close());
-  afterEach(() => api?.clearFailures());
-  return { fail: (rule) => started().fail(rule) };
 }

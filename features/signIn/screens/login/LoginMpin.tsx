@@ -37,7 +37,7 @@ import {
 } from './loginCountries';
 import { DialCodeButton } from './formPieces';
 import { signInFormStyles } from './formStyles';
-import { loginClick } from '../../signInEvents';
+import { dialCodeClicks, loginClick } from '../../signInEvents';
 
 /** The phone form: it collects the country and the number and hands them to the MPIN screen. */
 export default function LoginMpin() {
@@ -96,24 +96,13 @@ export default function LoginMpin() {
   };
 
   const onOpenSheet = () => {
-    sendAppEvent(
-      loginClick(eventName.COUNTRY_CODE_CLICKED, eventModule.LOGIN_INPUT_COUNTRYCODE, eventCta.COUNTRY_CODE, {
-        current_country_code: dialCode,
-      }),
-    );
+    sendAppEvent(dialCodeClicks.opened(dialCode));
     setSearch('');
     sheet.current?.openModal();
   };
 
   const onPickCountry = (row: LoginCountry) => {
-    sendAppEvent(
-      loginClick(
-        eventName.NEW_COUNTRY_CODE_CLICKED,
-        eventModule.LOGIN_INPUT_COUNTRYCODE,
-        eventCta.COUNTRY_CODE,
-        { new_country_code: row.dial_code },
-      ),
-    );
+    sendAppEvent(dialCodeClicks.picked(row.dial_code));
     setDialCode(row.dial_code);
     setCountryId(row.id);
     sheet.current?.closeModal();

@@ -1,20 +1,14 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { sendForgotMpinEmail } from '../../../../services/session/legacyLogin';
 import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
 import { checkOlderInputValidation, VALIDATION_TYPES } from '../../../../services/forms/validation';
-import { showToast } from '../../../../services/navigation';
 import { isEmptyCheck } from '../../../../services/utils/legacy';
 import { useAppDispatch } from '../../../../state/hooks';
-import Button from '../../../../ui/legacy/Button';
 import GenericHeader from '../../../../ui/legacy/GenericHeader';
-import GenericText from '../../../../ui/legacy/GenericText';
-import { fontType } from '../../../../ui/theme/fonts';
-import { colors } from '../../../../ui/theme/palettes';
-import { scale } from '../../../../ui/theme/scale';
 import { recoveryStyles as styles } from '../fieldStyles';
 import NotRegisteredSheet from '../NotRegisteredSheet';
+import ResetForm from '../ResetForm';
 import { RECOVERY_TEXTS as T, TYPED_MARKER } from '../texts';
 import { useResetRequest } from '../useResetRequest';
 
@@ -48,33 +42,21 @@ export default function ForgotEmailMpin({ route }: { route: { params?: ForgotEma
   return (
     <SafeAreaView style={styles.page} testID="legacy-forgot-email-mpin-screen">
       <GenericHeader title={T.FORGOT_TITLE} />
-      <View style={styles.body}>
-        <GenericText size={scale(16)} font={fontType.semiBold} color={colors.black}>
-          {T.EMAIL_LINE}
-        </GenericText>
-        <View style={styles.row}>
-          <TextInput
-            style={[styles.field, !valid && styles.invalid]}
-            value={email}
-            onChangeText={onChangeText}
-            onBlur={() => {
-              if (!valid) showToast(T.INVALID_EMAIL_BLUR);
-            }}
-            placeholder={T.EMAIL_PLACEHOLDER}
-            placeholderTextColor={colors.blueGrey}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            testID="legacy-forgot-mpin-email"
-          />
-        </View>
-        <Button
-          buttonText={T.RESET}
-          onPress={onReset}
-          showLoader={sending}
-          buttonContainerStyle={styles.button}
-          resourceId="reset_mpin"
-        />
-      </View>
+      <ResetForm
+        label={T.EMAIL_LINE}
+        field={{
+          value: email,
+          onChangeText,
+          placeholder: T.EMAIL_PLACEHOLDER,
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+          testID: 'legacy-forgot-mpin-email',
+        }}
+        valid={valid}
+        blurText={T.INVALID_EMAIL_BLUR}
+        sending={sending}
+        onReset={onReset}
+      />
       <NotRegisteredSheet ref={notRegistered} />
     </SafeAreaView>
   );

@@ -1,23 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { sendForgotMPIN } from '../../../../services/session/legacyLogin';
 import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
 import { checkOlderInputValidation, VALIDATION_TYPES } from '../../../../services/forms/validation';
-import { showToast, STACK_SCREENS } from '../../../../services/navigation';
+import { STACK_SCREENS } from '../../../../services/navigation';
 import { navigateToScreen } from '../../../../services/navigation/legacy';
 import { isEmptyCheck } from '../../../../services/utils/legacy';
 import { useAppDispatch } from '../../../../state/hooks';
 import BottomSheet from '../../../../ui/legacy/BottomSheet';
 import Button from '../../../../ui/legacy/Button';
 import GenericHeader from '../../../../ui/legacy/GenericHeader';
-import GenericText from '../../../../ui/legacy/GenericText';
-import { fontType } from '../../../../ui/theme/fonts';
-import { colors } from '../../../../ui/theme/palettes';
-import { scale } from '../../../../ui/theme/scale';
 import CountryCodeSheet, { CountryCodeButton, type CountryCodeSheetHandle } from '../CountryCodeSheet';
 import { recoveryStyles as styles } from '../fieldStyles';
 import NotRegisteredSheet from '../NotRegisteredSheet';
+import ResetForm from '../ResetForm';
 import { DEFAULT_DIAL_CODE, RECOVERY_TEXTS as T } from '../texts';
 import { useResetRequest } from '../useResetRequest';
 
@@ -71,32 +68,20 @@ export default function ForgotMPIN({ route }: { route: { params?: ForgotMpinPara
   return (
     <SafeAreaView style={styles.page} testID="legacy-forgot-mpin-screen">
       <GenericHeader title={T.FORGOT_TITLE} />
-      <View style={styles.body}>
-        <GenericText size={scale(16)} font={fontType.semiBold} color={colors.black}>
-          {T.REGISTERED_MOBILE}
-        </GenericText>
-        <View style={styles.row}>
-          <CountryCodeButton dialCode={dialCode} onPress={() => countrySheet.current?.open()} />
-          <TextInput
-            style={[styles.field, !valid && styles.invalid]}
-            value={phoneNumber}
-            onChangeText={onChangeText}
-            onBlur={() => {
-              if (!valid) showToast(T.INVALID_PHONE_BLUR);
-            }}
-            placeholder={T.MOBILE_PLACEHOLDER}
-            placeholderTextColor={colors.blueGrey}
-            testID="legacy-forgot-mpin-number"
-          />
-        </View>
-        <Button
-          buttonText={T.RESET}
-          onPress={onReset}
-          showLoader={sending}
-          buttonContainerStyle={styles.button}
-          resourceId="reset_mpin"
-        />
-      </View>
+      <ResetForm
+        label={T.REGISTERED_MOBILE}
+        before={<CountryCodeButton dialCode={dialCode} onPress={() => countrySheet.current?.open()} />}
+        field={{
+          value: phoneNumber,
+          onChangeText,
+          placeholder: T.MOBILE_PLACEHOLDER,
+          testID: 'legacy-forgot-mpin-number',
+        }}
+        valid={valid}
+        blurText={T.INVALID_PHONE_BLUR}
+        sending={sending}
+        onReset={onReset}
+      />
       <CountryCodeSheet ref={countrySheet} selected={dialCode} onCountryPressed={setDialCode} />
       <BottomSheet ref={otpSheet} handleSafeArea>
         <View style={styles.sheet} testID="otp-instead-sheet">

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
 import { okData } from '@/jest/apiResults';
 import { showToast } from '@/services/navigation';
@@ -102,12 +101,7 @@ describe('thunks', () => {
   });
 
   it('sendForgotMPIN shows ERR_MSG when no reply came, with no code', async () => {
-    await axios.post(`${api.url}/__fake/failures`, {
-      method: 'POST',
-      path: '/mpin/v1/forgot-mpin',
-      drop: true,
-      times: 1,
-    });
+    await api.fail({ method: 'POST', path: '/mpin/v1/forgot-mpin', drop: true, times: 1 });
     const callback = jest.fn();
     await freshStore().dispatch(sendForgotMPIN({ phoneNumber: LEGACY_PHONE, callback }));
     expect(callback).toHaveBeenCalledWith(false, undefined);
@@ -189,12 +183,7 @@ describe('thunks', () => {
       ['a malformed reply', { malformed: true }],
       ['no reply', { drop: true }],
     ])('a legacy login that fails with %s is not a refused code', async (_c, rule) => {
-      await axios.post(`${api.url}/__fake/failures`, {
-        method: 'POST',
-        path: '/legacy/v1/login',
-        times: 1,
-        ...rule,
-      });
+      await api.fail({ method: 'POST', path: '/legacy/v1/login', times: 1, ...rule });
       const callback = jest.fn();
       const store = freshStore();
       const confirmRes = confirmation(async () => ({ user: user(async () => LEGACY_PHONE) }));

@@ -69,20 +69,10 @@ it.each([
   ['a malformed reply', { malformed: true }],
   ['no reply', { drop: true }],
 ])('a send or a confirmation that ends with %s is a failure, not a refused code', async (_c, rule) => {
-  await axios.post(`${api.url}/__fake/failures`, {
-    method: 'POST',
-    path: '/identity/v1/send-code',
-    times: 1,
-    ...rule,
-  });
+  await api.fail({ method: 'POST', path: '/identity/v1/send-code', times: 1, ...rule });
   expect(await failureOf(browserPhoneAuth.signInWithPhoneNumber('+919000000005'))).toBe('failed');
   const confirmation = await browserPhoneAuth.signInWithPhoneNumber('+919000000005');
-  await axios.post(`${api.url}/__fake/failures`, {
-    method: 'POST',
-    path: '/identity/v1/verify-code',
-    times: 1,
-    ...rule,
-  });
+  await api.fail({ method: 'POST', path: '/identity/v1/verify-code', times: 1, ...rule });
   expect(await failureOf(confirmation.confirm(await lastCode('+919000000005')))).toBe('failed');
 });
 
