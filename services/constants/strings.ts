@@ -1,4 +1,4 @@
-import { fontType } from '../../ui/theme/fonts';
+import { fontType } from '../../ui/theme/fontType';
 
 /** Notice and prompt texts of the legacy flow, exactly as shown. */
 export const strings = {

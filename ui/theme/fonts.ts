@@ -5,18 +5,9 @@ import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { fontType, type FontFace } from './fontType';
 
-/** The six faces by weight name; a style picks a weight by naming its face as the font family. */
-export const fontType = Object.freeze({
-  light: 'Nunito-Light',
-  regular: 'Nunito-Regular',
-  medium: 'Nunito-Medium',
-  semiBold: 'Nunito-SemiBold',
-  bold: 'Nunito-Bold',
-  extraBold: 'Nunito-ExtraBold',
-} as const);
-
-export type FontFace = (typeof fontType)[keyof typeof fontType];
+export { fontType, type FontFace };
 
 // One import per weight: the package's root module would bundle all eighteen faces.
 export const fontFaces: Readonly<Record<FontFace, FontSource>> = Object.freeze({
