@@ -96,7 +96,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await api.clearFailures();
-  await fetch(`${api.url}/__fake/classes/reset`, { method: 'POST' }).catch(() => undefined);
+  await api.reset();
 });
 afterAll(() => api.close());
 

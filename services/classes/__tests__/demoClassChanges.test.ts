@@ -33,7 +33,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
   await signIn(api);
 });
-beforeEach(() => axios.post(`${api.url}/__fake/classes/reset`, {}));
+beforeEach(() => api.reset());
 afterAll(() => api.close());
 
 async function upcoming(): Promise<Listed[]> {
@@ -188,7 +188,7 @@ it('reset brings back the demo classes and slots, and empties what was received'
   ]);
   expect(received[0]!.body).toMatchObject({ classId: 3401 });
 
-  await axios.post(`${api.url}/__fake/classes/reset`, {});
+  await api.reset();
   const after = await upcoming();
   expect(ids(after)).toEqual(before);
   expect(lines(after)).not.toContain(`3402 1 ${onStudentClock(fromEnd(slotsBefore))}`);

@@ -186,8 +186,8 @@ describe('addresses and bodies', () => {
     expect(log.commits).toEqual([objectId]);
     expect(log.scores).toHaveLength(1);
 
-    // fake-api's lead reset forgets the booking: the number is a new visitor again and can book.
-    await fakePost(api.url, '/__fake/lead/reset', {});
+    // fake-api's reset forgets the booking: the number is a new visitor again and can book.
+    await api.reset();
     expect(okData(await fetchStudentClassBalance({ phone: '9000000098', countryId: 1 }))).toMatchObject({
       data: [],
     });

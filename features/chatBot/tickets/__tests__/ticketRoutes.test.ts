@@ -19,7 +19,7 @@ const SOURCE = 'mob_ns_aidwell';
 const dataOf = (result: ApiResult<TicketReply>) => (result.kind === 'ok' ? result.data : result);
 const statusOf = (result: ApiResult<unknown>) => ('status' in result ? result.status : result.kind);
 const controls = async (path: string) => (await NewApiService.get(`${api.url}${path}`)).data;
-const reset = () => NewApiService.post(`${api.url}/__fake/classes/reset`, {});
+const reset = () => api.reset();
 
 it('opens, closes and raises tickets, each recorded with its body', async () => {
   const opened = dataOf(await openTicket({ studentId: 101, typeId: '6', source: SOURCE }));

@@ -49,7 +49,7 @@ beforeAll(async () => {
   await signIn(api);
 });
 beforeEach(async () => {
-  await NewApiService.post(`${api.url}/__fake/referral/reset`, {});
+  await api.reset();
   sent.length = 0;
   toasts.length = 0;
   loader.length = 0;

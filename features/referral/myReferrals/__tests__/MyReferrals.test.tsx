@@ -2,7 +2,6 @@ import { FAILURES, pathOf, sent, signIn, waitUntil } from '@/jest/newerFakeApi';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
-import { NewApiService } from '@/services/api';
 import { files } from '@/services/platform/files';
 import type { FakeFiles } from '@/services/platform/files/fake';
 import type { ReferralItem } from '@/state/newer/models';
@@ -36,7 +35,7 @@ beforeAll(async () => {
   await signIn(api);
 }, 30000);
 beforeEach(async () => {
-  await NewApiService.post(`${api.url}/__fake/referral/reset`, {});
+  await api.reset();
   sent.length = 0;
   fakeFiles.calls.length = 0;
 });

@@ -11,7 +11,7 @@ const api = fakeApiForFile();
 const control = (path: string, body?: object, method = 'POST') => fakeControl(api, path, body, method);
 
 beforeEach(async () => {
-  await control('/__fake/halvetra/reset');
+  await api.reset();
   overlayEvents.length = 0;
 });
 

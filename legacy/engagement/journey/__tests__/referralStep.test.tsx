@@ -61,7 +61,7 @@ const friendsReceived = async () =>
 
 beforeEach(async () => {
   overlayEvents.length = 0;
-  await fakeControl(api, '/__fake/legacy-referral/reset');
+  await api.reset();
 });
 
 it('shows the title and the seven required fields, and an untouched form is not valid', async () => {

@@ -21,7 +21,7 @@ const VALUES: PublishAppFormValues = {
 };
 
 beforeEach(async () => {
-  await control('/__fake/publish/reset');
+  await api.reset();
   overlayEvents.length = 0;
 });
 

@@ -93,7 +93,7 @@ describe('getAcqQuize', () => {
 
 describe('submitAcqQuestion', () => {
   beforeEach(async () => {
-    await axios.post(`${api.url}/__fake/legacy-quiz/reset`, {});
+    await api.reset();
   });
 
   it('sends one answer with the student and quiz and calls back with the first result', async () => {
