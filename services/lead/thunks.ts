@@ -155,8 +155,7 @@ function loaderHider() {
 export const getPhoneValidationAction = (
   body: PhoneValidationBody,
   callback?: ReplyCallback<PhoneValidationData>,
-): AppThunk<Promise<ReplyOutcome<PhoneValidationData>>> =>
-  loaderAction(getPhoneValidation, body, callback, { toastOnFailure: false });
+): AppThunk<Promise<ReplyOutcome<PhoneValidationData>>> => loaderAction(getPhoneValidation, body, callback);
 
 /** The callback sorts the reply (see `getAccountKind`); a throw there ends as a failed look-up. */
 export const fetchCheckIfNewUserAction =
@@ -178,43 +177,52 @@ export const fetchCheckIfNewUserAction =
   };
 
 /**
- * A request under the loader: the callback gets the reply's success and data; a failure hides the
- * loader and calls back as failed, after the failure's toast where `toastOnFailure` asks for it.
+ * A request under the loader (shown by the caller): the callback gets the reply's success and data; a
+ * failure hides the loader and calls back as failed, after the toast `failureToast` gives, if any.
  */
+async function underLoader<B, D>(
+  request: (body: B) => Promise<ApiResult<D>>,
+  body: B,
+  callback: ReplyCallback<D> | undefined,
+  failureToast?: (outcome: ReplyOutcome<D>) => string,
+): Promise<ReplyOutcome<D>> {
+  const once = guarded(callback);
+  const hide = loaderHider();
+  const outcome = outcomeOf(await request(body));
+  const answered = replied(partsOf(outcome), (reply) => {
+    hide();
+    once.call(reply.success, reply.data);
+  });
+  if (answered) return outcome;
+  if (failureToast) showToast(failureToast(outcome));
+  hide();
+  once.callOnFailure(false, undefined, true);
+  return outcome;
+}
+
+/** The failure's own text: a refusal's message, else the generic one. */
+const problemToast = (outcome: ReplyOutcome<unknown>) =>
+  failureText(outcome.kind === 'failed' ? outcome.problem : undefined);
+
 function loaderAction<B, D>(
   request: (body: B) => Promise<ApiResult<D>>,
   body: B,
   callback: ReplyCallback<D> | undefined,
-  { toastOnFailure }: { toastOnFailure: boolean },
+  failureToast?: (outcome: ReplyOutcome<D>) => string,
 ): AppThunk<Promise<ReplyOutcome<D>>> {
   showLoader();
-  return async () => {
-    const once = guarded(callback);
-    const hide = loaderHider();
-    const outcome = outcomeOf(await request(body));
-    const answered = replied(partsOf(outcome), (reply) => {
-      hide();
-      once.call(reply.success, reply.data);
-    });
-    if (answered) return outcome;
-    if (toastOnFailure) showToast(failureText(outcome.kind === 'failed' ? outcome.problem : undefined));
-    hide();
-    once.callOnFailure(false, undefined, true);
-    return outcome;
-  };
+  return () => underLoader(request, body, callback, failureToast);
 }
 
 export const sendOtpAction = (
   body: SendOtpBody,
   callback?: ReplyCallback,
-): AppThunk<Promise<ReplyOutcome<unknown>>> =>
-  loaderAction(sendOtp, body, callback, { toastOnFailure: true });
+): AppThunk<Promise<ReplyOutcome<unknown>>> => loaderAction(sendOtp, body, callback, problemToast);
 
 export const verifyOtpAction = (
   body: VerifyOtpBody,
   callback?: ReplyCallback,
-): AppThunk<Promise<ReplyOutcome<unknown>>> =>
-  loaderAction(verifyOtp, body, callback, { toastOnFailure: true });
+): AppThunk<Promise<ReplyOutcome<unknown>>> => loaderAction(verifyOtp, body, callback, problemToast);
 
 /**
  * How a load of the demo availability ended: stored, answered with nothing to offer (the store keeps
@@ -276,20 +284,9 @@ export const createBookingAction =
     request: DemoBookingRequest,
     callback?: ReplyCallback<ObjectIdData>,
   ): AppThunk<Promise<ReplyOutcome<ObjectIdData>>> =>
-  async () => {
+  () => {
     showLoader();
-    const once = guarded(callback);
-    const hide = loaderHider();
-    const outcome = outcomeOf(await createBooking(request));
-    const answered = replied(partsOf(outcome), (reply) => {
-      hide();
-      once.call(reply.success, reply.data);
-    });
-    if (answered) return outcome;
-    showToast(strings.ERR_MSG);
-    hide();
-    once.callOnFailure(false, undefined, true);
-    return outcome;
+    return underLoader(createBooking, request, callback, () => strings.ERR_MSG);
   };
 
 /** A reply without `output` gives `false`, so no score is posted. */

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { FAILURES } from '@/jest/legacyFakeApi';
 import { fakeApiForFile } from '@/jest/legacySignIn';
 import { login } from '..';
 import { PhoneAuthError } from '@/services/platform/phoneAuth';
@@ -64,17 +65,16 @@ it('a number the service does not know gets a code, and its login answers 404', 
   expect(result).toMatchObject({ kind: 'refused', rejection: { code: 404 } });
 });
 
-it.each([
-  ['a server error', { status: 500 }],
-  ['a malformed reply', { malformed: true }],
-  ['no reply', { drop: true }],
-])('a send or a confirmation that ends with %s is a failure, not a refused code', async (_c, rule) => {
-  await api.fail({ method: 'POST', path: '/identity/v1/send-code', times: 1, ...rule });
-  expect(await failureOf(browserPhoneAuth.signInWithPhoneNumber('+919000000005'))).toBe('failed');
-  const confirmation = await browserPhoneAuth.signInWithPhoneNumber('+919000000005');
-  await api.fail({ method: 'POST', path: '/identity/v1/verify-code', times: 1, ...rule });
-  expect(await failureOf(confirmation.confirm(await lastCode('+919000000005')))).toBe('failed');
-});
+it.each(FAILURES)(
+  'a send or a confirmation that ends with %s is a failure, not a refused code',
+  async (_c, rule) => {
+    await api.fail({ method: 'POST', path: '/identity/v1/send-code', times: 1, ...rule });
+    expect(await failureOf(browserPhoneAuth.signInWithPhoneNumber('+919000000005'))).toBe('failed');
+    const confirmation = await browserPhoneAuth.signInWithPhoneNumber('+919000000005');
+    await api.fail({ method: 'POST', path: '/identity/v1/verify-code', times: 1, ...rule });
+    expect(await failureOf(confirmation.confirm(await lastCode('+919000000005')))).toBe('failed');
+  },
+);
 
 it.each([['9000000004'], ['+91 900'], ['']])('refuses the malformed number %j', async (phoneNumber) => {
   expect(await failureOf(browserPhoneAuth.signInWithPhoneNumber(phoneNumber))).toBe('invalid-number');
