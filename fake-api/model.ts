@@ -101,6 +101,85 @@ export type LegacyLists = {
 
 export type LegacyPaidRecord = { is_paymentDue_passed?: boolean; is_class_suspended?: boolean };
 
+export type RemoteConfigFixture = { values: Record<string, string> };
+
+export type StudentPlans = { demoPlans?: Row[]; currentPackage?: Row[]; upgradePackage?: Row[] };
+
+export type PlansFixture = { students: Record<string, StudentPlans> };
+
+export type NotificationKind = Row & { landing_url: string; image_link: string };
+
+export type StudentNotifications = { count: number; readFromStart: number };
+
+export type NotificationsFixture = {
+  kinds: NotificationKind[];
+  students: Record<string, StudentNotifications>;
+};
+
+export type QrFixture = {
+  demoCodes: string[];
+  replies: { accepted: string; invalid: string; missing: string };
+};
+
+/** The tasks of one course (a student's class balance): three lists, each of which may be missing. */
+export type CourseTasks = { quiz?: unknown[]; assignment?: unknown[]; assessment?: unknown[] };
+
+export type QuizOption = { id: number; value: string };
+
+export type QuizQuestion = {
+  id: number;
+  question: string;
+  options: QuizOption[];
+  answer: number;
+  explanation: string;
+};
+
+export type ProjectQuiz = { start_page_details: Row; score_page: Row; questions: QuizQuestion[] };
+
+export type QuizFixture = {
+  quizzes: Record<string, ProjectQuiz>;
+  marks: { right: number; wrong: number };
+  nextButtonText: string;
+};
+
+export type FreemiumVideo = Row & { id: number; isCompleted?: boolean; isLocked?: boolean };
+
+export type StudentMedia = { videos: FreemiumVideo[]; quizUrl?: string; quizSubmitted?: boolean };
+
+export type MediaFixture = {
+  freemium: Record<string, StudentMedia>;
+  certificateFiles: Record<string, { source: string; type: string }>;
+};
+
+export type Conversation = {
+  id: string;
+  student_id: number;
+  teacher_id: number;
+  message: string;
+  category: string | null;
+  conversation_id: string | null;
+  sender_id: number;
+  seen: number;
+  is_new_category: boolean;
+  created_at: string;
+};
+
+export type ConversationsFixture = { teachers: Record<string, number>; items: Conversation[] };
+
+export type Contest = {
+  id: number;
+  display_date: string;
+  contest_start_date: string;
+  contest_end_date: string;
+};
+
+export type ReferralFixture = {
+  page: Row;
+  codes: Record<string, string>;
+  contests: Contest[];
+  leaderBoards: Record<string, { leader_board: Row[]; own: Record<string, Row> }>;
+};
+
 /**
  * The demo data by fixture file name. The fixtures named here are typed; the others are read by one
  * route group each, which describes its own.
@@ -117,5 +196,14 @@ export type DemoData = {
   /** Sent as they are. */
   countries: unknown;
   'legacy-profile': LegacyLists;
+  'remote-config': RemoteConfigFixture;
+  'legacy-plans': PlansFixture;
+  'legacy-notifications': NotificationsFixture;
+  'legacy-qr': QrFixture;
+  tasks: Record<string, CourseTasks | undefined>;
+  'legacy-quiz': QuizFixture;
+  'legacy-media': MediaFixture;
+  conversations: ConversationsFixture;
+  'legacy-referral': ReferralFixture;
   [fixture: string]: unknown;
 };
