@@ -1,29 +1,9 @@
 import type { FakeContext } from './context';
+import type { ClassTemplate } from './model';
+
+export type { ClassesFixture, ClassTemplate, OneOffTemplate, StudentClasses } from './model';
 
 type Row = Record<string, unknown>;
-
-export type ClassTemplate = Row & {
-  classId: number;
-  courseId?: number;
-  classNumber?: number;
-  teacherId: number;
-  /** start relative to the server's clock when asked; negative for classes already held */
-  startsInMinutes: number;
-  /** a fixed start (epoch milliseconds): classes moved or added on this server */
-  startsAt?: number;
-  joinableMinutesBefore?: number;
-  duration: number;
-  quiz?: Row;
-  assignment?: Row;
-};
-
-export type StudentClasses = { upcoming: ClassTemplate[]; completed: ClassTemplate[]; certificates: Row[] };
-export type OneOffTemplate = { utcTime: string; duration: number };
-export type ClassesFixture = {
-  teachers: Record<string, Row>;
-  students: Record<string, StudentClasses>;
-  oneOffSlots: Record<string, OneOffTemplate[]>;
-};
 
 export type ReceivedRequest = { method: string; path: string; body: unknown };
 
@@ -55,7 +35,7 @@ const FIRST_ADDED_CLASS_ID = 3900;
 /** The store's name of the class book, for state renewed with it. */
 export const CLASS_BOOK = 'classBook';
 
-const fixtureOf = (ctx: FakeContext) => ctx.store.db.classes as ClassesFixture;
+const fixtureOf = (ctx: FakeContext) => ctx.store.db.classes;
 
 function demoUpcoming(ctx: FakeContext): Map<string, ClassTemplate[]> {
   return new Map(

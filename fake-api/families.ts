@@ -1,32 +1,13 @@
 import type { FakeContext } from './context';
+import type { FakeFamily } from './model';
 
-export type FakeStudent = {
-  id: number;
-  name: string;
-  grade: string;
-  gender: string;
-  referralCode: string;
-  gems: number;
-};
-
-export type FakeFamily = {
-  id: string;
-  /** "paid" and "lead" accounts are on the newer services; "legacy" accounts sign in with a Bearer token. */
-  kind: 'paid' | 'lead' | 'legacy';
-  dialCode: string;
-  countryId: string;
-  phone: string;
-  email: string;
-  mpin: string;
-  password: string;
-  students: FakeStudent[];
-};
+export type { FakeFamily, FakeStudent } from './model';
 
 /** The one-time code that every number accepts on the fake services. */
 export const DEMO_OTP = '1111';
 
 export function families(ctx: FakeContext): FakeFamily[] {
-  return ctx.store.db.families as FakeFamily[];
+  return ctx.store.db.families;
 }
 
 export function familyById(ctx: FakeContext, id: string): FakeFamily | undefined {

@@ -1,12 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from './context';
-import { familyById, type FakeFamily } from './families';
+import { familyById } from './families';
+import type { LegacyStudent } from './model';
 import { refuse } from './legacyReplies';
 
-/** A student record of the legacy services; each fixture adds its own fields. */
-export type LegacyStudent = { student_id: number; [key: string]: unknown };
-
-type LegacyFamily = FakeFamily & { legacyStudents?: LegacyStudent[] };
+export type { LegacyStudent } from './model';
 
 const ID = /^\d{1,18}$/;
 
@@ -16,7 +14,7 @@ export function legacyStudentsOf<S extends LegacyStudent = LegacyStudent>(
   ctx: FakeContext,
   account: string,
 ): S[] {
-  return ((familyById(ctx, account) as LegacyFamily | undefined)?.legacyStudents ?? []) as S[];
+  return (familyById(ctx, account)?.legacyStudents ?? []) as S[];
 }
 
 /**

@@ -1,16 +1,18 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import type { DemoData } from './model';
 
 const fixturesDir = join(__dirname, 'fixtures');
 
 /** Loads every fixture file afresh, so each server starts from the same demo data. */
-export function loadFixtures(): Record<string, unknown> {
+export function loadFixtures(): DemoData {
   const data: Record<string, unknown> = {};
   for (const file of readdirSync(fixturesDir)) {
     if (file.endsWith('.json'))
       data[file.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(fixturesDir, file), 'utf8'));
   }
-  return data;
+  // Parsed JSON has no type of its own: the fixture files are the shapes the model describes.
+  return data as DemoData;
 }
 
 type Piece = { value: object; fresh: () => object; renewedWith?: string };
@@ -22,7 +24,7 @@ type Piece = { value: object; fresh: () => object; renewedWith?: string };
  */
 export type FakeStore = {
   /** The demo data by fixture file name; a few groups change it in place and put it back on reset. */
-  readonly db: Record<string, unknown>;
+  readonly db: DemoData;
   /** Lines the app's debug streams posted (analytics, crash reports), newest last. */
   readonly debugLog: unknown[];
   /**

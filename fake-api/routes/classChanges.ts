@@ -7,7 +7,6 @@ import {
   oneOffSlots,
   recordRequest,
   slotProblem,
-  type ClassesFixture,
   type StudentClasses,
 } from '../classBook';
 import { fail, isRecord, ok, requireFields } from '../reply';
@@ -24,7 +23,7 @@ const isDateTime = (value: unknown): value is string =>
 
 /** The paid-class changes a parent asks for: the teacher's free slots, adding classes, and a pause. */
 export function registerClassChangeRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.store.db.classes as ClassesFixture;
+  const fixture = () => ctx.store.db.classes;
   const classesOf = (studentId: string | number): StudentClasses =>
     fixture().students[String(studentId)] ?? { upcoming: [], completed: [], certificates: [] };
   const book = () => classBookOf(ctx);
@@ -165,7 +164,7 @@ export function registerClassChangeRoutes(app: FastifyInstance, ctx: FakeContext
     if (!isDateTime(startTime) || !isDateTime(endTime) || Date.parse(endTime) <= Date.parse(startTime))
       return fail(reply, 400, 'startTime and endTime must be UTC date-times, the end after the start');
     // A pause is asked for with one of the listed cancel reasons.
-    const listed = ctx.store.db.cancelReasons as Array<{ id: number; reason: string }>;
+    const listed = ctx.store.db.cancelReasons;
     if (!isRecord(reason) || !listed.some((entry) => String(entry.id) === String(reason.id)))
       return fail(reply, 400, 'reason must name a listed reason');
     if (String(studentId) !== String(sourceUserId))

@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { classBookOf, liveUpcoming, recordRequest, slotProblem } from '../classBook';
 import type { FakeContext } from '../context';
+import type { CancelReason } from '../model';
 import { fail, isRecord, ok, requireFields } from '../reply';
 import { hasFreeWeeklySlot, requireOwnBalance, requireOwnStudent, TIME_OF_DAY, WEEKDAYS } from './students';
 
 type Row = Record<string, unknown>;
-type CancelReason = { id: number; reason: string };
-
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 const MAX_WEEKLY_CLASSES = 7;
 const DAY_TEXT = /^\d{2}-[A-Z][a-z]{2}-\d{4}$/;
@@ -47,7 +46,7 @@ export function registerClassRequestRoutes(app: FastifyInstance, ctx: FakeContex
   // Class changes live in the class book (reset by tests); the unlock sheet is an outside service.
   const state = () => classBookOf(ctx);
   const kept = ctx.store.keep('classRequests', () => ({ scheduleUnlockRequests: [] as Row[] }));
-  const reasons = () => ctx.store.db.cancelReasons as CancelReason[];
+  const reasons = () => ctx.store.db.cancelReasons;
 
   app.get('/brendal/v1/class/paid/cancel-reasons', async (request, reply) => {
     if (!ctx.sessions.require(request, reply)) return reply;

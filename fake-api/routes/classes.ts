@@ -9,7 +9,6 @@ import {
   MINUTE_MS,
   recordRequest,
   startOf,
-  type ClassesFixture,
   type ClassTemplate,
   type StudentClasses,
 } from '../classBook';
@@ -85,7 +84,7 @@ function withFilesOn(origin: string, record: Row): Row {
 
 /** The zone the account's parent record names, for replies asked without one. */
 function accountZone(ctx: FakeContext, family: FakeFamily): string {
-  const parents = (ctx.store.db.studentDetails as { parents?: Record<string, { tz?: string }> }).parents;
+  const parents = ctx.store.db.studentDetails.parents;
   const zone = parents?.[family.id]?.tz;
   return isTimeZone(zone) ? zone : 'UTC';
 }
@@ -97,7 +96,7 @@ const originOf = (request: FastifyRequest) => `${request.protocol}://${request.h
  * to. Adding and pausing classes are in classChanges.ts.
  */
 export function registerClassRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.store.db.classes as ClassesFixture;
+  const fixture = () => ctx.store.db.classes;
   const classesOf = (studentId: string | number): StudentClasses =>
     fixture().students[String(studentId)] ?? { upcoming: [], completed: [], certificates: [] };
   const book = () => classBookOf(ctx);

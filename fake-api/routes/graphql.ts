@@ -7,6 +7,7 @@ import { buildSchema, getOperationAST, graphql, parse, type DocumentNode } from 
 import { useServer as serveGraphqlOverWs } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 import type { FakeContext } from '../context';
+import type { Conversation } from '../model';
 
 /** The API key the app's development settings send; FAKE_APPSYNC_KEY replaces it. */
 const apiKey = () => process.env.FAKE_APPSYNC_KEY || 'local-appsync-key';
@@ -16,19 +17,6 @@ export const GRAPHQL_PATH = '/graphql';
 const DEFAULT_PAGE_SIZE = 100;
 const MAX_PAGE_SIZE = 1000;
 
-type Conversation = {
-  id: string;
-  student_id: number;
-  teacher_id: number;
-  message: string;
-  category: string | null;
-  conversation_id: string | null;
-  sender_id: number;
-  seen: number;
-  is_new_category: boolean;
-  created_at: string;
-};
-type ConversationsFixture = { teachers: Record<string, number>; items: Conversation[] };
 type EqFilter = Partial<Record<keyof Conversation, { eq?: unknown } | null>>;
 type ListArgs = {
   student_id?: number | null;
@@ -158,7 +146,7 @@ function eventStream<T>(onEnd: () => void): { push(value: T): void; iterator: As
  * connection parameters). Messages created by one client reach every matching subscriber.
  */
 export function registerGraphqlRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.store.db.conversations as ConversationsFixture;
+  const fixture = () => ctx.store.db.conversations;
   // A fixture message may give its age instead of its time, so that some are always recent.
   for (const item of fixture().items as Array<Conversation & { created_minutes_ago?: number }>) {
     if (typeof item.created_minutes_ago !== 'number') continue;

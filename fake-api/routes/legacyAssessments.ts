@@ -2,11 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FakeContext } from '../context';
-import { familyById, type FakeFamily } from '../families';
+import { familyById } from '../families';
 import { ok, query, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
-type LegacyFamily = FakeFamily & { legacyStudents?: Array<{ student_id: number }> };
 type Report = Row & { submittedHoursAgo?: number };
 type AssessmentsFixture = { reports: Record<string, Record<string, Report>>; rescheduleMessage: string };
 type ServicesFixture = { students: Record<string, { assessments?: Row[] }> };
@@ -26,9 +25,7 @@ export function registerLegacyAssessmentRoutes(app: FastifyInstance, ctx: FakeCo
   const fixture = () => ctx.store.db['legacy-assessments'] as AssessmentsFixture;
   const services = () => ctx.store.db['legacy-services'] as ServicesFixture;
   const studentsOf = (account: string) =>
-    ((familyById(ctx, account) as LegacyFamily | undefined)?.legacyStudents ?? []).map((student) =>
-      String(student.student_id),
-    );
+    (familyById(ctx, account)?.legacyStudents ?? []).map((student) => String(student.student_id));
 
   app.get('/legacy/v1/report', async (request, reply) => {
     const account = ctx.sessions.requireBearer(request, reply);

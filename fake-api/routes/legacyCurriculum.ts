@@ -1,9 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
-import { familyById, type FakeFamily } from '../families';
+import { familyById } from '../families';
 import { ok, originOf, refuse } from '../legacyReplies';
-
-type LegacyFamily = FakeFamily & { legacyStudents?: Array<{ student_id: number }> };
 
 const ID = /^\d{1,18}$/;
 
@@ -28,7 +26,7 @@ export function registerLegacyCurriculumRoutes(app: FastifyInstance, ctx: FakeCo
     if (!account) return reply;
     const { userId } = request.query as Record<string, string | undefined>;
     if (userId === undefined || !ID.test(userId)) return refuse(reply, 400, 'userId must be a number');
-    const family = familyById(ctx, account) as LegacyFamily | undefined;
+    const family = familyById(ctx, account);
     if (!family?.legacyStudents?.some((student) => String(student.student_id) === userId)) {
       return refuse(reply, 404, 'No such student');
     }

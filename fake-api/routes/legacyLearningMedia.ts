@@ -5,14 +5,6 @@ import type { FakeContext } from '../context';
 import { ownLegacyStudent } from '../legacyStudents';
 import { ok, originOf, refuse } from '../legacyReplies';
 
-type Row = Record<string, unknown>;
-type FreemiumVideo = Row & { id: number; isCompleted?: boolean; isLocked?: boolean };
-type StudentMedia = { videos: FreemiumVideo[]; quizUrl?: string; quizSubmitted?: boolean };
-type MediaFixture = {
-  freemium: Record<string, StudentMedia>;
-  certificateFiles: Record<string, { source: string; type: string }>;
-};
-
 const CERTIFICATE_FILES_DIR = join(__dirname, '..', 'fixtures', 'certificates');
 const FILES_PREFIX = '/files/certificates/';
 
@@ -25,7 +17,7 @@ const whole = (origin: string, link: unknown) =>
  * (an upper-case extension).
  */
 export function registerLegacyLearningMediaRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.store.db['legacy-media'] as MediaFixture;
+  const fixture = () => ctx.store.db['legacy-media'];
   // Watched videos per student, until a reset.
   const kept = ctx.store.keep('legacyLearningMedia', () => ({ watched: new Map<string, Set<number>>() }));
 

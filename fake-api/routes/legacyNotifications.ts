@@ -1,13 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
+import type { NotificationKind } from '../model';
 import { ownLegacyStudent } from '../legacyStudents';
 import { ok, originOf, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
-
-type NotificationKind = Row & { landing_url: string; image_link: string };
-type StudentNotifications = { count: number; readFromStart: number };
-type NotificationsFixture = { kinds: NotificationKind[]; students: Record<string, StudentNotifications> };
 
 /** A page held back before it is answered, so a test can make replies arrive out of order. */
 type DelayRule = { page: number; delayMs: number; times: number };
@@ -29,7 +26,7 @@ const whole = (origin: string, link: string) => (link.startsWith('/') ? `${origi
  * page's replies back (once by default); DELETE clears the rules.
  */
 export function registerLegacyNotificationRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.store.db['legacy-notifications'] as NotificationsFixture;
+  const fixture = () => ctx.store.db['legacy-notifications'];
   const kept = ctx.store.keep('legacyNotifications', () => ({
     read: new Set<number>(),
     delays: [] as DelayRule[],

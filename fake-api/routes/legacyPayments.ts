@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
-import { familyById, type FakeFamily } from '../families';
+import { familyById } from '../families';
+import type { LegacyPaidRecord } from '../model';
 import { refuse } from '../legacyReplies';
 
-type LegacyFamily = FakeFamily & { legacyStudents?: Array<{ student_id: number; student_name?: string }> };
-type PaidRecord = { is_paymentDue_passed?: boolean; is_class_suspended?: boolean };
+type PaidRecord = LegacyPaidRecord;
 
 const ID = /^\d{1,18}$/;
 
@@ -25,7 +25,7 @@ export function registerLegacyPaymentRoutes(app: FastifyInstance, ctx: FakeConte
     if (!account) return reply;
     const { studentId = '' } = request.params as { studentId?: string };
     if (!ID.test(studentId)) return refuse(reply, 400, 'studentId must be a number');
-    const family = familyById(ctx, account) as LegacyFamily | undefined;
+    const family = familyById(ctx, account);
     if (!family?.legacyStudents?.some((student) => String(student.student_id) === studentId))
       return refuse(reply, 404, 'No such student');
     if (!isDue(paidRecord(studentId))) return refuse(reply, 404, 'No payment due for this student');

@@ -7,10 +7,6 @@ import { ok, originOf, query, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 
-type StudentPlans = { demoPlans?: Row[]; currentPackage?: Row[]; upgradePackage?: Row[] };
-
-type PlansFixture = { students: Record<string, StudentPlans> };
-
 const samePackage = (plan: Row, id: string | undefined) => id !== undefined && String(plan.package_id) === id;
 
 /**
@@ -19,7 +15,7 @@ const samePackage = (plan: Row, id: string | undefined) => id !== undefined && S
  * students. The payment pages and curriculum documents the app opens are plain pages of this server.
  */
 export function registerLegacyPlanRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.store.db['legacy-plans'] as PlansFixture;
+  const fixture = () => ctx.store.db['legacy-plans'];
 
   const studentFor = (request: FastifyRequest, reply: FastifyReply) => {
     const own = ownLegacyStudent(ctx, request, reply, query(request).studentId, 'studentId must be a number');

@@ -3,8 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
 import { refuseWithCode } from '../legacyReplies';
 
-type QrFixture = { demoCodes: string[]; replies: { accepted: string; invalid: string; missing: string } };
-
 /** One QR sign-in as it arrived: the code, the account whose token came with it, the status answered. */
 export type QrLogin = { qr_code: unknown; account: string | null; status: number };
 
@@ -15,7 +13,7 @@ const CODE = /^[A-Za-z0-9_-]{16,128}$/;
  * A code the dashboard issued signs in once; the fixture's demo codes always do.
  */
 export function registerLegacyQrRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.store.db['legacy-qr'] as QrFixture;
+  const fixture = () => ctx.store.db['legacy-qr'];
   const kept = ctx.store.keep('legacyQr', () => ({ issued: new Set<string>(), received: [] as QrLogin[] }));
 
   app.post('/legacy/v1/qr-login', async (request, reply) => {

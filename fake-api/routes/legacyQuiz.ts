@@ -3,23 +3,6 @@ import type { FakeContext } from '../context';
 import { ownLegacyStudent } from '../legacyStudents';
 import { isRecord, ok, refuse } from '../legacyReplies';
 
-type Row = Record<string, unknown>;
-
-type FixtureOption = { id: number; value: string };
-type FixtureQuestion = {
-  id: number;
-  question: string;
-  options: FixtureOption[];
-  answer: number;
-  explanation: string;
-};
-type FixtureQuiz = { start_page_details: Row; score_page: Row; questions: FixtureQuestion[] };
-type QuizFixture = {
-  quizzes: Record<string, FixtureQuiz>;
-  marks: { right: number; wrong: number };
-  nextButtonText: string;
-};
-
 /** One answer submission as it arrived, with what the route answered (`isCorrect` null: refused). */
 export type QuizSubmission = {
   studentId: string;
@@ -40,7 +23,7 @@ const isId = (value: unknown) => typeof value === 'number' && Number.isInteger(v
  * received and start over.
  */
 export function registerLegacyQuizRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.store.db['legacy-quiz'] as QuizFixture;
+  const fixture = () => ctx.store.db['legacy-quiz'];
   const kept = ctx.store.keep('legacyQuiz', () => ({ submissions: [] as QuizSubmission[] }));
 
   /** Whether `id` names one of the signed-in account's students; answers the refusal when not. */

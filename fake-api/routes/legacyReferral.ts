@@ -5,15 +5,6 @@ import { isRecord, ok, originOf, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 
-type Contest = { id: number; display_date: string; contest_start_date: string; contest_end_date: string };
-
-type ReferralFixture = {
-  page: Row;
-  codes: Record<string, string>;
-  contests: Contest[];
-  leaderBoards: Record<string, { leader_board: Row[]; own: Record<string, Row> }>;
-};
-
 /** What the friend form of the onboarding journey may send. */
 const FRIEND_FIELDS = new Set([
   'userId',
@@ -43,7 +34,7 @@ function withOrigin(origin: string, value: unknown): unknown {
  * asked through /__fake/legacy-referral/requests.
  */
 export function registerLegacyReferralRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.store.db['legacy-referral'] as ReferralFixture;
+  const fixture = () => ctx.store.db['legacy-referral'];
   const kept = ctx.store.keep('legacyReferral', () => ({
     leaderBoardAsks: [] as Row[],
     friends: [] as Row[],

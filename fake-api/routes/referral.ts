@@ -106,7 +106,7 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: FakeContext): 
     kept.requests.push({ method: request.method, path: request.url, body: request.body ?? null });
   };
   const parentZone = (familyId: string) => {
-    const parents = (ctx.store.db.studentDetails as { parents?: Record<string, { tz?: string }> }).parents;
+    const parents = ctx.store.db.studentDetails.parents;
     return parents?.[familyId]?.tz ?? 'UTC';
   };
 

@@ -1,14 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
 
-type RemoteConfigFixture = { values: Record<string, string> };
-
 /**
  * Remote configuration values as text, the way the remote-config service hands them out.
  * Tests can replace values with PUT and go back to the fixture with DELETE.
  */
 export function registerRemoteConfigRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.store.db['remote-config'] as RemoteConfigFixture;
+  const fixture = () => ctx.store.db['remote-config'];
   const kept = ctx.store.keep('remoteConfig', () => ({ overrides: {} as Record<string, string> }));
 
   app.get('/remote-config', async () => ({ values: { ...fixture().values, ...kept.overrides } }));

@@ -1,20 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
-import { familyById, families, type FakeFamily } from '../families';
+import { familyById, families } from '../families';
+import type { LegacyLists } from '../model';
 import { fail, ok, requireFields } from '../reply';
 import { query, refuse } from '../legacyReplies';
-
-/** A legacy student record as the legacy service sends it. */
-type LegacyStudent = { student_id: number; primary_phone_number?: string; [key: string]: unknown };
-
-/** The legacy-account fields a family may carry beside its newer students. */
-type LegacyFamily = FakeFamily & { legacyStudents?: LegacyStudent[]; legacyFlags?: Record<string, unknown> };
-
-type LegacyLists = {
-  countries: Array<{ name: string }>;
-  grades: Array<{ label: string }>;
-  hobbies: Array<{ type: string }>;
-};
 
 const PROFILE_SOURCE = 'ZENTOVA_STUDENT_APP';
 
@@ -23,7 +12,7 @@ const PROFILE_SOURCE = 'ZENTOVA_STUDENT_APP';
  * choice lists and device registration, each behind the legacy Bearer token.
  */
 export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const legacyFamily = (account: string) => familyById(ctx, account) as LegacyFamily | undefined;
+  const legacyFamily = (account: string) => familyById(ctx, account);
   const kept = ctx.store.keep('legacyDevices', () => ({ devices: new Set<string>() }));
 
   app.post('/api/tesmor/v1/auth/reset-password/mobile', async (request, reply) => {
@@ -98,12 +87,12 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): v
   // What the profile saves and the journey changed, back as the demo data had it.
   const startingProfiles = new Map(
     families(ctx).map((family) => {
-      const { legacyStudents, legacyFlags } = family as LegacyFamily;
+      const { legacyStudents, legacyFlags } = family;
       return [family.id, structuredClone({ legacyStudents, legacyFlags })];
     }),
   );
   const restoreProfiles = () => {
-    for (const family of families(ctx) as LegacyFamily[]) {
+    for (const family of families(ctx)) {
       const start = startingProfiles.get(family.id);
       if (!start) continue;
       const { legacyStudents, legacyFlags } = structuredClone(start);
@@ -130,7 +119,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): v
     return { status: true, data: legacyFamily(account)?.legacyFlags ?? {} };
   });
 
-  const lists = () => ctx.store.db['legacy-profile'] as LegacyLists;
+  const lists = () => ctx.store.db['legacy-profile'];
   const listRoute = (path: string, pick: (all: LegacyLists) => unknown[]) =>
     app.get(path, async (request, reply) => {
       if (!ctx.sessions.requireBearer(request, reply)) return reply;

@@ -1,36 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { familyById, type FakeFamily, type FakeStudent } from '../families';
+import type { CourseProgressFixture, CourseRow, WeeklySlot } from '../model';
 import { fail, isRecord, ok, requireFields } from '../reply';
 
+export type { CourseProgressFixture, CourseRow } from '../model';
+
 type Row = Record<string, unknown>;
-
-type ParentExtras = {
-  id: number;
-  fatherName: string;
-  motherName: string;
-  countryName: string;
-  tz: string;
-  tzId: number;
-};
-
-type StudentExtras = { isPaid: boolean; studentProfile: Row };
-
-type StudentDetailsFixture = {
-  parents: Record<string, ParentExtras>;
-  students: Record<string, StudentExtras>;
-};
-
-export type CourseRow = Row & {
-  studentClassBalanceId: number;
-  courseId: number;
-  active: number | boolean;
-  teacherIds: number[];
-};
-
-export type CourseProgressFixture = { credits: unknown; progress: CourseRow[] };
-
-type WeeklySlot = { utcStartDay: string; utcStartTime: string; minutes: number; isSelected?: boolean };
 
 export const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const DIGITS = /^\d+$/;
@@ -54,9 +30,9 @@ const UPDATE_KEYS = [
   'studentId',
 ];
 
-const details = (ctx: FakeContext) => ctx.store.db.studentDetails as StudentDetailsFixture;
-const courses = (ctx: FakeContext) => ctx.store.db.courses as Record<string, CourseProgressFixture>;
-const teacherSlots = (ctx: FakeContext) => ctx.store.db.teacherSlots as Record<string, WeeklySlot[]>;
+const details = (ctx: FakeContext) => ctx.store.db.studentDetails;
+const courses = (ctx: FakeContext) => ctx.store.db.courses;
+const teacherSlots = (ctx: FakeContext) => ctx.store.db.teacherSlots;
 
 /** The course progress of a student; a student without courses has an empty list. */
 export function progressOf(ctx: FakeContext, studentId: string | number): CourseProgressFixture {

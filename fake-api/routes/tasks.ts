@@ -5,15 +5,12 @@ import { progressOf, requireOwnStudent } from './students';
 
 const DIGITS = /^\d+$/;
 
-/** The tasks of one course (a student's class balance): three lists, each of which may be missing. */
-type CourseTasks = { quiz?: unknown[]; assignment?: unknown[]; assessment?: unknown[] };
-
 /**
  * The class service's task lists: one course of one student per request, as quizzes, assignments
  * and assessments, each row with its attempts in the order they were made.
  */
 export function registerTaskRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.store.db.tasks as Record<string, CourseTasks | undefined>;
+  const fixture = () => ctx.store.db.tasks;
 
   app.get('/brendal/v1/class/paid/assignment', async (request, reply) => {
     const { studentId, studentClassBalanceId } = request.query as Record<string, string | undefined>;
