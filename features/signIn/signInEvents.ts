@@ -1,5 +1,4 @@
-// By their own paths: the first screen sends these, and the analytics index would bring every event table.
-import { logAppFlyerEvent, trackMoengageEvents } from '../../services/analytics/newer/AnalyticsNewIntit';
+// By its own path: the first screen sends these, and the analytics index would bring every event table.
 import {
   eventAction,
   START_EVENT_CTA as eventCta,
@@ -28,12 +27,6 @@ export function loginClick(
     action: eventAction.CLICKED,
     ...more,
   };
-}
-
-/** A funnel step goes to both marketing services under the same name. */
-export function sendFunnelEvent(name: string, values?: Record<string, unknown>): void {
-  logAppFlyerEvent(name, values);
-  trackMoengageEvents(name, values);
 }
 
 /** The dial-code button's events: its sheet opened on the code shown, and another code picked there. */

@@ -19,7 +19,8 @@ import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { LOGIN_TEXTS as T } from '../texts';
-import { loginClick, sendFunnelEvent } from '../signInEvents';
+import { sendFunnelEvent } from '../funnelEvents';
+import { loginClick } from '../signInEvents';
 
 export type NewUserBookClassProps = { country?: string | null };
 

@@ -24,7 +24,8 @@ import { LOGIN_TEXTS as T, type LoginType } from '../texts';
 import LoginMpin from './login/LoginMpin';
 import LoginTypeToggler from './login/LoginTypeToggler';
 import LoginWithEmailPass from './login/LoginWithEmailPass';
-import { loginClick, sendFunnelEvent } from '../signInEvents';
+import { sendFunnelEvent } from '../funnelEvents';
+import { loginClick } from '../signInEvents';
 
 /** The two-letter region of the device's locale settings; empty when it names none. */
 const deviceRegion = (): string => getLocales()[0]?.regionCode ?? '';
