@@ -250,6 +250,34 @@ export type ScheduleFixture = {
   reasons: Row[];
 };
 
+/** A dated record of the fixture: its times are hours from now, so "live" stays live. */
+export type DatedRow = Row & {
+  createdHoursAgo?: number;
+  attemptedHoursAgo?: number;
+  expiresInHours?: number;
+  lastAttemptHoursAgo?: number;
+};
+
+export type StudentServices = {
+  certificate?: Row;
+  quiz?: DatedRow;
+  quizzes?: DatedRow[];
+  rescheduledQuiz?: DatedRow;
+  assessments?: DatedRow[];
+  quizPerformance?: Row;
+  beans?: Row;
+  instalmentLink?: string;
+};
+
+export type ServicesFixture = { students: Record<string, StudentServices>; projectVideos: Row[] };
+
+export type Report = Row & { submittedHoursAgo?: number };
+
+export type AssessmentsFixture = {
+  reports: Record<string, Record<string, Report>>;
+  rescheduleMessage: string;
+};
+
 /**
  * The demo data by fixture file name. The fixtures named here are typed; the others are read by one
  * route group each, which describes its own.
@@ -279,5 +307,8 @@ export type DemoData = {
   'legacy-classes': Record<string, LegacyStudentClasses>;
   leads: LeadFixture;
   'legacy-schedule': ScheduleFixture;
+  'legacy-services': ServicesFixture;
+  'legacy-assessments': AssessmentsFixture;
+  'legacy-curriculum': Record<string, Record<string, unknown>>;
   [fixture: string]: unknown;
 };
