@@ -180,6 +180,104 @@ export type ReferralFixture = {
   leaderBoards: Record<string, { leader_board: Row[]; own: Record<string, Row> }>;
 };
 
+export type Referral = Row & {
+  id: number;
+  referralStatus: string;
+  gemsEarned?: number;
+  secondaryCtaAction?: string;
+};
+
+export type Reward = Row & {
+  id: number;
+  name: string;
+  imageUrl: string;
+  gemsRequired: number;
+  opsFollowUp: unknown;
+};
+
+export type Redemption = Row & {
+  id: number;
+  studentId: number;
+  referralRewardId: number;
+  gemsDeducted: number;
+};
+
+export type ReferralsFixture = {
+  referrals: Record<string, Referral[]>;
+  rewards: Reward[];
+  redeemed: Record<string, Redemption[]>;
+};
+
+/** A class of the fixture: its start is given in minutes from now, so "today" stays today. */
+export type LegacyFixtureClass = Row & { class_id: number; inMinutes: number };
+
+export type FeedPage = { classes: Row[]; sharingLink?: Row; app_events?: Row[]; banner_list?: Row[] };
+
+export type LegacyStudentClasses = {
+  paid?: Row & LegacyPaidRecord & { upcoming: LegacyFixtureClass[] };
+  demo?: Row & { inMinutes: number };
+  joined?: number[];
+  feed: FeedPage[];
+};
+
+/** A booking made before this server started, placed relative to today in its zone. */
+export type StoredBooking = {
+  courseId: number;
+  tzId: number;
+  daysAhead: number;
+  startTime: string;
+  duration: number;
+};
+
+export type LeadFixture = {
+  bookingsByFamily: Record<string, string>;
+  storedBookings: Record<string, StoredBooking>;
+  timezones: DemoZone[];
+  zoneByShortCode: Record<string, number>;
+  slotTimes: string[];
+  publicIp: string;
+};
+
+export type DemoZone = { id: number; name: string; display_name: string };
+
+export type ScheduleTime = { id: number; label: string; hour?: number };
+
+export type ScheduleFixture = {
+  weekTimes: ScheduleTime[];
+  weeklyTimes: ScheduleTime[];
+  demoTimes: ScheduleTime[];
+  students: Record<string, { weekDays?: number[]; demoDays?: number[] }>;
+  reasons: Row[];
+};
+
+/** A dated record of the fixture: its times are hours from now, so "live" stays live. */
+export type DatedRow = Row & {
+  createdHoursAgo?: number;
+  attemptedHoursAgo?: number;
+  expiresInHours?: number;
+  lastAttemptHoursAgo?: number;
+};
+
+export type StudentServices = {
+  certificate?: Row;
+  quiz?: DatedRow;
+  quizzes?: DatedRow[];
+  rescheduledQuiz?: DatedRow;
+  assessments?: DatedRow[];
+  quizPerformance?: Row;
+  beans?: Row;
+  instalmentLink?: string;
+};
+
+export type ServicesFixture = { students: Record<string, StudentServices>; projectVideos: Row[] };
+
+export type Report = Row & { submittedHoursAgo?: number };
+
+export type AssessmentsFixture = {
+  reports: Record<string, Record<string, Report>>;
+  rescheduleMessage: string;
+};
+
 /**
  * The demo data by fixture file name. The fixtures named here are typed; the others are read by one
  * route group each, which describes its own.
@@ -205,5 +303,12 @@ export type DemoData = {
   'legacy-media': MediaFixture;
   conversations: ConversationsFixture;
   'legacy-referral': ReferralFixture;
+  referrals: ReferralsFixture;
+  'legacy-classes': Record<string, LegacyStudentClasses>;
+  leads: LeadFixture;
+  'legacy-schedule': ScheduleFixture;
+  'legacy-services': ServicesFixture;
+  'legacy-assessments': AssessmentsFixture;
+  'legacy-curriculum': Record<string, Record<string, unknown>>;
   [fixture: string]: unknown;
 };

@@ -3,22 +3,19 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
+import type { DemoZone } from '../model';
 import { fail, ok } from '../reply';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
 type Row = Record<string, unknown>;
-export type DemoZone = { id: number; name: string; display_name: string };
-/** The part of the lead demo data the demo slots are made from. */
-type SlotsFixture = { timezones: DemoZone[]; zoneByShortCode: Record<string, number>; slotTimes: string[] };
-
 const DIGITS = /^\d+$/;
 const SHORT_CODE = /^[A-Z]{2}$/;
 
 /** The demo-class slots of the new-user road: the next days' start times in the visitor's zone. */
 export function registerDemoAvailabilityRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = ctx.store.db.leads as SlotsFixture;
+  const fixture = ctx.store.db.leads;
 
   app.get('/api/pellumo/v2/demoAvailability', async (request, reply) => {
     const query = request.query as Record<string, string | undefined>;

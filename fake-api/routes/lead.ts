@@ -5,28 +5,11 @@ import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
 import { DEMO_OTP, families, type FakeFamily } from '../families';
 import { fail, isRecord, ok, requireFields } from '../reply';
-import type { DemoZone } from './demoAvailability';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
 type Row = Record<string, unknown>;
-/** A booking made before this server started, placed relative to today in its zone. */
-type StoredBooking = {
-  courseId: number;
-  tzId: number;
-  daysAhead: number;
-  startTime: string;
-  duration: number;
-};
-type LeadFixture = {
-  bookingsByFamily: Record<string, string>;
-  storedBookings: Record<string, StoredBooking>;
-  timezones: DemoZone[];
-  zoneByShortCode: Record<string, number>;
-  slotTimes: string[];
-  publicIp: string;
-};
 
 /** How long a sent code stays good, as a real code service would limit it. */
 export const OTP_TTL_MS = 10 * 60 * 1000;
@@ -83,7 +66,7 @@ function parentOf(family: FakeFamily, bookingObjectId: string | undefined): Row 
  * that scores leads, and the IP echo. Every number accepts the code DEMO_OTP.
  */
 export function registerLeadRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = ctx.store.db.leads as LeadFixture;
+  const fixture = ctx.store.db.leads;
   const state = ctx.store.keep('lead', (): LeadState => ({
     trackers: new Map(),
     trackerPosts: [],

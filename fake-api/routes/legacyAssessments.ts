@@ -5,11 +5,6 @@ import type { FakeContext } from '../context';
 import { familyById } from '../families';
 import { ok, query, refuse } from '../legacyReplies';
 
-type Row = Record<string, unknown>;
-type Report = Row & { submittedHoursAgo?: number };
-type AssessmentsFixture = { reports: Record<string, Record<string, Report>>; rescheduleMessage: string };
-type ServicesFixture = { students: Record<string, { assessments?: Row[] }> };
-
 const ID = /^\d{1,18}$/;
 const FORM_ID = /^[\w-]{1,64}$/;
 const pagesDir = join(__dirname, '..', 'pages');
@@ -22,8 +17,8 @@ const hoursFromNow = (hours: number) => new Date(Date.now() + hours * 3_600_000)
  * student dashboard when it is submitted. Reopening changes the student's list on this server.
  */
 export function registerLegacyAssessmentRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.store.db['legacy-assessments'] as AssessmentsFixture;
-  const services = () => ctx.store.db['legacy-services'] as ServicesFixture;
+  const fixture = () => ctx.store.db['legacy-assessments'];
+  const services = () => ctx.store.db['legacy-services'];
   const studentsOf = (account: string) =>
     (familyById(ctx, account)?.legacyStudents ?? []).map((student) => String(student.student_id));
 

@@ -1,21 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { quarterHourStart } from '../classBook';
 import type { FakeContext } from '../context';
+import type { FeedPage } from '../model';
 import { legacyStudentsOf, ownLegacyStudent } from '../legacyStudents';
 import { originOf, query, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 type LegacyStudent = { student_id: number; time_differance?: number; [key: string]: unknown };
-
-/** A class of the fixture: its start is given in minutes from now, so "today" stays today. */
-type FixtureClass = Row & { class_id: number; inMinutes: number };
-type FeedPage = { classes: Row[]; sharingLink?: Row; app_events?: Row[]; banner_list?: Row[] };
-type StudentClasses = {
-  paid?: Row & { upcoming: FixtureClass[] };
-  demo?: Row & { inMinutes: number };
-  joined?: number[];
-  feed: FeedPage[];
-};
 
 const ID = /^\d{1,18}$/;
 const PAGE = /^[1-9]\d{0,5}$/;
@@ -65,7 +56,7 @@ function withOrigin<T>(value: T, origin: string): T {
  * students only.
  */
 export function registerLegacyClassRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixtures = () => ctx.store.db['legacy-classes'] as Record<string, StudentClasses>;
+  const fixtures = () => ctx.store.db['legacy-classes'];
 
   /** The account's student named by the id, with its class data; undefined after answering. */
   const studentFor = (request: FastifyRequest, reply: FastifyReply, id: string | undefined) => {

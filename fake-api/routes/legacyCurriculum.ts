@@ -19,7 +19,7 @@ function withOrigin<T>(value: T, origin: string): T {
 
 /** The legacy curriculum service: a student's course plan, behind the Bearer token, own students only. */
 export function registerLegacyCurriculumRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const plans = () => ctx.store.db['legacy-curriculum'] as Record<string, Record<string, unknown>>;
+  const plans = () => ctx.store.db['legacy-curriculum'];
 
   app.get('/legacy/v1/curriculum', async (request, reply) => {
     const account = ctx.sessions.requireBearer(request, reply);

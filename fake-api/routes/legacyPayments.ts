@@ -15,8 +15,7 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${cha
  * and for the account's own students only, and that page itself (a plain page, no payment is taken).
  */
 export function registerLegacyPaymentRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const paidRecord = (id: string) =>
-    (ctx.store.db['legacy-classes'] as Record<string, { paid?: PaidRecord } | undefined>)[id]?.paid;
+  const paidRecord = (id: string) => ctx.store.db['legacy-classes'][id]?.paid;
   const isDue = (paid: PaidRecord | undefined) =>
     Boolean(paid?.is_paymentDue_passed || paid?.is_class_suspended);
 

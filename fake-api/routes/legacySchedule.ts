@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
+import type { ScheduleFixture } from '../model';
 import { legacyStudentsOf, ownLegacyStudent } from '../legacyStudents';
 import { classTime, dayOf } from './legacyClasses';
 import { query, refuse } from '../legacyReplies';
@@ -11,19 +12,6 @@ type LegacyStudent = {
   time_differance?: number;
   [key: string]: unknown;
 };
-type Time = { id: number; label: string; hour?: number };
-type ScheduleFixture = {
-  weekTimes: Time[];
-  weeklyTimes: Time[];
-  demoTimes: Time[];
-  students: Record<string, { weekDays?: number[]; demoDays?: number[] }>;
-  reasons: Row[];
-};
-type ClassesFixture = Record<
-  string,
-  { paid?: { upcoming: Array<Row & { class_id: number; inMinutes: number }> } }
->;
-
 /** One request as the app sent it, for tests to read back. */
 type Recorded = { method: string; path: string; authorization: string | null; body: unknown };
 
@@ -100,8 +88,8 @@ function demoSlots(fixture: ScheduleFixture, days: number[], offset: number): Ro
  * GET /__fake/legacy-schedule/requests, emptied with DELETE.
  */
 export function registerLegacyScheduleRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.store.db['legacy-schedule'] as ScheduleFixture;
-  const classes = () => ctx.store.db['legacy-classes'] as ClassesFixture;
+  const fixture = () => ctx.store.db['legacy-schedule'];
+  const classes = () => ctx.store.db['legacy-classes'];
   const kept = ctx.store.keep('legacySchedule', () => ({ recorded: [] as Recorded[] }));
 
   app.get('/__fake/legacy-schedule/requests', async () => ({ status: true, data: kept.recorded }));

@@ -1,30 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
+import type { DatedRow } from '../model';
 import { ownLegacyStudent } from '../legacyStudents';
 import { ok, originOf, query, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
-
-/** A dated record of the fixture: its times are hours from now, so "live" stays live. */
-type DatedRow = Row & {
-  createdHoursAgo?: number;
-  attemptedHoursAgo?: number;
-  expiresInHours?: number;
-  lastAttemptHoursAgo?: number;
-};
-
-type StudentServices = {
-  certificate?: Row;
-  quiz?: DatedRow;
-  quizzes?: DatedRow[];
-  rescheduledQuiz?: DatedRow;
-  assessments?: DatedRow[];
-  quizPerformance?: Row;
-  beans?: Row;
-  instalmentLink?: string;
-};
-
-type ServicesFixture = { students: Record<string, StudentServices>; projectVideos: Row[] };
 
 const STAGES = new Set(['Instalment_After_Due_Date', 'Instalment_Before_Due_Date', 'home_page']);
 const FILES_PREFIX = '/files/certificates/';
@@ -72,7 +52,7 @@ function withFiles(origin: string, entry: unknown): unknown {
  * behind the legacy Bearer token and for the account's own students only.
  */
 export function registerLegacyServiceRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.store.db['legacy-services'] as ServicesFixture;
+  const fixture = () => ctx.store.db['legacy-services'];
 
   /** The account's student named by `id`, with its fixture; undefined after answering. */
   const studentFor = (request: FastifyRequest, reply: FastifyReply, id: string | undefined) => {

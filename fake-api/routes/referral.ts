@@ -1,32 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
+import type { Redemption, Reward } from '../model';
 import { families, familyById } from '../families';
 import { fail, isRecord, ok, requireFields } from '../reply';
 import type { Art } from '../../scripts/images/draw';
 import { requireOwnStudent } from './students';
 
 type Row = Record<string, unknown>;
-
-type Referral = Row & {
-  id: number;
-  referralStatus: string;
-  gemsEarned?: number;
-  secondaryCtaAction?: string;
-};
-type Reward = Row & {
-  id: number;
-  name: string;
-  imageUrl: string;
-  gemsRequired: number;
-  opsFollowUp: unknown;
-};
-type Redemption = Row & { id: number; studentId: number; referralRewardId: number; gemsDeducted: number };
-
-type ReferralsFixture = {
-  referrals: Record<string, Referral[]>;
-  rewards: Reward[];
-  redeemed: Record<string, Redemption[]>;
-};
 
 type ReceivedRequest = { method: string; path: string; body: unknown };
 
@@ -86,7 +66,7 @@ function redeemProblem(body: Row, reward: Reward, timeZone: string, now: Date): 
  * rewards catalogue, redemptions, and the two writes, which move gems on the account's students.
  */
 export function registerReferralRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = ctx.store.db.referrals as ReferralsFixture;
+  const fixture = ctx.store.db.referrals;
   // The gems every student started with, so a reset puts the balances back too.
   const startGems = new Map(
     families(ctx).flatMap((family) => family.students.map((student) => [student.id, student.gems] as const)),
