@@ -4,7 +4,7 @@ import { renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
 import { closeTicket } from '@/features/chatBot/tickets/requests';
 import { getStudentCourse } from '@/services/classes/requests';
 import { navigateToScreen } from '@/services/navigation';
-import { kolkataStudent, okReply, ticketReply } from '@/features/chatBot/__tests__/chatTestKit';
+import { kolkataStudent, ticketReply } from '@/features/chatBot/__tests__/chatTestKit';
 import ChatPauseClass from '../ChatPauseClass';
 import { PAUSE_TEXTS as T, PICKER_TEXTS } from '../texts';
 
