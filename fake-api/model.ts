@@ -69,10 +69,11 @@ export type ClassesFixture = {
   oneOffSlots: Record<string, OneOffTemplate[]>;
 };
 
+/** A parent's record; one the time-zone change makes for a family without one holds the zone only. */
 export type ParentExtras = {
-  id: number;
-  fatherName: string;
-  motherName: string;
+  id?: number;
+  fatherName?: string;
+  motherName?: string;
   countryName: string;
   tz: string;
   tzId: number;
