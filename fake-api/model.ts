@@ -320,8 +320,8 @@ export type PublishFixture = {
 };
 
 /**
- * The demo data by fixture file name. The fixtures named here are typed; the others are read by one
- * route group each, which describes its own.
+ * The demo data by fixture file name, one entry for each file of fixtures/ (a new file needs its entry
+ * here before a route can read it).
  */
 export type DemoData = {
   families: FakeFamily[];
@@ -353,5 +353,4 @@ export type DemoData = {
   'legacy-curriculum': Record<string, Record<string, unknown>>;
   'legacy-halvetra': HalvetraFixture;
   'legacy-publish': PublishFixture;
-  [fixture: string]: unknown;
 };
