@@ -6,6 +6,12 @@
 
 type Row = Record<string, unknown>;
 
+/** Where a student stands in the Halvetra programme. */
+export const PROGRAMME_STATES = ['new', 'applied', 'assigned', 'attended', 'missed'] as const;
+
+/** Where a student's app stands: nothing handed in, under review, rejected or published. */
+export const PUBLISH_STAGES = ['none', 'review', 'rejected', 'published'] as const;
+
 export type FakeStudent = {
   id: number;
   name: string;
@@ -63,10 +69,11 @@ export type ClassesFixture = {
   oneOffSlots: Record<string, OneOffTemplate[]>;
 };
 
+/** A parent's record; one the time-zone change makes for a family without one holds the zone only. */
 export type ParentExtras = {
-  id: number;
-  fatherName: string;
-  motherName: string;
+  id?: number;
+  fatherName?: string;
+  motherName?: string;
   countryName: string;
   tz: string;
   tzId: number;
@@ -278,9 +285,43 @@ export type AssessmentsFixture = {
   rescheduleMessage: string;
 };
 
+export type ProgrammeState = (typeof PROGRAMME_STATES)[number];
+
+export type SlotDay = {
+  date: { date: string; display_date: string };
+  slots: Array<{ slot: string; label: string }>;
+};
+
+export type StudentProgramme = {
+  state: ProgrammeState;
+  /** the session's start; absent: the fixture's session, or `startsInMinutes` from now */
+  classTimeGmt?: string;
+  startsInMinutes?: number;
+};
+
+export type HalvetraFixture = {
+  preferredTime: SlotDay[];
+  session: Row & { class_time_gmt: string };
+  savedMessage: string;
+  students: Record<string, StudentProgramme>;
+};
+
+export type PublishStage = (typeof PUBLISH_STAGES)[number];
+
+export type StoreLinks = Partial<
+  Record<'google_store_link' | 'amazon_store_link' | 'apple_store_link', string>
+>;
+
+export type PublishFixture = {
+  studentName: Record<string, string>;
+  rejectionReason: string;
+  storeLinks: StoreLinks;
+  students: Record<string, PublishStage>;
+};
+
 /**
- * The demo data by fixture file name. The fixtures named here are typed; the others are read by one
- * route group each, which describes its own.
+ * The demo data by fixture file name, one entry for each file of fixtures/ (a new file needs its entry
+ * here before a route can read it).
  */
 export type DemoData = {
   families: FakeFamily[];
@@ -310,5 +351,6 @@ export type DemoData = {
   'legacy-services': ServicesFixture;
   'legacy-assessments': AssessmentsFixture;
   'legacy-curriculum': Record<string, Record<string, unknown>>;
-  [fixture: string]: unknown;
+  'legacy-halvetra': HalvetraFixture;
+  'legacy-publish': PublishFixture;
 };

@@ -38,8 +38,6 @@ const DAY_TEXT = /^\d{2}\/\d{2}\/\d{4}$/;
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-type ParentRow = { tz: string; tzId: number; countryName: string };
-
 /**
  * Time zones and the time-zone change, the outside link shortener, the app-rating spreadsheet web app,
  * and the referral landing page the long referral link points at.
@@ -66,7 +64,7 @@ export function registerHomeServiceRoutes(app: FastifyInstance, ctx: FakeContext
       return fail(reply, 400, 'countryId does not belong to the time zone');
     const own = requireOwnStudent(ctx, request, reply, update.studentId);
     if (!own) return reply;
-    const parents = (ctx.store.db.studentDetails as { parents: Record<string, ParentRow> }).parents;
+    const parents = ctx.store.db.studentDetails.parents;
     const parent = (parents[own.family.id] ??= { tz: 'UTC', tzId: 0, countryName: '' });
     parent.tz = chosen.name;
     parent.tzId = chosen.id;

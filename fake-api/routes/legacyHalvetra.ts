@@ -1,32 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
+import { PROGRAMME_STATES, type StudentProgramme } from '../model';
 import { ownLegacyStudent } from '../legacyStudents';
 import { isRecord, ok, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
-
-/** Where a student stands in the programme. */
-const STATES = ['new', 'applied', 'assigned', 'attended', 'missed'] as const;
-type ProgrammeState = (typeof STATES)[number];
-
-type SlotDay = {
-  date: { date: string; display_date: string };
-  slots: Array<{ slot: string; label: string }>;
-};
-
-type StudentProgramme = {
-  state: ProgrammeState;
-  /** the session's start; absent: the fixture's session, or `startsInMinutes` from now */
-  classTimeGmt?: string;
-  startsInMinutes?: number;
-};
-
-type HalvetraFixture = {
-  preferredTime: SlotDay[];
-  session: Row & { class_time_gmt: string };
-  savedMessage: string;
-  students: Record<string, StudentProgramme>;
-};
 
 type Booking = { userId: number; preferredSlots: Array<{ date: string; slot: string }> };
 
@@ -38,7 +16,7 @@ const ID = /^\d{1,18}$/;
  * Tests pick a student's state (and session start) through /__fake/halvetra/state.
  */
 export function registerLegacyHalvetraRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.store.db['legacy-halvetra'] as HalvetraFixture;
+  const fixture = () => ctx.store.db['legacy-halvetra'];
   const kept = ctx.store.keep('legacyHalvetra', () => ({
     programmes: new Map<string, StudentProgramme>(),
     bookings: [] as Booking[],
@@ -120,8 +98,8 @@ export function registerLegacyHalvetraRoutes(app: FastifyInstance, ctx: FakeCont
     const body = request.body;
     if (!isRecord(body) || typeof body.studentId !== 'string' || !ID.test(body.studentId))
       return refuse(reply, 400, 'studentId must be a number as text');
-    const state = STATES.find((candidate) => candidate === body.state);
-    if (!state) return refuse(reply, 400, `state must be one of ${STATES.join(', ')}`);
+    const state = PROGRAMME_STATES.find((candidate) => candidate === body.state);
+    if (!state) return refuse(reply, 400, `state must be one of ${PROGRAMME_STATES.join(', ')}`);
     const { classTimeGmt } = body;
     if (
       classTimeGmt !== undefined &&

@@ -1,28 +1,16 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
+import { PUBLISH_STAGES, type PublishStage as Stage, type StoreLinks } from '../model';
 import { ownLegacyStudent } from '../legacyStudents';
 import { isRecord, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
-
-/** Where a student's app stands: nothing handed in, under review, rejected or published. */
-const STAGES = ['none', 'review', 'rejected', 'published'] as const;
-type Stage = (typeof STAGES)[number];
 
 const STATUS_OF: Record<Stage, string | undefined> = {
   none: undefined,
   review: 'Pending',
   rejected: 'Rejected',
   published: 'Published',
-};
-
-type StoreLinks = Partial<Record<'google_store_link' | 'amazon_store_link' | 'apple_store_link', string>>;
-
-type PublishFixture = {
-  studentName: Record<string, string>;
-  rejectionReason: string;
-  storeLinks: StoreLinks;
-  students: Record<string, Stage>;
 };
 
 type StudentPublish = { stage: Stage; links?: StoreLinks; reason?: string };
@@ -79,7 +67,7 @@ export function parseMultipart(body: Buffer, contentType: string): Part[] | unde
  * submissions received through /__fake/publish/submissions.
  */
 export function registerLegacyPublishRoutes(app: FastifyInstance, ctx: FakeContext): void {
-  const fixture = () => ctx.store.db['legacy-publish'] as PublishFixture;
+  const fixture = () => ctx.store.db['legacy-publish'];
   const kept = ctx.store.keep('legacyPublish', () => ({
     states: new Map<string, StudentPublish>(),
     submissions: [] as PublishSubmission[],
@@ -134,8 +122,8 @@ export function registerLegacyPublishRoutes(app: FastifyInstance, ctx: FakeConte
     const body = request.body;
     if (!isRecord(body) || typeof body.studentId !== 'string' || !ID.test(body.studentId))
       return refuse(reply, 400, 'studentId must be a number as text');
-    const stage = STAGES.find((candidate) => candidate === body.stage);
-    if (!stage) return refuse(reply, 400, `stage must be one of ${STAGES.join(', ')}`);
+    const stage = PUBLISH_STAGES.find((candidate) => candidate === body.stage);
+    if (!stage) return refuse(reply, 400, `stage must be one of ${PUBLISH_STAGES.join(', ')}`);
     const { links, reason } = body;
     if (links !== undefined && (!isRecord(links) || Object.values(links).some((v) => typeof v !== 'string')))
       return refuse(reply, 400, 'links must map store keys to texts');
