@@ -257,7 +257,12 @@ test('the time-zone sheet has a title and a close control; its search types in t
   );
 
   const close = sheet.getByRole('button', { name: 'Close', exact: true });
-  const target = await boxOf(close);
+  // Read once the sheet has settled: its header is still being laid out while it opens.
+  const target = await poll(
+    page,
+    () => boxOf(close),
+    (box) => box.width >= 44 && box.height >= 44,
+  );
   assert.ok(target.width >= 44 && target.height >= 44);
   await close.click();
   await sheet.waitFor({ state: 'detached' });
