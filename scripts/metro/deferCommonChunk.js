@@ -10,6 +10,8 @@
 
 const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { chunkReport, graphModules, startReport } = require('./chunkReports');
+const { LINE_END } = require('./moduleLines');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
@@ -55,7 +57,6 @@ function loaderHook(needs) {
 // The end of a module definition in a production bundle: `},<id>,<dependency map>);`, the map being an
 // array of module ids or an object of them with the `paths` of the chunks to fetch for dynamic imports.
 const DEFINITION_END = /\},(\d+),(\{(?:[^{}]|\{[^{}]*\})*\}|\[[\d,]*\])\);/g;
-const LINE_END = /\},(\d+),(\{(?:[^{}]|\{[^{}]*\})*\}|\[[\d,]*\])\);$/;
 
 /** The ids of the modules a chunk defines. */
 const definedIds = (source) => new Set([...source.matchAll(DEFINITION_END)].map((match) => Number(match[1])));
@@ -343,70 +344,6 @@ function deferCommonChunk(result, modules, projectRoot = process.cwd()) {
     if (commonMap !== -1) artifacts.splice(commonMap, 1);
   }
   return result;
-}
-
-/** The module graph of a Metro serializer call, as `deferCommonChunk` reads it. */
-function graphModules(graph, options) {
-  const modules = new Map();
-  for (const [modulePath, module] of graph.dependencies) {
-    const sync = [];
-    const lazy = [];
-    for (const dep of module.dependencies.values()) {
-      if (!dep.absolutePath) continue;
-      if (dep.data?.data?.asyncType) lazy.push(dep.absolutePath);
-      else sync.push(dep.absolutePath);
-    }
-    modules.set(modulePath, { id: options.createModuleId(modulePath), sync, async: lazy });
-  }
-  return modules;
-}
-
-/**
- * What each JS file of an export holds: per file, the project-relative path and size in bytes of each
- * module it defines. The bench and the browser tests read it to tell which roads fetch which code.
- */
-function chunkReport(result, modules, projectRoot) {
-  const byId = new Map();
-  for (const [modulePath, module] of modules) byId.set(module.id, modulePath);
-  const files = {};
-  for (const file of result.artifacts.filter((a) => a.type === 'js')) {
-    files[path.posix.basename(file.filename)] = file.source
-      .split('\n')
-      .map((line) => [LINE_END.exec(line), line.length + 1])
-      .filter(([match]) => match)
-      .map(([match, bytes]) => {
-        const modulePath = byId.get(Number(match[1]));
-        const shown = modulePath
-          ? path.relative(projectRoot, modulePath).split(path.sep).join('/')
-          : `#${match[1]}`;
-        return { path: shown, bytes };
-      });
-  }
-  return { files };
-}
-
-/**
- * For a phone bundle (one file, nothing fetched): the modules that its start evaluates, those that
- * the entry requires (and they require, and so on) before any dynamic import or inline require runs,
- * with the size of each one's code.
- */
-function startReport(graph, modules, entryFile, projectRoot) {
-  const seen = new Set();
-  const stack = [entryFile];
-  while (stack.length) {
-    const at = stack.pop();
-    if (seen.has(at) || !modules.has(at)) continue;
-    seen.add(at);
-    stack.push(...modules.get(at).sync);
-  }
-  const start = [...seen].map((modulePath) => ({
-    path: path.relative(projectRoot, modulePath).split(path.sep).join('/'),
-    bytes: (graph.dependencies.get(modulePath)?.output ?? []).reduce(
-      (sum, out) => sum + (out.data?.code?.length ?? 0),
-      0,
-    ),
-  }));
-  return { start };
 }
 
 /** Wraps Expo's serializer so that every static web export goes through `deferCommonChunk`. */
