@@ -55,7 +55,7 @@ const cases: Case[] = [
   { slice: 'app', type: 'SAVE_UTM_PARAMS', payload: { utmSource: 'fb', utmMedium: 'ad', utmCampaign: 'spring' }, after: { utmSource: 'fb', utmMedium: 'ad', utmCampaign: 'spring', isFirstEvent: false } },
   { slice: 'homePage', type: 'UPDATE_HOME_PAGE_OFFER_BANNERS', payload: [{ position: 1 }], after: { offerBanners: [{ position: 1 }] } },
   { slice: 'homePage', type: 'UPDATE_EVENTS_COMPETITION_LIST', payload: [{ e: 1 }], after: { eventCompetitionList: [{ e: 1 }] } },
-  { slice: 'certificate', type: 'SET_CERTIFICATE', payload: { earned: [] }, after: { data: { earned: [] } } },
+  { slice: 'certificate', type: 'SET_CERTIFICATE', payload: { earned: [] }, after: { data: { earned: [] }, loads: { certificates: { status: 'loaded' } } } },
   { slice: 'beans', type: 'SAVE_BEANS_DATA', payload: { beansData: [{ a: 1 }], beansCount: 30, rankPercentage: 12 }, after: { beansData: [{ a: 1 }], beansCount: 30, rankPercentage: 12 } },
   { slice: 'beans', type: 'UPDATE_ADD_MORE_CLASSES_VAL', payload: false, after: { showAddMoreClasses: false } },
   { slice: 'halvetra', type: 'HALVETRA_DETAILS', payload: { title: 'x' }, after: { halvetra: { title: 'x' } } },

@@ -75,7 +75,7 @@ const initialValues: Record<SliceKey, unknown> = {
   feedback: {},
   app: { lastSeenFlexibleUpdate: null, isFirstEvent: true, utmSource: '', utmMedium: '', utmCampaign: '' },
   homePage: { offerBanners: [], eventCompetitionList: [] },
-  certificate: { data: {} },
+  certificate: { data: {}, loads: { certificates: { status: 'loading' } } },
   beans: { beansData: [], beansCount: 0, rankPercentage: -1, showAddMoreClasses: true },
   halvetra: { saveHalvetraPreferenceStatus: {}, halvetra: {}, availableHVSlots: [] },
   acq: {
