@@ -64,7 +64,7 @@ describe('fetchBeans', () => {
     expect(t.getState().beans).toMatchObject({
       beansCount: 340,
       rankPercentage: 12,
-      error: expect.any(String),
+      loads: { beans: { status: 'failed', problem: expect.any(String) } },
     });
   });
 

@@ -56,7 +56,7 @@ const cases: Case[] = [
   { slice: 'homePage', type: 'UPDATE_HOME_PAGE_OFFER_BANNERS', payload: [{ position: 1 }], after: { offerBanners: [{ position: 1 }] } },
   { slice: 'homePage', type: 'UPDATE_EVENTS_COMPETITION_LIST', payload: [{ e: 1 }], after: { eventCompetitionList: [{ e: 1 }] } },
   { slice: 'certificate', type: 'SET_CERTIFICATE', payload: { earned: [] }, after: { data: { earned: [] }, loads: { certificates: { status: 'loaded' } } } },
-  { slice: 'beans', type: 'SAVE_BEANS_DATA', payload: { beansData: [{ a: 1 }], beansCount: 30, rankPercentage: 12 }, after: { beansData: [{ a: 1 }], beansCount: 30, rankPercentage: 12 } },
+  { slice: 'beans', type: 'SAVE_BEANS_DATA', payload: { beansData: [{ a: 1 }], beansCount: 30, rankPercentage: 12 }, after: { beansData: [{ a: 1 }], beansCount: 30, rankPercentage: 12, loads: { beans: { status: 'loaded' } } } },
   { slice: 'beans', type: 'UPDATE_ADD_MORE_CLASSES_VAL', payload: false, after: { showAddMoreClasses: false } },
   { slice: 'halvetra', type: 'HALVETRA_DETAILS', payload: { title: 'x' }, after: { halvetra: { title: 'x' } } },
   { slice: 'halvetra', type: 'HALVETRA_DETAILS_FAILED', payload: 'server-error', before: { halvetra: { is_applied: true } }, after: { detailsError: 'server-error' } },
@@ -207,7 +207,12 @@ describe('payload edge cases', () => {
       { beansCount: 0, beansData: [] },
       { rankPercentage: 40 },
     );
-    expect(result).toEqual({ beansData: [], beansCount: 0, showAddMoreClasses: true });
+    expect(result).toEqual({
+      beansData: [],
+      beansCount: 0,
+      showAddMoreClasses: true,
+      loads: { beans: { status: 'loaded' } },
+    });
   });
 
   it.each([

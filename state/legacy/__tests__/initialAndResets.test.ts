@@ -76,7 +76,13 @@ const initialValues: Record<SliceKey, unknown> = {
   app: { lastSeenFlexibleUpdate: null, isFirstEvent: true, utmSource: '', utmMedium: '', utmCampaign: '' },
   homePage: { offerBanners: [], eventCompetitionList: [] },
   certificate: { data: {}, loads: { certificates: { status: 'loading' } } },
-  beans: { beansData: [], beansCount: 0, rankPercentage: -1, showAddMoreClasses: true },
+  beans: {
+    beansData: [],
+    beansCount: 0,
+    rankPercentage: -1,
+    showAddMoreClasses: true,
+    loads: { beans: { status: 'loading' } },
+  },
   halvetra: { saveHalvetraPreferenceStatus: {}, halvetra: {}, availableHVSlots: [] },
   acq: {
     quizEnabledInfo: {},
