@@ -95,7 +95,7 @@ const initialValues: Record<SliceKey, unknown> = {
   },
   assessment: { assessmentQuizData: {}, assessmentQuizDataArr: [], attemptedAssesmentData: {} },
   hpClassNotification: { isNotifLoading: false, hpNotifList: [] },
-  notification: { data: [], isFetching: true },
+  notification: { data: [], isFetching: true, loads: { notifications: { status: 'loading' } } },
   publishApp: { isFetching: true, isAppPublished: false, data: {} },
   myAssessment: { data: [], assessmentReport: {} },
 };
