@@ -64,7 +64,7 @@ describe('fetchBeans', () => {
     expect(t.getState().beans).toMatchObject({
       beansCount: 340,
       rankPercentage: 12,
-      error: expect.any(String),
+      loads: { beans: { status: 'failed', problem: expect.any(String) } },
     });
   });
 
@@ -124,7 +124,11 @@ describe('notificationCentreAction', () => {
       await t.dispatch(notificationCentreAction(1));
       await api.fail({ path: '/legacy/v1/notification', ...failure });
       expect(await t.dispatch(notificationCentreAction(2))).toMatchObject({ kind: 'failed' });
-      expect(t.getState().notification).toMatchObject({ isFetching: false, error: { pageNumber: 2 } });
+      expect(t.getState().notification).toMatchObject({
+        isFetching: false,
+        loads: { notifications: { status: 'failed' } },
+        failedPage: 2,
+      });
       expect(t.getState().notification.data).toHaveLength(10);
       expect(overlayEvents).toEqual([`older toast: ${strings.ERR_MSG}`]);
     },

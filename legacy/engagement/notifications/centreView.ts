@@ -1,6 +1,7 @@
 import { NOTIFICATION_CONFIG } from '../../../services/constants/optionLists';
+import type { ListLoad } from '../../../state/newer/models';
+import { isLoading } from '../../../state/legacy/listLoad';
 import type { NotificationItem } from '../../../state/legacy/models';
-import type { NotificationState } from '../../../state/legacy/slices/notification';
 
 /** The entry that stands for an empty list. */
 export type PlaceholderEntry = (typeof NOTIFICATION_CONFIG)[number];
@@ -31,20 +32,16 @@ export type PagerState = {
  * stay.
  */
 export function centreView(
-  {
-    data,
-    isFetching,
-    error,
-  }: Readonly<Pick<NotificationState, 'isFetching' | 'error'>> & {
-    data: readonly NotificationItem[];
-  },
+  { data, load }: Readonly<{ data: readonly NotificationItem[]; load: ListLoad }>,
   { inFlight, ended, offline }: PagerState,
 ): CentreView {
+  const isFetching = isLoading(load);
+  const pageFailed = load.status === 'failed';
   const problem: Problem | undefined = inFlight
     ? undefined
     : offline
       ? 'offline'
-      : error !== undefined
+      : pageFailed
         ? 'failure'
         : undefined;
   if (Array.isArray(data) && data.length > 0) {
@@ -53,6 +50,6 @@ export function centreView(
   }
   const placeholder: PlaceholderState = ended
     ? 'empty'
-    : (problem ?? (isFetching || (inFlight && error !== undefined) ? 'shimmer' : 'empty'));
+    : (problem ?? (isFetching || (inFlight && pageFailed) ? 'shimmer' : 'empty'));
   return { rows: NOTIFICATION_CONFIG, placeholder, footer: 'none' };
 }

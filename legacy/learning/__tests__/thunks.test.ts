@@ -46,7 +46,10 @@ describe('fetchCertificate', () => {
       expect(await t.dispatch(fetchCertificate((ok) => heard.push(ok)))).toMatchObject({ kind: 'failed' });
       expect(heard).toEqual([false]);
       expect(t.getState().certificate.data).toBe(held);
-      expect(t.getState().certificate.error).toEqual(expect.any(String));
+      expect(t.getState().certificate.loads.certificates).toEqual({
+        status: 'failed',
+        problem: expect.any(String),
+      });
     },
   );
 
@@ -56,7 +59,7 @@ describe('fetchCertificate', () => {
     const pending = t.dispatch(fetchCertificate());
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 1 }));
     expect(await pending).toEqual({ kind: 'stale' });
-    expect(t.getState().certificate).toEqual({ data: {} });
+    expect(t.getState().certificate).toEqual({ data: {}, loads: { certificates: { status: 'loading' } } });
   });
 });
 

@@ -88,7 +88,8 @@ function Tile({ entry }: { entry: EarnedCertificate }) {
 export default function CertificateSection({ showTitle = true }: { showTitle?: boolean }) {
   const dispatch = useAppDispatch();
   const netInfo = useNetInfo();
-  const { data, error } = useAppSelector((state) => state.certificate);
+  const data = useAppSelector((state) => state.certificate.data);
+  const failed = useAppSelector((state) => state.certificate.loads.certificates.status === 'failed');
 
   // Every new report counts, not only a change of the connected flag.
   useEffect(() => {
@@ -96,7 +97,7 @@ export default function CertificateSection({ showTitle = true }: { showTitle?: b
   }, [netInfo, dispatch]);
 
   if (isEmptyCheck(data)) {
-    if (error !== undefined || netInfo.isConnected === false) {
+    if (failed || netInfo.isConnected === false) {
       return (
         <LoadFailure
           onRetry={() => void dispatch(fetchCertificate())}

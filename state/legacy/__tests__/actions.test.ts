@@ -55,8 +55,8 @@ const cases: Case[] = [
   { slice: 'app', type: 'SAVE_UTM_PARAMS', payload: { utmSource: 'fb', utmMedium: 'ad', utmCampaign: 'spring' }, after: { utmSource: 'fb', utmMedium: 'ad', utmCampaign: 'spring', isFirstEvent: false } },
   { slice: 'homePage', type: 'UPDATE_HOME_PAGE_OFFER_BANNERS', payload: [{ position: 1 }], after: { offerBanners: [{ position: 1 }] } },
   { slice: 'homePage', type: 'UPDATE_EVENTS_COMPETITION_LIST', payload: [{ e: 1 }], after: { eventCompetitionList: [{ e: 1 }] } },
-  { slice: 'certificate', type: 'SET_CERTIFICATE', payload: { earned: [] }, after: { data: { earned: [] } } },
-  { slice: 'beans', type: 'SAVE_BEANS_DATA', payload: { beansData: [{ a: 1 }], beansCount: 30, rankPercentage: 12 }, after: { beansData: [{ a: 1 }], beansCount: 30, rankPercentage: 12 } },
+  { slice: 'certificate', type: 'SET_CERTIFICATE', payload: { earned: [] }, after: { data: { earned: [] }, loads: { certificates: { status: 'loaded' } } } },
+  { slice: 'beans', type: 'SAVE_BEANS_DATA', payload: { beansData: [{ a: 1 }], beansCount: 30, rankPercentage: 12 }, after: { beansData: [{ a: 1 }], beansCount: 30, rankPercentage: 12, loads: { beans: { status: 'loaded' } } } },
   { slice: 'beans', type: 'UPDATE_ADD_MORE_CLASSES_VAL', payload: false, after: { showAddMoreClasses: false } },
   { slice: 'halvetra', type: 'HALVETRA_DETAILS', payload: { title: 'x' }, after: { halvetra: { title: 'x' } } },
   { slice: 'halvetra', type: 'HALVETRA_DETAILS_FAILED', payload: 'server-error', before: { halvetra: { is_applied: true } }, after: { detailsError: 'server-error' } },
@@ -73,8 +73,8 @@ const cases: Case[] = [
   { slice: 'assessment', type: 'ATTEMPTED_ASSESMENT_QUIZ_DATA', payload: { a: 1 }, after: { attemptedAssesmentData: { a: 1 } } },
   { slice: 'hpClassNotification', type: 'UPDATE_HP_CLASS_NOTIF_STATUS', after: { isNotifLoading: true } },
   { slice: 'hpClassNotification', type: 'UPDATE_HP_CLASS_NOTIF_LIST', payload: [{ n: 1 }], before: { isNotifLoading: true }, after: { hpNotifList: [{ n: 1 }], isNotifLoading: false } },
-  { slice: 'notification', type: 'UPDATE_NOTIFICATION_DATA', payload: { newData: [{ id: 3 }], pageNumber: 1 }, before: { data: [{ id: 1 }] }, after: { data: [{ id: 3 }], isFetching: false } },
-  { slice: 'notification', type: 'UPDATE_NOTIFICATION_DATA', payload: { newData: [{ id: 3 }], pageNumber: 2 }, before: { data: [{ id: 1 }] }, after: { data: [{ id: 1 }, { id: 3 }], isFetching: false } },
+  { slice: 'notification', type: 'UPDATE_NOTIFICATION_DATA', payload: { newData: [{ id: 3 }], pageNumber: 1 }, before: { data: [{ id: 1 }] }, after: { data: [{ id: 3 }], isFetching: false, loads: { notifications: { status: 'loaded' } } } },
+  { slice: 'notification', type: 'UPDATE_NOTIFICATION_DATA', payload: { newData: [{ id: 3 }], pageNumber: 2 }, before: { data: [{ id: 1 }] }, after: { data: [{ id: 1 }, { id: 3 }], isFetching: false, loads: { notifications: { status: 'loaded' } } } },
   { slice: 'publishApp', type: 'SET_PUBLISH_APP_STATUS', payload: { data: { v: '1.2' }, isAppPublished: true }, after: { data: { v: '1.2' }, isAppPublished: true, isFetching: false } },
   { slice: 'myAssessment', type: 'SAVE_MY_ASSESMENT_DATA', payload: [{ id: 1 }], after: { data: [{ id: 1 }] } },
   { slice: 'myAssessment', type: 'MY_ASSESSMENT_REPORT', payload: { score: 9 }, after: { assessmentReport: { score: 9 } } },
@@ -207,7 +207,12 @@ describe('payload edge cases', () => {
       { beansCount: 0, beansData: [] },
       { rankPercentage: 40 },
     );
-    expect(result).toEqual({ beansData: [], beansCount: 0, showAddMoreClasses: true });
+    expect(result).toEqual({
+      beansData: [],
+      beansCount: 0,
+      showAddMoreClasses: true,
+      loads: { beans: { status: 'loaded' } },
+    });
   });
 
   it.each([

@@ -75,8 +75,14 @@ const initialValues: Record<SliceKey, unknown> = {
   feedback: {},
   app: { lastSeenFlexibleUpdate: null, isFirstEvent: true, utmSource: '', utmMedium: '', utmCampaign: '' },
   homePage: { offerBanners: [], eventCompetitionList: [] },
-  certificate: { data: {} },
-  beans: { beansData: [], beansCount: 0, rankPercentage: -1, showAddMoreClasses: true },
+  certificate: { data: {}, loads: { certificates: { status: 'loading' } } },
+  beans: {
+    beansData: [],
+    beansCount: 0,
+    rankPercentage: -1,
+    showAddMoreClasses: true,
+    loads: { beans: { status: 'loading' } },
+  },
   halvetra: { saveHalvetraPreferenceStatus: {}, halvetra: {}, availableHVSlots: [] },
   acq: {
     quizEnabledInfo: {},
@@ -89,7 +95,7 @@ const initialValues: Record<SliceKey, unknown> = {
   },
   assessment: { assessmentQuizData: {}, assessmentQuizDataArr: [], attemptedAssesmentData: {} },
   hpClassNotification: { isNotifLoading: false, hpNotifList: [] },
-  notification: { data: [], isFetching: true },
+  notification: { data: [], isFetching: true, loads: { notifications: { status: 'loading' } } },
   publishApp: { isFetching: true, isAppPublished: false, data: {} },
   myAssessment: { data: [], assessmentReport: {} },
 };

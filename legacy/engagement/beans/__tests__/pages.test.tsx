@@ -171,7 +171,11 @@ describe('BeansPage', () => {
     expect(screen.getByText('Something went wrong!\n Try again later!')).toBeTruthy();
     expect(screen.getByText('Wow! You currently have 340  Beans!')).toBeTruthy();
     expect(screen.getByText('You are among the Top 12% Zentovans in India!')).toBeTruthy();
-    expect(state().beans).toMatchObject({ beansCount: 340, rankPercentage: 12, error: 'cannot-connect' });
+    expect(state().beans).toMatchObject({
+      beansCount: 340,
+      rankPercentage: 12,
+      loads: { beans: { status: 'failed', problem: 'cannot-connect' } },
+    });
   });
 
   it('opens the bank and the info page with their events; the expand button says coming soon', async () => {

@@ -60,7 +60,11 @@ describe('notificationCentreAction', () => {
     expect(t.getState().notification.isFetching).toBe(true);
     let ended = 0;
     await t.dispatch(notificationCentreAction(1, () => void (ended += 1)));
-    expect(t.getState().notification).toEqual({ data: [], isFetching: false });
+    expect(t.getState().notification).toEqual({
+      data: [],
+      isFetching: false,
+      loads: { notifications: { status: 'loaded' } },
+    });
     expect(ended).toBe(1);
   });
 
@@ -90,13 +94,15 @@ describe('notificationCentreAction', () => {
       expect(await t.dispatch(notificationCentreAction(2))).toMatchObject({ kind: 'failed' });
       expect(t.getState().notification).toMatchObject({
         isFetching: false,
-        error: { pageNumber: 2, error: expect.any(String) },
+        loads: { notifications: { status: 'failed', problem: expect.any(String) } },
+        failedPage: 2,
       });
       expect(ids(t.getState().notification.data)).toEqual(newest(401023, 10));
       expect(overlayEvents).toEqual([`older toast: ${strings.ERR_MSG}`]);
       // Asked again, the same page comes and the error goes.
       expect(await t.dispatch(notificationCentreAction(2))).toMatchObject({ kind: 'ok' });
-      expect(t.getState().notification.error).toBeUndefined();
+      expect(t.getState().notification.loads.notifications).toEqual({ status: 'loaded' });
+      expect(t.getState().notification.failedPage).toBeUndefined();
       expect(t.getState().notification.data).toHaveLength(20);
     },
   );
@@ -108,7 +114,8 @@ describe('notificationCentreAction', () => {
     expect(t.getState().notification).toEqual({
       data: [],
       isFetching: false,
-      error: { pageNumber: 1, error: 'server-error' },
+      loads: { notifications: { status: 'failed', problem: 'server-error' } },
+      failedPage: 1,
     });
   });
 
@@ -120,7 +127,11 @@ describe('notificationCentreAction', () => {
     const late = t.dispatch(notificationCentreAction(1));
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 1 }));
     expect(await late).toEqual({ kind: 'stale' });
-    expect(t.getState().notification).toEqual({ data: [], isFetching: true });
+    expect(t.getState().notification).toEqual({
+      data: [],
+      isFetching: true,
+      loads: { notifications: { status: 'loading' } },
+    });
     expect(overlayEvents).toEqual([]);
   });
 

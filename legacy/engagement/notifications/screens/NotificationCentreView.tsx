@@ -105,13 +105,12 @@ const Separator = () => <View style={styles.separator} />;
 export default function NotificationCentreView() {
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => state.notification.data);
-  const isFetching = useAppSelector((state) => state.notification.isFetching);
-  const error = useAppSelector((state) => state.notification.error);
+  const load = useAppSelector((state) => state.notification.loads.notifications);
   const pager = useNotificationPager();
   const { inFlight, ended, offline, retry, connectivity } = pager;
   const view = useMemo(
-    () => centreView({ data, isFetching, error }, { inFlight, ended, offline }),
-    [data, isFetching, error, inFlight, ended, offline],
+    () => centreView({ data, load }, { inFlight, ended, offline }),
+    [data, load, inFlight, ended, offline],
   );
   // One read mark at a time: a second press while the first is on its way does nothing.
   const opening = useInFlight();

@@ -204,27 +204,30 @@ describe('a tap', () => {
 describe('centreView', () => {
   const idle = { inFlight: false, ended: false, offline: false };
   const rows = [row(1)];
+  const loading = { status: 'loading' } as const;
+  const loaded = { status: 'loaded' } as const;
+  const failed = (problem: 'timeout' | 'bad-data') => ({ status: 'failed', problem }) as const;
   it.each([
-    ['never loaded', { data: [], isFetching: true }, idle, 'shimmer'],
-    ['loaded empty', { data: [], isFetching: false }, idle, 'empty'],
-    ['failed', { data: [], isFetching: false, error: { pageNumber: 1, error: 'timeout' } }, idle, 'failure'],
+    ['never loaded', { data: [], load: loading }, idle, 'shimmer'],
+    ['loaded empty', { data: [], load: loaded }, idle, 'empty'],
+    ['failed', { data: [], load: failed('timeout') }, idle, 'failure'],
     [
       'asked again after a failure',
-      { data: [], isFetching: false, error: { pageNumber: 1, error: 'timeout' } },
+      { data: [], load: failed('timeout') },
       { ...idle, inFlight: true },
       'shimmer',
     ],
-    ['held back offline', { data: [], isFetching: true }, { ...idle, offline: true }, 'offline'],
-    ['ended', { data: [], isFetching: false }, { ...idle, ended: true, offline: true }, 'empty'],
+    ['held back offline', { data: [], load: loading }, { ...idle, offline: true }, 'offline'],
+    ['ended', { data: [], load: loaded }, { ...idle, ended: true, offline: true }, 'empty'],
   ] as const)('with no rows, %s: %s', (_label, slice, pager, placeholder) => {
     expect(centreView(slice, pager)).toMatchObject({ placeholder, footer: 'none' });
   });
   it.each([
     ['more to come', {}, idle, 'more'],
     ['on its way', {}, { ...idle, inFlight: true }, 'more'],
-    ['a page failed', { error: { pageNumber: 2, error: 'bad-data' } }, idle, 'failure'],
-    ['the end reached', { error: { pageNumber: 2, error: 'bad-data' } }, { ...idle, ended: true }, 'none'],
+    ['a page failed', { load: failed('bad-data') }, idle, 'failure'],
+    ['the end reached', { load: failed('bad-data') }, { ...idle, ended: true }, 'none'],
   ] as const)('with rows, %s: footer %s', (_label, extra, pager, footer) => {
-    expect(centreView({ data: rows, isFetching: false, ...extra }, pager)).toEqual({ rows, footer });
+    expect(centreView({ data: rows, load: loaded, ...extra }, pager)).toEqual({ rows, footer });
   });
 });
