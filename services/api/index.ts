@@ -24,5 +24,6 @@ export {
   legacyPost,
   legacyPostForm,
   legacyPut,
+  legacyStudentGet,
   type LegacyCall,
 } from './legacyRequest';

@@ -68,6 +68,15 @@ function send<T>(sent: Sent, call: LegacyCall<T>): Promise<ApiResult<T>> {
 export const legacyGet = <T = unknown>(call: LegacyCall<T>): Promise<ApiResult<T>> =>
   send({ method: 'get' }, call);
 
+/**
+ * The GET most legacy reads are: one student's record, the id sent as `userId` and checked first, so
+ * a bad id sends nothing.
+ */
+export const legacyStudentGet =
+  <T>(path: string, read: (body: unknown) => T | undefined) =>
+  (studentId: unknown, token: string): Promise<ApiResult<T>> =>
+    legacyGet({ path, query: () => ({ userId: legacyId(studentId) }), token, read });
+
 /** A POST of a JSON body (or none) to a legacy service, settled. */
 export const legacyPost = <T = unknown>(
   call: LegacyCall<T> & { body?: () => unknown },

@@ -228,40 +228,28 @@ const bulkOutcome = (result: ApiResult<JsonRecord>): BookingOutcome => {
   return replySaysDone(result.data) ? done(result.data) : notDone(result.data);
 };
 
-/** Moves the listed classes (teacher on leave, or the whole schedule) to the chosen slots. */
-export const rescheduleBulkClasses =
+/** A change of several classes at once, asked by the student's own account; `fields` tell the kind. */
+const bulkChange =
+  (request: typeof scheduleBulkClassRequest, fields: JsonRecord) =>
   ({ classInfo, callback = noop }: BulkArgs): AppThunk<Promise<BookingOutcome>> =>
   async (_dispatch, getState) => {
     const { student, token } = bookingContext(getState);
-    const result = await reschduleBulkClassRequest(
-      {
-        studentUserId: student.student_id,
-        classInfo,
-        schedulerEmail: student.primary_email_id,
-        source: SCHEDULE_SOURCES.rescheduleBulk,
-        rescheduledBy: '-1',
-      },
+    const result = await request(
+      { studentUserId: student.student_id, classInfo, schedulerEmail: student.primary_email_id, ...fields },
       token,
     );
     callback(result.kind === 'ok' && replySaysDone(result.data));
     return bulkOutcome(result);
   };
 
+/** Moves the listed classes (teacher on leave, or the whole schedule) to the chosen slots. */
+export const rescheduleBulkClasses = bulkChange(reschduleBulkClassRequest, {
+  source: SCHEDULE_SOURCES.rescheduleBulk,
+  rescheduledBy: '-1',
+});
+
 /** Books the listed extra classes. */
-export const scheduleBulkclasses =
-  ({ classInfo, callback = noop }: BulkArgs): AppThunk<Promise<BookingOutcome>> =>
-  async (_dispatch, getState) => {
-    const { student, token } = bookingContext(getState);
-    const result = await scheduleBulkClassRequest(
-      {
-        studentUserId: student.student_id,
-        classInfo,
-        schedulerEmail: student.primary_email_id,
-        source: SCHEDULE_SOURCES.addClass,
-        unrestrict: '1',
-      },
-      token,
-    );
-    callback(result.kind === 'ok' && replySaysDone(result.data));
-    return bulkOutcome(result);
-  };
+export const scheduleBulkclasses = bulkChange(scheduleBulkClassRequest, {
+  source: SCHEDULE_SOURCES.addClass,
+  unrestrict: '1',
+});

@@ -1,4 +1,4 @@
-import { legacyGet, legacyId, legacyPost, type ApiResult } from '../../../services/api';
+import { legacyId, legacyPost, legacyStudentGet, type ApiResult } from '../../../services/api';
 import { isRecord } from '../../../services/utils/records';
 import type {
   HalvetraPreferredSlot,
@@ -56,25 +56,10 @@ function readSlotsReply(value: unknown): SlotsReply | undefined {
 const readBody = (value: unknown): LegacyBody | undefined => (isRecord(value) ? value : undefined);
 
 /** The selected student's programme record (the reply's `data`). */
-export const fetchHalvetraDetails = (studentId: unknown, token: string): Promise<ApiResult<HalvetraRecord>> =>
-  legacyGet({
-    path: '/v1/halvetra',
-    query: () => ({ userId: legacyId(studentId) }),
-    token,
-    read: readDetailsReply,
-  });
+export const fetchHalvetraDetails = legacyStudentGet('/v1/halvetra', readDetailsReply);
 
 /** The days and times a student may name as preferences. */
-export const fetchHalvetraPreferenceSlots = (
-  studentId: unknown,
-  token: string,
-): Promise<ApiResult<SlotsReply>> =>
-  legacyGet({
-    path: '/v1/halvetra-slots',
-    query: () => ({ userId: legacyId(studentId) }),
-    token,
-    read: readSlotsReply,
-  });
+export const fetchHalvetraPreferenceSlots = legacyStudentGet('/v1/halvetra-slots', readSlotsReply);
 
 export type HalvetraSaveBody = { userId: unknown; preferredSlots: HalvetraPreferredSlot[] };
 

@@ -89,25 +89,12 @@ export const upgradePlanList =
     return tell(outcome, callback);
   };
 
-/** The address that pays for a demo student's plan; an absent address is for the caller to judge. */
-export const firstPaymentUrl =
-  (
-    packageId: unknown,
-    callback: (ok: boolean, address?: unknown) => void,
-  ): AppThunk<Promise<LegacyOutcome<unknown>>> =>
-  async (_dispatch, getState) => {
-    const asker = askerOf(getState);
-    const outcome = settled(
-      await fetchFirstPaymentUrl(asker.studentId, packageId, asker.token),
-      asker,
-      getState,
-      (reply) => ({ address: reply.data }),
-    );
-    return tell(outcome.kind === 'ok' ? done(outcome.data.address) : outcome, callback);
-  };
-
-/** The payment link of a paid student's upgrade; the callback gets the reply's `data` (with `link`). */
-export const upgradePlanPaymentUrl =
+/**
+ * A package's payment address from `request`; the callback gets the reply's `data`. An absent address is
+ * for the caller to judge, so it is wrapped and never counts as an unusable reply.
+ */
+const paymentAddress =
+  (request: typeof fetchFirstPaymentUrl) =>
   (
     packageId: unknown,
     callback: (ok: boolean, data?: unknown) => void,
@@ -115,10 +102,18 @@ export const upgradePlanPaymentUrl =
   async (_dispatch, getState) => {
     const asker = askerOf(getState);
     const outcome = settled(
-      await fetchUpgradePlanPaymentUrl(asker.studentId, packageId, asker.token),
+      await request(asker.studentId, packageId, asker.token),
       asker,
       getState,
-      (reply) => ({ data: reply.data }),
+      (reply) => ({
+        data: reply.data,
+      }),
     );
     return tell(outcome.kind === 'ok' ? done(outcome.data.data) : outcome, callback);
   };
+
+/** The address that pays for a demo student's plan. */
+export const firstPaymentUrl = paymentAddress(fetchFirstPaymentUrl);
+
+/** The payment link of a paid student's upgrade (the reply's `data`, with `link`). */
+export const upgradePlanPaymentUrl = paymentAddress(fetchUpgradePlanPaymentUrl);

@@ -1,4 +1,4 @@
-import { legacyGet, legacyId, legacyPostForm, type ApiResult } from '../../../services/api';
+import { legacyPostForm, legacyStudentGet, type ApiResult } from '../../../services/api';
 import { isRecord } from '../../../services/utils/records';
 import type { AppPublishDetails } from '../../../state/legacy/types/publishApp';
 import type { LegacyBody } from '../requests';
@@ -40,16 +40,7 @@ function readStatus(value: unknown): AppPublishStatus | undefined {
 const readBody = (value: unknown): LegacyBody => (isRecord(value) ? value : {});
 
 /** The selected student's publishing status. */
-export const fetchAppPublishStatus = (
-  studentId: unknown,
-  token: string,
-): Promise<ApiResult<AppPublishStatus>> =>
-  legacyGet({
-    path: '/v1/app-publish',
-    query: () => ({ userId: legacyId(studentId) }),
-    token,
-    read: readStatus,
-  });
+export const fetchAppPublishStatus = legacyStudentGet('/v1/app-publish', readStatus);
 
 /** One text part per field, in order, then `userId`: texts exactly as typed, no files. */
 export function publishForm(values: PublishAppFormValues, userId: string): FormData {

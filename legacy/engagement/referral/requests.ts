@@ -1,4 +1,4 @@
-import { legacyGet, legacyId, legacyPost, type ApiResult } from '../../../services/api';
+import { legacyGet, legacyId, legacyPost, legacyStudentGet, type ApiResult } from '../../../services/api';
 import { isRecord } from '../../../services/utils/records';
 import type { LeaderBoardDetails, ReferralContest, ReferralData } from '../../../state/legacy/types/referral';
 import { REFERRAL_SOURCE } from './constants';
@@ -60,13 +60,7 @@ function readLeaderBoard(body: unknown): LeaderBoardDetails | undefined {
 }
 
 /** The referral page's content for one student (the reply's `data`). */
-export const getReferralDetails = (studentId: unknown, token: string): Promise<ApiResult<ReferralData>> =>
-  legacyGet({
-    path: '/v1/referrals',
-    query: () => ({ userId: legacyId(studentId) }),
-    token,
-    read: readReferralData,
-  });
+export const getReferralDetails = legacyStudentGet('/v1/referrals', readReferralData);
 
 /** The contest periods, in the server's order. */
 export const getReferralContests = (token: string): Promise<ApiResult<ReferralContest[]>> =>

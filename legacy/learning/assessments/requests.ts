@@ -1,39 +1,15 @@
-import { legacyGet, legacyId, legacyPost } from '../../../services/api';
+import { legacyGet, legacyId, legacyPost, legacyStudentGet } from '../../../services/api';
 import { getConfig } from '../../../services/platform/config';
 import { isRecord } from '../../../services/utils/records';
 import { listReply, optionalListReply, optionalRecordReply, recordReply } from '../shared/requests';
 
-export const getAssessmentQuizData = (studentId: unknown, token: string) =>
-  legacyGet({
-    path: '/v1/type-form',
-    query: () => ({ userId: legacyId(studentId) }),
-    token,
-    read: recordReply,
-  });
+export const getAssessmentQuizData = legacyStudentGet('/v1/type-form', recordReply);
 
-export const getAssessmentQuizDataV2 = (studentId: unknown, token: string) =>
-  legacyGet({
-    path: '/v2/type-form',
-    query: () => ({ userId: legacyId(studentId) }),
-    token,
-    read: listReply,
-  });
+export const getAssessmentQuizDataV2 = legacyStudentGet('/v2/type-form', listReply);
 
-export const attemptedAssesmentRequest = (studentId: unknown, token: string) =>
-  legacyGet({
-    path: '/v1/getRescheduledQuiz',
-    query: () => ({ userId: legacyId(studentId) }),
-    token,
-    read: optionalRecordReply,
-  });
+export const attemptedAssesmentRequest = legacyStudentGet('/v1/getRescheduledQuiz', optionalRecordReply);
 
-export const getMyAssessmentData = (studentId: unknown, token: string) =>
-  legacyGet({
-    path: '/v1/getAllAssessments',
-    query: () => ({ userId: legacyId(studentId) }),
-    token,
-    read: optionalListReply,
-  });
+export const getMyAssessmentData = legacyStudentGet('/v1/getAllAssessments', optionalListReply);
 
 const FORM_ID = /^[\w-]{1,64}$/;
 

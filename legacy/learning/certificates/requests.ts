@@ -1,10 +1,4 @@
-import { legacyGet, legacyId } from '../../../services/api';
+import { legacyStudentGet } from '../../../services/api';
 import { recordReply } from '../shared/requests';
 
-export const getCertificate = (studentId: unknown, token: string) =>
-  legacyGet({
-    path: '/v1/certificate',
-    query: () => ({ userId: legacyId(studentId) }),
-    token,
-    read: recordReply,
-  });
+export const getCertificate = legacyStudentGet('/v1/certificate', recordReply);

@@ -22,6 +22,7 @@ import {
   handleFailedLanding,
   isPaidNow,
   markNotificationRead,
+  openDirectLanding,
   onWebViewCallback,
   openLegacyTab,
   saveUTMParamsAction,
@@ -47,6 +48,16 @@ const HANDLED_PATHS: ReadonlySet<string> = new Set([
   P.UPGRADE_PLAN,
   P.PUBLISH_APP,
 ]);
+
+/** Paths whose screen needs a fetch first: the loader shows while the landing fetches and opens it. */
+const FETCHED_LANDINGS: Readonly<Record<string, (source: string) => AppThunk<Promise<void>>>> = {
+  [P.RESCHEDULE_CLASSES]: rescheduleNavAction,
+  [P.RESCHEDULE_DEMO_CLASS]: rescheduleNavAction,
+  [P.ATTENDANCE_REPORT]: AttendaceNavAction,
+  [P.CLASS_SUMMARY]: classSummaryAction,
+  [P.QR]: classLandingAction,
+  [P.CHAT]: handleChatLanding,
+};
 
 /**
  * Routes a landing URL (a push notification, a dynamic link, the notification centre) to its legacy
@@ -101,29 +112,17 @@ export const handleLandingUrl =
       dispatch(markNotificationRead(notificationId));
     }
 
+    const fetched = FETCHED_LANDINGS[path];
+    if (fetched) {
+      showLoader();
+      await dispatch(fetched(source));
+      return;
+    }
+    if (openDirectLanding(path)) return;
+
     switch (path) {
-      case P.RESCHEDULE_CLASSES:
-      case P.RESCHEDULE_DEMO_CLASS:
-        showLoader();
-        await dispatch(rescheduleNavAction(source));
-        return;
-      case P.ATTENDANCE_REPORT:
-        showLoader();
-        await dispatch(AttendaceNavAction(source));
-        return;
       case P.PROFILE:
         setTimeout(() => openLegacyTab(TAB_SCREENS.PROFILE), 0);
-        return;
-      case P.CLASS_SUMMARY:
-        showLoader();
-        await dispatch(classSummaryAction(source));
-        return;
-      case P.QR:
-        showLoader();
-        await dispatch(classLandingAction(source));
-        return;
-      case P.REFERRAL_PROMOTION:
-        navigateToScreen(STACK_SCREENS.REFERRAL_PAGE);
         return;
       case P.DEMO_NPS_FEEDBACK:
         await Promise.resolve(dispatch(handleDemoStudentsNPSFeedback())).catch(() => undefined);
@@ -134,10 +133,6 @@ export const handleLandingUrl =
       case P.BEANS:
         await dispatch(handleBeansPageLanding(source));
         return;
-      case P.CHAT:
-        showLoader();
-        await dispatch(handleChatLanding(source));
-        return;
       case P.ADD_MORE_CLASSES:
         if (paid) navigateToScreen(STACK_SCREENS.SCHEDULE_MORE_CLASSES_PAGE);
         else handleFailedLanding();
@@ -145,12 +140,6 @@ export const handleLandingUrl =
       case P.ACQ:
         if (paid) await dispatch(handleAcqLanding());
         else handleFailedLanding();
-        return;
-      case P.UPGRADE_PLAN:
-        navigateToScreen(STACK_SCREENS.UPGRADE_PACKAGE);
-        return;
-      case P.PUBLISH_APP:
-        navigateToScreen(STACK_SCREENS.PUBLISH_APP);
         return;
       default:
         handleFailedLanding();

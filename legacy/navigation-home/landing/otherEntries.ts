@@ -18,7 +18,7 @@ import {
   handleRescheduleLanding,
 } from './classLandings';
 import { isStudentWebHost, parseLandingUrl, stripAppPrefix } from './links';
-import { isPaidNow, openLegacyTab, setVertical } from './shared';
+import { isPaidNow, openDirectLanding, openLegacyTab, setVertical } from './shared';
 import { LANDING_PATHS as P, LANDING_TEXTS } from './texts';
 
 /** A chat link that arrives while the app is in use: a notice whose "View" opens the chat. */
@@ -64,6 +64,7 @@ export const handleHPOfferLandingUrl =
     dispatch(setVertical(getVerticalFromUrl(host)));
     // The store as the switch left it.
     const { classes, demoClass } = getState();
+    if (openDirectLanding(path)) return;
 
     switch (path) {
       case P.RESCHEDULE_CLASSES:
@@ -79,9 +80,6 @@ export const handleHPOfferLandingUrl =
         return;
       case P.CLASS_SUMMARY:
         navigateToScreen(STACK_SCREENS.CLASS_DETAIL_PAGE, { classData: summaryEntry });
-        return;
-      case P.REFERRAL_PROMOTION:
-        navigateToScreen(STACK_SCREENS.REFERRAL_PAGE);
         return;
       case P.CERTIFICATIONS:
         dispatch(handleCertificateLanding());
@@ -102,12 +100,6 @@ export const handleHPOfferLandingUrl =
       case P.ACQ:
         if (paid) void dispatch(handleAcqLanding());
         else openBannerPage();
-        return;
-      case P.UPGRADE_PLAN:
-        navigateToScreen(STACK_SCREENS.UPGRADE_PACKAGE);
-        return;
-      case P.PUBLISH_APP:
-        navigateToScreen(STACK_SCREENS.PUBLISH_APP);
         return;
       default:
         openBannerPage();

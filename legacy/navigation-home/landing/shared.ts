@@ -11,7 +11,7 @@ import { profileActions } from '../../../state/legacy/types/profile';
 import { appActions } from '../../../state/legacy/types/app';
 import type { AppThunk, RootState } from '../../../state/store';
 import { markReadNotification } from './neighbours';
-import type { LandingErrorKind } from './texts';
+import { LANDING_PATHS as P, type LandingErrorKind } from './texts';
 
 /** Whether the current legacy student is paid, read now. */
 export const isPaidNow = (state: RootState): boolean =>
@@ -20,6 +20,20 @@ export const isPaidNow = (state: RootState): boolean =>
 /** Opens a tab of the legacy home (nothing while no legacy container is mounted). */
 export function openLegacyTab(tab: LegacyTabRouteName): void {
   navigateToScreen(STACK_SCREENS.HOME_NAV, { screen: tab });
+}
+
+/** Paths that open one stack screen as they are, whatever brought the link. */
+const DIRECT_LANDINGS = {
+  [P.REFERRAL_PROMOTION]: STACK_SCREENS.REFERRAL_PAGE,
+  [P.UPGRADE_PLAN]: STACK_SCREENS.UPGRADE_PACKAGE,
+  [P.PUBLISH_APP]: STACK_SCREENS.PUBLISH_APP,
+} as const;
+
+/** Opens the screen of a path that needs nothing first; false for any other path. */
+export function openDirectLanding(path: string): boolean {
+  if (!Object.hasOwn(DIRECT_LANDINGS, path)) return false;
+  navigateToScreen(DIRECT_LANDINGS[path as keyof typeof DIRECT_LANDINGS]);
+  return true;
 }
 
 /** The legacy analytics event of a landing that could not be made. */

@@ -218,23 +218,17 @@ describe('createTicketAction', () => {
     expect(hideLoader).toHaveBeenCalledTimes(1);
   });
 
-  it('a reply without data ends the ticket and the loader but reports no number', async () => {
-    create.mockResolvedValue(reply(null));
-    const t = storeWith({ ticketId: 'T-1' });
-    const onSuccess = jest.fn();
-    await t.dispatch(createTicketAction(BODY, onSuccess));
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(t.ticket()).toBe('');
-    expect(hideLoader).toHaveBeenCalledTimes(1);
-  });
-
-  it.each(FAILURES)('after %s only the loader goes; the ticket stays', async (_name, answer) => {
+  // A reply without data ends the ticket but reports no number; after a failure the ticket stays.
+  it.each([
+    ['a reply without data', reply(null), ''],
+    ...FAILURES.map(([name, answer]): [string, unknown, string] => [name, answer, 'T-1']),
+  ])('after %s only the loader goes and no number is reported', async (_name, answer, ticketAfter) => {
     create.mockResolvedValue(answer);
     const t = storeWith({ ticketId: 'T-1' });
     const onSuccess = jest.fn();
     await t.dispatch(createTicketAction(BODY, onSuccess));
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(t.ticket()).toBe('T-1');
+    expect(t.ticket()).toBe(ticketAfter);
     expect(hideLoader).toHaveBeenCalledTimes(1);
   });
 

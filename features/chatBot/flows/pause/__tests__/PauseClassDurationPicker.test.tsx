@@ -19,19 +19,24 @@ async function renderPicker() {
   return { last: () => reports.mock.lastCall?.[0], reports };
 }
 
-/** Opens a row's date sheet, turns the wheel to `day` (or leaves it) and presses "Select". */
-async function chooseDate(row: 'startDate' | 'endDate', day?: string) {
+const wheelBounds = () => screen.getByTestId('pause-date-wheel').props.accessibilityHint as string;
+
+/**
+ * Opens a row's date sheet, turns the wheel to `day` (or leaves it) and presses "Select"; gives the
+ * bounds the wheel offered.
+ */
+async function chooseDate(row: 'startDate' | 'endDate', day?: string): Promise<string> {
   await fireEvent.press(screen.getByTestId(`pause-${row}`));
+  const bounds = wheelBounds();
   if (day !== undefined) await fireEvent.changeText(screen.getByTestId('pause-date-wheel'), day);
   await fireEvent.press(screen.getByText(T.SELECT));
+  return bounds;
 }
 
 async function chooseHour(row: 'startTime' | 'endTime', hour: string) {
   await fireEvent.press(screen.getByTestId(`pause-${row}`));
   await fireEvent.press(screen.getByTestId(`pause-hour-${hour}`));
 }
-
-const wheelBounds = () => screen.getByTestId('pause-date-wheel').props.accessibilityHint as string;
 
 describe('PauseClassDurationPicker', () => {
   it('starts empty at midnight and reports every choice whole', async () => {
@@ -58,10 +63,7 @@ describe('PauseClassDurationPicker', () => {
   it('lets the end fall from the day after the start to one month after it, no later', async () => {
     const { last } = await renderPicker();
     await chooseDate('startDate', '2024-03-10');
-    await fireEvent.press(screen.getByTestId('pause-endDate'));
-    expect(wheelBounds()).toBe('2024-03-11..2024-04-10');
-    await fireEvent.changeText(screen.getByTestId('pause-date-wheel'), '2024-06-01');
-    await fireEvent.press(screen.getByText(T.SELECT));
+    expect(await chooseDate('endDate', '2024-06-01')).toBe('2024-03-11..2024-04-10');
     expect(last()).toMatchObject({ startDate: '10-03-2024', endDate: '10-04-2024' });
   });
 
@@ -77,10 +79,7 @@ describe('PauseClassDurationPicker', () => {
 
   it('keeps the start at tomorrow or later', async () => {
     const { last } = await renderPicker();
-    await fireEvent.press(screen.getByTestId('pause-startDate'));
-    expect(wheelBounds()).toBe('2024-03-06..');
-    await fireEvent.changeText(screen.getByTestId('pause-date-wheel'), '2024-03-05');
-    await fireEvent.press(screen.getByText(T.SELECT));
+    expect(await chooseDate('startDate', '2024-03-05')).toBe('2024-03-06..');
     expect(last()).toMatchObject({ startDate: '06-03-2024' });
   });
 
