@@ -80,7 +80,9 @@ test("the paid home's join button opens the scanner; a scanned code is confirmed
     state.classes.classesDetail.upcoming_classes?.[0]?.class_time_gmt as string,
     (state.profile.data[state.profile.selectedUser]?.time_differance as number | undefined) ?? 0,
   ]);
-  await page.clock.pauseAt(Date.parse(time) - offset * 1000 - MINUTE);
+  // The demo class may already be within that minute (or have begun): then the button is live now.
+  const oneMinuteBefore = Date.parse(time) - offset * 1000 - MINUTE;
+  if (oneMinuteBefore > (await page.evaluate(() => Date.now()))) await page.clock.pauseAt(oneMinuteBefore);
   await page.clock.runFor(1000);
   const join = page.getByTestId('hp-paid-content').getByRole('button', { name: JOIN_CLASS });
   await page.waitForFunction(
