@@ -1,6 +1,6 @@
 import { FAILURES, makeTestStore, pathOf, sent, signIn, type InjectedFailure } from '@/jest/newerFakeApi';
 import type { UnknownAction } from 'redux';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import type { FailureRule } from '@/fake-api/failures';
 import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS, setFullScreenLoaderRef } from '@/services/navigation';
 import { createFakeNavigation } from '@/services/navigation/fake';
@@ -27,7 +27,6 @@ const ADD_CLASS = '/brendal/v1/class/paid/add-class';
 const RESCHEDULE_ALL = '/brendal/v1/class/paid/reschedule-all';
 const BOTTOM = { type: 'dynamicToast', position: 'bottom', duration: 10000 };
 
-let api: FakeApiProcess;
 const toasts: Array<{ text: string; options?: ToastOptions }> = [];
 const loader: string[] = [];
 setToastRef({
@@ -82,11 +81,7 @@ async function freeWeeklyEntry() {
   return { dayOfWeek: slot.utcStartDay!, time: slot.utcStartTime! };
 }
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-  await signIn(api);
-});
+const api = fakeApiForFile({ signIn });
 
 beforeEach(() => {
   sent.length = 0;
@@ -98,7 +93,6 @@ afterEach(async () => {
   await api.clearFailures();
   await api.reset();
 });
-afterAll(() => api.close());
 
 describe('fetches', () => {
   it('are grouped as scheduleActions', () => {
