@@ -1,5 +1,6 @@
 import { request } from 'node:http';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import type { FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile as fakeApiForFileKit, type FakeApiForFileOptions } from '@/jest/fakeApiForFile';
 import { okData } from '@/jest/apiResults';
 import { getProfileDetails } from '@/services/legacyProfile';
 import { sessionRequests } from '@/services/session';
@@ -30,37 +31,11 @@ export async function signedInLegacy(credentials: object = SIGN_IN.legacy, index
 }
 
 /**
- * Starts fake-api for the test file (the REST clients pointed at it) and stops it after; after each
- * test the requests in flight settle and the failure rules are cleared. Use its handle once started.
+ * fake-api for a legacy test file: after each test the legacy recorder's requests settle and the failure
+ * rules are cleared.
  */
-export function fakeApiForFile(): FakeApiProcess {
-  let started: FakeApiProcess | undefined;
-  const running = () => {
-    if (!started) throw new Error('fake-api is not started yet');
-    return started;
-  };
-  beforeAll(async () => {
-    started = await startFakeApiProcess();
-    process.env.EXPO_PUBLIC_SERVICES_ORIGIN = started.url;
-  }, 30000);
-  afterAll(() => started?.close());
-  afterEach(async () => {
-    await settled();
-    await started?.clearFailures();
-  });
-  return {
-    get url() {
-      return running().url;
-    },
-    get pid() {
-      return running().pid;
-    },
-    fail: (rule) => running().fail(rule),
-    clearFailures: () => running().clearFailures(),
-    reset: () => running().reset(),
-    close: () => running().close(),
-  };
-}
+export const fakeApiForFile = (options: FakeApiForFileOptions = {}): FakeApiProcess =>
+  fakeApiForFileKit({ settled, clearFailures: true, ...options });
 
 /**
  * A test control of the stand-in (`/__fake/...`) through Node's own client (Jest's fetch is a stub);

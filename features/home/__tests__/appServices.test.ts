@@ -1,5 +1,5 @@
 import { FAILURES, makeTestStore, pathOf, sent, signIn, waitUntil } from '@/jest/newerFakeApi';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import type { ApiProblemKind } from '@/services/api';
 import { okData } from '@/jest/apiResults';
 import {
@@ -26,7 +26,6 @@ const ALL_DETAILS = '/api/orvani/v1/student/all-details';
 const SHORTENER = '/outside/shortener/shortner';
 const RATING = '/outside/sheets/app-rating';
 
-let api: FakeApiProcess;
 const toasts: string[] = [];
 setToastRef({ showToast: (text) => void toasts.push(text ?? ''), hideToast: () => {} });
 
@@ -47,19 +46,12 @@ function storeWithStudent(info: Record<string, unknown> = {}) {
   return t;
 }
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-  await signIn(api);
-});
+const api = fakeApiForFile({ signIn, clearFailures: true });
 
 beforeEach(() => {
   sent.length = 0;
   toasts.length = 0;
 });
-
-afterEach(() => api.clearFailures());
-afterAll(() => api.close());
 
 describe('request functions', () => {
   it('fetches the time zones with the expandable flag', async () => {

@@ -1,6 +1,6 @@
 import { makeTestStore, sent, signIn } from '@/jest/newerFakeApi';
 import type { UnknownAction } from 'redux';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS, setFullScreenLoaderRef } from '@/services/navigation';
 import { createFakeNavigation } from '@/services/navigation/fake';
 import { setNewNavigationRef } from '@/services/navigation/newer';
@@ -17,7 +17,6 @@ export const ADD_CLASS = '/brendal/v1/class/paid/add-class';
 export const RESCHEDULE_ALL = '/brendal/v1/class/paid/reschedule-all';
 export const BOTTOM = { type: 'dynamicToast', position: 'bottom', duration: 10000 };
 
-export let api: FakeApiProcess;
 export const toasts: Array<{ text: string; options?: ToastOptions }> = [];
 export const loader: string[] = [];
 setToastRef({
@@ -72,11 +71,7 @@ export async function freeWeeklyEntry() {
   return { dayOfWeek: slot.utcStartDay!, time: slot.utcStartTime! };
 }
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-  await signIn(api);
-});
+export const api = fakeApiForFile({ signIn });
 
 beforeEach(() => {
   sent.length = 0;
@@ -88,4 +83,3 @@ afterEach(async () => {
   await api.clearFailures();
   await api.reset();
 });
-afterAll(() => api.close());

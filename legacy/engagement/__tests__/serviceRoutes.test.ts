@@ -1,20 +1,18 @@
 import { SIGN_IN } from '@/jest/legacyFakeApi';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { okData } from '@/jest/apiResults';
 import { getAuthHeaders, OldApiService, settle } from '@/services/api';
 import { sessionRequests } from '@/services/session';
 
 // The stand-in legacy service's learning and engagement routes: who may read what, and what it checks.
-let api: FakeApiProcess;
 let token: string;
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-  const reply = okData(await sessionRequests.verifyMPIN(SIGN_IN.legacy));
-  token = (reply.data as { token: string }).token;
-}, 30000);
-afterAll(() => api.close());
+const api = fakeApiForFile({
+  signIn: async () => {
+    const reply = okData(await sessionRequests.verifyMPIN(SIGN_IN.legacy));
+    token = (reply.data as { token: string }).token;
+  },
+});
 
 const statusOf = async (call: () => Promise<unknown>) => {
   const result = await settle(call as () => ReturnType<typeof OldApiService.get>);

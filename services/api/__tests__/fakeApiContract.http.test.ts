@@ -5,7 +5,7 @@
  * request function that has no row fails too, so a new one cannot drift from the stand-in unnoticed.
  */
 import { request as httpRequest } from 'node:http';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { readEnvelope, type ApiResult } from '@/services/api';
 import { isEmptyCheck } from '@/services/utils/newer';
 import { isRecord } from '@/services/utils/records';
@@ -131,7 +131,7 @@ const ANIKA = 402;
 const DEV = 403;
 const MEERA = 404;
 
-let api: FakeApiProcess;
+fakeApiForFile();
 
 /**
  * Runs `run` with a global `fetch` on Node's own HTTP client (the preset's is a stub), for the one
@@ -1337,14 +1337,7 @@ const rows: Row[] = [
   ),
 ];
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(async () => {
-  chatClient.close();
-  await api.close();
-});
+afterAll(() => chatClient.close());
 
 describe('every request function against fake-api', () => {
   it.each(rows.map((entry) => [entry.name, entry] as const))('%s', async (_name, entry) => {

@@ -1,4 +1,4 @@
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { clearCookieJar, cookiesFor } from '@/jest/nodeHttpStack';
 import { getConfig } from '@/services/platform/config';
 import type { createFakeCrashReporter } from '@/services/platform/crashReporter/fake';
@@ -19,18 +19,11 @@ const reporter = (
   }
 ).crashReporter;
 
-let api: FakeApiProcess;
-
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(() => api.close());
+const api = fakeApiForFile({ clearFailures: true });
 beforeEach(() => {
   reporter.clear();
   clearCookieJar();
 });
-afterEach(() => api.clearFailures());
 
 const failureOf = (call: Promise<unknown>) =>
   call.then(

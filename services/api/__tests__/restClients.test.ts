@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { clearCookieJar, cookiesFor } from '@/jest/nodeHttpStack';
 import {
   settleOwedSignOut as settleWebSignOut,
@@ -41,7 +41,6 @@ jest.mock('@/services/navigation', () => ({
 // The newer client's refusals end the session of that store, as they do the app's.
 endSessionsRefusedIn(jest.requireMock('@/state/store').store);
 
-let api: FakeApiProcess;
 let host: string;
 const paid = { source: 'student-dashboard', username: '9000000001', password: '1234', type: 'mpin' };
 const legacy = { ...paid, username: '9000000004', password: '4321' };
@@ -58,18 +57,15 @@ const rejectionOf = (call: Promise<unknown>) =>
     (error: unknown) => error,
   );
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
+const api = fakeApiForFile({ clearFailures: true });
+beforeAll(() => {
   host = new URL(api.url).host;
-}, 30000);
-afterAll(() => api.close());
+});
 beforeEach(() => {
   mockEvents.length = 0;
   mockSession.signedIn = true;
   clearCookieJar();
 });
-afterEach(() => api.clearFailures());
 
 describe('headers, tokens and query values on the wire', () => {
   let wire: WireCapture;

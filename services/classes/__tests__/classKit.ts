@@ -2,7 +2,8 @@
 // with the demo student selected.
 import { makeTestStore, pathOf, sent, signIn } from '@/jest/newerFakeApi';
 import type { UnknownAction } from 'redux';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import type { FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS, setFullScreenLoaderRef } from '@/services/navigation';
 import { createFakeNavigation } from '@/services/navigation/fake';
 import { setNewNavigationRef } from '@/services/navigation/newer';
@@ -84,18 +85,11 @@ export const wentHome = (nav: ReturnType<typeof navigation>) => nav.routeNames()
 
 /** Starts fake-api signed in for the file's tests, clears what each test recorded, and stops it after. */
 export function runClassApi() {
-  beforeAll(async () => {
-    running = await startFakeApiProcess();
-    process.env.EXPO_PUBLIC_SERVICES_ORIGIN = running.url;
-    await signIn(running);
-  });
+  running = fakeApiForFile({ signIn, clearFailures: true });
 
   beforeEach(() => {
     sent.length = 0;
     toasts.length = 0;
     loader.length = 0;
   });
-
-  afterEach(() => current().clearFailures());
-  afterAll(() => current().close());
 }

@@ -2,7 +2,7 @@ import { FAILURES, pathOf, sent, signIn, type InjectedFailure } from '@/jest/new
 import axios from 'axios';
 import type { ApiProblemKind } from '@/services/api';
 import { okData } from '@/jest/apiResults';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS } from '@/services/navigation';
 import { createFakeNavigation } from '@/services/navigation/fake';
 import { setNewNavigationRef } from '@/services/navigation/newer';
@@ -27,7 +27,6 @@ const fiveDaysAheadAt14Utc = () => {
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 5, 14)).toISOString();
 };
 
-let api: FakeApiProcess;
 const toasts: string[] = [];
 setToastRef({ showToast: (text) => void toasts.push(text ?? ''), hideToast: () => undefined });
 
@@ -39,19 +38,12 @@ const failureKinds: Record<string, ApiProblemKind> = {
   'a 204': 'bad-data',
 };
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-  await signIn(api);
-});
+const api = fakeApiForFile({ signIn, clearFailures: true });
 
 beforeEach(() => {
   sent.length = 0;
   toasts.length = 0;
 });
-
-afterEach(() => api.clearFailures());
-afterAll(() => api.close());
 
 describe('cancel reasons and cancelling', () => {
   it('lists the reasons for a student canceller, "others" among them', async () => {

@@ -8,7 +8,7 @@ import {
   TWO_STUDENTS_SIGN_IN,
   waitUntil,
 } from '@/jest/newerFakeApi';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { SET_NEW_PROFILE_DETAILS, SET_NEW_SELECTED_USER, SET_SELECTED_USER_DATA } from '@/state/newer/types';
 import { setFullScreenLoaderRef } from '@/services/navigation';
 import { activeCourseRows, getCoursesAction, getCoursesAction2 } from '..';
@@ -16,7 +16,6 @@ import { activeCourseRows, getCoursesAction, getCoursesAction2 } from '..';
 const PROGRESS = '/api/orvani/v1/student-class-balance/progress';
 const envelope = (data: unknown) => ({ success: true, message: 'Success', data });
 
-let api: FakeApiProcess;
 const loaderEvents: string[] = [];
 setFullScreenLoaderRef({
   showLoader: () => void loaderEvents.push('show'),
@@ -41,10 +40,7 @@ function storeFor(studentIds: number[], selectedUser = 0) {
   return t;
 }
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-});
+const api = fakeApiForFile();
 
 beforeEach(() => {
   sent.length = 0;
@@ -56,8 +52,6 @@ afterEach(async () => {
   // Neither course action shows the loader.
   expect(loaderEvents).toEqual([]);
 });
-
-afterAll(() => api.close());
 
 describe('activeCourseRows', () => {
   it('keeps only the rows whose active is the number 1, in reply order', () => {

@@ -1,7 +1,7 @@
 import { signIn } from '@/jest/newerFakeApi';
 import axios from 'axios';
 import { okData } from '@/jest/apiResults';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import {
   addClass,
   availableSlotsRequest,
@@ -26,15 +26,8 @@ type Listed = {
   classSchedule: { displayDate: string; displayTime: string };
 };
 
-let api: FakeApiProcess;
-
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-  await signIn(api);
-});
+const api = fakeApiForFile({ signIn });
 beforeEach(() => api.reset());
-afterAll(() => api.close());
 
 async function upcoming(): Promise<Listed[]> {
   const list = okData(await upcomingClassRequest(101, 'Aarav', ZONE)).classList ?? [];

@@ -1,5 +1,5 @@
 import { FAILURES, makeTestStore, signIn, type InjectedFailure } from '@/jest/newerFakeApi';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { setFullScreenLoaderRef } from '@/services/navigation';
 import type { ClassListName, ListLoad } from '@/state/newer/models';
 import { initialNewClassesState, newClassesReducer } from '@/state/newer/slices/newClasses';
@@ -79,15 +79,7 @@ describe('the load state of the class lists', () => {
 });
 
 describe('the class thunks record how a list failed', () => {
-  let api: FakeApiProcess;
-
-  beforeAll(async () => {
-    api = await startFakeApiProcess();
-    process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-    await signIn(api);
-  });
-  afterEach(() => api.clearFailures());
-  afterAll(() => api.close());
+  const api = fakeApiForFile({ signIn, clearFailures: true });
 
   function storeWithStudent() {
     const t = makeTestStore();

@@ -1,5 +1,5 @@
 import { fakePost, leadLog, sent } from './support';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import type { FailureRule } from '@/fake-api/failures';
 import type { ApiProblemKind } from '@/services/api';
 import { okData } from '@/jest/apiResults';
@@ -17,17 +17,10 @@ import {
   type DemoBookingRequest,
 } from '..';
 
-let api: FakeApiProcess;
-
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(() => api.close());
+const api = fakeApiForFile({ clearFailures: true });
 beforeEach(() => {
   sent.length = 0;
 });
-afterEach(() => api.clearFailures());
 
 const last = () => sent[sent.length - 1];
 const PARENT = '/api/orvani/v2/student/parent';

@@ -1,6 +1,6 @@
 import type { createFakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import { makeTestStore, overlayEvents } from './support';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { strings } from '@/ui/newer/strings';
 import {
   callTracker,
@@ -26,20 +26,14 @@ const reporter = (
   }
 ).crashReporter;
 
-let api: FakeApiProcess;
 const { dispatch, getState } = makeTestStore();
 const ERR = `toast: ${strings.ERR_MSG}`;
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(() => api.close());
+const api = fakeApiForFile({ clearFailures: true });
 beforeEach(() => {
   overlayEvents.length = 0;
   reporter.clear();
 });
-afterEach(() => api.clearFailures());
 
 describe('thunks with the loader', () => {
   it('shows the loader of the code thunks when the action is made, and hides it before the callback', async () => {

@@ -1,6 +1,6 @@
 // The fake-api server, the recording crash reporter and the signed-in store of the legacy profile tests.
 import { makeTestStore, overlayEvents, sent, settled, SIGN_IN } from '@/jest/legacyFakeApi';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import type { StudentProfile } from '@/state/legacy/models';
 import { okData } from '@/jest/apiResults';
 import type { createFakeCrashReporter } from '@/services/platform/crashReporter/fake';
@@ -24,28 +24,24 @@ export const PROFILE = '/legacy/v1/student-profile';
 export const FLAGS = '/legacy/v1/flags';
 export const DEVICE = '/legacy/v1/user-device';
 
-export let api: FakeApiProcess;
 export let token: string;
 export let students: StudentProfile[];
 
 /** The login `user` of the legacy demo family, as a sign-in reply carries it. */
 export const loginUser = { phoneNumber: '9000000004', dialCode: '+91', name: 'Kabir' };
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-  const reply = okData(await sessionRequests.verifyMPIN({ ...SIGN_IN.legacy, type: 'mpin' }));
-  token = (reply.data as { token: string }).token;
-}, 30000);
-afterAll(() => api.close());
+export const api = fakeApiForFile({
+  signIn: async () => {
+    const reply = okData(await sessionRequests.verifyMPIN({ ...SIGN_IN.legacy, type: 'mpin' }));
+    token = (reply.data as { token: string }).token;
+  },
+  settled,
+  clearFailures: true,
+});
 beforeEach(() => {
   sent.length = 0;
   overlayEvents.length = 0;
   reporter.clear();
-});
-afterEach(async () => {
-  await settled();
-  await api.clearFailures();
 });
 
 /** A store signed in to the legacy demo account, as the profile request left it. */

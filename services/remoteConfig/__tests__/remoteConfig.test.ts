@@ -1,6 +1,6 @@
 import axios from 'axios';
 import type { UnknownAction } from 'redux';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { initialRemoteConfigState, remoteConfigReducer } from '@/state/legacy/slices/remoteConfig';
 import { SET_REMOTE_CONFIG_VALUES } from '@/state/legacy/types/remoteConfig';
 import { createFakeRemoteConfig } from '@/services/platform/remoteConfig/fake';
@@ -10,13 +10,7 @@ import { getDefaultRCValues, remoteConfigKeys } from '../defaults';
 import { getRCValue } from '../getRCValue';
 import { remoteConfigInit, runRemoteConfigCycle } from '../remoteConfigInit';
 
-let api: FakeApiProcess;
-
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(() => api.close());
+const api = fakeApiForFile();
 afterEach(async () => {
   await api.clearFailures();
   await axios.delete(`${api.url}/__fake/remote-config`);

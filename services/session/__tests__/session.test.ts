@@ -11,7 +11,7 @@ import {
   SIGN_IN,
   waitUntil,
 } from '@/jest/legacyFakeApi';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { clearCookieJar } from '@/jest/nodeHttpStack';
 import { strings } from '@/ui/newer/strings';
 import { trackEvent } from '@/services/analytics/legacy';
@@ -42,25 +42,16 @@ const RECOVERY = '/api/tesmor/v1/auth/reset-password/mobile';
 const MASTER_LOGIN = '/legacy/v1/master-login';
 const LEGACY_PROFILE = '/legacy/v1/student-profile';
 
-let api: FakeApiProcess;
 const { dispatch, types, getState } = appStore;
 // The newer client's refusals end the session of the recording test store, as they do the app's.
 endSessionsRefusedIn(appStore.store);
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(() => api.close());
+const api = fakeApiForFile({ settled, clearFailures: true });
 beforeEach(() => {
   clearCookieJar();
   appStore.reset();
   sent.length = 0;
   overlayEvents.length = 0;
-});
-afterEach(async () => {
-  await settled();
-  await api.clearFailures();
 });
 
 /** Signs in through the thunk, as a sign-in screen does, and gives what its callback heard. */

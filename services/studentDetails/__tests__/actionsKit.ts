@@ -1,7 +1,8 @@
 // What the student-details action tests share: fake-api started once per file, the loader recorded,
 // and stores holding the signed-in account's students.
 import { makeTestStore, pathOf, sent } from '@/jest/newerFakeApi';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import type { FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import type { FailureRule } from '@/fake-api/failures';
 import { SET_NEW_PROFILE_DETAILS, SET_NEW_SELECTED_USER } from '@/state/newer/types';
 import { NewApiService } from '@/services/api';
@@ -48,10 +49,7 @@ export async function storeWithDetails() {
 
 /** Starts fake-api for the file and checks after each test that only the weekly schedule showed the loader. */
 export function startStudentDetailsApi(): void {
-  beforeAll(async () => {
-    api = await startFakeApiProcess();
-    process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-  });
+  api = fakeApiForFile();
 
   beforeEach(() => {
     sent.length = 0;
@@ -64,6 +62,4 @@ export function startStudentDetailsApi(): void {
     if (!expect.getState().currentTestName?.includes('rescheduleAllClasssAction'))
       expect(loaderEvents).toEqual([]);
   });
-
-  afterAll(() => api.close());
 }

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import type { FailureRule } from '@/fake-api/failures';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import type { StudentProfile } from '@/state/legacy/models';
 import { profileActions } from '@/state/legacy/types/profile';
 import { createGraphqlClient, type GraphqlClient } from '@/services/platform/graphql';
@@ -25,7 +25,6 @@ const MAYA: StudentProfile = { student_id: 201, teacher_id: 502, student_name: '
 const LEO: StudentProfile = { student_id: 202, teacher_id: 502, student_name: 'Leo' };
 const AARAV: StudentProfile = { student_id: 101, teacher_id: 501, student_name: 'Aarav' };
 
-let api: FakeApiProcess;
 let client: GraphqlClient;
 /** Another device on the same service: the teacher's. */
 let teacherDevice: GraphqlClient;
@@ -50,19 +49,17 @@ const teacherSends = (to: StudentProfile, message: string) =>
     },
   });
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
+const api = fakeApiForFile();
+beforeAll(() => {
   client = createGraphqlClient({ webSocketImpl: WebSocket });
   teacherDevice = createGraphqlClient({ webSocketImpl: WebSocket });
 });
 
 afterEach(() => axios.delete(`${api.url}/__fake/failures`));
 
-afterAll(async () => {
+afterAll(() => {
   client.close();
   teacherDevice.close();
-  await api.close();
 });
 
 describe('fetchChat', () => {

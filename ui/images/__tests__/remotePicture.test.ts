@@ -1,17 +1,11 @@
 import axios from 'axios';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { images } from '../images';
 
-let api: FakeApiProcess;
-
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-});
-afterAll(async () => {
+const api = fakeApiForFile();
+afterAll(() => {
   delete process.env.EXPO_PUBLIC_SERVICES_ORIGIN;
   delete process.env.EXPO_PUBLIC_ASSETS_HOST;
-  await api.close();
 });
 
 describe('the remote class-summary picture', () => {

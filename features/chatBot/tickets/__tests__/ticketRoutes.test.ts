@@ -1,19 +1,13 @@
 import { signIn } from '@/jest/newerFakeApi';
 import axios from 'axios';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { NewApiService, settle, type ApiResult } from '@/services/api';
 import { closeTicket, createTicket, openTicket, type TicketReply } from '../requests';
 
 // The ticket requests against the stand-in service: what it keeps, checks and records.
-let api: FakeApiProcess;
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-  await signIn(api);
-});
+const api = fakeApiForFile({ signIn });
 beforeEach(() => reset());
-afterAll(() => api.close());
 
 const SOURCE = 'mob_ns_aidwell';
 const dataOf = (result: ApiResult<TicketReply>) => (result.kind === 'ok' ? result.data : result);

@@ -2,7 +2,7 @@ import { makeTestStore, pathOf, sent, signIn, waitUntil } from '@/jest/newerFake
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { SET_REMOTE_CONFIG_VALUES } from '@/state/legacy/types/remoteConfig';
 import {
   INIT_LOGOUT,
@@ -44,7 +44,6 @@ const STUDENT = {
   referralCode: 'AARAV1',
 };
 
-let api: FakeApiProcess;
 const toasts: string[] = [];
 setToastRef({ showToast: (text) => void toasts.push(text ?? ''), hideToast: () => {} });
 
@@ -94,11 +93,7 @@ async function openSheet(t: ReturnType<typeof setUp>) {
 
 const star = (count: number) => fireEvent.press(screen.getByTestId(`app_rating_star_${count}`));
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-  await signIn(api);
-});
+const api = fakeApiForFile({ signIn });
 
 beforeEach(() => {
   sent.length = 0;
@@ -109,7 +104,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
-afterAll(() => api.close());
 
 describe('the monthly card', () => {
   it.each([

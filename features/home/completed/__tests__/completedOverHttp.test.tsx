@@ -2,7 +2,7 @@ import { sent, signIn, pathOf, waitUntil } from '@/jest/newerFakeApi';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { newColors } from '@/ui/theme/palettes';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { SET_NEW_PROFILE_DETAILS, SET_SELECTED_USER_DATA } from '@/state/newer/types';
 import CompletedClassCard from '../CompletedClassCard';
 import CompletedClassesSection from '../CompletedClassesSection';
@@ -27,19 +27,11 @@ const CLASS_LIST = '/brendal/v2/class/paid/student-class-list';
 const FEEDBACK = '/brendal/v1/class/paid/student-feedback';
 const STUDENTS = { type: SET_NEW_PROFILE_DETAILS, payload: { data: [{ id: 101, name: 'Aarav' }] } };
 
-let api: FakeApiProcess;
-
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-  await signIn(api);
-});
+const api = fakeApiForFile({ signIn, clearFailures: true });
 beforeEach(() => {
   sent.length = 0;
   events.length = 0;
 });
-afterEach(() => api.clearFailures());
-afterAll(() => api.close());
 
 const lines = () => sent.map((request) => `${request.method} ${pathOf(request)}`);
 const feedbackSent = () => sent.filter((request) => pathOf(request) === FEEDBACK);

@@ -1,6 +1,6 @@
 import { makeTestStore, sent, signIn, TWO_STUDENTS_SIGN_IN } from '@/jest/newerFakeApi';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { SET_NEW_PROFILE_DETAILS, SET_SELECTED_USER_DATA } from '@/state/newer/types/newProfile';
 import { SET_NEW_UPCOMING_CLASSES_DATA } from '@/state/newer/types/newClasses';
 import { SET_REMOTE_CONFIG_VALUES } from '@/state/legacy/types/remoteConfig';
@@ -56,13 +56,7 @@ const DETAILS_PATH = '/api/orvani/v1/student/details';
 const COURSES_PATH = '/api/orvani/v1/student-class-balance/progress';
 const ZONES_PATH = '/api/platform/v1/mappings/timezones';
 
-let api: FakeApiProcess;
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-  await signIn(api, TWO_STUDENTS_SIGN_IN);
-}, 30000);
-afterAll(() => api.close());
+const api = fakeApiForFile({ signIn: (api) => signIn(api, TWO_STUDENTS_SIGN_IN), clearFailures: true });
 beforeEach(() => {
   mockFocused = true;
   mockBroken.clear();
@@ -70,7 +64,6 @@ beforeEach(() => {
   toasts.length = 0;
   jest.clearAllMocks();
 });
-afterEach(() => api.clearFailures());
 
 const requestsTo = (path: string) => sent.filter((request) => new URL(request.url).pathname === path);
 

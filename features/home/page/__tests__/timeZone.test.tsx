@@ -1,6 +1,6 @@
 import { makeTestStore, signIn } from '@/jest/newerFakeApi';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { fetchStudentInfoAction } from '@/services/studentDetails';
 import { SET_NEW_PROFILE_DETAILS } from '@/state/newer/types/newProfile';
 import type { TimeZone } from '@/state/newer/models';
@@ -118,14 +118,7 @@ describe('zone search', () => {
 });
 
 describe('time-zone section', () => {
-  let api: FakeApiProcess;
-  beforeAll(async () => {
-    api = await startFakeApiProcess();
-    process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-    await signIn(api);
-  }, 30000);
-  afterAll(() => api.close());
-  afterEach(() => api.clearFailures());
+  const api = fakeApiForFile({ signIn, clearFailures: true });
   beforeEach(() => {
     toasts.length = 0;
     mockEvents.length = 0;

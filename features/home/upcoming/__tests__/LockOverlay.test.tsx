@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { request } from 'node:http';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { showToast } from '@/ui/newer/toastHolder';
 import { LOCK_TEXTS as T } from '@/features/home/upcoming/texts';
 import LockOverlay from '../LockOverlay';
@@ -8,12 +8,7 @@ import { renderUpcoming } from './renderUpcoming';
 
 jest.mock('@/ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
 
-let api: FakeApiProcess;
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(() => api.close());
+const api = fakeApiForFile();
 beforeEach(async () => {
   jest.clearAllMocks();
   await api.clearFailures();

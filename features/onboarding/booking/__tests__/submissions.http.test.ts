@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { makeTestStore } from '@/jest/testStore';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { showToast } from '@/ui/newer/toastHolder';
 import {
   INITIAL_USER_DATA,
@@ -39,7 +39,6 @@ type Lead = {
   rulesCalls: Array<{ ruleId: string; body: unknown }>;
 };
 
-let api: FakeApiProcess;
 const lead = async () => (await axios.get<Lead>(`${api.url}/__fake/lead`)).data;
 
 function setup(change: Partial<UserData> = {}) {
@@ -91,12 +90,7 @@ async function freeSlot(s: ReturnType<typeof setup>) {
   return availability;
 }
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(() => api.close());
-afterEach(() => api.clearFailures());
+const api = fakeApiForFile({ clearFailures: true });
 
 it('opens the lead from the first tracker reply and books with the body the booking service reads', async () => {
   const s = setup();

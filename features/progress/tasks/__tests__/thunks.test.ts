@@ -1,5 +1,5 @@
 import { FAILURES, makeTestStore, pathOf, sent, signIn, type InjectedFailure } from '@/jest/newerFakeApi';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import {
   SAVE_MY_TASK_ASSESSMENT_DATA,
   SAVE_MY_TASK_ASSIGNMENT_DATA,
@@ -12,15 +12,7 @@ const TASKS = '/brendal/v1/class/paid/assignment';
 const SAVES = [SAVE_MY_TASK_QUIZE_DATA, SAVE_MY_TASK_ASSIGNMENT_DATA, SAVE_MY_TASK_ASSESSMENT_DATA];
 
 describe('fetchMyTasksData', () => {
-  let api: FakeApiProcess;
-
-  beforeAll(async () => {
-    api = await startFakeApiProcess();
-    process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-    await signIn(api);
-  });
-  afterEach(() => api.clearFailures());
-  afterAll(() => api.close());
+  const api = fakeApiForFile({ signIn, clearFailures: true });
 
   function storeWithStudent({ details = true } = {}) {
     const t = makeTestStore();

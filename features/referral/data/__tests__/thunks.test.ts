@@ -1,5 +1,5 @@
 import { FAILURES, makeTestStore, pathOf, sent, signIn } from '@/jest/newerFakeApi';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { NewApiService } from '@/services/api';
 import { setFullScreenLoaderRef } from '@/services/navigation';
 import type { AccountStudent } from '@/state/newer/models';
@@ -16,7 +16,6 @@ import {
 const ERR_MSG = 'Something went wrong!\n Try again later!';
 const REFERRAL = '/api/orvani/v1/referral';
 
-let api: FakeApiProcess;
 const toasts: string[] = [];
 const loader: string[] = [];
 setToastRef({ showToast: (text) => void toasts.push(text ?? ''), hideToast: () => {} });
@@ -43,19 +42,13 @@ async function gemsOf(studentId: number): Promise<number | undefined> {
   return students.find((student) => student.id === studentId)?.gems;
 }
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-  await signIn(api);
-});
+const api = fakeApiForFile({ signIn, clearFailures: true });
 beforeEach(async () => {
   await api.reset();
   sent.length = 0;
   toasts.length = 0;
   loader.length = 0;
 });
-afterEach(() => api.clearFailures());
-afterAll(() => api.close());
 
 describe('the list thunks', () => {
   it('store the referrals of the account student\u2019s code, in reply order, and mark them loaded', async () => {

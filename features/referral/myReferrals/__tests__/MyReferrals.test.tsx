@@ -1,7 +1,7 @@
 import { FAILURES, pathOf, sent, signIn, waitUntil } from '@/jest/newerFakeApi';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { files } from '@/services/platform/files';
 import type { FakeFiles } from '@/services/platform/files/fake';
 import type { ReferralItem } from '@/state/newer/models';
@@ -28,19 +28,12 @@ const fakeFiles = files as unknown as FakeFiles;
 const ERR_MSG = 'Something went wrong!\n Try again later!';
 const REFERRAL = '/api/orvani/v1/referral';
 
-let api: FakeApiProcess;
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-  await signIn(api);
-}, 30000);
+const api = fakeApiForFile({ signIn, clearFailures: true });
 beforeEach(async () => {
   await api.reset();
   sent.length = 0;
   fakeFiles.calls.length = 0;
 });
-afterEach(() => api.clearFailures());
-afterAll(() => api.close());
 
 const card = (id: number) => within(screen.getByTestId(`referral-card-${id}`));
 const tagStyle = (id: number) => StyleSheet.flatten(card(id).getByTestId('referral-status').props.style);

@@ -1,19 +1,12 @@
 import axios from 'axios';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { appsflyer } from '@/services/platform/appsflyer/appsflyer.web';
 import { firebaseAnalytics } from '@/services/platform/firebaseAnalytics/firebaseAnalytics.web';
 import { moengage } from '@/services/platform/moengage/moengage.web';
 import { segment } from '@/services/platform/segment/segment.web';
 import { recentAnalyticsCalls, recordAnalyticsCall } from '../index';
 
-let api: FakeApiProcess;
-
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  // The services' origin, which in the browser is the page's own.
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(() => api.close());
+const api = fakeApiForFile();
 beforeEach(() => axios.delete(`${api.url}/__fake/debug-log`));
 
 async function debugLog(count: number): Promise<unknown[]> {

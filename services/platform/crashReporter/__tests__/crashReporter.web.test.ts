@@ -1,15 +1,8 @@
 import axios from 'axios';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { crashReporter } from '../crashReporter.web';
 
-let api: FakeApiProcess;
-
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  // The services' origin, which in the browser is the page's own.
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(() => api.close());
+const api = fakeApiForFile();
 
 it('posts each report to the debug log of the fake services, in order', async () => {
   crashReporter.recordError(Object.assign(new Error('GET /x 500'), { name: 'RequestError' }));

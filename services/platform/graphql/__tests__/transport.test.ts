@@ -1,6 +1,6 @@
 import axios from 'axios';
 import type { FailureRule } from '@/fake-api/failures';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import {
   createGraphqlClient,
   GraphqlRequestError,
@@ -22,8 +22,6 @@ const create = `mutation Create($input: CreateConversationsInput!) {
   createConversations(input: $input) { id }
 }` as GraphqlDocument<unknown, { input: Record<string, unknown> }>;
 
-let api: FakeApiProcess;
-
 const failNext = (rule: Omit<FailureRule, 'path' | 'times'>) =>
   axios.post(`${api.url}/__fake/failures`, { method: 'POST', path: '/graphql', times: 1, ...rule });
 const activeSubscriptions = async () =>
@@ -36,11 +34,7 @@ const waitUntil = async (check: () => Promise<boolean>) => {
   }
 };
 
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-});
-afterAll(() => api.close());
+const api = fakeApiForFile();
 
 it('reads the address and key from the settings and answers with the data', async () => {
   const client = createGraphqlClient();

@@ -1,4 +1,4 @@
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { makeStore } from '@/state/store';
 import { showToast } from '@/ui/newer/toastHolder';
 import { strings } from '@/ui/newer/strings';
@@ -9,12 +9,7 @@ import { getCountryDetailsFromIp, getCountryDetailsFromIpAddress, getIPAddress, 
 
 jest.mock('@/ui/newer/toastHolder', () => ({ showToast: jest.fn() }));
 
-let api: FakeApiProcess;
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-});
-afterAll(() => api.close());
+const api = fakeApiForFile();
 beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('isIpLiteral', () => {

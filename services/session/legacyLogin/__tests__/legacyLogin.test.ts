@@ -1,4 +1,4 @@
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { okData } from '@/jest/apiResults';
 import { showToast } from '@/services/navigation';
 import { SESSION_TEXTS } from '@/services/session';
@@ -27,12 +27,7 @@ jest.mock('@/services/api/logErrorInFirebase', () => ({
 }));
 
 const LEGACY_PHONE = '9000000004';
-let api: FakeApiProcess;
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-});
-afterAll(() => api.close());
+const api = fakeApiForFile();
 beforeEach(() => jest.mocked(showToast).mockClear());
 afterEach(() => setPhoneAuth());
 

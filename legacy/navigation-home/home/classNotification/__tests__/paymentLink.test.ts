@@ -1,6 +1,6 @@
 import { FAILURES, makeTestStore, overlayEvents, sent, settled, SIGN_IN } from '@/jest/legacyFakeApi';
 import axios from 'axios';
-import { startFakeApiProcess, type FakeApiProcess } from '@/fake-api/testing';
+import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { okData } from '@/jest/apiResults';
 import { getProfileDetails } from '@/services/legacyProfile';
 import type { FakeLinkOpener } from '@/services/platform/linkOpener/fake';
@@ -20,21 +20,11 @@ const DEV_ACCOUNT = { source: 'student-dashboard', username: '9000000005', passw
 const ERR_TOAST = 'older toast: Something went wrong!\n Try again later!';
 const PATH = (id: number | string) => `/payments/kavrel/get_path/${id}`;
 
-let api: FakeApiProcess;
-
-beforeAll(async () => {
-  api = await startFakeApiProcess();
-  process.env.EXPO_PUBLIC_SERVICES_ORIGIN = api.url;
-}, 30000);
-afterAll(() => api.close());
+const api = fakeApiForFile({ settled, clearFailures: true });
 beforeEach(() => {
   sent.length = 0;
   overlayEvents.length = 0;
   system.calls = [];
-});
-afterEach(async () => {
-  await settled();
-  await api.clearFailures();
 });
 
 /** A store signed in to a legacy account, on the student with this id. */
