@@ -32,18 +32,30 @@ function cssTransform(attribute: string, w: number, h: number): string {
     .replace(/rotate\(([-\d.]+)\)/g, 'rotate($1deg)');
 }
 
+/** A clip's corners (`x y` pairs in the drawing's units) as a CSS polygon in per cent of the box. */
+function cssClip(points: string, w: number, h: number): string {
+  const corners = points.split(',').map((point) => {
+    const [x, y] = point.split(' ').map(Number);
+    return `${num((x! / w) * 100)}% ${num((y! / h) * 100)}%`;
+  });
+  return `polygon(${corners.join(',')})`;
+}
+
 /**
  * The drawing with its moving groups lifted out of the SVG onto boxes of their own, so that the
  * browser's compositor moves them: a transform or opacity keyed on an SVG group is redrawn by the main
  * thread every frame, one on a box is not. Each lifted group becomes a box the size of the drawing
  * (its transform's origin the drawing's), the still transforms around it boxes too; what lies between
- * is drawn by one SVG a run, in the same order. `lifted` names the classes that move a transform or
+ * is drawn by one SVG a run, in the same order. A group's `data-clip` (a still clip a moving part turns
+ * under) becomes its box's `clip-path`. `lifted` names the classes that move a transform or
  * an opacity; their keyframes' lengths become per cent of the box (`onBoxes`).
  */
 function layered(markup: string, lifted: Set<string>, w: number, h: number): string {
   const lifts = (element: Drawn): boolean =>
     element.tag === 'g' &&
-    ((attrOf(element, 'class') ?? '').split(' ').some((name) => lifted.has(name)) || element.children.some(lifts));
+    (attrOf(element, 'data-clip') !== undefined ||
+      (attrOf(element, 'class') ?? '').split(' ').some((name) => lifted.has(name)) ||
+      element.children.some(lifts));
   const svgOf = (elements: Drawn[]) => `<svg class="p" viewBox="0 0 ${w} ${h}">${elements.map(draw).join('')}</svg>`;
   const draw = (element: Drawn): string =>
     element.tag === 'g'
@@ -61,8 +73,9 @@ function layered(markup: string, lifted: Set<string>, w: number, h: number): str
       run = [];
       const transform = attrOf(element, 'transform');
       const opacity = attrOf(element, 'opacity');
+      const clip = attrOf(element, 'data-clip');
       const classes = ['l', ...(attrOf(element, 'class') ?? '').split(' ').filter(Boolean)].join(' ');
-      const style = [transform ? `transform:${cssTransform(transform, w, h)}` : '', opacity ? `opacity:${opacity}` : '']
+      const style = [transform ? `transform:${cssTransform(transform, w, h)}` : '', opacity ? `opacity:${opacity}` : '', clip ? `clip-path:${cssClip(clip, w, h)}` : '']
         .filter(Boolean)
         .join(';');
       out += `<div class="${classes}"${style ? ` style="${style}"` : ''}>${boxes(element.children)}</div>`;

@@ -109,6 +109,60 @@ describe('the web splash', () => {
     expect(css).toContain('100%{stroke-dasharray:100 100;visibility:visible}');
   });
 
+  const trimmed = (outline: object, from: number) =>
+    layer({
+      shapes: [
+        {
+          ty: 'gr',
+          it: [
+            outline,
+            {
+              ty: 'tm',
+              s: still(0),
+              e: {
+                a: 1,
+                k: [
+                  { t: from, s: [0], ...ease },
+                  { t: from + 60, s: [100] },
+                ],
+              },
+              o: still(0),
+            },
+            { ty: 'st', c: still([0, 0, 0, 1]), o: still(100), w: still(4), lc: 2, lj: 2 },
+          ],
+        },
+      ],
+    });
+
+  it('grows a trimmed line that starts later by transforms on boxes, with its round caps as dots', () => {
+    const line = {
+      ty: 'sh',
+      ks: still({ c: false, v: [[-30, 0], [30, 0]], i: [[0, 0], [0, 0]], o: [[0, 0], [0, 0]] }),
+    };
+    const { html, css } = splashLayers({ className: 'art', document: doc([trimmed(line, 30)]) }, 'g-');
+    expect(css).not.toContain('dasharray');
+    // The body is butt-capped from the start, scaled from 0 to its length with the trim's easing.
+    expect(html).toContain('d="M0 0L60 0"');
+    expect(html).toContain('stroke-linecap="butt"');
+    expect(css).toMatch(/\{0%\{transform:scale\(0,1\);animation-timing-function:cubic-bezier\(0.33,1,0.68,1\)\}100%\{transform:scale\(1,1\)\}\}/);
+    // The end's cap moves with the end, in per cent of the drawing (60 of 100).
+    expect(css).toContain('100%{transform:translate(60%,0%)}');
+    // Nothing shows before the trim starts: a one-frame step to visible at frame 30.
+    expect(css).toMatch(/\{0%\{visibility:hidden;[^}]*\}100%\{visibility:visible;/);
+  });
+
+  it('draws a trimmed ring as two half rings turned under still half-plane clips', () => {
+    const ring = { ty: 'el', d: 1, s: still([40, 40]), p: still([0, 0]) };
+    const { html, css } = splashLayers({ className: 'art', document: doc([trimmed(ring, 30)]) }, 'h-');
+    expect(css).not.toContain('dasharray');
+    expect(html.match(/clip-path:polygon\(/g)).toHaveLength(2);
+    // The first half comes round by the time the eased trim is at half (about a fifth of the time),
+    // the second half from there on, the end's cap all the way.
+    expect(css).toMatch(/\{0%\{transform:rotate\(0deg\);animation-timing-function:cubic-bezier\([^)]*\)\}(20\.\d+)%\{transform:rotate\(180deg\)\}100%\{transform:rotate\(180deg\)\}\}/);
+    expect(css).toMatch(/\{0%\{transform:rotate\(0deg\)\}(20\.\d+)%\{transform:rotate\(0deg\);animation-timing-function:cubic-bezier\([^)]*\)\}100%\{transform:rotate\(180deg\)\}\}/);
+    expect(css).toContain('100%{transform:rotate(360deg)}');
+  });
+
   it('lifts moving groups onto boxes of the drawing\'s size, their moves in per cent of it, and keeps the order', () => {
     const moving = layer({
       ks: transform({
