@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native'
 import { getCurrentUser } from '../../../services/account';
 import type { RootStackParamList } from '../../../services/navigation';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import Button from '../../../ui/newer/Button';
 import GenericHeader from '../../../ui/newer/GenericHeader';
 import GenericText from '../../../ui/newer/GenericText';
 import { strings } from '../../../ui/newer/strings';
@@ -15,7 +16,6 @@ import { linkId, linkReasonChoice } from '../linkPages/linkParams';
 import RescheduleConfigRows from '../linkPages/RescheduleConfigRows';
 import { CANCEL_PAGE_TEXTS } from '../linkPages/texts';
 import { goBack } from '../shared/navigation';
-import LinkPageButtons from '../linkPages/LinkPageButtons';
 
 type Params = Partial<RootStackParamList['cancelClass']>;
 
@@ -69,14 +69,23 @@ export default function CancelPage({ route }: { route: { params?: Params } }) {
         />
         <RescheduleConfigRows />
       </ScrollView>
-      <LinkPageButtons
-        backText={CANCEL_PAGE_TEXTS.GO_BACK}
-        actText={CANCEL_PAGE_TEXTS.CANCEL_NOW}
-        onAct={cancelNow}
-        ready={confirmed}
-        actTestID="cancel-now"
-        style={styles.buttons}
-      />
+      <View style={styles.buttons}>
+        <Button
+          buttonText={CANCEL_PAGE_TEXTS.GO_BACK}
+          onPress={goBack}
+          buttonContainerStyle={styles.grow}
+          containerStyle={styles.outlined}
+          textColor={colors.purple1}
+        />
+        <View style={[styles.grow, !confirmed && styles.faded]} testID="cancel-now">
+          <Button
+            buttonText={CANCEL_PAGE_TEXTS.CANCEL_NOW}
+            onPress={cancelNow}
+            containerStyle={styles.filled}
+            textColor={colors.white}
+          />
+        </View>
+      </View>
     </View>
   );
 }
@@ -95,4 +104,8 @@ const styles = StyleSheet.create({
     fontSize: scale(16),
   },
   buttons: { flexDirection: 'row', gap: scale(12), padding: scale(16) },
+  grow: { flex: 1 },
+  faded: { opacity: 0.5 },
+  outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.purple1 },
+  filled: { backgroundColor: colors.purple1 },
 });

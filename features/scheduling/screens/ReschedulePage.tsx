@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../services/navigation';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import Button from '../../../ui/newer/Button';
 import GenericHeader from '../../../ui/newer/GenericHeader';
 import GenericText from '../../../ui/newer/GenericText';
 import { showToast } from '../../../ui/newer/toastHolder';
@@ -19,7 +20,6 @@ import { RESCHEDULE_PAGE_TEXTS } from '../linkPages/texts';
 import DateSlot from '../slots/DateSlot';
 import TimeSlots from '../slots/TimeSlots';
 import { goBack } from '../shared/navigation';
-import LinkPageButtons from '../linkPages/LinkPageButtons';
 
 type Params = Partial<RootStackParamList['reschedule']>;
 
@@ -89,14 +89,23 @@ export default function ReschedulePage({ route }: { route: { params?: Params } }
         <TimeSlots data={times} onTimeChange={setSlot} />
         <View style={styles.clearance} />
       </ScrollView>
-      <LinkPageButtons
-        backText={RESCHEDULE_PAGE_TEXTS.CANCEL}
-        actText={RESCHEDULE_PAGE_TEXTS.CONFIRM_RESCHEDULE}
-        onAct={confirm}
-        ready={slot !== undefined}
-        actTestID="confirm-reschedule"
-        style={styles.buttons}
-      />
+      <View style={styles.buttons}>
+        <Button
+          buttonText={RESCHEDULE_PAGE_TEXTS.CANCEL}
+          onPress={goBack}
+          buttonContainerStyle={styles.grow}
+          containerStyle={styles.outlined}
+          textColor={colors.purple1}
+        />
+        <View style={[styles.grow, slot === undefined && styles.faded]} testID="confirm-reschedule">
+          <Button
+            buttonText={RESCHEDULE_PAGE_TEXTS.CONFIRM_RESCHEDULE}
+            onPress={confirm}
+            containerStyle={styles.filled}
+            textColor={colors.white}
+          />
+        </View>
+      </View>
     </View>
   );
 }
@@ -119,4 +128,8 @@ const styles = StyleSheet.create({
     padding: scale(16),
     backgroundColor: colors.white,
   },
+  grow: { flex: 1 },
+  faded: { opacity: 0.5 },
+  outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.purple1 },
+  filled: { backgroundColor: colors.purple1 },
 });
