@@ -1,16 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
 import { showLoader } from '../../../services/navigation';
 import { isRecord } from '../../../services/utils/records';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { Id, StudentClassBalance } from '../../../state/newer/models';
 import { newColors } from '../../../ui/theme/palettes';
+import { scale } from '../../../ui/theme/scale';
 import type { TeacherAvailabilityDay } from '../../../services/classes';
+import CourseSelectionView from '../courseSelection/CourseSelectionView';
+import ScheduleFooter from '../footer/ScheduleFooter';
 import GenericScheduleHeader from '../header/GenericScheduleHeader';
 import SlotSelectionView, { type ClassSlotPick } from '../slotSelection/SlotSelectionView';
 import { addClassAction, fetchAvailableSlotsAction, fetchStudentProgress } from '../thunks';
-import CourseSlotsForm from './CourseSlotsForm';
+import SupportLine from './SupportLine';
 import { ADD_CLASSES_EVENTS as EVENTS, ADD_CLASSES_TEXTS as TEXTS, MAX_ADDED_CLASSES } from './texts';
 import { useInFlight } from '../../../ui/shared/useInFlight';
 
@@ -105,26 +108,35 @@ export default function AddClassesPage({ courseId: initialCourseId, source, onBa
     <View style={styles.page} testID="add-classes-screen">
       <GenericScheduleHeader title={TEXTS.TITLE} subTitle={TEXTS.SUB_TITLE} eventProps={headerFields} />
       {courses.length > 0 && (
-        <CourseSlotsForm
-          courses={courses}
-          chooseCourse={chooseCourse}
-          defaultCourseId={initialCourseId}
-          courseId={courseId}
-          slots={
-            days === undefined ? undefined : (
-              <SlotSelectionView
-                key={String(courseId)}
-                slotsList={days as TeacherAvailabilityDay[]}
-                callback={setPicks}
-                noOfClasses={MAX_ADDED_CLASSES}
-              />
-            )
-          }
-          texts={TEXTS}
-          onCancel={cancel}
-          onSubmit={() => void submit()}
-          incomplete={picks.length === 0 || sending}
-        />
+        <>
+          <ScrollView contentContainerStyle={styles.body}>
+            <CourseSelectionView
+              courseList={courses}
+              callback={chooseCourse}
+              defaultCourseId={initialCourseId}
+            />
+            {days !== undefined && (
+              <View style={styles.slots}>
+                <SlotSelectionView
+                  key={String(courseId)}
+                  slotsList={days as TeacherAvailabilityDay[]}
+                  callback={setPicks}
+                  noOfClasses={MAX_ADDED_CLASSES}
+                />
+                <SupportLine text={TEXTS.CONTACT_LINE} courseId={courseId} />
+              </View>
+            )}
+            <View style={styles.end} />
+          </ScrollView>
+          <ScheduleFooter
+            leftText={TEXTS.CANCEL}
+            rightText={TEXTS.SUBMIT}
+            onLeft={cancel}
+            onRight={() => void submit()}
+            incomplete={picks.length === 0 || sending}
+            widths={{ left: scale(112), right: scale(186) }}
+          />
+        </>
       )}
     </View>
   );
@@ -132,4 +144,7 @@ export default function AddClassesPage({ courseId: initialCourseId, source, onBa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: newColors.white },
+  body: { paddingHorizontal: scale(16), paddingTop: scale(20) },
+  slots: { marginTop: scale(20) },
+  end: { height: scale(120) },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
 import { showLoader } from '../../../services/navigation';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -8,7 +8,9 @@ import GenericText from '../../../ui/newer/GenericText';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import type { LtaSlotDay, WeeklyScheduleEntry } from '../../../services/classes';
-import CourseSlotsForm from '../addClasses/CourseSlotsForm';
+import SupportLine from '../addClasses/SupportLine';
+import CourseSelectionView from '../courseSelection/CourseSelectionView';
+import ScheduleFooter from '../footer/ScheduleFooter';
 import GenericScheduleHeader from '../header/GenericScheduleHeader';
 import { fetchLtaSlotDataAction, fetchStudentProgress, ltaScheduleAction } from '../thunks';
 import LtaSlotSelectionView, { type WeeklySlotPick } from './LtaSlotSelectionView';
@@ -125,25 +127,31 @@ export default function WeeklySchedulePage({ firstTime = false, onBack }: Weekly
           {TEXTS.NO_COURSES}
         </GenericText>
       ) : (
-        <CourseSlotsForm
-          courses={courses}
-          chooseCourse={chooseCourse}
-          courseId={courseId}
-          slots={
-            days === undefined ? undefined : (
-              <LtaSlotSelectionView
-                key={String(courseId)}
-                slotsList={days}
-                callback={setPicks}
-                noOfClasses={MAX_WEEKLY_CLASSES}
-              />
-            )
-          }
-          texts={TEXTS}
-          onCancel={cancel}
-          onSubmit={() => void submit()}
-          incomplete={picks.length === 0 || sending}
-        />
+        <>
+          <ScrollView contentContainerStyle={styles.body}>
+            <CourseSelectionView courseList={courses} callback={chooseCourse} />
+            {days !== undefined && (
+              <View style={styles.slots}>
+                <LtaSlotSelectionView
+                  key={String(courseId)}
+                  slotsList={days}
+                  callback={setPicks}
+                  noOfClasses={MAX_WEEKLY_CLASSES}
+                />
+                <SupportLine text={TEXTS.CONTACT_LINE} courseId={courseId} />
+              </View>
+            )}
+            <View style={styles.end} />
+          </ScrollView>
+          <ScheduleFooter
+            leftText={TEXTS.CANCEL}
+            rightText={TEXTS.SUBMIT}
+            onLeft={cancel}
+            onRight={() => void submit()}
+            incomplete={picks.length === 0 || sending}
+            widths={{ left: scale(112), right: scale(186) }}
+          />
+        </>
       )}
     </View>
   );
@@ -152,4 +160,7 @@ export default function WeeklySchedulePage({ firstTime = false, onBack }: Weekly
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: newColors.white },
   empty: { marginTop: scale(40) },
+  body: { paddingHorizontal: scale(16), paddingTop: scale(20) },
+  slots: { marginTop: scale(20) },
+  end: { height: scale(120) },
 });
