@@ -2,9 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { setUpHarness } from './support/harness';
-import { openPaidHome } from './support/classes';
+import { openHomeWithClasses, storedClassList } from './support/classes';
 import { inApp, readStore, waitForRoute } from './support/hooks';
-import { pageFrame, poll } from './support/page';
+import { pageFrame } from './support/page';
 import { ERR_MSG } from './support/texts';
 
 type ClassRecord = Record<string, unknown> & { classId?: unknown };
@@ -15,31 +15,10 @@ const FRAME = '[data-testid="web-view-page-frame"]';
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 
 const classList = (page: Page, list: 'upcomingClasses' | 'completedClasses') =>
-  readStore(
-    page,
-    (state, name) =>
-      ((state.newClasses[name] as { classList?: ClassRecord[] })?.classList ?? []) as ClassRecord[],
-    list,
-  );
+  storedClassList<ClassRecord>(page, list);
 
 /** The paid family on the home tab with both class lists loaded. */
-async function openHome(): Promise<Page> {
-  const page = await openPaidHome(harness);
-  await waitForRoute(page, 'home');
-  await poll(
-    page,
-    () => classList(page, 'upcomingClasses'),
-    (list) => list.length > 0,
-    { tries: 60 },
-  );
-  await poll(
-    page,
-    () => classList(page, 'completedClasses'),
-    (list) => list.length > 0,
-    { tries: 60 },
-  );
-  return page;
-}
+const openHome = () => openHomeWithClasses(harness, { tries: 60 });
 
 /** Opens a detail page with a class record, as the curriculum lists do. */
 const openWith = (page: Page, route: string, data: ClassRecord) =>

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openPaidHome, setUpClassHarness } from './support/classes';
+import { openHomeWithClasses, setUpClassHarness, storedClassList } from './support/classes';
 import { dispatch, emitLink, inApp, readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll } from './support/page';
 
@@ -13,26 +13,10 @@ const harness = setUpClassHarness();
 type ClassRecord = { classId?: unknown; classSchedule?: { displayTime?: unknown } };
 
 const classList = (page: Page, list: 'upcomingClasses' | 'completedClasses') =>
-  readStore(
-    page,
-    (state, name) =>
-      ((state.newClasses[name] as { classList?: ClassRecord[] })?.classList ?? []) as ClassRecord[],
-    list,
-  );
+  storedClassList<ClassRecord>(page, list);
 
 /** The paid family on the home tab with both class lists and the courses in the store. */
-async function openHome(): Promise<Page> {
-  const page = await openPaidHome(harness);
-  await waitForRoute(page, 'home');
-  for (const list of ['upcomingClasses', 'completedClasses'] as const)
-    await poll(
-      page,
-      () => classList(page, list),
-      (rows) => rows.length > 0,
-      { tries: 200, everyMs: 100 },
-    );
-  return page;
-}
+const openHome = () => openHomeWithClasses(harness, { tries: 200, everyMs: 100 });
 
 /** From the home tab to the curriculum tab by its tab button. */
 async function openCurriculum(page: Page): Promise<void> {

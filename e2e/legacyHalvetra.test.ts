@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import type { FailureRule } from '../fake-api/failures';
 import { setUpHarness } from './support/harness';
 import { inApp, waitForRoute } from './support/hooks';
 import { signInLegacy } from './support/session';
@@ -155,16 +156,21 @@ test('the video teaser opens the programme video in the player', async () => {
   await page.getByTestId('youtube_view').locator('iframe').waitFor({ timeout: 30_000 });
 });
 
+/** The student's record failing so: the card says so, and its retry shows the booking. */
+async function recordFailureRetried(failure: Omit<FailureRule, 'path' | 'method'>): Promise<void> {
+  await harness.fail({ path: DETAILS, method: 'GET', ...failure });
+  const { page } = await signedInAt(START);
+  await openPage(page);
+  await cardShown(page, 'halvetra-status-failure');
+  await page.getByText(ERR_MSG, { exact: true }).waitFor();
+  await harness.clearFailures();
+  await page.getByText('Retry', { exact: true }).click();
+  await cardShown(page, 'halvetra-slot-booking');
+}
+
 for (const [label, failure] of FAILURES) {
   test(`after ${label} of the record the card says so, and its retry shows the booking`, async () => {
-    await harness.fail({ path: DETAILS, method: 'GET', ...failure });
-    const { page } = await signedInAt(START);
-    await openPage(page);
-    await cardShown(page, 'halvetra-status-failure');
-    await page.getByText(ERR_MSG, { exact: true }).waitFor();
-    await harness.clearFailures();
-    await page.getByText('Retry', { exact: true }).click();
-    await cardShown(page, 'halvetra-slot-booking');
+    await recordFailureRetried(failure);
   });
 
   test(`after ${label} of the slot days "Get available slots" asks again`, async () => {
@@ -204,12 +210,5 @@ test('offline, the booking says so and sends nothing', async () => {
 });
 
 test('a record reply without its data is a failure the card says, and its retry shows the booking', async () => {
-  await harness.fail({ path: DETAILS, method: 'GET', status: 200, body: { status: true } });
-  const { page } = await signedInAt(START);
-  await openPage(page);
-  await cardShown(page, 'halvetra-status-failure');
-  await page.getByText(ERR_MSG, { exact: true }).waitFor();
-  await harness.clearFailures();
-  await page.getByText('Retry', { exact: true }).click();
-  await cardShown(page, 'halvetra-slot-booking');
+  await recordFailureRetried({ status: 200, body: { status: true } });
 });

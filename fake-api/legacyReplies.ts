@@ -23,3 +23,13 @@ export const query = (request: FastifyRequest) => request.query as Record<string
 
 /** Where the request reached this server, for links the app opens on it. */
 export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+/** A copy of fixture data with every string in it passed through `text` (links made whole on this origin). */
+export function mapStrings<T>(value: T, text: (value: string) => string): T {
+  if (typeof value === 'string') return text(value) as T;
+  if (Array.isArray(value)) return value.map((item: unknown) => mapStrings(item, text)) as T;
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mapStrings(item, text)])) as T;
+  }
+  return value;
+}

@@ -1,7 +1,8 @@
 import type { Page, Request } from 'playwright-core';
 import type { FailureRule } from '../../fake-api/failures';
 import { setUpHarness, type Harness } from './harness';
-import { splashGone } from './page';
+import { readStore, waitForRoute } from './hooks';
+import { poll, splashGone } from './page';
 import { signInThroughServices } from './session';
 
 /** One request the fake class routes received (cancel, reschedules, add-class, feedback). */
@@ -76,4 +77,26 @@ export function recordPosts(page: Page, path: string): Request[] {
     if (request.method() === 'POST' && new URL(request.url()).pathname === path) sent.push(request);
   });
   return sent;
+}
+
+/** A class list in the store (`newClasses.<list>.classList`); empty until it has come. */
+export const storedClassList = <Row>(page: Page, list: 'upcomingClasses' | 'completedClasses') =>
+  readStore(
+    page,
+    (state, name) => ((state.newClasses[name] as { classList?: Row[] })?.classList ?? []) as Row[],
+    list,
+  );
+
+/** The paid family on the home tab once both class lists are in the store. */
+export async function openHomeWithClasses(harness: Harness, wait: Parameters<typeof poll>[3]): Promise<Page> {
+  const page = await openPaidHome(harness);
+  await waitForRoute(page, 'home');
+  for (const list of ['upcomingClasses', 'completedClasses'] as const)
+    await poll(
+      page,
+      () => storedClassList(page, list),
+      (rows) => rows.length > 0,
+      wait,
+    );
+  return page;
 }

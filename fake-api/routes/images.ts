@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { FakeContext } from '../context';
 import type { Art } from '../../scripts/images/draw';
 
@@ -51,34 +51,35 @@ export function registerImageRoutes(app: FastifyInstance, _ctx: FakeContext): vo
   const drawn = new Map<string, Buffer>();
   const notFound = (file: string) => ({ success: false, message: `No picture ${file}`, data: null });
 
-  app.get<{ Params: { file: string } }>('/web-assets/:file', async (request, reply) => {
-    const { file } = request.params;
-    let picture = drawn.get(file);
-    if (!picture) {
-      const { remoteArt } = await import('../../scripts/images/remote');
-      const art = Object.hasOwn(remoteArt, file) ? remoteArt[file] : undefined;
-      if (!art) return reply.code(404).send(notFound(file));
-      const { renderPicture } = await import('../../scripts/images/encode');
-      picture = renderPicture(art, 'png');
-      drawn.set(file, picture);
-    }
-    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
-  });
-
-  // The outside pictures of the legacy class data (banners, events, project covers).
-  app.get<{ Params: { file: string } }>('/outside/images/:file', async (request, reply) => {
-    const { file } = request.params;
-    const key = `outside:${file}`;
+  /** A picture of one of the art tables, drawn on its first request under `key`; a 404 where it has none. */
+  const sendArt = async (
+    reply: FastifyReply,
+    key: string,
+    file: string,
+    table: 'remoteArt' | 'outsideArt',
+  ) => {
     let picture = drawn.get(key);
     if (!picture) {
-      const { outsideArt } = await import('../../scripts/images/remote');
-      const art = Object.hasOwn(outsideArt, file) ? outsideArt[file] : undefined;
+      const arts = (await import('../../scripts/images/remote'))[table];
+      const art = Object.hasOwn(arts, file) ? arts[file] : undefined;
       if (!art) return reply.code(404).send(notFound(file));
       const { renderPicture } = await import('../../scripts/images/encode');
       picture = renderPicture(art, 'png');
       drawn.set(key, picture);
     }
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
+  };
+
+  app.get<{ Params: { file: string } }>('/web-assets/:file', async (request, reply) => {
+    const { file } = request.params;
+    return sendArt(reply, file, file, 'remoteArt');
+  });
+
+  // The outside pictures of the legacy class data (banners, events, project covers).
+  app.get<{ Params: { file: string } }>('/outside/images/:file', async (request, reply) => {
+    const { file } = request.params;
+    const key = `outside:${file}`;
+    return sendArt(reply, key, file, 'outsideArt');
   });
 
   app.get<{ Params: { file: string } }>('/outside/flags/w40/:file', async (request, reply) => {

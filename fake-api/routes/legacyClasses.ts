@@ -3,7 +3,7 @@ import { quarterHourStart } from '../classBook';
 import type { FakeContext } from '../context';
 import type { FeedPage } from '../model';
 import { legacyStudentsOf, ownLegacyStudent } from '../legacyStudents';
-import { originOf, query, refuse } from '../legacyReplies';
+import { mapStrings, originOf, query, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 type LegacyStudent = { student_id: number; time_differance?: number; [key: string]: unknown };
@@ -39,16 +39,8 @@ export const dayOf = (time: string) => time.slice(0, 10);
 const OUTSIDE = '/outside/';
 
 /** The fixture's outside links made absolute on this origin, as the real service sends full addresses. */
-function withOrigin<T>(value: T, origin: string): T {
-  if (typeof value === 'string') return (value.startsWith(OUTSIDE) ? `${origin}${value}` : value) as T;
-  if (Array.isArray(value)) return value.map((item: unknown) => withOrigin(item, origin)) as T;
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin)]),
-    ) as T;
-  }
-  return value;
-}
+const withOrigin = <T>(value: T, origin: string): T =>
+  mapStrings(value, (text) => (text.startsWith(OUTSIDE) ? `${origin}${text}` : text));
 
 /**
  * The legacy class service: a paid student's class package and join check, a demo student's demo

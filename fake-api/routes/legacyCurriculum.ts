@@ -1,21 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
 import { familyById } from '../families';
-import { ok, originOf, refuse } from '../legacyReplies';
+import { mapStrings, ok, originOf, refuse } from '../legacyReplies';
 
 const ID = /^\d{1,18}$/;
 
 /** Paths on this server made whole, as the real service sends full addresses. */
-function withOrigin<T>(value: T, origin: string): T {
-  if (typeof value === 'string') return (value.startsWith('/') ? `${origin}${value}` : value) as T;
-  if (Array.isArray(value)) return value.map((item: unknown) => withOrigin(item, origin)) as T;
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin)]),
-    ) as T;
-  }
-  return value;
-}
+const withOrigin = <T>(value: T, origin: string): T =>
+  mapStrings(value, (text) => (text.startsWith('/') ? `${origin}${text}` : text));
 
 /** The legacy curriculum service: a student's course plan, behind the Bearer token, own students only. */
 export function registerLegacyCurriculumRoutes(app: FastifyInstance, ctx: FakeContext): void {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import { ownLegacyStudent } from '../legacyStudents';
-import { isRecord, ok, originOf, refuse } from '../legacyReplies';
+import { isRecord, mapStrings, ok, originOf, refuse } from '../legacyReplies';
 
 type Row = Record<string, unknown>;
 
@@ -18,14 +18,10 @@ const FRIEND_FIELDS = new Set([
 ]);
 
 /** Paths of the fixture made whole, as the service sends them; other text stays as it is. */
-function withOrigin(origin: string, value: unknown): unknown {
-  if (typeof value === 'string')
-    return value.startsWith('/') ? `${origin}${value}` : value.replace(/(src|href)="\//g, `$1="${origin}/`);
-  if (Array.isArray(value)) return value.map((entry) => withOrigin(origin, entry));
-  if (isRecord(value))
-    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, withOrigin(origin, entry)]));
-  return value;
-}
+const withOrigin = (origin: string, value: unknown): unknown =>
+  mapStrings(value, (text) =>
+    text.startsWith('/') ? `${origin}${text}` : text.replace(/(src|href)="\//g, `$1="${origin}/`),
+  );
 
 /**
  * The referral programme of the legacy student service: the referral page's content, the contest

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import type { Redemption, Reward } from '../model';
 import { families, familyById } from '../families';
@@ -125,14 +125,20 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: FakeContext): 
     );
   });
 
-  app.post('/api/orvani/v1/referral/claim', async (request, reply) => {
+  /** A signed-in post with these fields for one of the account's own students; undefined once answered. */
+  const ownStudentPost = (request: FastifyRequest, reply: FastifyReply, fields: string[]) => {
     record(request);
     const body = request.body as Row | undefined;
-    if (!ctx.sessions.require(request, reply)) return reply;
-    if (!requireFields(reply, body, ['referralId', 'referralStatus', 'studentId'])) return reply;
-    const claim = body as Row;
-    const own = requireOwnStudent(ctx, request, reply, claim.studentId);
-    if (!own) return reply;
+    if (!ctx.sessions.require(request, reply)) return undefined;
+    if (!requireFields(reply, body, fields)) return undefined;
+    const own = requireOwnStudent(ctx, request, reply, (body as Row).studentId);
+    return own && { body: body as Row, own };
+  };
+
+  app.post('/api/orvani/v1/referral/claim', async (request, reply) => {
+    const asked = ownStudentPost(request, reply, ['referralId', 'referralStatus', 'studentId']);
+    if (!asked) return reply;
+    const { body: claim, own } = asked;
     const referral = (kept.data.referrals[own.student.referralCode] ?? []).find(
       (candidate) => String(candidate.id) === String(claim.referralId),
     );
@@ -151,13 +157,9 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: FakeContext): 
   });
 
   app.post('/api/orvani/v1/referral/rewards/redeem', async (request, reply) => {
-    record(request);
-    const body = request.body as Row | undefined;
-    if (!ctx.sessions.require(request, reply)) return reply;
-    if (!requireFields(reply, body, ['referralRewardId', 'courseId', 'studentId'])) return reply;
-    const redeem = body as Row;
-    const own = requireOwnStudent(ctx, request, reply, redeem.studentId);
-    if (!own) return reply;
+    const asked = ownStudentPost(request, reply, ['referralRewardId', 'courseId', 'studentId']);
+    if (!asked) return reply;
+    const { body: redeem, own } = asked;
     const reward = kept.data.rewards.find(
       (candidate) => String(candidate.id) === String(redeem.referralRewardId),
     );

@@ -73,6 +73,14 @@ function safely(callback: ScheduleCallback | undefined, succeeded: boolean): Api
   }
 }
 
+/** A request for the selected student, with their id and time zone from the profile. */
+function forStudent<T>(request: (studentId: Id, tz: string) => Promise<ApiResult<T>>) {
+  return (state: RootState) => {
+    const profile = getActiveUserData(state.newProfile)?.personalaInfo;
+    return request(profile?.studentId as Id, profile?.tz ?? '');
+  };
+}
+
 /**
  * Runs one fetch of the selected student's data: hides the loader its caller showed on every outcome,
  * drops a reply that comes after a switch of student, and stores only what `store` accepts
@@ -149,10 +157,7 @@ export const fetchAvailableSlotsAction =
   (dispatch) =>
     dispatch(
       fetchInto(
-        (state) => {
-          const profile = getActiveUserData(state.newProfile)?.personalaInfo;
-          return fetchAvailableSlotData(courseId, profile?.studentId as Id, profile?.tz ?? '');
-        },
+        forStudent((studentId, tz) => fetchAvailableSlotData(courseId, studentId, tz)),
         (data) => {
           if (parseAvailabilities(data) === undefined) return false;
           dispatch(newScheduleActions.setSlotsAvailability({ id: courseId, data: data as JsonRecord }));
@@ -168,10 +173,7 @@ export const fetchLtaSlotDataAction =
   (dispatch) =>
     dispatch(
       fetchInto(
-        (state) => {
-          const profile = getActiveUserData(state.newProfile)?.personalaInfo;
-          return fetchLtaSlotData(courseId, profile?.studentId as Id, profile?.tz ?? '');
-        },
+        forStudent((studentId, tz) => fetchLtaSlotData(courseId, studentId, tz)),
         (data) => {
           if (!Array.isArray(data) || !data.every(isRecord)) return false;
           // The store keeps the grouped days as plain records.

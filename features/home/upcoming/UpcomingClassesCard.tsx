@@ -1,5 +1,12 @@
 import { memo, useRef } from 'react';
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
 import { getActiveUserData, isNewUserCancelFlow } from '../../../services/account';
 import { NEW_STACK_SCREENS, navigateToScreen } from '../../../services/navigation';
@@ -48,6 +55,20 @@ export function zoneLine(zone: UserTimeZone): string {
 function projectName(project: PaidClass['project']): string {
   const record: ClassProject | undefined = Array.isArray(project) ? project[0] : project;
   return record?.name ?? '';
+}
+
+type FooterActionProps = { icon: ImageSourcePropType; text: string; disabled: boolean; onPress: () => void };
+
+/** One of the card's two foot buttons: an icon and its label. */
+function FooterAction({ icon, text, disabled, onPress }: FooterActionProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" disabled={disabled} style={styles.action} onPress={onPress}>
+      <Image source={icon} style={styles.icon} />
+      <GenericText font={fontType.bold} color={newColors.white} style={styles.rowText}>
+        {text}
+      </GenericText>
+    </TouchableOpacity>
+  );
 }
 
 function UpcomingClassesCard({ item, userTimeZone, index }: UpcomingClassesCardProps) {
@@ -166,29 +187,19 @@ function UpcomingClassesCard({ item, userTimeZone, index }: UpcomingClassesCardP
           ) : null}
         </View>
         <View style={styles.footer}>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <FooterAction
+            icon={newImages.reschedule}
+            text={UPCOMING_TEXTS.RESCHEDULE}
             disabled={locked}
-            style={styles.action}
             onPress={reschedule}
-          >
-            <Image source={newImages.reschedule} style={styles.icon} />
-            <GenericText font={fontType.bold} color={newColors.white} style={styles.rowText}>
-              {UPCOMING_TEXTS.RESCHEDULE}
-            </GenericText>
-          </TouchableOpacity>
+          />
           <View style={styles.split} />
-          <TouchableOpacity
-            accessibilityRole="button"
+          <FooterAction
+            icon={newImages.moreOption}
+            text={UPCOMING_TEXTS.MORE_OPTIONS}
             disabled={locked}
-            style={styles.action}
             onPress={moreOptions}
-          >
-            <Image source={newImages.moreOption} style={styles.icon} />
-            <GenericText font={fontType.bold} color={newColors.white} style={styles.rowText}>
-              {UPCOMING_TEXTS.MORE_OPTIONS}
-            </GenericText>
-          </TouchableOpacity>
+          />
         </View>
         {locked ? (
           <LockOverlay courseId={item.courseId} teacherId={teacher.id} teacherName={teacher.name} />
