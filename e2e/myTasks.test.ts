@@ -32,8 +32,11 @@ const storedTasks = (page: Page) =>
     assessment: state.myTask.assessmentData as TaskRow[],
   }));
 
-/** Signs in and opens the My Tasks tab once the student's courses are stored. */
-async function openMyTasks(account: DemoAccount = PAID_FAMILY) {
+/**
+ * Signs in and opens the My Tasks tab once the student's courses are stored; with `shown`, waits for
+ * the screen too (a refused session may sign the parent out before it is drawn).
+ */
+async function openMyTasks(account: DemoAccount = PAID_FAMILY, shown = true) {
   const { page } = await harness.newPage();
   const requests = recordTaskRequests(page);
   await signInThroughServices(page, account);
@@ -47,7 +50,7 @@ async function openMyTasks(account: DemoAccount = PAID_FAMILY) {
   await page.getByTestId('tab-myTask').click();
   await waitForRoute(page, 'myTask');
   const screen = page.getByTestId('my-task-screen');
-  await screen.waitFor();
+  if (shown) await screen.waitFor();
   return { page, screen, requests };
 }
 
@@ -232,6 +235,6 @@ for (const [label, rule] of [
 
 test('a refused task request (401) signs the parent out', async () => {
   await harness.fail({ path: TASKS, status: 401 });
-  const { page } = await openMyTasks();
+  const { page } = await openMyTasks(PAID_FAMILY, false);
   await waitForSignedOut(page);
 });
