@@ -1,11 +1,11 @@
+import { recordOverlays } from '@/jest/recordedOverlays';
 import { makeTestStore, sent, signIn } from '@/jest/newerFakeApi';
 import type { UnknownAction } from 'redux';
 import { fakeApiForFile } from '@/jest/fakeApiForFile';
-import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS, setFullScreenLoaderRef } from '@/services/navigation';
+import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS } from '@/services/navigation';
 import { createFakeNavigation } from '@/services/navigation/fake';
 import { setNewNavigationRef } from '@/services/navigation/newer';
 import { SET_NEW_PROFILE_DETAILS, SET_SELECTED_USER_DATA } from '@/state/newer/types';
-import { setToastRef, type ToastOptions } from '@/ui/newer/toastHolder';
 import type { AvailabilitySlot, LtaSlotDay, TeacherAvailabilityDay } from '@/services/classes';
 import { fetchAvailableSlotsAction, fetchLtaSlotDataAction } from '../thunks';
 
@@ -17,16 +17,7 @@ export const ADD_CLASS = '/brendal/v1/class/paid/add-class';
 export const RESCHEDULE_ALL = '/brendal/v1/class/paid/reschedule-all';
 export const BOTTOM = { type: 'dynamicToast', position: 'bottom', duration: 10000 };
 
-export const toasts: Array<{ text: string; options?: ToastOptions }> = [];
-export const loader: string[] = [];
-setToastRef({
-  showToast: (text, options) => void toasts.push({ text: text ?? '', options }),
-  hideToast: () => {},
-});
-setFullScreenLoaderRef({
-  showLoader: () => void loader.push('show'),
-  hideLoader: () => void loader.push('hide'),
-});
+export const { toasts, loader } = recordOverlays();
 
 export const PROFILE = { studentId: 101, name: 'Aarav', tz: 'Asia/Kolkata' };
 export const scheduleActionsOf = (actions: UnknownAction[]) =>

@@ -1,15 +1,14 @@
+import { recordOverlays } from '@/jest/recordedOverlays';
 // What the class data layer tests share: fake-api signed in, the recorded toasts and loader, a store
 // with the demo student selected.
 import { makeTestStore, pathOf, sent, signIn } from '@/jest/newerFakeApi';
 import type { UnknownAction } from 'redux';
 import type { FakeApiProcess } from '@/fake-api/testing';
 import { fakeApiForFile } from '@/jest/fakeApiForFile';
-import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS, setFullScreenLoaderRef } from '@/services/navigation';
+import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS } from '@/services/navigation';
 import { createFakeNavigation } from '@/services/navigation/fake';
 import { setNewNavigationRef } from '@/services/navigation/newer';
 import { SET_NEW_PROFILE_DETAILS, SET_SELECTED_USER_DATA } from '@/state/newer/types';
-import type { ToastOptions } from '@/ui/newer/toastHolder';
-import { setToastRef } from '@/ui/newer/toastHolder';
 
 export const ERR_MSG = 'Something went wrong!\n Try again later!';
 export const CLASS_LIST = '/brendal/v2/class/paid/student-class-list';
@@ -35,16 +34,7 @@ export const api = {
     return current().url;
   },
 };
-export const toasts: Array<{ text: string; options?: ToastOptions }> = [];
-export const loader: string[] = [];
-setToastRef({
-  showToast: (text, options) => void toasts.push({ text: text ?? '', options }),
-  hideToast: () => {},
-});
-setFullScreenLoaderRef({
-  showLoader: () => void loader.push('show'),
-  hideLoader: () => void loader.push('hide'),
-});
+export const { toasts, loader } = recordOverlays();
 
 export const requestLine = (index = 0) => `${sent[index]?.method} ${pathOf(sent[index]!)}`;
 export const toastTexts = () => toasts.map((toast) => toast.text);
