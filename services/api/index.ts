@@ -16,7 +16,7 @@ export {
   type ApiResult,
 } from './result';
 export { settle, settleEnvelope, settleRawEnvelope, type EnvelopeRules, type ReplyRules } from './settle';
-export { done, failed, outcomeText, problemText, type Done, type Failed, type Outcome } from './outcome';
+export { done, failed, problemText, type Done, type Failed, type Outcome } from './outcome';
 export {
   InvalidRequestValueError,
   legacyGet,

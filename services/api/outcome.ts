@@ -25,17 +25,3 @@ export function failed(problem: ApiProblem): Failed {
 export function problemText(problem: ApiProblem, fallback: string): string {
   return problem.kind === 'refused' && problem.message.trim() !== '' ? problem.message : fallback;
 }
-
-/**
- * The text an outcome shows: "" when it is done, the problem's text when it failed. A flow's own
- * kinds take their text from `more`; a kind without one shows `fallback`.
- */
-export function outcomeText<O extends { kind: string }>(
-  outcome: O | Done<unknown> | Failed,
-  fallback: string,
-  more: Partial<Record<string, string>> = {},
-): string {
-  if (outcome.kind === 'ok') return '';
-  if (outcome.kind === 'failed') return problemText((outcome as Failed).problem, fallback);
-  return more[outcome.kind] ?? fallback;
-}

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { z } from '../../utils/schema';
-import { outcomeText } from '../outcome';
+import { problemText } from '../outcome';
 import { settle, settleEnvelope } from '../settle';
 
 const reply = (status: number, data: unknown) => ({ status, data }) as AxiosResponse;
@@ -158,28 +158,18 @@ describe('a reply judged once', () => {
   });
 });
 
-describe('the text of an outcome', () => {
+describe('the text of a problem', () => {
   const fallback = 'Something went wrong';
-  it.each<[string, Parameters<typeof outcomeText>[0], string]>([
-    ['done', { kind: 'ok', data: 1 }, ''],
-    [
-      'refused with a reason',
-      { kind: 'failed', problem: { kind: 'refused', status: 400, message: 'Full', body: {} } },
-      'Full',
-    ],
-    [
-      'refused without one',
-      { kind: 'failed', problem: { kind: 'refused', status: 400, message: ' ', body: {} } },
-      fallback,
-    ],
+  it.each<[string, Parameters<typeof problemText>[0], string]>([
+    ['refused with a reason', { kind: 'refused', status: 400, message: 'Full', body: {} }, 'Full'],
+    ['refused without one', { kind: 'refused', status: 400, message: ' ', body: {} }, fallback],
     [
       'a server error keeps its message to itself',
-      { kind: 'failed', problem: { kind: 'server-error', status: 500, message: 'trace', body: {} } },
+      { kind: 'server-error', status: 500, message: 'trace', body: {} },
       fallback,
     ],
-    ['a kind of the flow', { kind: 'no-slots' }, 'No slots'],
-    ['a kind without a text', { kind: 'paused' }, fallback],
-  ])('%s', (_case, outcome, text) => {
-    expect(outcomeText(outcome, fallback, { 'no-slots': 'No slots' })).toBe(text);
+    ['no reply', { kind: 'cannot-connect', message: '' }, fallback],
+  ])('%s', (_case, problem, text) => {
+    expect(problemText(problem, fallback)).toBe(text);
   });
 });
