@@ -4,7 +4,12 @@
  */
 export type ApiResult<T> = ApiOk<T> | ApiProblem;
 
-export type ApiOk<T> = { kind: 'ok'; data: T };
+export type ApiOk<T> = {
+  kind: 'ok';
+  data: T;
+  /** The server's own text that came with the data, where the reply carried one. */
+  message?: string;
+};
 
 type Problem = {
   /** The server's own text (the `message` of the reply body), or "" when it gave none or no reply came. */

@@ -94,7 +94,8 @@ export interface EnvelopeRules {
 /**
  * The settle step of a reply of the newer services, judged once: ok with the envelope's `data` only
  * when the body is an envelope that says it succeeded and whose `data` passes `schema`. An envelope
- * that says it failed is a refusal with the server's message; any other body is bad data.
+ * that says it failed is a refusal with the server's message; any other body is bad data. The
+ * message of a successful envelope comes along, for the flows that show it.
  */
 export async function settleEnvelope<T>(
   call: () => Promise<AxiosResponse<unknown>>,
@@ -111,7 +112,7 @@ export async function settleEnvelope<T>(
     return { kind: 'refused', status, message, body };
   const data = schema.safeParse(envelope.data);
   if (!data.success) return { kind: 'bad-data', status, message, body, cause: data.error };
-  return { kind: 'ok', data: data.data };
+  return message ? { kind: 'ok', data: data.data, message } : { kind: 'ok', data: data.data };
 }
 
 /**

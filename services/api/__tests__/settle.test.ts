@@ -127,6 +127,11 @@ describe('a reply judged once', () => {
       },
     ],
     [
+      'a successful envelope with its message',
+      reply(200, { success: true, message: 'Request sent', data: { days: [3] } }),
+      { kind: 'ok', data: { days: [3] }, message: 'Request sent' },
+    ],
+    [
       'an envelope that says no',
       reply(200, { success: false, message: 'Slot taken' }),
       {
