@@ -5,16 +5,9 @@ import { newColors } from '@/ui/theme/palettes';
 import type { PaidClass } from '@/services/classes';
 import CompletedClassCard from '../CompletedClassCard';
 import { renderCompleted } from './renderCompleted';
+import { events } from '@/jest/recordedAnalytics';
 
-const events: Array<Record<string, unknown>> = [];
-jest.mock('@/services/analytics/newer', () => ({
-  ...jest.requireActual('@/services/analytics/newer'),
-  useAnalyticalHook: () => ({
-    sendAppEvent: (extra: Record<string, unknown>) => void events.push(extra),
-    sendSegmentSession: () => undefined,
-    sendSegmentIdentity: () => undefined,
-  }),
-}));
+jest.mock('@/services/analytics/newer', () => require('@/jest/recordedAnalytics').analyticsMock());
 jest.mock('@/ui/newer/openUrl', () => {
   const open = jest.fn(() => Promise.resolve());
   return { __esModule: true, default: open, openUrl: open };

@@ -11,16 +11,9 @@ import CompletedClassRating from '../CompletedClassRating';
 import RatingBar from '../RatingBar';
 import { COMPLETED_TEXTS } from '@/features/home/completed/texts';
 import { PROFILE, renderCompleted } from './renderCompleted';
+import { events } from '@/jest/recordedAnalytics';
 
-const events: Array<Record<string, unknown>> = [];
-jest.mock('@/services/analytics/newer', () => ({
-  ...jest.requireActual('@/services/analytics/newer'),
-  useAnalyticalHook: () => ({
-    sendAppEvent: (extra: Record<string, unknown>) => void events.push(extra),
-    sendSegmentSession: () => undefined,
-    sendSegmentIdentity: () => undefined,
-  }),
-}));
+jest.mock('@/services/analytics/newer', () => require('@/jest/recordedAnalytics').analyticsMock());
 
 const ERR_MSG = 'Something went wrong!\n Try again later!';
 const CLASS_LIST = '/brendal/v2/class/paid/student-class-list';

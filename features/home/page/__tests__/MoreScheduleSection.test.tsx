@@ -5,16 +5,9 @@ import { SET_NEW_UPCOMING_CLASSES_DATA } from '@/state/newer/types/newClasses';
 import { makeTestStore } from '@/jest/newerFakeApi';
 import MoreScheduleSection from '../MoreScheduleSection';
 import { renderWithStore } from '@/jest/renderWithStore';
+import { events } from '@/jest/recordedAnalytics';
 
-const mockEvents: Array<Record<string, unknown>> = [];
-jest.mock('@/services/analytics/newer', () => ({
-  ...jest.requireActual('@/services/analytics/newer'),
-  useAnalyticalHook: () => ({
-    sendAppEvent: (event: Record<string, unknown>) => void mockEvents.push(event),
-    sendSegmentSession: jest.fn(),
-    sendSegmentIdentity: jest.fn(),
-  }),
-}));
+jest.mock('@/services/analytics/newer', () => require('@/jest/recordedAnalytics').analyticsMock());
 
 async function renderCard() {
   const test = makeTestStore();
@@ -22,7 +15,7 @@ async function renderCard() {
   return test;
 }
 
-beforeEach(() => void (mockEvents.length = 0));
+beforeEach(() => void (events.length = 0));
 
 describe('add-classes card', () => {
   it('stays hidden while the upcoming classes load or when there are none', async () => {
@@ -60,7 +53,7 @@ describe('add-classes card', () => {
       dispatch({ type: SET_NEW_UPCOMING_CLASSES_DATA, payload: { classList: [{ classId: 7 }] } }),
     );
     await fireEvent.press(screen.getByText(label));
-    expect(mockEvents).toEqual([
+    expect(events).toEqual([
       {
         event_name: eventName,
         screen_name: 'home_screen',

@@ -11,16 +11,9 @@ import { timeLabel } from '../timeZone/timeLabel';
 import { matchZones, zoneRowLabel } from '../timeZone/TimeZoneList';
 import TimeZoneSection from '../timeZone/TimeZoneSection';
 import { renderWithStore } from '@/jest/renderWithStore';
+import { events } from '@/jest/recordedAnalytics';
 
-const mockEvents: Array<Record<string, unknown>> = [];
-jest.mock('@/services/analytics/newer', () => ({
-  ...jest.requireActual('@/services/analytics/newer'),
-  useAnalyticalHook: () => ({
-    sendAppEvent: (event: Record<string, unknown>) => void mockEvents.push(event),
-    sendSegmentSession: jest.fn(),
-    sendSegmentIdentity: jest.fn(),
-  }),
-}));
+jest.mock('@/services/analytics/newer', () => require('@/jest/recordedAnalytics').analyticsMock());
 
 const toasts: string[] = [];
 setToastRef({ showToast: (text) => void toasts.push(text ?? ''), hideToast: () => {} });
@@ -121,7 +114,7 @@ describe('time-zone section', () => {
   const api = fakeApiForFile({ signIn, clearFailures: true });
   beforeEach(() => {
     toasts.length = 0;
-    mockEvents.length = 0;
+    events.length = 0;
   });
 
   async function renderSection() {
@@ -138,15 +131,15 @@ describe('time-zone section', () => {
     expect(screen.getByText('Asia/Kolkata - India')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('time-zone-bar'));
-    expect(mockEvents[0]).toMatchObject({ event_name: 'timezone_clicked', cta: 'timezone dropdown' });
-    expect(String(mockEvents[0]?.current_timezone)).toMatch(/^\d{2}:\d{2} [AP]M Asia\/Kolkata$/);
+    expect(events[0]).toMatchObject({ event_name: 'timezone_clicked', cta: 'timezone dropdown' });
+    expect(String(events[0]?.current_timezone)).toMatch(/^\d{2}:\d{2} [AP]M Asia\/Kolkata$/);
     await fireEvent.changeText(await screen.findByTestId('time-zone-search'), '(gmt-05');
     expect(screen.queryByTestId('time-zone-row-1')).toBeNull();
     await fireEvent.press(screen.getByTestId('time-zone-row-2'));
 
     await screen.findByText('America/New_York - United States of America');
     expect(toasts).toContain('Time Zone updated Successfully');
-    expect(mockEvents[1]).toMatchObject({ event_name: 'timezone_selected', cta: 'timezone selected' });
+    expect(events[1]).toMatchObject({ event_name: 'timezone_selected', cta: 'timezone selected' });
   });
 
   it('keeps the old zone and shows ERR_MSG when the change fails', async () => {

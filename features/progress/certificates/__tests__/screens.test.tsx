@@ -10,11 +10,9 @@ import Certificates from '../../screens/Certificates';
 import { createCertificateFiles } from '../certificateFiles';
 import CertificateView from '../CertificateView';
 import { renderCertificates, selectStudent } from './renderCertificates';
-import { events } from '@/features/progress/__tests__/progressTestKit';
+import { events } from '@/jest/recordedAnalytics';
 
-jest.mock('@/services/analytics/newer', () =>
-  require('@/features/progress/__tests__/progressTestKit').analyticsMock(),
-);
+jest.mock('@/services/analytics/newer', () => require('@/jest/recordedAnalytics').analyticsMock());
 // The thunk itself is the home feature's; here only whether and when the screen asks for it.
 jest.mock('@/services/classes', () => {
   const actual = jest.requireActual('@/services/classes');

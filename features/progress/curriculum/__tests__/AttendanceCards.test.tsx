@@ -5,11 +5,9 @@ import { courseActions } from '@/state/newer/types/course';
 import { newColors } from '@/ui/theme/palettes';
 import AttendanceCards from '../AttendanceCards';
 import { renderCurriculum, topRoute } from './renderCurriculum';
-import { events } from '@/features/progress/__tests__/progressTestKit';
+import { events } from '@/jest/recordedAnalytics';
 
-jest.mock('@/services/analytics/newer', () =>
-  require('@/features/progress/__tests__/progressTestKit').analyticsMock(),
-);
+jest.mock('@/services/analytics/newer', () => require('@/jest/recordedAnalytics').analyticsMock());
 
 const row = (over: Partial<StudentClassBalance>): StudentClassBalance => ({
   courseId: 1,

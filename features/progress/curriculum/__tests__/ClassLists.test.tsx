@@ -7,11 +7,9 @@ import { newClassesActions } from '@/state/newer/types/newClasses';
 import { newProfileActions } from '@/state/newer/types/newProfile';
 import { ClassHistoryCards, UpcomingClassesCards } from '../ClassLists';
 import { renderCurriculum, topRoute } from './renderCurriculum';
-import { events } from '@/features/progress/__tests__/progressTestKit';
+import { events } from '@/jest/recordedAnalytics';
 
-jest.mock('@/services/analytics/newer', () =>
-  require('@/features/progress/__tests__/progressTestKit').analyticsMock(),
-);
+jest.mock('@/services/analytics/newer', () => require('@/jest/recordedAnalytics').analyticsMock());
 
 const mockRefetch = { upcoming: jest.fn(), completed: jest.fn() };
 jest.mock('@/services/classes', () => ({

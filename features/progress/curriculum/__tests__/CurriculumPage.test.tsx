@@ -4,11 +4,9 @@ import { courseActions } from '@/state/newer/types/course';
 import { newClassesActions } from '@/state/newer/types/newClasses';
 import CurriculumPage from '@/features/progress/screens/CurriculumPage';
 import { renderCurriculum } from './renderCurriculum';
-import { events } from '@/features/progress/__tests__/progressTestKit';
+import { events } from '@/jest/recordedAnalytics';
 
-jest.mock('@/services/analytics/newer', () =>
-  require('@/features/progress/__tests__/progressTestKit').analyticsMock(),
-);
+jest.mock('@/services/analytics/newer', () => require('@/jest/recordedAnalytics').analyticsMock());
 const mockCourseFetches = jest.fn();
 jest.mock('@/services/classes', () => ({
   ...jest.requireActual('@/services/classes'),

@@ -5,11 +5,9 @@ import type { StudentClassBalance } from '@/state/newer/models';
 import { courseActions } from '@/state/newer/types/course';
 import { newColors } from '@/ui/theme/palettes';
 import SelectCourseView from '../SelectCourseView';
-import { events } from '@/features/progress/__tests__/progressTestKit';
+import { events } from '@/jest/recordedAnalytics';
 
-jest.mock('@/services/analytics/newer', () =>
-  require('@/features/progress/__tests__/progressTestKit').analyticsMock(),
-);
+jest.mock('@/services/analytics/newer', () => require('@/jest/recordedAnalytics').analyticsMock());
 
 const CODING: StudentClassBalance = {
   courseId: 1,

@@ -16,11 +16,9 @@ import {
 } from '@/state/newer/types';
 import openUrl from '@/ui/newer/openUrl';
 import Profile from '../../screens/Profile';
-import { events } from '@/features/progress/__tests__/progressTestKit';
+import { events } from '@/jest/recordedAnalytics';
 
-jest.mock('@/services/analytics/newer', () =>
-  require('@/features/progress/__tests__/progressTestKit').analyticsMock(),
-);
+jest.mock('@/services/analytics/newer', () => require('@/jest/recordedAnalytics').analyticsMock());
 jest.mock('@/ui/newer/openUrl', () => {
   const open = jest.fn(() => Promise.resolve());
   return { __esModule: true, default: open, openUrl: open };

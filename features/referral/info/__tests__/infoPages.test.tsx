@@ -3,16 +3,9 @@ import { renderReferral } from '../../referEarn/__tests__/support';
 import ReferralTnc from '../../screens/ReferralTnc';
 import ReferralWork from '../../screens/ReferralWork';
 import { REFERRAL_INFO_EVENTS, REFERRAL_TERMS, REFERRAL_TERMS_CLOSING } from '../texts';
+import { events } from '@/jest/recordedAnalytics';
 
-const events: Array<Record<string, unknown>> = [];
-jest.mock('@/services/analytics/newer', () => ({
-  ...jest.requireActual('@/services/analytics/newer'),
-  useAnalyticalHook: () => ({
-    sendAppEvent: (fields: Record<string, unknown>) => void events.push(fields),
-    sendSegmentSession: () => undefined,
-    sendSegmentIdentity: () => undefined,
-  }),
-}));
+jest.mock('@/services/analytics/newer', () => require('@/jest/recordedAnalytics').analyticsMock());
 
 beforeEach(() => {
   events.length = 0;

@@ -8,21 +8,14 @@ import { getReferralListDetails } from '../../data/thunks';
 import ReferralSection from '../ReferralSection';
 import { REFER_EARN_EVENTS, REFER_EARN_TEXTS as T } from '../texts';
 import { aarav, renderReferral, SHORT_LINK, withCourses, withLink, withReferrals } from './support';
+import { events } from '@/jest/recordedAnalytics';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => mockFocused,
 }));
-const events: Array<Record<string, unknown>> = [];
-jest.mock('@/services/analytics/newer', () => ({
-  ...jest.requireActual('@/services/analytics/newer'),
-  useAnalyticalHook: () => ({
-    sendAppEvent: (fields: Record<string, unknown>) => void events.push(fields),
-    sendSegmentSession: () => undefined,
-    sendSegmentIdentity: () => undefined,
-  }),
-}));
+jest.mock('@/services/analytics/newer', () => require('@/jest/recordedAnalytics').analyticsMock());
 jest.mock('@/services/platform/files', () => {
   const { createFakeFiles } = jest.requireActual('@/services/platform/files/fake');
   return { files: createFakeFiles() };

@@ -1,5 +1,5 @@
 /**
- * What the progress pages' tests share: the analytics events a page sent, recorded in order.
+ * The analytics events a screen sent, recorded in order, for the tests of the newer screens.
  * A test file mocks the analytics module with `analyticsMock()` inside `jest.mock` (through
  * `require`, as the mock is hoisted above the imports) and empties `events` before each test.
  */
