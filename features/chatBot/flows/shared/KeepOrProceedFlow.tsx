@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType } from 'react';
 import { newImages } from '../../../../ui/images/newImages';
 import type { BubbleItem } from '../../frame/BubbleList';
 import ChatStep from '../../frame/ChatStep';
@@ -6,17 +6,15 @@ import { useStudentPicture } from '../../frame/useStudentPicture';
 import type { FlowProps } from '../types';
 import ChoiceButtons from './ChoiceButtons';
 
-type Answer = { label: string; testID: string };
-
-export type KeepOrProceedFlowProps = FlowProps & {
-  /** the student's ask and the teacher's question in the opening bubbles */
-  studentLine: string;
-  teacherLine: string;
-  testID: string;
-  /** the green answer and the step it shows: the student changed their mind */
-  keep: Answer & { view: ReactNode };
-  /** the purple answer and the flow's first step, which can come back here */
-  proceed: Answer & { view: (backHere: () => void) => ReactNode };
+export type KeepOrProceedOpening = {
+  /** the student's ask, the teacher's question, then the green answer (keep) and the purple one (go on) */
+  lines: readonly [string, string, string, string];
+  /** the step's testID, then the keep answer's and the go-on answer's */
+  testIDs: readonly [string, string, string];
+  /** the step a kept answer shows: the student changed their mind */
+  Kept: ComponentType;
+  /** the flow's first step, which can come back here */
+  First: ComponentType<FlowProps>;
 };
 
 export function studentTeacherCardData(
@@ -30,31 +28,28 @@ export function studentTeacherCardData(
   ];
 }
 
-/** The opening of a flow that asks first whether the student really wants it: keep, or go on. */
-export default function KeepOrProceedFlow({
-  goBack,
-  studentLine,
-  teacherLine,
-  testID,
-  keep,
-  proceed,
-}: KeepOrProceedFlowProps) {
-  const picture = useStudentPicture();
-  const [view, setView] = useState<'initialScreen' | 'proceeded' | 'kept'>('initialScreen');
+/** A flow that asks first whether the student really wants it: keep, or go on to its first step. */
+export function keepOrProceedFlow({ lines, testIDs, Kept, First }: KeepOrProceedOpening) {
+  const [studentLine, teacherLine, keepLabel, proceedLabel] = lines;
+  const [testID, keepTestID, proceedTestID] = testIDs;
+  return function KeepOrProceedFlow({ goBack }: FlowProps) {
+    const picture = useStudentPicture();
+    const [view, setView] = useState<'initialScreen' | 'proceeded' | 'kept'>('initialScreen');
 
-  if (view === 'kept') return keep.view;
-  if (view === 'proceeded') return proceed.view(() => setView('initialScreen'));
-  return (
-    <ChatStep
-      onBack={goBack}
-      closesTicket
-      bubbles={studentTeacherCardData(picture, studentLine, teacherLine)}
-      testID={testID}
-    >
-      <ChoiceButtons
-        keep={{ label: keep.label, onPress: () => setView('kept'), testID: keep.testID }}
-        proceed={{ label: proceed.label, onPress: () => setView('proceeded'), testID: proceed.testID }}
-      />
-    </ChatStep>
-  );
+    if (view === 'kept') return <Kept />;
+    if (view === 'proceeded') return <First goBack={() => setView('initialScreen')} />;
+    return (
+      <ChatStep
+        onBack={goBack}
+        closesTicket
+        bubbles={studentTeacherCardData(picture, studentLine, teacherLine)}
+        testID={testID}
+      >
+        <ChoiceButtons
+          keep={{ label: keepLabel, onPress: () => setView('kept'), testID: keepTestID }}
+          proceed={{ label: proceedLabel, onPress: () => setView('proceeded'), testID: proceedTestID }}
+        />
+      </ChatStep>
+    );
+  };
 }
