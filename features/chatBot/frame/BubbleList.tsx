@@ -16,15 +16,8 @@ export type BubbleItem = {
 export function BubbleList({ items, style }: { items: readonly BubbleItem[]; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.list, style]}>
-      {items.map((item) => (
-        <ChatCard
-          key={item.key}
-          leadingImage={item.leadingImage}
-          description={item.description}
-          type={item.type}
-          title={item.title}
-          testID={`chat-bubble-${item.type}`}
-        />
+      {items.map(({ key, ...bubble }) => (
+        <ChatCard key={key} {...bubble} testID={`chat-bubble-${bubble.type}`} />
       ))}
     </View>
   );

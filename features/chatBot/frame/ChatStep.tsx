@@ -61,15 +61,9 @@ export function ChatStep({
     if (closesTicket) void dispatch(closeOpenTicket('exited'));
     onBack();
   };
+  // MainButton reads only its own props; `inScroll` places it here.
   const button = mainButton ? (
-    <MainButton
-      label={mainButton.label}
-      onPress={mainButton.onPress}
-      incomplete={mainButton.incomplete}
-      busy={mainButton.busy}
-      testID={mainButton.testID}
-      style={mainButton.inScroll ? styles.buttonInScroll : styles.button}
-    />
+    <MainButton {...mainButton} style={mainButton.inScroll ? styles.buttonInScroll : styles.button} />
   ) : null;
   return (
     <View style={styles.step} testID={testID}>
