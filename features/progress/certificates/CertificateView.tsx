@@ -96,6 +96,17 @@ export default function CertificateView({
   };
 
   const thumbnail = textOf(data.thumbnail_link);
+  // Share is the filled purple button; download is outlined below it.
+  const fileButtons = [
+    {
+      onPress: share,
+      label: T.SHARE_BUTTON,
+      icon: newImages.share,
+      filled: true,
+      testID: 'certificate-share',
+    },
+    { onPress: download, label: T.DOWNLOAD_BUTTON, icon: newImages.download, testID: 'certificate-download' },
+  ];
   return (
     <View style={styles.page} testID="certificate-screen">
       <CertificateHeader name={title} />
@@ -131,30 +142,29 @@ export default function CertificateView({
             {T.DISTINCTION}
           </GenericText>
         </View>
-        <Pressable
-          onPress={share}
-          accessibilityRole="button"
-          accessibilityLabel={T.SHARE_BUTTON}
-          style={[styles.button, styles.shareButton]}
-          testID="certificate-share"
-        >
-          <Image source={newImages.share} resizeMode="contain" style={[styles.icon, styles.whiteIcon]} />
-          <GenericText size={scale(16)} font={fontType.bold} color={newColors.white}>
-            {T.SHARE_BUTTON}
-          </GenericText>
-        </Pressable>
-        <Pressable
-          onPress={download}
-          accessibilityRole="button"
-          accessibilityLabel={T.DOWNLOAD_BUTTON}
-          style={styles.button}
-          testID="certificate-download"
-        >
-          <Image source={newImages.download} resizeMode="contain" style={styles.icon} />
-          <GenericText size={scale(16)} font={fontType.bold} color={newColors.darkPurple}>
-            {T.DOWNLOAD_BUTTON}
-          </GenericText>
-        </Pressable>
+        {fileButtons.map(({ onPress, label, icon, filled, testID }) => (
+          <Pressable
+            key={testID}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={filled ? [styles.button, styles.shareButton] : styles.button}
+            testID={testID}
+          >
+            <Image
+              source={icon}
+              resizeMode="contain"
+              style={filled ? [styles.icon, styles.whiteIcon] : styles.icon}
+            />
+            <GenericText
+              size={scale(16)}
+              font={fontType.bold}
+              color={filled ? newColors.white : newColors.darkPurple}
+            >
+              {label}
+            </GenericText>
+          </Pressable>
+        ))}
       </ScrollView>
     </View>
   );
