@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressTwice } from '@/jest/pressTwice';
 import { renderWithStore } from '@/jest/renderWithStore';
-import type { LtsSlotPick } from '../editor/types';
+import type { LtsSlotPick, WeeklySlots } from '../editor/types';
 import LTSClass2 from '../LTSClass2';
 import type { AcceptedChanges } from '../weeklyChanges';
 
@@ -39,6 +39,12 @@ const progress = [
   { courseId: 3, courseDisplayName: 'Robotics Explorers', studentClassBalanceId: 7103, active: 1 },
 ];
 
+/** The summary step over the student's two running courses, for the weekly slots given. */
+const renderSummary = (weeklySlots: WeeklySlots, accepted: AcceptedChanges = new Map()) =>
+  renderWithStore(<LTSClass2 ltsSlots={{ weeklySlots }} goBack={() => undefined} accepted={accepted} />, {
+    preloadedState: { newProfile: { courseProgress: { credits: 0, progress } } },
+  });
+
 beforeEach(() => {
   sentBalances.length = 0;
   replies.length = 0;
@@ -47,15 +53,9 @@ beforeEach(() => {
 
 test('one course failing is named, the other reported saved; a second confirm sends only the failed one', async () => {
   const accepted: AcceptedChanges = new Map();
-  await renderWithStore(
-    <LTSClass2
-      ltsSlots={{
-        weeklySlots: { Monday: [pick('Monday', 1, '10:30:00')], Tuesday: [pick('Tuesday', 3, '04:30:00')] },
-      }}
-      goBack={() => undefined}
-      accepted={accepted}
-    />,
-    { preloadedState: { newProfile: { courseProgress: { credits: 0, progress } } } },
+  await renderSummary(
+    { Monday: [pick('Monday', 1, '10:30:00')], Tuesday: [pick('Tuesday', 3, '04:30:00')] },
+    accepted,
   );
   await fireEvent.press(screen.getByTestId('lts-confirm-summary'));
   expect(sentBalances).toEqual([7101, 7103]);
@@ -83,14 +83,7 @@ test('a confirm whose every course was taken before finishes without sending aga
   const accepted: AcceptedChanges = new Map([
     ['7101', JSON.stringify([{ dayOfWeek: 'Monday', time: '10:30:00' }])],
   ]);
-  await renderWithStore(
-    <LTSClass2
-      ltsSlots={{ weeklySlots: { Monday: [pick('Monday', 1, '10:30:00')], Tuesday: [] } }}
-      goBack={() => undefined}
-      accepted={accepted}
-    />,
-    { preloadedState: { newProfile: { courseProgress: { credits: 0, progress } } } },
-  );
+  await renderSummary({ Monday: [pick('Monday', 1, '10:30:00')], Tuesday: [] }, accepted);
   await fireEvent.press(screen.getByTestId('lts-confirm-summary'));
   expect(sentBalances).toEqual([]);
   expect(screen.getByTestId('lts-done')).toBeTruthy();
@@ -98,14 +91,7 @@ test('a confirm whose every course was taken before finishes without sending aga
 });
 
 test('a selection of courses the student no longer runs sends nothing and stays', async () => {
-  await renderWithStore(
-    <LTSClass2
-      ltsSlots={{ weeklySlots: { Monday: [pick('Monday', 9, '10:30:00')] } }}
-      goBack={() => undefined}
-      accepted={new Map()}
-    />,
-    { preloadedState: { newProfile: { courseProgress: { credits: 0, progress } } } },
-  );
+  await renderSummary({ Monday: [pick('Monday', 9, '10:30:00')] });
   await fireEvent.press(screen.getByTestId('lts-confirm-summary'));
   expect(sentBalances).toEqual([]);
   expect(screen.queryByTestId('lts-done')).toBeNull();
@@ -113,14 +99,7 @@ test('a selection of courses the student no longer runs sends nothing and stays'
 });
 
 test('two presses of confirm in one frame send each course once', async () => {
-  await renderWithStore(
-    <LTSClass2
-      ltsSlots={{ weeklySlots: { Monday: [pick('Monday', 1, '10:30:00')] } }}
-      goBack={() => undefined}
-      accepted={new Map()}
-    />,
-    { preloadedState: { newProfile: { courseProgress: { credits: 0, progress } } } },
-  );
+  await renderSummary({ Monday: [pick('Monday', 1, '10:30:00')] });
   await pressTwice(screen.getByTestId('lts-confirm-summary'));
   expect(sentBalances).toEqual([7101]);
 });
