@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { navigateToScreen } from '@/services/navigation';
@@ -98,6 +99,21 @@ describe('ChatCard', () => {
 });
 
 describe('ChatStep', () => {
+  /** A step whose main button "Confirm" (test id "go") is in the given state; resolves to its press. */
+  async function renderButtonStep(state: { incomplete?: boolean; busy?: boolean }, controls?: ReactNode) {
+    const onPress = jest.fn();
+    await renderWithStore(
+      <ChatStep
+        onBack={jest.fn()}
+        bubbles={BUBBLES}
+        mainButton={{ label: 'Confirm', onPress, ...state, testID: 'go' }}
+      >
+        {controls}
+      </ChatStep>,
+    );
+    return onPress;
+  }
+
   it('a flow\'s first step closes the open ticket with "exited" and then goes back', async () => {
     const onBack = jest.fn();
     const { state } = await renderWithStore(
@@ -129,16 +145,7 @@ describe('ChatStep', () => {
   });
 
   it('shows the bubbles over the controls; an incomplete main button looks disabled but still presses', async () => {
-    const onPress = jest.fn();
-    await renderWithStore(
-      <ChatStep
-        onBack={jest.fn()}
-        bubbles={BUBBLES}
-        mainButton={{ label: 'Confirm', onPress, incomplete: true, testID: 'go' }}
-      >
-        <Text>controls</Text>
-      </ChatStep>,
-    );
+    const onPress = await renderButtonStep({ incomplete: true }, <Text>controls</Text>);
     expect(screen.getByText('I want to add a class')).toBeTruthy();
     expect(screen.getByText('controls')).toBeTruthy();
     await fireEvent.press(screen.getByText('Confirm'));
@@ -147,14 +154,7 @@ describe('ChatStep', () => {
   });
 
   it('a busy main button ignores presses', async () => {
-    const onPress = jest.fn();
-    await renderWithStore(
-      <ChatStep
-        onBack={jest.fn()}
-        bubbles={BUBBLES}
-        mainButton={{ label: 'Confirm', onPress, busy: true, testID: 'go' }}
-      />,
-    );
+    const onPress = await renderButtonStep({ busy: true });
     await fireEvent.press(screen.getByTestId('go'));
     expect(onPress).not.toHaveBeenCalled();
   });
