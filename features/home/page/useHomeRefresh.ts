@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { AppThunk, RootState } from '../../../state/store';
 import { getReferralLink } from '../thunks';
 import type { DetailsStatus, HomeStatus } from './homeStatus';
+import { useMounted } from '../../../ui/shared/useMounted';
 
 /** The referral link of the first running course just saved; none when the student has no course. */
 const referralOfFirstCourse = (): AppThunk => (dispatch, getState) => {
@@ -71,14 +72,7 @@ export function useHomeRefresh(): { refresh: () => Promise<void> } & HomeStatus 
   const [retrying, setRetrying] = useState(false);
   // Only the latest run speaks for the page: runs that overlap (quick changes of focus) are not cancelled.
   const latestRun = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const run = useCallback(() => {
     const runNumber = ++latestRun.current;
@@ -88,7 +82,7 @@ export function useHomeRefresh(): { refresh: () => Promise<void> } & HomeStatus 
       setRetrying(false);
       if (outcome.kind !== 'dropped') setSettled({ student: forStudent, failed: outcome.kind === 'failed' });
     });
-  }, [dispatch, store, known]);
+  }, [dispatch, store, known, mounted]);
 
   useEffect(() => {
     if (!known) return;

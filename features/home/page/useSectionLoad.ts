@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { ClassListName } from '../../../state/newer/models';
 import type { AppThunk } from '../../../state/store';
+import { useMounted } from '../../../ui/shared/useMounted';
 
 export interface SectionLoad {
   /** The latest settled load of the list, for the selected student, failed. */
@@ -23,20 +24,13 @@ export function useSectionLoad(thunk: () => AppThunk<Promise<unknown>>, list: Cl
   const dispatch = useAppDispatch();
   const failed = useAppSelector((state) => state.newClasses.loads[list].status === 'failed');
   const [retrying, setRetrying] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const load = useCallback(() => {
     void dispatch(thunk()).then(() => {
       if (mounted.current) setRetrying(false);
     });
-  }, [dispatch, thunk]);
+  }, [dispatch, thunk, mounted]);
 
   const retry = useCallback(() => {
     setRetrying(true);

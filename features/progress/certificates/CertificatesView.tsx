@@ -11,6 +11,7 @@ import { scale } from '../../../ui/theme/scale';
 import CertificateCard from './CertificateCard';
 import CertificateHeader from './CertificateHeader';
 import { CERTIFICATE_TEXTS as T } from './texts';
+import { useMounted } from '../../../ui/shared/useMounted';
 
 /**
  * The selected student's certificates. They are fetched when the screen is created while none has
@@ -21,16 +22,12 @@ export default function CertificatesView() {
   const certificates = useAppSelector((state) => state.newClasses.certificates);
   const load = useAppSelector((state) => state.newClasses.loads.certificates);
   const [retrying, setRetrying] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   // Once, as the screen is created: a list saved for this student is not asked for again.
   const shouldFetch = useRef(certificates.length === 0 && load.status !== 'loaded');
   useEffect(() => {
-    mounted.current = true;
     if (shouldFetch.current) void dispatch(getCertificatesAction());
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   const retry = () => {

@@ -6,6 +6,7 @@ import type { Id, StudentClassBalance } from '../../../state/newer/models';
 import type { RootState } from '../../../state/store';
 import type { TaskKind } from './models';
 import { fetchMyTasksData } from './thunks';
+import { useMounted } from '../../../ui/shared/useMounted';
 
 const LIST_OF_KIND = ['quizeData', 'assigmentData', 'assessmentData'] as const;
 const NO_COURSES: readonly StudentClassBalance[] = [];
@@ -38,13 +39,7 @@ export function useMyTasksFetch(kind: TaskKind, chosenCourse: Id): MyTasksFetch 
   useEffect(() => {
     kindRef.current = kind;
   }, [kind]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const load = useCallback(
     (ids: readonly Id[]) => {
@@ -59,7 +54,7 @@ export function useMyTasksFetch(kind: TaskKind, chosenCourse: Id): MyTasksFetch 
         });
       }
     },
-    [dispatch, student],
+    [dispatch, student, mounted],
   );
 
   useEffect(() => {

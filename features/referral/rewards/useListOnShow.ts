@@ -3,6 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { ReferralListName } from '../../../state/newer/models';
 import type { AppThunk } from '../../../state/store';
 import type { ReferralListOutcome } from '../data/thunks';
+import { useMounted } from '../../../ui/shared/useMounted';
 
 /**
  * A grid's list: asked for when the grid is created while the stored list is empty (a list stored
@@ -16,15 +17,11 @@ export function useListOnShow(
   const dispatch = useAppDispatch();
   const status = useAppSelector((state) => state.referralsInfo.loads[list].status);
   const [retrying, setRetrying] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const onCreate = useRef({ isEmpty, load });
 
   useEffect(() => {
-    mounted.current = true;
     if (onCreate.current.isEmpty) void dispatch(onCreate.current.load());
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   const retry = () => {
