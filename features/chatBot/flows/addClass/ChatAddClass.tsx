@@ -16,6 +16,7 @@ import { useStudentPicture } from '../../frame/useStudentPicture';
 import type { FlowProps } from '../types';
 import ChatAddClass1 from './ChatAddClass1';
 import { ADD_CLASS_TEXTS as TEXTS } from './texts';
+import { useRetry } from '../shared/useRetry';
 
 /** The course chosen in step 1, as the later steps need it. */
 export interface ChosenCourse {
@@ -44,7 +45,7 @@ export default function ChatAddClass({ goBack }: FlowProps) {
   const courses = useAppSelector((state) => state.course.courseData ?? NO_COURSES);
   const [course, setCourse] = useState<ChosenCourse | undefined>(undefined);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const { attempt, retry } = useRetry(setLoadFailed);
   const studentPicture = useStudentPicture();
   const empty = courses.length === 0;
 
@@ -74,14 +75,7 @@ export default function ChatAddClass({ goBack }: FlowProps) {
     >
       <View style={styles.tiles}>
         {empty && loadFailed && (
-          <SectionFailure
-            message={TEXTS.COURSES_FAILED}
-            onRetry={() => {
-              setLoadFailed(false);
-              setAttempt((count) => count + 1);
-            }}
-            testID="add-class-courses-failed"
-          />
+          <SectionFailure message={TEXTS.COURSES_FAILED} onRetry={retry} testID="add-class-courses-failed" />
         )}
         {courses.map((row, index) => {
           const mark = classColorConfig(row.courseDisplayName).overlayColor;

@@ -23,6 +23,7 @@ import type { ChosenCourse } from './ChatAddClass';
 import { everyClassTimed, startTimes } from './selection';
 import { ADD_CLASS_TEXTS as TEXTS } from './texts';
 import { useInFlight } from '../../../../ui/shared/useInFlight';
+import { useRetry } from '../shared/useRetry';
 
 export type ChatAddClass2Props = {
   course: ChosenCourse;
@@ -44,7 +45,7 @@ export default function ChatAddClass2({ course, slots, goBack }: ChatAddClass2Pr
   const [done, setDone] = useState(false);
   const [sending, setSending] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const { attempt, retry } = useRetry(setLoadFailed);
   const inFlight = useInFlight();
   const record = useAppSelector((state) =>
     isSet(course.courseId) ? state.newSchedule.slots[String(course.courseId)] : undefined,
@@ -99,14 +100,7 @@ export default function ChatAddClass2({ course, slots, goBack }: ChatAddClass2Pr
     >
       <View style={styles.controls}>
         {days === undefined && loadFailed && (
-          <SectionFailure
-            message={TEXTS.SLOTS_FAILED}
-            onRetry={() => {
-              setLoadFailed(false);
-              setAttempt((count) => count + 1);
-            }}
-            testID="add-class-slots-failed"
-          />
+          <SectionFailure message={TEXTS.SLOTS_FAILED} onRetry={retry} testID="add-class-slots-failed" />
         )}
         {days !== undefined && (
           <SlotSelectionView

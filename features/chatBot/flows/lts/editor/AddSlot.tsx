@@ -19,6 +19,7 @@ import { LTS_EDITOR_TEXTS as TEXTS } from '../texts';
 import { slotRange } from '../weeklyChanges';
 import SheetHeader from './SheetHeader';
 import type { LtsSlotPick } from './types';
+import { useRetry } from '../../shared/useRetry';
 
 export type AddSlotProps = {
   day: string;
@@ -41,7 +42,7 @@ export default function AddSlot({ day, userSelectedSlots, onClose, callback }: A
   const [courseId, setCourseId] = useState<Id>('');
   const [slot, setSlot] = useState<LtaSlot | undefined>(undefined);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const { attempt, retry } = useRetry(setLoadFailed);
   const days = useAppSelector((state) =>
     courseId === '' ? NO_DAYS : ((state.newSchedule.ltaSlots[String(courseId)] as LtaSlotDay[]) ?? NO_DAYS),
   );
@@ -105,14 +106,7 @@ export default function AddSlot({ day, userSelectedSlots, onClose, callback }: A
         {TEXTS.SELECT_TIME_SLOT}
       </GenericText>
       {courseId !== '' && loadFailed && days.length === 0 && (
-        <SectionFailure
-          message={TEXTS.SLOTS_FAILED}
-          onRetry={() => {
-            setLoadFailed(false);
-            setAttempt((count) => count + 1);
-          }}
-          testID="lts-slots-failed"
-        />
+        <SectionFailure message={TEXTS.SLOTS_FAILED} onRetry={retry} testID="lts-slots-failed" />
       )}
       {days.length > 0 && (
         <>
