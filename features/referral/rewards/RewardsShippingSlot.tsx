@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { newImages } from '../../../ui/images/newImages';
 import BottomSheet, { type BottomSheet as SheetHandle } from '../../../ui/newer/BottomSheet';
@@ -21,6 +21,12 @@ export type RewardsShippingSlotProps = {
 };
 
 type ListShown = 'date' | 'dispalyTime';
+
+// The two boxes, day over time; each opens its list in the sheet and shows what was picked from it.
+const FIELDS: ReadonlyArray<{ list: ListShown; label: string; testID: string }> = [
+  { list: 'date', label: T.SELECT_DAY, testID: 'shipping-slot-day' },
+  { list: 'dispalyTime', label: T.SELECT_TIME_SLOT, testID: 'shipping-slot-time' },
+];
 
 /** The day-and-hour picker of a shipped reward's call, with its own sheet above the redeem sheet. */
 export default function RewardsShippingSlot({
@@ -52,36 +58,25 @@ export default function RewardsShippingSlot({
 
   return (
     <View style={styles.picker} testID="shipping-slot">
-      <GenericText size={scale(13)} font={fontType.semiBold} color={newColors.darkGray}>
-        {T.SELECT_DAY}
-      </GenericText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={T.SELECT_DAY}
-        onPress={() => open('date')}
-        style={styles.box}
-        testID="shipping-slot-day"
-      >
-        <GenericText size={scale(14)} color={newColors.darkGray}>
-          {choice.date || T.SELECT_DAY}
-        </GenericText>
-        <Image source={newImages.downArrow} style={styles.arrow} />
-      </Pressable>
-      <GenericText size={scale(13)} font={fontType.semiBold} color={newColors.darkGray}>
-        {T.SELECT_TIME_SLOT}
-      </GenericText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={T.SELECT_TIME_SLOT}
-        onPress={() => open('dispalyTime')}
-        style={styles.box}
-        testID="shipping-slot-time"
-      >
-        <GenericText size={scale(14)} color={newColors.darkGray}>
-          {choice.dispalyTime || T.SELECT_TIME_SLOT}
-        </GenericText>
-        <Image source={newImages.downArrow} style={styles.arrow} />
-      </Pressable>
+      {FIELDS.map(({ list, label, testID }) => (
+        <Fragment key={list}>
+          <GenericText size={scale(13)} font={fontType.semiBold} color={newColors.darkGray}>
+            {label}
+          </GenericText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => open(list)}
+            style={styles.box}
+            testID={testID}
+          >
+            <GenericText size={scale(14)} color={newColors.darkGray}>
+              {choice[list] || label}
+            </GenericText>
+            <Image source={newImages.downArrow} style={styles.arrow} />
+          </Pressable>
+        </Fragment>
+      ))}
       <BottomSheet ref={sheet} handleSafeArea>
         <ScrollView contentContainerStyle={styles.list} testID={`shipping-slot-${shown}-list`}>
           {shown === 'date'
