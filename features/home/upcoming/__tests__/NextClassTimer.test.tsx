@@ -12,10 +12,7 @@ import { tickListenerCount } from '../ticker';
 import { formatCountdown } from '../useJoinCountdown';
 import { renderUpcoming } from './renderUpcoming';
 
-jest.mock('@/services/platform/deviceInfo', () => {
-  const { createFakeDeviceInfo } = jest.requireActual('@/services/platform/deviceInfo/fake');
-  return { deviceInfo: createFakeDeviceInfo() };
-});
+jest.mock('@/services/platform/deviceInfo', () => require('./fakeDevice').fakeDeviceInfoModule());
 jest.mock('@/services/classes/requests', () => ({
   ...jest.requireActual('@/services/classes/requests'),
   getClassJoiningLink: jest.fn(),

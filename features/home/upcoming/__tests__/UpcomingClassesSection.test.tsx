@@ -10,11 +10,9 @@ import { HomeStatusContext } from '@/features/home/page/homeStatus';
 import { scale } from '@/ui/theme';
 import { SET_NEW_CLASS_LIST_FAILED } from '@/state/newer/types/newClasses';
 import { renderUpcoming, STUDENT } from './renderUpcoming';
+import { events as recordedEvents } from '@/jest/recordedAnalytics';
 
-jest.mock('@/services/platform/deviceInfo', () => {
-  const { createFakeDeviceInfo } = jest.requireActual('@/services/platform/deviceInfo/fake');
-  return { deviceInfo: createFakeDeviceInfo() };
-});
+jest.mock('@/services/platform/deviceInfo', () => require('./fakeDevice').fakeDeviceInfoModule());
 jest.mock('@/services/navigation', () => ({
   ...jest.requireActual('@/services/navigation'),
   navigateToScreen: jest.fn(),
@@ -24,21 +22,7 @@ jest.mock('@/services/classes', () => ({
   ...jest.requireActual('@/services/classes'),
   fetchNewUpcomingclasses: jest.fn(() => () => Promise.resolve()),
 }));
-jest.mock('@/services/analytics/newer', () => {
-  const events: unknown[] = [];
-  return {
-    ...jest.requireActual('@/services/analytics/newer'),
-    useAnalyticalHook: () => ({
-      sendAppEvent: (event: unknown) => events.push(event),
-      sendSegmentSession: jest.fn(),
-      sendSegmentIdentity: jest.fn(),
-    }),
-    recordedEvents: events,
-  };
-});
-const { recordedEvents } = jest.requireMock('@/services/analytics/newer') as {
-  recordedEvents: unknown[];
-};
+jest.mock('@/services/analytics/newer', () => require('@/jest/recordedAnalytics').analyticsMock());
 
 const device = deviceInfo as typeof deviceInfo & { values: { tablet: boolean } };
 const ZONE = { name: 'Asia/Kolkata', tzId: 12, country: 'India' };

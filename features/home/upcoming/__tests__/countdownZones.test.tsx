@@ -7,10 +7,7 @@ import NextClassTimer from '../NextClassTimer';
 import { formatCountdown } from '../useJoinCountdown';
 import { renderUpcoming } from './renderUpcoming';
 
-jest.mock('@/services/platform/deviceInfo', () => {
-  const { createFakeDeviceInfo } = jest.requireActual('@/services/platform/deviceInfo/fake');
-  return { deviceInfo: createFakeDeviceInfo() };
-});
+jest.mock('@/services/platform/deviceInfo', () => require('./fakeDevice').fakeDeviceInfoModule());
 
 // 10:00 UTC is 02:00 on the device's clock (Los Angeles) and 15:30 in the student's zone (Kolkata).
 const NOW = Date.parse('2026-01-10T10:00:00.000Z');
