@@ -4,11 +4,8 @@ import { renderWithStore } from '@/jest/renderWithStore';
 import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS } from '@/services/navigation';
 import { createFakeNavigation } from '@/services/navigation/fake';
 import { setNewNavigationRef } from '@/services/navigation/newer';
-import { setFullScreenLoaderRef } from '@/services/navigation/overlays';
 import { SET_SELECTED_USER_DATA } from '@/state/newer/types';
-import { setToastRef } from '@/ui/newer/toastHolder';
-
-export type Shown = { text: string; options?: unknown };
+import { recordOverlays } from '@/jest/recordedOverlays';
 
 export const PROFILE = {
   studentId: 101,
@@ -23,16 +20,7 @@ export const PROFILE = {
  * registered as the newer navigation, recording the newer toasts and the loader.
  */
 export async function renderCompleted(element: ReactElement, actions: UnknownAction[] = []) {
-  const toasts: Shown[] = [];
-  const loader: string[] = [];
-  setToastRef({
-    showToast: (text, options) => void toasts.push({ text: text ?? '', options }),
-    hideToast: () => undefined,
-  });
-  setFullScreenLoaderRef({
-    showLoader: () => void loader.push('show'),
-    hideLoader: () => void loader.push('hide'),
-  });
+  const { toasts, loader } = recordOverlays();
   const navigation = createFakeNavigation(
     [...Object.values(NEW_STACK_SCREENS), ...NEW_STACK_LITERAL_ROUTES],
     NEW_STACK_SCREENS.HOME_NAV,

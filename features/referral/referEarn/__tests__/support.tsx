@@ -4,9 +4,7 @@ import { renderWithStore } from '@/jest/renderWithStore';
 import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS } from '@/services/navigation';
 import { createFakeNavigation } from '@/services/navigation/fake';
 import { setNewNavigationRef } from '@/services/navigation/newer';
-import { setFullScreenLoaderRef } from '@/services/navigation/overlays';
-import type { ToastOptions } from '@/ui/newer/toastHolder';
-import { setToastRef } from '@/ui/newer/toastHolder';
+import { recordOverlays } from '@/jest/recordedOverlays';
 import { courseActions } from '@/state/newer/types/course';
 import { newAppActions } from '@/state/newer/types/newApp';
 import { newProfileActions } from '@/state/newer/types/newProfile';
@@ -36,8 +34,6 @@ export const withLink = (link = SHORT_LINK): UnknownAction =>
 export const withReferrals = (list: ReferralItem[]): UnknownAction =>
   referralsInfoActions.setReferralListData(list);
 
-export type ShownToast = { text: string; options: ToastOptions | undefined };
-
 /**
  * Renders a referral widget over a fake root stack (the home tabs, then `route`), recording the newer
  * toasts and the full-screen loader.
@@ -46,16 +42,7 @@ export async function renderReferral(
   element: ReactElement,
   { actions = aarav(), route }: { actions?: UnknownAction[]; route?: string } = {},
 ) {
-  const toasts: ShownToast[] = [];
-  const loader: string[] = [];
-  setToastRef({
-    showToast: (text, options) => void toasts.push({ text: text ?? '', options }),
-    hideToast: () => {},
-  });
-  setFullScreenLoaderRef({
-    showLoader: () => void loader.push('show'),
-    hideLoader: () => void loader.push('hide'),
-  });
+  const { toasts, loader } = recordOverlays();
   const navigation = createFakeNavigation(
     [...Object.values(NEW_STACK_SCREENS), ...NEW_STACK_LITERAL_ROUTES],
     'homeNav',
