@@ -12,6 +12,17 @@ export type BubbleItem = {
   title?: string;
 };
 
+/** A step's usual opening: the student's line, then the teacher's beside the teacher's picture. */
+export const studentThenTeacher = (
+  picture: BubbleItem['leadingImage'],
+  studentLine: BubbleItem['description'],
+  teacherPicture: BubbleItem['leadingImage'],
+  teacherLine: BubbleItem['description'],
+): BubbleItem[] => [
+  { key: 1, leadingImage: picture, description: studentLine, type: 'student' },
+  { key: 2, leadingImage: teacherPicture, description: teacherLine, type: 'teacher' },
+];
+
 /** A step's bubbles, in the order given. */
 export function BubbleList({ items, style }: { items: readonly BubbleItem[]; style?: StyleProp<ViewStyle> }) {
   return (

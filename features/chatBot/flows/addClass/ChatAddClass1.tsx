@@ -5,7 +5,7 @@ import GenericText from '../../../../ui/newer/GenericText';
 import { fontType } from '../../../../ui/theme/fonts';
 import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
-import type { BubbleItem } from '../../frame/BubbleList';
+import { studentThenTeacher } from '../../frame/BubbleList';
 import { ChatStep } from '../../frame/ChatStep';
 import { useStudentPicture } from '../../frame/useStudentPicture';
 import ChatAddClass2 from './ChatAddClass2';
@@ -17,20 +17,6 @@ export type ChatAddClass1Props = {
   handelBack: () => void;
 };
 
-/** The bubbles of the count step. */
-export const studentTeacherCardData = (
-  studentPicture: BubbleItem['leadingImage'],
-  courseName: string,
-): BubbleItem[] => [
-  { key: 1, leadingImage: studentPicture, description: TEXTS.studentCourse(courseName), type: 'student' },
-  {
-    key: 2,
-    leadingImage: newImages.askingChatTeacher,
-    description: [...TEXTS.TEACHER_COUNT],
-    type: 'teacher',
-  },
-];
-
 /** Step 2: how many classes to add. */
 export default function ChatAddClass1({ courseData, handelBack }: ChatAddClass1Props) {
   const [count, setCount] = useState(0);
@@ -40,7 +26,12 @@ export default function ChatAddClass1({ courseData, handelBack }: ChatAddClass1P
   return (
     <ChatStep
       onBack={handelBack}
-      bubbles={studentTeacherCardData(studentPicture, courseData.courseName)}
+      bubbles={studentThenTeacher(
+        studentPicture,
+        TEXTS.studentCourse(courseData.courseName),
+        newImages.askingChatTeacher,
+        [...TEXTS.TEACHER_COUNT],
+      )}
       testID="add-class-count"
     >
       <View style={styles.row}>

@@ -6,7 +6,7 @@ import { newImages } from '../../../../ui/images/newImages';
 import GenericText from '../../../../ui/newer/GenericText';
 import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
-import type { BubbleItem } from '../../frame/BubbleList';
+import { studentThenTeacher } from '../../frame/BubbleList';
 import ChatStep from '../../frame/ChatStep';
 import { useStudentPicture } from '../../frame/useStudentPicture';
 import PauseClass3, { type PauseCourse } from './PauseClass3';
@@ -15,21 +15,6 @@ import { isIncomplete, toPeriod, type DurationRecord, type PausePeriod } from '.
 import { PAUSE_TEXTS as T } from './texts';
 
 export type PauseClass2Props = { courseData: PauseCourse; handelBack: () => void };
-
-export function studentTeacherCardData(
-  picture: BubbleItem['leadingImage'],
-  courseName: string,
-): BubbleItem[] {
-  return [
-    { key: 1, leadingImage: picture, description: `${T.PERIOD_STUDENT}${courseName}`, type: 'student' },
-    {
-      key: 2,
-      leadingImage: newImages.askingChatTeacher,
-      description: [T.PERIOD_TEACHER, T.PERIOD_LIMIT],
-      type: 'teacher',
-    },
-  ];
-}
 
 /** Step 3: from when to when; "Submit" leads on only with a whole period of at most a month. */
 export default function PauseClass2({ courseData, handelBack }: PauseClass2Props) {
@@ -65,7 +50,12 @@ export default function PauseClass2({ courseData, handelBack }: PauseClass2Props
   return (
     <ChatStep
       onBack={handelBack}
-      bubbles={studentTeacherCardData(picture, courseData.courseName)}
+      bubbles={studentThenTeacher(
+        picture,
+        `${T.PERIOD_STUDENT}${courseData.courseName}`,
+        newImages.askingChatTeacher,
+        [T.PERIOD_TEACHER, T.PERIOD_LIMIT],
+      )}
       mainButton={{
         label: T.SUBMIT,
         incomplete: period === undefined,

@@ -6,10 +6,10 @@ import type { CancelReason } from '../../../../state/newer/models';
 import { newImages } from '../../../../ui/images/newImages';
 import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
-import type { BubbleItem } from '../../frame/BubbleList';
+import { studentThenTeacher } from '../../frame/BubbleList';
 import ChatStep from '../../frame/ChatStep';
 import { useStudentPicture } from '../../frame/useStudentPicture';
-import { classStart, momentTexts, type MomentTexts } from '../reschedule/classTimes';
+import { classStart, momentTexts } from '../reschedule/classTimes';
 import RescheduleClassReason from '../reschedule/RescheduleClassReason';
 
 /** What the student says of the chosen class: course, date, time and weekday. */
@@ -28,24 +28,6 @@ export type ChosenClassReasonStepProps = {
   flow: string;
 };
 
-export function studentTeacherCardData(
-  picture: BubbleItem['leadingImage'],
-  courseName: string,
-  when: MomentTexts,
-  chosenLine: ChosenClassLine,
-  why: string,
-): BubbleItem[] {
-  return [
-    {
-      key: 1,
-      leadingImage: picture,
-      description: chosenLine(courseName, when.date, when.time, when.day),
-      type: 'student',
-    },
-    { key: 2, leadingImage: newImages.hearingChatTeacher, description: why, type: 'teacher' },
-  ];
-}
-
 /** A flow's step that reads the chosen class back and asks why; a tapped reason is the answer. */
 export default function ChosenClassReasonStep({
   classData,
@@ -62,7 +44,12 @@ export default function ChosenClassReasonStep({
   return (
     <ChatStep
       onBack={onBack}
-      bubbles={studentTeacherCardData(picture, classData.courseName ?? '', when, chosenLine, why)}
+      bubbles={studentThenTeacher(
+        picture,
+        chosenLine(classData.courseName ?? '', when.date, when.time, when.day),
+        newImages.hearingChatTeacher,
+        why,
+      )}
       testID={`${flow}-step-3`}
     >
       {divided && <View style={styles.divider} />}

@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { newImages } from '../../../../ui/images/newImages';
-import type { BubbleItem } from '../../frame/BubbleList';
+import { studentThenTeacher } from '../../frame/BubbleList';
 import ChatStep from '../../frame/ChatStep';
 import { useStudentPicture } from '../../frame/useStudentPicture';
 import type { FlowProps } from '../types';
@@ -17,17 +17,6 @@ export type KeepOrProceedOpening = {
   First: ComponentType<FlowProps>;
 };
 
-export function studentTeacherCardData(
-  picture: BubbleItem['leadingImage'],
-  studentLine: string,
-  teacherLine: string,
-): BubbleItem[] {
-  return [
-    { key: 1, leadingImage: picture, description: studentLine, type: 'student' },
-    { key: 2, leadingImage: newImages.thinkingChatTeacher, description: teacherLine, type: 'teacher' },
-  ];
-}
-
 /** A flow that asks first whether the student really wants it: keep, or go on to its first step. */
 export function keepOrProceedFlow({ lines, testIDs, Kept, First }: KeepOrProceedOpening) {
   const [studentLine, teacherLine, keepLabel, proceedLabel] = lines;
@@ -42,7 +31,7 @@ export function keepOrProceedFlow({ lines, testIDs, Kept, First }: KeepOrProceed
       <ChatStep
         onBack={goBack}
         closesTicket
-        bubbles={studentTeacherCardData(picture, studentLine, teacherLine)}
+        bubbles={studentThenTeacher(picture, studentLine, newImages.thinkingChatTeacher, teacherLine)}
         testID={testID}
       >
         <ChoiceButtons

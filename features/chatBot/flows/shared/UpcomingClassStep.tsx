@@ -12,7 +12,7 @@ import SectionFailure from '../../../../ui/newer/SectionFailure';
 import { fontType } from '../../../../ui/theme/fonts';
 import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
-import type { BubbleItem } from '../../frame/BubbleList';
+import { studentThenTeacher } from '../../frame/BubbleList';
 import ChatStep from '../../frame/ChatStep';
 import { useStudentPicture } from '../../frame/useStudentPicture';
 import { classStart, momentTexts } from '../reschedule/classTimes';
@@ -38,17 +38,6 @@ export type UpcomingClassStepProps = {
   /** the next step, once a class is chosen; `back` clears the choice */
   renderChosen: (classData: PaidClass, back: () => void) => ReactNode;
 };
-
-export function studentTeacherCardData(
-  picture: BubbleItem['leadingImage'],
-  studentConfirms: string,
-  whichClass: string,
-): BubbleItem[] {
-  return [
-    { key: 1, leadingImage: picture, description: studentConfirms, type: 'student' },
-    { key: 2, leadingImage: newImages.askingChatTeacher, description: whichClass, type: 'teacher' },
-  ];
-}
 
 /** How many of the next classes are offered. */
 const OFFERED = 3;
@@ -101,7 +90,12 @@ export default function UpcomingClassStep({
   return (
     <ChatStep
       onBack={onBack}
-      bubbles={studentTeacherCardData(picture, texts.STUDENT_CONFIRMS, texts.WHICH_CLASS)}
+      bubbles={studentThenTeacher(
+        picture,
+        texts.STUDENT_CONFIRMS,
+        newImages.askingChatTeacher,
+        texts.WHICH_CLASS,
+      )}
       testID={`${flow}-step-2`}
     >
       <View style={styles.controls}>

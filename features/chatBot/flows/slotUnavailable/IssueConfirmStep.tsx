@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { newImages } from '../../../../ui/images/newImages';
 import { showLoader } from '../../../../services/navigation';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import type { BubbleItem } from '../../frame/BubbleList';
+import { studentThenTeacher } from '../../frame/BubbleList';
 import ChatStep from '../../frame/ChatStep';
 import { useStudentPicture } from '../../frame/useStudentPicture';
 import { createTicketAction } from '../../tickets/thunks';
@@ -28,14 +28,6 @@ export type IssueConfirmStepProps = {
   flowId: ChatFlowId;
   testID: string;
 };
-
-/** The step's bubbles: the student's issue read back, then the teacher forwarding it. */
-export function studentTeacherCardData(picture: BubbleItem['leadingImage'], issue: string): BubbleItem[] {
-  return [
-    { key: 1, leadingImage: picture, description: issue, type: 'student' },
-    { key: 2, leadingImage: newImages.hearingChatTeacher, description: T.FORWARDING, type: 'teacher' },
-  ];
-}
 
 /** Reads the issue back and sends it to the help desk under the open ticket. */
 export default function IssueConfirmStep({
@@ -72,7 +64,7 @@ export default function IssueConfirmStep({
   return (
     <ChatStep
       onBack={goBack}
-      bubbles={studentTeacherCardData(picture, issue)}
+      bubbles={studentThenTeacher(picture, issue, newImages.hearingChatTeacher, T.FORWARDING)}
       testID={testID}
       mainButton={{
         label: T.SUBMIT_REQUEST,

@@ -6,7 +6,7 @@ import { readableOn } from '../../../../ui/theme/contrast';
 import { fontType } from '../../../../ui/theme/fonts';
 import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
-import type { BubbleItem } from '../../frame/BubbleList';
+import { studentThenTeacher } from '../../frame/BubbleList';
 import ChatStep from '../../frame/ChatStep';
 import { useStudentPicture } from '../../frame/useStudentPicture';
 import { fitsIssueBox, isIssueComplete, showsShortHint } from './issueText';
@@ -23,17 +23,6 @@ export type IssueEntryStepProps = {
   onSubmit: (issue: string) => void;
   testID: string;
 };
-
-/** The step's bubbles: the student's line, then the teacher asking for details. */
-export function studentTeacherCardData(
-  picture: BubbleItem['leadingImage'],
-  studentLine: string,
-): BubbleItem[] {
-  return [
-    { key: 1, leadingImage: picture, description: studentLine, type: 'student' },
-    { key: 2, leadingImage: newImages.thinkingChatTeacher, description: T.ASK_DETAILS, type: 'teacher' },
-  ];
-}
 
 /**
  * Typing an issue for the help desk. The box shows exactly the text that will be sent: a change that
@@ -64,7 +53,7 @@ export default function IssueEntryStep({
     <ChatStep
       onBack={onBack}
       closesTicket={closesTicket}
-      bubbles={studentTeacherCardData(picture, studentLine)}
+      bubbles={studentThenTeacher(picture, studentLine, newImages.thinkingChatTeacher, T.ASK_DETAILS)}
       withKeyboard
       testID={testID}
       mainButton={{
