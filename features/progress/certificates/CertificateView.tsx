@@ -96,7 +96,7 @@ export default function CertificateView({
   };
 
   const thumbnail = textOf(data.thumbnail_link);
-  // Share is the filled purple button; download is outlined below it.
+  // Share is the filled button; download is outlined below it.
   const fileButtons = [
     {
       onPress: share,
@@ -142,29 +142,24 @@ export default function CertificateView({
             {T.DISTINCTION}
           </GenericText>
         </View>
-        {fileButtons.map(({ onPress, label, icon, filled, testID }) => (
-          <Pressable
-            key={testID}
-            onPress={onPress}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            style={filled ? [styles.button, styles.shareButton] : styles.button}
-            testID={testID}
-          >
-            <Image
-              source={icon}
-              resizeMode="contain"
-              style={filled ? [styles.icon, styles.whiteIcon] : styles.icon}
-            />
-            <GenericText
-              size={scale(16)}
-              font={fontType.bold}
-              color={filled ? newColors.white : newColors.darkPurple}
+        {fileButtons.map(({ onPress, label, icon, filled, testID }) => {
+          const look = filled ? FILLED : OUTLINED;
+          return (
+            <Pressable
+              key={testID}
+              onPress={onPress}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              style={look.button}
+              testID={testID}
             >
-              {label}
-            </GenericText>
-          </Pressable>
-        ))}
+              <Image source={icon} resizeMode="contain" style={look.icon} />
+              <GenericText size={scale(16)} font={fontType.bold} color={look.label}>
+                {label}
+              </GenericText>
+            </Pressable>
+          );
+        })}
       </ScrollView>
     </View>
   );
@@ -200,3 +195,11 @@ const styles = StyleSheet.create({
   icon: { width: scale(20), height: scale(20), marginRight: scale(8) },
   whiteIcon: { tintColor: newColors.white },
 });
+
+// The filled button is purple with a white icon and label; the outlined one is purple on white.
+const FILLED = {
+  button: [styles.button, styles.shareButton],
+  icon: [styles.icon, styles.whiteIcon],
+  label: newColors.white,
+};
+const OUTLINED = { button: styles.button, icon: styles.icon, label: newColors.darkPurple };
