@@ -1,5 +1,4 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useAnalyticalHook } from '../../../services/analytics/newer';
 import { newImages } from '../../../ui/images';
 import GenericText from '../../../ui/newer/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
@@ -7,7 +6,7 @@ import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import AccentTitle from '../info/AccentTitle';
 import CloseButton from '../info/CloseButton';
-import { leavePage } from '../info/leavePage';
+import { useLeaveWithEvent } from '../info/leavePage';
 import {
   REFERRAL_INFO_EVENTS as EVENTS,
   REFERRAL_INFO_TEXTS as TEXTS,
@@ -17,12 +16,7 @@ import {
 
 /** The referral programme's terms: the picture and title stay in place while the terms scroll. */
 export default function ReferralTnc() {
-  const { sendAppEvent } = useAnalyticalHook();
-
-  const onClose = () => {
-    sendAppEvent(EVENTS.closeTnc);
-    leavePage();
-  };
+  const onClose = useLeaveWithEvent(EVENTS.closeTnc);
 
   return (
     <View style={styles.page} testID="referral-tnc-screen">

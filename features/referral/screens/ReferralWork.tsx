@@ -1,5 +1,4 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAnalyticalHook } from '../../../services/analytics/newer';
 import { newImages } from '../../../ui/images';
 import GenericText from '../../../ui/newer/GenericText';
 import { readableOn } from '../../../ui/theme/contrast';
@@ -8,7 +7,7 @@ import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import AccentTitle from '../info/AccentTitle';
 import CloseButton from '../info/CloseButton';
-import { leavePage } from '../info/leavePage';
+import { useLeaveWithEvent } from '../info/leavePage';
 import { REFERRAL_INFO_EVENTS as EVENTS, REFERRAL_INFO_TEXTS as TEXTS } from '../info/texts';
 import { openRewardsPage } from '../referEarn/referralLink';
 
@@ -24,12 +23,7 @@ const BANNER = [
 
 /** How the referral programme works, in pictures, with a way on to the rewards page. */
 export default function ReferralWork() {
-  const { sendAppEvent } = useAnalyticalHook();
-
-  const onClose = () => {
-    sendAppEvent(EVENTS.closeWork);
-    leavePage();
-  };
+  const onClose = useLeaveWithEvent(EVENTS.closeWork);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="referral-work-screen">
