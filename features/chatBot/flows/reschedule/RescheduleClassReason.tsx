@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { fetchRescheduleReason } from '../../../scheduling';
-import { showLoader } from '../../../../services/navigation';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import { useAppSelector } from '../../../../state/hooks';
 import type { CancelReason } from '../../../../state/newer/models';
 import GenericText from '../../../../ui/newer/GenericText';
 import SectionFailure from '../../../../ui/newer/SectionFailure';
@@ -10,6 +9,7 @@ import { fontType } from '../../../../ui/theme/fonts';
 import { newColors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { RESCHEDULE_TEXTS as T } from './texts';
+import { useStepLoad } from '../shared/useStepLoad';
 
 export type RescheduleClassReasonProps = {
   /** hears the whole reason record as soon as its chip is tapped */
@@ -24,25 +24,13 @@ export const reasonLabel = (reason: CancelReason) => {
 
 /** The cancel and reschedule reasons as chips; a tap is the choice. */
 export default function RescheduleClassReason({ callback }: RescheduleClassReasonProps) {
-  const dispatch = useAppDispatch();
   const reasons = useAppSelector((state) => state.newReschedule.reasons);
-  const [failed, setFailed] = useState(false);
-  const [retrying, setRetrying] = useState(false);
-
-  const load = useCallback(() => {
-    showLoader();
-    return dispatch(fetchRescheduleReason()).then((outcome) => setFailed(outcome.kind === 'failed'));
-  }, [dispatch]);
+  const { failed, retrying, load, retry } = useStepLoad(fetchRescheduleReason);
 
   useEffect(() => {
     if (reasons.length === 0) void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the held list is checked when the chips show
   }, []);
-
-  const retry = () => {
-    setRetrying(true);
-    void load().finally(() => setRetrying(false));
-  };
 
   return (
     <View style={styles.wrap}>

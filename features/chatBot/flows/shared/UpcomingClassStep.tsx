@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { fetchNewUpcomingclasses, type PaidClass } from '../../../../services/classes';
 import { getActiveUserData } from '../../../../services/account';
-import { showLoader } from '../../../../services/navigation';
 import type { Dayjs } from '../../../../services/utils/dayjs';
 import { hasSelectedStudentDetails } from '../../../../services/studentDetails';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import { useAppSelector } from '../../../../state/hooks';
 import { newImages } from '../../../../ui/images/newImages';
 import GenericText from '../../../../ui/newer/GenericText';
 import SectionFailure from '../../../../ui/newer/SectionFailure';
@@ -17,6 +16,7 @@ import ChatStep from '../../frame/ChatStep';
 import { useStudentPicture } from '../../frame/useStudentPicture';
 import { classStart, momentTexts } from '../reschedule/classTimes';
 import RescheduleClassCard from '../reschedule/RescheduleClassCard';
+import { useStepLoad } from './useStepLoad';
 
 export type UpcomingClassStepProps = {
   onBack: () => void;
@@ -57,20 +57,13 @@ export default function UpcomingClassStep({
   startsSoon,
   renderChosen,
 }: UpcomingClassStepProps) {
-  const dispatch = useAppDispatch();
   const picture = useStudentPicture();
   const held = useAppSelector((state) => classListOf(state.newClasses.upcomingClasses));
   const lastLoadFailed = useAppSelector((state) => state.newClasses.loads.upcoming.status === 'failed');
   const timeZone = useAppSelector((state) => getActiveUserData(state.newProfile)?.personalaInfo?.tz);
   const detailsReady = useAppSelector(hasSelectedStudentDetails);
   const [chosen, setChosen] = useState<PaidClass | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  const [retrying, setRetrying] = useState(false);
-
-  const load = useCallback(() => {
-    showLoader();
-    return dispatch(fetchNewUpcomingclasses()).then((outcome) => setFailed(outcome.kind === 'failed'));
-  }, [dispatch]);
+  const { failed, retrying, load, retry } = useStepLoad(fetchNewUpcomingclasses);
 
   // A list held already (the home tab's) is used as it is. The request needs the student's details,
   // so without them it goes once they arrive.
@@ -79,11 +72,6 @@ export default function UpcomingClassStep({
     if (stale && detailsReady) void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked when the step shows, or when the details arrive
   }, [detailsReady]);
-
-  const retry = () => {
-    setRetrying(true);
-    void load().finally(() => setRetrying(false));
-  };
 
   if (chosen) return renderChosen(chosen, () => setChosen(undefined));
 
