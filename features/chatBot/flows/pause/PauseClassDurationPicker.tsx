@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { formatTime2 } from '../../../../services/classes';
 import BottomSheet, { type BottomSheet as BottomSheetHandle } from '../../../../ui/newer/BottomSheet';
@@ -75,38 +75,42 @@ export default function PauseClassDurationPicker({
     report(field === 'startDate' ? { ...record, startTime: hour } : { ...record, endTime: hour });
   };
 
+  // One half of a row: the label over the box that opens its sheet.
+  const box = (key: Field, sheet: 'date' | 'hour', label: string, testID: string, shown: ReactNode) => (
+    <View style={styles.half}>
+      <GenericText size={scale(12)} font={fontType.medium} style={styles.label}>
+        {label}
+      </GenericText>
+      <Pressable
+        onPress={() => open(key, sheet)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={styles.box}
+        testID={testID}
+      >
+        {shown}
+      </Pressable>
+    </View>
+  );
+
   const row = (key: Field, date: string, hour: string, labels: [string, string]) => (
     <View style={styles.row}>
-      <View style={styles.half}>
-        <GenericText size={scale(12)} font={fontType.medium} style={styles.label}>
-          {labels[0]}
-        </GenericText>
-        <Pressable
-          onPress={() => open(key, 'date')}
-          accessibilityRole="button"
-          accessibilityLabel={labels[0]}
-          style={styles.box}
-          testID={`pause-${key}`}
-        >
-          <GenericText size={scale(14)} color={date === '' ? newColors.lightGray4 : newColors.darkGray}>
-            {date === '' ? T.DATE_PLACEHOLDER : date}
-          </GenericText>
-        </Pressable>
-      </View>
-      <View style={styles.half}>
-        <GenericText size={scale(12)} font={fontType.medium} style={styles.label}>
-          {labels[1]}
-        </GenericText>
-        <Pressable
-          onPress={() => open(key, 'hour')}
-          accessibilityRole="button"
-          accessibilityLabel={labels[1]}
-          style={styles.box}
-          testID={`pause-${key === 'startDate' ? 'startTime' : 'endTime'}`}
-        >
-          <GenericText size={scale(14)}>{formatTime2(hour)}</GenericText>
-        </Pressable>
-      </View>
+      {box(
+        key,
+        'date',
+        labels[0],
+        `pause-${key}`,
+        <GenericText size={scale(14)} color={date === '' ? newColors.lightGray4 : newColors.darkGray}>
+          {date === '' ? T.DATE_PLACEHOLDER : date}
+        </GenericText>,
+      )}
+      {box(
+        key,
+        'hour',
+        labels[1],
+        `pause-${key === 'startDate' ? 'startTime' : 'endTime'}`,
+        <GenericText size={scale(14)}>{formatTime2(hour)}</GenericText>,
+      )}
     </View>
   );
 
