@@ -50,9 +50,8 @@ export default function WeeklySchedulePage({ firstTime = false, onBack }: Weekly
   // Another student's course and picks mean nothing for the one selected now.
   const shownFor = useRef(studentId);
   useEffect(() => {
-    if (shownFor.current === studentId) return;
+    if (shownFor.current !== studentId) forgetCourse();
     shownFor.current = studentId;
-    forgetCourse();
   }, [studentId, forgetCourse]);
 
   useEffect(() => {
