@@ -8,38 +8,35 @@ const PURPLE = newColors.darkPurple;
 const YELLOW = newColors.yellow;
 const PINK = newColors.pink;
 
+/** One transform per step of a keyframes rule: `{ '13%': { transform: 'rotate(16deg)' } }`. */
+function keyframes(transform: string, steps: Record<number, string>) {
+  return Object.fromEntries(
+    Object.entries(steps).map(([at, value]) => [`${at}%`, { transform: `${transform}(${value})` }]),
+  );
+}
+
+/** A two-second animation of the given keyframes, run again and again. */
+function looped(frames: Record<string, { transform: string }>, more: Record<string, string> = {}): ViewStyle {
+  const style = {
+    animationKeyframes: [frames],
+    animationDuration: '2000ms',
+    animationIterationCount: 'infinite',
+  };
+  return { ...style, ...more } as unknown as ViewStyle;
+}
+
 // react-native-web turns these into keyframes rules the compositor runs, from a style sheet only (not
 // from an inline style); React Native's style types do not name them. The bell swings and settles, then
 // rests until the next ring, as the phones' animation.
 const motion = StyleSheet.create({
-  swing: {
-    animationKeyframes: [
-      {
-        '0%': { transform: 'rotate(0deg)' },
-        '13%': { transform: 'rotate(16deg)' },
-        '27%': { transform: 'rotate(-14deg)' },
-        '40%': { transform: 'rotate(8deg)' },
-        '53%': { transform: 'rotate(0deg)' },
-        '100%': { transform: 'rotate(0deg)' },
-      },
-    ],
-    animationDuration: '2000ms',
-    animationTimingFunction: 'ease-in-out',
-    animationIterationCount: 'infinite',
-    transformOrigin: '50% 0%',
-  } as unknown as ViewStyle,
-  pop: {
-    animationKeyframes: [
-      {
-        '0%': { transform: 'scale(0)' },
-        '20%': { transform: 'scale(1.1)' },
-        '30%': { transform: 'scale(1)' },
-        '100%': { transform: 'scale(1)' },
-      },
-    ],
-    animationDuration: '2000ms',
-    animationIterationCount: 'infinite',
-  } as unknown as ViewStyle,
+  swing: looped(
+    keyframes('rotate', { 0: '0deg', 13: '16deg', 27: '-14deg', 40: '8deg', 53: '0deg', 100: '0deg' }),
+    {
+      animationTimingFunction: 'ease-in-out',
+      transformOrigin: '50% 0%',
+    },
+  ),
+  pop: looped(keyframes('scale', { 0: '0', 20: '1.1', 30: '1', 100: '1' })),
 });
 
 /**

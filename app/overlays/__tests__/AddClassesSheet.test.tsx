@@ -8,6 +8,7 @@ import { STACK_SCREENS } from '@/services/navigation/screens';
 import { rootReducer } from '@/state/rootReducer';
 import AddMoreClassesModal from '../AddClassesSheet';
 import { setAddMoreClassesRef, showAddMoreClassesModal } from '../addClassesHolder';
+import { touch } from '@/ui/shared/__tests__/touches';
 
 jest.mock('@/services/analytics/legacy', () => ({
   ...jest.requireActual('@/services/analytics/legacy'),
@@ -17,28 +18,7 @@ jest.mock('@/services/analytics/legacy', () => ({
 const MESSAGE = 'you can now add more classes to complete 8 class in this month EARN 350 BEANS';
 
 /** A touch on the dimmed area as the responder system reports it. */
-const touch = (time: number) => ({
-  nativeEvent: { touches: [{}], changedTouches: [{}], pageX: 0, pageY: 100, timestamp: time },
-  touchHistory: {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: time,
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: 0,
-        startPageY: 100,
-        startTimeStamp: 0,
-        currentPageX: 0,
-        currentPageY: 100,
-        currentTimeStamp: time,
-        previousPageX: 0,
-        previousPageY: 100,
-        previousTimeStamp: time - 16,
-      },
-    ],
-  },
-});
+const touchAt = (time: number) => touch(100, 100, 100, time);
 
 async function mountSheet() {
   const store = legacy_createStore(rootReducer);
@@ -89,8 +69,8 @@ describe('the add-classes sheet', () => {
       const { open, offered } = await mountSheet();
       await open();
       const dim = screen.getByTestId('bottom_sheet_dim_area');
-      await fireEvent(dim, 'responderGrant', touch(16));
-      await fireEvent(dim, 'responderRelease', touch(32));
+      await fireEvent(dim, 'responderGrant', touchAt(16));
+      await fireEvent(dim, 'responderRelease', touchAt(32));
       await act(() => jest.advanceTimersByTime(5000));
       expect(screen.queryByText('Add Classes Now')).toBeNull();
       expect(offered()).toBe(false);

@@ -27,3 +27,17 @@ export function analyticsMock() {
     recordedEvents: events,
   };
 }
+
+/** The events `analyticsMock()` recorded, in a test file that mocked analytics with it. */
+export function recordedEvents(): Record<string, unknown>[] {
+  const analytics = jest.requireMock('@/services/analytics/newer') as {
+    recordedEvents: Record<string, unknown>[];
+  };
+  return analytics.recordedEvents;
+}
+
+/** `openUrl` (the module's default and its named export), resolved at once and recorded. */
+export function openUrlMock() {
+  const open = jest.fn(() => Promise.resolve());
+  return { __esModule: true, default: open, openUrl: open };
+}

@@ -1,13 +1,8 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { cancelScheduledClasses, type Id } from '../../../services/classes';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
-import { getNewNavigationRef } from '../../../services/navigation';
 import { useAppDispatch } from '../../../state/hooks';
 import { dynamicToastConfig, showToast } from '../../../ui/newer/toastHolder';
-import { newColors } from '../../../ui/theme/palettes';
-import ScheduleFooter from '../footer/ScheduleFooter';
-import GenericScheduleHeader from '../header/GenericScheduleHeader';
 import {
   missingReasonPart,
   reasonForAnalytics,
@@ -15,7 +10,8 @@ import {
   type ChosenReason,
 } from '../reasons/reasonRecords';
 import ReasonsListView from '../reasons/ReasonsListView';
-import NoteBand from '../reschedule/NoteBand';
+import { goBack } from '../shared/navigation';
+import StepPage from '../shared/StepPage';
 import CancelClassView from './CancelClassView';
 import {
   CANCEL_EVENTS as E,
@@ -37,11 +33,6 @@ const EMPTY: ChosenReason = {};
 
 /** Analytics hears the confirmation word only when it is the word itself. */
 const typedForAnalytics = (typed: string) => (typed === T.CONFIRM_WORD ? typed : T.TYPED_MARKER);
-
-function goBack(): void {
-  const navigation = getNewNavigationRef();
-  if (navigation?.canGoBack()) navigation.goBack();
-}
 
 /** Cancels one upcoming class: a reason first, then the typed word "CANCEL". */
 export default function ClassCancel({ classId, courseId, courseName, classNumber }: ClassCancelProps) {
@@ -105,24 +96,15 @@ export default function ClassCancel({ classId, courseId, courseName, classNumber
   };
 
   return (
-    <View style={styles.page} testID="class-cancel-screen">
-      <GenericScheduleHeader title={config.title} subTitle={config.subTitle} eventProps={eventProps} />
-      <NoteBand lines={config.note} />
-      <View style={styles.body}>
-        {inReasonStep ? <ReasonsListView callback={onReason} /> : <CancelClassView callback={onTyped} />}
-      </View>
-      <ScheduleFooter
-        leftText={config.leftText}
-        rightText={config.rightText}
-        onLeft={onLeft}
-        onRight={onRight}
-        incomplete={incomplete}
-      />
-    </View>
+    <StepPage
+      testID="class-cancel-screen"
+      title={config.title}
+      subTitle={config.subTitle}
+      eventProps={eventProps}
+      note={config.note}
+      footer={{ leftText: config.leftText, rightText: config.rightText, onLeft, onRight, incomplete }}
+    >
+      {inReasonStep ? <ReasonsListView callback={onReason} /> : <CancelClassView callback={onTyped} />}
+    </StepPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: newColors.white },
-  body: { flex: 1 },
-});

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import {
   HOME_ORIGIN,
   scheduleNewBulkAction,
@@ -7,12 +6,8 @@ import {
   type Id,
 } from '../../../services/classes';
 import { useAnalyticalHook } from '../../../services/analytics/newer';
-import { getNewNavigationRef } from '../../../services/navigation';
 import { useAppDispatch } from '../../../state/hooks';
 import { dynamicToastConfig, showToast } from '../../../ui/newer/toastHolder';
-import { newColors } from '../../../ui/theme/palettes';
-import ScheduleFooter from '../footer/ScheduleFooter';
-import GenericScheduleHeader from '../header/GenericScheduleHeader';
 import {
   missingReasonPart,
   reasonForAnalytics,
@@ -21,7 +16,8 @@ import {
 } from '../reasons/reasonRecords';
 import ReasonsListView from '../reasons/ReasonsListView';
 import SlotsListView from '../slots/SlotsListView';
-import NoteBand from './NoteBand';
+import { goBack } from '../shared/navigation';
+import StepPage from '../shared/StepPage';
 import {
   RESCHEDULE_EVENTS as E,
   RESCHEDULE_TEXTS as T,
@@ -43,10 +39,7 @@ export type ClassRescheduleProps = {
 const EMPTY: ChosenReason = {};
 const NO_SLOT: AvailabilitySlot = {};
 
-function goBack(): void {
-  const navigation = getNewNavigationRef();
-  if (navigation?.canGoBack()) navigation.goBack();
-}
+const NO_NOTE: readonly string[] = [];
 
 /** Moves one upcoming class: a reason first, then a day and a start time. */
 export default function ClassReschedule({
@@ -132,33 +125,21 @@ export default function ClassReschedule({
   };
 
   const title = inReasonStep ? (cancelRescheduleFlow ? T.OFFER_TITLE : T.REASON_TITLE) : T.SLOT_TITLE;
+  const rightText = inReasonStep ? T.CONFIRM_PROCEED : T.CONFIRM_RESCHEDULE;
   return (
-    <View style={styles.page} testID="class-reschedule-screen">
-      <GenericScheduleHeader
-        title={title}
-        subTitle={inReasonStep ? '' : T.SLOT_SUBTITLE}
-        eventProps={eventProps}
-      />
-      {inReasonStep && <NoteBand lines={cancelRescheduleFlow ? T.OFFER_NOTE : T.REASON_NOTE} />}
-      <View style={styles.body}>
-        {inReasonStep ? (
-          <ReasonsListView callback={onReason} />
-        ) : (
-          <SlotsListView courseId={courseId} teacherId={teacherId} callback={onSlot} toHome />
-        )}
-      </View>
-      <ScheduleFooter
-        leftText={T.GO_BACK}
-        rightText={inReasonStep ? T.CONFIRM_PROCEED : T.CONFIRM_RESCHEDULE}
-        onLeft={onLeft}
-        onRight={onRight}
-        incomplete={incomplete}
-      />
-    </View>
+    <StepPage
+      testID="class-reschedule-screen"
+      title={title}
+      subTitle={inReasonStep ? '' : T.SLOT_SUBTITLE}
+      eventProps={eventProps}
+      note={inReasonStep ? (cancelRescheduleFlow ? T.OFFER_NOTE : T.REASON_NOTE) : NO_NOTE}
+      footer={{ leftText: T.GO_BACK, rightText, onLeft, onRight, incomplete }}
+    >
+      {inReasonStep ? (
+        <ReasonsListView callback={onReason} />
+      ) : (
+        <SlotsListView courseId={courseId} teacherId={teacherId} callback={onSlot} toHome />
+      )}
+    </StepPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: newColors.white },
-  body: { flex: 1 },
-});

@@ -6,7 +6,7 @@ import GenericText from '../../../ui/newer/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { UPCOMING_DETAIL_TEXTS } from './texts';
+import { UPCOMING_DETAIL_TEXTS as T } from './texts';
 
 export type MoreOptionsSheetProps = {
   sheet: RefObject<SheetHandle | null>;
@@ -16,30 +16,33 @@ export type MoreOptionsSheetProps = {
 
 /** The "More Options" sheet of an upcoming class: its notes and its cancellation. */
 export default function MoreOptionsSheet({ sheet, onViewNotes, onCancelClass }: MoreOptionsSheetProps) {
+  const options = [
+    {
+      id: 'view-notes',
+      text: T.VIEW_CLASS_NOTES,
+      color: newColors.darkPurple,
+      onPress: onViewNotes,
+      link: true,
+    },
+    { id: 'cancel-class', text: T.CANCEL_CLASS, color: newColors.red, onPress: onCancelClass, link: false },
+  ];
   return (
     <BottomSheet ref={sheet}>
       <View style={styles.sheet}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.row}
-          onPress={onViewNotes}
-          testID="upcoming-detail-view-notes"
-        >
-          <GenericText font={fontType.bold} color={newColors.darkPurple}>
-            {UPCOMING_DETAIL_TEXTS.VIEW_CLASS_NOTES}
-          </GenericText>
-          <Image source={newImages.arrowAngel} style={styles.link} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.row}
-          onPress={onCancelClass}
-          testID="upcoming-detail-cancel-class"
-        >
-          <GenericText font={fontType.bold} color={newColors.red}>
-            {UPCOMING_DETAIL_TEXTS.CANCEL_CLASS}
-          </GenericText>
-        </TouchableOpacity>
+        {options.map((option) => (
+          <TouchableOpacity
+            key={option.id}
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={option.onPress}
+            testID={`upcoming-detail-${option.id}`}
+          >
+            <GenericText font={fontType.bold} color={option.color}>
+              {option.text}
+            </GenericText>
+            {option.link && <Image source={newImages.arrowAngel} style={styles.link} />}
+          </TouchableOpacity>
+        ))}
       </View>
     </BottomSheet>
   );

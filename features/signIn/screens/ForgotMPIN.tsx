@@ -11,7 +11,6 @@ import { createTrialBookingHandler } from '../../../services/webViewMessages';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { images } from '../../../ui/images/images';
 import BottomSheet from '../../../ui/newer/BottomSheet';
-import Button from '../../../ui/newer/Button';
 import GenericHeader from '../../../ui/newer/GenericHeader';
 import GenericText from '../../../ui/newer/GenericText';
 import { showToast } from '../../../ui/newer/toastHolder';
@@ -21,7 +20,7 @@ import { scale } from '../../../ui/theme/scale';
 import { sendForgotMPIN } from '../../../services/session/legacyLogin';
 import { LOGIN_TEXTS as T } from '../texts';
 import { dialCountries } from './login/dialCountries';
-import { DialCodeButton, SubmitOrLoader } from './login/formPieces';
+import { DialCodeButton, FormButton, SubmitOrLoader } from './login/formPieces';
 import { signInFormStyles } from './login/formStyles';
 
 export type ForgotMpinParams = { dialCode?: string; phoneNumber?: string };
@@ -161,12 +160,7 @@ export default function ForgotMPIN({ route }: { route: { params?: ForgotMpinPara
           <GenericText size={scale(14)} color={newColors.darkGray} align="center">
             {T.FIRST_CLASS}
           </GenericText>
-          <Button
-            buttonText={T.BOOK_FREE_TRIAL}
-            onPress={onBookTrial}
-            textColor={newColors.white}
-            containerStyle={styles.button}
-          />
+          <FormButton buttonText={T.BOOK_FREE_TRIAL} onPress={onBookTrial} />
         </View>
       </BottomSheet>
     </SafeAreaView>
@@ -179,7 +173,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: scale(16) },
   field: { ...signInFormStyles.field, flex: 1 },
   invalid: signInFormStyles.invalid,
-  button: signInFormStyles.button,
   sheet: { padding: scale(20), maxHeight: '100%' },
   curve: { alignSelf: 'center', width: scale(60), height: scale(8), marginVertical: scale(8) },
   countryRow: { paddingVertical: scale(10) },

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppDispatch } from '../../../state/hooks';
-import Button from '../../../ui/newer/Button';
 import GenericText from '../../../ui/newer/GenericText';
 import { fontType } from '../../../ui/theme/fonts';
 import { newColors } from '../../../ui/theme/palettes';
@@ -11,6 +10,7 @@ import { masterLogin } from '../../../services/session/legacyLogin';
 import { LOGIN_TEXTS as T } from '../texts';
 import { MasterLoginFields, useMasterLoginForm } from '../../../ui/shared/MasterLoginFields';
 import { signInFormStyles } from './login/formStyles';
+import { FormButton } from './login/formPieces';
 
 /**
  * The link-only master login ("masterLogin"): a number and a password, sent exactly as typed. Progress and
@@ -39,12 +39,7 @@ export default function MasterLogin() {
           passwordPlaceholder={T.PASSWORD_FIELD_PLACEHOLDER}
           testIDPrefix="master-login"
         />
-        <Button
-          buttonText={T.LOGIN}
-          onPress={onLogin}
-          textColor={newColors.white}
-          containerStyle={styles.button}
-        />
+        <FormButton buttonText={T.LOGIN} onPress={onLogin} />
       </View>
     </SafeAreaView>
   );
@@ -59,5 +54,4 @@ const styles = StyleSheet.create({
     ...newCardShadowStyle,
   },
   field: { marginTop: scale(16), ...signInFormStyles.field },
-  button: signInFormStyles.button,
 });

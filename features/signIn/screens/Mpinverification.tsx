@@ -12,7 +12,6 @@ import {
 import { handOffSignIn, verifyUser, type VerifyUserCallback } from '../../../services/session';
 import { useAppDispatch } from '../../../state/hooks';
 import { newImages } from '../../../ui/images';
-import Button from '../../../ui/newer/Button';
 import GenericText from '../../../ui/newer/GenericText';
 import MPINTextView from '../../../ui/newer/MPINTextView';
 import { showToast } from '../../../ui/newer/toastHolder';
@@ -23,6 +22,7 @@ import { MPIN_MAX_DIGITS } from '../credentialFields/codeLengths';
 import { LOGIN_TEXTS as T } from '../texts';
 import { useToastLeavesOnBack } from '../useToastLeavesOnBack';
 import { loginClick } from '../signInEvents';
+import { FormButton } from './login/formPieces';
 
 export type MpinVerificationParams = {
   phoneNumber?: string;
@@ -110,12 +110,7 @@ export default function Mpinverification({ route }: { route: { params?: MpinVeri
             {T.FORGOT_MPIN_LINK}
           </GenericText>
         </Pressable>
-        <Button
-          buttonText={T.VERIFY}
-          onPress={onVerify}
-          textColor={newColors.white}
-          containerStyle={styles.button}
-        />
+        <FormButton buttonText={T.VERIFY} onPress={onVerify} style={styles.button} />
       </View>
     </SafeAreaView>
   );

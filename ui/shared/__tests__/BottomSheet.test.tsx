@@ -9,6 +9,7 @@ import NewerToast, { setToastRef, showToast } from '@/ui/newer/Toast';
 import { colors } from '@/ui/theme/palettes';
 import { deviceHeight } from '@/ui/theme/scale';
 import type { BottomSheetProps } from '../BottomSheetBase';
+import { touch } from '@/ui/shared/__tests__/touches';
 
 jest.mock('@/services/platform/keyboard/keyboard', () => ({
   keyboard: jest.requireActual('@/services/platform/keyboard/fake').createFakeKeyboard(),
@@ -19,32 +20,6 @@ type Sheet = InstanceType<typeof NewerBottomSheet> | InstanceType<typeof LegacyB
 type SheetClass = typeof NewerBottomSheet | typeof LegacyBottomSheet;
 
 const valueOf = (value: Animated.Value) => (value as unknown as { __getValue(): number }).__getValue();
-
-/** A touch as the platform's responder system reports it, one finger at a fixed x. */
-function touch(startY: number, previousY: number, currentY: number, time: number) {
-  return {
-    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: 0, pageY: currentY, timestamp: time },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: startY,
-          startTimeStamp: 0,
-          currentPageX: 0,
-          currentPageY: currentY,
-          currentTimeStamp: time,
-          previousPageX: 0,
-          previousPageY: previousY,
-          previousTimeStamp: time - 16,
-        },
-      ],
-    },
-  };
-}
 
 let mounts = 0;
 function Content() {

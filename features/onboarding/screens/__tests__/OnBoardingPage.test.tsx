@@ -209,19 +209,11 @@ describe('the shipping step', () => {
     await fireEvent.press(screen.getByTestId('same-address-tick'));
     expect(t.store.getState().newOnBoard).toBe(before);
     await act(async () => proceed());
+    // The personal details as entered, without the country's name, and the address as one text.
     expect(saves()).toEqual([
       {
-        name: 'Asha Rao',
-        gender: 'Female',
-        dob: '2015-06-01',
-        grade: 4,
-        schoolName: 'Hill School',
-        motherName: 'Mira Rao',
-        fatherName: 'Dev Rao',
-        email: 'rao.family@example.com',
-        phone: '9876543210',
-        countryId: 1,
-        city: 'Pune',
+        ...PERSONAL,
+        countryName: undefined,
         address: JSON.stringify({
           'Address line1': '12 Lake Road',
           'Address line2': 'Flat 4',

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cancelClassRequest } from '@/services/classes/requests';
 import { getNewNavigationRef, resetToNewHome } from '@/services/navigation';
-import { showToast } from '@/ui/newer/toastHolder';
 import { strings } from '@/ui/newer/strings';
-import { renderWithStore } from '@/jest/renderWithStore';
+import { reasonSteps } from '@/features/scheduling/__tests__/reasonStepKit';
 import ClassCancelPage from '../../screens/ClassCancelPage';
 
 jest.mock('@/services/classes/requests', () => ({
@@ -15,16 +14,9 @@ const pageMocks = (): PageMocks => jest.requireActual('@/features/scheduling/__t
 jest.mock('@/services/navigation', () => pageMocks().navigationMock());
 jest.mock('@/ui/newer/toastHolder', () => pageMocks().toastMock());
 jest.mock('@/services/analytics/newer', () => pageMocks().analyticsMock());
-const { recordedEvents } = jest.requireMock('@/services/analytics/newer') as {
-  recordedEvents: Record<string, unknown>[];
-};
+const { incomplete, lastToast, left, pickReason, recordedEvents, right, toast } = reasonSteps;
 
 const request = cancelClassRequest as jest.Mock;
-const toast = showToast as jest.Mock;
-const REASONS = [
-  { id: 1, reason: 'Not well' },
-  { id: 9, reason: 'others' },
-];
 const PARAMS = { classId: 3402, courseId: 1, courseName: 'Coding Foundations', classNumber: 12 };
 const accepted = { kind: 'ok', data: { success: true, data: { cancelled: true } } };
 
@@ -35,25 +27,10 @@ beforeEach(() => {
 });
 
 const open = (params: object = PARAMS) =>
-  renderWithStore(<ClassCancelPage route={{ params: params as never }} />, {
-    preloadedState: {
-      newReschedule: { reasons: REASONS },
-      newProfile: { data: [{ id: 101, name: 'Mia' }], selectedUser: 0 },
-    },
-  });
+  reasonSteps.open(<ClassCancelPage route={{ params: params as never }} />);
 
-const right = () => fireEvent.press(screen.getByTestId('schedule-footer-right'));
-const left = () => fireEvent.press(screen.getByTestId('schedule-footer-left'));
-const incomplete = () => screen.getByTestId('schedule-footer-right').props.accessibilityState?.disabled;
-const lastToast = () => toast.mock.lastCall?.[0];
 const typeWord = (text: string) => fireEvent.changeText(screen.getByTestId('cancel-word-input'), text);
 const settle = () => act(async () => undefined);
-
-async function toConfirmStep(reasonIndex = 0, typed?: string) {
-  await fireEvent.press(screen.getByTestId(`reason-${reasonIndex}`));
-  if (typed !== undefined) await fireEvent.changeText(screen.getByTestId('reason-others-input'), typed);
-  await right();
-}
 
 describe('ClassCancelPage', () => {
   it('the reason step says what is missing; a blank typed reason does not count', async () => {
@@ -71,7 +48,7 @@ describe('ClassCancelPage', () => {
 
   it.each(['cancel', ' CANCEL', 'CANCEL ', ''])('%j is not the word: nothing is sent', async (word) => {
     await open();
-    await toConfirmStep();
+    await pickReason();
     await typeWord(word);
     expect(incomplete()).toBe(true);
     await right();
@@ -81,7 +58,7 @@ describe('ClassCancelPage', () => {
 
   it('sends the typed reason, shows the notice and goes home', async () => {
     await open();
-    await toConfirmStep(1, 'Exams week');
+    await pickReason(1, 'Exams week');
     expect(screen.getByText('Do you really want to Cancel your class ?')).toBeTruthy();
     expect(screen.queryByTestId('note-band')).toBeNull();
     await typeWord('CANCEL');
@@ -110,13 +87,13 @@ describe('ClassCancelPage', () => {
 
   it('"Back" clears the reason and the typed word: the word must be typed again', async () => {
     await open();
-    await toConfirmStep();
+    await pickReason();
     await typeWord('CANCEL');
     await left();
     expect(recordedEvents.at(-1)).toMatchObject({ event_name: 'back_clicked', typed: 'CANCEL' });
     await right();
     expect(lastToast()).toBe('Please select a reason to proceed');
-    await toConfirmStep();
+    await pickReason();
     expect(incomplete()).toBe(true);
     await right();
     expect(lastToast()).toBe('Please enter CANCEL');
@@ -125,7 +102,7 @@ describe('ClassCancelPage', () => {
 
   it('a typed word other than the word reaches analytics only as a marker', async () => {
     await open();
-    await toConfirmStep();
+    await pickReason();
     await typeWord('my secret');
     await fireEvent.press(screen.getByTestId('schedule-header-close'));
     expect(recordedEvents.at(-1)).toMatchObject({
@@ -151,7 +128,7 @@ describe('ClassCancelPage', () => {
   ])('after %s it stays on the confirmation step, and a second press retries', async (_, reply, notice) => {
     request.mockResolvedValueOnce(reply);
     await open();
-    await toConfirmStep();
+    await pickReason();
     await typeWord('CANCEL');
     await right();
     await settle();
@@ -168,7 +145,7 @@ describe('ClassCancelPage', () => {
     let answer: (value: unknown) => void = () => undefined;
     request.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await open();
-    await toConfirmStep();
+    await pickReason();
     await typeWord('CANCEL');
     await right();
     await right();

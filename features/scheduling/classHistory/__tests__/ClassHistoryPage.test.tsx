@@ -5,19 +5,11 @@ import openUrl from '@/ui/newer/openUrl';
 import ClassHistoryPage from '../../screens/ClassHistoryPage';
 import { renderPage } from '../../upcomingDetail/__tests__/renderPage';
 
-const events: Array<Record<string, unknown>> = [];
-jest.mock('@/services/analytics/newer', () => ({
-  ...jest.requireActual('@/services/analytics/newer'),
-  useAnalyticalHook: () => ({
-    sendAppEvent: (extra: Record<string, unknown>) => void events.push(extra),
-    sendSegmentSession: () => undefined,
-    sendSegmentIdentity: () => undefined,
-  }),
-}));
-jest.mock('@/ui/newer/openUrl', () => {
-  const open = jest.fn(() => Promise.resolve());
-  return { __esModule: true, default: open, openUrl: open };
-});
+type PageMocks = typeof import('@/features/scheduling/__tests__/pageMocks');
+const pageMocks = (): PageMocks => jest.requireActual('@/features/scheduling/__tests__/pageMocks');
+jest.mock('@/services/analytics/newer', () => pageMocks().analyticsMock());
+jest.mock('@/ui/newer/openUrl', () => pageMocks().openUrlMock());
+const events = pageMocks().recordedEvents();
 // The rating stays in flight for the whole test, so a second Submit meets the guard.
 jest.mock('@/services/classes', () => ({
   ...jest.requireActual('@/services/classes'),

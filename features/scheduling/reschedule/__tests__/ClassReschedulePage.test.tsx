@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TeacherAvailabilityDay } from '@/services/classes';
 import { getNewNavigationRef, resetToNewHome } from '@/services/navigation';
-import { showToast } from '@/ui/newer/toastHolder';
 import { strings } from '@/ui/newer/strings';
-import { renderWithStore } from '@/jest/renderWithStore';
+import { reasonSteps } from '@/features/scheduling/__tests__/reasonStepKit';
 import ClassReschedulePage from '../../screens/ClassReschedulePage';
 
 jest.mock('@/services/classes/requests', () => ({
@@ -19,18 +18,11 @@ const pageMocks = (): PageMocks => jest.requireActual('@/features/scheduling/__t
 jest.mock('@/services/navigation', () => pageMocks().navigationMock());
 jest.mock('@/ui/newer/toastHolder', () => pageMocks().toastMock());
 jest.mock('@/services/analytics/newer', () => pageMocks().analyticsMock());
-const { recordedEvents } = jest.requireMock('@/services/analytics/newer') as {
-  recordedEvents: Record<string, unknown>[];
-};
+const { incomplete, lastToast, left, pickReason, recordedEvents, right, toast } = reasonSteps;
 
 const { scheduleBulkClassRequest: request } = jest.requireMock('@/services/classes/requests') as {
   scheduleBulkClassRequest: jest.Mock;
 };
-const toast = showToast as jest.Mock;
-const REASONS = [
-  { id: 1, reason: 'Not well' },
-  { id: 9, reason: 'others' },
-];
 const DAYS: TeacherAvailabilityDay[] = [
   {
     id: 0,
@@ -58,24 +50,9 @@ beforeEach(() => {
 });
 
 const open = (params: object | undefined = PARAMS) =>
-  renderWithStore(<ClassReschedulePage route={{ params: params as never }} />, {
-    preloadedState: {
-      newReschedule: { reasons: REASONS },
-      newClasses: { availableSlots: DAYS },
-      newProfile: { data: [{ id: 101, name: 'Mia' }], selectedUser: 0 },
-    },
+  reasonSteps.open(<ClassReschedulePage route={{ params: params as never }} />, {
+    newClasses: { availableSlots: DAYS },
   });
-
-const right = () => fireEvent.press(screen.getByTestId('schedule-footer-right'));
-const left = () => fireEvent.press(screen.getByTestId('schedule-footer-left'));
-const incomplete = () => screen.getByTestId('schedule-footer-right').props.accessibilityState?.disabled;
-const lastToast = () => toast.mock.lastCall?.[0];
-
-async function toSlotStep(reasonIndex = 0, typed?: string) {
-  await fireEvent.press(screen.getByTestId(`reason-${reasonIndex}`));
-  if (typed !== undefined) await fireEvent.changeText(screen.getByTestId('reason-others-input'), typed);
-  await right();
-}
 
 describe('ClassReschedulePage', () => {
   it('the reason step answers an incomplete reason with what is missing, in the light look', async () => {
@@ -95,7 +72,7 @@ describe('ClassReschedulePage', () => {
 
   it('sends the typed reason and the chosen slot, shows the notice and goes home', async () => {
     await open();
-    await toSlotStep(1, 'Family trip');
+    await pickReason(1, 'Family trip');
     expect(screen.getByText('Reschedule your class.')).toBeTruthy();
     expect(screen.getByText('Hurry only limited slots are left')).toBeTruthy();
     expect(incomplete()).toBe(true);
@@ -140,7 +117,7 @@ describe('ClassReschedulePage', () => {
     });
     expect(screen.getByText("Don't Cancel just Reschedule!")).toBeTruthy();
     expect(screen.getByText('Avoid learning gaps and keep your')).toBeTruthy();
-    await toSlotStep(0);
+    await pickReason(0);
     await fireEvent.press(screen.getByTestId('time-slot-0'));
     await right();
     await act(async () => undefined);
@@ -153,7 +130,7 @@ describe('ClassReschedulePage', () => {
   it('a failed request keeps the slot step and its choices, and a second press retries', async () => {
     request.mockResolvedValueOnce({ kind: 'server-error', status: 500, message: '', body: {} });
     await open();
-    await toSlotStep(0);
+    await pickReason(0);
     await fireEvent.press(screen.getByTestId('time-slot-0'));
     await right();
     await act(async () => undefined);
@@ -172,7 +149,7 @@ describe('ClassReschedulePage', () => {
     let answer: (value: unknown) => void = () => undefined;
     request.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await open();
-    await toSlotStep(0);
+    await pickReason(0);
     await fireEvent.press(screen.getByTestId('time-slot-0'));
     await right();
     await right();
@@ -182,7 +159,7 @@ describe('ClassReschedulePage', () => {
 
   it('another day clears the slot; "Go Back" returns to an empty reason step; the reason step\'s "Go Back" leaves', async () => {
     await open();
-    await toSlotStep(0);
+    await pickReason(0);
     await fireEvent.press(screen.getByTestId('time-slot-0'));
     await fireEvent.press(screen.getByTestId('date-slot-1'));
     await right();
@@ -206,7 +183,7 @@ describe('ClassReschedulePage', () => {
 
   it('the close control in the slot step sends the slot step fields and the chosen slot', async () => {
     await open();
-    await toSlotStep(0);
+    await pickReason(0);
     await fireEvent.press(screen.getByTestId('time-slot-0'));
     await fireEvent.press(screen.getByTestId('schedule-header-close'));
     expect(recordedEvents.at(-1)).toEqual({

@@ -4,19 +4,11 @@ import openUrl from '@/ui/newer/openUrl';
 import UpcomingClasssesPage from '../../screens/UpcomingClasssesPage';
 import { PROFILE, renderPage, selectStudent } from './renderPage';
 
-const events: Array<Record<string, unknown>> = [];
-jest.mock('@/services/analytics/newer', () => ({
-  ...jest.requireActual('@/services/analytics/newer'),
-  useAnalyticalHook: () => ({
-    sendAppEvent: (extra: Record<string, unknown>) => void events.push(extra),
-    sendSegmentSession: () => undefined,
-    sendSegmentIdentity: () => undefined,
-  }),
-}));
-jest.mock('@/ui/newer/openUrl', () => {
-  const open = jest.fn(() => Promise.resolve());
-  return { __esModule: true, default: open, openUrl: open };
-});
+type PageMocks = typeof import('@/features/scheduling/__tests__/pageMocks');
+const pageMocks = (): PageMocks => jest.requireActual('@/features/scheduling/__tests__/pageMocks');
+jest.mock('@/services/analytics/newer', () => pageMocks().analyticsMock());
+jest.mock('@/ui/newer/openUrl', () => pageMocks().openUrlMock());
+const events = pageMocks().recordedEvents();
 
 const CLASS = {
   classId: 4401,

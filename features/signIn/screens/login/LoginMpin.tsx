@@ -21,7 +21,6 @@ import { isEmptyCheck as isEmptyOlder } from '../../../../services/utils/legacy/
 import { useAppSelector } from '../../../../state/hooks';
 import BottomSheet from '../../../../ui/legacy/BottomSheet';
 import { newImages } from '../../../../ui/images';
-import Button from '../../../../ui/newer/Button';
 import GenericText from '../../../../ui/newer/GenericText';
 import { fontType } from '../../../../ui/theme/fonts';
 import { newColors } from '../../../../ui/theme/palettes';
@@ -35,7 +34,7 @@ import {
   searchLoginCountries,
   type LoginCountry,
 } from './loginCountries';
-import { DialCodeButton } from './formPieces';
+import { DialCodeButton, FormButton } from './formPieces';
 import { signInFormStyles } from './formStyles';
 import { dialCodeClicks, loginClick } from '../../signInEvents';
 
@@ -135,12 +134,7 @@ export default function LoginMpin() {
           testID="login-phone-number"
         />
       </View>
-      <Button
-        buttonText={T.LOGIN_WITH_MPIN}
-        onPress={onLoginWithMpin}
-        textColor={newColors.white}
-        containerStyle={styles.button}
-      />
+      <FormButton buttonText={T.LOGIN_WITH_MPIN} onPress={onLoginWithMpin} />
       <Pressable style={styles.link} onPress={onForgotMpin} accessibilityRole="link">
         <GenericText size={scale(14)} font={fontType.semiBold} color={newColors.darkPurple}>
           {T.FORGOT_MPIN_LINK}
@@ -192,7 +186,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: scale(8) },
   field: { ...signInFormStyles.field, flex: 1 },
   invalid: signInFormStyles.invalid,
-  button: signInFormStyles.button,
   link: signInFormStyles.link,
   sheet: { flex: 1, padding: scale(20) },
   search: {

@@ -6,6 +6,7 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import Button from '../../../../ui/newer/Button';
 import GenericText from '../../../../ui/newer/GenericText';
@@ -16,25 +17,19 @@ import { scale } from '../../../../ui/theme/scale';
 import { isEmailValid } from '../../credentialFields/emailValidity';
 import { signInFormStyles } from './formStyles';
 
-/** The submit of a sign-in form, or the loader in its place while its request is out. */
-export function SubmitOrLoader({
-  waiting,
-  buttonText,
-  onPress,
-}: {
-  waiting: boolean;
-  buttonText: string;
-  onPress: () => void;
-}) {
-  if (waiting) return <Loader style={signInFormStyles.loader} />;
+type FormButtonProps = { buttonText: string; onPress: () => void; style?: StyleProp<ViewStyle> };
+
+/** The filled button of a sign-in form, white on the form's button look unless given another. */
+export function FormButton({ buttonText, onPress, style = signInFormStyles.button }: FormButtonProps) {
   return (
-    <Button
-      buttonText={buttonText}
-      onPress={onPress}
-      textColor={newColors.white}
-      containerStyle={signInFormStyles.button}
-    />
+    <Button buttonText={buttonText} onPress={onPress} textColor={newColors.white} containerStyle={style} />
   );
+}
+
+/** The submit of a sign-in form, or the loader in its place while its request is out. */
+export function SubmitOrLoader({ waiting, ...button }: { waiting: boolean } & FormButtonProps) {
+  if (waiting) return <Loader style={signInFormStyles.loader} />;
+  return <FormButton {...button} />;
 }
 
 /** The dial-code box in front of a phone number, which opens its country list. */
