@@ -1,4 +1,12 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import GenericText from '../../../../ui/legacy/GenericText';
 import { images } from '../../../../ui/images/images';
 import { cardShadowStyle } from '../../../../ui/theme/shadows';
@@ -7,6 +15,28 @@ import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { bookDemoForFriend, copyPromoLink, sharePromoLink } from '../share';
 import { REFERRAL_TEXTS as T } from '../texts';
+
+type IconActionProps = {
+  onPress: () => void;
+  icon: ImageSourcePropType;
+  text: string;
+  textSize: number;
+  textColor: string;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+/** A button of an icon before its text. */
+function IconAction({ onPress, icon, text, textSize, textColor, style, testID }: IconActionProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={style} testID={testID}>
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <GenericText size={textSize} font={fontType.semiBold} color={textColor}>
+        {text}
+      </GenericText>
+    </Pressable>
+  );
+}
 
 export type ShareWithFriendsSectionProps = { promoLink?: string; studentName: string };
 
@@ -31,17 +61,15 @@ export default function ShareWithFriendsSection({
         >
           {promoLink}
         </GenericText>
-        <Pressable
+        <IconAction
           onPress={() => void copyPromoLink(promoLink)}
-          accessibilityRole="button"
+          icon={images.referralCopyIcon}
+          text={T.copyLink}
+          textSize={scale(12)}
+          textColor={colors.white}
           style={styles.copy}
           testID="referral-copy-link"
-        >
-          <Image source={images.referralCopyIcon} style={styles.icon} resizeMode="contain" />
-          <GenericText size={scale(12)} font={fontType.semiBold} color={colors.white}>
-            {T.copyLink}
-          </GenericText>
-        </Pressable>
+        />
       </View>
       <View style={styles.orRow}>
         <View style={styles.line} />
@@ -69,17 +97,15 @@ export default function ShareWithFriendsSection({
         </View>
         <Image source={images.referralRightArrow} style={styles.icon} resizeMode="contain" />
       </Pressable>
-      <Pressable
+      <IconAction
         onPress={() => sharePromoLink(studentName, promoLink)}
-        accessibilityRole="button"
+        icon={images.shareIcon}
+        text={T.shareLink}
+        textSize={scale(14)}
+        textColor={colors.black}
         style={styles.share}
         testID="referral-share-link"
-      >
-        <Image source={images.shareIcon} style={styles.icon} resizeMode="contain" />
-        <GenericText size={scale(14)} font={fontType.semiBold} color={colors.black}>
-          {T.shareLink}
-        </GenericText>
-      </Pressable>
+      />
     </View>
   );
 }
