@@ -1,12 +1,5 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import GenericText from '../../../../ui/legacy/GenericText';
 import { images } from '../../../../ui/images/images';
 import { cardShadowStyle } from '../../../../ui/theme/shadows';
