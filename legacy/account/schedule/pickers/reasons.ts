@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import type { CancelReason } from '../cancel/requests';
 import type { SheetOption } from './OptionSheet';
 
@@ -8,15 +7,3 @@ export const reasonText = (reason: CancelReason): string =>
 /** The reasons as sheet cells, keyed by id. */
 export const reasonOptions = (reasons: readonly CancelReason[]): SheetOption<CancelReason>[] =>
   reasons.map((reason) => ({ key: String(reason.id), text: reasonText(reason), value: reason }));
-
-/** Whether the component is still mounted, for callbacks of requests that outlive it. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
