@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import GenericText from '../../../../ui/legacy/GenericText';
 import { images } from '../../../../ui/images/images';
 import { cardShadowStyle } from '../../../../ui/theme/shadows';
@@ -9,22 +8,25 @@ import { scale } from '../../../../ui/theme/scale';
 import { bookDemoForFriend, copyPromoLink, sharePromoLink } from '../share';
 import { REFERRAL_TEXTS as T } from '../texts';
 
-type IconActionProps = {
-  onPress: () => void;
-  icon: ImageSourcePropType;
-  text: string;
-  textSize: number;
-  textColor: string;
-  style: StyleProp<ViewStyle>;
-  testID: string;
-};
+/** The two link buttons: an icon before the text, each in its own size and colours. */
+const LINK_ACTIONS = {
+  copy: {
+    icon: images.referralCopyIcon,
+    textSize: 12,
+    textColor: colors.white,
+    testID: 'referral-copy-link',
+  },
+  share: { icon: images.shareIcon, textSize: 14, textColor: colors.black, testID: 'referral-share-link' },
+} as const;
 
-/** A button of an icon before its text. */
-function IconAction({ onPress, icon, text, textSize, textColor, style, testID }: IconActionProps) {
+type LinkActionProps = { kind: keyof typeof LINK_ACTIONS; text: string; onPress: () => void };
+
+function LinkAction({ kind, text, onPress }: LinkActionProps) {
+  const { icon, textSize, textColor, testID } = LINK_ACTIONS[kind];
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={style} testID={testID}>
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles[kind]} testID={testID}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <GenericText size={textSize} font={fontType.semiBold} color={textColor}>
+      <GenericText size={scale(textSize)} font={fontType.semiBold} color={textColor}>
         {text}
       </GenericText>
     </Pressable>
@@ -54,15 +56,7 @@ export default function ShareWithFriendsSection({
         >
           {promoLink}
         </GenericText>
-        <IconAction
-          onPress={() => void copyPromoLink(promoLink)}
-          icon={images.referralCopyIcon}
-          text={T.copyLink}
-          textSize={scale(12)}
-          textColor={colors.white}
-          style={styles.copy}
-          testID="referral-copy-link"
-        />
+        <LinkAction kind="copy" text={T.copyLink} onPress={() => void copyPromoLink(promoLink)} />
       </View>
       <View style={styles.orRow}>
         <View style={styles.line} />
@@ -90,15 +84,7 @@ export default function ShareWithFriendsSection({
         </View>
         <Image source={images.referralRightArrow} style={styles.icon} resizeMode="contain" />
       </Pressable>
-      <IconAction
-        onPress={() => sharePromoLink(studentName, promoLink)}
-        icon={images.shareIcon}
-        text={T.shareLink}
-        textSize={scale(14)}
-        textColor={colors.black}
-        style={styles.share}
-        testID="referral-share-link"
-      />
+      <LinkAction kind="share" text={T.shareLink} onPress={() => sharePromoLink(studentName, promoLink)} />
     </View>
   );
 }
