@@ -16,11 +16,8 @@ import HalvetraStatusCard from '../status/HalvetraStatusCard';
 
 jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/app/overlays/videoPlayerHolder', () => ({ getYoutubePlayerRef: jest.fn() }));
-jest.mock('../requests', () => ({
-  fetchHalvetraDetails: jest.fn(),
-  fetchHalvetraPreferenceSlots: jest.fn(),
-  postHalvetraPreferredSlots: jest.fn(),
-}));
+// Every request of the module, each a bare mock.
+jest.mock('../requests');
 const mocked = jest.mocked(requests);
 const tracked = jest.mocked(trackEvent);
 
