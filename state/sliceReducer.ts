@@ -39,3 +39,8 @@ export const resetTo =
   <S>(initialState: S): Handler<S, unknown> =>
   () =>
     initialState;
+
+/** A handler that puts the payload in the slice's `key`, keeping the rest of the slice. */
+export const setField =
+  <S, K extends keyof S>(key: K): Handler<S, S[K]> =>
+  (state, value) => ({ ...state, [key]: value });

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import * as legacy from '../legacy/types';
 import * as newer from '../newer/types';
 import { PERSISTED_SLICES, rootReducer, type RootState, type SliceKey } from '../rootReducer';
+import { LEGACY_PER_STUDENT, NEWER_PER_STUDENT, NEWER_SLICES } from './sliceGroups';
 
 const initialState = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
 
@@ -18,6 +19,21 @@ const dispatchAll = (state: RootState, ...actions: UnknownAction[]) =>
   actions.reduce((current, action) => rootReducer(current, action), state);
 
 const keysOf = (state: RootState) => Object.keys(state) as SliceKey[];
+
+/**
+ * Switches student on a state whose every slice is touched: each of `reset` must be back at its initial
+ * value and every slice but `reset` and `partial` the very same object; the caller checks `partial`.
+ */
+function switchStudent(type: string, reset: readonly SliceKey[], partial: readonly SliceKey[]) {
+  const before = touchedState();
+  const after = rootReducer(before, { type, payload: { selectedUser: 1 } });
+  const initial = initialState();
+  for (const key of reset) expect({ key, slice: after[key] }).toEqual({ key, slice: initial[key] });
+  for (const key of keysOf(after).filter((k) => !reset.includes(k) && !partial.includes(k))) {
+    expect({ key, same: after[key] === before[key] }).toEqual({ key, same: true });
+  }
+  return { before, after };
+}
 
 describe('root reducer', () => {
   it('holds the 37 slices in store order, each at its initial value', () => {
@@ -47,18 +63,7 @@ describe('root reducer', () => {
       'notification',
       'publishApp',
       'myAssessment',
-      'newAuth',
-      'newApp',
-      'newProfile',
-      'newReschedule',
-      'newClasses',
-      'referralsInfo',
-      'newOnBoard',
-      'course',
-      'myTask',
-      'newSchedule',
-      'chatBot',
-      'demo',
+      ...NEWER_SLICES,
     ]);
     expect(initialState().newProfile.data).toEqual([]);
   });
@@ -132,60 +137,21 @@ describe('"INIT_LOGOUT" at the root', () => {
 
 describe('switching student at the root', () => {
   it('"SET_NEW_SELECTED_USER" resets nine newer slices, changes newProfile in part and keeps all others', () => {
-    const before = touchedState();
-    const after = rootReducer(before, { type: newer.SET_NEW_SELECTED_USER, payload: { selectedUser: 1 } });
-    const initial = initialState();
-    const reset: SliceKey[] = [
-      'newApp',
-      'newReschedule',
-      'newClasses',
-      'referralsInfo',
-      'newOnBoard',
-      'course',
-      'myTask',
-      'newSchedule',
-      'demo',
-    ];
-    for (const key of reset) expect({ key, slice: after[key] }).toEqual({ key, slice: initial[key] });
+    const { before, after } = switchStudent(newer.SET_NEW_SELECTED_USER, NEWER_PER_STUDENT, ['newProfile']);
     expect(after.newProfile).toEqual({
       ...before.newProfile,
       selectedUser: 1,
       selectedUserData: {},
       courseProgress: {},
     });
-    for (const key of keysOf(after).filter((k) => !reset.includes(k) && k !== 'newProfile')) {
-      expect({ key, same: after[key] === before[key] }).toEqual({ key, same: true });
-    }
   });
 
   it('"SET_SELECTED_USER" resets fifteen legacy slices, changes profile and classes in part and keeps all others', () => {
-    const before = touchedState();
-    const after = rootReducer(before, { type: legacy.SET_SELECTED_USER, payload: { selectedUser: 1 } });
+    const { before, after } = switchStudent(legacy.SET_SELECTED_USER, LEGACY_PER_STUDENT, [
+      'profile',
+      'classes',
+    ]);
     const initial = initialState();
-    const reset: SliceKey[] = [
-      'referral',
-      'chat',
-      'homePage',
-      'certificate',
-      'assessment',
-      'notification',
-      'myAssessment',
-      // The previous student's demo class and class package are not the new student's.
-      'demoClass',
-      // Nor are the previous student's class notifications, beans and quiz results.
-      'hpClassNotification',
-      'beans',
-      'acq',
-      // Nor the previous student's Halvetra record.
-      'halvetra',
-      // Nor the previous student's free-video watch marks.
-      'freemiumReducer',
-      // Nor the previous student's teacher's free slots.
-      'schedule',
-      // Nor the previous student's app submission.
-      'publishApp',
-    ];
-    for (const key of reset) expect({ key, slice: after[key] }).toEqual({ key, slice: initial[key] });
     expect(after.profile).toEqual({ ...before.profile, selectedUser: 1, isOnboarded: true });
     expect(after.classes).toEqual({
       ...before.classes,
@@ -195,10 +161,6 @@ describe('switching student at the root', () => {
       feedPageNumber: 0,
       feedFinished: false,
     });
-    const partial: SliceKey[] = ['profile', 'classes'];
-    for (const key of keysOf(after).filter((k) => !reset.includes(k) && !partial.includes(k))) {
-      expect({ key, same: after[key] === before[key] }).toEqual({ key, same: true });
-    }
   });
 
   it('"SET_NEW_SELECTED_USER" leaves the open support ticket in place', () => {

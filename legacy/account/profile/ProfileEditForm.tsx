@@ -64,48 +64,43 @@ export type ProfileEditFormHandle = {
 export type ProfileEditFormProps = EditFormProps;
 
 /** The profile form: one row per configuration entry, holding the values being edited. */
-const ProfileEditForm = forwardRef<ProfileEditFormHandle, ProfileEditFormProps>(function ProfileEditForm(
-  { inputList, scrollToYOffset, onInputLayout, fromUserOnboarding = false, updateCtaStatus },
-  ref,
-) {
-  const profile = useAppSelector((state) => state.profile);
-  const userData = getCurrentUser(profile) ?? {};
-  // Set once: a later change of the record does not reach an open form.
-  const { values, lists, rows, onChangeText } = useEditForm<ProfileEditValue>({
-    rowCount: inputList.length,
-    initial: () => formValuesOf(userData),
-    kept: (value) => value,
-    listsOf: offeredLists,
-    updateCtaStatus,
-  });
-  const { checkAllDataInValid } = rows;
-  const dialCode = typeof userData.dial_code === 'string' ? userData.dial_code : '';
+const ProfileEditForm = forwardRef<ProfileEditFormHandle, ProfileEditFormProps>(
+  function ProfileEditForm(props, ref) {
+    const { fromUserOnboarding = false } = props;
+    const profile = useAppSelector((state) => state.profile);
+    const userData = getCurrentUser(profile) ?? {};
+    // Set once: a later change of the record does not reach an open form.
+    const form = useEditForm<ProfileEditValue>({
+      rowCount: props.inputList.length,
+      initial: () => formValuesOf(userData),
+      kept: (value) => value,
+      listsOf: offeredLists,
+      updateCtaStatus: props.updateCtaStatus,
+    });
+    const { values } = form;
+    const { checkAllDataInValid } = form.rows;
+    const dialCode = typeof userData.dial_code === 'string' ? userData.dial_code : '';
 
-  useImperativeHandle(ref, () => ({
-    getFormData: () => formDataOf(values),
-    checkAllDataInValid,
-    showError: () => showToast(strings.PROFILE_ERR_DETIALS),
-  }));
+    useImperativeHandle(ref, () => ({
+      getFormData: () => formDataOf(values),
+      checkAllDataInValid,
+      showError: () => showToast(strings.PROFILE_ERR_DETIALS),
+    }));
 
-  const lastProfileRow = PROFILE_INPUT_CONFIG.length - 1;
+    const lastProfileRow = PROFILE_INPUT_CONFIG.length - 1;
 
-  return (
-    <EditFormRows
-      testID="profile-edit-form"
-      inputList={inputList}
-      rows={rows}
-      values={values}
-      lists={lists}
-      fromUserOnboarding={fromUserOnboarding}
-      onChangeText={onChangeText}
-      scrollToYOffset={scrollToYOffset}
-      onInputLayout={onInputLayout}
-      rowExtras={(_entry, index) => ({
-        isdCode: dialCode,
-        showSeparator: !fromUserOnboarding && index !== lastProfileRow,
-      })}
-    />
-  );
-});
+    return (
+      <EditFormRows
+        testID="profile-edit-form"
+        {...props}
+        {...form}
+        rowExtras={(_entry, index) => ({
+          isdCode: dialCode,
+          showSeparator: !fromUserOnboarding && index !== lastProfileRow,
+        })}
+      />
+    );
+  },
+);
 
 export default ProfileEditForm;

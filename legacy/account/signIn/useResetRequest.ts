@@ -67,3 +67,14 @@ export function useResetRequest() {
 
   return { sending, notRegistered, reset };
 }
+
+/** What the student types on a recovery screen, and whether it passes `check` (true until a change). */
+export function useCheckedText(initial: string, check: (text: string) => boolean) {
+  const [text, setText] = useState(initial);
+  const [valid, setValid] = useState(true);
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    setValid(check(typed));
+  };
+  return { text, valid, onChangeText };
+}

@@ -45,39 +45,27 @@ export type ReferralEditFormHandle = {
 export type ReferralEditFormProps = EditFormProps;
 
 /** The friend form of the journey's referral step: one row per configuration entry. */
-const ReferralEditForm = forwardRef<ReferralEditFormHandle, ReferralEditFormProps>(function ReferralEditForm(
-  { inputList, scrollToYOffset, onInputLayout, fromUserOnboarding = false, updateCtaStatus },
-  ref,
-) {
-  const profile = useAppSelector((state) => state.profile);
-  const userId = (getCurrentUser(profile) ?? {}).student_id;
-  const { values, lists, rows, onChangeText } = useEditForm<string>({
-    rowCount: inputList.length,
-    initial: () => STARTING_VALUES,
-    kept: asText,
-    listsOf: offeredLists,
-    updateCtaStatus,
-  });
-  const { checkAllDataInValid } = rows;
+const ReferralEditForm = forwardRef<ReferralEditFormHandle, ReferralEditFormProps>(
+  function ReferralEditForm(props, ref) {
+    const profile = useAppSelector((state) => state.profile);
+    const userId = (getCurrentUser(profile) ?? {}).student_id;
+    const form = useEditForm<string>({
+      rowCount: props.inputList.length,
+      initial: () => STARTING_VALUES,
+      kept: asText,
+      listsOf: offeredLists,
+      updateCtaStatus: props.updateCtaStatus,
+    });
+    const { values } = form;
+    const { checkAllDataInValid } = form.rows;
 
-  useImperativeHandle(ref, () => ({
-    getFormData: () => ({ userId, ...values }),
-    checkAllDataInValid,
-  }));
+    useImperativeHandle(ref, () => ({
+      getFormData: () => ({ userId, ...values }),
+      checkAllDataInValid,
+    }));
 
-  return (
-    <EditFormRows
-      testID="referral-edit-form"
-      inputList={inputList}
-      rows={rows}
-      values={values}
-      lists={lists}
-      fromUserOnboarding={fromUserOnboarding}
-      onChangeText={onChangeText}
-      scrollToYOffset={scrollToYOffset}
-      onInputLayout={onInputLayout}
-    />
-  );
-});
+    return <EditFormRows testID="referral-edit-form" {...props} {...form} />;
+  },
+);
 
 export default ReferralEditForm;

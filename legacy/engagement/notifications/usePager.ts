@@ -1,9 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { strings } from '../../../services/constants/strings';
 import { showToast } from '../../../services/navigation/overlays';
 import { useAppDispatch } from '../../../state/hooks';
+import { useMounted } from '../../../ui/shared/useMounted';
 import type { PagerState } from './centreView';
 import { notificationCentreAction } from './thunks';
 
@@ -41,14 +42,7 @@ export function useNotificationPager(): Pager {
   // changes, and a page that keeps failing must not be asked for over and over.
   const stalled = useRef(false);
   const connected = useRef<Connectivity>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const request = useCallback(() => {
     if (busy.current) return;
@@ -70,7 +64,7 @@ export function useNotificationPager(): Pager {
         busy.current = false;
         if (mounted.current) setInFlight(false);
       });
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   /** `unknownGoes`: whether a request goes ahead while connectivity is not known yet. */
   const ask = useCallback(

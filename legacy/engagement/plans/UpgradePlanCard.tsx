@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
 import { curriculumDoc } from '../../../services/constants/optionLists';
@@ -22,6 +22,7 @@ import type { PackagePlan } from '../plans';
 import { firstPaymentUrl, upgradePlanPaymentUrl } from './thunks';
 import { PLAN_TEXTS as T } from './texts';
 import { useInFlight } from '../../../ui/shared/useInFlight';
+import { useMounted } from '../../../ui/shared/useMounted';
 
 export type UpgradePlanCardProps = {
   data: PackagePlan;
@@ -89,13 +90,7 @@ export default function UpgradePlanCard({
   const [busy, setBusy] = useState(false);
   const inFlight = useInFlight();
   // The reply may come after the card has gone; its page still opens, but no state is set then.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   // Judged when the reply comes: the demo may have been completed meanwhile.
   const demoCompleted = () => dispatch((_dispatch, getState) => demoStatusOf(getState()).isDemoCompleted);
 

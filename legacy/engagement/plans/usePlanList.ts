@@ -4,6 +4,7 @@ import { strings } from '../../../services/constants/strings';
 import { showToast } from '../../../services/navigation/overlays';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useMounted } from '../../../ui/shared/useMounted';
 import type { PackagePlan, PaidPackageLists } from '../plans';
 import { upgradePlanList } from './thunks';
 
@@ -27,13 +28,7 @@ export function usePlanList(active: boolean) {
   const plans = held && held.studentId === studentId ? held.plans : undefined;
   const holding = useRef(false);
   const holds = holdsPlans(plans);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const ask = useCallback(() => {
     void dispatch(
@@ -46,7 +41,7 @@ export function usePlanList(active: boolean) {
         setLoading(false);
       }),
     );
-  }, [dispatch, studentId]);
+  }, [dispatch, mounted, studentId]);
 
   const [connectionChanges, setConnectionChanges] = useState(0);
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { SAVE_UTM_PARAMS as NEWER_SAVE_UTM_PARAMS } from '@/state/newer/types/newApp';
 import { INIT_LOGOUT as NEWER_INIT_LOGOUT } from '@/state/newer/types/newAuth';
+import { LEGACY_PER_STUDENT } from '@/state/__tests__/sliceGroups';
 import * as types from '../types';
 import { initialOf, reduce, sliceKeys, type SliceKey } from './helpers';
 
@@ -138,23 +139,7 @@ const filling: Record<SliceKey, { type: string; payload?: unknown }> = {
 const filled = (key: SliceKey) => reduce(key, undefined, filling[key]);
 
 const keptOnLogout: SliceKey[] = ['remoteConfig', 'qrCodeScanner', 'splash'];
-const resetOnSwitch: SliceKey[] = [
-  'demoClass',
-  'referral',
-  'chat',
-  'homePage',
-  'certificate',
-  'assessment',
-  'notification',
-  'myAssessment',
-  'beans',
-  'halvetra',
-  'acq',
-  'hpClassNotification',
-  'freemiumReducer',
-  'schedule',
-  'publishApp',
-];
+const resetOnSwitch: SliceKey[] = [...LEGACY_PER_STUDENT];
 
 describe('legacy slices', () => {
   it('are the 25 slices in the store order', () => {

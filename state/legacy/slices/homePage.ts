@@ -1,5 +1,5 @@
 import type { EventCompetitionItem, OfferBannerItem } from '../classRecords';
-import { resetTo, sliceReducer } from '../../sliceReducer';
+import { resetTo, setField, sliceReducer } from '../../sliceReducer';
 import { homePageActions } from '../types/homePage';
 import { profileActions } from '../types/profile';
 
@@ -14,11 +14,8 @@ export const initialHomePageState: HomePageState = {
 };
 
 export const homePageReducer = sliceReducer(initialHomePageState, (on) => [
-  on(homePageActions.updateHomePageOfferBanners, (state, offerBanners) => ({ ...state, offerBanners })),
-  on(homePageActions.updateEventsCompetitionList, (state, eventCompetitionList) => ({
-    ...state,
-    eventCompetitionList,
-  })),
+  on(homePageActions.updateHomePageOfferBanners, setField('offerBanners')),
+  on(homePageActions.updateEventsCompetitionList, setField('eventCompetitionList')),
   on(profileActions.initLogout, resetTo(initialHomePageState)),
   on(profileActions.setSelectedUser, resetTo(initialHomePageState)),
 ]);

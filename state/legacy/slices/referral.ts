@@ -1,5 +1,5 @@
 import type { FeedWidget } from '../classRecords';
-import { resetTo, sliceReducer } from '../../sliceReducer';
+import { resetTo, setField, sliceReducer } from '../../sliceReducer';
 import { profileActions } from '../types/profile';
 import {
   referralActions,
@@ -23,13 +23,10 @@ export const initialReferralState: ReferralState = {
 };
 
 export const referralReducer = sliceReducer(initialReferralState, (on) => [
-  on(referralActions.setReferralDetails, (state, referralData) => ({ ...state, referralData })),
-  on(referralActions.setContestDetails, (state, contestData) => ({ ...state, contestData })),
-  on(referralActions.setReferralPromoDetails, (state, referralPromo) => ({ ...state, referralPromo })),
-  on(referralActions.setLeaderBoardDetials, (state, leaderBoardDetails) => ({
-    ...state,
-    leaderBoardDetails,
-  })),
+  on(referralActions.setReferralDetails, setField('referralData')),
+  on(referralActions.setContestDetails, setField('contestData')),
+  on(referralActions.setReferralPromoDetails, setField('referralPromo')),
+  on(referralActions.setLeaderBoardDetials, setField('leaderBoardDetails')),
   on(profileActions.initLogout, resetTo(initialReferralState)),
   on(profileActions.setSelectedUser, resetTo(initialReferralState)),
 ]);

@@ -1,22 +1,10 @@
 import { CHECK_FOR_DEMO_STUDENT } from '..';
+import { NEWER_SLICES } from '@/state/__tests__/sliceGroups';
 import { SliceKey, act, reduce, initial, allKeys } from './sliceKit';
 
 describe('newer slices: initial values', () => {
   it('lists the twelve slices in store order', () => {
-    expect(allKeys).toEqual([
-      'newAuth',
-      'newApp',
-      'newProfile',
-      'newReschedule',
-      'newClasses',
-      'referralsInfo',
-      'newOnBoard',
-      'course',
-      'myTask',
-      'newSchedule',
-      'chatBot',
-      'demo',
-    ]);
+    expect(allKeys).toEqual(NEWER_SLICES);
   });
 
   it.each<[SliceKey, unknown]>([
@@ -87,34 +75,12 @@ describe('newer slices: initial values', () => {
 
   it('newOnBoard starts fetching, with empty texts, an empty slot list and its fields in order', () => {
     const onBoard = initial('newOnBoard');
-    expect(Object.keys(onBoard)).toEqual([
-      'isFetching',
-      'name',
-      'gender',
-      'dob',
-      'grade',
-      'schoolName',
-      'motherName',
-      'fatherName',
-      'email',
-      'phone',
-      'countryId',
-      'city',
-      'studentId',
-      'countryList',
-      'countryName',
-      'zipCode',
-      'countryShip',
-      'cityShip',
-      'stateShip',
-      'addressLineTwo',
-      'addressLineOne',
-      'teacherId',
-      'slotData',
-      'studentClassBalanceId',
-      'startDate',
-      'courseId',
-    ]);
+    const fieldOrder = [
+      'isFetching name gender dob grade schoolName motherName fatherName email',
+      'phone countryId city studentId countryList countryName zipCode countryShip cityShip',
+      'stateShip addressLineTwo addressLineOne teacherId slotData studentClassBalanceId startDate courseId',
+    ].flatMap((row) => row.split(' '));
+    expect(Object.keys(onBoard)).toEqual(fieldOrder);
     const { isFetching, slotData, ...texts } = onBoard;
     expect(isFetching).toBe(true);
     expect(slotData).toEqual([]);

@@ -28,6 +28,7 @@ import {
   SET_USERS_CERTIFICATES,
   TICKET_OPENED,
 } from '..';
+import { NEWER_PER_STUDENT } from '@/state/__tests__/sliceGroups';
 import { SliceKey, act, reduce, initial, students } from './sliceKit';
 
 describe('newProfile: student switch and logout', () => {
@@ -77,17 +78,7 @@ describe('newProfile: student switch and logout', () => {
 
 describe('resets on switching student and on logout', () => {
   // Every slice of this flow but newAuth and chatBot starts over for another student.
-  const perStudent: SliceKey[] = [
-    'newApp',
-    'newReschedule',
-    'newClasses',
-    'referralsInfo',
-    'newOnBoard',
-    'course',
-    'myTask',
-    'newSchedule',
-    'demo',
-  ];
+  const perStudent: SliceKey[] = [...NEWER_PER_STUDENT];
 
   const filled: { [K in SliceKey]?: UnknownAction[] } = {
     newAuth: [act(CHANGE_APP_FLOW)],

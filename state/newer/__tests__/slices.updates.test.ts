@@ -9,6 +9,15 @@ import {
 } from '..';
 import { act, reduce, initial } from './sliceKit';
 
+const shipping = {
+  addressLineOne: '1 Lane',
+  addressLineTwo: 'Flat 2',
+  stateShip: 'MH',
+  cityShip: 'Pune',
+  countryShip: 'IN',
+  zipCode: '411001',
+};
+
 describe('newOnBoard: partial updates', () => {
   const form = () =>
     reduce(
@@ -23,25 +32,7 @@ describe('newOnBoard: partial updates', () => {
     ['an unknown key beside a known one', { country: 'India', countryId: 2 }, { countryId: 2 }],
     ['empty text and null replace', { name: '', city: null }, { name: '', city: null }],
     ['an undefined value keeps the field', { name: undefined, dob: '2015-05-05' }, { dob: '2015-05-05' }],
-    [
-      'the shipping fields',
-      {
-        addressLineOne: '1 Lane',
-        addressLineTwo: 'Flat 2',
-        stateShip: 'MH',
-        cityShip: 'Pune',
-        countryShip: 'IN',
-        zipCode: '411001',
-      },
-      {
-        addressLineOne: '1 Lane',
-        addressLineTwo: 'Flat 2',
-        stateShip: 'MH',
-        cityShip: 'Pune',
-        countryShip: 'IN',
-        zipCode: '411001',
-      },
-    ],
+    ['the shipping fields', shipping, shipping],
     ['keys outside the form are ignored', { teacherId: 99, isFetching: true, slotData: [1] }, {}],
   ])(
     '"SET_ONBOARD_PERSONAL_INFO" with %s changes just that and stops fetching',

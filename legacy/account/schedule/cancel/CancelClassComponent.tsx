@@ -15,13 +15,14 @@ import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../../ui/theme/shadows';
-import { reasonText, useMounted } from '../pickers/reasons';
+import { reasonText } from '../pickers/reasons';
 import { BANNER, CANCEL_CLASS_TEXTS as T, weekdayDayMonth } from '../texts';
 import type { CancelReason } from './requests';
 import { cancelClass, cancelReasons } from './thunks';
 import LoadFailure from '../../../../ui/legacy/LoadFailure';
 import { useInFlight } from '../../../../ui/shared/useInFlight';
 import type { LegacyStackNavigation } from '../../../../services/navigation/routeParams';
+import { useMounted } from '../../../../ui/shared/useMounted';
 
 /** The panel that cancels the next class, with an optional reason. */
 export default function CancelClassComponent() {

@@ -18,6 +18,18 @@ export interface OptionSheetProps<T> {
   onPick: (value: T) => void;
 }
 
+/** A choice sheet's heading over the curve line. */
+export function SheetHeading({ text }: { text: string }) {
+  return (
+    <View style={styles.heading}>
+      <GenericText size={16} font={fontType.semiBold} align="center" color={colors.midNight}>
+        {text}
+      </GenericText>
+      <Image source={images.curveLine} style={styles.curve} resizeMode="contain" />
+    </View>
+  );
+}
+
 /** A legacy bottom sheet listing one kind of choice under its heading and the curve line. */
 function OptionSheetInner<T>(
   { heading, kind, options, onPick }: OptionSheetProps<T>,
@@ -25,12 +37,7 @@ function OptionSheetInner<T>(
 ) {
   return (
     <BottomSheet ref={ref} handleSafeArea>
-      <View style={styles.heading}>
-        <GenericText size={16} font={fontType.semiBold} align="center" color={colors.midNight}>
-          {heading}
-        </GenericText>
-        <Image source={images.curveLine} style={styles.curve} resizeMode="contain" />
-      </View>
+      <SheetHeading text={heading} />
       {options.map((option) => (
         <Pressable
           key={option.key}
@@ -55,9 +62,11 @@ const OptionSheet = forwardRef(OptionSheetInner) as <T>(
 
 export default OptionSheet;
 
-const styles = StyleSheet.create({
+/** The heading, the cells and the space after the last one, for sheets of choices drawn by hand too. */
+export const optionSheetStyles = StyleSheet.create({
   heading: { alignItems: 'center', paddingTop: scale(20), paddingBottom: scale(8) },
   curve: { width: scale(60), height: scale(8), marginTop: scale(4) },
   cell: { paddingVertical: scale(12), paddingHorizontal: scale(20) },
   end: { height: 10 },
 });
+const styles = optionSheetStyles;

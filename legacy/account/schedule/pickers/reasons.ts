@@ -7,6 +7,3 @@ export const reasonText = (reason: CancelReason): string =>
 /** The reasons as sheet cells, keyed by id. */
 export const reasonOptions = (reasons: readonly CancelReason[]): SheetOption<CancelReason>[] =>
   reasons.map((reason) => ({ key: String(reason.id), text: reasonText(reason), value: reason }));
-
-// The schedule screens take it with the reasons; it is the shared hook.
-export { useMounted } from '../../../../ui/shared/useMounted';

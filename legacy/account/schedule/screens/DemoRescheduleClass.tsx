@@ -19,7 +19,7 @@ import { cancelReasons } from '../cancel/thunks';
 import type { CancelReason } from '../cancel/requests';
 import OptionSheet from '../pickers/OptionSheet';
 import PickerField from '../pickers/PickerField';
-import { reasonOptions, reasonText, useMounted } from '../pickers/reasons';
+import { reasonOptions, reasonText } from '../pickers/reasons';
 import {
   dayTextOf,
   slotIdOf,
@@ -32,6 +32,7 @@ import { demoSlotDetails, rescheduleDemoClass } from '../thunks';
 import { BANNER, DEMO_RESCHEDULE_TEXTS as T } from '../texts';
 import { useInFlight } from '../../../../ui/shared/useInFlight';
 import type { LegacyStackNavigation } from '../../../../services/navigation/routeParams';
+import { useMounted } from '../../../../ui/shared/useMounted';
 
 const NO_DAYS: readonly ClassSlotDay[] = [];
 const EMPTY: SlotChoice = { day: {}, slot: {} };

@@ -1,7 +1,5 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect, useMemo } from 'react';
 import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
-import { strings } from '../../../../services/constants/strings';
 import { resetToHome } from '../../../../services/navigation/legacy';
 import { showToast } from '../../../../services/navigation/overlays';
 import dayjs from '../../../../services/utils/dayjs';
@@ -11,7 +9,7 @@ import SchedulePageFrame from '../widgets/SchedulePageFrame';
 import SelectClassOptions from '../widgets/SelectClassOptions';
 import SlotRows from '../widgets/SlotRows';
 import SlotsOrFailure from '../widgets/SlotsOrFailure';
-import { rowPick } from '../widgets/slotRows';
+import { allRowPicks } from '../widgets/slotRows';
 import { SCHEDULE_PAGE_TEXTS as T } from '../widgets/texts';
 import { useClassCountRows } from '../widgets/useClassCountRows';
 import { useSubmitOnce } from '../widgets/useSubmitOnce';
@@ -33,7 +31,6 @@ function classTitle(listed: ListedClass | undefined): string {
 /** Moves the next class, or the listed classes whose teacher is on leave, to new slots. */
 export default function ReschduleTeachOnLeavePage({ route }: { route: { params?: TeachOnLeaveParams } }) {
   const dispatch = useAppDispatch();
-  const { isConnected } = useNetInfo();
   const listData = useAppSelector((state) => state.schedule.nextClassSlots) ?? [];
   const params = route.params ?? {};
   const nextClassMode = params.isTeacherOnLeaveNextClass === true;
@@ -56,38 +53,21 @@ export default function ReschduleTeachOnLeavePage({ route }: { route: { params?:
   }, [dispatch]);
 
   const onSubmitResult = (ok: boolean) => {
-    submit.end();
-    if (!ok) {
-      showToast(strings.ERR_MSG);
-      return;
-    }
+    if (!submit.settle(ok)) return;
     resetToHome();
     showToast(nextClassMode ? T.teacherOnLeave.nextClassDone : T.teacherOnLeave.classesDone, BANNER);
   };
 
   const onSubmit = () => {
-    if (submit.isRunning()) return;
-    if (isConnected === false) {
-      showToast(strings.INTERNET_CONNECTION_ERROR);
-      return;
-    }
-    const picks: SlotPick[] = [];
-    let incomplete = false;
-    rows.forEach((row, index) => {
-      const { slotId, date } = rowPick(row);
-      if (slotId === '') {
-        showToast(T.selectSlot);
-        incomplete = true;
-        return;
-      }
-      picks.push(
-        nextClassMode ? { date, slotId } : { date, slotId, classId: String(classData[index]?.class_id) },
-      );
-    });
-    if (picks.length === 0 || incomplete) {
+    if (!submit.mayStart()) return;
+    const filled = allRowPicks(rows, () => showToast(T.selectSlot));
+    if (filled === undefined) {
       showToast(T.selectClassSlot);
       return;
     }
+    const picks: SlotPick[] = nextClassMode
+      ? filled
+      : filled.map((pick, index) => ({ ...pick, classId: String(classData[index]?.class_id) }));
     if (!submit.begin()) return;
     if (nextClassMode) void dispatch(scheduleTeachOnLeaveClass(picks[0]!, onSubmitResult));
     else void dispatch(rescheduleBulkClasses({ classInfo: picks, callback: onSubmitResult }));

@@ -1,8 +1,6 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
-import { strings } from '../../../../services/constants/strings';
 import { resetToHome } from '../../../../services/navigation/legacy';
 import { showToast } from '../../../../services/navigation/overlays';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
@@ -35,7 +33,6 @@ const HINT = (
 /** Sets the student's weekly schedule of one to four slots. */
 export default function RescheduleAllClassesPage({ route }: { route: { params?: RescheduleAllParams } }) {
   const dispatch = useAppDispatch();
-  const { isConnected } = useNetInfo();
   const listData = useAppSelector((state) => state.schedule.allClassSlots) ?? [];
   const pageTitle = route.params?.pageTitle;
   const header = typeof pageTitle === 'string' && pageTitle !== '' ? pageTitle : T.updateSchedule.header;
@@ -48,21 +45,13 @@ export default function RescheduleAllClassesPage({ route }: { route: { params?: 
   }, [dispatch]);
 
   const onSubmitResult = (ok: boolean) => {
-    submit.end();
-    if (!ok) {
-      showToast(strings.ERR_MSG);
-      return;
-    }
+    if (!submit.settle(ok)) return;
     showToast(T.updateSchedule.done, BANNER);
     resetToHome();
   };
 
   const onSubmit = () => {
-    if (submit.isRunning()) return;
-    if (isConnected === false) {
-      showToast(strings.INTERNET_CONNECTION_ERROR);
-      return;
-    }
+    if (!submit.mayStart()) return;
     const slotIds = rows.map((row) => rowPick(row).slotId).filter((id) => id !== '');
     if (slotIds.length !== noOfClass) {
       showToast(T.selectAllClassSlots);

@@ -20,13 +20,13 @@ import { scale } from '../../../../ui/theme/scale';
 import CancelClassComponent from '../cancel/CancelClassComponent';
 import type { CancelReason } from '../cancel/requests';
 import NextClassRescheduleComponent from '../nextClass/NextClassRescheduleComponent';
-import { useMounted } from '../pickers/reasons';
 import { slotIdOf, slotLabelOf, type SlotChoice } from '../slotSelect/slotParts';
 import { rescheduleNextClass } from '../thunks';
 import { BANNER, NEXT_CLASS_TEXTS as T } from '../texts';
 import { reschduleStyles } from '../widgets/reschduleStyles';
 import ScheduleDisclaimer from '../widgets/ScheduleDisclaimer';
 import { useInFlight } from '../../../../ui/shared/useInFlight';
+import { useMounted } from '../../../../ui/shared/useMounted';
 
 const EMPTY: SlotChoice = { day: {}, slot: {} };
 

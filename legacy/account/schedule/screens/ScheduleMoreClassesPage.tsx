@@ -1,4 +1,3 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
 import { strings } from '../../../../services/constants/strings';
@@ -6,11 +5,11 @@ import { resetToHome } from '../../../../services/navigation/legacy';
 import { showToast } from '../../../../services/navigation/overlays';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import LoadFailure from '../../../../ui/legacy/LoadFailure';
-import { nextSlotDetails, scheduleBulkclasses, type SlotPick } from '../thunks';
+import { nextSlotDetails, scheduleBulkclasses } from '../thunks';
 import SchedulePageFrame from '../widgets/SchedulePageFrame';
 import SelectClassOptions from '../widgets/SelectClassOptions';
 import SlotRows from '../widgets/SlotRows';
-import { rowPick } from '../widgets/slotRows';
+import { allRowPicks } from '../widgets/slotRows';
 import { SCHEDULE_PAGE_TEXTS as T } from '../widgets/texts';
 import { useClassCountRows } from '../widgets/useClassCountRows';
 import { useSubmitOnce } from '../widgets/useSubmitOnce';
@@ -28,7 +27,6 @@ function leftoverOf(value: unknown): number | undefined {
 /** Books up to three extra classes in the coming week, never more than the classes left. */
 export default function ScheduleMoreClassesPage() {
   const dispatch = useAppDispatch();
-  const { isConnected } = useNetInfo();
   const listData = useAppSelector((state) => state.schedule.nextClassSlots) ?? [];
   const slotsFailed = useAppSelector((state) => state.schedule.loads.next === 'failed');
   const leftover = leftoverOf(
@@ -55,32 +53,17 @@ export default function ScheduleMoreClassesPage() {
   };
 
   const onCallback = (ok: boolean, message: unknown = '') => {
-    submit.end();
-    if (!ok) {
-      // The bulk booking reports a failure without a message of its own.
-      showToast(typeof message === 'string' && message.trim() !== '' ? message : strings.ERR_MSG);
-      return;
-    }
+    // The bulk booking reports a failure without a message of its own.
+    const failureText = typeof message === 'string' && message.trim() !== '' ? message : strings.ERR_MSG;
+    if (!submit.settle(ok, failureText)) return;
     resetToHome();
     showToast(T.addMore.done, BANNER);
   };
 
   const onSubmit = () => {
-    if (submit.isRunning()) return;
-    if (isConnected === false) {
-      showToast(strings.INTERNET_CONNECTION_ERROR);
-      return;
-    }
-    const picks: SlotPick[] = [];
-    let incomplete = false;
-    for (const row of rows) {
-      const { slotId, date } = rowPick(row);
-      if (slotId === '') {
-        showToast(T.selectSlot);
-        incomplete = true;
-      } else picks.push({ date, slotId });
-    }
-    if (picks.length === 0 || incomplete) return;
+    if (!submit.mayStart()) return;
+    const picks = allRowPicks(rows, () => showToast(T.selectSlot));
+    if (picks === undefined) return;
     if (!submit.begin()) return;
     void dispatch(scheduleBulkclasses({ classInfo: picks, callback: onCallback }));
     trackEvent(EC.ADD_MORE_CLASS_PAGE, EA.SUBMIT_CLICKED);

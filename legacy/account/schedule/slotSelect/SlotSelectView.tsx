@@ -1,23 +1,14 @@
 import { useMemo, useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { strings } from '../../../../services/constants/strings';
 import { showToast } from '../../../../services/navigation/overlays';
 import type { ClassSlotDay } from '../../../../state/legacy/models';
-import { images } from '../../../../ui/images/images';
 import { getResourceId } from '../../../../ui/images/resourceId';
 import BottomSheet, { type BottomSheet as SheetHandle } from '../../../../ui/legacy/BottomSheet';
 import GenericText from '../../../../ui/legacy/GenericText';
 import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
-import { scale } from '../../../../ui/theme/scale';
+import OptionSheet, { optionSheetStyles, SheetHeading } from '../pickers/OptionSheet';
 import PickerField from '../pickers/PickerField';
 import { dayTextOf, orderedDays, slotLabelOf, slotsOf, type ClassSlot, type SlotChoice } from './slotParts';
 import { SLOT_SELECT_TEXTS as T } from './texts';
@@ -120,7 +111,7 @@ export default function SlotSelectView({
               onPress={blocked ? undefined : () => pickDay(day)}
               accessibilityRole="button"
               accessibilityState={{ disabled: blocked }}
-              style={styles.cell}
+              style={optionSheetStyles.cell}
               {...getResourceId(blocked ? `day_${text}_selected` : `select_day_${text}`)}
             >
               <GenericText
@@ -134,48 +125,21 @@ export default function SlotSelectView({
             </Pressable>
           );
         })}
-        <View style={styles.end} />
+        <View style={optionSheetStyles.end} />
       </BottomSheet>
 
-      <BottomSheet ref={slotSheet} handleSafeArea>
-        <SheetHeading text={T.selectTime} />
-        {chosenSlots.map((slot, index) => {
-          const label = slotLabelOf(slot);
-          return (
-            <Pressable
-              // Two times may share a label.
-              key={index}
-              onPress={() => pickSlot(slot)}
-              accessibilityRole="button"
-              style={styles.cell}
-              {...getResourceId(`select_slot_${label}`)}
-            >
-              <GenericText size={15} align="center" font={fontType.medium} color={colors.black}>
-                {label}
-              </GenericText>
-            </Pressable>
-          );
-        })}
-        <View style={styles.end} />
-      </BottomSheet>
+      <OptionSheet
+        ref={slotSheet}
+        heading={T.selectTime}
+        kind="slot"
+        // Two times may share a label.
+        options={chosenSlots.map((slot, index) => ({
+          key: String(index),
+          text: slotLabelOf(slot),
+          value: slot,
+        }))}
+        onPick={pickSlot}
+      />
     </View>
   );
 }
-
-function SheetHeading({ text }: { text: string }) {
-  return (
-    <View style={styles.heading}>
-      <GenericText size={16} font={fontType.semiBold} align="center" color={colors.midNight}>
-        {text}
-      </GenericText>
-      <Image source={images.curveLine} style={styles.curve} resizeMode="contain" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  heading: { alignItems: 'center', paddingTop: scale(20), paddingBottom: scale(8) },
-  curve: { width: scale(60), height: scale(8), marginTop: scale(4) },
-  cell: { paddingVertical: scale(12), paddingHorizontal: scale(20) },
-  end: { height: 10 },
-});

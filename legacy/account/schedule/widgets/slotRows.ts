@@ -26,3 +26,17 @@ export const withSlot = (rows: readonly SlotChoice[], index: number, slot: Class
 export function rowPick(row: SlotChoice): { slotId: string; date: unknown } {
   return { slotId: slotIdOf(row.slot), date: row.slot.ist_date };
 }
+
+/** Every row's pick, in order; undefined unless each row has a slot (`onUnfilled` runs for each that has none). */
+export function allRowPicks(
+  rows: readonly SlotChoice[],
+  onUnfilled: () => void,
+): Array<{ date: unknown; slotId: string }> | undefined {
+  const picks: Array<{ date: unknown; slotId: string }> = [];
+  for (const row of rows) {
+    const { slotId, date } = rowPick(row);
+    if (slotId === '') onUnfilled();
+    else picks.push({ date, slotId });
+  }
+  return picks.length > 0 && picks.length === rows.length ? picks : undefined;
+}

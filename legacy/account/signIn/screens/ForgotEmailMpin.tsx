@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { sendForgotMpinEmail } from '../../../../services/session/legacyLogin';
 import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
@@ -10,7 +9,7 @@ import { recoveryStyles as styles } from '../fieldStyles';
 import NotRegisteredSheet from '../NotRegisteredSheet';
 import ResetForm from '../ResetForm';
 import { RECOVERY_TEXTS as T, TYPED_MARKER } from '../texts';
-import { useResetRequest } from '../useResetRequest';
+import { useCheckedText, useResetRequest } from '../useResetRequest';
 
 export type ForgotEmailMpinParams = { emailID?: string };
 
@@ -19,14 +18,8 @@ const isMail = (text: string) => checkOlderInputValidation(VALIDATION_TYPES.MAIL
 /** The legacy MPIN reset by e-mail address: a reset link to the address, then back to sign-in. */
 export default function ForgotEmailMpin({ route }: { route: { params?: ForgotEmailMpinParams } }) {
   const dispatch = useAppDispatch();
-  const [email, setEmail] = useState(route.params?.emailID ?? '');
-  const [valid, setValid] = useState(true);
+  const { text: email, valid, onChangeText } = useCheckedText(route.params?.emailID ?? '', isMail);
   const { sending, notRegistered, reset } = useResetRequest();
-
-  const onChangeText = (text: string) => {
-    setEmail(text);
-    setValid(isMail(text));
-  };
 
   const onReset = () =>
     reset({

@@ -16,7 +16,7 @@ import { recoveryStyles as styles } from '../fieldStyles';
 import NotRegisteredSheet from '../NotRegisteredSheet';
 import ResetForm from '../ResetForm';
 import { DEFAULT_DIAL_CODE, RECOVERY_TEXTS as T } from '../texts';
-import { useResetRequest } from '../useResetRequest';
+import { useCheckedText, useResetRequest } from '../useResetRequest';
 
 export type ForgotMpinParams = { dialCode?: string; phoneNumber?: string };
 
@@ -32,8 +32,11 @@ const isPhoneNumber = (text: string) => checkOlderInputValidation(VALIDATION_TYP
 export default function ForgotMPIN({ route }: { route: { params?: ForgotMpinParams } }) {
   const dispatch = useAppDispatch();
   const [dialCode, setDialCode] = useState(route.params?.dialCode || DEFAULT_DIAL_CODE);
-  const [phoneNumber, setPhoneNumber] = useState(route.params?.phoneNumber ?? '');
-  const [valid, setValid] = useState(true);
+  const {
+    text: phoneNumber,
+    valid,
+    onChangeText,
+  } = useCheckedText(route.params?.phoneNumber ?? '', isPhoneNumber);
   const { sending, notRegistered, reset } = useResetRequest();
   const countrySheet = useRef<CountryCodeSheetHandle>(null);
   const otpSheet = useRef<InstanceType<typeof BottomSheet>>(null);
@@ -41,11 +44,6 @@ export default function ForgotMPIN({ route }: { route: { params?: ForgotMpinPara
 
   // The offer opens only while the screen is still there.
   useEffect(() => () => clearTimeout(offerTimer.current), []);
-
-  const onChangeText = (text: string) => {
-    setPhoneNumber(text);
-    setValid(isPhoneNumber(text));
-  };
 
   const onReset = () =>
     reset({

@@ -16,11 +16,8 @@ import HalvetraStatusCard from '../status/HalvetraStatusCard';
 
 jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/app/overlays/videoPlayerHolder', () => ({ getYoutubePlayerRef: jest.fn() }));
-jest.mock('../requests', () => ({
-  fetchHalvetraDetails: jest.fn(),
-  fetchHalvetraPreferenceSlots: jest.fn(),
-  postHalvetraPreferredSlots: jest.fn(),
-}));
+// Every request of the module, each a bare mock.
+jest.mock('../requests');
 const mocked = jest.mocked(requests);
 const tracked = jest.mocked(trackEvent);
 
@@ -196,6 +193,13 @@ describe('the slot booking', () => {
     );
     await tick(500);
   };
+  /** Row by row from the first, its day and then its time (a row without a time gets only its day). */
+  const fillRows = async (...rows: Array<[day: string, time?: string]>) => {
+    for (const [index, [day, time]] of rows.entries()) {
+      await pick(index + 1, 'date', day);
+      if (time !== undefined) await pick(index + 1, 'time', time);
+    }
+  };
   const submit = () => screen.getByTestId('halvetra-submit');
 
   const showBlock = async () => {
@@ -229,11 +233,7 @@ describe('the slot booking', () => {
     let answer: (result: ApiResult<Record<string, unknown>>) => void = () => undefined;
     mocked.postHalvetraPreferredSlots.mockReturnValue(new Promise((done) => (answer = done)));
     await showBlock();
-    await pick(1, 'date', 'Tue 12');
-    await pick(1, 'time', '11 AM');
-    await pick(2, 'date', 'Mon 11');
-    await pick(2, 'time', '3 PM');
-    await pick(3, 'date', 'Wed 13');
+    await fillRows(['Tue 12', '11 AM'], ['Mon 11', '3 PM'], ['Wed 13']);
     expect(submit()).toHaveStyle({ opacity: 0.4 });
     // A day taken by a row cannot be picked in another (nor again in its own).
     await openField(3, 'date');
@@ -284,11 +284,7 @@ describe('the slot booking', () => {
   it('sends nothing offline, and returns to "Submit" with the rows kept after a failed save', async () => {
     mocked.postHalvetraPreferredSlots.mockResolvedValue(FAILED);
     await showBlock();
-    await pick(1, 'date', 'Mon 11');
-    await pick(1, 'time', '10 AM');
-    await pick(2, 'date', 'Tue 12');
-    await pick(2, 'time', '11 AM');
-    await pick(3, 'date', 'Wed 13');
+    await fillRows(['Mon 11', '10 AM'], ['Tue 12', '11 AM'], ['Wed 13']);
     jest.mocked(useNetInfo).mockReturnValue({ isConnected: false } as NetInfoState);
     await pick(3, 'time', '12 PM');
     await fireEvent.press(submit());

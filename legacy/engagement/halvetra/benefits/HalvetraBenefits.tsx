@@ -8,6 +8,7 @@ import GenericText from '../../../../ui/legacy/GenericText';
 import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
+import CentredHeading from '../../shared/CentredHeading';
 import { HALVETRA_TEXTS as T } from '../texts';
 
 function WhatsInItSection() {
@@ -41,12 +42,7 @@ function HalvetraVideoSection() {
   };
   return (
     <View style={styles.videoSection}>
-      <GenericText size={scale(20)} font={fontType.semiBold} color={colors.black} align="center">
-        {T.videoHeading1}
-      </GenericText>
-      <GenericText size={scale(20)} font={fontType.semiBold} color={colors.black} align="center">
-        {T.videoHeading2}
-      </GenericText>
+      <CentredHeading lines={[T.videoHeading1, T.videoHeading2]} size={scale(20)} />
       <Pressable
         onPress={onPlayVideo}
         accessibilityRole="button"

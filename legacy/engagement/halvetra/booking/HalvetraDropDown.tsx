@@ -1,14 +1,10 @@
-import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { strings } from '../../../../services/constants/strings';
-import { showToast } from '../../../../services/navigation/overlays';
+import { Image, StyleSheet, View } from 'react-native';
 import { getResourceId } from '../../../../ui/images';
 import { images } from '../../../../ui/images/images';
-import BottomSheet, { type BottomSheet as SheetHandle } from '../../../../ui/legacy/BottomSheet';
 import GenericText from '../../../../ui/legacy/GenericText';
-import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
+import ChoiceSheet from '../../shared/ChoiceSheet';
 import { HALVETRA_TEXTS as T } from '../texts';
 import type { DropDownOption } from './slotOptions';
 
@@ -35,29 +31,25 @@ export default function HalvetraDropDown({
   isDropDownDisabled = false,
   testID,
 }: HalvetraDropDownProps) {
-  const sheet = useRef<SheetHandle>(null);
   const shown = value?.label ?? '';
-
-  const onDropDownPressed = () => {
-    if (!data || data.length === 0) {
-      showToast(strings.HALVETRA_TIME_SELECT_ERROR_MSG);
-      return;
-    }
-    sheet.current?.openModal();
-  };
-
-  const choose = (option: DropDownOption) => {
-    onChange(option);
-    sheet.current?.closeModal();
-  };
 
   return (
     <View style={styles.wrap} testID={testID}>
-      <Pressable
-        onPress={onDropDownPressed}
-        accessibilityRole="button"
-        style={styles.field}
-        {...getResourceId(`HV_${dropDownLabel}`)}
+      <ChoiceSheet
+        fieldStyle={styles.field}
+        fieldIds={getResourceId(`HV_${dropDownLabel}`)}
+        title={dropDownLabel}
+        choices={data}
+        onChange={onChange}
+        isDisabled={(option) => isDropDownDisabled || disabledItems.includes(option.label)}
+        entryIds={(option, disabled) =>
+          getResourceId(
+            disabled
+              ? `HV_${option.label}_selected_from_${dropDownLabel}`
+              : `select_HV_${option.label}_from_${dropDownLabel}`,
+          )
+        }
+        testID={testID ? `${testID}-sheet` : undefined}
       >
         <GenericText
           size={scale(13)}
@@ -67,43 +59,7 @@ export default function HalvetraDropDown({
           {shown === '' ? dropDownLabel : shown}
         </GenericText>
         <Image source={images.bottomArrow} style={styles.arrow} resizeMode="contain" />
-      </Pressable>
-      <BottomSheet ref={sheet} handleSafeArea>
-        <View testID={testID ? `${testID}-sheet` : undefined}>
-          <View style={styles.header}>
-            <GenericText size={scale(16)} font={fontType.semiBold} color={colors.black}>
-              {dropDownLabel}
-            </GenericText>
-          </View>
-          {(data ?? []).map((option) => {
-            const disabled = isDropDownDisabled || disabledItems.includes(option.label);
-            return (
-              <Pressable
-                key={option.label}
-                onPress={() => choose(option)}
-                disabled={disabled}
-                accessibilityRole="button"
-                accessibilityState={{ disabled }}
-                style={styles.entry}
-                {...getResourceId(
-                  disabled
-                    ? `HV_${option.label}_selected_from_${dropDownLabel}`
-                    : `select_HV_${option.label}_from_${dropDownLabel}`,
-                )}
-              >
-                <GenericText
-                  size={scale(14)}
-                  font={disabled ? fontType.regular : fontType.medium}
-                  color={disabled ? colors.blueGrey : colors.black}
-                >
-                  {option.label}
-                </GenericText>
-              </Pressable>
-            );
-          })}
-          <View style={styles.footer} />
-        </View>
-      </BottomSheet>
+      </ChoiceSheet>
     </View>
   );
 }
@@ -122,12 +78,4 @@ const styles = StyleSheet.create({
   },
   placeholder: { opacity: 0.4 },
   arrow: { width: scale(12), height: scale(12) },
-  header: {
-    paddingVertical: scale(16),
-    paddingHorizontal: scale(20),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.borderColor,
-  },
-  entry: { paddingVertical: scale(12), paddingHorizontal: scale(20) },
-  footer: { height: scale(16) },
 });

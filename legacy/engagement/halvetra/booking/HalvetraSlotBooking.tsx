@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import GenericText from '../../../../ui/legacy/GenericText';
-import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../../ui/theme/shadows';
+import CentredHeading from '../../shared/CentredHeading';
 import { HALVETRA_TEXTS as T } from '../texts';
 import HalvetraSlotRows from './HalvetraSlotRows';
 
@@ -12,12 +11,7 @@ export default function HalvetraSlotBooking() {
   return (
     <View style={styles.card} testID="halvetra-slot-booking">
       <View style={styles.heading}>
-        <GenericText size={scale(16)} font={fontType.semiBold} color={colors.black} align="center">
-          {T.bookingHeading1}
-        </GenericText>
-        <GenericText size={scale(16)} font={fontType.semiBold} color={colors.black} align="center">
-          {T.bookingHeading2}
-        </GenericText>
+        <CentredHeading lines={[T.bookingHeading1, T.bookingHeading2]} size={scale(16)} />
       </View>
       <View style={styles.rule} />
       <HalvetraSlotRows />

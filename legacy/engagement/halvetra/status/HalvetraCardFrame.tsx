@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../../../services/platform/linearGradient';
 import { images } from '../../../../ui/images/images';
-import GenericText from '../../../../ui/legacy/GenericText';
-import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { deviceWidth, scale } from '../../../../ui/theme/scale';
+import CentredHeading from '../../shared/CentredHeading';
 import { HALVETRA_TEXTS as T } from '../texts';
 
 const FRAME_COLORS = [colors.white, colors.darkOrange] as const;
@@ -21,12 +20,7 @@ export default function HalvetraCardFrame({ children }: { children: ReactNode })
       style={styles.frame}
       testID="halvetra-card-frame"
     >
-      <GenericText size={scale(20)} font={fontType.semiBold} color={colors.black} align="center">
-        {T.frameHeading1}
-      </GenericText>
-      <GenericText size={scale(20)} font={fontType.semiBold} color={colors.black} align="center">
-        {T.frameHeading2}
-      </GenericText>
+      <CentredHeading lines={[T.frameHeading1, T.frameHeading2]} size={scale(20)} />
       <View style={styles.pictureBox}>
         <Image source={images.halvetra4} style={styles.picture} resizeMode="contain" />
       </View>

@@ -131,19 +131,9 @@ describe('the save', () => {
     await act(async () => step.updateProfile!());
     await act(async () => step.updateProfile!());
     expect(mockSaves).toHaveLength(1);
-    expect(mockSaves[0]!.form).toEqual({
-      student_name: 'Tara',
-      grade: '4',
-      preferred_language: 'English',
-      gender: 'Female',
-      date_of_birth: '2015-08-21',
-      primary_phone_number: '9000000008',
-      primary_email_id: 'legacy.journey.short@example.com',
-      city: 'Chennai',
-      school_name: 'Bay School',
-      teacher_name: 'Arjun Nair',
-      is_onboarded: true,
-    });
+    // Every field of the record but the id and the dial code, which the form does not edit.
+    const { student_id: _id, dial_code: _dialCode, ...edited } = TARA;
+    expect(mockSaves[0]!.form).toEqual({ ...edited, is_onboarded: true });
     expect(props.showLoader.mock.calls).toEqual([[true]]);
     // An accepted save counts even when the list refresh after it fails.
     expect(mockSaves[0]!.options).toEqual({ successOnSave: true });

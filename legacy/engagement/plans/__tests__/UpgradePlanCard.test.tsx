@@ -14,12 +14,8 @@ import UpgradePlanCard, { curriculumKey, getBucketName } from '../UpgradePlanCar
 
 jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/ui/legacy/openUrl', () => ({ __esModule: true, default: jest.fn(async () => undefined) }));
-jest.mock('../requests', () => ({
-  fetchFirstPaymentUrl: jest.fn(),
-  fetchUpgradePlanPaymentUrl: jest.fn(),
-  fetchPlanList: jest.fn(),
-  getDemoPackagePlanList: jest.fn(),
-}));
+// Every request of the module, each a bare mock.
+jest.mock('../requests');
 const mocked = jest.mocked(requests);
 
 const toasts: string[] = [];

@@ -17,31 +17,10 @@ jest.mock('react-native-render-html', () => {
 });
 
 // Markup whose content must never run, load or show as text, whatever the library drops by itself.
-const DROPPED = [
-  'script',
-  'noscript',
-  'style',
-  'template',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'textarea',
-  'select',
-  'video',
-  'audio',
-  'source',
-  'link',
-  'meta',
-  'base',
-  'svg',
-  'math',
-];
+const DROPPED = (
+  'script noscript style template iframe frame frameset object embed applet form input ' +
+  'button textarea select video audio source link meta base svg math'
+).split(' ');
 
 it('hands the renderer every tag it must drop whole', async () => {
   await render(<HtmlRenderer html="<p>Shown</p>" />);

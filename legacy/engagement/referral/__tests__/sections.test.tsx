@@ -13,12 +13,8 @@ import ProgressTimeline from '../sections/ProgressTimeline';
 
 jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/ui/legacy/openUrl', () => ({ __esModule: true, default: jest.fn(async () => undefined) }));
-jest.mock('../requests', () => ({
-  getReferralDetails: jest.fn(),
-  getReferralContests: jest.fn(),
-  getLeaderBoardDetails: jest.fn(),
-  postOnBoardingReferralData: jest.fn(),
-}));
+// Every request of the module, each a bare mock.
+jest.mock('../requests');
 const mocked = jest.mocked(requests);
 const tracked = jest.mocked(trackEvent);
 

@@ -34,6 +34,18 @@ export function medalOf(rank: unknown): { own: ImageSourcePropType } | { plain: 
   return own ? { own } : { plain: shown(rank) };
 }
 
+/** A count in bold before what it counts. */
+function CountText({ count, label }: { count: unknown; label: string }) {
+  return (
+    <GenericText size={scale(12)} color={colors.black}>
+      <GenericText size={scale(12)} font={fontType.semiBold}>
+        {shown(count)}
+      </GenericText>
+      {` ${label}`}
+    </GenericText>
+  );
+}
+
 /** One row of the leaderboard: the student's badge, name, grade and counts, and the medal. */
 export function renderReferralInfoCard(item: LeaderboardCardItem, key?: string) {
   const name = item.student_name ?? '';
@@ -58,19 +70,9 @@ export function renderReferralInfoCard(item: LeaderboardCardItem, key?: string) 
             {`${T.grade} ${shown(item.student_grade)}`}
           </GenericText>
           <View style={styles.counts}>
-            <GenericText size={scale(12)} color={colors.black}>
-              <GenericText size={scale(12)} font={fontType.semiBold}>
-                {shown(item.student_referral)}
-              </GenericText>
-              {` ${T.referrals}`}
-            </GenericText>
+            <CountText count={item.student_referral} label={T.referrals} />
             <View style={styles.dot} />
-            <GenericText size={scale(12)} color={colors.black}>
-              <GenericText size={scale(12)} font={fontType.semiBold}>
-                {shown(item.student_joined)}
-              </GenericText>
-              {` ${T.joined}`}
-            </GenericText>
+            <CountText count={item.student_joined} label={T.joined} />
           </View>
         </View>
       </View>

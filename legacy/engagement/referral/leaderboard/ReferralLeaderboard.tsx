@@ -13,6 +13,7 @@ import LoadFailure from '../../../../ui/legacy/LoadFailure';
 import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
+import CentredHeading from '../../shared/CentredHeading';
 import { REFERRAL_TEXTS as T } from '../texts';
 import { fetchReferralContestData, fetchReferralLeaderBoard } from '../thunks';
 import { renderReferralInfoCard } from './LeaderboardCard';
@@ -116,12 +117,7 @@ export default function ReferralLeaderboard() {
       style={styles.block}
       testID="referral-leaderboard"
     >
-      <GenericText size={scale(18)} font={fontType.bold} color={colors.black} align="center">
-        {T.peersHeading}
-      </GenericText>
-      <GenericText size={scale(18)} font={fontType.bold} color={colors.black} align="center">
-        {T.peersHeading2}
-      </GenericText>
+      <CentredHeading lines={[T.peersHeading, T.peersHeading2]} size={scale(18)} font={fontType.bold} />
       <View style={styles.card}>
         <GenericText size={scale(13)} font={fontType.medium} color={colors.black} style={styles.pickerLabel}>
           {T.selectContestPeriod}

@@ -8,6 +8,31 @@ import { scale } from '../../../../ui/theme/scale';
 import { bookDemoForFriend, copyPromoLink, sharePromoLink } from '../share';
 import { REFERRAL_TEXTS as T } from '../texts';
 
+/** The two link buttons: an icon before the text, each in its own size and colours. */
+const LINK_ACTIONS = {
+  copy: {
+    icon: images.referralCopyIcon,
+    textSize: 12,
+    textColor: colors.white,
+    testID: 'referral-copy-link',
+  },
+  share: { icon: images.shareIcon, textSize: 14, textColor: colors.black, testID: 'referral-share-link' },
+} as const;
+
+type LinkActionProps = { kind: keyof typeof LINK_ACTIONS; text: string; onPress: () => void };
+
+function LinkAction({ kind, text, onPress }: LinkActionProps) {
+  const { icon, textSize, textColor, testID } = LINK_ACTIONS[kind];
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles[kind]} testID={testID}>
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <GenericText size={scale(textSize)} font={fontType.semiBold} color={textColor}>
+        {text}
+      </GenericText>
+    </Pressable>
+  );
+}
+
 export type ShareWithFriendsSectionProps = { promoLink?: string; studentName: string };
 
 /** The student's referral link: copy it, book a demo for a friend with it, or share it. */
@@ -31,17 +56,7 @@ export default function ShareWithFriendsSection({
         >
           {promoLink}
         </GenericText>
-        <Pressable
-          onPress={() => void copyPromoLink(promoLink)}
-          accessibilityRole="button"
-          style={styles.copy}
-          testID="referral-copy-link"
-        >
-          <Image source={images.referralCopyIcon} style={styles.icon} resizeMode="contain" />
-          <GenericText size={scale(12)} font={fontType.semiBold} color={colors.white}>
-            {T.copyLink}
-          </GenericText>
-        </Pressable>
+        <LinkAction kind="copy" text={T.copyLink} onPress={() => void copyPromoLink(promoLink)} />
       </View>
       <View style={styles.orRow}>
         <View style={styles.line} />
@@ -69,17 +84,7 @@ export default function ShareWithFriendsSection({
         </View>
         <Image source={images.referralRightArrow} style={styles.icon} resizeMode="contain" />
       </Pressable>
-      <Pressable
-        onPress={() => sharePromoLink(studentName, promoLink)}
-        accessibilityRole="button"
-        style={styles.share}
-        testID="referral-share-link"
-      >
-        <Image source={images.shareIcon} style={styles.icon} resizeMode="contain" />
-        <GenericText size={scale(14)} font={fontType.semiBold} color={colors.black}>
-          {T.shareLink}
-        </GenericText>
-      </Pressable>
+      <LinkAction kind="share" text={T.shareLink} onPress={() => sharePromoLink(studentName, promoLink)} />
     </View>
   );
 }

@@ -67,6 +67,12 @@ beforeEach(() => {
   setConnected(true);
 });
 
+/** The page went home once and said `text` in a banner shown for `duration` ms. */
+function expectWentHome(text: string, duration: number) {
+  expect(resetToHome).toHaveBeenCalledTimes(1);
+  expect(toasts.at(-1)).toEqual({ text, options: { type: 'banner', duration } });
+}
+
 describe('ScheduleMoreClassesPage', () => {
   const renderPage = (leftover?: number) =>
     renderWithStore(<ScheduleMoreClassesPage />, {
@@ -144,11 +150,7 @@ describe('ScheduleMoreClassesPage', () => {
 
     await submit();
     await answer(true);
-    expect(resetToHome).toHaveBeenCalledTimes(1);
-    expect(toasts.at(-1)).toEqual({
-      text: 'Your classes has been scheduled successfully',
-      options: { type: 'banner', duration: 3000 },
-    });
+    expectWentHome('Your classes has been scheduled successfully', 3000);
   });
 
   it('offline, shows only the connection toast', async () => {
@@ -184,11 +186,7 @@ describe('ReschduleTeachOnLeavePage', () => {
       expect.any(Function),
     );
     await answer(true);
-    expect(resetToHome).toHaveBeenCalledTimes(1);
-    expect(toasts.at(-1)).toEqual({
-      text: 'Your next Class has been rescheduled successfully',
-      options: { type: 'banner', duration: 4000 },
-    });
+    expectWentHome('Your next Class has been rescheduled successfully', 4000);
   });
 
   it('moves the first two listed classes when the count is lowered to two', async () => {
@@ -270,11 +268,7 @@ describe('RescheduleAllClassesPage', () => {
       total_slot_selected: 4,
     });
     await answer(true);
-    expect(toasts.at(-1)).toEqual({
-      text: 'Your classes have been rescheduled!',
-      options: { type: 'banner', duration: 3000 },
-    });
-    expect(resetToHome).toHaveBeenCalledTimes(1);
+    expectWentHome('Your classes have been rescheduled!', 3000);
   });
 });
 
