@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import type { CancelReason } from '../cancel/requests';
 import type { SheetOption } from './OptionSheet';
 
@@ -9,14 +8,4 @@ export const reasonText = (reason: CancelReason): string =>
 export const reasonOptions = (reasons: readonly CancelReason[]): SheetOption<CancelReason>[] =>
   reasons.map((reason) => ({ key: String(reason.id), text: reasonText(reason), value: reason }));
 
-/** Whether the component is still mounted, for callbacks of requests that outlive it. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+export { useMounted } from '../../../kit';
