@@ -9,9 +9,9 @@ import HomePageHeader from '../../../ui/legacy/HomePageHeader';
 import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { cardShadowStyle } from '../../../ui/theme/shadows';
 import { openCertificateFile } from '../certificates/openFile';
 import { CERTIFICATE_TEXTS as T } from '../texts';
+import { certificateCardStyles as frame } from './certificateCard';
 import { fetchCertificate } from '../thunks';
 import { useDemoBookedAndCompleted } from '../../kit';
 
@@ -48,9 +48,9 @@ export default function PaidCertificate() {
   };
 
   return (
-    <View style={styles.block} testID="demo-certificate">
+    <View style={frame.block} testID="demo-certificate">
       <HomePageHeader headerTitle={T.unlockedTitle} />
-      <View style={styles.card}>
+      <View style={frame.card}>
         <Pressable onPress={open} accessibilityRole="button" testID="demo-certificate-picture">
           <Image
             source={thumbnail === '' ? images.completedCertificateBg : { uri: thumbnail }}
@@ -72,8 +72,6 @@ export default function PaidCertificate() {
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: scale(20), marginBottom: scale(20) },
-  card: { backgroundColor: colors.white, borderRadius: scale(10), padding: scale(10), ...cardShadowStyle },
   picture: {
     width: '100%',
     height: scale(180),
