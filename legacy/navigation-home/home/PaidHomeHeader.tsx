@@ -15,6 +15,7 @@ import { scale } from '../../../ui/theme/scale';
 import { HOME_TEXTS as T } from './texts';
 import { unreadBadgeText, unreadCount } from './unreadCount';
 import { beansCountText } from './beansCountText';
+import { beansPillStyle } from './beansPill';
 
 type PaidHomeHeaderProps = { onOpenSwitcher: () => void };
 
@@ -129,15 +130,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
   arrow: { width: scale(12), height: scale(12), marginLeft: scale(4) },
-  beans: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: scale(20),
-    paddingHorizontal: scale(10),
-    paddingVertical: scale(4),
-    marginRight: scale(12),
-  },
+  beans: { ...beansPillStyle, marginRight: scale(12) },
   beansIcon: { width: scale(24), height: scale(24), marginRight: scale(6) },
   bell: { width: scale(32), height: scale(32) },
   badge: {
