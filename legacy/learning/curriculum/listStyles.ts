@@ -20,3 +20,6 @@ export const listStyles = StyleSheet.create({
 
 /** The white, shadowed card the attendance and course plan tabs draw their blocks on. */
 export const whiteCardStyle: ViewStyle = { ...cardShadowStyle, backgroundColor: colors.white };
+
+/** The row card at the top of the attendance and course plan tabs. */
+export const topCardStyle: ViewStyle = { ...whiteCardStyle, flexDirection: 'row', margin: scale(16) };

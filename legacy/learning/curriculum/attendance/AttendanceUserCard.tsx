@@ -10,7 +10,7 @@ import { initialOf, wholePercent } from '../formats';
 import ProgressRing from '../ProgressRing';
 import { ATTENDANCE_TEXTS as T } from '../texts';
 import { selectClassesDetail } from './selectors';
-import { whiteCardStyle } from '../listStyles';
+import { topCardStyle } from '../listStyles';
 
 const selectStudent = (state: RootState) => getCurrentUser(state.profile);
 
@@ -55,14 +55,7 @@ export default function AttendanceUserCard() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...whiteCardStyle,
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: scale(16),
-    padding: scale(16),
-    borderRadius: scale(12),
-  },
+  card: { ...topCardStyle, alignItems: 'center', padding: scale(16), borderRadius: scale(12) },
   badge: {
     width: scale(44),
     height: scale(44),

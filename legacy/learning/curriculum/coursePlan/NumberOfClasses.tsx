@@ -6,7 +6,7 @@ import { colors, type ColorKey } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { initialOf } from '../formats';
 import { CURRICULUM_TEXTS as T } from '../texts';
-import { whiteCardStyle } from '../listStyles';
+import { topCardStyle } from '../listStyles';
 
 export type NumberOfClassesProps = {
   noOfClasses: CoursePlanClassDetail;
@@ -77,13 +77,7 @@ export default function NumberOfClasses({ noOfClasses, vantoType, studentName }:
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...whiteCardStyle,
-    flexDirection: 'row',
-    margin: scale(16),
-    borderRadius: scale(16),
-    overflow: 'hidden',
-  },
+  card: { ...topCardStyle, borderRadius: scale(16), overflow: 'hidden' },
   left: {
     width: '40%',
     alignItems: 'center',
