@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
+import { EA, EC } from '../../../services/analytics/legacy';
 import { navigateToScreen } from '../../../services/navigation/legacy';
 import { STACK_SCREENS } from '../../../services/navigation/screens';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
@@ -16,6 +16,7 @@ import { HOME_TEXTS as T } from './texts';
 import { unreadBadgeText, unreadCount } from './unreadCount';
 import { beansCountText } from './beansCountText';
 import { beansPillStyle } from './beansPill';
+import { tracked } from '../tracked';
 
 type PaidHomeHeaderProps = { onOpenSwitcher: () => void };
 
@@ -30,18 +31,13 @@ export default function PaidHomeHeader({ onOpenSwitcher }: PaidHomeHeaderProps) 
   const manyStudents = studentCount > 1;
   const name = student?.student_name ?? '';
 
-  const openSwitcher = () => {
-    onOpenSwitcher();
-    trackEvent(EC.HOME_PAGE, EA.PROFILE_CTA_CLICKED);
-  };
-  const openBeans = () => {
-    navigateToScreen(STACK_SCREENS.BEANS_PAGE);
-    trackEvent(EC.HOME_PAGE, EA.BEANS_CLICKED);
-  };
-  const openNotifications = () => {
-    navigateToScreen(STACK_SCREENS.NOTIFICATION_CENTRE_PAGE);
-    trackEvent(EC.NOTIFICATION_CENTRE, EA.ICON_CLICKED);
-  };
+  const openSwitcher = tracked(() => onOpenSwitcher(), EC.HOME_PAGE, EA.PROFILE_CTA_CLICKED);
+  const openBeans = tracked(() => navigateToScreen(STACK_SCREENS.BEANS_PAGE), EC.HOME_PAGE, EA.BEANS_CLICKED);
+  const openNotifications = tracked(
+    () => navigateToScreen(STACK_SCREENS.NOTIFICATION_CENTRE_PAGE),
+    EC.NOTIFICATION_CENTRE,
+    EA.ICON_CLICKED,
+  );
 
   return (
     <View style={styles.row}>

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
+import { EA, EC } from '../../../../services/analytics/legacy';
 import { navigateToScreen } from '../../../../services/navigation/legacy';
 import { STACK_SCREENS, TAB_SCREENS } from '../../../../services/navigation/screens';
 import { deviceInfo } from '../../../../services/platform/deviceInfo';
@@ -15,6 +15,7 @@ import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { fetchCertificate } from '../../../learning';
 import { homePageShadowStyles } from '../../tables';
+import { tracked } from '../../tracked';
 import { PAID_CARD_TEXTS } from './texts';
 
 type TileProps = {
@@ -46,18 +47,17 @@ function Tile({ picture, count, labels, onPress, width, maxWidth }: TileProps) {
 
 const countText = (value: unknown) => String(typeof value === 'number' ? value : 0);
 
-const openCurriculum = () => {
-  navigateToScreen(STACK_SCREENS.HOME_NAV, { screen: TAB_SCREENS.CURRICULUM });
-  trackEvent(EC.MY_RECORDS, EA.CLASS_COUNT_CLICKED);
-};
-const openCertificates = () => {
-  navigateToScreen(STACK_SCREENS.CERTIFICATE);
-  trackEvent(EC.MY_RECORDS, EA.CERTIFICATE_SUMMARY_CLICKED);
-};
-const openBeans = () => {
-  navigateToScreen(STACK_SCREENS.BEANS_PAGE);
-  trackEvent(EC.MY_RECORDS, EA.BEANS_CLICKED);
-};
+const openCurriculum = tracked(
+  () => navigateToScreen(STACK_SCREENS.HOME_NAV, { screen: TAB_SCREENS.CURRICULUM }),
+  EC.MY_RECORDS,
+  EA.CLASS_COUNT_CLICKED,
+);
+const openCertificates = tracked(
+  () => navigateToScreen(STACK_SCREENS.CERTIFICATE),
+  EC.MY_RECORDS,
+  EA.CERTIFICATE_SUMMARY_CLICKED,
+);
+const openBeans = tracked(() => navigateToScreen(STACK_SCREENS.BEANS_PAGE), EC.MY_RECORDS, EA.BEANS_CLICKED);
 
 /** "My Records": completed classes, earned certificates and, for Pixora, beans. */
 export default function SummaryCard() {
