@@ -7,6 +7,8 @@ import {
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { strings } from '../../../../services/constants/strings';
@@ -53,6 +55,23 @@ function CountCard({ icon, count, label }: { icon: ImageSourcePropType; count: u
 
 const noAction = () => undefined;
 
+/** A picture button of the header. */
+function HeaderIcon({
+  source,
+  style,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={noAction} accessibilityRole="button" style={style} testID={testID}>
+      <Image source={source} style={styles.headerIcon} tintColor={colors.lightishBlue1} />
+    </Pressable>
+  );
+}
+
 /** The result of one submitted assessment: its scores, counts and every question. */
 export default function AssessmentReportPage({ route }: { route: { params?: AssessmentReportPageParams } }) {
   const navigation = useNavigation<LegacyStackNavigation>();
@@ -82,21 +101,8 @@ export default function AssessmentReportPage({ route }: { route: { params?: Asse
           renderRightView={() => (
             <View style={styles.headerIcons}>
               {/* Neither picture does anything yet. */}
-              <Pressable onPress={noAction} accessibilityRole="button" testID="assessment-report-download">
-                <Image
-                  source={images.downloadIcon}
-                  style={styles.headerIcon}
-                  tintColor={colors.lightishBlue1}
-                />
-              </Pressable>
-              <Pressable
-                onPress={noAction}
-                accessibilityRole="button"
-                style={styles.share}
-                testID="assessment-report-share"
-              >
-                <Image source={images.shareIcon} style={styles.headerIcon} tintColor={colors.lightishBlue1} />
-              </Pressable>
+              <HeaderIcon source={images.downloadIcon} testID="assessment-report-download" />
+              <HeaderIcon source={images.shareIcon} style={styles.share} testID="assessment-report-share" />
             </View>
           )}
         />
