@@ -13,3 +13,4 @@ export {
 } from './currentStudent';
 export { demoStatusOf, useDemoBookedAndCompleted, type DemoStatus } from './demoStatus';
 export { outcomeOf, stale, type LegacyOutcome, type Stale } from './outcome';
+export { useMounted } from '../../ui/shared/useMounted';

@@ -1,5 +1,6 @@
-import { FAILURES, sent } from '@/jest/legacyFakeApi';
-import { LEGACY_SECOND, signedInLegacy as signedIn, fakeApiForFile } from '@/jest/legacySignIn';
+import { FAILURES } from '@/jest/legacyFakeApi';
+import { LEGACY_SECOND, signedInLegacy as signedIn } from '@/jest/legacySignIn';
+import { fakeApiLoggingRequests, requestLines } from '@/legacy/learning/__tests__/requestLog';
 import { profileActions } from '@/state/legacy/types/profile';
 import {
   fetchAssessmentQuizData,
@@ -13,13 +14,7 @@ import {
 
 const SECOND = LEGACY_SECOND;
 
-const api = fakeApiForFile();
-
-beforeEach(() => {
-  sent.length = 0;
-});
-
-const requests = () => sent.map(({ method, path, authorization }) => `${method} ${path} ${authorization}`);
+const api = fakeApiLoggingRequests();
 
 describe('fetchCertificate', () => {
   it('asks for the current student with the token, calls back before storing the certificates', async () => {
@@ -29,7 +24,7 @@ describe('fetchCertificate', () => {
       fetchCertificate((ok, data) => heard.push(ok, data, t.getState().certificate.data)),
     );
     expect(stored).toMatchObject({ kind: 'ok' });
-    expect(requests()).toEqual([`GET /legacy/v1/certificate?userId=401 Bearer ${token}`]);
+    expect(requestLines()).toEqual([`GET /legacy/v1/certificate?userId=401 Bearer ${token}`]);
     const data = t.getState().certificate.data as { achived_certificates: Array<{ link: string }> };
     expect(heard).toEqual([true, data, {}]);
     expect(data.achived_certificates[0]?.link).toBe(`${api.url}/files/certificates/robotics-explorers.pdf`);
@@ -75,7 +70,7 @@ describe('assessment thunks', () => {
     expect(assessment.assessmentQuizDataArr.map((quiz) => quiz.id)).toEqual([7301, 7290]);
     expect(assessment.assessmentQuizData).toMatchObject({ id: 7301, module_name: 'Loops and Patterns' });
     expect(assessment.attemptedAssesmentData).toMatchObject({ module_name: 'Events and Sprites' });
-    expect(requests().map((line) => line.split(' ')[1])).toEqual([
+    expect(requestLines().map((line) => line.split(' ')[1])).toEqual([
       '/legacy/v2/type-form?userId=401',
       '/legacy/v1/type-form?userId=401',
       '/legacy/v1/getRescheduledQuiz?userId=401',
@@ -160,7 +155,9 @@ describe('getAcqOverallPerformance', () => {
     expect(await t.dispatch(getAcqOverallPerformance((ok, record) => heard.push(ok, record)))).toMatchObject({
       kind: 'ok',
     });
-    expect(requests()).toEqual([`GET /legacy/v2/quiz-performance?userId=401&quizType=acq Bearer ${token}`]);
+    expect(requestLines()).toEqual([
+      `GET /legacy/v2/quiz-performance?userId=401&quizType=acq Bearer ${token}`,
+    ]);
     expect(heard[0]).toBe(true);
     expect(heard[1]).toMatchObject({
       quesPerformance: { total_questions: 40, total_correct_answers: 31 },

@@ -1,20 +1,20 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { JsonRecord } from '../../../state/legacy/models';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { images } from '../../../ui/images/images';
 import BottomSheet, { type BottomSheet as SheetHandle } from '../../../ui/legacy/BottomSheet';
 import GenericText from '../../../ui/legacy/GenericText';
-import Shimmer from '../../../ui/legacy/Shimmer';
 import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { greyShadowStyle } from '../../../ui/theme/shadows';
 import AssessmentCard from './AssessmentCard';
+import ShimmerCards from './ShimmerCards';
 import { assessmentFilterOptions, filteredList, type AssessmentFilter } from './helpers';
 import { MY_ASSESSMENT_TEXTS as T } from './texts';
 import LoadFailure from '../../../ui/legacy/LoadFailure';
 import { getMyAssessmentDataAction } from './thunks';
+import { useLoadOnShow } from './useLoadOnShow';
 
 const keyOf = (item: JsonRecord) => `Assessment-${String(item.id)}`;
 const renderCard = ({ item }: { item: JsonRecord }) => <AssessmentCard data={item} />;
@@ -24,36 +24,12 @@ export default function MyAssessmentPage({ showFilter = false }: { showFilter?: 
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => state.myAssessment.data);
   const [filter, setFilter] = useState<AssessmentFilter>('All');
-  const [loading, setLoading] = useState(() => data.length === 0);
-  const [failed, setFailed] = useState(false);
   const sheet = useRef<SheetHandle>(null);
-  const mounted = useRef(true);
-
-  const request = () =>
-    void dispatch(
-      getMyAssessmentDataAction((ok) => {
-        if (!mounted.current) return;
-        setLoading(false);
-        setFailed(!ok);
-      }),
-    );
-
-  const retry = () => {
-    setLoading(true);
-    setFailed(false);
-    request();
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    // A list already held is shown as it is; the places that change it fetch it again.
-    if (data.length === 0) request();
-    return () => {
-      mounted.current = false;
-    };
-    // Only the first show fetches.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A list already held is shown as it is; the places that change it fetch it again.
+  const { loading, failed, retry } = useLoadOnShow(
+    (settled) => void dispatch(getMyAssessmentDataAction(settled)),
+    data.length === 0,
+  );
 
   const shown = useMemo(() => filteredList(data, filter), [data, filter]);
 
@@ -64,15 +40,7 @@ export default function MyAssessmentPage({ showFilter = false }: { showFilter?: 
 
   let body;
   if (loading) {
-    body = (
-      <View testID="my-assessment-loading">
-        {[0, 1].map((index) => (
-          <View key={index} style={styles.shimmerCard}>
-            <Shimmer width={350} height={200} />
-          </View>
-        ))}
-      </View>
-    );
+    body = <ShimmerCards height={200} testID="my-assessment-loading" />;
   } else if (data.length === 0 && failed) {
     // A failed first load is not "no assessments": say so and offer it again.
     body = <LoadFailure onRetry={retry} testID="my-assessment-failure" />;
@@ -146,14 +114,6 @@ export default function MyAssessmentPage({ showFilter = false }: { showFilter?: 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  shimmerCard: {
-    alignSelf: 'center',
-    marginTop: scale(16),
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-    ...greyShadowStyle,
-  },
   centred: { position: 'absolute', top: '40%', left: 0, right: 0, alignItems: 'center' },
   centredText: { textAlign: 'center' },
   filterRow: {

@@ -17,6 +17,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../ui/theme/shadows';
+import { useMounted } from '../../kit';
 import { getAssessmentCardTexts, getAssessmentURL, isUpcomingClassAlreadyStarted } from '../assessmentTexts';
 import { ASSESSMENT_TEXTS as T } from '../texts';
 import { fetchAssessmentQuizData } from '../thunks';
@@ -34,7 +35,7 @@ export default function AssessmentQuizCard() {
   const [visible, setVisible] = useState(() => !isEmptyCheck(quiz));
   const [classRunning, setClassRunning] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const fetchQuiz = () =>
     void dispatch(
@@ -44,11 +45,9 @@ export default function AssessmentQuizCard() {
     );
 
   useEffect(() => {
-    mounted.current = true;
     // A quiz already held is not asked again.
     if (isEmptyCheck(quiz)) fetchQuiz();
     return () => {
-      mounted.current = false;
       if (closeTimer.current) clearTimeout(closeTimer.current);
     };
     // Only the first show fetches.

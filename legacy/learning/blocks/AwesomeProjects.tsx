@@ -111,20 +111,8 @@ export default function AwesomeProjects() {
             <GenericText size={scale(14)} color={colors.black} align="center" style={styles.title}>
               {text(item.title)}
             </GenericText>
-            <ArrowButton
-              side="left"
-              onPress={back}
-              enabled={hasBack}
-              testID={hasBack ? 'awesome_back_button' : 'awesome_back_button_disabled'}
-              label={T.previousLabel}
-            />
-            <ArrowButton
-              side="right"
-              onPress={next}
-              enabled={hasNext}
-              testID={hasNext ? 'awseome_right_button_clicked' : 'awseome_right_button_disabled'}
-              label={T.nextLabel}
-            />
+            <ArrowButton side="left" onPress={back} enabled={hasBack} />
+            <ArrowButton side="right" onPress={next} enabled={hasNext} />
           </View>
         )}
       />
@@ -140,18 +128,24 @@ export default function AwesomeProjects() {
   );
 }
 
+/** Each arrow's test ids (while there is a card that way, and while there is none) and label. */
+const ARROWS = {
+  left: { ids: ['awesome_back_button', 'awesome_back_button_disabled'], label: T.previousLabel },
+  right: { ids: ['awseome_right_button_clicked', 'awseome_right_button_disabled'], label: T.nextLabel },
+} as const;
+
 interface ArrowButtonProps {
-  side: 'left' | 'right';
+  side: keyof typeof ARROWS;
   onPress: () => void;
   /** Drawn dark while there is a card that way. */
   enabled: boolean;
-  testID: string;
-  label: string;
 }
 
 /** A card's arrow to the previous (left) or next (right) project. */
-function ArrowButton({ side, onPress, enabled, testID, label }: ArrowButtonProps) {
+function ArrowButton({ side, onPress, enabled }: ArrowButtonProps) {
   const left = side === 'left';
+  const { ids, label } = ARROWS[side];
+  const testID = enabled ? ids[0] : ids[1];
   return (
     <Pressable
       onPress={onPress}

@@ -4,18 +4,18 @@ import HomePageHeader from '../../../ui/legacy/HomePageHeader';
 import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { cardShadowStyle } from '../../../ui/theme/shadows';
 import LockedCertificate from '../certificates/LockedCertificate';
 import { CERTIFICATE_TEXTS as T } from '../texts';
+import { certificateCardStyles as frame } from './certificateCard';
 import { useDemoBookedAndCompleted } from '../../kit';
 
 /** The locked teaser of the demo certificate, until the demo class is booked and completed. */
 export default function FreeDemoCertificate() {
   if (useDemoBookedAndCompleted()) return null;
   return (
-    <View style={styles.block} testID="free-demo-certificate">
+    <View style={frame.block} testID="free-demo-certificate">
       <HomePageHeader headerTitle={T.teaserTitle} />
-      <View style={styles.card}>
+      <View style={frame.card}>
         <LockedCertificate
           pictureStyle={styles.picture}
           lockStyle={styles.lock}
@@ -30,8 +30,6 @@ export default function FreeDemoCertificate() {
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: scale(20), marginBottom: scale(20) },
-  card: { backgroundColor: colors.white, borderRadius: scale(10), padding: scale(10), ...cardShadowStyle },
   picture: { width: '100%', height: scale(180) },
   lock: { width: scale(40), height: scale(40) },
   name: { marginTop: scale(10) },

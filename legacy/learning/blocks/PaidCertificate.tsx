@@ -1,10 +1,6 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
-import { strings } from '../../../services/constants/strings';
-import { navigateToScreen } from '../../../services/navigation/legacy';
-import { showToast } from '../../../services/navigation/overlays';
-import { STACK_SCREENS } from '../../../services/navigation/screens';
 import { isEmptyCheck } from '../../../services/utils/legacy';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { images } from '../../../ui/images/images';
@@ -13,9 +9,9 @@ import HomePageHeader from '../../../ui/legacy/HomePageHeader';
 import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
-import { cardShadowStyle } from '../../../ui/theme/shadows';
-import { certificateType } from '../certificates/fileType';
+import { openCertificateFile } from '../certificates/openFile';
 import { CERTIFICATE_TEXTS as T } from '../texts';
+import { certificateCardStyles as frame } from './certificateCard';
 import { fetchCertificate } from '../thunks';
 import { useDemoBookedAndCompleted } from '../../kit';
 
@@ -47,22 +43,14 @@ export default function PaidCertificate() {
   const link = text(entry.link);
   const thumbnail = text(entry.thumbnail_link);
   const open = () => {
-    if (link === '') {
-      showToast(strings.ERR_MSG);
-      return;
-    }
-    navigateToScreen(STACK_SCREENS.CERTIFICATE_PAGE, {
-      type: certificateType(link),
-      link,
-      name: T.name,
-    });
-    trackEvent(EC.MY_CERTIFICATE, EA.CERTIFICATE_DOWNLOAD, { demoUser: true });
+    if (openCertificateFile(link, T.name))
+      trackEvent(EC.MY_CERTIFICATE, EA.CERTIFICATE_DOWNLOAD, { demoUser: true });
   };
 
   return (
-    <View style={styles.block} testID="demo-certificate">
+    <View style={frame.block} testID="demo-certificate">
       <HomePageHeader headerTitle={T.unlockedTitle} />
-      <View style={styles.card}>
+      <View style={frame.card}>
         <Pressable onPress={open} accessibilityRole="button" testID="demo-certificate-picture">
           <Image
             source={thumbnail === '' ? images.completedCertificateBg : { uri: thumbnail }}
@@ -84,8 +72,6 @@ export default function PaidCertificate() {
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: scale(20), marginBottom: scale(20) },
-  card: { backgroundColor: colors.white, borderRadius: scale(10), padding: scale(10), ...cardShadowStyle },
   picture: {
     width: '100%',
     height: scale(180),

@@ -3,9 +3,6 @@ import { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
 import { strings } from '../../../services/constants/strings';
-import { navigateToScreen } from '../../../services/navigation/legacy';
-import { showToast } from '../../../services/navigation/overlays';
-import { STACK_SCREENS } from '../../../services/navigation/screens';
 import { isEmptyCheck } from '../../../services/utils/legacy';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { images } from '../../../ui/images/images';
@@ -14,7 +11,7 @@ import Shimmer from '../../../ui/legacy/Shimmer';
 import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { deviceWidth, scale } from '../../../ui/theme/scale';
-import { certificateType } from './fileType';
+import { openCertificateFile } from './openFile';
 import LockedCertificate from './LockedCertificate';
 import { CERTIFICATE_SCREEN_TEXTS as T } from './texts';
 import { fetchCertificate } from './thunks';
@@ -39,12 +36,8 @@ function earnedOf(data: unknown): EarnedCertificate[] {
 export function openCertificate(entry: EarnedCertificate): void {
   const link = text(entry.link);
   const name = text(entry.module);
-  if (link === '') {
-    showToast(strings.ERR_MSG);
-    return;
-  }
-  navigateToScreen(STACK_SCREENS.CERTIFICATE_PAGE, { type: certificateType(link), link, name });
-  trackEvent(EC.MY_CERTIFICATE, EA.CERTIFICATE_DOWNLOAD, { certificateName: name });
+  if (openCertificateFile(link, name))
+    trackEvent(EC.MY_CERTIFICATE, EA.CERTIFICATE_DOWNLOAD, { certificateName: name });
 }
 
 function Tile({ entry }: { entry: EarnedCertificate }) {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { fileViewer } from '../../../services/platform/fileViewer';
+import { useMounted } from '../../kit';
 import type { PdfViewerProps } from './pdfViewerProps';
 
 /** The cached copy the system viewer is handed; each opening replaces it. */
@@ -13,7 +14,7 @@ export const PDF_CACHE_NAME = 'certificate.pdf';
  */
 export default function PdfViewer({ uri, onLoadComplete, testID }: PdfViewerProps) {
   const complete = useRef(onLoadComplete);
-  const live = useRef(true);
+  const live = useMounted();
   useEffect(() => {
     complete.current = onLoadComplete;
   }, [onLoadComplete]);
@@ -23,14 +24,10 @@ export default function PdfViewer({ uri, onLoadComplete, testID }: PdfViewerProp
       () => live.current && complete.current(),
       () => undefined,
     );
-  }, [uri]);
+  }, [uri, live]);
 
   useEffect(() => {
-    live.current = true;
     open();
-    return () => {
-      live.current = false;
-    };
   }, [open]);
 
   return <Pressable onPress={open} style={styles.fill} testID={testID} accessibilityRole="button" />;

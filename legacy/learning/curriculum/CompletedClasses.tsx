@@ -13,6 +13,7 @@ import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { aggregateClassSummary, classFeedDetails, type ClassSummaryEntry } from '../../navigation-home';
 import { completedClassDate } from './formats';
+import EmptyList from './EmptyList';
 import { listStyles } from './listStyles';
 import LoadFailure from '../../../ui/legacy/LoadFailure';
 import { CURRICULUM_TEXTS as T } from './texts';
@@ -100,13 +101,7 @@ export default function CompletedClasses() {
 
   if (feed.length === 0) {
     if (failed) return failure;
-    return (
-      <View style={listStyles.empty}>
-        <GenericText size={scale(14)} align="center">
-          {T.COMPLETED_EMPTY}
-        </GenericText>
-      </View>
-    );
+    return <EmptyList text={T.COMPLETED_EMPTY} />;
   }
 
   const footer = feedFinished ? null : failed ? (

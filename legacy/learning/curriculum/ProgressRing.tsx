@@ -32,6 +32,8 @@ export default function ProgressRing({
   const circumference = 2 * Math.PI * radius;
   const share = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   const centre = size / 2;
+  // What the track and the filled arc share.
+  const circle = { cx: centre, cy: centre, r: radius, strokeWidth: stroke, fill: 'none' };
   // Starts at the top; mirrored for a ring that fills counter-clockwise.
   const turn = counterClockwise
     ? `translate(${size} 0) scale(-1 1) rotate(-90 ${centre} ${centre})`
@@ -39,18 +41,14 @@ export default function ProgressRing({
   return (
     <View style={[{ width: size, height: size }, style]} testID={testID}>
       <Svg width={size} height={size}>
-        <Circle cx={centre} cy={centre} r={radius} stroke={trackColour} strokeWidth={stroke} fill="none" />
+        <Circle {...circle} stroke={trackColour} />
         {share > 0 ? (
           <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
+            {...circle}
             stroke={fillColour}
-            strokeWidth={stroke}
             strokeLinecap="round"
             strokeDasharray={`${circumference} ${circumference}`}
             strokeDashoffset={circumference * (1 - share)}
-            fill="none"
             transform={turn}
           />
         ) : null}

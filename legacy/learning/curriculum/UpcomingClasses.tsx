@@ -10,6 +10,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { upcomingClassDate } from './formats';
+import EmptyList from './EmptyList';
 import { listStyles } from './listStyles';
 import { CURRICULUM_TEXTS as T } from './texts';
 
@@ -29,13 +30,7 @@ export default function UpcomingClasses() {
   }, []);
 
   if (upcoming.length === 0) {
-    return (
-      <View style={listStyles.empty}>
-        <GenericText size={scale(14)} align="center">
-          {T.UPCOMING_EMPTY}
-        </GenericText>
-      </View>
-    );
+    return <EmptyList text={T.UPCOMING_EMPTY} />;
   }
   return (
     <FlatList

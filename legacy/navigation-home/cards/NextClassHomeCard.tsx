@@ -24,7 +24,8 @@ import { cardShadowStyle } from '../../../ui/theme/shadows';
 import DemoClassInfoCard from './DemoClassInfoCard';
 import NextClassInfo from './NextClassInfo';
 import NextClassTimer from './NextClassTimer';
-import { demoNextClass, monthDayText, paidNextClass } from './nextClass';
+import ClassDayLine from './ClassDayLine';
+import { demoNextClass, paidNextClass } from './nextClass';
 import { CARD_TEXTS } from './texts';
 import { useDemoClassStatus } from './useDemoClassStatus';
 
@@ -104,16 +105,13 @@ export default function NextClassHomeCard({ isDemoStudent }: NextClassHomeCardPr
                 {CARD_TEXTS.CLASS_NUMBER + String(classNumber)}
               </GenericText>
             </View>
-            <View style={[styles.line, styles.timeLine]}>
-              <Image source={images.calender} style={styles.icon} />
-              <GenericText size={scale(12)} color={colors.charcoalGrey} style={styles.gap}>
-                {monthDayText(nextClass.date)}
-              </GenericText>
-              <Image source={images.watch} style={styles.icon} />
-              <GenericText size={scale(12)} color={colors.charcoalGrey}>
-                {isEmptyCheck(nextClass.slot) ? CARD_TEXTS.EMPTY_FIELD : nextClass.slot}
-              </GenericText>
-            </View>
+            <ClassDayLine
+              date={nextClass.date}
+              slot={isEmptyCheck(nextClass.slot) ? CARD_TEXTS.EMPTY_FIELD : nextClass.slot}
+              size={scale(12)}
+              dayStyle={styles.gap}
+              style={styles.timeLine}
+            />
           </View>
           {showDots ? (
             <Pressable

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { deviceInfo } from '../../../services/platform/deviceInfo';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
 import type { TimeSpan } from '../../../services/utils/legacy/dates';
@@ -9,6 +9,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import EarnBeansLine from './EarnBeansLine';
+import JoinButton from './JoinButton';
 import { joinDemoClass, joinPaidClass } from './joinActions';
 import type { NextClassRecord } from './nextClass';
 import { CARD_TEXTS } from './texts';
@@ -51,17 +52,15 @@ export default function NextClassTimer({
     else joinPaidClass(student?.user_name, nextClass.slotId, markJoined);
   };
   const joinButton = (
-    <Pressable
+    <JoinButton
       onPress={join}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
       style={[styles.button, { backgroundColor: disabled ? colors.grey : colors.lightishBlue }]}
     >
       <GenericText color={colors.white} font={fontType.semiBold} size={scale(14)}>
         {isDemoStudent || tablet ? CARD_TEXTS.JOIN_NOW : CARD_TEXTS.SCAN_AND_JOIN}
       </GenericText>
-    </Pressable>
+    </JoinButton>
   );
 
   if (isDemoStudent) {

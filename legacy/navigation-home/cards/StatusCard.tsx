@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { Image } from 'react-native';
 import { getResourceId } from '../../../ui/images';
 import GenericText from '../../../ui/legacy/GenericText';
@@ -60,6 +60,19 @@ export default function StatusCard({ fill, title, body, textId, picture, button 
   );
 }
 
+/** A faint round spot `size` across (before scaling), placed from the card's bottom right corner. */
+function spot(size: number, right: number, bottom: number): ViewStyle {
+  return {
+    position: 'absolute',
+    right,
+    bottom,
+    width: scale(size),
+    height: scale(size),
+    borderRadius: scale(size / 2),
+    backgroundColor: colors.white10,
+  };
+}
+
 const styles = StyleSheet.create({
   card: {
     ...cardShadowStyle,
@@ -79,22 +92,6 @@ const styles = StyleSheet.create({
     paddingVertical: scale(6),
     borderRadius: scale(16),
   },
-  smallCircle: {
-    position: 'absolute',
-    right: scale(30),
-    bottom: scale(14),
-    width: scale(18),
-    height: scale(18),
-    borderRadius: scale(9),
-    backgroundColor: colors.white10,
-  },
-  largeCircle: {
-    position: 'absolute',
-    right: -scale(40),
-    bottom: -scale(60),
-    width: scale(120),
-    height: scale(120),
-    borderRadius: scale(60),
-    backgroundColor: colors.white10,
-  },
+  smallCircle: spot(18, scale(30), scale(14)),
+  largeCircle: spot(120, -scale(40), -scale(60)),
 });

@@ -14,6 +14,7 @@ import { scale } from '../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../ui/theme/shadows';
 import { beansCountText } from './beansCountText';
 import type { LegacyTabNavigation } from '../../../services/navigation/routeParams';
+import { beansPillStyle } from './beansPill';
 
 export type BeansCountProps = { animateBeansCount: boolean };
 
@@ -50,15 +51,7 @@ export default function BeansCount({ animateBeansCount }: BeansCountProps) {
 }
 
 const styles = StyleSheet.create({
-  chip: {
-    ...cardShadowStyle,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: scale(20),
-    paddingHorizontal: scale(10),
-    paddingVertical: scale(4),
-  },
+  chip: { ...cardShadowStyle, ...beansPillStyle },
   jar: { width: 27, height: 34 },
   count: { marginLeft: scale(6) },
 });

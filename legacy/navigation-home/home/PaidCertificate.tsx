@@ -2,9 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
-import { strings } from '../../../services/constants/strings';
-import { navigateToScreen } from '../../../services/navigation/legacy';
-import { showToast } from '../../../services/navigation/overlays';
 import { STACK_SCREENS } from '../../../services/navigation/screens';
 import { isEmptyCheck } from '../../../services/utils/legacy';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
@@ -16,8 +13,7 @@ import { fontType } from '../../../ui/theme/fonts';
 import { colors } from '../../../ui/theme/palettes';
 import { scale } from '../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../ui/theme/shadows';
-import { fetchCertificate } from '../../learning';
-import { certificateFileType } from './certificateLink';
+import { fetchCertificate, openCertificateFile } from '../../learning';
 import { HOME_TEXTS as T } from './texts';
 import type { LegacyTabNavigation } from '../../../services/navigation/routeParams';
 
@@ -48,12 +44,8 @@ export default function PaidCertificate() {
   const thumbnail = text(certificate.thumbnail_link);
 
   const open = () => {
-    if (isEmptyCheck(link)) {
-      showToast(strings.ERR_MSG);
-      return;
-    }
-    navigateToScreen(STACK_SCREENS.CERTIFICATE_PAGE, { name: module, link, type: certificateFileType(link) });
-    trackEvent(EC.MY_CERTIFICATE, EA.CERTIFICATE_DOWNLOAD, { certificateName: module });
+    if (openCertificateFile(link, module))
+      trackEvent(EC.MY_CERTIFICATE, EA.CERTIFICATE_DOWNLOAD, { certificateName: module });
   };
   const viewAll = () => {
     navigation.navigate(STACK_SCREENS.CERTIFICATE);

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
+import { EA, EC } from '../../../services/analytics/legacy';
 import { navigateToScreen } from '../../../services/navigation/legacy';
 import { STACK_SCREENS } from '../../../services/navigation/screens';
 import { getCurrentUser } from '../../../services/userHelpers/currentUser';
@@ -15,6 +15,8 @@ import { scale } from '../../../ui/theme/scale';
 import { HOME_TEXTS as T } from './texts';
 import { unreadBadgeText, unreadCount } from './unreadCount';
 import { beansCountText } from './beansCountText';
+import { beansPillStyle } from './beansPill';
+import { tracked } from '../tracked';
 
 type PaidHomeHeaderProps = { onOpenSwitcher: () => void };
 
@@ -29,18 +31,13 @@ export default function PaidHomeHeader({ onOpenSwitcher }: PaidHomeHeaderProps) 
   const manyStudents = studentCount > 1;
   const name = student?.student_name ?? '';
 
-  const openSwitcher = () => {
-    onOpenSwitcher();
-    trackEvent(EC.HOME_PAGE, EA.PROFILE_CTA_CLICKED);
-  };
-  const openBeans = () => {
-    navigateToScreen(STACK_SCREENS.BEANS_PAGE);
-    trackEvent(EC.HOME_PAGE, EA.BEANS_CLICKED);
-  };
-  const openNotifications = () => {
-    navigateToScreen(STACK_SCREENS.NOTIFICATION_CENTRE_PAGE);
-    trackEvent(EC.NOTIFICATION_CENTRE, EA.ICON_CLICKED);
-  };
+  const openSwitcher = tracked(() => onOpenSwitcher(), EC.HOME_PAGE, EA.PROFILE_CTA_CLICKED);
+  const openBeans = tracked(() => navigateToScreen(STACK_SCREENS.BEANS_PAGE), EC.HOME_PAGE, EA.BEANS_CLICKED);
+  const openNotifications = tracked(
+    () => navigateToScreen(STACK_SCREENS.NOTIFICATION_CENTRE_PAGE),
+    EC.NOTIFICATION_CENTRE,
+    EA.ICON_CLICKED,
+  );
 
   return (
     <View style={styles.row}>
@@ -129,15 +126,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
   arrow: { width: scale(12), height: scale(12), marginLeft: scale(4) },
-  beans: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: scale(20),
-    paddingHorizontal: scale(10),
-    paddingVertical: scale(4),
-    marginRight: scale(12),
-  },
+  beans: { ...beansPillStyle, marginRight: scale(12) },
   beansIcon: { width: scale(24), height: scale(24), marginRight: scale(6) },
   bell: { width: scale(32), height: scale(32) },
   badge: {

@@ -72,6 +72,13 @@ export type ClassFeedbackProps = {
   containerStyles?: StyleProp<ViewStyle>;
 };
 
+/** "Get started" on a quiz still in progress; nothing in any other status. */
+export function GetStartedButton({ status, onPress }: { status: string; onPress: () => void }) {
+  return status === 'INPROGRESS' ? (
+    <Button buttonText={T.GET_STARTED} buttonType={BUTTON_TYPE.SMALL} onPress={onPress} />
+  ) : null;
+}
+
 /** The link to the class rating page. */
 export function ClassFeedback({ classId, containerStyles }: ClassFeedbackProps) {
   const studentId = useAppSelector(selectStudentId);
@@ -138,9 +145,7 @@ export function ACQStatus({ project, userData, pageNumber }: ACQStatusProps) {
           {`${texts.subtitle} ${extra}`}
         </GenericText>
       </View>
-      {status === 'INPROGRESS' ? (
-        <Button buttonText={T.GET_STARTED} buttonType={BUTTON_TYPE.SMALL} onPress={start} />
-      ) : null}
+      <GetStartedButton status={status} onPress={start} />
     </View>
   );
 }

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { getDateFormat2, getDateMonthFormat, isEmptyCheck } from '../../../services/utils/legacy';
 import { useAppSelector } from '../../../state/hooks';
 import { images } from '../../../ui/images/images';
-import Button, { BUTTON_TYPE } from '../../../ui/legacy/Button';
 import GenericText from '../../../ui/legacy/GenericText';
 import { openUrl } from '../../../ui/legacy/openUrl';
 import { fontType } from '../../../ui/theme/fonts';
@@ -12,7 +11,7 @@ import { scale } from '../../../ui/theme/scale';
 import { getHomeworkStatus } from '../helpers';
 import type { ClassSummaryEntry } from '../models';
 import { homeworkStatusConfig } from '../tables';
-import { ClassFeedback } from './ClassInfoFields';
+import { ClassFeedback, GetStartedButton } from './ClassInfoFields';
 import { summaryFields } from './entryFields';
 import { selectStudentId, selectVerticalId } from './selectors';
 import { SUMMARY_TEXTS as T } from './texts';
@@ -132,9 +131,7 @@ export default function ClassInfoScholix({ data }: { data: ClassSummaryEntry }) 
               {`${statusTexts.subtitle} ${extra}`}
             </GenericText>
           </View>
-          {status === 'INPROGRESS' ? (
-            <Button buttonText={T.GET_STARTED} buttonType={BUTTON_TYPE.SMALL} onPress={startQuiz} />
-          ) : null}
+          <GetStartedButton status={status} onPress={startQuiz} />
         </View>
       ) : null}
       {fields.paidClassId === '' ? null : (

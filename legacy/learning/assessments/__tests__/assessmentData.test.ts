@@ -1,5 +1,6 @@
 import { FAILURES, sent } from '@/jest/legacyFakeApi';
-import { fakeApiForFile, signedInLegacy } from '@/jest/legacySignIn';
+import { signedInLegacy } from '@/jest/legacySignIn';
+import { fakeApiLoggingRequests, requestLines } from '@/legacy/learning/__tests__/requestLog';
 import { profileActions } from '@/state/legacy/types/profile';
 import { assessmentFilterOptions, assessmentTimeEllapsed, filteredList } from '../helpers';
 import { getAssessmentReport } from '../requests';
@@ -11,13 +12,7 @@ import {
   rescheduleMissedAssessmentAction,
 } from '../thunks';
 
-const api = fakeApiForFile();
-
-beforeEach(() => {
-  sent.length = 0;
-});
-
-const lines = () => sent.map(({ method, path, authorization }) => `${method} ${path} ${authorization}`);
+const api = fakeApiLoggingRequests();
 
 describe('getAssessmentReportAction', () => {
   it('asks for the form of the current student and stores the report before calling back', async () => {
@@ -28,7 +23,7 @@ describe('getAssessmentReportAction', () => {
         heard.push(ok, t.getState().myAssessment.assessmentReport),
       ),
     );
-    expect(lines()).toEqual([`GET /legacy/v1/report?userId=401&formId=frm-301 Bearer ${token}`]);
+    expect(requestLines()).toEqual([`GET /legacy/v1/report?userId=401&formId=frm-301 Bearer ${token}`]);
     expect(heard[0]).toBe(true);
     expect(heard[1]).toMatchObject({ title: 'Events and Sprites', user_score: 15, total_score: 25 });
     expect(typeof (heard[1] as { submission_date: unknown }).submission_date).toBe('string');
@@ -91,7 +86,7 @@ describe('rescheduleMissedAssessmentAction', () => {
     const { t, token } = await signedInLegacy();
     const heard: unknown[] = [];
     await t.dispatch(rescheduleMissedAssessmentAction(9104, (ok, message) => heard.push(ok, message)));
-    expect(lines()).toEqual([
+    expect(requestLines()).toEqual([
       `POST /teach/v1/reschedule-missed-assessment?assessment_id=9104 Bearer ${token}`,
     ]);
     expect(sent[0]?.body).toBeUndefined();

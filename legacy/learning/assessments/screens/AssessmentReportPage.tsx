@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -8,6 +7,8 @@ import {
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { strings } from '../../../../services/constants/strings';
@@ -18,15 +19,16 @@ import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { images } from '../../../../ui/images/images';
 import GenericHeader from '../../../../ui/legacy/GenericHeader';
 import GenericText from '../../../../ui/legacy/GenericText';
-import Shimmer from '../../../../ui/legacy/Shimmer';
 import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { greyShadowStyle } from '../../../../ui/theme/shadows';
 import AssessmentResultView from '../AssessmentResultView';
+import ShimmerCards from '../ShimmerCards';
 import { REPORT_TEXTS as T } from '../texts';
 import LoadFailure from '../../../../ui/legacy/LoadFailure';
 import { getAssessmentReportAction } from '../thunks';
+import { useLoadOnShow } from '../useLoadOnShow';
 import type { LegacyStackNavigation } from '../../../../services/navigation/routeParams';
 
 export type AssessmentReportPageParams = { formId?: string | number };
@@ -53,41 +55,40 @@ function CountCard({ icon, count, label }: { icon: ImageSourcePropType; count: u
 
 const noAction = () => undefined;
 
+/** A picture button of the header. */
+function HeaderIcon({
+  source,
+  style,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={noAction} accessibilityRole="button" style={style} testID={testID}>
+      <Image source={source} style={styles.headerIcon} tintColor={colors.lightishBlue1} />
+    </Pressable>
+  );
+}
+
 /** The result of one submitted assessment: its scores, counts and every question. */
 export default function AssessmentReportPage({ route }: { route: { params?: AssessmentReportPageParams } }) {
   const navigation = useNavigation<LegacyStackNavigation>();
   const dispatch = useAppDispatch();
   const report = useAppSelector((state) => state.myAssessment.assessmentReport);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
   const formId = route.params?.formId;
-
-  const request = () =>
-    void dispatch(
-      getAssessmentReportAction(formId, (ok) => {
-        if (!ok) showToast(strings.ERR_MSG);
-        if (!mounted.current) return;
-        setFailed(!ok);
-        setLoading(false);
-      }),
-    );
-
-  const retry = () => {
-    setLoading(true);
-    setFailed(false);
-    request();
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    request();
-    return () => {
-      mounted.current = false;
-    };
-    // Asked once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once per showing.
+  const { loading, failed, retry } = useLoadOnShow(
+    (settled) =>
+      void dispatch(
+        getAssessmentReportAction(formId, (ok) => {
+          if (!ok) showToast(strings.ERR_MSG);
+          settled(ok);
+        }),
+      ),
+    true,
+  );
 
   const result: JsonRecord[] = Array.isArray(report.result) ? (report.result as JsonRecord[]) : [];
 
@@ -100,32 +101,13 @@ export default function AssessmentReportPage({ route }: { route: { params?: Asse
           renderRightView={() => (
             <View style={styles.headerIcons}>
               {/* Neither picture does anything yet. */}
-              <Pressable onPress={noAction} accessibilityRole="button" testID="assessment-report-download">
-                <Image
-                  source={images.downloadIcon}
-                  style={styles.headerIcon}
-                  tintColor={colors.lightishBlue1}
-                />
-              </Pressable>
-              <Pressable
-                onPress={noAction}
-                accessibilityRole="button"
-                style={styles.share}
-                testID="assessment-report-share"
-              >
-                <Image source={images.shareIcon} style={styles.headerIcon} tintColor={colors.lightishBlue1} />
-              </Pressable>
+              <HeaderIcon source={images.downloadIcon} testID="assessment-report-download" />
+              <HeaderIcon source={images.shareIcon} style={styles.share} testID="assessment-report-share" />
             </View>
           )}
         />
         {loading ? (
-          <View testID="assessment-report-loading">
-            {[0, 1].map((index) => (
-              <View key={index} style={styles.shimmerCard}>
-                <Shimmer width={350} height={150} />
-              </View>
-            ))}
-          </View>
+          <ShimmerCards height={150} testID="assessment-report-loading" />
         ) : (
           <FlatList
             testID="assessment-report-content"
@@ -196,14 +178,6 @@ const styles = StyleSheet.create({
   headerIcons: { flexDirection: 'row', alignItems: 'center' },
   headerIcon: { width: scale(22), height: scale(22) },
   share: { marginLeft: 20 },
-  shimmerCard: {
-    alignSelf: 'center',
-    marginTop: scale(16),
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-    ...greyShadowStyle,
-  },
   scoreSection: {
     marginTop: scale(16),
     paddingHorizontal: scale(16),

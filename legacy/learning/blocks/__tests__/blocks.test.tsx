@@ -4,8 +4,7 @@ import { trackEvent } from '@/services/analytics/legacy';
 import { ok, type ApiResult } from '@/services/api/result';
 import { strings } from '@/services/constants';
 import { ASSESSMENT_QUIZ_CLOSING_URL } from '@/services/constants/links';
-import { createFakeNavigation } from '@/services/navigation/fake';
-import { setNavigationRef } from '@/services/navigation/legacy';
+import { fakeStackPerTest } from '@/legacy/learning/__tests__/stackKit';
 import { setToastRef } from '@/services/navigation/overlays';
 import { STACK_SCREENS } from '@/services/navigation/screens';
 import * as requests from '../../requests';
@@ -41,16 +40,11 @@ const QUIZ = {
 const FAILED: ApiResult<never> = { kind: 'server-error', status: 500, message: '', body: {} };
 const reply = <T,>(data: T) => Promise.resolve(ok({ data }));
 
-let navigation: ReturnType<typeof createFakeNavigation>;
+const { lastRoute } = fakeStackPerTest();
 beforeEach(() => {
   toasts.length = 0;
   jest.mocked(trackEvent).mockClear();
-  navigation = createFakeNavigation(Object.values(STACK_SCREENS), STACK_SCREENS.HOME_NAV);
-  setNavigationRef(navigation.ref);
 });
-afterEach(() => setNavigationRef(null));
-
-const lastRoute = () => navigation.state().routes.at(-1);
 
 function state(fields: { student?: object; demo?: object; certificate?: object; upcoming?: object[] }) {
   return {

@@ -75,6 +75,12 @@ describe('certificateType', () => {
     ['https://a.test/get?file=c.png', 'pdf'],
     ['not an address.png', 'pdf'],
     ['', 'pdf'],
+    // The paid home's certificate card opens its file by the same rule.
+    ['https://files.test/a.png', 'image'],
+    ['https://files.test/a.PNG', 'image'],
+    ['https://files.test/a.jpeg', 'image'],
+    ['https://files.test/a.pdf', 'pdf'],
+    ['https://files.test/a.png?x=1', 'image'],
   ])('%s is shown as %s', (link, type) => {
     expect(certificateType(link)).toBe(type);
   });

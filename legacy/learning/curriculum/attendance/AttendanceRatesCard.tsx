@@ -5,10 +5,10 @@ import GenericText from '../../../../ui/legacy/GenericText';
 import { fontType } from '../../../../ui/theme/fonts';
 import { colors, type ColorKey } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
-import { cardShadowStyle } from '../../../../ui/theme/shadows';
 import { decimalPercent, markerPosition, RATE_BANDS } from '../formats';
 import { ATTENDANCE_TEXTS as T } from '../texts';
 import { selectClassesDetail } from './selectors';
+import { whiteCardStyle } from '../listStyles';
 
 type BarKind = keyof typeof RATE_BANDS;
 
@@ -97,13 +97,7 @@ export default function AttendanceRatesCard() {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: scale(16), marginTop: scale(16) },
-  bar: {
-    ...cardShadowStyle,
-    marginBottom: scale(12),
-    padding: scale(14),
-    borderRadius: scale(12),
-    backgroundColor: colors.white,
-  },
+  bar: { ...whiteCardStyle, marginBottom: scale(12), padding: scale(14), borderRadius: scale(12) },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   markerRow: { height: MARKER, marginTop: scale(8), marginBottom: scale(2) },
   marker: { position: 'absolute', width: MARKER, height: MARKER },

@@ -4,9 +4,9 @@ import GenericText from '../../../../ui/legacy/GenericText';
 import { fontType } from '../../../../ui/theme/fonts';
 import { colors, type ColorKey } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
-import { cardShadowStyle } from '../../../../ui/theme/shadows';
 import { ATTENDANCE_TEXTS as T } from '../texts';
 import { selectClassesDetail } from './selectors';
+import { whiteCardStyle } from '../listStyles';
 
 // The counts as the service sends them; the card checks no sum.
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -78,13 +78,7 @@ export default function AttendanceStatsCard() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...cardShadowStyle,
-    marginHorizontal: scale(16),
-    padding: scale(12),
-    borderRadius: scale(12),
-    backgroundColor: colors.white,
-  },
+  card: { ...whiteCardStyle, marginHorizontal: scale(16), padding: scale(12), borderRadius: scale(12) },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
   tileColumn: { width: scale(90), alignItems: 'center', marginVertical: scale(6) },
   tile: {

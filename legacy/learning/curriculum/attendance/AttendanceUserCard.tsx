@@ -6,11 +6,11 @@ import GenericText from '../../../../ui/legacy/GenericText';
 import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
-import { cardShadowStyle } from '../../../../ui/theme/shadows';
 import { initialOf, wholePercent } from '../formats';
 import ProgressRing from '../ProgressRing';
 import { ATTENDANCE_TEXTS as T } from '../texts';
 import { selectClassesDetail } from './selectors';
+import { topCardStyle } from '../listStyles';
 
 const selectStudent = (state: RootState) => getCurrentUser(state.profile);
 
@@ -55,15 +55,7 @@ export default function AttendanceUserCard() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...cardShadowStyle,
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: scale(16),
-    padding: scale(16),
-    borderRadius: scale(12),
-    backgroundColor: colors.white,
-  },
+  card: { ...topCardStyle, alignItems: 'center', padding: scale(16), borderRadius: scale(12) },
   badge: {
     width: scale(44),
     height: scale(44),

@@ -1,11 +1,6 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
-import { strings } from '../../../../services/constants/strings';
-import { navigateToScreen } from '../../../../services/navigation/legacy';
-import { showToast } from '../../../../services/navigation/overlays';
-import { STACK_SCREENS } from '../../../../services/navigation/screens';
-import { certificateFileType } from '../../../../services/userHelpers/certificateFileName';
 import type { CourseMilestone, MilestoneModule } from '../../../../state/legacy/types/curriculum';
 import { images } from '../../../../ui/images/images';
 import Button from '../../../../ui/legacy/Button';
@@ -13,6 +8,7 @@ import GenericText from '../../../../ui/legacy/GenericText';
 import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
+import { openCertificateFile } from '../../certificates/openFile';
 import { CURRICULUM_TEXTS as T } from '../texts';
 import CurriculumProgressIndicator from './CurriculumProgressIndicator';
 
@@ -33,17 +29,8 @@ export default function MileStones({ milestoneData, index }: MileStonesProps) {
   const teacher = textOf(milestoneData.teacher_name);
 
   const openCertificate = () => {
-    const link = textOf(milestoneData.certificate_pdf_link);
-    if (link === '') {
-      showToast(strings.ERR_MSG);
-      return;
-    }
-    navigateToScreen(STACK_SCREENS.CERTIFICATE_PAGE, {
-      type: certificateFileType(link),
-      link,
-      name: textOf(milestoneData.name),
-    });
-    trackEvent(EC.COURSE_PLAN, EA.CERTIFICATE_VIEWED, {});
+    if (openCertificateFile(textOf(milestoneData.certificate_pdf_link), textOf(milestoneData.name)))
+      trackEvent(EC.COURSE_PLAN, EA.CERTIFICATE_VIEWED, {});
   };
 
   return (

@@ -4,9 +4,9 @@ import GenericText from '../../../../ui/legacy/GenericText';
 import { fontType } from '../../../../ui/theme/fonts';
 import { colors, type ColorKey } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
-import { cardShadowStyle } from '../../../../ui/theme/shadows';
 import { initialOf } from '../formats';
 import { CURRICULUM_TEXTS as T } from '../texts';
+import { topCardStyle } from '../listStyles';
 
 export type NumberOfClassesProps = {
   noOfClasses: CoursePlanClassDetail;
@@ -77,14 +77,7 @@ export default function NumberOfClasses({ noOfClasses, vantoType, studentName }:
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...cardShadowStyle,
-    flexDirection: 'row',
-    margin: scale(16),
-    borderRadius: scale(16),
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-  },
+  card: { ...topCardStyle, borderRadius: scale(16), overflow: 'hidden' },
   left: {
     width: '40%',
     alignItems: 'center',

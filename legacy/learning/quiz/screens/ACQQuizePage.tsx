@@ -13,6 +13,7 @@ import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { deviceWidth, scale } from '../../../../ui/theme/scale';
 import { acqShadowStyles } from '../../../../ui/theme/shadows';
+import { useMounted } from '../../../kit';
 import { gotNoReply, submitAcqQuestion, type AcqSubmitOutcome } from '../thunks';
 import { QuizScreenFrame, ShadedButton, quizStyles } from '../widgets';
 import ACQPerformanceModal, { type ACQPerformanceModalHandle } from '../play/ACQPerformanceModal';
@@ -55,7 +56,7 @@ export default function ACQQuizePage({ route }: { route: { params?: ACQQuizePage
   const expired = useRef(false);
   // The expired answer's request got no reply at all, so it may never have arrived.
   const resendOnReconnect = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const timer = useRef<ACQQuizeTimerHandle>(null);
   const resultModal = useRef<ACQQuesModalHandle>(null);
@@ -66,13 +67,9 @@ export default function ACQQuizePage({ route }: { route: { params?: ACQQuizePage
   const isLast = n >= total;
 
   useEffect(() => {
-    mounted.current = true;
     trackEvent(EC.ACQ_QUIZ_PAGE, EA.VIEWED);
     const back = hardwareBack.addListener(() => true);
-    return () => {
-      mounted.current = false;
-      back.remove();
-    };
+    return () => back.remove();
   }, []);
 
   const onReply = (outcome: AcqSubmitOutcome, kind: AnswerKind) => {

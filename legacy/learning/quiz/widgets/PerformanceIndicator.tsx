@@ -52,25 +52,16 @@ export function PerformanceIndicator({
   const progress = ringProgress(numerator, denominator);
   // The ring takes the ratio as it is; only the drawing is kept within one full turn.
   const drawn = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 1) : 1;
+  // What the track and the filled arc share.
+  const circle = { cx: size / 2, cy: size / 2, r, strokeWidth: stroke, fill: 'transparent' };
   return (
     <View style={[styles.ring, { width: size, height: size }]} testID={testID}>
       <Svg width={size} height={size}>
+        <Circle {...circle} stroke={colors.veryLightPink} />
         <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={r}
-          stroke={colors.veryLightPink}
-          strokeWidth={stroke}
-          fill="transparent"
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={r}
+          {...circle}
           stroke={colors.weirdGreen}
-          strokeWidth={stroke}
           strokeLinecap={drawn > 0 ? 'round' : 'butt'}
-          fill="transparent"
           strokeDasharray={`${circumference} ${circumference}`}
           strokeDashoffset={circumference * (1 - drawn)}
           transform={`rotate(-90 ${size / 2} ${size / 2})`}

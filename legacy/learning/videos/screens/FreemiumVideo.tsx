@@ -19,7 +19,7 @@ import { fontType } from '../../../../ui/theme/fonts';
 import { colors } from '../../../../ui/theme/palettes';
 import { deviceWidth, scale } from '../../../../ui/theme/scale';
 import { cardShadowStyle } from '../../../../ui/theme/shadows';
-import { demoStatusOf } from '../../../kit';
+import { demoStatusOf, useMounted } from '../../../kit';
 import { fetchFreemiumVideos, fetchLinkQuiz, trackFreemiumVideo } from '../freemiumThunks';
 import { FREEMIUM_TEXTS as T } from '../texts';
 import OfferBanner from '../freemium/OfferBanner';
@@ -127,7 +127,7 @@ export default function FreemiumVideo({ navigation }: { navigation: FreemiumNavi
   // The demo status as the screen first found it.
   const demoNow = useAppSelector((state) => demoStatusOf(state).isDemoCompleted);
   const [demoCompleted] = useState(demoNow);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const onChangeState = useCallback(
     (state: YoutubePlayerState) => {
@@ -165,14 +165,10 @@ export default function FreemiumVideo({ navigation }: { navigation: FreemiumNavi
         },
       ),
     );
-  }, [dispatch, play, demoCompleted]);
+  }, [dispatch, play, demoCompleted, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   useEffect(
@@ -185,7 +181,7 @@ export default function FreemiumVideo({ navigation }: { navigation: FreemiumNavi
           }),
         );
       }),
-    [navigation, dispatch, demoCompleted],
+    [navigation, dispatch, demoCompleted, mounted],
   );
 
   // A locked video shows why and does not play.

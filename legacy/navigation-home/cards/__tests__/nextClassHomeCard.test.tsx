@@ -5,6 +5,7 @@ import { showToast } from '@/services/navigation/overlays';
 import type { classesDetail, demoClassesDetail } from '../../models';
 import NextClassHomeCard from '../NextClassHomeCard';
 import { CARD_TEXTS } from '../texts';
+import { COUNTS, fakeClockPerTest, NOW } from './clockKit';
 
 jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/services/navigation/legacy', () => ({
@@ -14,14 +15,7 @@ jest.mock('@/services/navigation/legacy', () => ({
 jest.mock('@/services/navigation/overlays', () => require('@/jest/legacyScreenMocks').toastMock());
 jest.mock('../../thunks', () => ({ checkEligibleToJoinClass: jest.fn() }));
 
-const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
 const inMinutes = (minutes: number) => new Date(NOW + minutes * 60000).toISOString();
-const COUNTS = {
-  total_class_booked: 40,
-  total_class_paid: 40,
-  total_class_completed: 11,
-  leftover_paid_classes: 29,
-};
 
 const paid = (classes: classesDetail, student: object = {}): PreloadedState => ({
   profile: { data: [{ student_id: 401, is_paid_student: true, ...student }], selectedUser: 0, token: 't' },
@@ -35,11 +29,7 @@ const BOOKED = { is_demo_booked: true, slot: '5 PM', demo_date: '2026-12-28' };
 
 const dots = () => screen.queryByLabelText('Reschedule class');
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.clearAllMocks();
-});
-afterEach(() => jest.useRealTimers());
+fakeClockPerTest();
 
 describe('when the card shows', () => {
   it.each([

@@ -10,6 +10,7 @@ import { checkEligibleToJoinClass } from '../../thunks';
 import NextClassTimer from '../NextClassTimer';
 import type { NextClassRecord } from '../nextClass';
 import { CARD_TEXTS } from '../texts';
+import { fakeClockPerTest, NOW, tick } from './clockKit';
 
 jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/services/navigation/legacy', () => require('@/jest/legacyScreenMocks').readyNavigationMock());
@@ -24,7 +25,6 @@ const mockedOpenUrl = openUrl as jest.MockedFunction<typeof openUrl>;
 const mockedCheck = checkEligibleToJoinClass as jest.MockedFunction<typeof checkEligibleToJoinClass>;
 let answers: Array<(data: JoinCheck | undefined) => void> = [];
 
-const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
 /** A class time `seconds` from now, as the service writes it for a student at UTC+5:30. */
 const OFFSET = 19800;
 const classIn = (seconds: number) =>
@@ -57,16 +57,10 @@ async function renderTimer(
   );
 }
 
-const tick = (count = 1) =>
-  act(async () => {
-    jest.advanceTimersByTime(1000 * count);
-  });
-
 const joinButton = () => screen.queryByRole('button');
 
+fakeClockPerTest();
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.clearAllMocks();
   answers = [];
   device.values.tablet = false;
   mockedCheck.mockImplementation((_id, callback) => () => {
@@ -75,7 +69,6 @@ beforeEach(() => {
   });
   mockedOpenUrl.mockImplementation(async (_url, _onError, onOpened) => onOpened?.());
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the paid join window', () => {
   it.each([

@@ -18,7 +18,7 @@ import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import type { UpcomingClass } from '../../models';
 import { homePageShadowStyles } from '../../tables';
-import { monthDayText } from '../nextClass';
+import ClassDayLine from '../ClassDayLine';
 import NextClassTimer from './NextClassTimer';
 import { PAID_CARD_TEXTS } from './texts';
 
@@ -88,16 +88,7 @@ export default function NextClassHpCard() {
       <View style={styles.card}>
         {!isEmptyCheck(next.date) && !isEmptyCheck(next.slot) ? (
           <View>
-            <View style={styles.dayRow}>
-              <Image source={images.calender} style={styles.icon} />
-              <GenericText size={scale(13)} color={colors.charcoalGrey} style={styles.day}>
-                {monthDayText(next.date)}
-              </GenericText>
-              <Image source={images.watch} style={styles.icon} />
-              <GenericText size={scale(13)} color={colors.charcoalGrey}>
-                {next.slot}
-              </GenericText>
-            </View>
+            <ClassDayLine date={next.date} slot={next.slot} size={scale(13)} dayStyle={styles.day} />
             <View style={styles.divider} />
           </View>
         ) : null}
@@ -115,8 +106,6 @@ const styles = StyleSheet.create({
   pencil: { width: scale(12), height: scale(12), marginRight: scale(4) },
   underline: { textDecorationLine: 'underline' },
   card: { ...homePageShadowStyles, backgroundColor: colors.white, borderRadius: 18, padding: 20 },
-  dayRow: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: scale(16), height: scale(16), marginRight: scale(6) },
   day: { marginRight: scale(16) },
   divider: { height: 1, backgroundColor: colors.paleGrey2, marginVertical: scale(14) },
   pill: {

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { getCurrentUser } from '../../../../services/userHelpers/currentUser';
 import { isGizmolyUser, isPixoraUser } from '../../../../services/utils/legacy/predicates';
 import { useAppSelector } from '../../../../state/hooks';
@@ -10,6 +10,7 @@ import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import type { UpcomingClass } from '../../models';
 import EarnBeansLine from '../EarnBeansLine';
+import JoinButton from '../JoinButton';
 import { joinPaidClass } from '../joinActions';
 import { useJoinTimer } from '../useJoinTimer';
 import { paidCountdownText } from './countdownText';
@@ -62,11 +63,9 @@ export default function NextClassTimer({ classTime, nextClass }: PaidNextClassTi
   return (
     <View>
       {lead}
-      <Pressable
+      <JoinButton
         onPress={join}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
         style={[styles.button, { backgroundColor: disabled ? colors.paleGrey2 : colors.blue2 }]}
       >
         <GenericText
@@ -80,7 +79,7 @@ export default function NextClassTimer({ classTime, nextClass }: PaidNextClassTi
           source={images.rightArrow}
           style={[styles.arrow, { tintColor: disabled ? colors.black : colors.white }]}
         />
-      </Pressable>
+      </JoinButton>
     </View>
   );
 }

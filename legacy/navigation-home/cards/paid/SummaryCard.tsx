@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { EA, EC, trackEvent } from '../../../../services/analytics/legacy';
+import { EA, EC } from '../../../../services/analytics/legacy';
 import { navigateToScreen } from '../../../../services/navigation/legacy';
 import { STACK_SCREENS, TAB_SCREENS } from '../../../../services/navigation/screens';
 import { deviceInfo } from '../../../../services/platform/deviceInfo';
@@ -15,6 +15,7 @@ import { colors } from '../../../../ui/theme/palettes';
 import { scale } from '../../../../ui/theme/scale';
 import { fetchCertificate } from '../../../learning';
 import { homePageShadowStyles } from '../../tables';
+import { tracked } from '../../tracked';
 import { PAID_CARD_TEXTS } from './texts';
 
 type TileProps = {
@@ -46,18 +47,29 @@ function Tile({ picture, count, labels, onPress, width, maxWidth }: TileProps) {
 
 const countText = (value: unknown) => String(typeof value === 'number' ? value : 0);
 
-const openCurriculum = () => {
-  navigateToScreen(STACK_SCREENS.HOME_NAV, { screen: TAB_SCREENS.CURRICULUM });
-  trackEvent(EC.MY_RECORDS, EA.CLASS_COUNT_CLICKED);
-};
-const openCertificates = () => {
-  navigateToScreen(STACK_SCREENS.CERTIFICATE);
-  trackEvent(EC.MY_RECORDS, EA.CERTIFICATE_SUMMARY_CLICKED);
-};
-const openBeans = () => {
-  navigateToScreen(STACK_SCREENS.BEANS_PAGE);
-  trackEvent(EC.MY_RECORDS, EA.BEANS_CLICKED);
-};
+const openCurriculum = tracked(
+  () => navigateToScreen(STACK_SCREENS.HOME_NAV, { screen: TAB_SCREENS.CURRICULUM }),
+  EC.MY_RECORDS,
+  EA.CLASS_COUNT_CLICKED,
+);
+const openCertificates = tracked(
+  () => navigateToScreen(STACK_SCREENS.CERTIFICATE),
+  EC.MY_RECORDS,
+  EA.CERTIFICATE_SUMMARY_CLICKED,
+);
+const openBeans = tracked(() => navigateToScreen(STACK_SCREENS.BEANS_PAGE), EC.MY_RECORDS, EA.BEANS_CLICKED);
+
+const T = PAID_CARD_TEXTS;
+/** Each record's picture, its two caption lines and what a press opens. */
+const RECORDS = {
+  classes: { picture: images.classCompletedIcon, labels: [T.CLASSES, T.COMPLETED], onPress: openCurriculum },
+  certificates: {
+    picture: images.certificateEarnIcon,
+    labels: [T.CERTIFICATES, T.EARNED],
+    onPress: openCertificates,
+  },
+  beans: { picture: images.beanEarnIcon, labels: [T.BEANS, T.EARNED], onPress: openBeans },
+} as const;
 
 /** "My Records": completed classes, earned certificates and, for Pixora, beans. */
 export default function SummaryCard() {
@@ -74,30 +86,17 @@ export default function SummaryCard() {
   const tablet = deviceInfo.isTablet();
   const width = tablet ? undefined : 105;
   const certificateCount = Array.isArray(certificates) ? certificates.length : 0;
+  const classCount = `${countText(totals?.total_class_completed)}/${countText(totals?.total_class_paid)}`;
   return (
     <View style={styles.block}>
-      <HomePageHeader headerTitle={PAID_CARD_TEXTS.MY_RECORDS} />
+      <HomePageHeader headerTitle={T.MY_RECORDS} />
       <View style={styles.row}>
-        <Tile
-          picture={images.classCompletedIcon}
-          count={`${countText(totals?.total_class_completed)}/${countText(totals?.total_class_paid)}`}
-          labels={[PAID_CARD_TEXTS.CLASSES, PAID_CARD_TEXTS.COMPLETED]}
-          onPress={openCurriculum}
-          width={width}
-        />
-        <Tile
-          picture={images.certificateEarnIcon}
-          count={String(certificateCount)}
-          labels={[PAID_CARD_TEXTS.CERTIFICATES, PAID_CARD_TEXTS.EARNED]}
-          onPress={openCertificates}
-          width={width}
-        />
+        <Tile {...RECORDS.classes} count={classCount} width={width} />
+        <Tile {...RECORDS.certificates} count={String(certificateCount)} width={width} />
         {pixora ? (
           <Tile
-            picture={images.beanEarnIcon}
+            {...RECORDS.beans}
             count={String(beansCount)}
-            labels={[PAID_CARD_TEXTS.BEANS, PAID_CARD_TEXTS.EARNED]}
-            onPress={openBeans}
             width={width}
             maxWidth={tablet ? undefined : 108}
           />

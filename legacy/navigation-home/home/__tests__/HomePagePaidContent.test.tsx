@@ -6,7 +6,6 @@ import { setToastRef } from '@/services/navigation/overlays';
 import type { classesDetail } from '@/state/legacy/classRecords';
 import HomePagePaidContent from '../HomePagePaidContent';
 import PaidCertificate from '../PaidCertificate';
-import { certificateFileType } from '../certificateLink';
 import { unreadBadgeText, unreadCount } from '../unreadCount';
 
 jest.mock('@/services/platform/lottie', () => require('@/services/platform/lottie/fake'));
@@ -173,16 +172,6 @@ describe('the earned certificate', () => {
         preloadedState: store({ certificate }),
       },
     );
-
-  it.each([
-    ['https://files.test/a.png', 'image'],
-    ['https://files.test/a.PNG', 'image'],
-    ['https://files.test/a.jpeg', 'image'],
-    ['https://files.test/a.pdf', 'pdf'],
-    ['https://files.test/a.png?x=1', 'image'],
-  ])('%s opens as %s', (link, type) => {
-    expect(certificateFileType(link)).toBe(type);
-  });
 
   it('draws nothing without an earned certificate', async () => {
     await renderCertificate({ achived_certificates: [] });

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderInStack } from '@/jest/renderInStack';
 import type { PreloadedState } from '@/jest/renderWithStore';
 import { trackEvent } from '@/services/analytics/legacy';
 import Attendance from '../Attendance';
 import { markerPosition, wholePercent } from '../../formats';
+import { tabRenderer } from './tabKit';
 
 jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 
@@ -49,17 +49,7 @@ function state(detail: object, student: object = {}): PreloadedState {
   } as PreloadedState;
 }
 
-const render = (preloaded: PreloadedState) =>
-  renderInStack(
-    'attendance',
-    Attendance,
-    {},
-    {
-      preloadedState: preloaded,
-      otherRoutes: ['start', 'scheduleMoreClassesPage'],
-      initialRoute: 'start',
-    },
-  );
+const render = tabRenderer('attendance', Attendance, 'scheduleMoreClassesPage');
 
 describe('the attendance tab', () => {
   it('with no daily entries shows only the empty text, whatever the counts', async () => {

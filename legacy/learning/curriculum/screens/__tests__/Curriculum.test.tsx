@@ -1,6 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderInStack } from '@/jest/renderInStack';
 import type { PreloadedState } from '@/jest/renderWithStore';
 import { trackEvent } from '@/services/analytics/legacy';
 import { showToast } from '@/services/navigation/overlays';
@@ -9,6 +8,7 @@ import type { coursePlan } from '@/state/legacy/types/curriculum';
 import { profileActions } from '@/state/legacy/types/profile';
 import { dismissSnackbar, showSnackbar } from '@/ui/legacy/snackbar';
 import Curriculum, { pillsOf } from '../Curriculum';
+import { tabRenderer } from './tabKit';
 
 const mockCalls: string[] = [];
 const recorded = (name: string) => () => () => {
@@ -119,17 +119,7 @@ function state(student: object, classes: object = {}): PreloadedState {
   } as PreloadedState;
 }
 
-const render = (preloaded: PreloadedState) =>
-  renderInStack(
-    'curriculum',
-    Curriculum,
-    {},
-    {
-      preloadedState: preloaded,
-      otherRoutes: ['start', 'classDetailPage'],
-      initialRoute: 'start',
-    },
-  );
+const render = tabRenderer('curriculum', Curriculum, 'classDetailPage');
 
 const connectivity = () =>
   (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)?.[0] as (report: Partial<NetInfoState>) => void;

@@ -3,8 +3,7 @@ import { renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
 import { trackEvent } from '@/services/analytics/legacy';
 import { ok, type ApiResult } from '@/services/api/result';
 import { ASSESSMENT_QUIZ_CLOSING_URL } from '@/services/constants/links';
-import { createFakeNavigation } from '@/services/navigation/fake';
-import { setNavigationRef } from '@/services/navigation/legacy';
+import { fakeStackPerTest } from '@/legacy/learning/__tests__/stackKit';
 import { STACK_SCREENS } from '@/services/navigation/screens';
 import { createFakeFiles } from '@/services/platform/files/fake';
 import { initialAcqState } from '@/state/legacy/slices/acq';
@@ -46,14 +45,10 @@ const QUESTIONS = {
   top_performance: 'top 15%',
 };
 
-let navigation: ReturnType<typeof createFakeNavigation>;
+const { stack, lastRoute } = fakeStackPerTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  navigation = createFakeNavigation(Object.values(STACK_SCREENS), STACK_SCREENS.HOME_NAV);
-  setNavigationRef(navigation.ref);
 });
-afterEach(() => setNavigationRef(null));
-const lastRoute = () => navigation.state().routes.at(-1);
 
 describe('ACQLandingPage', () => {
   const route = { params: { questObjectValue: 'acq-401', source: 'notification' } };
@@ -86,7 +81,7 @@ describe('ACQLandingPage', () => {
     mocked.acqQuestionRequest.mockReturnValue(
       reply({ start_page_details: { project_name: 'Space Runner' } }),
     );
-    navigation.ref.navigate(STACK_SCREENS.ACQ_LANDING_PAGE, route.params);
+    stack().ref.navigate(STACK_SCREENS.ACQ_LANDING_PAGE, route.params);
     await renderWithStore(<ACQLandingPage route={route} />, {
       preloadedState: { profile } as PreloadedState,
     });
@@ -104,7 +99,7 @@ describe('ACQLandingPage', () => {
     expect(lastRoute()?.name).toBe('webView');
     act(() => params.onNavigationStateChange({ url: `${ASSESSMENT_QUIZ_CLOSING_URL}/week?x=1` }));
     act(() => params.onNavigationStateChange({ url: ASSESSMENT_QUIZ_CLOSING_URL }));
-    expect(navigation.routeNames().slice(-2)).toEqual([STACK_SCREENS.HOME_NAV, STACK_SCREENS.ACQ_PAGE]);
+    expect(stack().routeNames().slice(-2)).toEqual([STACK_SCREENS.HOME_NAV, STACK_SCREENS.ACQ_PAGE]);
   });
 
   it('after a failed fetch stops the placeholder and offers a retry that asks again', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
 import { fetchCertificate } from '@/legacy/learning';
 import { trackEvent } from '@/services/analytics/legacy';
@@ -15,6 +15,7 @@ import ProfileSelectView from '../ProfileSelectView';
 import ReferralCard from '../ReferralCard';
 import SummaryCard from '../SummaryCard';
 import { PAID_CARD_TEXTS } from '../texts';
+import { COUNTS, fakeClockPerTest, NOW, tick } from '../../__tests__/clockKit';
 
 jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
 jest.mock('@/services/navigation/legacy', () => require('@/jest/legacyScreenMocks').readyNavigationMock());
@@ -28,14 +29,7 @@ jest.mock('../../../thunks', () => ({
   checkEligibleToJoinClass: jest.fn(() => () => new Promise(() => undefined)),
 }));
 
-const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
 const at = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();
-const COUNTS = {
-  total_class_booked: 40,
-  total_class_paid: 40,
-  total_class_completed: 11,
-  leftover_paid_classes: 29,
-};
 const student = (fields: object = {}) => ({
   student_id: 401,
   student_name: 'Kabir Rao',
@@ -61,16 +55,8 @@ const nextAt = (seconds: number) => ({
   ],
 });
 const joinButton = () => screen.getByRole('button', { name: PAID_CARD_TEXTS.JOIN_CLASS });
-const tick = (count = 1) =>
-  act(async () => {
-    jest.advanceTimersByTime(1000 * count);
-  });
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.clearAllMocks();
-});
-afterEach(() => jest.useRealTimers());
+fakeClockPerTest();
 
 describe('the paid countdown text', () => {
   it.each([

@@ -1,1 +1,0 @@
-export { certificateFileType } from '../../../services/userHelpers/certificateFileName';
