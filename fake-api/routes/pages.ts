@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FakeContext } from '../context';
+import { pagesDir, readPage } from '../pageFiles';
 
-const pagesDir = join(__dirname, '..', 'pages');
 const fontsDir = join(__dirname, '..', '..', 'node_modules', '@expo-google-fonts', 'nunito');
 
 /** The weights of the app's typeface the pages draw with, by file name. */
@@ -65,7 +65,7 @@ export function registerPageRoutes(app: FastifyInstance, _ctx: FakeContext): voi
     );
   }
   for (const [path, file] of PAGES) {
-    const html = readFileSync(join(pagesDir, file), 'utf8');
+    const html = readPage(file);
     app.get(path, async (_request, reply) =>
       reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html),
     );
