@@ -6,11 +6,11 @@ import {
   CHAT_FAILURES,
   chooseOption,
   classListFailureRetried,
-  errorToast,
   keptAndLeft,
   loaderGone,
   openChatMenu,
   openedTicket,
+  reasonFailedThenResent,
   restartChat,
   ticketClosedAs,
   ticketRequests,
@@ -119,21 +119,14 @@ for (const { name, rule } of CHAT_FAILURES) {
     const page = await openMenu();
     await toClassCards(page);
     await page.getByTestId('cancel-class-1').click();
-    const sent = recordPosts(page, CANCEL_PATH);
-    await harness.fail({ method: 'POST', path: CANCEL_PATH, ...rule });
-    await page.getByText(REASON, { exact: true }).click();
-    await errorToast(page).first().waitFor({ timeout: 30_000 });
-    await loaderGone(page);
-    await page.getByTestId('cancel-step-3').waitFor();
-    assert.equal(await page.getByTestId('cancel-done').count(), 0);
-    await errorToast(page).first().waitFor({ state: 'detached', timeout: 30_000 });
-    await harness.clearFailures();
-    const before = sent.length;
-    await page.getByText(REASON, { exact: true }).click();
-    await page.getByTestId('cancel-done').waitFor({ timeout: 30_000 });
-    assert.ok(sent.length > before);
-    assert.deepEqual(sent.at(-1)?.postDataJSON(), sent[0]?.postDataJSON(), 'the same class and reason');
-    await loaderGone(page);
+    await reasonFailedThenResent(harness, page, {
+      flow: 'cancel',
+      step: 'step-3',
+      changePath: CANCEL_PATH,
+      reason: REASON,
+      rule,
+      same: 'the same class and reason',
+    });
   });
 }
 

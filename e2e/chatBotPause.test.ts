@@ -5,11 +5,11 @@ import dayjs from '../services/utils/dayjs';
 import {
   CHAT_FAILURES,
   chooseOption,
-  errorToast,
   keptAndLeft,
   loaderGone,
   openChatMenu,
   openedTicket,
+  reasonFailedThenResent,
   restartChat,
   ticketClosedAs,
   ticketRequests,
@@ -191,21 +191,14 @@ for (const { name, rule } of CHAT_FAILURES) {
   test(`the pause failing with ${name}: the loader goes, the reason step stays and a second tap sends it again`, async () => {
     const page = await openMenu();
     await toReasonStep(page);
-    const sent = recordPosts(page, PAUSE_PATH);
-    await harness.fail({ method: 'POST', path: PAUSE_PATH, ...rule });
-    await page.getByText(REASON, { exact: true }).click();
-    await errorToast(page).first().waitFor({ timeout: 30_000 });
-    await loaderGone(page);
-    await page.getByTestId('pause-step-4').waitFor();
-    assert.equal(await page.getByTestId('pause-done').count(), 0);
-    await errorToast(page).first().waitFor({ state: 'detached', timeout: 30_000 });
-    await harness.clearFailures();
-    const before = sent.length;
-    await page.getByText(REASON, { exact: true }).click();
-    await page.getByTestId('pause-done').waitFor({ timeout: 30_000 });
-    assert.ok(sent.length > before);
-    assert.deepEqual(bodyOf(sent.at(-1)), bodyOf(sent[0]), 'the same period and reason');
-    await loaderGone(page);
+    await reasonFailedThenResent(harness, page, {
+      flow: 'pause',
+      step: 'step-4',
+      changePath: PAUSE_PATH,
+      reason: REASON,
+      rule,
+      same: 'the same period and reason',
+    });
   });
 }
 
