@@ -5,6 +5,7 @@ import {
   changeFailures,
   chooseCourse,
   chooseDay,
+  codingClassCount,
   openPaidHome,
   recordPosts,
   setUpClassHarness,
@@ -55,12 +56,6 @@ async function pickTwoClasses(page: Page): Promise<{ first: string; second: stri
   await page.getByTestId('bottom_sheet').waitFor({ state: 'detached' });
   return { first: times[0]!, second: left[0]! };
 }
-
-const codingClassCount = (page: Page) =>
-  readStore(page, (state) => {
-    const upcoming = state.newClasses.upcomingClasses as { classList?: Array<{ courseId?: number }> };
-    return (upcoming.classList ?? []).filter((item) => item.courseId === 1).length;
-  });
 
 test('two classes of a course are added; the service gets the body, the notice shows and home lists them', async () => {
   const page = await openAddClasses();

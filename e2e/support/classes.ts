@@ -100,3 +100,10 @@ export async function openHomeWithClasses(harness: Harness, wait: Parameters<typ
     );
   return page;
 }
+
+/** How many Coding classes (course 1) the held upcoming list has. */
+export const codingClassCount = (page: Page) =>
+  readStore(page, (state) => {
+    const upcoming = state.newClasses.upcomingClasses as { classList?: Array<{ courseId?: number }> };
+    return (upcoming.classList ?? []).filter((item) => item.courseId === 1).length;
+  });
