@@ -4,11 +4,11 @@ import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { pageFrame, poll, splashGone } from './support/page';
+import { openedQuiz, quizSubmitted } from './support/quiz';
 import { PAID_FAMILY, signInThroughServices, TWO_STUDENTS, type DemoAccount } from './support/session';
 import { ERR_MSG } from './support/texts';
 
 const TASKS = '/brendal/v1/class/paid/assignment';
-const FRAME = '[data-testid="web-view-page-frame"]';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 
@@ -110,17 +110,13 @@ test('a student with two courses: one request per course, and every task state o
 test('a quiz opens in the web view with its link and closes when the page reaches the return address', async () => {
   const { page, screen } = await openMyTasks();
   await card(page, 3101).getByText('Start Now', { exact: true }).click();
-  await waitForRoute(page, 'webView');
-  const quiz = await pageFrame(page, /\/pages\/quiz\//);
-  const address = new URL(quiz.url());
+  const { quiz, address } = await openedQuiz(page);
   assert.equal(address.searchParams.get('quizId'), '8101', 'the last attempt gives the link');
   assert.equal(address.searchParams.get('userId'), '101');
   assert.equal(address.searchParams.get('classId'), '91011');
   assert.equal(address.searchParams.get('projectId'), '3101');
   assert.equal(address.searchParams.get('type'), 'quiz');
-  await quiz.getByRole('button', { name: 'Submit answers' }).click();
-  await waitForRoute(page, 'myTask');
-  assert.equal(await page.locator(FRAME).count(), 0, 'the web view has gone');
+  await quizSubmitted(page, quiz, 'myTask');
   await card(page, 3101).waitFor();
   await screen.getByTestId('my-task-pill-2').click();
   await assessment(page, 5102).getByText('Start Now', { exact: true }).click();
