@@ -2,11 +2,14 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
+  ADD_CLASS_PATH,
+  AVAILABILITY_PATH,
   changeFailures,
   chooseCourse,
   chooseDay,
   codingClassCount,
   openPaidHome,
+  PROGRESS_PATH,
   recordPosts,
   setUpClassHarness,
   sheetOptions,
@@ -16,10 +19,6 @@ import { splashGone } from './support/page';
 import { signInThroughServices } from './support/session';
 import { ERR_MSG } from './support/texts';
 
-const ADD_CLASS_PATH = '/brendal/v1/class/paid/add-class';
-// Home's own course refresh asks the same path, so a failure rule on it stays until cleared.
-const PROGRESS_PATH = '/api/orvani/v1/student-class-balance/progress';
-const AVAILABILITY_PATH = '/api/orvani/v1/teacher/availability';
 const LOADER = 'full_screen_loader';
 
 const harness = setUpClassHarness();

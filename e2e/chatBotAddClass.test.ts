@@ -9,11 +9,16 @@ import {
   openChatBot,
   ticketRequests,
 } from './support/chatBot';
-import { chooseDay, codingClassCount, recordPosts, setUpClassHarness, sheetOptions } from './support/classes';
+import {
+  ADD_CLASS_PATH,
+  AVAILABILITY_PATH,
+  chooseDay,
+  codingClassCount,
+  recordPosts,
+  setUpClassHarness,
+  sheetOptions,
+} from './support/classes';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
-
-const ADD_CLASS_PATH = '/brendal/v1/class/paid/add-class';
-const AVAILABILITY_PATH = '/api/orvani/v1/teacher/availability';
 
 const harness = setUpClassHarness();
 

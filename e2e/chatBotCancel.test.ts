@@ -16,12 +16,10 @@ import {
   ticketRequests,
   upcomingClasses,
 } from './support/chatBot';
-import { recordPosts, setUpClassHarness } from './support/classes';
+import { CANCEL_PATH, CLASS_LIST_PATH, recordPosts, setUpClassHarness } from './support/classes';
 import { waitForSignedOut } from './support/hooks';
 import { poll } from './support/page';
 
-const CANCEL_PATH = '/brendal/v1/class/paid/cancel';
-const CLASS_LIST_PATH = '/brendal/v2/class/paid/student-class-list';
 const ZONE = 'Asia/Kolkata';
 const REASON = 'Student is unwell';
 

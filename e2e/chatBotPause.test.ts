@@ -14,10 +14,9 @@ import {
   ticketClosedAs,
   ticketRequests,
 } from './support/chatBot';
-import { recordPosts, setUpClassHarness } from './support/classes';
+import { PAUSE_PATH, recordPosts, setUpClassHarness } from './support/classes';
 import { readStore, waitForSignedOut } from './support/hooks';
 
-const PAUSE_PATH = '/brendal/v1/class/paid/pause';
 const ZONE = 'Asia/Kolkata';
 const REASON = 'Student is unwell';
 const DAY = 'YYYY-MM-DD';

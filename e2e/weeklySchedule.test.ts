@@ -6,18 +6,17 @@ import {
   chooseCourse,
   chooseDay,
   classRequests,
+  LTA_PATH,
   openPaidHome,
+  PROGRESS_PATH,
   recordPosts,
+  RESCHEDULE_ALL_PATH,
   setUpClassHarness,
   sheetOptions,
 } from './support/classes';
 import { dispatch, waitForRoute, waitForSignedOut } from './support/hooks';
 import { ERR_MSG } from './support/texts';
 
-const RESCHEDULE_ALL_PATH = '/brendal/v1/class/paid/reschedule-all';
-// Home's own course refresh asks the same path, so a failure rule on it stays until cleared.
-const PROGRESS_PATH = '/api/orvani/v1/student-class-balance/progress';
-const LTA_PATH = '/api/orvani/v1/teacher/lta';
 const LOADER = 'full_screen_loader';
 
 const harness = setUpClassHarness();

@@ -5,6 +5,19 @@ import { readStore, waitForRoute } from './hooks';
 import { poll, splashGone } from './page';
 import { signInThroughServices } from './session';
 
+/** The class service routes the class flows' tests send to, fail and read back. */
+export const ADD_CLASS_PATH = '/brendal/v1/class/paid/add-class';
+export const AVAILABILITY_PATH = '/api/orvani/v1/teacher/availability';
+export const BULK_PATH = '/brendal/v1/class/paid/reschedule-bulk';
+export const CANCEL_PATH = '/brendal/v1/class/paid/cancel';
+export const CLASS_LIST_PATH = '/brendal/v2/class/paid/student-class-list';
+export const LTA_PATH = '/api/orvani/v1/teacher/lta';
+export const PAUSE_PATH = '/brendal/v1/class/paid/pause';
+// Home's own course refresh asks the same path, so a failure rule on it stays until cleared.
+export const PROGRESS_PATH = '/api/orvani/v1/student-class-balance/progress';
+export const REASONS_PATH = '/brendal/v1/class/paid/cancel-reasons';
+export const RESCHEDULE_ALL_PATH = '/brendal/v1/class/paid/reschedule-all';
+
 /** One request the fake class routes received (cancel, reschedules, add-class, feedback). */
 export type ReceivedRequest = { method: string; path: string; body: unknown };
 
