@@ -1,9 +1,11 @@
+import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import type { FailureRule } from '../../fake-api/failures';
 import { setUpHarness, type Harness } from './harness';
 import { readStore, waitForRoute } from './hooks';
 import { poll, splashGone } from './page';
 import { signInThroughServices } from './session';
+import { ERR_MSG } from './texts';
 
 /** The class service routes the class flows' tests send to, fail and read back. */
 export const ADD_CLASS_PATH = '/brendal/v1/class/paid/add-class';
@@ -120,3 +122,18 @@ export const codingClassCount = (page: Page) =>
     const upcoming = state.newClasses.upcomingClasses as { classList?: Array<{ courseId?: number }> };
     return (upcoming.classList ?? []).filter((item) => item.courseId === 1).length;
   });
+
+/**
+ * A change's error toast shows with the generic text; the failure rules are cleared, then the toast
+ * leaves (the toast host drops a toast asked for while one shows) and the loader has gone.
+ */
+export async function failureShownAndGone(harness: Harness, page: Page, failure: string): Promise<void> {
+  const error = page.getByRole('alert').filter({ hasText: 'Something went wrong!' });
+  await error.waitFor({ timeout: 20_000 }).catch(() => {
+    throw new Error(`no error toast after a ${failure}`);
+  });
+  assert.equal((await error.innerText()).trim(), ERR_MSG);
+  await harness.clearFailures();
+  await error.waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('full_screen_loader').waitFor({ state: 'detached' });
+}
