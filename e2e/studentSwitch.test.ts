@@ -63,28 +63,41 @@ test('a double tap on the profile tab opens the switcher; a switch selects the s
 
   const events = await poll(page, switchEvents, (found) => found.length > 0, { tries: 20, everyMs: 100 });
   assert.equal(events.length, 1);
-  const keys = [
-    'event_name',
-    'screen_name',
-    'section',
-    'module',
-    'cta',
-    'action',
-    'new_selected_user',
-    'new_selected_user_id',
-    'source',
-  ] as const;
-  assert.deepEqual(Object.fromEntries(keys.map((key) => [key, events[0][key]])), {
-    event_name: 'user_profile_switched',
-    screen_name: 'home_screen',
-    section: 'user_details',
-    module: 'user_profiles',
-    cta: 'profile switched',
-    action: 'clicked',
-    new_selected_user: 'Leo',
-    new_selected_user_id: 202,
-    source: 'bottom_tab',
-  });
+  const {
+    event_name,
+    screen_name,
+    section,
+    module,
+    cta,
+    action,
+    new_selected_user,
+    new_selected_user_id,
+    source,
+  } = events[0];
+  assert.deepEqual(
+    {
+      event_name,
+      screen_name,
+      section,
+      module,
+      cta,
+      action,
+      new_selected_user,
+      new_selected_user_id,
+      source,
+    },
+    {
+      event_name: 'user_profile_switched',
+      screen_name: 'home_screen',
+      section: 'user_details',
+      module: 'user_profiles',
+      cta: 'profile switched',
+      action: 'clicked',
+      new_selected_user: 'Leo',
+      new_selected_user_id: 202,
+      source: 'bottom_tab',
+    },
+  );
 });
 
 test('a double tap that starts on another tab only moves to the profile tab', async () => {
