@@ -9,11 +9,10 @@ import {
   keptAndLeft,
   loaderGone,
   openChatMenu,
-  openedTicket,
+  openedTicketOfType,
   reasonFailedThenResent,
   restartChat,
   ticketClosedAs,
-  ticketRequests,
   upcomingClasses,
 } from './support/chatBot';
 import { CANCEL_PATH, CLASS_LIST_PATH, recordPosts, setUpClassHarness } from './support/classes';
@@ -43,11 +42,7 @@ const cardTitles = async (page: Page) =>
 test('a class cancelled from the chat-bot: the body with its "_aidwell" source, the done view, and a restarted chat no longer offers it', async () => {
   const page = await openMenu();
   await toClassCards(page);
-  const ticketId = await openedTicket(page);
-  assert.deepEqual((await ticketRequests(harness))[0], {
-    method: 'POST',
-    body: { studentId: 101, typeId: '4', source: 'mob_ns_aidwell' },
-  });
+  const ticketId = await openedTicketOfType(harness, page, '4');
   await page.getByTestId('cancel-class-2').waitFor({ timeout: 30_000 });
   assert.equal(await page.locator('[data-testid^="cancel-class-"]').count(), 3, 'the next three classes');
   const chosen = (await upcomingClasses(page))[1]!;

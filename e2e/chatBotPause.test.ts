@@ -8,11 +8,10 @@ import {
   keptAndLeft,
   loaderGone,
   openChatMenu,
-  openedTicket,
+  openedTicketOfType,
   reasonFailedThenResent,
   restartChat,
   ticketClosedAs,
-  ticketRequests,
 } from './support/chatBot';
 import { PAUSE_PATH, recordPosts, setUpClassHarness } from './support/classes';
 import { readStore, waitForSignedOut } from './support/hooks';
@@ -80,11 +79,7 @@ const bodyOf = (request: Request | undefined) => request?.postDataJSON() as Reco
 test('a pause from the chat-bot: the end held within a month, the body in UTC with its source, the done view and the ticket closed', async () => {
   const page = await openMenu();
   await toPeriodStep(page);
-  const ticketId = await openedTicket(page);
-  assert.deepEqual((await ticketRequests(harness))[0], {
-    method: 'POST',
-    body: { studentId: 101, typeId: '5', source: 'mob_ns_aidwell' },
-  });
+  const ticketId = await openedTicketOfType(harness, page, '5');
   const course = await readStore(page, (state) => state.course.courseData[0]);
   await page
     .getByText(`I want to pause my schedule for ${String(course?.courseDisplayName)}`, { exact: true })

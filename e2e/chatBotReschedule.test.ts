@@ -13,6 +13,7 @@ import {
   loaderGone,
   openChatMenu,
   openedTicket,
+  openedTicketOfType,
   restartChat,
   TICKET_PATH,
   ticketClosedAs,
@@ -64,11 +65,7 @@ const firstSlot = (page: Page) =>
 test('a class moved from the chat-bot: the body with its "_aidwell" source, the done view in the student zone, and the home tab shows the new time', async () => {
   const page = await openMenu();
   await toClassCards(page);
-  const ticketId = await openedTicket(page);
-  assert.deepEqual((await ticketRequests(harness))[0], {
-    method: 'POST',
-    body: { studentId: 101, typeId: '2', source: 'mob_ns_aidwell' },
-  });
+  const ticketId = await openedTicketOfType(harness, page, '2');
   const cards = await page.locator('[data-testid^="reschedule-class-"]:not([data-testid$="-soon"])').count();
   assert.equal(cards, 3, 'the next three classes');
   await page.getByTestId('reschedule-class-1').click();

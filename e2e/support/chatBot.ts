@@ -46,6 +46,19 @@ export async function openedTicket(page: Page): Promise<string> {
   return id;
 }
 
+/**
+ * The id of the ticket a flow opened, once held; the first ticket request was that open, of `typeId`,
+ * for the paid student.
+ */
+export async function openedTicketOfType(harness: Harness, page: Page, typeId: string): Promise<string> {
+  const ticketId = await openedTicket(page);
+  assert.deepEqual((await ticketRequests(harness))[0], {
+    method: 'POST',
+    body: { studentId: 101, typeId, source: 'mob_ns_aidwell' },
+  });
+  return ticketId;
+}
+
 /** The care tickets fake-api raised, oldest first. */
 export async function careTickets(
   harness: Harness,
