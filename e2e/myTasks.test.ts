@@ -5,7 +5,13 @@ import { setUpHarness } from './support/harness';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { pageFrame, poll, splashGone } from './support/page';
 import { openedQuiz, quizSubmitted } from './support/quiz';
-import { PAID_FAMILY, signInThroughServices, TWO_STUDENTS, type DemoAccount } from './support/session';
+import {
+  PAID_FAMILY,
+  signInThroughServices,
+  switchToSecondStudent,
+  TWO_STUDENTS,
+  type DemoAccount,
+} from './support/session';
 import { ERR_MSG } from './support/texts';
 
 const TASKS = '/brendal/v1/class/paid/assignment';
@@ -179,13 +185,7 @@ test('switching student shows only the new student’s tasks; a late reply for t
 
   // Maya's tasks asked again arrive late, after the switch.
   await harness.fail({ path: TASKS, delayMs: 2500, times: 1 });
-  const profileTab = page.getByTestId('tab-profile');
-  await profileTab.click();
-  await waitForRoute(page, 'profile');
-  await page.waitForTimeout(400);
-  await profileTab.dblclick();
-  await page.getByTestId('switch-user-row-1').click();
-  await page.getByTestId('switch-user-view').waitFor({ state: 'hidden' });
+  await switchToSecondStudent(page);
   await page.getByTestId('tab-myTask').click();
   await waitForRoute(page, 'myTask');
   await card(page, 3401).waitFor({ timeout: 20_000 });
