@@ -6,6 +6,7 @@ export const pagesDir = join(__dirname, 'pages');
 const BRIDGE = '<script src="/pages/bridge.js"></script>';
 const PAGE_STYLES = '<link rel="stylesheet" href="/pages/pages.css" />';
 const FONTS = '<link rel="stylesheet" href="/pages/fonts.css" />';
+const PLAIN_STYLES = '<link rel="stylesheet" href="/pages/plain.css" />';
 
 /**
  * Each page file's title and what its head loads, in order. A file holds the rest: its own `<style>`
@@ -18,13 +19,13 @@ const HEADS: Readonly<Record<string, readonly [title: string, ...loads: string[]
   'interim.html': ['Your trial class', PAGE_STYLES, BRIDGE],
   'outside.html': ['Zentova'],
   'privacy.html': ['Privacy Policy', PAGE_STYLES],
-  'quiz.html': ['Quiz', BRIDGE],
+  'quiz.html': ['Quiz', BRIDGE, PLAIN_STYLES],
   'return.html': ['Back to the app', BRIDGE],
   'store.html': ['Zentova Learner'],
   'survey.html': ['Share your feedback', BRIDGE],
   'terms.html': ['Terms and Conditions', PAGE_STYLES],
   'thankyou.html': ['Thank you', BRIDGE],
-  'untrusted.html': ['Partner booking page', BRIDGE],
+  'untrusted.html': ['Partner booking page', BRIDGE, PLAIN_STYLES],
 };
 
 const indented = (text: string, by: string) =>
