@@ -2,10 +2,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
+  ADD_CLASS_PATH,
+  AVAILABILITY_PATH,
   changeFailures,
   chooseCourse,
   chooseDay,
+  codingClassCount,
+  failureShownAndGone,
   openPaidHome,
+  PROGRESS_PATH,
   recordPosts,
   setUpClassHarness,
   sheetOptions,
@@ -13,13 +18,6 @@ import {
 import { dispatch, readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { splashGone } from './support/page';
 import { signInThroughServices } from './support/session';
-import { ERR_MSG } from './support/texts';
-
-const ADD_CLASS_PATH = '/brendal/v1/class/paid/add-class';
-// Home's own course refresh asks the same path, so a failure rule on it stays until cleared.
-const PROGRESS_PATH = '/api/orvani/v1/student-class-balance/progress';
-const AVAILABILITY_PATH = '/api/orvani/v1/teacher/availability';
-const LOADER = 'full_screen_loader';
 
 const harness = setUpClassHarness();
 
@@ -55,12 +53,6 @@ async function pickTwoClasses(page: Page): Promise<{ first: string; second: stri
   await page.getByTestId('bottom_sheet').waitFor({ state: 'detached' });
   return { first: times[0]!, second: left[0]! };
 }
-
-const codingClassCount = (page: Page) =>
-  readStore(page, (state) => {
-    const upcoming = state.newClasses.upcomingClasses as { classList?: Array<{ courseId?: number }> };
-    return (upcoming.classList ?? []).filter((item) => item.courseId === 1).length;
-  });
 
 test('two classes of a course are added; the service gets the body, the notice shows and home lists them', async () => {
   const page = await openAddClasses();
@@ -117,18 +109,6 @@ test('Submit ignores presses while the add request is out', async () => {
   assert.equal(sent.length, 1);
 });
 
-/** The error toast shows, then leaves (the toast host drops a toast asked for while one shows). */
-async function errorShownAndGone(page: Page, failure: string): Promise<void> {
-  const error = page.getByRole('alert').filter({ hasText: 'Something went wrong!' });
-  await error.waitFor({ timeout: 20_000 }).catch(() => {
-    throw new Error(`no error toast after a ${failure}`);
-  });
-  assert.equal((await error.innerText()).trim(), ERR_MSG);
-  await harness.clearFailures();
-  await error.waitFor({ state: 'detached', timeout: 20_000 });
-  await page.getByTestId(LOADER).waitFor({ state: 'detached' });
-}
-
 const face = async (page: Page, testId: string) => (await page.getByTestId(testId).innerText()).trim();
 
 test('a failed add shows the error, leaves no loader and keeps the picks; a further press goes through', async () => {
@@ -143,7 +123,7 @@ test('a failed add shows the error, leaves no loader and keeps the picks; a furt
   for (const { name, rule } of cases) {
     await harness.fail({ method: 'POST', path: ADD_CLASS_PATH, ...rule });
     await page.getByText('Submit', { exact: true }).click();
-    await errorShownAndGone(page, name);
+    await failureShownAndGone(harness, page, name);
     await waitForRoute(page, 'addClass');
     assert.deepEqual(
       [
@@ -179,7 +159,7 @@ test('a failed progress request shows the error and only the header; opening aga
     await harness.fail({ method: 'GET', path: PROGRESS_PATH, ...rule });
     await page.getByText('Yes, I want to add some classes', { exact: true }).click();
     await waitForRoute(page, 'addClass');
-    await errorShownAndGone(page, name);
+    await failureShownAndGone(harness, page, name);
     await page.getByText('Add Class', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('course-selection').count(), 0, `no body after a ${name}`);
     assert.equal(await page.getByText('Submit', { exact: true }).count(), 0, `no footer after a ${name}`);
@@ -199,7 +179,7 @@ test('a failed slot request shows the error, leaves no loader and no slot sectio
   )) {
     await harness.fail({ method: 'GET', path: AVAILABILITY_PATH, ...rule });
     await chooseCourse(page, 1);
-    await errorShownAndGone(page, name);
+    await failureShownAndGone(harness, page, name);
     assert.equal(await page.getByTestId('slot-selection').count(), 0, `no slot section after a ${name}`);
     // The other course's slots come, so the next failure is again a change of course.
     await chooseCourse(page, 3);

@@ -1,12 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { setUpClassHarness, openPaidHome } from './support/classes';
+import { CANCEL_PATH, openPaidHome, setUpClassHarness } from './support/classes';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll } from './support/page';
 import { ERR_MSG_START } from './support/texts';
 
-const CANCEL_PATH = '/brendal/v1/class/paid/cancel';
 const CLASS_ID = 3402;
 
 const harness = setUpClassHarness();

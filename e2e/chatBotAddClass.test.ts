@@ -9,11 +9,16 @@ import {
   openChatBot,
   ticketRequests,
 } from './support/chatBot';
-import { chooseDay, recordPosts, setUpClassHarness, sheetOptions } from './support/classes';
+import {
+  ADD_CLASS_PATH,
+  AVAILABILITY_PATH,
+  chooseDay,
+  codingClassCount,
+  recordPosts,
+  setUpClassHarness,
+  sheetOptions,
+} from './support/classes';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
-
-const ADD_CLASS_PATH = '/brendal/v1/class/paid/add-class';
-const AVAILABILITY_PATH = '/api/orvani/v1/teacher/availability';
 
 const harness = setUpClassHarness();
 
@@ -49,12 +54,6 @@ async function pickBoth(page: Page): Promise<string> {
 }
 
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
-
-const codingClassCount = (page: Page) =>
-  readStore(page, (state) => {
-    const upcoming = state.newClasses.upcomingClasses as { classList?: Array<{ courseId?: number }> };
-    return (upcoming.classList ?? []).filter((item) => item.courseId === 1).length;
-  });
 
 test('two classes: Confirm waits for every time; the body reaches the service, the done view closes the ticket and home lists the classes', async () => {
   const page = await openSlotStep();

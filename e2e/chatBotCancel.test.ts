@@ -6,22 +6,19 @@ import {
   CHAT_FAILURES,
   chooseOption,
   classListFailureRetried,
-  errorToast,
   keptAndLeft,
   loaderGone,
   openChatMenu,
-  openedTicket,
+  openedTicketOfType,
+  reasonFailedThenResent,
   restartChat,
   ticketClosedAs,
-  ticketRequests,
   upcomingClasses,
 } from './support/chatBot';
-import { recordPosts, setUpClassHarness } from './support/classes';
+import { CANCEL_PATH, CLASS_LIST_PATH, recordPosts, setUpClassHarness } from './support/classes';
 import { waitForSignedOut } from './support/hooks';
 import { poll } from './support/page';
 
-const CANCEL_PATH = '/brendal/v1/class/paid/cancel';
-const CLASS_LIST_PATH = '/brendal/v2/class/paid/student-class-list';
 const ZONE = 'Asia/Kolkata';
 const REASON = 'Student is unwell';
 
@@ -45,11 +42,7 @@ const cardTitles = async (page: Page) =>
 test('a class cancelled from the chat-bot: the body with its "_aidwell" source, the done view, and a restarted chat no longer offers it', async () => {
   const page = await openMenu();
   await toClassCards(page);
-  const ticketId = await openedTicket(page);
-  assert.deepEqual((await ticketRequests(harness))[0], {
-    method: 'POST',
-    body: { studentId: 101, typeId: '4', source: 'mob_ns_aidwell' },
-  });
+  const ticketId = await openedTicketOfType(harness, page, '4');
   await page.getByTestId('cancel-class-2').waitFor({ timeout: 30_000 });
   assert.equal(await page.locator('[data-testid^="cancel-class-"]').count(), 3, 'the next three classes');
   const chosen = (await upcomingClasses(page))[1]!;
@@ -119,21 +112,14 @@ for (const { name, rule } of CHAT_FAILURES) {
     const page = await openMenu();
     await toClassCards(page);
     await page.getByTestId('cancel-class-1').click();
-    const sent = recordPosts(page, CANCEL_PATH);
-    await harness.fail({ method: 'POST', path: CANCEL_PATH, ...rule });
-    await page.getByText(REASON, { exact: true }).click();
-    await errorToast(page).first().waitFor({ timeout: 30_000 });
-    await loaderGone(page);
-    await page.getByTestId('cancel-step-3').waitFor();
-    assert.equal(await page.getByTestId('cancel-done').count(), 0);
-    await errorToast(page).first().waitFor({ state: 'detached', timeout: 30_000 });
-    await harness.clearFailures();
-    const before = sent.length;
-    await page.getByText(REASON, { exact: true }).click();
-    await page.getByTestId('cancel-done').waitFor({ timeout: 30_000 });
-    assert.ok(sent.length > before);
-    assert.deepEqual(sent.at(-1)?.postDataJSON(), sent[0]?.postDataJSON(), 'the same class and reason');
-    await loaderGone(page);
+    await reasonFailedThenResent(harness, page, {
+      flow: 'cancel',
+      step: 'step-3',
+      changePath: CANCEL_PATH,
+      reason: REASON,
+      rule,
+      same: 'the same class and reason',
+    });
   });
 }
 

@@ -5,19 +5,17 @@ import dayjs from '../services/utils/dayjs';
 import {
   CHAT_FAILURES,
   chooseOption,
-  errorToast,
   keptAndLeft,
   loaderGone,
   openChatMenu,
-  openedTicket,
+  openedTicketOfType,
+  reasonFailedThenResent,
   restartChat,
   ticketClosedAs,
-  ticketRequests,
 } from './support/chatBot';
-import { recordPosts, setUpClassHarness } from './support/classes';
+import { PAUSE_PATH, recordPosts, setUpClassHarness } from './support/classes';
 import { readStore, waitForSignedOut } from './support/hooks';
 
-const PAUSE_PATH = '/brendal/v1/class/paid/pause';
 const ZONE = 'Asia/Kolkata';
 const REASON = 'Student is unwell';
 const DAY = 'YYYY-MM-DD';
@@ -81,11 +79,7 @@ const bodyOf = (request: Request | undefined) => request?.postDataJSON() as Reco
 test('a pause from the chat-bot: the end held within a month, the body in UTC with its source, the done view and the ticket closed', async () => {
   const page = await openMenu();
   await toPeriodStep(page);
-  const ticketId = await openedTicket(page);
-  assert.deepEqual((await ticketRequests(harness))[0], {
-    method: 'POST',
-    body: { studentId: 101, typeId: '5', source: 'mob_ns_aidwell' },
-  });
+  const ticketId = await openedTicketOfType(harness, page, '5');
   const course = await readStore(page, (state) => state.course.courseData[0]);
   await page
     .getByText(`I want to pause my schedule for ${String(course?.courseDisplayName)}`, { exact: true })
@@ -191,21 +185,14 @@ for (const { name, rule } of CHAT_FAILURES) {
   test(`the pause failing with ${name}: the loader goes, the reason step stays and a second tap sends it again`, async () => {
     const page = await openMenu();
     await toReasonStep(page);
-    const sent = recordPosts(page, PAUSE_PATH);
-    await harness.fail({ method: 'POST', path: PAUSE_PATH, ...rule });
-    await page.getByText(REASON, { exact: true }).click();
-    await errorToast(page).first().waitFor({ timeout: 30_000 });
-    await loaderGone(page);
-    await page.getByTestId('pause-step-4').waitFor();
-    assert.equal(await page.getByTestId('pause-done').count(), 0);
-    await errorToast(page).first().waitFor({ state: 'detached', timeout: 30_000 });
-    await harness.clearFailures();
-    const before = sent.length;
-    await page.getByText(REASON, { exact: true }).click();
-    await page.getByTestId('pause-done').waitFor({ timeout: 30_000 });
-    assert.ok(sent.length > before);
-    assert.deepEqual(bodyOf(sent.at(-1)), bodyOf(sent[0]), 'the same period and reason');
-    await loaderGone(page);
+    await reasonFailedThenResent(harness, page, {
+      flow: 'pause',
+      step: 'step-4',
+      changePath: PAUSE_PATH,
+      reason: REASON,
+      rule,
+      same: 'the same period and reason',
+    });
   });
 }
 

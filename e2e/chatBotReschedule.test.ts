@@ -13,19 +13,24 @@ import {
   loaderGone,
   openChatMenu,
   openedTicket,
+  openedTicketOfType,
   restartChat,
   TICKET_PATH,
   ticketClosedAs,
   ticketRequests,
   upcomingClasses,
 } from './support/chatBot';
-import { recordPosts, setCancelOffer, setUpClassHarness } from './support/classes';
+import {
+  AVAILABILITY_PATH,
+  BULK_PATH,
+  CLASS_LIST_PATH,
+  recordPosts,
+  setCancelOffer,
+  setUpClassHarness,
+} from './support/classes';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll } from './support/page';
 
-const BULK_PATH = '/brendal/v1/class/paid/reschedule-bulk';
-const CLASS_LIST_PATH = '/brendal/v2/class/paid/student-class-list';
-const SLOTS_PATH = '/api/orvani/v1/teacher/availability';
 const ZONE = 'Asia/Kolkata';
 // The paid student's second upcoming class: Coding #22, two days away.
 const CLASS_ID = 3402;
@@ -60,11 +65,7 @@ const firstSlot = (page: Page) =>
 test('a class moved from the chat-bot: the body with its "_aidwell" source, the done view in the student zone, and the home tab shows the new time', async () => {
   const page = await openMenu();
   await toClassCards(page);
-  const ticketId = await openedTicket(page);
-  assert.deepEqual((await ticketRequests(harness))[0], {
-    method: 'POST',
-    body: { studentId: 101, typeId: '2', source: 'mob_ns_aidwell' },
-  });
+  const ticketId = await openedTicketOfType(harness, page, '2');
   const cards = await page.locator('[data-testid^="reschedule-class-"]:not([data-testid$="-soon"])').count();
   assert.equal(cards, 3, 'the next three classes');
   await page.getByTestId('reschedule-class-1').click();
@@ -200,7 +201,7 @@ for (const { name, rule } of CHAT_FAILURES) {
 
   test(`the free slots failing with ${name}: the loader goes, the failure shows, a retry brings the slots`, async () => {
     const page = await openMenu();
-    await harness.fail({ path: SLOTS_PATH, ...rule });
+    await harness.fail({ path: AVAILABILITY_PATH, ...rule });
     await toClassCards(page);
     await page.getByTestId('reschedule-class-1').click();
     await page.getByText('Student is unwell', { exact: true }).click();

@@ -9,11 +9,15 @@ import {
   openChatBot,
   ticketRequests,
 } from './support/chatBot';
-import { classRequests, recordPosts, setUpClassHarness } from './support/classes';
+import {
+  classRequests,
+  LTA_PATH,
+  recordPosts,
+  RESCHEDULE_ALL_PATH,
+  setUpClassHarness,
+} from './support/classes';
 import { waitForSignedOut } from './support/hooks';
 
-const RESCHEDULE_ALL_PATH = '/brendal/v1/class/paid/reschedule-all';
-const LTA_PATH = '/api/orvani/v1/teacher/lta';
 const SOURCE = 'sd_bulk_schedule_mob_ns_aidwell';
 
 const harness = setUpClassHarness();

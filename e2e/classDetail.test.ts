@@ -4,13 +4,12 @@ import type { Page, Request } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { openHomeWithClasses, storedClassList } from './support/classes';
 import { inApp, readStore, waitForRoute } from './support/hooks';
-import { pageFrame } from './support/page';
+import { openedQuiz, quizSubmitted } from './support/quiz';
 import { ERR_MSG } from './support/texts';
 
 type ClassRecord = Record<string, unknown> & { classId?: unknown };
 
 const FEEDBACK_PATH = '/brendal/v1/class/paid/student-feedback';
-const FRAME = '[data-testid="web-view-page-frame"]';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 
@@ -85,14 +84,10 @@ test('a completed class opens its quiz in the web view, which closes at the retu
   assert.doesNotMatch(await box.innerText(), /Completed|Your Score|Submitted on/);
 
   await page.getByTestId('class-history-quiz-start').click();
-  await waitForRoute(page, 'webView');
-  const quiz = await pageFrame(page, /\/pages\/quiz\//);
-  const address = new URL(quiz.url());
+  const { quiz, address } = await openedQuiz(page);
   assert.equal(address.searchParams.get('type'), 'quiz');
   assert.equal(address.searchParams.get('userId'), '101');
-  await quiz.getByRole('button', { name: 'Submit answers' }).click();
-  await waitForRoute(page, 'historyClassesPage');
-  assert.equal(await page.locator(FRAME).count(), 0, 'the web view has gone');
+  await quizSubmitted(page, quiz, 'historyClassesPage');
 });
 
 test('a rating is sent once, and the curriculum tab shows', async () => {

@@ -1,12 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openHomeWithClasses, setUpClassHarness, storedClassList } from './support/classes';
+import {
+  CLASS_LIST_PATH,
+  openHomeWithClasses,
+  PROGRESS_PATH,
+  setUpClassHarness,
+  storedClassList,
+} from './support/classes';
 import { dispatch, emitLink, inApp, readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll } from './support/page';
-
-const PROGRESS_PATH = '/api/orvani/v1/student-class-balance/progress';
-const CLASS_LIST_PATH = '/brendal/v2/class/paid/student-class-list';
 
 const harness = setUpClassHarness();
 

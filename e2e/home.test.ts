@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { UPCOMING_TEXTS } from '../features/home/upcoming/texts';
+import { CLASS_LIST_PATH } from './support/classes';
 import { setUpHarness } from './support/harness';
 import { readStore, waitForRoute } from './support/hooks';
 import { splashGone } from './support/page';
@@ -9,7 +10,6 @@ import { signInPaidParent, signInThroughServices, TWO_STUDENTS } from './support
 import { ERR_MSG_START } from './support/texts';
 
 const DETAILS_PATH = '/api/orvani/v1/student/details';
-const CLASS_LIST_PATH = '/brendal/v2/class/paid/student-class-list';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 

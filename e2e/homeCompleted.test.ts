@@ -3,13 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { flush, waitForRoute } from './support/hooks';
-import { pageFrame, poll, splashGone } from './support/page';
+import { poll, splashGone } from './support/page';
+import { openedQuiz, quizSubmitted } from './support/quiz';
 import { signInThroughServices } from './support/session';
 
 type SheetRecord = { Id?: unknown; Stars?: number; Message?: string; Domain?: string };
 
 const FEEDBACK_PATH = '/brendal/v1/class/paid/student-feedback';
-const FRAME = '[data-testid="web-view-page-frame"]';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 
@@ -94,15 +94,11 @@ test('the completed class opens its notes, and its quiz in the web view until th
   assert.equal(new URL(page.url()).origin, harness.api.url, 'the app stays in its own window');
 
   await page.getByTestId('completed-class-quiz').getByText('Attempt Now', { exact: true }).click();
-  await waitForRoute(page, 'webView');
-  const quiz = await pageFrame(page, /\/pages\/quiz\//);
-  const address = new URL(quiz.url());
+  const { quiz, address } = await openedQuiz(page);
   assert.equal(address.searchParams.get('quizId'), '8801');
   assert.equal(address.searchParams.get('userId'), '101');
   assert.equal(address.searchParams.get('type'), 'quiz');
-  await quiz.getByRole('button', { name: 'Submit answers' }).click();
-  await waitForRoute(page, 'home');
-  assert.equal(await page.locator(FRAME).count(), 0, 'the web view has gone');
+  await quizSubmitted(page, quiz, 'home');
 });
 
 test('five stars on the app-rating prompt show the referral card and send the rating once', async () => {

@@ -19,6 +19,16 @@ const open = (page: Page, name: string, params?: object) =>
     [name, params] as const,
   );
 
+/** Kabir signed in, on the assessment list with the card of assessment `id` shown. */
+async function assessmentCard(id: string) {
+  const { page } = await harness.newPage();
+  await signInLegacy(page);
+  await open(page, 'myAssessmentPage');
+  const card = page.getByTestId(`assessment-card-${id}`);
+  await card.waitFor();
+  return { page, card };
+}
+
 /** How often the app has asked for `path` since this was called. */
 function counter(page: Page, path: string): () => number {
   let count = 0;
@@ -79,11 +89,7 @@ test('My Assessment lists every assessment newest first and filters them by stat
 });
 
 test('an attempt opens the assessment page, which closes at the dashboard and the list is asked again', async () => {
-  const { page } = await harness.newPage();
-  await signInLegacy(page);
-  await open(page, 'myAssessmentPage');
-  const card = page.getByTestId('assessment-card-9103');
-  await card.waitFor();
+  const { page, card } = await assessmentCard('9103');
   const asked = counter(page, LIST);
   await card.getByText('Attempt Now', { exact: true }).click();
   await waitForRoute(page, 'webView');
@@ -161,11 +167,7 @@ for (const [label, failure] of FAILURES) {
 
 // Last: reopening changes Kabir's list on this server.
 test('Re-Attempt reopens a missed assessment once, and a failed reopen says so', async () => {
-  const { page } = await harness.newPage();
-  await signInLegacy(page);
-  await open(page, 'myAssessmentPage');
-  const card = page.getByTestId('assessment-card-9104');
-  await card.waitFor();
+  const { page, card } = await assessmentCard('9104');
   await harness.fail({ path: '/teach/v1/reschedule-missed-assessment', status: 500, times: 1 });
   await card.getByText('Re-Attempt', { exact: true }).click();
   await page.getByText(ERR_MSG, { exact: true }).first().waitFor();

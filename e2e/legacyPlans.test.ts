@@ -13,6 +13,14 @@ const UTM = '&utm_source=student_dashboard_app';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 
+/** The paid student signed in, on the home tab. */
+async function kabirAtHome(): Promise<Page> {
+  const { page } = await harness.newPage();
+  await signInLegacy(page, LEGACY_KABIR);
+  await waitForRoute(page, 'home');
+  return page;
+}
+
 async function openPlans(page: Page): Promise<void> {
   await inApp(page, (hooks) => hooks.navigate('upgradePackage' as never));
   await waitForRoute(page, 'upgradePackage');
@@ -79,9 +87,7 @@ test('?flow=legacy: a demo student sees "Upgrade your plan" with the demo plans'
 });
 
 test('?flow=legacy: a paid student sees the current plan, then the upgrade, which opens its payment link', async () => {
-  const { page } = await harness.newPage();
-  await signInLegacy(page, LEGACY_KABIR);
-  await waitForRoute(page, 'home');
+  const page = await kabirAtHome();
   await openPlans(page);
   const screen = page.getByTestId('upgrade-package');
   await screen.getByText('Upgrade Package', { exact: true }).waitFor();
@@ -103,9 +109,7 @@ test('?flow=legacy: a paid student sees the current plan, then the upgrade, whic
 });
 
 test("?flow=legacy: a plan's curriculum download opens the document of the student's grade", async () => {
-  const { page } = await harness.newPage();
-  await signInLegacy(page, LEGACY_KABIR);
-  await waitForRoute(page, 'home');
+  const page = await kabirAtHome();
   await openPlans(page);
   const upgrade = page.getByTestId('plan-card-61');
   // Kabir is in grade 6.
@@ -115,9 +119,7 @@ test("?flow=legacy: a plan's curriculum download opens the document of the stude
 
 for (const [label, failure] of FAILURES) {
   test(`?flow=legacy: the plan screen after ${label} shows the error and a retry, and the retry shows the plans`, async () => {
-    const { page } = await harness.newPage();
-    await signInLegacy(page, LEGACY_KABIR);
-    await waitForRoute(page, 'home');
+    const page = await kabirAtHome();
     await harness.fail({ path: UPGRADE_PLAN, ...failure });
     await openPlans(page);
     const failed = page.getByTestId('upgrade-package-failed');
@@ -131,9 +133,7 @@ for (const [label, failure] of FAILURES) {
 }
 
 test('?flow=legacy: a failed payment link says so and the plan can be bought again', async () => {
-  const { page } = await harness.newPage();
-  await signInLegacy(page, LEGACY_KABIR);
-  await waitForRoute(page, 'home');
+  const page = await kabirAtHome();
   await openPlans(page);
   const upgrade = page.getByTestId('plan-card-61');
   await harness.fail({ path: '/legacy/v1/payment-link', status: 500, times: 1 });

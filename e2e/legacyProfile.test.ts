@@ -44,6 +44,15 @@ async function openPersonalDetails(page: Page): Promise<void> {
   await page.getByTestId('input_city').waitFor();
 }
 
+/** The paid student signed in, on the personal details page from the profile tab. */
+async function detailsOfPaidStudent(): Promise<Page> {
+  const { page } = await harness.newPage();
+  await signInLegacy(page);
+  await openProfileTab(page);
+  await openPersonalDetails(page);
+  return page;
+}
+
 /** The required fields the demo record leaves empty: the school, the language and gender (sheets), the birth date. */
 async function fillRequired(page: Page): Promise<void> {
   await page.getByTestId('input_school_name').fill('Green Valley School');
@@ -125,10 +134,7 @@ test('a demo student gets the details, contact and logout rows only; the switch 
 });
 
 test('personal details: an edit is saved with the Bearer token, confirmed, and shown again after a reload', async () => {
-  const { page } = await harness.newPage();
-  await signInLegacy(page);
-  await openProfileTab(page);
-  await openPersonalDetails(page);
+  const page = await detailsOfPaidStudent();
   await page.getByTestId('personal-details-phone').getByText('+91 9000000004').waitFor();
   const sent = updatesSent(page);
   await fillRequired(page);
@@ -158,10 +164,7 @@ test('personal details: an edit is saved with the Bearer token, confirmed, and s
 });
 
 test('an invalid form is not sent: the first invalid row shows its error and the details toast shows', async () => {
-  const { page } = await harness.newPage();
-  await signInLegacy(page);
-  await openProfileTab(page);
-  await openPersonalDetails(page);
+  const page = await detailsOfPaidStudent();
   const sent = updatesSent(page);
   await page.getByTestId('input_student_name').fill(' ');
   await saveButton(page).click();
@@ -172,10 +175,7 @@ test('an invalid form is not sent: the first invalid row shows its error and the
 });
 
 test('a failed save shows the error, ends the loader and keeps what was typed', async () => {
-  const { page } = await harness.newPage();
-  await signInLegacy(page);
-  await openProfileTab(page);
-  await openPersonalDetails(page);
+  const page = await detailsOfPaidStudent();
   const cases = [
     ['a 500 of the update', { path: PROFILE_PATH, method: 'PUT', status: 500 }],
     ['a refused token', { path: PROFILE_PATH, method: 'PUT', status: 401 }],

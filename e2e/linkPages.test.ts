@@ -1,14 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { setUpClassHarness, openPaidHome, classRequests } from './support/classes';
+import { CANCEL_PATH, classRequests, openPaidHome, REASONS_PATH, setUpClassHarness } from './support/classes';
 import { currentRoute, emitLink, readStore, waitForRoute } from './support/hooks';
 import { poll } from './support/page';
 import { ERR_MSG } from './support/texts';
 
-const CANCEL_PATH = '/brendal/v1/class/paid/cancel';
 const RESCHEDULE_PATH = '/brendal/v1/class/paid/reschedule-bulk';
-const REASONS_PATH = '/brendal/v1/class/paid/cancel-reasons';
 
 const harness = setUpClassHarness();
 

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { inApp, readStore, waitForRoute } from './support/hooks';
 import { pageFrame, poll, splashGone } from './support/page';
+import { openRewardsPage } from './support/rewards';
 import { chooseIndia, openEntryScreen, signInThroughServices } from './support/session';
 
 const harness = setUpHarness({ fresh: true });
@@ -201,14 +202,7 @@ test('the class-history and Profile Details headers are bars with the title cent
 
 test('"Reward redeemed successfully" shows above the reward sheet’s dim layer', async () => {
   const page = await signedIn();
-  await poll(
-    page,
-    () => readStore(page, (state) => state.newProfile.selectedUserData?.personalaInfo?.tz),
-    (zone) => typeof zone === 'string' && zone !== '',
-    { tries: 200 },
-  );
-  await inApp(page, (hooks) => hooks.navigate('referralRedeemRewards' as never));
-  await waitForRoute(page, 'referralRedeemRewards');
+  await openRewardsPage(page);
   await page.getByTestId('reward-redeem-9101').click();
   const sheet = page.getByTestId('reward-sheet-9101');
   await sheet.getByTestId('course-selection-face').getByText('Coding').waitFor();

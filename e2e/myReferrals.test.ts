@@ -5,7 +5,12 @@ import type { FailureRule } from '../fake-api/failures';
 import { setUpHarness, type Harness } from './support/harness';
 import { flush, inApp, readStore, rootRoutes, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll, splashGone } from './support/page';
-import { signInThroughServices, TWO_STUDENTS, type DemoAccount } from './support/session';
+import {
+  signInThroughServices,
+  switchToSecondStudent,
+  TWO_STUDENTS,
+  type DemoAccount,
+} from './support/session';
 import { ERR_MSG_START } from './support/texts';
 import { recordShares, sharedSoFar } from './support/shareSheet';
 
@@ -182,12 +187,7 @@ test('switching student shows only the new student’s referrals', async () => {
   // Back to the home tabs, as the header's arrow does.
   await inApp(page, (hooks) => hooks.navigate('homeNav' as never));
   await waitForRoute(page, 'home');
-  await page.getByTestId('tab-profile').click();
-  await waitForRoute(page, 'profile');
-  await page.waitForTimeout(400);
-  await page.getByTestId('tab-profile').dblclick();
-  await page.getByTestId('switch-user-row-1').click();
-  await page.getByTestId('switch-user-view').waitFor({ state: 'hidden' });
+  await switchToSecondStudent(page);
   // Leo has referred nobody: the list is emptied at once and stays empty.
   assert.deepEqual(await readStore(page, (state) => state.referralsInfo.referralList), []);
   await page.getByTestId('tab-home').click();

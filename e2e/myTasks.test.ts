@@ -4,11 +4,17 @@ import type { Page } from 'playwright-core';
 import { setUpHarness } from './support/harness';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { pageFrame, poll, splashGone } from './support/page';
-import { PAID_FAMILY, signInThroughServices, TWO_STUDENTS, type DemoAccount } from './support/session';
+import { openedQuiz, quizSubmitted } from './support/quiz';
+import {
+  PAID_FAMILY,
+  signInThroughServices,
+  switchToSecondStudent,
+  TWO_STUDENTS,
+  type DemoAccount,
+} from './support/session';
 import { ERR_MSG } from './support/texts';
 
 const TASKS = '/brendal/v1/class/paid/assignment';
-const FRAME = '[data-testid="web-view-page-frame"]';
 
 const harness = setUpHarness({ afterEach: (started) => started.clearFailures() });
 
@@ -110,17 +116,13 @@ test('a student with two courses: one request per course, and every task state o
 test('a quiz opens in the web view with its link and closes when the page reaches the return address', async () => {
   const { page, screen } = await openMyTasks();
   await card(page, 3101).getByText('Start Now', { exact: true }).click();
-  await waitForRoute(page, 'webView');
-  const quiz = await pageFrame(page, /\/pages\/quiz\//);
-  const address = new URL(quiz.url());
+  const { quiz, address } = await openedQuiz(page);
   assert.equal(address.searchParams.get('quizId'), '8101', 'the last attempt gives the link');
   assert.equal(address.searchParams.get('userId'), '101');
   assert.equal(address.searchParams.get('classId'), '91011');
   assert.equal(address.searchParams.get('projectId'), '3101');
   assert.equal(address.searchParams.get('type'), 'quiz');
-  await quiz.getByRole('button', { name: 'Submit answers' }).click();
-  await waitForRoute(page, 'myTask');
-  assert.equal(await page.locator(FRAME).count(), 0, 'the web view has gone');
+  await quizSubmitted(page, quiz, 'myTask');
   await card(page, 3101).waitFor();
   await screen.getByTestId('my-task-pill-2').click();
   await assessment(page, 5102).getByText('Start Now', { exact: true }).click();
@@ -183,13 +185,7 @@ test('switching student shows only the new student’s tasks; a late reply for t
 
   // Maya's tasks asked again arrive late, after the switch.
   await harness.fail({ path: TASKS, delayMs: 2500, times: 1 });
-  const profileTab = page.getByTestId('tab-profile');
-  await profileTab.click();
-  await waitForRoute(page, 'profile');
-  await page.waitForTimeout(400);
-  await profileTab.dblclick();
-  await page.getByTestId('switch-user-row-1').click();
-  await page.getByTestId('switch-user-view').waitFor({ state: 'hidden' });
+  await switchToSecondStudent(page);
   await page.getByTestId('tab-myTask').click();
   await waitForRoute(page, 'myTask');
   await card(page, 3401).waitFor({ timeout: 20_000 });

@@ -5,7 +5,12 @@ import type { FailureRule } from '../fake-api/failures';
 import { setUpHarness } from './support/harness';
 import { inApp, readStore, rootRoutes, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll, splashGone } from './support/page';
-import { signInThroughServices, TWO_STUDENTS, type DemoAccount } from './support/session';
+import {
+  signInThroughServices,
+  switchToSecondStudent,
+  TWO_STUDENTS,
+  type DemoAccount,
+} from './support/session';
 import { recordShares, sharedSoFar } from './support/shareSheet';
 
 const SHORTENER = '/outside/shortener/shortner';
@@ -146,12 +151,7 @@ test('"My Referrals" opens the list of a student who has referrals, and tells on
   await page.getByTestId('referral-card-5002').waitFor();
 
   const leo = await openHome(TWO_STUDENTS);
-  await leo.getByTestId('tab-profile').click();
-  await waitForRoute(leo, 'profile');
-  await leo.waitForTimeout(400);
-  await leo.getByTestId('tab-profile').dblclick();
-  await leo.getByTestId('switch-user-row-1').click();
-  await leo.getByTestId('switch-user-view').waitFor({ state: 'hidden' });
+  await switchToSecondStudent(leo);
   await leo.getByTestId('tab-home').click();
   await waitForRoute(leo, 'home');
   await poll(

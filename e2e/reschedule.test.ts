@@ -1,14 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openPaidHome, setCancelOffer, setUpClassHarness } from './support/classes';
+import {
+  AVAILABILITY_PATH,
+  BULK_PATH,
+  openPaidHome,
+  REASONS_PATH,
+  setCancelOffer,
+  setUpClassHarness,
+} from './support/classes';
 import { readStore, waitForRoute, waitForSignedOut } from './support/hooks';
 import { poll } from './support/page';
 import { ERR_MSG_START } from './support/texts';
 
-const BULK_PATH = '/brendal/v1/class/paid/reschedule-bulk';
-const REASONS_PATH = '/brendal/v1/class/paid/cancel-reasons';
-const SLOTS_PATH = '/api/orvani/v1/teacher/availability';
 const CLASS_ID = 3402;
 
 const harness = setUpClassHarness();
@@ -143,7 +147,7 @@ test('reasons and slots that fail to load show the error and leave no loader', a
   // The slot request fails next; the reason list came back on a second opening.
   await page.getByTestId('schedule-footer-left').click();
   await waitForRoute(page, 'home');
-  await harness.fail({ path: SLOTS_PATH, malformed: true, times: 1 });
+  await harness.fail({ path: AVAILABILITY_PATH, malformed: true, times: 1 });
   await page.getByTestId('upcoming-class-card-1').getByText('Reschedule', { exact: true }).click();
   await page.getByText('Student is unwell', { exact: true }).click();
   await page.getByText('Confirm & Proceed', { exact: true }).click();

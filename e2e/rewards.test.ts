@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { FailureRule } from '../fake-api/failures';
 import { setUpHarness } from './support/harness';
-import { dispatch, inApp, readStore, waitForRoute, waitForSignedOut } from './support/hooks';
-import { poll, splashGone } from './support/page';
+import { dispatch, waitForSignedOut } from './support/hooks';
+import { splashGone } from './support/page';
+import { openRewardsPage } from './support/rewards';
 import { signInThroughServices, TWO_STUDENTS, type DemoAccount } from './support/session';
 import { ERR_MSG_START } from './support/texts';
 
@@ -27,15 +28,7 @@ async function openRewards(account?: DemoAccount): Promise<Page> {
   const { page } = await harness.newPage();
   await signInThroughServices(page, account);
   await splashGone(page, 'detached');
-  // The reward tiles read the student's zone from the details, which the home tab loads.
-  await poll(
-    page,
-    () => readStore(page, (state) => state.newProfile.selectedUserData?.personalaInfo?.tz),
-    (zone) => typeof zone === 'string' && zone !== '',
-    { tries: 200 },
-  );
-  await inApp(page, (hooks) => hooks.navigate('referralRedeemRewards' as never));
-  await waitForRoute(page, 'referralRedeemRewards');
+  await openRewardsPage(page);
   return page;
 }
 

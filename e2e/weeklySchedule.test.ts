@@ -6,19 +6,16 @@ import {
   chooseCourse,
   chooseDay,
   classRequests,
+  failureShownAndGone,
+  LTA_PATH,
   openPaidHome,
+  PROGRESS_PATH,
   recordPosts,
+  RESCHEDULE_ALL_PATH,
   setUpClassHarness,
   sheetOptions,
 } from './support/classes';
 import { dispatch, waitForRoute, waitForSignedOut } from './support/hooks';
-import { ERR_MSG } from './support/texts';
-
-const RESCHEDULE_ALL_PATH = '/brendal/v1/class/paid/reschedule-all';
-// Home's own course refresh asks the same path, so a failure rule on it stays until cleared.
-const PROGRESS_PATH = '/api/orvani/v1/student-class-balance/progress';
-const LTA_PATH = '/api/orvani/v1/teacher/lta';
-const LOADER = 'full_screen_loader';
 
 const harness = setUpClassHarness();
 
@@ -85,18 +82,6 @@ async function pickThree(page: Page) {
   await page.getByTestId('slot-sheet-time').getByText(MONDAY_6PM.label, { exact: true }).click();
   await page.getByTestId('bottom_sheet').waitFor({ state: 'detached' });
   return [MONDAY_4PM, SATURDAY_1145PM, MONDAY_6PM].map(({ dayOfWeek, time }) => ({ dayOfWeek, time }));
-}
-
-/** The error toast shows, then leaves (the toast host drops a toast asked for while one shows). */
-async function errorShownAndGone(page: Page, failure: string): Promise<void> {
-  const error = page.getByRole('alert').filter({ hasText: 'Something went wrong!' });
-  await error.waitFor({ timeout: 20_000 }).catch(() => {
-    throw new Error(`no error toast after a ${failure}`);
-  });
-  assert.equal((await error.innerText()).trim(), ERR_MSG);
-  await harness.clearFailures();
-  await error.waitFor({ state: 'detached', timeout: 20_000 });
-  await page.getByTestId(LOADER).waitFor({ state: 'detached' });
 }
 
 test('three weekly classes are set; a slot within 59 minutes of another (also across midnight) cannot be chosen', async () => {
@@ -169,7 +154,7 @@ test('a failed weekly change shows the error, leaves no loader and keeps the pic
   for (const { name, rule } of cases) {
     await harness.fail({ method: 'POST', path: RESCHEDULE_ALL_PATH, ...rule });
     await page.getByText('Submit', { exact: true }).click();
-    await errorShownAndGone(page, name);
+    await failureShownAndGone(harness, page, name);
     await waitForRoute(page, 'weeklySchedule');
     assert.deepEqual(await picked(), before, `picks kept after a ${name}`);
   }
@@ -188,7 +173,7 @@ test('a weekly slot the service refuses shows the error and keeps the page', asy
   await chooseDay(page, 1, 'Wednesday');
   await chooseTime(page, 1, '16:00:00 - 17:00:00');
   await page.getByText('Submit', { exact: true }).click();
-  await errorShownAndGone(page, 'refused slot');
+  await failureShownAndGone(harness, page, 'refused slot');
   await waitForRoute(page, 'weeklySchedule');
   assert.equal(await face(page, 'class-time-1'), '16:00:00 - 17:00:00');
   const [refused] = await received(RESCHEDULE_ALL_PATH);
@@ -206,7 +191,7 @@ test('a failed progress request shows the error and the empty note; opening agai
     await dispatch(page, { type: 'SET_STUDENT_PROGRESS', payload: {} });
     await harness.fail({ method: 'GET', path: PROGRESS_PATH, ...rule });
     await openWeekly(page);
-    await errorShownAndGone(page, name);
+    await failureShownAndGone(harness, page, name);
     await page.getByText('No slots available. please check later', { exact: true }).waitFor();
     assert.equal(await page.getByText('Submit', { exact: true }).count(), 0, `no footer after a ${name}`);
     await page.getByTestId('schedule-header-close').click();
@@ -223,7 +208,7 @@ test('a failed weekly-slot request shows the error, leaves no loader and no pick
   for (const { name, rule } of changeFailures({ success: true, data: [] }, 'No free weekly slot')) {
     await harness.fail({ method: 'GET', path: LTA_PATH, ...rule });
     await chooseCourse(page, 1);
-    await errorShownAndGone(page, name);
+    await failureShownAndGone(harness, page, name);
     assert.equal(await page.getByTestId('slot-selection').count(), 0, `no picker after a ${name}`);
     await chooseCourse(page, 3);
     await page.getByTestId('slot-selection').waitFor();

@@ -42,6 +42,20 @@ const layer = (extra: object) => ({
   ...extra,
 });
 
+/** A box layer moved from (10, 20) to (30, 40) between frames 25 and 75, eased. */
+const movingLayer = () =>
+  layer({
+    ks: transform({
+      p: {
+        a: 1,
+        k: [
+          { t: 25, s: [10, 20, 0], ...ease },
+          { t: 75, s: [30, 40, 0] },
+        ],
+      },
+    }),
+  });
+
 describe('the web splash', () => {
   it('is in the page as the splash documents draw it', async () => {
     const page = readFileSync(join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
@@ -51,17 +65,7 @@ describe('the web splash', () => {
   });
 
   it('draws still shapes as they stand and keys moves as eased CSS animations held on the first frame', () => {
-    const moving = layer({
-      ks: transform({
-        p: {
-          a: 1,
-          k: [
-            { t: 25, s: [10, 20, 0], ...ease },
-            { t: 75, s: [30, 40, 0] },
-          ],
-        },
-      }),
-    });
+    const moving = movingLayer();
     const late = layer({ nm: 'Late', ip: 50, shapes: [box([0, 0, 1, 1])] });
     const { svg, css } = splashSvg({ className: 'art', document: doc([late, moving]) }, 't-');
 
@@ -164,17 +168,7 @@ describe('the web splash', () => {
   });
 
   it('lifts moving groups onto boxes of the drawing\'s size, their moves in per cent of it, and keeps the order', () => {
-    const moving = layer({
-      ks: transform({
-        p: {
-          a: 1,
-          k: [
-            { t: 25, s: [10, 20, 0], ...ease },
-            { t: 75, s: [30, 40, 0] },
-          ],
-        },
-      }),
-    });
+    const moving = movingLayer();
     const below = layer({ nm: 'Below', shapes: [box([0, 0, 1, 1])] });
     const above = layer({ nm: 'Above', shapes: [box([0, 1, 0, 1])] });
     const { html, css } = splashLayers({ className: 'art', document: doc([above, moving, below]) }, 't-');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { classRequests, openPaidHome } from './classes';
+import { classRequests, openPaidHome, recordPosts } from './classes';
 import type { Harness } from './harness';
 import { readStore, waitForRoute } from './hooks';
 import { poll } from './page';
@@ -44,6 +44,19 @@ export async function openedTicket(page: Page): Promise<string> {
   );
   assert.notEqual(id, '', 'the menu opened a ticket');
   return id;
+}
+
+/**
+ * The id of the ticket a flow opened, once held; the first ticket request was that open, of `typeId`,
+ * for the paid student.
+ */
+export async function openedTicketOfType(harness: Harness, page: Page, typeId: string): Promise<string> {
+  const ticketId = await openedTicket(page);
+  assert.deepEqual((await ticketRequests(harness))[0], {
+    method: 'POST',
+    body: { studentId: 101, typeId, source: 'mob_ns_aidwell' },
+  });
+  return ticketId;
 }
 
 /** The care tickets fake-api raised, oldest first. */
@@ -167,4 +180,45 @@ export async function homeWithTicketClosed(harness: Harness, page: Page): Promis
   const closes = tickets.filter((entry) => entry.method === 'PUT');
   assert.equal(closes.length, 1);
   assert.equal(closes[0]?.body.status, 'closed');
+}
+
+/**
+ * On a flow's reason step, the change request at `changePath` failing by `rule`: tapping `reason` shows
+ * the error toast, the loader goes and `<flow>-<step>` stays without the done view. Once the failure is
+ * cleared and the toast gone, a second tap sends the same body again (`same` says what) and reaches it.
+ */
+export async function reasonFailedThenResent(
+  harness: Harness,
+  page: Page,
+  {
+    flow,
+    step,
+    changePath,
+    reason,
+    rule,
+    same,
+  }: {
+    flow: string;
+    step: string;
+    changePath: string;
+    reason: string;
+    rule: (typeof CHAT_FAILURES)[number]['rule'];
+    same: string;
+  },
+): Promise<void> {
+  const sent = recordPosts(page, changePath);
+  await harness.fail({ method: 'POST', path: changePath, ...rule });
+  await page.getByText(reason, { exact: true }).click();
+  await errorToast(page).first().waitFor({ timeout: 30_000 });
+  await loaderGone(page);
+  await page.getByTestId(`${flow}-${step}`).waitFor();
+  assert.equal(await page.getByTestId(`${flow}-done`).count(), 0);
+  await errorToast(page).first().waitFor({ state: 'detached', timeout: 30_000 });
+  await harness.clearFailures();
+  const before = sent.length;
+  await page.getByText(reason, { exact: true }).click();
+  await page.getByTestId(`${flow}-done`).waitFor({ timeout: 30_000 });
+  assert.ok(sent.length > before);
+  assert.deepEqual(sent.at(-1)?.postDataJSON(), sent[0]?.postDataJSON(), same);
+  await loaderGone(page);
 }

@@ -1,9 +1,24 @@
+import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import type { FailureRule } from '../../fake-api/failures';
 import { setUpHarness, type Harness } from './harness';
 import { readStore, waitForRoute } from './hooks';
 import { poll, splashGone } from './page';
 import { signInThroughServices } from './session';
+import { ERR_MSG } from './texts';
+
+/** The class service routes the class flows' tests send to, fail and read back. */
+export const ADD_CLASS_PATH = '/brendal/v1/class/paid/add-class';
+export const AVAILABILITY_PATH = '/api/orvani/v1/teacher/availability';
+export const BULK_PATH = '/brendal/v1/class/paid/reschedule-bulk';
+export const CANCEL_PATH = '/brendal/v1/class/paid/cancel';
+export const CLASS_LIST_PATH = '/brendal/v2/class/paid/student-class-list';
+export const LTA_PATH = '/api/orvani/v1/teacher/lta';
+export const PAUSE_PATH = '/brendal/v1/class/paid/pause';
+// Home's own course refresh asks the same path, so a failure rule on it stays until cleared.
+export const PROGRESS_PATH = '/api/orvani/v1/student-class-balance/progress';
+export const REASONS_PATH = '/brendal/v1/class/paid/cancel-reasons';
+export const RESCHEDULE_ALL_PATH = '/brendal/v1/class/paid/reschedule-all';
 
 /** One request the fake class routes received (cancel, reschedules, add-class, feedback). */
 export type ReceivedRequest = { method: string; path: string; body: unknown };
@@ -99,4 +114,26 @@ export async function openHomeWithClasses(harness: Harness, wait: Parameters<typ
       wait,
     );
   return page;
+}
+
+/** How many Coding classes (course 1) the held upcoming list has. */
+export const codingClassCount = (page: Page) =>
+  readStore(page, (state) => {
+    const upcoming = state.newClasses.upcomingClasses as { classList?: Array<{ courseId?: number }> };
+    return (upcoming.classList ?? []).filter((item) => item.courseId === 1).length;
+  });
+
+/**
+ * A change's error toast shows with the generic text; the failure rules are cleared, then the toast
+ * leaves (the toast host drops a toast asked for while one shows) and the loader has gone.
+ */
+export async function failureShownAndGone(harness: Harness, page: Page, failure: string): Promise<void> {
+  const error = page.getByRole('alert').filter({ hasText: 'Something went wrong!' });
+  await error.waitFor({ timeout: 20_000 }).catch(() => {
+    throw new Error(`no error toast after a ${failure}`);
+  });
+  assert.equal((await error.innerText()).trim(), ERR_MSG);
+  await harness.clearFailures();
+  await error.waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('full_screen_loader').waitFor({ state: 'detached' });
 }

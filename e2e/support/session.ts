@@ -160,3 +160,17 @@ export async function signInLegacy(
   await verifyMpin(page, account.mpin);
   await waitForRoute(page, landing);
 }
+
+/**
+ * Of two students, the second chosen as the tab bar does it: the profile tab, then a double tap on it
+ * opens the switcher, whose second row is chosen and which then hides.
+ */
+export async function switchToSecondStudent(page: Page): Promise<void> {
+  const profileTab = page.getByTestId('tab-profile');
+  await profileTab.click();
+  await waitForRoute(page, 'profile');
+  await page.waitForTimeout(400);
+  await profileTab.dblclick();
+  await page.getByTestId('switch-user-row-1').click();
+  await page.getByTestId('switch-user-view').waitFor({ state: 'hidden' });
+}

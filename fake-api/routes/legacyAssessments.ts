@@ -1,13 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { FakeContext } from '../context';
 import { familyById } from '../families';
 import { ok, query, refuse } from '../legacyReplies';
+import { readPage } from '../pageFiles';
 
 const ID = /^\d{1,18}$/;
 const FORM_ID = /^[\w-]{1,64}$/;
-const pagesDir = join(__dirname, '..', 'pages');
 
 const hoursFromNow = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
 
@@ -70,7 +68,7 @@ export function registerLegacyAssessmentRoutes(app: FastifyInstance, ctx: FakeCo
     scope.post('/teach/v1/reschedule-missed-assessment', reopen);
   });
 
-  const page = readFileSync(join(pagesDir, 'assessment.html'), 'utf8');
+  const page = readPage('assessment.html');
   app.get('/pages/assessment', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page),
   );

@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { FakeContext } from '../context';
 import { ownLegacyStudent } from '../legacyStudents';
 import { ok, originOf, query, refuse } from '../legacyReplies';
+import { readPage } from '../pageFiles';
 
 type Row = Record<string, unknown>;
 
@@ -61,7 +60,7 @@ export function registerLegacyPlanRoutes(app: FastifyInstance, ctx: FakeContext)
     });
   });
 
-  const page = readFileSync(join(__dirname, '..', 'pages', 'outside.html'), 'utf8');
+  const page = readPage('outside.html');
   for (const path of ['/outside/payments/:kind/:studentId', '/outside/docs/curriculum/:grade']) {
     app.get(path, async (_request, reply) =>
       reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page),

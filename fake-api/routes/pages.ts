@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FakeContext } from '../context';
+import { pagesDir, readPage } from '../pageFiles';
 
-const pagesDir = join(__dirname, '..', 'pages');
 const fontsDir = join(__dirname, '..', '..', 'node_modules', '@expo-google-fonts', 'nunito');
 
 /** The weights of the app's typeface the pages draw with, by file name. */
@@ -51,13 +51,13 @@ const PAGES: ReadonlyArray<[path: string, file: string]> = [
 /** The simple pages the in-app web view opens in development, posting the messages the real pages post. */
 export function registerPageRoutes(app: FastifyInstance, _ctx: FakeContext): void {
   const bridge = readFileSync(join(pagesDir, 'bridge.js'), 'utf8');
-  const styles = readFileSync(join(pagesDir, 'pages.css'), 'utf8');
   app.get('/pages/bridge.js', async (_request, reply) =>
     reply.type('application/javascript; charset=utf-8').send(bridge),
   );
-  app.get('/pages/pages.css', async (_request, reply) => reply.type('text/css; charset=utf-8').send(styles));
-  const fonts = readFileSync(join(pagesDir, 'fonts.css'), 'utf8');
-  app.get('/pages/fonts.css', async (_request, reply) => reply.type('text/css; charset=utf-8').send(fonts));
+  for (const sheet of ['pages.css', 'fonts.css', 'plain.css']) {
+    const styles = readFileSync(join(pagesDir, sheet), 'utf8');
+    app.get(`/pages/${sheet}`, async (_request, reply) => reply.type('text/css; charset=utf-8').send(styles));
+  }
   for (const [file, folder] of Object.entries(FONT_FILES)) {
     const data = readFileSync(join(fontsDir, folder, file));
     app.get(`/pages/fonts/${file}`, async (_request, reply) =>
@@ -65,7 +65,7 @@ export function registerPageRoutes(app: FastifyInstance, _ctx: FakeContext): voi
     );
   }
   for (const [path, file] of PAGES) {
-    const html = readFileSync(join(pagesDir, file), 'utf8');
+    const html = readPage(file);
     app.get(path, async (_request, reply) =>
       reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html),
     );

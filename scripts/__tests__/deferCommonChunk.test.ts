@@ -122,6 +122,25 @@ const definition = (id: number, deps: string, bytes = 40) =>
 const ROOT = '/project';
 const at = (file: string) => `${ROOT}/${file}`;
 
+/** A module graph: each file with its module id, the files it requires and those it imports lazily. */
+function moduleGraph(table: Record<string, [id: number, sync: string[], lazy?: string[]]>) {
+  return new Map<string, GraphModule>(
+    Object.entries(table).map(([file, [id, sync, lazy = []]]) => [
+      at(file),
+      { id, sync: sync.map(at), async: lazy.map(at) },
+    ]),
+  );
+}
+
+/** A lazily loaded chunk of the export holding `file`'s module. */
+const chunk = (filename: string, file: string, source: string): ExportArtifact => ({
+  filename,
+  originFilename: file,
+  type: 'js',
+  source,
+  metadata: { isAsync: true, requires: [RUNTIME], modulePaths: [at(file)] },
+});
+
 /**
  * An export of a sign-in chunk, a home chunk and a legacy chunk over one shared chunk: `widget` (big)
  * is used by sign-in and home, `legacyKit` (big) by the legacy chunk only, `landing` is imported
@@ -130,42 +149,22 @@ const at = (file: string) => `${ROOT}/${file}`;
  */
 function graphExport() {
   const big = MIN_SHARED_BYTES + 10;
-  const ids: Record<string, number> = {
-    'index.ts': 0,
-    'features/signIn/screens/index.ts': 1,
-    'features/home/screens/index.ts': 2,
-    'legacy/navigation/index.ts': 3,
-    'ui/widget.ts': 10,
-    'legacy/kit.ts': 11,
-    'legacy/landing.ts': 12,
-    'legacy/bits.ts': 13,
-    'ui/tinyA.ts': 14,
-    'ui/tinyB.ts': 15,
-  };
-  const modules = new Map<string, GraphModule>();
-  const add = (file: string, sync: string[], lazy: string[] = []) =>
-    modules.set(at(file), { id: ids[file]!, sync: sync.map(at), async: lazy.map(at) });
-  add('index.ts', [], ['features/signIn/screens/index.ts', 'legacy/landing.ts']);
-  add('features/signIn/screens/index.ts', ['ui/widget.ts']);
-  add('features/home/screens/index.ts', ['ui/widget.ts', 'ui/tinyA.ts']);
-  add('legacy/navigation/index.ts', ['legacy/kit.ts', 'legacy/landing.ts', 'ui/tinyB.ts']);
-  add('ui/widget.ts', []);
-  add('legacy/kit.ts', []);
-  add('legacy/landing.ts', ['legacy/bits.ts']);
-  add('legacy/bits.ts', []);
-  add('ui/tinyA.ts', []);
-  add('ui/tinyB.ts', []);
+  const modules = moduleGraph({
+    'index.ts': [0, [], ['features/signIn/screens/index.ts', 'legacy/landing.ts']],
+    'features/signIn/screens/index.ts': [1, ['ui/widget.ts']],
+    'features/home/screens/index.ts': [2, ['ui/widget.ts', 'ui/tinyA.ts']],
+    'legacy/navigation/index.ts': [3, ['legacy/kit.ts', 'legacy/landing.ts', 'ui/tinyB.ts']],
+    'ui/widget.ts': [10, []],
+    'legacy/kit.ts': [11, []],
+    'legacy/landing.ts': [12, ['legacy/bits.ts']],
+    'legacy/bits.ts': [13, []],
+    'ui/tinyA.ts': [14, []],
+    'ui/tinyB.ts': [15, []],
+  });
 
   const signIn = `${DIR}/index-${'1'.repeat(32)}.js`;
   const home = `${DIR}/index-${'2'.repeat(32)}.js`;
   const legacy = `${DIR}/index-${'3'.repeat(32)}.js`;
-  const chunk = (filename: string, file: string, source: string): ExportArtifact => ({
-    filename,
-    originFilename: file,
-    type: 'js',
-    source,
-    metadata: { isAsync: true, requires: [RUNTIME], modulePaths: [at(file)] },
-  });
   const artifacts: ExportArtifact[] = [
     { filename: RUNTIME, type: 'js', source: 'runtime', metadata: { isAsync: false, requires: [] } },
     {
@@ -262,33 +261,16 @@ describe('deferCommonChunk with the module graph', () => {
     // `tiny` (small) is sign-in's alone; `barrel` (small) is home's and requires `cards` (big), which
     // home and another chunk share. Sign-in fetches neither `barrel` nor `cards`.
     const big = MIN_SHARED_BYTES + 10;
-    const ids: Record<string, number> = {
-      'index.ts': 0,
-      'features/signIn/screens/index.ts': 1,
-      'features/home/screens/index.ts': 2,
-      'features/other/screens/index.ts': 3,
-      'ui/tiny.ts': 10,
-      'features/home/index.ts': 11,
-      'features/home/cards.ts': 12,
-    };
-    const modules = new Map<string, GraphModule>();
-    const add = (file: string, sync: string[]) =>
-      modules.set(at(file), { id: ids[file]!, sync: sync.map(at), async: [] });
-    add('index.ts', []);
-    add('features/signIn/screens/index.ts', ['ui/tiny.ts']);
-    add('features/home/screens/index.ts', ['features/home/index.ts']);
-    add('features/other/screens/index.ts', ['features/home/cards.ts']);
-    add('ui/tiny.ts', []);
-    add('features/home/index.ts', ['features/home/cards.ts']);
-    add('features/home/cards.ts', []);
-    const chunkFile = (digit: string) => `${DIR}/index-${digit.repeat(32)}.js`;
-    const chunk = (filename: string, file: string, source: string): ExportArtifact => ({
-      filename,
-      originFilename: file,
-      type: 'js',
-      source,
-      metadata: { isAsync: true, requires: [RUNTIME], modulePaths: [at(file)] },
+    const modules = moduleGraph({
+      'index.ts': [0, []],
+      'features/signIn/screens/index.ts': [1, ['ui/tiny.ts']],
+      'features/home/screens/index.ts': [2, ['features/home/index.ts']],
+      'features/other/screens/index.ts': [3, ['features/home/cards.ts']],
+      'ui/tiny.ts': [10, []],
+      'features/home/index.ts': [11, ['features/home/cards.ts']],
+      'features/home/cards.ts': [12, []],
     });
+    const chunkFile = (digit: string) => `${DIR}/index-${digit.repeat(32)}.js`;
     const signIn = chunkFile('1');
     const result = {
       artifacts: [

@@ -2,6 +2,7 @@ import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import { clearCookieJar, cookiesFor } from '@/jest/nodeHttpStack';
 import { getConfig } from '@/services/platform/config';
 import type { createFakeCrashReporter } from '@/services/platform/crashReporter/fake';
+import { mockedFake } from '@/jest/mockedFake';
 import { getAuthHeaders } from '../getAuthHeaders';
 import { addressWithoutQuery } from '../address';
 import { logErrorInFirebase } from '../logErrorInFirebase';
@@ -13,11 +14,10 @@ jest.mock('@/services/platform/crashReporter', () => ({
   crashReporter: require('@/services/platform/crashReporter/fake').createFakeCrashReporter(),
 }));
 
-const reporter = (
-  jest.requireMock('@/services/platform/crashReporter') as {
-    crashReporter: ReturnType<typeof createFakeCrashReporter>;
-  }
-).crashReporter;
+const reporter = mockedFake<ReturnType<typeof createFakeCrashReporter>>(
+  '@/services/platform/crashReporter',
+  'crashReporter',
+);
 
 const api = fakeApiForFile({ clearFailures: true });
 beforeEach(() => {

@@ -4,6 +4,7 @@ import { fakeApiForFile } from '@/jest/fakeApiForFile';
 import type { StudentProfile } from '@/state/legacy/models';
 import { okData } from '@/jest/apiResults';
 import type { createFakeCrashReporter } from '@/services/platform/crashReporter/fake';
+import { mockedFake } from '@/jest/mockedFake';
 import { sessionRequests } from '@/services/session';
 import { getProfileDetails } from '..';
 
@@ -12,11 +13,10 @@ jest.mock('@/services/platform/crashReporter', () => ({
 }));
 jest.mock('@/services/analytics/legacy', () => ({ trackEvent: jest.fn() }));
 
-export const reporter = (
-  jest.requireMock('@/services/platform/crashReporter') as {
-    crashReporter: ReturnType<typeof createFakeCrashReporter>;
-  }
-).crashReporter;
+export const reporter = mockedFake<ReturnType<typeof createFakeCrashReporter>>(
+  '@/services/platform/crashReporter',
+  'crashReporter',
+);
 export const crashReports = () =>
   reporter.entries.filter((entry) => entry.kind === 'error').map((entry) => entry.name);
 

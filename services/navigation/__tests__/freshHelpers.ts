@@ -1,3 +1,4 @@
+import { createFakeNavigation } from '../fake';
 import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS } from '../screens';
 
 export type Newer = typeof import('../newer');
@@ -14,3 +15,11 @@ export function loadHelpers(): { newer: Newer; legacy: Legacy } {
 
 /** Every route of the newer root stack. */
 export const rootRoutes = [...Object.values(NEW_STACK_SCREENS), ...NEW_STACK_LITERAL_ROUTES];
+
+/** Fresh holders with the newer root stack registered: a fake navigator of its routes, on `initial`. */
+export function withNewerStack(initial: string) {
+  const helpers = loadHelpers();
+  const nav = createFakeNavigation(rootRoutes, initial);
+  helpers.newer.setNewNavigationRef(nav.ref);
+  return { ...helpers, nav };
+}

@@ -1,6 +1,6 @@
 import { STACK_SCREENS } from '../screens';
 import { createFakeNavigation } from '../fake';
-import { loadHelpers, rootRoutes, type Newer } from './freshHelpers';
+import { loadHelpers, rootRoutes, withNewerStack, type Newer } from './freshHelpers';
 
 describe('newer navigation helpers', () => {
   it('do nothing and report nothing before the root stack registers', () => {
@@ -18,9 +18,7 @@ describe('newer navigation helpers', () => {
   });
 
   it('reset to the home tabs: the stack route "homeNav" opened on its "home" tab', () => {
-    const { newer } = loadHelpers();
-    const nav = createFakeNavigation(rootRoutes, 'newLogin');
-    newer.setNewNavigationRef(nav.ref);
+    const { newer, nav } = withNewerStack('newLogin');
     newer.resetToNewHome();
     expect(nav.actions).toEqual([
       {
@@ -61,9 +59,7 @@ describe('newer navigation helpers', () => {
       { a: 1 },
     ],
   ])('%s', (_label, act, routes, topParams) => {
-    const { newer } = loadHelpers();
-    const nav = createFakeNavigation(rootRoutes, 'homeNav');
-    newer.setNewNavigationRef(nav.ref);
+    const { newer, nav } = withNewerStack('homeNav');
     act(newer);
     expect(nav.routeNames()).toEqual(routes);
     const state = nav.state();
@@ -72,18 +68,14 @@ describe('newer navigation helpers', () => {
   });
 
   it('back from the update screen leads to the route below it', () => {
-    const { newer } = loadHelpers();
-    const nav = createFakeNavigation(rootRoutes, 'newLogin');
-    newer.setNewNavigationRef(nav.ref);
+    const { newer, nav } = withNewerStack('newLogin');
     newer.resetNewRouteToAppupate({ name: 'homeNav' }, { showFlexibleUpdate: true });
     nav.ref.goBack();
     expect(nav.routeNames()).toEqual(['homeNav']);
   });
 
   it('navigateToScreen goes back to a route of that name already in the stack', () => {
-    const { newer } = loadHelpers();
-    const nav = createFakeNavigation(rootRoutes, 'homeNav');
-    newer.setNewNavigationRef(nav.ref);
+    const { newer, nav } = withNewerStack('homeNav');
     newer.navigateToScreen('chatBot');
     newer.navigateToScreen('addClass');
     newer.navigateToScreen('homeNav', { screen: 'curriculum', initial: true });
@@ -92,9 +84,7 @@ describe('newer navigation helpers', () => {
   });
 
   it('keeps the registered reference when the container hands over an empty one', () => {
-    const { newer } = loadHelpers();
-    const nav = createFakeNavigation(rootRoutes, 'homeNav');
-    newer.setNewNavigationRef(nav.ref);
+    const { newer, nav } = withNewerStack('homeNav');
     newer.setNewNavigationRef(null);
     newer.setNewNavigationRef(undefined);
     expect(newer.getNewNavigationRef()).toBe(nav.ref);
@@ -103,9 +93,7 @@ describe('newer navigation helpers', () => {
   });
 
   it('passes an unregistered route name on; the navigator ignores it', () => {
-    const { newer } = loadHelpers();
-    const nav = createFakeNavigation(rootRoutes, 'homeNav');
-    newer.setNewNavigationRef(nav.ref);
+    const { newer, nav } = withNewerStack('homeNav');
     // @ts-expect-error -- a name outside the route table does not compile
     newer.navigateToScreen('noSuchRoute');
     expect(nav.actions).toHaveLength(1);
@@ -115,9 +103,7 @@ describe('newer navigation helpers', () => {
 
 describe('legacy navigation helpers', () => {
   it('are inert in this build and never touch the newer stack', () => {
-    const { newer, legacy } = loadHelpers();
-    const nav = createFakeNavigation(rootRoutes, 'newLogin');
-    newer.setNewNavigationRef(nav.ref);
+    const { legacy, nav } = withNewerStack('newLogin');
 
     legacy.resetRoute('login');
     legacy.resetToHome();

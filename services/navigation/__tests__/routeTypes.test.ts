@@ -1,5 +1,5 @@
 import { createFakeNavigation } from '../fake';
-import { loadHelpers, rootRoutes, type Newer } from './freshHelpers';
+import { loadHelpers, withNewerStack, type Newer } from './freshHelpers';
 import { STACK_SCREENS } from '../screens';
 
 // Each call below is one the route table refuses at compile time (the expectation fails the type
@@ -37,9 +37,7 @@ describe('route helpers typed by the route table', () => {
       { routes: [{ name: 'Chat', params: {} }] },
     ],
   ])('%s', (_label, act, payload) => {
-    const { newer } = loadHelpers();
-    const nav = createFakeNavigation(rootRoutes, 'homeNav');
-    newer.setNewNavigationRef(nav.ref);
+    const { newer, nav } = withNewerStack('homeNav');
     act(newer);
     expect(nav.actions).toHaveLength(1);
     expect(nav.actions[0]).toMatchObject({ payload });
@@ -56,9 +54,7 @@ describe('route helpers typed by the route table', () => {
   });
 
   it('the update-screen reset takes only a route of the table below it', () => {
-    const { newer } = loadHelpers();
-    const nav = createFakeNavigation(rootRoutes, 'newLogin');
-    newer.setNewNavigationRef(nav.ref);
+    const { newer, nav } = withNewerStack('newLogin');
     // @ts-expect-error -- no route "nowhere"
     newer.resetNewRouteToAppupate({ name: 'nowhere' });
     expect(nav.actions[0]).toMatchObject({

@@ -4,6 +4,7 @@ import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS } from '@/services/navigati
 import { createFakeNavigation } from '@/services/navigation/fake';
 import { setNewNavigationRef } from '@/services/navigation/newer';
 import type { createFakeCookieStore } from '@/services/platform/cookieStore/fake';
+import { mockedFake } from '@/jest/mockedFake';
 import { setToastRef } from '@/ui/newer/toastHolder';
 import { strings } from '@/ui/newer/strings';
 import { logoutUser } from '../logoutUser';
@@ -12,11 +13,10 @@ jest.mock('@/services/platform/cookieStore', () => ({
   cookieStore: require('@/services/platform/cookieStore/fake').createFakeCookieStore(),
 }));
 
-const cookies = (
-  jest.requireMock('@/services/platform/cookieStore') as {
-    cookieStore: ReturnType<typeof createFakeCookieStore>;
-  }
-).cookieStore;
+const cookies = mockedFake<ReturnType<typeof createFakeCookieStore>>(
+  '@/services/platform/cookieStore',
+  'cookieStore',
+);
 
 const toasts: string[] = [];
 setToastRef({ showToast: (text) => void toasts.push(text ?? ''), hideToast: () => undefined });

@@ -1,5 +1,6 @@
 import { makeRecordingStore } from '@/jest/recordingStore';
 import { flush } from '@/jest/flush';
+import { mockedFake } from '@/jest/mockedFake';
 import { SET_PROFILE_DETAILS } from '@/state/legacy/types/profile';
 import { SET_NEW_PROFILE_DETAILS } from '@/state/newer/types/newProfile';
 import { NEW_STACK_LITERAL_ROUTES, NEW_STACK_SCREENS } from '@/services/navigation';
@@ -29,7 +30,7 @@ jest.mock('@/services/platform/cookieStore', () => ({
 jest.mock('@/services/platform/snackbar', () => ({
   snackbar: require('@/services/platform/snackbar/fake').createFakeSnackbar(),
 }));
-const snackbar = (jest.requireMock('@/services/platform/snackbar') as { snackbar: FakeSnackbar }).snackbar;
+const snackbar = mockedFake<FakeSnackbar>('@/services/platform/snackbar', 'snackbar');
 
 const finishClearing = async () => {
   await Promise.resolve();

@@ -162,32 +162,15 @@ describe('records', () => {
     await interactionsFinish();
     const session = `4711_${NOW.getTime()}`;
     const device = { device_modal: 'iPhone 15', os: 'ios', os_version: expect.any(String) };
+    const sessionRecord = (properties: object) => ({
+      client: 'learner',
+      kind: 'track',
+      event: 'learner_app_sessions',
+      properties: { student_id: '4711', session_id: session, ...device, ...properties },
+    });
     expect(sent()).toEqual([
-      {
-        client: 'learner',
-        kind: 'track',
-        event: 'learner_app_sessions',
-        properties: {
-          student_id: '4711',
-          session_id: session,
-          ...device,
-          screen_size: '812 X 375',
-          sdk_version: '33',
-        },
-      },
-      {
-        client: 'learner',
-        kind: 'track',
-        event: 'learner_app_sessions',
-        properties: {
-          student_id: '4711',
-          session_id: session,
-          ...device,
-          screen_size: '375 X 812',
-          sdk_version: '34',
-          source: 'resume',
-        },
-      },
+      sessionRecord({ screen_size: '812 X 375', sdk_version: '33' }),
+      sessionRecord({ screen_size: '375 X 812', sdk_version: '34', source: 'resume' }),
     ]);
   });
 
