@@ -141,7 +141,9 @@ export const classesDetails =
     if (result.kind !== 'ok') {
       if (current) {
         dispatch(
-          demo ? classesActions.errorWhileFetchDemoClasses() : classesActions.errorWhileFetchClasses(),
+          demo
+            ? classesActions.errorWhileFetchDemoClasses(result.kind)
+            : classesActions.errorWhileFetchClasses(result.kind),
         );
       }
       callback?.(false, {});

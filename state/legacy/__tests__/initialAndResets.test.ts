@@ -14,6 +14,7 @@ const initialValues: Record<SliceKey, unknown> = {
     coursePlan: {},
     coursePlanLoading: true,
     isError: false,
+    loads: { classesDetail: { status: 'idle' } },
   },
   absentClassDetails: {
     lastClassAbsentDetails: { classNo: '', remark: '' },
@@ -27,8 +28,16 @@ const initialValues: Record<SliceKey, unknown> = {
     loads: { all: 'idle', next: 'idle', demo: 'idle' },
   },
   referral: { referralPromo: [], leaderBoardDetails: {}, contestData: [] },
-  demoClass: { demoClassesDetail: {}, demoClassDetailLoading: 'init' },
-  awesomeProjects: { awesomeProjects: [], isAwesomeProjectListing: false },
+  demoClass: {
+    demoClassesDetail: {},
+    demoClassDetailLoading: 'init',
+    loads: { demoClassesDetail: { status: 'idle' } },
+  },
+  awesomeProjects: {
+    awesomeProjects: [],
+    isAwesomeProjectListing: false,
+    loads: { awesomeProjects: { status: 'idle' } },
+  },
   freemiumReducer: { freemium: {}, completedClassesCount: 0 },
   chat: {
     chatList: [],
@@ -38,6 +47,7 @@ const initialValues: Record<SliceKey, unknown> = {
     isFetchingMsg: false,
     fetchFailed: false,
     sendingMsgStatus: 'INIT',
+    loads: { messages: { status: 'idle' } },
   },
   remoteConfig: {
     demoHomepageList: [
@@ -92,6 +102,7 @@ const initialValues: Record<SliceKey, unknown> = {
     acqLandingpageDetials: {},
     quesPerformance: {},
     quizzePerformance: {},
+    loads: { questions: { status: 'loading' } },
   },
   assessment: { assessmentQuizData: {}, assessmentQuizDataArr: [], attemptedAssesmentData: {} },
   hpClassNotification: { isNotifLoading: false, hpNotifList: [] },
@@ -255,7 +266,7 @@ describe('action type texts', () => {
 
   it('every other constant has its own name as text', () => {
     const others = Object.entries(types).filter(([name]) => !(name in misspelt));
-    expect(others).toHaveLength(74);
+    expect(others).toHaveLength(75);
     others.forEach(([name, text]) => expect(text).toBe(name));
   });
 
