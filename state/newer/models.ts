@@ -110,10 +110,7 @@ export type ClassListName = 'upcoming' | 'completed' | 'certificates' | 'availab
  * own (a reply with nothing in it) names that kind beside the request's.
  */
 export type ListLoad<Problem extends string = ApiProblemKind> =
-  | { status: 'idle' }
-  | { status: 'loading' }
-  | { status: 'loaded' }
-  | { status: 'failed'; problem: Problem };
+  { status: 'idle' } | { status: 'loading' } | { status: 'loaded' } | { status: 'failed'; problem: Problem };
 
 export interface ClassListFailure {
   list: ClassListName;
