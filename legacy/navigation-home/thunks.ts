@@ -4,7 +4,7 @@ import {
   logErrorInFirebase,
   problemError,
   type ApiProblem,
-  type ApiResult,
+  type Outcome,
 } from '../../services/api';
 import { strings } from '../../services/constants/strings';
 import { resetRoute } from '../../services/navigation/legacy';
@@ -36,7 +36,16 @@ import {
   fetchDemoClassesDetails,
   type LegacyRecordReply,
 } from './requests';
-import { askerOf, sameAsker, stale, type GetState, type LegacyOutcome } from '../kit';
+import {
+  askerOf,
+  forCurrentStudent,
+  isStale,
+  report,
+  sameAsker,
+  stale,
+  type GetState,
+  type LegacyOutcome,
+} from '../kit';
 
 /** A reply of the other shape: the feed page without its `feed` list. */
 export class FeedPageShapeError extends Error {
@@ -46,39 +55,45 @@ export class FeedPageShapeError extends Error {
   }
 }
 
+/**
+ * What a failed call meant for the session: done when it did not end it; signed out (the user is back
+ * at the sign-in); or still signed in because the cookies could not be cleared (the user was told).
+ */
+export type LogoutCheckOutcome = Outcome<undefined, { kind: 'signed-out' } | { kind: 'cookies-kept' }>;
+
 // Signing out takes a while (the cookies first); refusals that arrive meanwhile join the one sign-out.
-let signingOut: Promise<void> | null = null;
+let signingOut: Promise<LogoutCheckOutcome> | null = null;
 
 /**
  * What a refused legacy call means: on a 401 or 403 the session is over, so every cookie goes, then
  * every slice of both flows and both stacks go back to the sign-in. The user stays signed in, and is
- * told, when the cookies cannot be cleared. Any other failure changes nothing.
+ * told, when the cookies cannot be cleared. Any other failure changes nothing. The loader, the toast
+ * and the route are this thunk's own: every caller that meets a refusal signs out the same way.
  */
 export const checkForLogout =
-  (problem: ApiProblem): AppThunk<Promise<boolean>> =>
+  (problem: ApiProblem): AppThunk<Promise<LogoutCheckOutcome>> =>
   async (dispatch) => {
     const status = 'status' in problem ? problem.status : undefined;
-    if (status !== 401 && status !== 403) return false;
-    if (!signingOut) {
-      signingOut = (async () => {
-        showLoader();
-        try {
-          await cookieStore.clearAll();
-          dispatch(profileActions.initLogout());
-          resetRoute(STACK_SCREENS.LOGIN);
-          resetNewRoute(NEW_STACK_SCREENS.NEW_LOGIN);
-          showSignedOutNotice();
-        } catch {
-          showToast(strings.ERR_MSG);
-        } finally {
-          hideLoader();
-        }
-      })().finally(() => {
-        signingOut = null;
-      });
-    }
-    await signingOut;
-    return true;
+    if (status !== 401 && status !== 403) return done();
+    signingOut ??= (async (): Promise<LogoutCheckOutcome> => {
+      showLoader();
+      try {
+        await cookieStore.clearAll();
+        dispatch(profileActions.initLogout());
+        resetRoute(STACK_SCREENS.LOGIN);
+        resetNewRoute(NEW_STACK_SCREENS.NEW_LOGIN);
+        showSignedOutNotice();
+        return { kind: 'signed-out' };
+      } catch {
+        showToast(strings.ERR_MSG);
+        return { kind: 'cookies-kept' };
+      } finally {
+        hideLoader();
+      }
+    })().finally(() => {
+      signingOut = null;
+    });
+    return signingOut;
   };
 
 // The latest class-details request of each store and kind; an older reply gives way to it.
@@ -141,7 +156,9 @@ export const classesDetails =
     if (result.kind !== 'ok') {
       if (current) {
         dispatch(
-          demo ? classesActions.errorWhileFetchDemoClasses() : classesActions.errorWhileFetchClasses(),
+          demo
+            ? classesActions.errorWhileFetchDemoClasses(result.kind)
+            : classesActions.errorWhileFetchClasses(result.kind),
         );
       }
       callback?.(false, {});
@@ -154,10 +171,10 @@ export const classesDetails =
     return stale();
   };
 
-export type ClassFeedCallback = (ok: boolean, entries: FeedClass[]) => void;
+/** A feed page's classes; a finished feed brings an empty page without asking. */
+export type ClassFeedOutcome = LegacyOutcome<FeedClass[], NoStudent>;
 
-type FeedOutcome = { ok: boolean; entries: FeedClass[] };
-type FeedRequest = { studentId: unknown; outcome: Promise<FeedOutcome> };
+type FeedRequest = { studentId: unknown; outcome: Promise<ClassFeedOutcome> };
 
 // The feed page in flight for each store: one page at a time per student.
 const feedInFlight = new WeakMap<GetState, FeedRequest>();
@@ -182,58 +199,45 @@ function readFeedPage(reply: LegacyRecordReply, page: number) {
 
 /**
  * Loads the next page of the current student's class feed. One page is asked for at a time: a call
- * while a page is on its way hears that page's outcome. The counter moves only with a page that
+ * while a page is on its way resolves to that page's outcome. The counter moves only with a page that
  * arrived, so a failed page is asked for again next time; a reply for a student or feed that has since
- * changed is dropped. A finished feed asks for nothing and hears an empty page.
+ * changed is dropped. A finished feed asks for nothing and resolves to an empty page.
  */
-export const classFeedDetails =
-  (callback: ClassFeedCallback = () => undefined): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
-    const asker = askerOf(getState);
-    const pending = feedInFlight.get(getState);
-    if (pending && pending.studentId === asker.studentId) {
-      const { ok, entries } = await pending.outcome;
-      callback(ok, entries);
-      return ok;
-    }
-    if (getState().classes.feedFinished) {
-      callback(true, []);
-      return true;
-    }
-    if (isEmptyCheck(asker.studentId) || isEmptyCheck(asker.token)) {
-      callback(false, []);
-      return false;
-    }
-    const page = getState().classes.feedPageNumber + 1;
-    const outcome = (async (): Promise<FeedOutcome> => {
-      const result = await fetchClassFeed(asker.studentId, asker.token, page);
-      const { classes } = getState();
-      const current =
-        sameAsker(asker, askerOf(getState)) && classes.feedPageNumber === page - 1 && !classes.feedFinished;
-      if (result.kind !== 'ok' || !current) return { ok: false, entries: [] };
-      let parts: ReturnType<typeof readFeedPage>;
-      try {
-        parts = readFeedPage(result.data, page);
-      } catch {
-        return { ok: false, entries: [] };
-      }
-      dispatch(classesActions.setClassFeed({ pageNumber: page, feed: parts.entries }));
-      if (parts.events.length > 0) dispatch(homePageActions.updateEventsCompetitionList(parts.events));
-      if (parts.promotions.length > 0) dispatch(referralActions.setReferralPromoDetails(parts.promotions));
-      const banners = shownBanners(parts.banners);
-      if (banners.length > 0) dispatch(homePageActions.updateHomePageOfferBanners(banners));
-      return { ok: true, entries: parts.entries };
-    })();
-    const request: FeedRequest = { studentId: asker.studentId, outcome };
-    feedInFlight.set(getState, request);
+export const classFeedDetails = (): AppThunk<Promise<ClassFeedOutcome>> => async (dispatch, getState) => {
+  const asker = askerOf(getState);
+  const pending = feedInFlight.get(getState);
+  if (pending && pending.studentId === asker.studentId) return pending.outcome;
+  if (getState().classes.feedFinished) return done([]);
+  if (isEmptyCheck(asker.studentId) || isEmptyCheck(asker.token)) return { kind: 'no-student' };
+  const page = getState().classes.feedPageNumber + 1;
+  const outcome = (async (): Promise<ClassFeedOutcome> => {
+    const result = await forCurrentStudent(getState, (studentId, token) =>
+      fetchClassFeed(studentId, token, page),
+    );
+    const { classes } = getState();
+    if (isStale(result) || classes.feedPageNumber !== page - 1 || classes.feedFinished) return stale();
+    if (result.kind !== 'ok') return failed(result);
+    let parts: ReturnType<typeof readFeedPage>;
     try {
-      const { ok, entries } = await outcome;
-      callback(ok, entries);
-      return ok;
-    } finally {
-      if (feedInFlight.get(getState) === request) feedInFlight.delete(getState);
+      parts = readFeedPage(result.data, page);
+    } catch (error) {
+      return failed({ kind: 'bad-data', message: '', body: result.data, cause: error });
     }
-  };
+    dispatch(classesActions.setClassFeed({ pageNumber: page, feed: parts.entries }));
+    if (parts.events.length > 0) dispatch(homePageActions.updateEventsCompetitionList(parts.events));
+    if (parts.promotions.length > 0) dispatch(referralActions.setReferralPromoDetails(parts.promotions));
+    const banners = shownBanners(parts.banners);
+    if (banners.length > 0) dispatch(homePageActions.updateHomePageOfferBanners(banners));
+    return done(parts.entries);
+  })();
+  const request: FeedRequest = { studentId: asker.studentId, outcome };
+  feedInFlight.set(getState, request);
+  try {
+    return await outcome;
+  } finally {
+    if (feedInFlight.get(getState) === request) feedInFlight.delete(getState);
+  }
+};
 
 /**
  * Loads one feed page again and puts its classes in place of the ones held from it. The reply is
@@ -269,24 +273,17 @@ export const fetchSpecificClassFeed =
     return done(entries);
   };
 
-export type JoinCheckCallback = (data: JoinCheck | undefined) => void;
-
-/** Asks whether the current student has joined a class; the callback hears nothing on failure. */
+/**
+ * Asks whether the current student has joined a class. A failure shows the error toast here: the
+ * next-class timers that ask treat it as not joined and show nothing of their own.
+ */
 export const checkEligibleToJoinClass =
-  (classId: unknown, callback: JoinCheckCallback): AppThunk<Promise<JoinCheck | undefined>> =>
+  (classId: unknown): AppThunk<Promise<LegacyOutcome<JoinCheck>>> =>
   async (_dispatch, getState) => {
-    const asker = askerOf(getState);
-    const result: ApiResult<LegacyRecordReply> = await checkToJoinClass(classId, asker.token);
-    if (!sameAsker(asker, askerOf(getState))) {
-      callback(undefined);
-      return undefined;
-    }
-    if (result.kind !== 'ok') {
-      logErrorInFirebase(problemError(result));
-      callback(undefined);
-      showToast(strings.ERR_MSG);
-      return undefined;
-    }
-    callback(result.data.data);
-    return result.data.data;
+    const result = await forCurrentStudent(getState, (_studentId, token) => checkToJoinClass(classId, token));
+    if (result.kind === 'ok') return done(result.data.data);
+    if (isStale(result)) return stale();
+    report(result);
+    showToast(strings.ERR_MSG);
+    return failed(result);
   };

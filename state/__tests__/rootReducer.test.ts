@@ -157,6 +157,7 @@ describe('switching student at the root', () => {
       ...before.classes,
       classesDetail: initial.classes.classesDetail,
       classesDetailLoading: initial.classes.classesDetailLoading,
+      loads: initial.classes.loads,
       classFeed: [],
       feedPageNumber: 0,
       feedFinished: false,

@@ -105,11 +105,12 @@ export interface ClassListData {
 export type ClassListName = 'upcoming' | 'completed' | 'certificates' | 'availableSlots';
 
 /**
- * Where a fetched list stands: not loaded yet, loaded, or failed with the kind of problem (what it held
- * before stays, so a screen can keep it and offer a retry).
+ * Where a fetched list stands: not asked for yet, loading, loaded, or failed with the kind of problem
+ * (what it held before stays, so a screen can keep it and offer a retry). A list with a failure of its
+ * own (a reply with nothing in it) names that kind beside the request's.
  */
-export type ListLoad =
-  { status: 'loading' } | { status: 'loaded' } | { status: 'failed'; problem: ApiProblemKind };
+export type ListLoad<Problem extends string = ApiProblemKind> =
+  { status: 'idle' } | { status: 'loading' } | { status: 'loaded' } | { status: 'failed'; problem: Problem };
 
 export interface ClassListFailure {
   list: ClassListName;

@@ -1,5 +1,6 @@
 import { EA, EC, trackEvent } from '../../../services/analytics/legacy';
 import { logErrorInFirebase } from '../../../services/api';
+import { done } from '../../../services/api/outcome';
 import { submitFCMToken } from '../../../services/legacyProfile';
 import { initalizeChatBot, liveChat } from '../../../services/liveChat';
 import { STACK_SCREENS } from '../../../services/navigation';
@@ -20,6 +21,7 @@ import type { StudentProfile } from '../../../state/legacy/models';
 import { profileActions } from '../../../state/legacy/types/profile';
 import type { AppThunk } from '../../../state/store';
 import openUrl from '../../../ui/legacy/openUrl';
+import type { LegacyOutcome } from '../../kit';
 import { MAIL_FAILED_TOAST_MS, PROFILE_TEXTS as T } from './texts';
 
 const MAILTO = 'mailto:';
@@ -60,11 +62,13 @@ export function onContactUs(student: StudentProfile, isZobotEnable: boolean): vo
 }
 
 /**
- * Signs the device out: the phone sign-in's session is ended, the engagement service is told, the cookies are cleared, and then the store is
- * emptied and the stack replaced by the login route. A failed cookie clearing does not keep the user
- * signed in on this device: it is reported, and the sign-out goes on.
+ * Signs the device out: the phone sign-in's session is ended, the engagement service is told, the
+ * cookies are cleared, and then the store is emptied and the stack replaced by the login route (the
+ * sign-out's own step: every sender of the logout asks for the login route after it). A failed cookie
+ * clearing does not keep the user signed in on this device: it is reported, and the sign-out goes on,
+ * so it always ends done.
  */
-export const onLogout = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const onLogout = (): AppThunk<Promise<LegacyOutcome>> => async (dispatch, getState) => {
   const student = getCurrentUser(getState().profile) ?? {};
   // The phone sign-in's session ends too; its outcome does not hold up the logout.
   void getPhoneAuth().signOut();
@@ -79,6 +83,7 @@ export const onLogout = (): AppThunk<Promise<void>> => async (dispatch, getState
   }
   dispatch(profileActions.initLogout());
   resetRoute(STACK_SCREENS.LOGIN);
+  return done();
 };
 
 /** Makes the account's student at `index` the current one (also when already selected). */

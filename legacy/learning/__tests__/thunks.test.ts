@@ -189,6 +189,10 @@ describe('fetchAwesomeProjects', () => {
     expect(held.map((video) => video.video_id)).toEqual(['zentovaPV01', 'zentovaPV02']);
     await api.fail({ path: '/legacy/v1/project-videos', drop: true });
     expect(await t.dispatch(fetchAwesomeProjects())).toMatchObject({ kind: 'failed' });
-    expect(t.getState().awesomeProjects).toEqual({ awesomeProjects: held, isAwesomeProjectListing: false });
+    expect(t.getState().awesomeProjects).toEqual({
+      awesomeProjects: held,
+      isAwesomeProjectListing: false,
+      loads: { awesomeProjects: { status: 'failed', problem: 'cannot-connect' } },
+    });
   });
 });

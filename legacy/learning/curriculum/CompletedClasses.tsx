@@ -75,7 +75,7 @@ export default function CompletedClasses() {
 
   const requestPage = useCallback(() => {
     const asked = pageNumber;
-    void dispatch(classFeedDetails((ok) => setFailedAt(ok ? null : asked)));
+    void dispatch(classFeedDetails()).then((outcome) => setFailedAt(outcome.kind === 'ok' ? null : asked));
   }, [dispatch, pageNumber]);
 
   const retry = () => {

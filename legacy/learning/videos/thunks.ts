@@ -15,7 +15,7 @@ export const fetchAwesomeProjects = (): AppThunk<Promise<LegacyOutcome>> => asyn
     dispatch(videosActions.saveDemoAwesomeProjects(result.data.data));
     return done();
   }
-  dispatch(videosActions.saveDemoAwesomeProjects(getState().awesomeProjects.awesomeProjects));
+  dispatch(videosActions.demoAwesomeProjectsFailed(result.kind));
   report(result);
   return failedOrStale(result);
 };

@@ -11,7 +11,9 @@ import {
   classesDetails,
   classFeedDetails,
   fetchSpecificClassFeed,
+  type ClassFeedOutcome,
 } from '../thunks';
+import type { FeedClass } from '../models';
 
 const mockCookies = { clears: 0, failing: false };
 jest.mock('@/services/platform/cookieStore', () => ({
@@ -33,6 +35,10 @@ const FEED = (id: number) => `/legacy/v1/student-feed/${id}`;
 const version = encodeURIComponent(deviceInfo.getVersion());
 
 const api = fakeApiForFile();
+
+/** What a caller of the feed hears: whether the page came, and its classes (none when it did not). */
+const heardOf = (outcome: ClassFeedOutcome): [boolean, FeedClass[]] =>
+  outcome.kind === 'ok' ? [true, outcome.data] : [false, []];
 
 beforeEach(() => {
   sent.length = 0;
@@ -152,11 +158,14 @@ describe('classFeedDetails', () => {
   it('pages through the feed, storing events, promotions and the app banners in position order', async () => {
     const { t } = await signedIn();
     const heard: Array<[boolean, number]> = [];
-    const record = (ok: boolean, entries: unknown[]) => heard.push([ok, entries.length]);
-    await t.dispatch(classFeedDetails(record));
-    await t.dispatch(classFeedDetails(record));
-    await t.dispatch(classFeedDetails(record));
-    await t.dispatch(classFeedDetails(record));
+    const record = async () => {
+      const [ok, entries] = heardOf(await t.dispatch(classFeedDetails()));
+      heard.push([ok, entries.length]);
+    };
+    await record();
+    await record();
+    await record();
+    await record();
     expect(sentLines()).toEqual(
       [1, 2, 3].map((page) => `GET ${FEED(401)}?pageCounter=${page}&appVersion=${version}`),
     );
@@ -184,9 +193,13 @@ describe('classFeedDetails', () => {
     const { t } = await signedIn();
     await api.fail({ path: FEED(401), delayMs: 200, times: 1 });
     const heard: unknown[] = [];
+    const record = (outcome: ClassFeedOutcome) => {
+      const [ok, entries] = heardOf(outcome);
+      heard.push([ok, entries.length]);
+    };
     await Promise.all([
-      t.dispatch(classFeedDetails((ok, entries) => heard.push([ok, entries.length]))),
-      t.dispatch(classFeedDetails((ok, entries) => heard.push([ok, entries.length]))),
+      t.dispatch(classFeedDetails()).then(record),
+      t.dispatch(classFeedDetails()).then(record),
     ]);
     expect(sent).toHaveLength(1);
     expect(heard).toEqual([
@@ -213,7 +226,7 @@ describe('classFeedDetails', () => {
     const { t } = await signedIn();
     await api.fail({ path: FEED(401), times: 1, ...failure });
     const heard: unknown[] = [];
-    await t.dispatch(classFeedDetails((...result) => heard.push(result)));
+    heard.push(heardOf(await t.dispatch(classFeedDetails())));
     expect(heard).toEqual([[false, []]]);
     expect(t.types()).toEqual([]);
     expect(overlayEvents).toEqual([]);
@@ -229,7 +242,7 @@ describe('classFeedDetails', () => {
     const { t } = await signedIn(SECOND, 1);
     await api.fail({ path: FEED(403), delayMs: 300, times: 1 });
     const late: unknown[] = [];
-    const pending = t.dispatch(classFeedDetails((ok) => late.push(ok)));
+    const pending = t.dispatch(classFeedDetails()).then((outcome) => late.push(heardOf(outcome)[0]));
     await waitUntil(() => sent.length === 1);
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 0 }));
     await t.dispatch(classFeedDetails());
@@ -247,7 +260,7 @@ describe('classFeedDetails', () => {
     const { t } = await signedIn(SECOND, 1);
     await api.fail({ path: FEED(403), delayMs: 400, times: 1 });
     const older: boolean[] = [];
-    const pending = t.dispatch(classFeedDetails((ok) => older.push(ok)));
+    const pending = t.dispatch(classFeedDetails()).then((outcome) => older.push(heardOf(outcome)[0]));
     await waitUntil(() => sent.length === 1);
     // Away and back: the first page is asked for again and comes back first.
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 0 }));
@@ -255,7 +268,7 @@ describe('classFeedDetails', () => {
     t.dispatch(profileActions.setSelectedUser({ selectedUser: 1 }));
     t.clearActions();
     const newer: boolean[] = [];
-    await t.dispatch(classFeedDetails((ok) => newer.push(ok)));
+    newer.push(heardOf(await t.dispatch(classFeedDetails()))[0]);
     await pending;
     expect(sentLines().filter((line) => line.startsWith(`GET ${FEED(403)}`))).toHaveLength(2);
     expect([older, newer]).toEqual([[false], [true]]);
@@ -305,7 +318,8 @@ describe('checkEligibleToJoinClass', () => {
   it("hands back the join check's data", async () => {
     const { t } = await signedIn();
     const heard: unknown[] = [];
-    await t.dispatch(checkEligibleToJoinClass(5101, (data) => heard.push(data)));
+    const outcome = await t.dispatch(checkEligibleToJoinClass(5101));
+    heard.push(outcome.kind === 'ok' ? outcome.data : undefined);
     expect(sentLines()).toEqual(['GET /legacy/v1/classes-detail?classId=5101']);
     expect(heard).toEqual([{ student_joined: true }]);
   });
@@ -317,7 +331,8 @@ describe('checkEligibleToJoinClass', () => {
     const { t } = await signedIn();
     await api.fail({ path: '/legacy/v1/classes-detail', status: 500 });
     const heard: unknown[] = [];
-    await t.dispatch(checkEligibleToJoinClass(classId, (data) => heard.push(data)));
+    const outcome = await t.dispatch(checkEligibleToJoinClass(classId));
+    heard.push(outcome.kind === 'ok' ? outcome.data : undefined);
     expect(heard).toEqual([undefined]);
     expect(sent).toHaveLength(sends ? 1 : 0);
     expect(overlayEvents).toEqual([`older toast: ${strings.ERR_MSG}`]);

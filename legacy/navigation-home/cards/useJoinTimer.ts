@@ -111,7 +111,9 @@ export function useJoinTimer({
       setDisabled(true);
       if (checking.current) return;
       checking.current = true;
-      void dispatch(checkEligibleToJoinClass(latest.current.classId, onAnswer));
+      void dispatch(checkEligibleToJoinClass(latest.current.classId)).then((outcome) =>
+        onAnswer(outcome.kind === 'ok' ? outcome.data : undefined),
+      );
     };
 
     timer = setInterval(tick, TICK_MS);

@@ -5,7 +5,7 @@ import { deviceInfo } from '../../../services/platform/deviceInfo';
 import { fetchChat } from '../../../services/teacherChat';
 import { getCurrentUser } from '../../../services/userHelpers';
 import { canChangeClassTime, isEmptyCheck } from '../../../services/utils/legacy';
-import type { classesDetail, demoClassesDetail } from '../../../state/legacy/classRecords';
+import type { classesDetail, demoClassesDetail, FeedClass } from '../../../state/legacy/classRecords';
 import type { AppThunk, RootState } from '../../../state/store';
 import { aggregateClassSummary } from '../helpers';
 import { classesDetails, classFeedDetails } from '../thunks';
@@ -151,15 +151,24 @@ export const AttendaceNavAction = storedOrFetched<classesDetail>({
 });
 
 /** The class detail page, with the first summary entry of a feed. */
-const openClassSummary = (feed: Parameters<typeof aggregateClassSummary>[0]) =>
+const openClassSummary = (feed: FeedClass[]) =>
   navigateToScreen(STACK_SCREENS.CLASS_DETAIL_PAGE, {
     classData: aggregateClassSummary(feed, 1)[0],
     activeIndex: 0,
   });
 
-export const classSummaryAction = storedOrFetched<Parameters<typeof aggregateClassSummary>[0]>({
+/** The next feed page, handed on as the landing waits for it (no page when it did not come). */
+const fetchFeed =
+  (found: Found<FeedClass[]>): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const outcome = await dispatch(classFeedDetails());
+    if (outcome.kind === 'ok') found(true, outcome.data);
+    else found(false, []);
+  };
+
+export const classSummaryAction = storedOrFetched<FeedClass[]>({
   stored: (state) => state.classes.classFeed,
-  fetch: (found) => classFeedDetails(found),
+  fetch: fetchFeed,
   open: openClassSummary,
   failure: KIND.CLASS_SUMMARY,
   backHome: false,

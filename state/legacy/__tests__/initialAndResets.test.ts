@@ -15,6 +15,7 @@ const initialValues: Record<SliceKey, unknown> = {
     coursePlan: {},
     coursePlanLoading: true,
     isError: false,
+    loads: { classesDetail: { status: 'idle' } },
   },
   absentClassDetails: {
     lastClassAbsentDetails: { classNo: '', remark: '' },
@@ -28,8 +29,16 @@ const initialValues: Record<SliceKey, unknown> = {
     loads: { all: 'idle', next: 'idle', demo: 'idle' },
   },
   referral: { referralPromo: [], leaderBoardDetails: {}, contestData: [] },
-  demoClass: { demoClassesDetail: {}, demoClassDetailLoading: 'init' },
-  awesomeProjects: { awesomeProjects: [], isAwesomeProjectListing: false },
+  demoClass: {
+    demoClassesDetail: {},
+    demoClassDetailLoading: 'init',
+    loads: { demoClassesDetail: { status: 'idle' } },
+  },
+  awesomeProjects: {
+    awesomeProjects: [],
+    isAwesomeProjectListing: false,
+    loads: { awesomeProjects: { status: 'idle' } },
+  },
   freemiumReducer: { freemium: {}, completedClassesCount: 0 },
   chat: {
     chatList: [],
@@ -39,6 +48,7 @@ const initialValues: Record<SliceKey, unknown> = {
     isFetchingMsg: false,
     fetchFailed: false,
     sendingMsgStatus: 'INIT',
+    loads: { messages: { status: 'idle' } },
   },
   remoteConfig: {
     demoHomepageList: [
@@ -93,6 +103,7 @@ const initialValues: Record<SliceKey, unknown> = {
     acqLandingpageDetials: {},
     quesPerformance: {},
     quizzePerformance: {},
+    loads: { questions: { status: 'loading' } },
   },
   assessment: { assessmentQuizData: {}, assessmentQuizDataArr: [], attemptedAssesmentData: {} },
   hpClassNotification: { isNotifLoading: false, hpNotifList: [] },
@@ -240,7 +251,7 @@ describe('action type texts', () => {
 
   it('every other constant has its own name as text', () => {
     const others = Object.entries(types).filter(([name]) => !(name in misspelt));
-    expect(others).toHaveLength(74);
+    expect(others).toHaveLength(75);
     others.forEach(([name, text]) => expect(text).toBe(name));
   });
 

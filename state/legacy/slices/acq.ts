@@ -1,4 +1,6 @@
+import type { ListLoad } from '../../newer/models';
 import type { FetchFailure } from '../models';
+import { failedLoad, LOADED, LOADING } from '../listLoad';
 import { resetTo, sliceReducer } from '../../sliceReducer';
 import {
   acqActions,
@@ -14,22 +16,29 @@ import { profileActions } from '../types/profile';
 
 export interface AcqState {
   quizEnabledInfo: AcqQuizEnabledInfo;
-  /** true while a question fetch runs, and until the first one ended */
+  /** kept in step with the load: true while a question fetch runs, and until the first one ended */
   acqQuestionDetailsFetching: boolean;
   questions: AcqQuestion[];
   acqScore: AcqScorePage;
   acqLandingpageDetials: AcqStartPage;
   quesPerformance: AcqQuestionsPerformance;
   quizzePerformance: AcqQuizzesPerformance;
-  /** why the last question fetch brought no quiz; the quiz held stays */
-  questionsError?: AcqQuestionsFailure;
   /** why the last performance fetch failed; the figures held stay */
   quizPerformanceError?: FetchFailure;
+  /** a failed fetch (or one that brought no quiz) keeps the quiz held */
+  loads: { questions: ListLoad<AcqQuestionsFailure> };
+}
+
+/** The questions' load with the fetching flag read beside it. */
+function questionsLoad(
+  questions: ListLoad<AcqQuestionsFailure>,
+): Pick<AcqState, 'loads' | 'acqQuestionDetailsFetching'> {
+  return { loads: { questions }, acqQuestionDetailsFetching: questions.status === 'loading' };
 }
 
 export const initialAcqState: AcqState = {
   quizEnabledInfo: {},
-  acqQuestionDetailsFetching: true,
+  ...questionsLoad(LOADING),
   questions: [],
   acqScore: {},
   acqLandingpageDetials: {},
@@ -38,25 +47,18 @@ export const initialAcqState: AcqState = {
 };
 
 export const acqReducer = sliceReducer(initialAcqState, (on) => [
-  on(acqActions.acqQuestionsFetching, ({ questionsError: _cleared, ...state }) => ({
+  on(acqActions.acqQuestionsFetching, (state) => ({ ...state, ...questionsLoad(LOADING) })),
+  on(acqActions.acqSaveQuestionsDetails, (state, { questions, acqScore, acqLandingpageDetials }) => ({
     ...state,
-    acqQuestionDetailsFetching: true,
+    questions,
+    acqScore,
+    acqLandingpageDetials,
+    ...questionsLoad(LOADED),
   })),
-  on(
-    acqActions.acqSaveQuestionsDetails,
-    ({ questionsError: _cleared, ...state }, { questions, acqScore, acqLandingpageDetials }) => ({
-      ...state,
-      questions,
-      acqScore,
-      acqLandingpageDetials,
-      acqQuestionDetailsFetching: false,
-    }),
-  ),
   // The fetch is over: screens stop their placeholder and offer a retry.
-  on(acqActions.acqQuestionsFailed, (state, questionsError) => ({
+  on(acqActions.acqQuestionsFailed, (state, problem) => ({
     ...state,
-    acqQuestionDetailsFetching: false,
-    questionsError,
+    ...questionsLoad(failedLoad(problem)),
   })),
   on(
     acqActions.acqSaveQuizePerformanceData,

@@ -1,4 +1,6 @@
+import type { ListLoad } from '../../newer/models';
 import type { ChatMsgStatus } from '../models';
+import { failedLoad, IDLE, LOADED, LOADING } from '../listLoad';
 import { resetTo, sliceReducer } from '../../sliceReducer';
 import { chatActions, type ChatMessageMap } from '../types/chat';
 import { profileActions } from '../types/profile';
@@ -10,10 +12,27 @@ export interface ChatState {
   /** paging token of the next older page */
   nextToken: string | null;
   messageObj: ChatMessageMap;
+  /** kept in step with the load: on while a page is asked for */
   isFetchingMsg: boolean;
-  /** the last page request failed; the screen offers a retry */
+  /** kept in step with the load: the last page request failed; the screen offers a retry */
   fetchFailed: boolean;
   sendingMsgStatus: ChatMsgStatus;
+  /** idle until a page is asked for; a failed page keeps the messages held */
+  loads: { messages: ListLoad<ChatPageFailure> };
+}
+
+/** The chat client throws without telling why, so a failed page has this one kind. */
+export type ChatPageFailure = 'page-failed';
+
+/** The messages' load with the two flags read beside it. */
+function messagesLoad(
+  messages: ListLoad<ChatPageFailure>,
+): Pick<ChatState, 'loads' | 'isFetchingMsg' | 'fetchFailed'> {
+  return {
+    loads: { messages },
+    isFetchingMsg: messages.status === 'loading',
+    fetchFailed: messages.status === 'failed',
+  };
 }
 
 export const initialChatState: ChatState = {
@@ -21,9 +40,8 @@ export const initialChatState: ChatState = {
   unseen: false,
   nextToken: null,
   messageObj: {},
-  isFetchingMsg: false,
-  fetchFailed: false,
   sendingMsgStatus: 'INIT',
+  ...messagesLoad(IDLE),
 };
 
 /** Older ids go after the held ones; an id already held is not listed twice. */
@@ -38,11 +56,11 @@ const isGiven = <T>(value: T | null | undefined): value is T =>
 
 export const chatReducer = sliceReducer(initialChatState, (on) => [
   on(chatActions.sendingChatMsg, (state, sendingMsgStatus) => ({ ...state, sendingMsgStatus })),
-  on(chatActions.fetchChatList, (state) => ({ ...state, isFetchingMsg: true })),
+  on(chatActions.fetchChatList, (state) => ({ ...state, ...messagesLoad(LOADING) })),
+  // An empty page (or one dropped as another student's) is an answer, not a failure.
   on(chatActions.removeFetchListLoader, (state, { failed }) => ({
     ...state,
-    isFetchingMsg: false,
-    fetchFailed: failed === true,
+    ...messagesLoad(failed === true ? failedLoad<ChatPageFailure>('page-failed') : LOADED),
   })),
   on(chatActions.saveChatList, (state, { chatList, messageObj, nextToken, unseen, isFirstPage }) => ({
     ...state,
@@ -50,8 +68,7 @@ export const chatReducer = sliceReducer(initialChatState, (on) => [
     messageObj: { ...state.messageObj, ...messageObj },
     nextToken,
     unseen,
-    isFetchingMsg: false,
-    fetchFailed: false,
+    ...messagesLoad(LOADED),
   })),
   on(chatActions.updateSeenMessage, (state, { messageObj }) => ({
     ...state,

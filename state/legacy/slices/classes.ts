@@ -1,5 +1,7 @@
 import type { classesDetail, FeedClass } from '../classRecords';
+import type { ListLoad } from '../../newer/models';
 import type { FetchClassStatus } from '../models';
+import { failedLoad, fetchClassStatus, IDLE, LOADED, LOADING } from '../listLoad';
 import { resetTo, sliceReducer } from '../../sliceReducer';
 import { classesActions } from '../types/classes';
 import { curriculumActions, type coursePlan } from '../types/curriculum';
@@ -7,6 +9,7 @@ import { profileActions } from '../types/profile';
 
 export interface ClassesState {
   classesDetail: classesDetail;
+  /** kept in step with the load of the class package */
   classesDetailLoading: FetchClassStatus;
   classFeed: FeedClass[];
   feedPageNumber: number;
@@ -14,11 +17,18 @@ export interface ClassesState {
   coursePlan: coursePlan;
   coursePlanLoading: boolean;
   isError: boolean;
+  /** idle until the class package is asked for; a failed fetch keeps the package held */
+  loads: { classesDetail: ListLoad };
+}
+
+/** The class package's load with the status text read beside it. */
+function detailLoad(classesDetail: ListLoad): Pick<ClassesState, 'loads' | 'classesDetailLoading'> {
+  return { loads: { classesDetail }, classesDetailLoading: fetchClassStatus(classesDetail) };
 }
 
 export const initialClassesState: ClassesState = {
   classesDetail: {},
-  classesDetailLoading: 'init',
+  ...detailLoad(IDLE),
   classFeed: [],
   feedPageNumber: 0,
   feedFinished: false,
@@ -33,18 +43,15 @@ function appendFeedPage(current: FeedClass[], feed: FeedClass[], pageNumber: num
 }
 
 export const classesReducer = sliceReducer(initialClassesState, (on) => [
-  on(classesActions.fetchClassesDetails, (state) => ({
-    ...state,
-    classesDetailLoading: 'fetching' as const,
-  })),
+  on(classesActions.fetchClassesDetails, (state) => ({ ...state, ...detailLoad(LOADING) })),
   on(classesActions.setClassesDetails, (state, classesDetail) => ({
     ...state,
     classesDetail,
-    classesDetailLoading: 'success' as const,
+    ...detailLoad(LOADED),
   })),
-  on(classesActions.errorWhileFetchClasses, (state) => ({
+  on(classesActions.errorWhileFetchClasses, (state, problem) => ({
     ...state,
-    classesDetailLoading: 'error' as const,
+    ...detailLoad(failedLoad(problem)),
   })),
   on(classesActions.setClassFeed, (state, { feed, pageNumber }) => {
     if (!Array.isArray(feed) || feed.length === 0) {
@@ -72,7 +79,7 @@ export const classesReducer = sliceReducer(initialClassesState, (on) => [
   on(profileActions.setSelectedUser, (state) => ({
     ...state,
     classesDetail: initialClassesState.classesDetail,
-    classesDetailLoading: initialClassesState.classesDetailLoading,
+    ...detailLoad(IDLE),
     classFeed: [],
     feedPageNumber: 0,
     feedFinished: false,

@@ -1,5 +1,6 @@
 import { emptyAction, payloadAction, recordAction } from '../../actionCreators';
 import type { classesDetail, demoClassesDetail, FeedClass } from '../classRecords';
+import type { FetchFailure } from '../models';
 
 export const FETCH_CLASSES_DETAILS = 'FETCH_CLASSES_DETAILS';
 export const SET_CLASSES_DETAILS = 'SET_CLASSES_DETAILS';
@@ -25,10 +26,12 @@ export const classesActions = {
   fetchClassesDetails: emptyAction(FETCH_CLASSES_DETAILS),
   /** the class package */
   setClassesDetails: payloadAction<classesDetail>(SET_CLASSES_DETAILS),
-  errorWhileFetchClasses: emptyAction(ERROR_WHILE_FETCH_CLASSES),
+  /** why the class package could not be had */
+  errorWhileFetchClasses: payloadAction<FetchFailure>(ERROR_WHILE_FETCH_CLASSES),
   setClassFeed: recordAction<SetClassFeedPayload>(SET_CLASS_FEED),
   editExistingClassFeed: recordAction<EditExistingClassFeedPayload>(EDIT_EXISTING_CLASS_FEED),
-  errorWhileFetchDemoClasses: emptyAction(ERROR_WHILE_FETCH_DEMO_CLASSES),
+  /** why the demo class could not be had */
+  errorWhileFetchDemoClasses: payloadAction<FetchFailure>(ERROR_WHILE_FETCH_DEMO_CLASSES),
   fetchDemoClassDetails: emptyAction(FETCH_DEMO_CLASS_DETAILS),
   saveDemoClassDetails: payloadAction<demoClassesDetail>(SAVE_DEMO_CLASS_DETAILS),
 };

@@ -99,4 +99,9 @@ export {
 } from './schedule';
 export { UPDATE_SPLASH_VISIBLE_STATE } from './splash';
 export type { SaveFreemiumVideosPayload } from './videos';
-export { FETCH_DEMO_AWESOME_PROJECTS, SAVE_DEMO_AWESOME_PROJECTS, SAVE_FREEMIUM_VIDEOS } from './videos';
+export {
+  FETCH_DEMO_AWESOME_PROJECTS,
+  SAVE_DEMO_AWESOME_PROJECTS,
+  DEMO_AWESOME_PROJECTS_FAILED,
+  SAVE_FREEMIUM_VIDEOS,
+} from './videos';

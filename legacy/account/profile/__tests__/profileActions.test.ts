@@ -98,7 +98,7 @@ describe('onLogout', () => {
   ])('empties the store and resets to login with %s', async (_name, clearing) => {
     (cookieStore.clearAll as jest.Mock).mockImplementation(clearing);
     const store = signedIn(KABIR);
-    await store.dispatch(onLogout());
+    expect(await store.dispatch(onLogout())).toEqual({ kind: 'ok', data: undefined });
     expect(moengage.logout).toHaveBeenCalledTimes(1);
     expect(store.getState().profile.data).toEqual([]);
     expect(store.getState().profile.token).toBe('');

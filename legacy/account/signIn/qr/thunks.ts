@@ -1,7 +1,8 @@
 import { qrCodeScannerActions } from '../../../../state/legacy/types/qrCodeScanner';
 import type { AppThunk } from '../../../../state/store';
-import { done, failed, type Outcome } from '../../../../services/api/outcome';
+import { done, failed } from '../../../../services/api/outcome';
 import { loginThroughQRCode } from '../../../../services/session/legacyLogin';
+import type { LegacyOutcome } from '../../../kit';
 import { readQRCode } from './qrCode';
 
 /** A fresh scan: the last result is forgotten and the camera is open. */
@@ -10,8 +11,11 @@ export const showCamera = (): AppThunk => (dispatch) => {
   dispatch(qrCodeScannerActions.openCamera());
 };
 
-/** How a scanned code ended: accepted, refused before any request (not a code), or the failed request. */
-export type QRCodeOutcome = Outcome<undefined, { kind: 'not-a-code' }>;
+/**
+ * How a scanned code ended: accepted, refused before any request (not a code), or the failed request.
+ * The code signs in the dashboard for the account, not for one student, so no reply counts as late.
+ */
+export type QRCodeOutcome = LegacyOutcome<undefined, { kind: 'not-a-code' }>;
 
 /**
  * Signs the dashboard in with a scanned code, as the signed-in account; the slice tells how it went.

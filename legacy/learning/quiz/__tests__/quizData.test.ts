@@ -60,23 +60,29 @@ describe('getAcqQuize', () => {
       await api.fail({ path: '/legacy/v2/vovovo-quiz', ...failure });
       expect(await t.dispatch(getAcqQuize({ objId: QUIZ }))).toMatchObject({ kind: 'failed' });
       expect(t.getState().acq).toMatchObject({ acqQuestionDetailsFetching: false, questions: held });
-      expect(t.getState().acq.questionsError).toEqual(expect.any(String));
+      expect(t.getState().acq.loads.questions).toEqual({ status: 'failed', problem: expect.any(String) });
     },
   );
 
   it('ends with "empty" for a project without a quiz, and a new fetch clears the error', async () => {
     const { t } = await signedInLegacy();
     expect(await t.dispatch(getAcqQuize({ objId: 'no-quiz-here' }))).toEqual({ kind: 'no-quiz' });
-    expect(t.getState().acq).toMatchObject({ acqQuestionDetailsFetching: false, questionsError: 'empty' });
+    expect(t.getState().acq).toMatchObject({
+      acqQuestionDetailsFetching: false,
+      loads: { questions: { status: 'failed', problem: 'empty' } },
+    });
     t.dispatch(acqActions.acqQuestionsFetching());
-    expect(t.getState().acq.questionsError).toBeUndefined();
+    expect(t.getState().acq.loads.questions).toEqual({ status: 'loading' });
   });
 
   it('sends nothing for an object id that is not an id', async () => {
     const { t } = await signedInLegacy();
     expect(await t.dispatch(getAcqQuize({ objId: '1&userId=402' }))).toMatchObject({ kind: 'failed' });
     expect(sent).toEqual([]);
-    expect(t.getState().acq).toMatchObject({ acqQuestionDetailsFetching: false, questionsError: 'bad-data' });
+    expect(t.getState().acq).toMatchObject({
+      acqQuestionDetailsFetching: false,
+      loads: { questions: { status: 'failed', problem: 'bad-data' } },
+    });
   });
 
   it('lets only the newest of two overlapping fetches end the fetching', async () => {
@@ -86,7 +92,7 @@ describe('getAcqQuize', () => {
     await new Promise((done) => setTimeout(done, 50));
     expect(await t.dispatch(getAcqQuize({ objId: QUIZ }))).toMatchObject({ kind: 'ok' });
     expect(await older).toEqual({ kind: 'superseded' });
-    expect(t.getState().acq.questionsError).toBeUndefined();
+    expect(t.getState().acq.loads.questions).toEqual({ status: 'loaded' });
     expect(t.getState().acq.questions).toHaveLength(5);
   });
 });
@@ -227,7 +233,11 @@ describe('the acq slice', () => {
     const fetching = acqReducer(held, acqActions.acqQuestionsFetching());
     const failed = acqReducer(fetching, acqActions.acqQuestionsFailed('timeout'));
     expect(fetching.acqQuestionDetailsFetching).toBe(true);
-    expect(failed).toEqual({ ...held, acqQuestionDetailsFetching: false, questionsError: 'timeout' });
+    expect(failed).toEqual({
+      ...held,
+      acqQuestionDetailsFetching: false,
+      loads: { questions: { status: 'failed', problem: 'timeout' } },
+    });
   });
 });
 

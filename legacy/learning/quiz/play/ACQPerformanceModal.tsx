@@ -39,7 +39,7 @@ export default function ACQPerformanceModal({ ref, files = platformFiles }: ACQP
   const navigation = useNavigation<LegacyStackNavigation>();
   const acqScore = useAppSelector((state) => state.acq.acqScore);
   const fetching = useAppSelector((state) => state.acq.acqQuestionDetailsFetching);
-  const failed = useAppSelector((state) => state.acq.questionsError !== undefined);
+  const failed = useAppSelector((state) => state.acq.loads.questions.status === 'failed');
   const questionCount = useAppSelector((state) => state.acq.questions.length);
   const [visible, setVisible] = useState(false);
   const [objId, setObjId] = useState<AcqId | undefined>(undefined);

@@ -39,7 +39,7 @@ export default function ACQLandingPage({ route }: { route: { params?: ACQLanding
   const start = useAppSelector((state) => state.acq.acqLandingpageDetials);
   const fetching = useAppSelector((state) => state.acq.acqQuestionDetailsFetching);
   const questionCount = useAppSelector((state) => state.acq.questions.length);
-  const failed = useAppSelector((state) => state.acq.questionsError !== undefined);
+  const failed = useAppSelector((state) => state.acq.loads.questions.status === 'failed');
   const student = useAppSelector((state) => getCurrentUser(state.profile));
 
   useEffect(() => {

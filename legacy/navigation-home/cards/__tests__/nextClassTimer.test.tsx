@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore, type PreloadedState } from '@/jest/renderWithStore';
 import { trackEvent } from '@/services/analytics/legacy';
+import { done, failed } from '@/services/api';
 import { getNavigationRef, navigateToScreen } from '@/services/navigation/legacy';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import type { createFakeDeviceInfo } from '@/services/platform/deviceInfo/fake';
@@ -63,10 +64,19 @@ fakeClockPerTest();
 beforeEach(() => {
   answers = [];
   device.values.tablet = false;
-  mockedCheck.mockImplementation((_id, callback) => () => {
-    answers.push(callback);
-    return new Promise(() => undefined);
-  });
+  // Each check waits for the test's answer; no answer stands for a failed check.
+  mockedCheck.mockImplementation(
+    () => () =>
+      new Promise((resolve) =>
+        answers.push((data) =>
+          resolve(
+            data === undefined
+              ? failed({ kind: 'server-error', status: 500, body: {}, message: '' })
+              : done(data),
+          ),
+        ),
+      ),
+  );
   mockedOpenUrl.mockImplementation(async (_url, _onError, onOpened) => onOpened?.());
 });
 
@@ -103,7 +113,7 @@ describe('the paid join window', () => {
     expect(mockedCheck).not.toHaveBeenCalled();
     await tick();
     expect(mockedCheck).toHaveBeenCalledTimes(1);
-    expect(mockedCheck).toHaveBeenCalledWith(9001, expect.any(Function));
+    expect(mockedCheck).toHaveBeenCalledWith(9001);
     expect(joinButton()).toBeDisabled();
     await tick(5);
     expect(mockedCheck).toHaveBeenCalledTimes(1);

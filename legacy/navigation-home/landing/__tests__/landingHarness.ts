@@ -56,8 +56,15 @@ const replyWith =
 jest.mock('../../thunks', () => ({
   classesDetails: (_options: unknown, callback: (ok: boolean, data: never) => void) =>
     replyWith('classesDetails', () => mockReplies.classes)(callback),
-  classFeedDetails: (callback: (ok: boolean, data: never) => void) =>
-    replyWith('classFeedDetails', () => mockReplies.feed)(callback),
+  // The feed resolves to its outcome instead of calling back.
+  classFeedDetails: () => async () => {
+    mockFetches.push('classFeedDetails');
+    const given = mockReplies.feed;
+    if (given === 'throws') throw new Error('lost');
+    return given.ok
+      ? { kind: 'ok', data: given.data }
+      : { kind: 'failed', problem: { kind: 'timeout', message: '' } };
+  },
 }));
 jest.mock('@/services/teacherChat', () => ({
   fetchChat:

@@ -71,15 +71,14 @@ export default function ClassDetailPage({ route }: { route: { params?: ClassDeta
     pending.begin();
     // The error stays up while the page is asked for again: a footer that changed height would count as
     // a new end of the list and ask again at once, round and round while the service keeps failing.
-    void dispatch(
-      classFeedDetails((ok, page) => {
-        pending.end();
-        setFailed(!ok);
-        if (!ok) return;
-        const entry = isEmptyCheck(page[0]) ? undefined : aggregateClassSummary(page)[0];
-        if (entry) update({ type: 'append', entry });
-      }),
-    );
+    void dispatch(classFeedDetails()).then((outcome) => {
+      pending.end();
+      setFailed(outcome.kind !== 'ok');
+      if (outcome.kind !== 'ok') return;
+      const page = outcome.data;
+      const entry = isEmptyCheck(page[0]) ? undefined : aggregateClassSummary(page)[0];
+      if (entry) update({ type: 'append', entry });
+    });
   }, [allEntries, dispatch, feedFinished, pager.next, pending]);
 
   const showPrevious = useCallback(() => {

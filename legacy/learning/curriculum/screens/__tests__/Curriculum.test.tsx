@@ -24,10 +24,11 @@ jest.mock('@/services/navigation/legacy', () => ({
   navigateToScreen: jest.fn(),
 }));
 jest.mock('@/legacy/navigation-home/thunks', () => ({
-  classFeedDetails: (callback?: (ok: boolean, entries: unknown[]) => void) => () => {
+  classFeedDetails: () => () => {
     mockCalls.push('classFeedDetails');
-    callback?.(mockFeedOk, []);
-    return Promise.resolve(mockFeedOk);
+    return Promise.resolve(
+      mockFeedOk ? { kind: 'ok', data: [] } : { kind: 'failed', problem: { kind: 'timeout', message: '' } },
+    );
   },
   classesDetails: recorded('classesDetails'),
 }));

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { trackEvent } from '@/services/analytics/legacy';
 import { aggregateClassSummary } from '@/legacy/navigation-home/helpers';
-import { classFeedDetails, type ClassFeedCallback } from '@/legacy/navigation-home/thunks';
+import { classFeedDetails, type ClassFeedOutcome } from '@/legacy/navigation-home/thunks';
 import type { FeedClass } from '@/legacy/navigation-home/models';
 import { classesActions } from '@/state/legacy/types/classes';
 import { ClassDetailPage } from '../..';
@@ -11,12 +11,19 @@ import { ClassDetailPage } from '../..';
 jest.mock('@react-navigation/native', () => require('@/jest/legacyScreenMocks').screenNavigationMock());
 jest.mock('@/services/navigation/legacy', () => require('@/jest/legacyScreenMocks').legacyNavigationMock());
 jest.mock('@/services/analytics/legacy', () => require('@/jest/legacyScreenMocks').analyticsMock());
-const mockAsked: ClassFeedCallback[] = [];
+// Each page asked for waits for the test's answer: whether it came, and its classes.
+const mockAsked: Array<(ok: boolean, page: FeedClass[]) => void> = [];
 jest.mock('@/legacy/navigation-home/thunks', () => ({
-  classFeedDetails: jest.fn((callback: ClassFeedCallback) => () => {
-    mockAsked.push(callback);
-    return Promise.resolve(true);
-  }),
+  classFeedDetails: jest.fn(
+    () => () =>
+      new Promise<ClassFeedOutcome>((resolve) =>
+        mockAsked.push((ok, page) =>
+          resolve(
+            ok ? { kind: 'ok', data: page } : { kind: 'failed', problem: { kind: 'timeout', message: '' } },
+          ),
+        ),
+      ),
+  ),
   fetchSpecificClassFeed: jest.fn(() => () => Promise.resolve(true)),
 }));
 
