@@ -1,5 +1,5 @@
 import { getActiveUserData, getCurrentUser, parseActiveCourse } from '../../services/account';
-import { readEnvelope, type ApiResult } from '../../services/api';
+import type { ApiResult } from '../../services/api';
 import { done, failed, type Outcome } from '../../services/api/outcome';
 import type { ApiProblem } from '../../services/api/result';
 import { replyMessage } from '../../services/api/settle';
@@ -13,6 +13,7 @@ import {
   ltaSchedule,
   parseAvailabilities,
   parseLtaSlots,
+  type ChangeMade,
   type Id,
   type WeeklyScheduleEntry,
   type WeeklySlotEntry,
@@ -185,25 +186,16 @@ export const fetchLtaSlotDataAction =
       ),
     );
 
-/**
- * Sends a change and reads its reply: done only when the service answered 200 with data and did
- * not say it failed (`requireSuccess`: only when it said `success` true). Every other outcome shows
- * ERR_MSG.
- */
+/** Sends a change (its request judges whether it was made); every failure shows ERR_MSG. */
 async function sendChange(
-  request: Promise<ApiResult<unknown>>,
-  requireSuccess: boolean,
-): Promise<{ outcome: ScheduleOutcome; body?: Record<string, unknown> }> {
+  request: Promise<ApiResult<ChangeMade>>,
+): Promise<{ outcome: ScheduleOutcome; notice?: string }> {
   const result = await request;
-  const body = result.kind === 'ok' ? readEnvelope(result.data) : undefined;
-  const said = body?.success;
-  const accepted =
-    body !== undefined && holdsData(body.data) && (requireSuccess ? said === true : said !== false);
-  if (!accepted) {
+  if (result.kind !== 'ok') {
     showError();
-    return { outcome: failed(result.kind === 'ok' ? unusable(result.data) : result) };
+    return { outcome: failed(result) };
   }
-  return { outcome: done(), body: body as Record<string, unknown> };
+  return { outcome: done(), notice: result.data.notice };
 }
 
 /**
@@ -227,7 +219,6 @@ export const addClassAction =
         classTimesArr,
         sourceUserId: currentStudentId(getState()) as Id,
       }),
-      false,
     );
     if (outcome.kind !== 'ok') {
       safely(callback, false);
@@ -250,9 +241,8 @@ export const addClassAction =
   };
 
 /** The notice of an accepted weekly change: the reply's own `Message` text, else the app's. */
-function weeklyNotice(body: Record<string, unknown> | undefined): string {
-  const own = body?.Message;
-  return typeof own === 'string' && own !== '' ? own : WEEKLY_TEXTS.UPDATED;
+function weeklyNotice(own: string | undefined): string {
+  return own !== undefined && own !== '' ? own : WEEKLY_TEXTS.UPDATED;
 }
 
 /**
@@ -262,17 +252,16 @@ function weeklyNotice(body: Record<string, unknown> | undefined): string {
 export const ltaScheduleAction =
   (scheduleData: WeeklyScheduleEntry[], studentClassBalanceId: Id): AppThunk<Promise<ScheduleOutcome>> =>
   async (_dispatch, getState) => {
-    const { outcome, body } = await sendChange(
+    const { outcome, notice } = await sendChange(
       ltaSchedule({
         studentClassBalanceId,
         source: classSource('weeklySchedule', HOME_ORIGIN),
         scheduleData,
         sourceUserId: idAsText(currentStudentId(getState())),
       }),
-      true,
     );
     if (outcome.kind !== 'ok') return outcome;
-    showToast(weeklyNotice(body), dynamicToastConfig);
+    showToast(weeklyNotice(notice), dynamicToastConfig);
     resetToNewHome();
     return outcome;
   };
@@ -293,7 +282,6 @@ export const ltaScheduleAction2 =
         source: classSource('weeklySchedule', 'chatbot'),
         sourceUserId: idAsText(currentStudentId(getState())),
       }),
-      true,
     );
     if (outcome.kind !== 'ok') {
       safely(callback, false);
