@@ -44,12 +44,6 @@ const DROPPED = { kind: 'dropped' } as const;
 /** The problem of a reply that came but could not be used: the wrong shape, or a change not made. */
 const unusable = (body?: unknown): ApiProblem => ({ kind: 'bad-data', message: replyMessage(body), body });
 
-/**
- * Hears how an action ended: true once it is done (for the progress fetch: once a reply came), false
- * on every other outcome. Callers that only want success may ignore the argument.
- */
-export type ScheduleCallback = (succeeded: boolean) => void;
-
 const showError = () => showToast(strings.ERR_MSG);
 
 /** A `data` that counts: present and not null, false, zero or empty text. */
@@ -62,16 +56,6 @@ const currentStudentId = (state: RootState): Id | undefined => getCurrentUser(st
 /** The weekly-schedule body carries the student's id as text: a number as its decimal digits. */
 function idAsText(id: Id | undefined): string {
   return typeof id === 'string' ? id : JSON.stringify(id ?? null);
-}
-
-/** A callback's own failure must not leave the action without its outcome: it is the failure. */
-function safely(callback: ScheduleCallback | undefined, succeeded: boolean): ApiProblem | undefined {
-  try {
-    callback?.(succeeded);
-    return undefined;
-  } catch (error) {
-    return { kind: 'bad-data', message: '', cause: error };
-  }
 }
 
 /** A request for the selected student, with their id and time zone from the profile. */
@@ -126,31 +110,20 @@ function fetchInto<T>(
 
 /**
  * The selected account student's running courses into `newProfile.courseProgress`. Shows no loader
- * but hides one a caller showed. The callback hears true once a reply came (with data or without),
- * false when the request failed or the student changed meanwhile.
+ * but hides one a caller showed. A reply came when it ends ok (with data) or empty (without).
  */
-export const fetchStudentProgress =
-  (callback?: ScheduleCallback): AppThunk<Promise<ScheduleOutcome>> =>
-  async (dispatch) => {
-    const outcome = await dispatch(
-      fetchInto(
-        (state) => getStudentCourse(currentStudentId(state) as Id),
-        (data) => {
-          if (!isRecord(data) || !Array.isArray(data.progress)) return false;
-          dispatch(newRescheduleActions.setStudentProgress(parseActiveCourse(data as CourseProgress)));
-          return true;
-        },
-        (reply) => reply,
-      ),
-    );
-    const answered = outcome.kind === 'ok' || outcome.kind === 'empty';
-    const broken = safely(callback, answered);
-    if (broken && answered) {
-      showError();
-      return failed(broken);
-    }
-    return outcome;
-  };
+export const fetchStudentProgress = (): AppThunk<Promise<ScheduleOutcome>> => (dispatch) =>
+  dispatch(
+    fetchInto(
+      (state) => getStudentCourse(currentStudentId(state) as Id),
+      (data) => {
+        if (!isRecord(data) || !Array.isArray(data.progress)) return false;
+        dispatch(newRescheduleActions.setStudentProgress(parseActiveCourse(data as CourseProgress)));
+        return true;
+      },
+      (reply) => reply,
+    ),
+  );
 
 /** The teacher's free one-off slots of the next ten days for a course into `newSchedule.slots`. */
 export const fetchAvailableSlotsAction =
@@ -200,8 +173,8 @@ async function sendChange(
 
 /**
  * Books one-off classes of one course at the given UTC starts. From the app's own page (origin
- * "homepage") success shows the notice and returns to the home tabs; from the chat-bot it only calls
- * back. No loader. The callback hears false on every failure.
+ * "homepage") success shows the notice and returns to the home tabs; from the chat-bot it only
+ * resolves. No loader.
  */
 export const addClassAction =
   (
@@ -209,7 +182,6 @@ export const addClassAction =
     studentClassBalanceId: Id,
     courseName: string,
     origin: string = HOME_ORIGIN,
-    callback?: ScheduleCallback,
   ): AppThunk<Promise<ScheduleOutcome>> =>
   async (_dispatch, getState) => {
     const { outcome } = await sendChange(
@@ -220,10 +192,7 @@ export const addClassAction =
         sourceUserId: currentStudentId(getState()) as Id,
       }),
     );
-    if (outcome.kind !== 'ok') {
-      safely(callback, false);
-      return outcome;
-    }
+    if (outcome.kind !== 'ok') return outcome;
     if (origin === HOME_ORIGIN) {
       const text =
         classTimesArr.length === 1
@@ -231,11 +200,6 @@ export const addClassAction =
           : ADD_CLASSES_TEXTS.addedMany(courseName);
       showToast(text, dynamicToastConfig);
       resetToNewHome();
-    }
-    const broken = safely(callback, true);
-    if (broken) {
-      showError();
-      return failed(broken);
     }
     return outcome;
   };
@@ -272,9 +236,9 @@ export interface WeeklyScheduleRequest {
   [key: string]: unknown;
 }
 
-/** The chat-bot's weekly change of one course: no notice, no navigation; the callback hears the outcome. */
+/** The chat-bot's weekly change of one course: no notice, no navigation. */
 export const ltaScheduleAction2 =
-  (request: WeeklyScheduleRequest, callback: ScheduleCallback): AppThunk<Promise<ScheduleOutcome>> =>
+  (request: WeeklyScheduleRequest): AppThunk<Promise<ScheduleOutcome>> =>
   async (_dispatch, getState) => {
     const { outcome } = await sendChange(
       ltaSchedule({
@@ -283,15 +247,6 @@ export const ltaScheduleAction2 =
         sourceUserId: idAsText(currentStudentId(getState())),
       }),
     );
-    if (outcome.kind !== 'ok') {
-      safely(callback, false);
-      return outcome;
-    }
-    const broken = safely(callback, true);
-    if (broken) {
-      showError();
-      return failed(broken);
-    }
     return outcome;
   };
 

@@ -43,18 +43,10 @@ export default function PauseClass1({ goBack }: PauseClass1Props) {
   const [failed, setFailed] = useState(false);
   const [retrying, setRetrying] = useState(false);
 
-  const load = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        void dispatch(
-          getCoursesAction((stored) => {
-            setFailed(!stored);
-            resolve();
-          }),
-        );
-      }),
-    [dispatch],
-  );
+  const load = useCallback(async () => {
+    const outcome = await dispatch(getCoursesAction());
+    setFailed(outcome.kind !== 'ok');
+  }, [dispatch]);
 
   // The request needs the student's details, so without them it goes once they arrive.
   useEffect(() => {
