@@ -43,10 +43,13 @@ export default function PauseClass1({ goBack }: PauseClass1Props) {
   const [failed, setFailed] = useState(false);
   const [retrying, setRetrying] = useState(false);
 
-  const load = useCallback(async () => {
-    const outcome = await dispatch(getCoursesAction());
-    setFailed(outcome.kind !== 'ok');
-  }, [dispatch]);
+  const load = useCallback(
+    () =>
+      dispatch(getCoursesAction()).then((outcome) => {
+        setFailed(outcome.kind !== 'ok');
+      }),
+    [dispatch],
+  );
 
   // The request needs the student's details, so without them it goes once they arrive.
   useEffect(() => {
