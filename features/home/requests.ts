@@ -1,13 +1,14 @@
 import {
   NewApiService,
   readEnvelope,
-  settleRawEnvelope,
+  settleEnvelope,
   settle,
   type ApiEnvelope,
   type ApiResult,
 } from '../../services/api';
 import { getConfig } from '../../services/platform/config';
 import { isEmptyCheck } from '../../services/utils/newer';
+import { z } from '../../services/utils/schema';
 import type { ReferralLink, TimeZone } from '../../state/newer/models';
 
 // The IP look-ups live with the device network layer; the app's requests are reachable from here too.
@@ -46,10 +47,15 @@ export function setUserTimeZone(body: TimeZoneChangeBody): Promise<ApiResult<Api
   });
 }
 
+// The shortener's reply need not say `success`; its caller stores the `data` it sent unless empty.
+const shortLinkAsSent = z.unknown() as z.Schema<ReferralLink | null | undefined>;
+
 /** Shortens a link with the company's outside link shortener. */
-export function linkShortner(body: { link: string }): Promise<ApiResult<ApiEnvelope<ReferralLink | null>>> {
+export function linkShortner(body: { link: string }): Promise<ApiResult<ReferralLink | null | undefined>> {
   const base = getConfig('LINK_SHORTENER_URL').replace(/\/+$/, '');
-  return settleRawEnvelope<ReferralLink | null>(() => NewApiService.post(`${base}/shortner`, body));
+  return settleEnvelope(() => NewApiService.post(`${base}/shortner`, body), shortLinkAsSent, {
+    needsSuccess: false,
+  });
 }
 
 /** Posts the JSON text of one app rating, unchanged, to the rating spreadsheet's web app; any body counts. */

@@ -90,7 +90,7 @@ export const getReferralLink =
       if (isCurrent()) dispatch(newAppActions.referralLink({ original_url: link, short_url: link }));
       return;
     }
-    const shortened: ReferralLink | null | undefined = result.data.data;
+    const shortened: ReferralLink | null | undefined = result.data;
     if (!isCurrent() || !shortened || isEmptyCheck(shortened)) return;
     dispatch(newAppActions.referralLink(shortened));
   };

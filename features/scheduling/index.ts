@@ -15,7 +15,6 @@ export {
   ltaScheduleAction,
   ltaScheduleAction2,
   scheduleActions,
-  type ScheduleCallback,
   type ScheduleOutcome,
   type WeeklyScheduleRequest,
 } from './thunks';

@@ -1,5 +1,5 @@
 import { getActiveUserData, getCurrentUser, parseActiveCourse } from '../../services/account';
-import { readEnvelope, type ApiResult } from '../../services/api';
+import type { ApiResult } from '../../services/api';
 import { done, failed, type Outcome } from '../../services/api/outcome';
 import type { ApiProblem } from '../../services/api/result';
 import { replyMessage } from '../../services/api/settle';
@@ -13,6 +13,7 @@ import {
   ltaSchedule,
   parseAvailabilities,
   parseLtaSlots,
+  type ChangeMade,
   type Id,
   type WeeklyScheduleEntry,
   type WeeklySlotEntry,
@@ -43,12 +44,6 @@ const DROPPED = { kind: 'dropped' } as const;
 /** The problem of a reply that came but could not be used: the wrong shape, or a change not made. */
 const unusable = (body?: unknown): ApiProblem => ({ kind: 'bad-data', message: replyMessage(body), body });
 
-/**
- * Hears how an action ended: true once it is done (for the progress fetch: once a reply came), false
- * on every other outcome. Callers that only want success may ignore the argument.
- */
-export type ScheduleCallback = (succeeded: boolean) => void;
-
 const showError = () => showToast(strings.ERR_MSG);
 
 /** A `data` that counts: present and not null, false, zero or empty text. */
@@ -61,16 +56,6 @@ const currentStudentId = (state: RootState): Id | undefined => getCurrentUser(st
 /** The weekly-schedule body carries the student's id as text: a number as its decimal digits. */
 function idAsText(id: Id | undefined): string {
   return typeof id === 'string' ? id : JSON.stringify(id ?? null);
-}
-
-/** A callback's own failure must not leave the action without its outcome: it is the failure. */
-function safely(callback: ScheduleCallback | undefined, succeeded: boolean): ApiProblem | undefined {
-  try {
-    callback?.(succeeded);
-    return undefined;
-  } catch (error) {
-    return { kind: 'bad-data', message: '', cause: error };
-  }
 }
 
 /** A request for the selected student, with their id and time zone from the profile. */
@@ -125,31 +110,20 @@ function fetchInto<T>(
 
 /**
  * The selected account student's running courses into `newProfile.courseProgress`. Shows no loader
- * but hides one a caller showed. The callback hears true once a reply came (with data or without),
- * false when the request failed or the student changed meanwhile.
+ * but hides one a caller showed. A reply came when it ends ok (with data) or empty (without).
  */
-export const fetchStudentProgress =
-  (callback?: ScheduleCallback): AppThunk<Promise<ScheduleOutcome>> =>
-  async (dispatch) => {
-    const outcome = await dispatch(
-      fetchInto(
-        (state) => getStudentCourse(currentStudentId(state) as Id),
-        (data) => {
-          if (!isRecord(data) || !Array.isArray(data.progress)) return false;
-          dispatch(newRescheduleActions.setStudentProgress(parseActiveCourse(data as CourseProgress)));
-          return true;
-        },
-        (reply) => reply,
-      ),
-    );
-    const answered = outcome.kind === 'ok' || outcome.kind === 'empty';
-    const broken = safely(callback, answered);
-    if (broken && answered) {
-      showError();
-      return failed(broken);
-    }
-    return outcome;
-  };
+export const fetchStudentProgress = (): AppThunk<Promise<ScheduleOutcome>> => (dispatch) =>
+  dispatch(
+    fetchInto(
+      (state) => getStudentCourse(currentStudentId(state) as Id),
+      (data) => {
+        if (!isRecord(data) || !Array.isArray(data.progress)) return false;
+        dispatch(newRescheduleActions.setStudentProgress(parseActiveCourse(data as CourseProgress)));
+        return true;
+      },
+      (reply) => reply,
+    ),
+  );
 
 /** The teacher's free one-off slots of the next ten days for a course into `newSchedule.slots`. */
 export const fetchAvailableSlotsAction =
@@ -185,31 +159,22 @@ export const fetchLtaSlotDataAction =
       ),
     );
 
-/**
- * Sends a change and reads its reply: done only when the service answered 200 with data and did
- * not say it failed (`requireSuccess`: only when it said `success` true). Every other outcome shows
- * ERR_MSG.
- */
+/** Sends a change (its request judges whether it was made); every failure shows ERR_MSG. */
 async function sendChange(
-  request: Promise<ApiResult<unknown>>,
-  requireSuccess: boolean,
-): Promise<{ outcome: ScheduleOutcome; body?: Record<string, unknown> }> {
+  request: Promise<ApiResult<ChangeMade>>,
+): Promise<{ outcome: ScheduleOutcome; notice?: string }> {
   const result = await request;
-  const body = result.kind === 'ok' ? readEnvelope(result.data) : undefined;
-  const said = body?.success;
-  const accepted =
-    body !== undefined && holdsData(body.data) && (requireSuccess ? said === true : said !== false);
-  if (!accepted) {
+  if (result.kind !== 'ok') {
     showError();
-    return { outcome: failed(result.kind === 'ok' ? unusable(result.data) : result) };
+    return { outcome: failed(result) };
   }
-  return { outcome: done(), body: body as Record<string, unknown> };
+  return { outcome: done(), notice: result.data.notice };
 }
 
 /**
  * Books one-off classes of one course at the given UTC starts. From the app's own page (origin
- * "homepage") success shows the notice and returns to the home tabs; from the chat-bot it only calls
- * back. No loader. The callback hears false on every failure.
+ * "homepage") success shows the notice and returns to the home tabs; from the chat-bot it only
+ * resolves. No loader.
  */
 export const addClassAction =
   (
@@ -217,7 +182,6 @@ export const addClassAction =
     studentClassBalanceId: Id,
     courseName: string,
     origin: string = HOME_ORIGIN,
-    callback?: ScheduleCallback,
   ): AppThunk<Promise<ScheduleOutcome>> =>
   async (_dispatch, getState) => {
     const { outcome } = await sendChange(
@@ -227,12 +191,8 @@ export const addClassAction =
         classTimesArr,
         sourceUserId: currentStudentId(getState()) as Id,
       }),
-      false,
     );
-    if (outcome.kind !== 'ok') {
-      safely(callback, false);
-      return outcome;
-    }
+    if (outcome.kind !== 'ok') return outcome;
     if (origin === HOME_ORIGIN) {
       const text =
         classTimesArr.length === 1
@@ -241,18 +201,12 @@ export const addClassAction =
       showToast(text, dynamicToastConfig);
       resetToNewHome();
     }
-    const broken = safely(callback, true);
-    if (broken) {
-      showError();
-      return failed(broken);
-    }
     return outcome;
   };
 
 /** The notice of an accepted weekly change: the reply's own `Message` text, else the app's. */
-function weeklyNotice(body: Record<string, unknown> | undefined): string {
-  const own = body?.Message;
-  return typeof own === 'string' && own !== '' ? own : WEEKLY_TEXTS.UPDATED;
+function weeklyNotice(own: string | undefined): string {
+  return own !== undefined && own !== '' ? own : WEEKLY_TEXTS.UPDATED;
 }
 
 /**
@@ -262,17 +216,16 @@ function weeklyNotice(body: Record<string, unknown> | undefined): string {
 export const ltaScheduleAction =
   (scheduleData: WeeklyScheduleEntry[], studentClassBalanceId: Id): AppThunk<Promise<ScheduleOutcome>> =>
   async (_dispatch, getState) => {
-    const { outcome, body } = await sendChange(
+    const { outcome, notice } = await sendChange(
       ltaSchedule({
         studentClassBalanceId,
         source: classSource('weeklySchedule', HOME_ORIGIN),
         scheduleData,
         sourceUserId: idAsText(currentStudentId(getState())),
       }),
-      true,
     );
     if (outcome.kind !== 'ok') return outcome;
-    showToast(weeklyNotice(body), dynamicToastConfig);
+    showToast(weeklyNotice(notice), dynamicToastConfig);
     resetToNewHome();
     return outcome;
   };
@@ -283,9 +236,9 @@ export interface WeeklyScheduleRequest {
   [key: string]: unknown;
 }
 
-/** The chat-bot's weekly change of one course: no notice, no navigation; the callback hears the outcome. */
+/** The chat-bot's weekly change of one course: no notice, no navigation. */
 export const ltaScheduleAction2 =
-  (request: WeeklyScheduleRequest, callback: ScheduleCallback): AppThunk<Promise<ScheduleOutcome>> =>
+  (request: WeeklyScheduleRequest): AppThunk<Promise<ScheduleOutcome>> =>
   async (_dispatch, getState) => {
     const { outcome } = await sendChange(
       ltaSchedule({
@@ -293,17 +246,7 @@ export const ltaScheduleAction2 =
         source: classSource('weeklySchedule', 'chatbot'),
         sourceUserId: idAsText(currentStudentId(getState())),
       }),
-      true,
     );
-    if (outcome.kind !== 'ok') {
-      safely(callback, false);
-      return outcome;
-    }
-    const broken = safely(callback, true);
-    if (broken) {
-      showError();
-      return failed(broken);
-    }
     return outcome;
   };
 

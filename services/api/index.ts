@@ -15,7 +15,7 @@ export {
   type ApiProblemKind,
   type ApiResult,
 } from './result';
-export { settle, settleEnvelope, settleRawEnvelope, type EnvelopeRules, type ReplyRules } from './settle';
+export { settle, settleEnvelope, type EnvelopeRules, type ReplyRules } from './settle';
 export { done, failed, problemText, type Done, type Failed, type Outcome } from './outcome';
 export {
   InvalidRequestValueError,

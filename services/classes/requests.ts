@@ -1,8 +1,9 @@
 import axios from 'axios';
-import { NewApiService, settleEnvelope, settle, withQuery, type ApiResult } from '../api';
+import { NewApiService, readEnvelope, settleEnvelope, settle, withQuery, type ApiResult } from '../api';
 import { strings } from '../constants';
 import { resetToNewHome } from '../navigation';
 import { getConfig } from '../platform/config';
+import { isRecord } from '../utils/records';
 import { z, type Schema } from '../utils/schema';
 import { idParam } from '../studentDetails/requestValues';
 import type { CancelReason, CourseProgress, JsonRecord } from '../../state/newer/models';
@@ -40,9 +41,48 @@ export interface AvailableSlotsQuery {
 const changeData = z.unknown().check((data) => (data === undefined || data === null ? 'data' : undefined));
 const DATA_DECIDES = { needsSuccess: false } as const;
 
-// These changes' replies are read by their thunks: any body that came with status 200 is its answer.
-const postChange = (path: string, body: unknown): Promise<ApiResult<unknown>> =>
-  settle(() => NewApiService.post(classApi(path), body));
+/** A change the add and reschedule services made, with the reply's own `Message` when it gives one. */
+export interface ChangeMade {
+  data: unknown;
+  notice?: string;
+}
+
+// A made change is one whose reply holds `data` that counts (not null, false, zero or empty text).
+const heldData = z
+  .unknown()
+  .check((data) =>
+    data === undefined || data === null || data === false || data === 0 || data === '' ? 'data' : undefined,
+  );
+
+/**
+ * Posts a change, judged once: made when the envelope holds `data` and says `success: true` (`loose`:
+ * when it does not say `success: false`). The envelope's rules cannot say "not false" nor hand on the
+ * top-level `Message`, so the body is kept aside for those two reads.
+ */
+async function postChange(
+  path: string,
+  body: unknown,
+  success: 'true' | 'not false',
+): Promise<ApiResult<ChangeMade>> {
+  let reply: unknown;
+  const result = await settleEnvelope(
+    async () => {
+      const answer = await NewApiService.post(classApi(path), body);
+      reply = answer.data;
+      return answer;
+    },
+    heldData,
+    success === 'true' ? {} : DATA_DECIDES,
+  );
+  if (result.kind !== 'ok') return result;
+  if (readEnvelope(reply)?.success === false)
+    return { kind: 'refused', status: 200, message: result.message ?? '', body: reply };
+  const notice = isRecord(reply) ? reply.Message : undefined;
+  return {
+    kind: 'ok',
+    data: typeof notice === 'string' ? { data: result.data, notice } : { data: result.data },
+  };
+}
 
 function classListAddress(query: Record<string, string>): string {
   return withQuery(classApi('/v2/class/paid/student-class-list'), query);
@@ -139,8 +179,8 @@ export function pauseClassRequest(body: ChangeBody): Promise<ApiResult<unknown>>
   );
 }
 
-export function addClass(body: AddClassBody): Promise<ApiResult<unknown>> {
-  return postChange('/v1/class/paid/add-class', body);
+export function addClass(body: AddClassBody): Promise<ApiResult<ChangeMade>> {
+  return postChange('/v1/class/paid/add-class', body, 'not false');
 }
 
 /** The same one-off slots as `availableSlotsRequest`, for the add-classes picker. */
@@ -184,8 +224,8 @@ export function fetchLtaSlotData(
   );
 }
 
-export function ltaSchedule(body: LtaScheduleBody): Promise<ApiResult<unknown>> {
-  return postChange('/v1/class/paid/reschedule-all', body);
+export function ltaSchedule(body: LtaScheduleBody): Promise<ApiResult<ChangeMade>> {
+  return postChange('/v1/class/paid/reschedule-all', body, 'true');
 }
 
 /**
@@ -299,13 +339,16 @@ export function getClassJoiningLink(query: JoiningLinkQuery): Promise<ApiResult<
   );
 }
 
-/** Replaces the weekly schedule of one class balance. */
+/** Replaces the weekly schedule of one class balance; done only when the service says `success`. */
 export function rescheduleAllClasss(body: WeeklyScheduleBody): Promise<ApiResult<unknown>> {
-  return postChange('/v1/class/paid/reschedule-all', body);
+  return settleEnvelope(
+    () => NewApiService.post(classApi('/v1/class/paid/reschedule-all'), body),
+    z.unknown(),
+  );
 }
 
-export function rescheduleClassRequest(body: JsonRecord): Promise<ApiResult<unknown>> {
-  return postChange('/v1/class/paid/reschedule-bulk', body);
+export function rescheduleClassRequest(body: JsonRecord): Promise<ApiResult<ChangeMade>> {
+  return postChange('/v1/class/paid/reschedule-bulk', body, 'not false');
 }
 
 function parseIfJson(text: unknown): unknown {

@@ -32,9 +32,6 @@ import {
 import { classSource, HOME_ORIGIN } from './constants';
 import { CLASS_TEXTS } from './texts';
 
-/** Hears whether the change went through: true once the service accepted it, false on every other outcome. */
-export type ClassChangeCallback = (succeeded: boolean) => void;
-
 /** How a class change ended: done, or failed with the problem (a refusal carries the server's reason). */
 export type ClassChangeOutcome = Outcome;
 
@@ -130,15 +127,14 @@ export const fetchCompletedclasses = (): AppThunk<Promise<ClassListOutcome>> =>
 /**
  * Moves classes to other slots, with the loader up while the request is out. The caller's body keys
  * win over the source and student put in here. Done only when the service says the change
- * succeeded; only then does the callback hear true and the app return to the home tab (with
- * `goHome`), so a refused move leaves the parent's picks on screen. A failure shows the server's
- * reason when it gives one, else ERR_MSG.
+ * succeeded; only then does the app return to the home tab (with `goHome`), so a refused move
+ * leaves the parent's picks on screen. A failure shows the server's reason when it gives one, else
+ * ERR_MSG.
  */
 export const scheduleNewBulkAction =
   (
     body: BulkRescheduleBody,
     goHome = true,
-    callback?: ClassChangeCallback,
     origin: string = HOME_ORIGIN,
     isCancelOffer = false,
   ): AppThunk<Promise<ClassChangeOutcome>> =>
@@ -153,10 +149,8 @@ export const scheduleNewBulkAction =
     hideLoader();
     if (result.kind !== 'ok') {
       showToast(problemText(result, strings.ERR_MSG));
-      callback?.(false);
       return failed(result);
     }
-    callback?.(true);
     if (goHome) resetToNewHome();
     return done();
   };
@@ -177,12 +171,7 @@ export function cancelNotice(problem: ApiProblem): string {
  * `data`. A failure shows `cancelNotice` of its problem.
  */
 export const cancelScheduledClasses =
-  (
-    body: CancelBody,
-    goHome = true,
-    callback?: ClassChangeCallback,
-    origin: string = HOME_ORIGIN,
-  ): AppThunk<Promise<ClassChangeOutcome>> =>
+  (body: CancelBody, goHome = true, origin: string = HOME_ORIGIN): AppThunk<Promise<ClassChangeOutcome>> =>
   async (_dispatch, getState) => {
     showLoader();
     const result = await cancelClassRequest({
@@ -191,12 +180,10 @@ export const cancelScheduledClasses =
       ...body,
     });
     if (result.kind !== 'ok') {
-      callback?.(false);
       hideLoader();
       showToast(cancelNotice(result));
       return failed(result);
     }
-    callback?.(true);
     if (goHome) resetToNewHome();
     hideLoader();
     return done();
@@ -279,7 +266,7 @@ export const getCertificatesAction =
  * shows nothing; any other failure ERR_MSG.
  */
 export const pauseClassesAction =
-  (body: PauseBody, callback?: ClassChangeCallback): AppThunk<Promise<ClassChangeOutcome>> =>
+  (body: PauseBody): AppThunk<Promise<ClassChangeOutcome>> =>
   async (_dispatch, getState) => {
     showLoader();
     const studentId = currentStudentId(getState());
@@ -292,11 +279,9 @@ export const pauseClassesAction =
     if (result.kind !== 'ok') {
       hideLoader();
       if (!answeredNo(result)) showError();
-      callback?.(false);
       return failed(result);
     }
     showToast(CLASS_TEXTS.CLASS_PAUSED, { type: 'banner', duration: 4000 });
-    callback?.(true);
     hideLoader();
     return done();
   };
@@ -348,18 +333,9 @@ function loadCourses(studentId: Id | undefined): AppThunk<Promise<CoursesOutcome
   };
 }
 
-/**
- * The selected student's running courses, by the `studentId` of the loaded details. The callback
- * hears true once they are stored, and false on every other outcome.
- */
-export const getCoursesAction =
-  (callback?: (stored: boolean) => void): AppThunk<Promise<CoursesOutcome>> =>
-  async (dispatch, getState) => {
-    const studentId = getState().newProfile.selectedUserData?.personalaInfo?.studentId;
-    const outcome = await dispatch(loadCourses(studentId));
-    callback?.(outcome.kind === 'ok');
-    return outcome;
-  };
+/** The selected student's running courses, by the `studentId` of the loaded details. */
+export const getCoursesAction = (): AppThunk<Promise<CoursesOutcome>> => (dispatch, getState) =>
+  dispatch(loadCourses(getState().newProfile.selectedUserData?.personalaInfo?.studentId));
 
 /** The same for a given student id, while the selected student's details are still loading. */
 export const getCoursesAction2 =

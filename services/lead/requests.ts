@@ -1,13 +1,4 @@
-import {
-  NewApiService,
-  settleEnvelope,
-  settleRawEnvelope,
-  settle,
-  withQuery,
-  type ApiEnvelope,
-  type ApiResult,
-  type QueryValue,
-} from '../api';
+import { NewApiService, settleEnvelope, settle, withQuery, type ApiResult, type QueryValue } from '../api';
 import { getConfig } from '../platform/config';
 import { isEmptyCheck } from '../utils/newer';
 import { isRecord } from '../utils/records';
@@ -43,6 +34,8 @@ const availability = z.nullish(z.record(z.string(), z.unknown())) as z.Schema<
 >;
 /** The code replies' `data` is not read. */
 const anyData = z.unknown();
+/** The look-up's accounts are sorted by its caller, which reads them as sent. */
+const accountsAsSent = z.unknown() as z.Schema<ParentAccount[]>;
 
 export function getPhoneValidation(body: PhoneValidationBody): Promise<ApiResult<PhoneValidationData>> {
   return settleEnvelope(
@@ -52,12 +45,10 @@ export function getPhoneValidation(body: PhoneValidationBody): Promise<ApiResult
 }
 
 /**
- * An e-mail address wins: the phone number and its country are then not sent. Left unjudged: its
- * callback hears the envelope's message on success too.
+ * An e-mail address wins: the phone number and its country are then not sent. Its caller hears the
+ * envelope's message on success too.
  */
-export function fetchStudentClassBalance(
-  query: ParentLookupQuery,
-): Promise<ApiResult<ApiEnvelope<ParentAccount[]>>> {
+export function fetchStudentClassBalance(query: ParentLookupQuery): Promise<ApiResult<ParentAccount[]>> {
   const email = 'email' in query ? query.email : undefined;
   const who: Record<string, QueryValue> = !isEmptyCheck(email)
     ? { email }
@@ -69,7 +60,7 @@ export function fetchStudentClassBalance(
     isClassBalance: 'true',
     checkBookings: 'true',
   });
-  return settleRawEnvelope(() => NewApiService.get(address));
+  return settleEnvelope(() => NewApiService.get(address), accountsAsSent);
 }
 
 /** A refusal (4xx) carries the service's own reply, whose message the thunk shows. */
@@ -104,9 +95,12 @@ export function submitTracker(record: LeadTrackerRecord): Promise<ApiResult<Obje
   return settleEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/tracker'), record), objectId);
 }
 
-/** Left unjudged: its callback hears the whole envelope, message included, whatever it says. */
-export function submitTrackerCommit(body: TrackerCommitBody): Promise<ApiResult<ApiEnvelope>> {
-  return settleRawEnvelope(() => NewApiService.post(newApi('/pellumo/v1/booking/tracker/commit'), body));
+/** Its caller hears the envelope's message and data whatever it says. */
+export function submitTrackerCommit(body: TrackerCommitBody): Promise<ApiResult<unknown>> {
+  return settleEnvelope(
+    () => NewApiService.post(newApi('/pellumo/v1/booking/tracker/commit'), body),
+    anyData,
+  );
 }
 
 export function createBooking(request: DemoBookingRequest): Promise<ApiResult<ObjectIdData>> {

@@ -1,11 +1,4 @@
-import {
-  logErrorInFirebase,
-  problemError,
-  readEnvelope,
-  type ApiEnvelope,
-  type ApiProblem,
-  type ApiResult,
-} from '../api';
+import { logErrorInFirebase, problemError, readEnvelope, type ApiProblem, type ApiResult } from '../api';
 import { done, failed, type Outcome } from '../api/outcome';
 import { hideLoader, showLoader } from '../navigation';
 import { isEmptyCheck } from '../utils/newer';
@@ -67,26 +60,17 @@ export type ReplyOutcome<T> = Outcome<T, SaidNo<T>>;
 type SaidNo<T> = { kind: 'said-no'; message: string; data: T | undefined };
 
 /**
- * The outcome of a judged reply. A refusal with a success status is an envelope that said no: a reply,
- * not a failed request, so its callback hears it and no failure is shown.
+ * The outcome of a judged reply, with the message of a successful envelope for the callbacks that
+ * hear it. A refusal with a success status is an envelope that said no: a reply, not a failed
+ * request, so its callback hears it and no failure is shown.
  */
-function outcomeOf<T>(result: ApiResult<T>): ReplyOutcome<T> {
-  if (result.kind === 'ok') return done(result.data);
+function outcomeOf<T>(result: ApiResult<T>): ReplyOutcome<T> & { message?: string } {
+  if (result.kind === 'ok') return { ...done(result.data), message: result.message ?? '' };
   if (result.kind === 'refused' && (result.status ?? 0) < 400) {
     const envelope = readEnvelope<T>(result.body);
     return { kind: 'said-no', message: result.message, data: envelope?.data };
   }
   return failed(result);
-}
-
-/** The outcome of an unjudged envelope (whose callback hears its message on success too). */
-function outcomeOfRaw<T>(result: ApiResult<ApiEnvelope<T>>): ReplyOutcome<T> & { message?: string } {
-  if (result.kind !== 'ok') return failed(result);
-  const { success, message, data } = result.data as { success?: unknown; message?: unknown; data?: T };
-  const text = typeof message === 'string' ? message : '';
-  return success === true
-    ? { kind: 'ok', data: data as T, message: text }
-    : { kind: 'said-no', message: text, data };
 }
 
 /** The envelope's parts a callback hears for an outcome that is a reply; undefined for a failure. */
@@ -164,7 +148,7 @@ export const fetchCheckIfNewUserAction =
     showLoader();
     const once = guarded(callback);
     const hide = loaderHider();
-    const outcome = outcomeOfRaw<ParentAccount[]>(await fetchStudentClassBalance(query));
+    const outcome = outcomeOf(await fetchStudentClassBalance(query));
     const answered = replied(partsOf(outcome), (reply) => {
       hide();
       once.call(reply.success, reply.message, reply.data);
@@ -275,7 +259,7 @@ export const callTrackerCommit =
   (body: TrackerCommitBody, callback?: CommitCallback): AppThunk<Promise<void>> =>
   async () => {
     const once = guarded(callback);
-    const outcome = outcomeOfRaw(await submitTrackerCommit(body));
+    const outcome = outcomeOf(await submitTrackerCommit(body));
     if (!replied(partsOf(outcome), (reply) => once.call(reply))) once.callOnFailure(false);
   };
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { done, failed, readEnvelope, type ApiProblem, type Outcome } from '../api';
+import { done, failed, type ApiProblem, type Outcome } from '../api';
 import type { Id } from '../../state/newer/models';
 import { newOnBoardActions } from '../../state/newer/types/newOnBoard';
 import { newProfileActions } from '../../state/newer/types/newProfile';
@@ -220,10 +220,7 @@ export const rescheduleAllClasssAction =
     };
     showLoader();
     const result = await rescheduleAllClasss(body);
-    let outcome: StudentWorkOutcome;
-    if (result.kind !== 'ok') outcome = failed(result);
-    else if (readEnvelope(result.data)?.success !== true) outcome = failed(notDone());
-    else outcome = done();
+    const outcome: StudentWorkOutcome = result.kind === 'ok' ? done() : failed(result);
     try {
       return told(outcome, callback);
     } finally {

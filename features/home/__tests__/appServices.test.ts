@@ -74,10 +74,10 @@ describe('request functions', () => {
 
   it('posts the link to the shortener and resolves with the short and long links', async () => {
     const link = `${api.url}/referral?x=1`;
-    const reply = okData(await linkShortner({ link }));
+    const shortened = okData(await linkShortner({ link }));
     expect(line()).toBe(`POST ${SHORTENER}`);
     expect(sent[0]?.body).toEqual({ link });
-    expect(reply.data).toEqual({
+    expect(shortened).toEqual({
       original_url: link,
       short_url: expect.stringContaining('/outside/shortener/s/'),
     });

@@ -38,12 +38,10 @@ const refreshStudent =
   async (dispatch, getState) => {
     const details = dispatch(fetchStudentInfoAction());
     const courses = withCourses
-      ? dispatch(
-          // The callback hears true only when the rows were saved for the student still selected.
-          getCoursesAction((stored) => {
-            if (stored) dispatch(referralOfFirstCourse());
-          }),
-        )
+      ? // Done only when the rows were saved for the student still selected.
+        dispatch(getCoursesAction()).then((stored) => {
+          if (stored.kind === 'ok') dispatch(referralOfFirstCourse());
+        })
       : undefined;
     const [outcome] = await Promise.all([details, courses]);
     return outcome.kind === 'ok' && !hasSelectedStudentDetails(getState())

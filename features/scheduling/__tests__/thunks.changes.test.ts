@@ -16,6 +16,7 @@ import {
   wentHome,
   twoFreeStarts,
   freeWeeklyEntry,
+  heardInto,
 } from './thunksKit';
 import { FAILURES, pathOf, sent, type InjectedFailure } from '@/jest/newerFakeApi';
 import type { FailureRule } from '@/fake-api/failures';
@@ -53,9 +54,9 @@ describe('changes', () => {
     const t = storeWithStudent();
     const nav = navigation();
     const heard: boolean[] = [];
-    const outcome = await t.dispatch(
-      addClassAction(starts, 7101, 'Coding Foundations', origin, (ok) => void heard.push(ok)),
-    );
+    const outcome = await t
+      .dispatch(addClassAction(starts, 7101, 'Coding Foundations', origin))
+      .then(heardInto(heard));
     expect(outcome).toMatchObject({ kind: 'ok' });
     expect(`${sent[0]!.method} ${pathOf(sent[0]!)}`).toBe(`POST ${ADD_CLASS}`);
     expect(sent[0]!.body).toEqual({
@@ -105,9 +106,9 @@ describe('changes', () => {
     const nav = navigation();
     const heard: boolean[] = [];
     const request = { studentClassBalanceId: 7101, scheduleData: [entry], source: 'x', sourceUserId: 7 };
-    await expect(t.dispatch(ltaScheduleAction2(request, (ok) => void heard.push(ok)))).resolves.toMatchObject(
-      { kind: 'ok' },
-    );
+    await expect(t.dispatch(ltaScheduleAction2(request)).then(heardInto(heard))).resolves.toMatchObject({
+      kind: 'ok',
+    });
     expect(sent[0]!.body).toEqual({
       studentClassBalanceId: 7101,
       scheduleData: [entry],
@@ -121,12 +122,18 @@ describe('changes', () => {
 });
 
 describe('every action fails on the usual path', () => {
-  type Run = (t: Store, callback: (ok: boolean) => void) => Promise<ScheduleOutcome>;
+  type Run = (t: Store, heard: boolean[]) => Promise<ScheduleOutcome>;
   const inFuture = new Date(Date.now() + 3 * 86_400_000).toISOString();
   const weekly = [{ dayOfWeek: 'Monday', time: '10:00:00' }];
   // [action, path, run, loader events, whether it takes a callback]
   const actions: Array<[string, string, Run, string[], boolean]> = [
-    ['fetchStudentProgress', PROGRESS, (t, cb) => t.dispatch(fetchStudentProgress(cb)), ['hide'], true],
+    [
+      'fetchStudentProgress',
+      PROGRESS,
+      (t, heard) => t.dispatch(fetchStudentProgress()).then(heardInto(heard)),
+      ['hide'],
+      true,
+    ],
     [
       'fetchAvailableSlotsAction',
       AVAILABILITY,
@@ -138,7 +145,8 @@ describe('every action fails on the usual path', () => {
     [
       'addClassAction',
       ADD_CLASS,
-      (t, cb) => t.dispatch(addClassAction([inFuture], 7101, 'Coding Foundations', 'homepage', cb)),
+      (t, heard) =>
+        t.dispatch(addClassAction([inFuture], 7101, 'Coding Foundations', 'homepage')).then(heardInto(heard)),
       [],
       true,
     ],
@@ -146,7 +154,10 @@ describe('every action fails on the usual path', () => {
     [
       'ltaScheduleAction2',
       RESCHEDULE_ALL,
-      (t, cb) => t.dispatch(ltaScheduleAction2({ studentClassBalanceId: 7101, scheduleData: weekly }, cb)),
+      (t, heard) =>
+        t
+          .dispatch(ltaScheduleAction2({ studentClassBalanceId: 7101, scheduleData: weekly }))
+          .then(heardInto(heard)),
       [],
       true,
     ],
@@ -200,7 +211,7 @@ describe('every action fails on the usual path', () => {
     const nav = navigation();
     const heard: boolean[] = [];
     await api.fail({ path, times: 1, ...failure });
-    await expect(run(t, (ok) => void heard.push(ok))).resolves.toMatchObject({ kind: 'failed' });
+    await expect(run(t, heard)).resolves.toMatchObject({ kind: 'failed' });
     expect(toasts.map((toast) => toast.text)).toEqual([ERR_MSG]);
     expect(scheduleActionsOf(t.actions)).toEqual([]);
     expect(t.state().newSchedule).toBe(before.newSchedule);

@@ -1,4 +1,4 @@
-import { PROGRESS, AVAILABILITY, LTA, api, toasts, loader, storeWithStudent } from './thunksKit';
+import { PROGRESS, AVAILABILITY, LTA, api, toasts, loader, storeWithStudent, heardInto } from './thunksKit';
 import { pathOf, sent } from '@/jest/newerFakeApi';
 import { SET_NEW_SELECTED_USER } from '@/state/newer/types';
 import type { LtaSlotDay } from '@/services/classes';
@@ -24,7 +24,7 @@ describe('fetches', () => {
   it('fetchStudentProgress keeps the running rows, calls back and hides the loader', async () => {
     const t = storeWithStudent();
     const heard: boolean[] = [];
-    await expect(t.dispatch(fetchStudentProgress((ok) => void heard.push(ok)))).resolves.toMatchObject({
+    await expect(t.dispatch(fetchStudentProgress()).then(heardInto(heard))).resolves.toMatchObject({
       kind: 'ok',
     });
     expect(`${sent[0]!.method} ${pathOf(sent[0]!)}`).toBe(`GET ${PROGRESS}?studentId=101`);
@@ -59,7 +59,7 @@ describe('fetches', () => {
       body: { success: true, message: '', data: null },
       times: 1,
     });
-    await expect(t.dispatch(fetchStudentProgress((ok) => void heard.push(ok)))).resolves.toEqual({
+    await expect(t.dispatch(fetchStudentProgress()).then(heardInto(heard))).resolves.toEqual({
       kind: 'empty',
     });
     expect(t.actions).toEqual([]);
@@ -120,7 +120,7 @@ describe('fetches', () => {
     const t = storeWithStudent([{ id: 102, name: 'Other' }]);
     const heard: boolean[] = [];
     await api.fail({ path: PROGRESS, delayMs: 300, times: 1 });
-    const pending = t.dispatch(fetchStudentProgress((ok) => void heard.push(ok)));
+    const pending = t.dispatch(fetchStudentProgress()).then(heardInto(heard));
     t.dispatch({ type: SET_NEW_SELECTED_USER, payload: { selectedUser: 1 } });
     await expect(pending).resolves.toEqual({ kind: 'dropped' });
     expect(t.state().newProfile.courseProgress).toEqual({});

@@ -42,6 +42,17 @@ export function navigation() {
 }
 export const wentHome = (nav: ReturnType<typeof navigation>) => nav.routeNames().join() === 'homeNav';
 
+/**
+ * Records into `heard` whether an action was answered as its callers read it (done, or for a fetch a
+ * reply without data) and hands the outcome on.
+ */
+export const heardInto =
+  (heard: boolean[]) =>
+  <O extends { kind: string }>(outcome: O): O => {
+    heard.push(outcome.kind === 'ok' || outcome.kind === 'empty');
+    return outcome;
+  };
+
 /** Two free one-off starts of the coding teacher that do not overlap, as the service offers them. */
 export async function twoFreeStarts(): Promise<string[]> {
   const t = storeWithStudent();

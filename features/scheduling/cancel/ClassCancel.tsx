@@ -86,12 +86,13 @@ export default function ClassCancel({ classId, courseId, courseName, classNumber
     if (sending.isRunning()) return;
     sending.begin();
     const body = { classId, reason: { id: reason.id, value: reasonValue(reason) } };
-    const afterCancelSuccess = (cancelled: boolean) => {
-      if (cancelled) showToast(cancelledNotice(courseName, classNumber), dynamicToastConfig);
-    };
-    void dispatch(cancelScheduledClasses(body, true, afterCancelSuccess)).finally(() => {
-      sending.end();
-    });
+    void dispatch(cancelScheduledClasses(body, true))
+      .then((outcome) => {
+        if (outcome.kind === 'ok') showToast(cancelledNotice(courseName, classNumber), dynamicToastConfig);
+      })
+      .finally(() => {
+        sending.end();
+      });
     sendAppEvent({ ...E.CONFIRM, ...screenFields, ...classKeys, typed });
   };
 

@@ -116,12 +116,13 @@ export default function ClassReschedule({
       reason: { id: reason.id, value: reasonValue(reason) },
       classRescheduleArr: [{ classId, dateTime: slot.utcStartDateTime as string }],
     };
-    const done = (succeeded: boolean) => {
-      if (succeeded) showToast(rescheduledNotice(courseName, classNumber), dynamicToastConfig);
-    };
-    void dispatch(scheduleNewBulkAction(body, true, done, HOME_ORIGIN, cancelRescheduleFlow)).finally(() => {
-      sending.end();
-    });
+    void dispatch(scheduleNewBulkAction(body, true, HOME_ORIGIN, cancelRescheduleFlow))
+      .then((outcome) => {
+        if (outcome.kind === 'ok') showToast(rescheduledNotice(courseName, classNumber), dynamicToastConfig);
+      })
+      .finally(() => {
+        sending.end();
+      });
   };
 
   const title = inReasonStep ? (cancelRescheduleFlow ? T.OFFER_TITLE : T.REASON_TITLE) : T.SLOT_TITLE;

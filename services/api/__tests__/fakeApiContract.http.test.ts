@@ -464,7 +464,7 @@ const rows: Row[] = [
     'home: linkShortner',
     homeRequests.linkShortner,
     () => homeRequests.linkShortner({ link: 'https://learner.example/referral?code=AARAV101' }),
-    (reply) => ({ short: reply.data?.short_url }),
+    (shortened) => ({ short: shortened?.short_url }),
   ),
   row('home: appRatingSubmit', homeRequests.appRatingSubmit, () =>
     homeRequests.appRatingSubmit(
@@ -630,7 +630,7 @@ const rows: Row[] = [
     'lead: fetchStudentClassBalance',
     leadRequests.fetchStudentClassBalance,
     () => leadRequests.fetchStudentClassBalance({ phone: '9000000003', countryId: 1 }),
-    (reply) => ({ parents: reply.data, booking: at(reply.data, 0, 'bookingObjectId') }),
+    (parents) => ({ parents, booking: at(parents, 0, 'bookingObjectId') }),
   ),
   row('lead: sendOtp', leadRequests.sendOtp, () =>
     leadRequests.sendOtp({ communicationAddress: '+919000000097', type: 'phone' }),

@@ -12,7 +12,8 @@ import { getAuthHeaders } from '../getAuthHeaders';
 import { ApiService as NewApi } from '../newApiService';
 import { ApiService as OldApi } from '../oldApiService';
 import { pathSegment, withQuery } from '../query';
-import { settleRawEnvelope, settle } from '../settle';
+import { readEnvelope } from '../envelope';
+import { settle } from '../settle';
 import { okData } from '@/jest/apiResults';
 import { startWireCapture, type WireCapture } from './support/wireCapture';
 import { pause, until } from './support/until';
@@ -47,8 +48,10 @@ const legacy = { ...paid, username: '9000000004', password: '4321' };
 
 const newer = (path: string) => `${getConfig('NEW_API_END_POINT')}${path}`;
 const studentsAddress = () => newer('/orvani/v1/student/get-students');
+/** The body of a newer reply as an envelope, unjudged: these tests look at what the client received. */
+const asEnvelope = { read: readEnvelope };
 const signIn = async (body = paid) =>
-  okData(await settleRawEnvelope(() => NewApi.post(newer('/tesmor/v1/auth/login/mobile'), body)));
+  okData(await settle(() => NewApi.post(newer('/tesmor/v1/auth/login/mobile'), body), asEnvelope));
 const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
 /** What a call rejected with; fails the test when it resolved. */
 const rejectionOf = (call: Promise<unknown>) =>
@@ -116,7 +119,7 @@ describe('the sign-in cookie of the newer client', () => {
   it('is kept from the sign-in reply, sent with later calls and gone after logout', async () => {
     await expect(signIn()).resolves.toMatchObject({ success: true });
     expect(cookiesFor(host)).toHaveProperty('zl_session');
-    const students = okData(await settleRawEnvelope(() => NewApi.get(studentsAddress())));
+    const students = okData(await settle(() => NewApi.get(studentsAddress()), asEnvelope));
     expect(students.data).toEqual([expect.objectContaining({ id: 101, name: 'Aarav' })]);
 
     const { store } = jest.requireMock('@/state/store') as {

@@ -43,7 +43,8 @@ describe('class changes', () => {
     const t = storeWithStudent();
     const nav = navigation();
     const heard: boolean[] = [];
-    await t.dispatch(scheduleNewBulkAction(bulkBody(), false, (ok) => void heard.push(ok), origin, offer));
+    const outcome = await t.dispatch(scheduleNewBulkAction(bulkBody(), false, origin, offer));
+    heard.push(outcome.kind === 'ok');
     expect(requestLine()).toBe(`POST ${RESCHEDULE_BULK}`);
     expect(sent[0]!.body).toMatchObject({ source, sourceUserId: 101 });
     expect(sent[0]!.bodyKeys).toEqual(['source', 'sourceUserId', 'reason', 'classRescheduleArr']);
@@ -79,7 +80,7 @@ describe('class changes', () => {
     const nav = navigation();
     const heard: boolean[] = [];
     await api.fail({ path: RESCHEDULE_BULK, ...rule, times: 1 });
-    await t.dispatch(scheduleNewBulkAction(bulkBody(), true, (ok) => void heard.push(ok)));
+    heard.push((await t.dispatch(scheduleNewBulkAction(bulkBody(), true))).kind === 'ok');
     expect(heard).toEqual([false]);
     expect(toastTexts()).toEqual([text]);
     expect(loader).toEqual(['show', 'hide']);
@@ -94,14 +95,10 @@ describe('class changes', () => {
     const nav = navigation();
     const heard: string[] = [];
     const classId = origin === undefined ? 3701 : 3702;
-    await t.dispatch(
-      cancelScheduledClasses(
-        { classId, reason: { id: 1, value: 'Student is unwell' } },
-        true,
-        (ok) => void heard.push(`${ok} ${loader.join()}`),
-        origin,
-      ),
+    const outcome = await t.dispatch(
+      cancelScheduledClasses({ classId, reason: { id: 1, value: 'Student is unwell' } }, true, origin),
     );
+    heard.push(`${outcome.kind === 'ok'}`);
     expect(requestLine()).toBe(`POST ${CANCEL}`);
     expect(sent[0]!.body).toEqual({
       source,
@@ -109,7 +106,7 @@ describe('class changes', () => {
       classId,
       reason: { id: 1, value: 'Student is unwell' },
     });
-    expect(heard).toEqual(['true show']);
+    expect(heard).toEqual(['true']);
     expect(loader).toEqual(['show', 'hide']);
     expect(wentHome(nav)).toBe(true);
   });
@@ -119,13 +116,10 @@ describe('class changes', () => {
     const nav = navigation();
     const heard: boolean[] = [];
     await api.fail({ path: CANCEL, status: 200, body: { success: true, message: 'ok' }, times: 1 });
-    await t.dispatch(
-      cancelScheduledClasses(
-        { classId: 3703, reason: { id: 1 }, source: 'mine' },
-        true,
-        (ok) => void heard.push(ok),
-      ),
+    const outcome = await t.dispatch(
+      cancelScheduledClasses({ classId: 3703, reason: { id: 1 }, source: 'mine' }, true),
     );
+    heard.push(outcome.kind === 'ok');
     expect(sent[0]!.body).toMatchObject({ source: 'mine' });
     expect(heard).toEqual([false]);
     expect(loader).toEqual(['show', 'hide']);
@@ -156,9 +150,8 @@ describe('class changes', () => {
       const nav = navigation();
       const heard: boolean[] = [];
       await api.fail({ path: CANCEL, times: 1, ...reply });
-      const outcome = await t.dispatch(
-        cancelScheduledClasses({ classId: 3704, reason: { id: 1 } }, true, (ok) => void heard.push(ok)),
-      );
+      const outcome = await t.dispatch(cancelScheduledClasses({ classId: 3704, reason: { id: 1 } }, true));
+      heard.push(outcome.kind === 'ok');
       expect(outcome.kind === 'failed' && cancelNotice(outcome.problem)).toBe(notice);
       expect(toastTexts()).toEqual([notice]);
       expect(heard).toEqual([false]);
@@ -177,7 +170,7 @@ describe('class changes', () => {
   it('pauseClassesAction sends the chat-bot tag and both ids first, then shows the 4 s banner', async () => {
     const t = storeWithStudent();
     const heard: boolean[] = [];
-    await t.dispatch(pauseClassesAction(pauseBody(), (ok) => void heard.push(ok)));
+    heard.push((await t.dispatch(pauseClassesAction(pauseBody()))).kind === 'ok');
     expect(sent[0]!.body).toMatchObject({
       source: 'sd_pause_mob_ns_aidwell',
       studentId: 101,
@@ -203,7 +196,7 @@ describe('class changes', () => {
     const t = storeWithStudent();
     const heard: boolean[] = [];
     await api.fail({ path: PAUSE, status: 200, body: { success: true, message: 'ok' }, times: 1 });
-    await t.dispatch(pauseClassesAction(pauseBody(), (ok) => void heard.push(ok)));
+    heard.push((await t.dispatch(pauseClassesAction(pauseBody()))).kind === 'ok');
     expect(toasts).toEqual([]);
     expect(heard).toEqual([false]);
     expect(loader).toEqual(['show', 'hide']);

@@ -72,6 +72,8 @@ describe('request functions', () => {
     'pauseClassRequest',
     'fetchAvailableSlotData',
     'fetchLtaSlotData',
+    'addClass',
+    'ltaSchedule',
   ];
   it.each<[string, () => Promise<{ kind: string }>, string, string[]]>([
     [

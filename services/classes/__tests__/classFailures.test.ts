@@ -31,6 +31,12 @@ import {
 
 runClassApi();
 
+/** Hands whether an operation was done to `heard`, as the screens read its outcome. */
+const told =
+  (heard: (ok: boolean) => void) =>
+  (outcome: { kind: string }): void =>
+    heard(outcome.kind === 'ok');
+
 describe('every operation settles on a failure', () => {
   type Run = (t: ReturnType<typeof storeWithStudent>, callback: (ok: boolean) => void) => Promise<unknown>;
   const future = new Date(Date.now() + 3 * 86_400_000).toISOString();
@@ -50,20 +56,22 @@ describe('every operation settles on a failure', () => {
       'scheduleNewBulkAction',
       RESCHEDULE_BULK,
       (t, cb) =>
-        t.dispatch(
-          scheduleNewBulkAction(
-            { classRescheduleArr: [{ classId: 3402, dateTime: codingSlot(5) }] },
-            false,
-            cb,
-          ),
-        ),
+        t
+          .dispatch(
+            scheduleNewBulkAction(
+              { classRescheduleArr: [{ classId: 3402, dateTime: codingSlot(5) }] },
+              false,
+            ),
+          )
+          .then(told(cb)),
       ['show', 'hide'],
       true,
     ],
     [
       'cancelScheduledClasses',
       CANCEL,
-      (t, cb) => t.dispatch(cancelScheduledClasses({ classId: 3801, reason: { id: 1 } }, true, cb)),
+      (t, cb) =>
+        t.dispatch(cancelScheduledClasses({ classId: 3801, reason: { id: 1 } }, true)).then(told(cb)),
       ['show', 'hide'],
       true,
     ],
@@ -71,12 +79,16 @@ describe('every operation settles on a failure', () => {
       'pauseClassesAction',
       PAUSE,
       (t, cb) =>
-        t.dispatch(
-          pauseClassesAction(
-            { studentClassBalanceId: 7101, startTime: future, endTime: future, reason: { id: 1 } },
-            cb,
-          ),
-        ),
+        t
+          .dispatch(
+            pauseClassesAction({
+              studentClassBalanceId: 7101,
+              startTime: future,
+              endTime: future,
+              reason: { id: 1 },
+            }),
+          )
+          .then(told(cb)),
       ['show', 'hide'],
       true,
     ],

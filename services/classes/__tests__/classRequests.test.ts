@@ -123,7 +123,7 @@ describe('rescheduling', () => {
       startDate: '2024-05-06T00:00:00.000Z',
       studentClassBalanceId: 7101,
     };
-    expect(okData(await rescheduleAllClasss(body))).toMatchObject({ data: { scheduledClasses: 1 } });
+    expect(okData(await rescheduleAllClasss(body))).toMatchObject({ scheduledClasses: 1 });
     expect(requestLine()).toBe('POST /brendal/v1/class/paid/reschedule-all');
     // A slot the teacher does not have free is refused.
     const taken = { ...body, scheduleData: [{ dayOfWeek: 'Wednesday', time: '10:30:00' }] };

@@ -73,7 +73,7 @@ describe('getCoursesAction', () => {
   it("stores the selected student's running courses by the studentId of the details, then hears true", async () => {
     const t = storeFor([101]);
     const callback = jest.fn();
-    await t.dispatch(getCoursesAction(callback));
+    callback((await t.dispatch(getCoursesAction())).kind === 'ok');
 
     expect(sent.map((request) => `${request.method} ${pathOf(request)}`)).toEqual([
       `GET ${PROGRESS}?studentId=101`,
@@ -108,7 +108,7 @@ describe('getCoursesAction', () => {
     t.clearActions();
     await api.fail({ path: PROGRESS, times: 1, ...failure });
     const callback = jest.fn();
-    await t.dispatch(getCoursesAction(callback));
+    callback((await t.dispatch(getCoursesAction())).kind === 'ok');
     expect(t.actions).toEqual([]);
     expect(t.state().course.courseData).toHaveLength(2);
     expect(callback.mock.calls).toEqual([[false]]);
@@ -117,7 +117,7 @@ describe('getCoursesAction', () => {
   it('sends nothing and hears false before the details are loaded', async () => {
     const t = makeTestStore();
     const callback = jest.fn();
-    await t.dispatch(getCoursesAction(callback));
+    callback((await t.dispatch(getCoursesAction())).kind === 'ok');
     expect(sent).toEqual([]);
     expect(callback.mock.calls).toEqual([[false]]);
   });
@@ -135,19 +135,22 @@ describe('a course reply that arrives after a switch of student', () => {
   beforeAll(() => signIn(api, TWO_STUDENTS_SIGN_IN));
 
   /** Runs `action` with its course reply held back until the student has been switched to Leo. */
-  async function switchWhileInFlight(action: Parameters<ReturnType<typeof makeTestStore>['dispatch']>[0]) {
+  async function switchWhileInFlight(
+    action: Parameters<ReturnType<typeof makeTestStore>['dispatch']>[0],
+    settled: (outcome: { kind: string }) => void = () => undefined,
+  ) {
     const t = storeFor([201, 202]);
     await api.fail({ method: 'GET', path: PROGRESS, delayMs: 400, times: 1 });
-    const running = t.dispatch(action);
+    const running = t.dispatch(action) as Promise<{ kind: string }>;
     await waitUntil(() => sent.length === 1);
     t.dispatch({ type: SET_NEW_SELECTED_USER, payload: { selectedUser: 1 } });
-    await running;
+    settled(await running);
     return t;
   }
 
-  it('is dropped by getCoursesAction, whose callback hears false', async () => {
+  it('is dropped by getCoursesAction, whose outcome is not done', async () => {
     const callback = jest.fn();
-    const t = await switchWhileInFlight(getCoursesAction(callback));
+    const t = await switchWhileInFlight(getCoursesAction(), (outcome) => callback(outcome.kind === 'ok'));
     expect(t.types()).toEqual(['SET_NEW_SELECTED_USER']);
     expect(t.state().course.courseData).toEqual([]);
     expect(callback.mock.calls).toEqual([[false]]);

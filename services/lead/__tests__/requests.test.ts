@@ -58,20 +58,16 @@ describe('addresses and bodies', () => {
   });
 
   it('sends an e-mail holding "+", "&" and "=" as one value that arrives whole', async () => {
-    const reply = okData(await fetchStudentClassBalance({ email: 'asha.parent@example.com' }));
-    expect(reply.data[0]).toMatchObject({ id: 'fam-paid' });
+    const accounts = okData(await fetchStudentClassBalance({ email: 'asha.parent@example.com' }));
+    expect(accounts[0]).toMatchObject({ id: 'fam-paid' });
     // The fake refuses a broken address with 400, so an ok look-up means it read one whole value.
-    expect(okData(await fetchStudentClassBalance({ email: 'x+y&z=w@example.com' }))).toMatchObject({
-      data: [],
-    });
+    expect(okData(await fetchStudentClassBalance({ email: 'x+y&z=w@example.com' }))).toEqual([]);
   });
 
   it('returns the lead family’s booking id from the unauthenticated look-up', async () => {
-    const reply = okData(await fetchStudentClassBalance({ phone: '9000000003', countryId: '1' }));
-    expect(reply.data).toEqual([expect.objectContaining({ bookingObjectId: 'bk-lead-0003' })]);
-    expect(okData(await fetchStudentClassBalance({ phone: '9000000099', countryId: 1 }))).toMatchObject({
-      data: [],
-    });
+    const accounts = okData(await fetchStudentClassBalance({ phone: '9000000003', countryId: '1' }));
+    expect(accounts).toEqual([expect.objectContaining({ bookingObjectId: 'bk-lead-0003' })]);
+    expect(okData(await fetchStudentClassBalance({ phone: '9000000099', countryId: 1 }))).toEqual([]);
   });
 
   it('validates, sends and verifies a code with the bodies in order; "+" arrives as "+"', async () => {
@@ -157,11 +153,12 @@ describe('addresses and bodies', () => {
     // The same lead cannot book twice.
     await expect(createBooking(booking)).resolves.toMatchObject({ kind: 'refused', status: 409 });
     // A booked number now looks up as a lead with that booking.
-    expect(okData(await fetchStudentClassBalance({ phone: '9000000098', countryId: 1 }))).toMatchObject({
-      data: [{ bookingObjectId: booked.objectId }],
-    });
+    expect(okData(await fetchStudentClassBalance({ phone: '9000000098', countryId: 1 }))).toMatchObject([
+      { bookingObjectId: booked.objectId },
+    ]);
 
-    expect(okData(await submitTrackerCommit({ objectId }))).toMatchObject({ success: true });
+    // Being ok says the envelope said `success`.
+    await expect(submitTrackerCommit({ objectId })).resolves.toMatchObject({ kind: 'ok' });
     await expect(
       createLeadQualityScore({
         bookingId: objectId,
@@ -181,9 +178,7 @@ describe('addresses and bodies', () => {
 
     // fake-api's reset forgets the booking: the number is a new visitor again and can book.
     await api.reset();
-    expect(okData(await fetchStudentClassBalance({ phone: '9000000098', countryId: 1 }))).toMatchObject({
-      data: [],
-    });
+    expect(okData(await fetchStudentClassBalance({ phone: '9000000098', countryId: 1 }))).toEqual([]);
     expect((await leadLog(api.url)).bookings).toEqual([]);
     const again = okData(
       await submitTracker({ extraInfo: { relation: 'mother' }, countryId: 1, phone: '9000000098' }),

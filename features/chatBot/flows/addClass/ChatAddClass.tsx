@@ -54,11 +54,8 @@ export default function ChatAddClass({ goBack }: FlowProps) {
     let live = true;
     void dispatch(async (next, getState) => {
       if (getState().course.courseData.length > 0) return;
-      await next(
-        getCoursesAction((stored) => {
-          if (live) setLoadFailed(!stored);
-        }),
-      );
+      const outcome = await next(getCoursesAction());
+      if (live) setLoadFailed(outcome.kind !== 'ok');
     });
     return () => {
       live = false;

@@ -26,15 +26,16 @@ export default function CancelClass2({ classData, goBack }: CancelClass2Props) {
     if (sending.isRunning()) return;
     sending.begin();
     const body = { classId: classData.classId as Id, reason: { id: pressed.id, value: pressed.reason } };
-    const onDone = (cancelled: boolean) => {
-      if (!cancelled) return;
-      setReason(pressed);
-      // The held list still shows the class: ask again so the next visit does not offer it.
-      void dispatch(fetchNewUpcomingclasses());
-    };
-    void dispatch(cancelScheduledClasses(body, false, onDone, CHATBOT_ORIGIN)).finally(() => {
-      sending.end();
-    });
+    void dispatch(cancelScheduledClasses(body, false, CHATBOT_ORIGIN))
+      .then((outcome) => {
+        if (outcome.kind !== 'ok') return;
+        setReason(pressed);
+        // The held list still shows the class: ask again so the next visit does not offer it.
+        void dispatch(fetchNewUpcomingclasses());
+      })
+      .finally(() => {
+        sending.end();
+      });
   };
 
   if (reason) return <CancelClass3 classData={classData} reason={reason} />;

@@ -45,9 +45,7 @@ export async function sendWeeklyChanges(
   accepted: AcceptedChanges,
 ): Promise<WeeklyResult> {
   const outcomes = await Promise.all(
-    payloads.map((payload) =>
-      dispatch(ltaScheduleAction2({ ...payload }, () => undefined)).catch(() => undefined),
-    ),
+    payloads.map((payload) => dispatch(ltaScheduleAction2({ ...payload })).catch(() => undefined)),
   );
   const result: WeeklyResult = { accepted: [], failed: [] };
   payloads.forEach((payload, index) => {

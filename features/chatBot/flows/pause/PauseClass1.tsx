@@ -45,13 +45,8 @@ export default function PauseClass1({ goBack }: PauseClass1Props) {
 
   const load = useCallback(
     () =>
-      new Promise<void>((resolve) => {
-        void dispatch(
-          getCoursesAction((stored) => {
-            setFailed(!stored);
-            resolve();
-          }),
-        );
+      dispatch(getCoursesAction()).then((outcome) => {
+        setFailed(outcome.kind !== 'ok');
       }),
     [dispatch],
   );

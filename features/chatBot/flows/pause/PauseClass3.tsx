@@ -59,13 +59,13 @@ export default function PauseClass3({ selectedDateTime, courseData, goBack }: Pa
       endTime: selectedDateTime.endTimeUTC,
       reason: { id: pressed.id, value: pressed.reason },
     };
-    void dispatch(
-      pauseClassesAction(body, (paused) => {
-        if (paused) setReason(pressed);
-      }),
-    ).finally(() => {
-      sending.end();
-    });
+    void dispatch(pauseClassesAction(body))
+      .then((outcome) => {
+        if (outcome.kind === 'ok') setReason(pressed);
+      })
+      .finally(() => {
+        sending.end();
+      });
   };
 
   if (reason) return <PauseClass4 />;

@@ -84,18 +84,17 @@ export default function RescheduleClass3({
       reason: { id: reason.id, value: reason.reason ?? '' },
       classRescheduleArr: [{ classId: classData.classId as Id, dateTime: slot.utcStartDateTime as string }],
     };
-    const done = (succeeded: boolean) => {
-      if (!succeeded || !mounted.current) return;
-      setView('slotScheduled');
-      // The moved class's new time, for the home tab and the next conversation.
-      void dispatch(fetchNewUpcomingclasses());
-    };
-    void dispatch(scheduleNewBulkAction(body, false, done, CHATBOT_ORIGIN, cancelRescheduleFlow)).finally(
-      () => {
+    void dispatch(scheduleNewBulkAction(body, false, CHATBOT_ORIGIN, cancelRescheduleFlow))
+      .then((outcome) => {
+        if (outcome.kind !== 'ok' || !mounted.current) return;
+        setView('slotScheduled');
+        // The moved class's new time, for the home tab and the next conversation.
+        void dispatch(fetchNewUpcomingclasses());
+      })
+      .finally(() => {
         sending.end();
         if (mounted.current) setBusy(false);
-      },
-    );
+      });
   };
 
   if (view === 'slotScheduled' && hasStart(slot))

@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rescheduleAllClasss } from '@/services/classes';
-import { ok } from '@/services/api';
+import { ok, type ApiProblem } from '@/services/api';
 import { SERVER_ERROR } from '@/jest/apiResults';
 import { SET_ONBOARD_CLASS_DETAIL, SET_ONBOARD_PERSONAL_INFO, SET_TEACHER_ID } from '@/state/newer/types';
 import { strings } from '@/ui/newer/strings';
@@ -41,6 +41,14 @@ const SLOTS = [
   slot('Wednesday', '08:00:00', 'Wednesday', { isSelected: true }),
   slot('Wednesday', '12:00:00'),
 ];
+
+/** What the request hands back for a reply with status 200 that does not say it succeeded. */
+const refusedWith = (body: object, message = ''): ApiProblem => ({
+  kind: 'refused',
+  status: 200,
+  message,
+  body,
+});
 
 const sentBodies = () => jest.mocked(rescheduleAllClasss).mock.calls.map(([body]) => body);
 const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
@@ -211,11 +219,18 @@ describe('sending the schedule', () => {
 
   it.each<[string, () => void]>([
     ['a failed request', () => jest.mocked(rescheduleAllClasss).mockResolvedValueOnce(SERVER_ERROR)],
+    // The request judges the reply: one that does not say `success` is a refusal.
     [
       'a reply that says it failed',
-      () => jest.mocked(rescheduleAllClasss).mockResolvedValueOnce(ok({ success: false, message: 'No' })),
+      () =>
+        jest
+          .mocked(rescheduleAllClasss)
+          .mockResolvedValueOnce(refusedWith({ success: false, message: 'No' }, 'No')),
     ],
-    ['a reply without success', () => jest.mocked(rescheduleAllClasss).mockResolvedValueOnce(ok({}))],
+    [
+      'a reply without success',
+      () => jest.mocked(rescheduleAllClasss).mockResolvedValueOnce(refusedWith({})),
+    ],
   ])('%s shows the error, keeps the choices, and a retry sends again', async (_name, failOnce) => {
     failOnce();
     const { navigation } = await fillTwo();

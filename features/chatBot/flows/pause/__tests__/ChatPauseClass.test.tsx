@@ -13,14 +13,11 @@ jest.mock('../dateWheel/DateWheel', () => require('./fakeDateWheel'));
 const mockPauses: Array<{ body: unknown; answer: (paused: boolean) => void }> = [];
 jest.mock('@/services/classes', () => ({
   ...jest.requireActual('@/services/classes'),
-  pauseClassesAction: (body: unknown, callback: (paused: boolean) => void) => () =>
-    new Promise<void>((resolve) =>
+  pauseClassesAction: (body: unknown) => () =>
+    new Promise<{ kind: string }>((resolve) =>
       mockPauses.push({
         body,
-        answer: (paused) => {
-          callback(paused);
-          resolve();
-        },
+        answer: (paused) => resolve(paused ? { kind: 'ok' } : { kind: 'failed' }),
       }),
     ),
 }));
