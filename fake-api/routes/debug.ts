@@ -6,7 +6,9 @@ export function registerDebugRoutes(app: FastifyInstance, ctx: FakeContext): voi
   app.post('/__fake/debug-log', async (request, reply) => {
     if (request.body === undefined || request.body === null)
       return reply.code(400).send({ message: 'empty entry' });
-    ctx.store.debugLog.push(request.body);
+    // The analytics layers post what they recorded meanwhile as one list.
+    if (Array.isArray(request.body)) ctx.store.debugLog.push(...(request.body as unknown[]));
+    else ctx.store.debugLog.push(request.body);
     return { ok: true };
   });
   app.get('/__fake/debug-log', async () => ctx.store.debugLog);

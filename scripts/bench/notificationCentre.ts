@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 // The legacy notification centre's longest tasks as pages arrive, on a slower CPU.
 import { LEGACY_KABIR, signInLegacy } from '../../e2e/support/session';
 import { waitForRoute, type Harness } from './settings';
@@ -70,6 +71,13 @@ export async function notificationCentre(harness: Harness) {
       }).observe({ type: 'longtask' });
     });
     const longest: number[] = [];
+    // `BENCH_CENTRE_PROFILE=<file>`: a CPU profile of the three pages, for the browser's performance panel.
+    const profileFile = process.env.BENCH_CENTRE_PROFILE;
+    if (profileFile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     for (let round = 0; round < 3; round += 1) {
       await page.evaluate(() => {
         (window as unknown as { __longTasks: number[] }).__longTasks.length = 0;
@@ -81,6 +89,10 @@ export async function notificationCentre(harness: Harness) {
           Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),
         ),
       );
+    }
+    if (profileFile) {
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+      writeFileSync(profileFile, JSON.stringify(profile));
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     rows.push({

@@ -76,11 +76,7 @@ async function coldStart(
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
   const visible = Date.now() - started;
-  // Usable: nothing covers it any more (checked every 50 ms, so the check itself costs next to nothing).
-  await page.waitForFunction((list) => list.every((cover) => !document.querySelector(cover)), covers, {
-    polling: 50,
-    timeout: 20_000,
-  });
+  await coversGone(page, covers);
   const usable = Date.now() - started;
   const atUsable = await metrics();
   const fcp = await page.evaluate(
@@ -113,6 +109,31 @@ async function coldStart(
     jsGzip: sizes.reduce((sum, file) => sum + file.gzip, 0),
     scripts: sizes.map((file) => file.name),
   };
+}
+
+/**
+ * Resolves once nothing of `covers` is in the page: the first screen is usable. Watched by a mutation
+ * observer, which runs only when the page changes: a timed poll (every 50 ms for the splash's 3.5 s)
+ * would add some 70 tasks of the bench's own to the app's main-thread time.
+ */
+export async function coversGone(page: Page, covers: string[], timeout = 20_000): Promise<void> {
+  // Sent as text: the bench's compiler would wrap named functions in a helper the page lacks.
+  const list = JSON.stringify(covers);
+  await page.evaluate(`new Promise((resolve, reject) => {
+    const gone = () => ${list}.every((cover) => !document.querySelector(cover));
+    if (gone()) return resolve();
+    const observer = new MutationObserver(() => {
+      if (!gone()) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    });
+    const timer = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error('still covered after ${timeout} ms: ' + ${list}.join(', ')));
+    }, ${timeout});
+    observer.observe(document, { childList: true, subtree: true });
+  })`);
 }
 
 type Fetched = { name: string; wire: number; decoded: number; gzip: number; at: number };

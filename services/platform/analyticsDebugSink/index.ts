@@ -36,8 +36,24 @@ const isDevelopment = () => getConfig('ENV') === 'development';
 // Development and test builds post to the fake services, where browser tests read the log back.
 const postsToDebugLog = () => isDevelopment() || getConfig('TEST_HOOKS') === '1';
 
-// One post at a time, so the log reads in the order the calls were made.
-let posting: Promise<unknown> = Promise.resolve();
+// One post at a time, so the log reads in the order the calls were made; what is recorded while a post
+// is on its way goes in the next one, as a list (the start records a dozen calls within a few frames).
+let waiting: AnalyticsDebugRecord[] = [];
+let posting = false;
+
+function postWaiting(): void {
+  if (posting || waiting.length === 0) return;
+  const batch = waiting;
+  waiting = [];
+  posting = true;
+  axios
+    .post(`${defaultOrigin()}/__fake/debug-log`, batch, { withCredentials: false })
+    .catch(() => undefined)
+    .finally(() => {
+      posting = false;
+      postWaiting();
+    });
+}
 
 /**
  * Records what a web analytics layer would have sent: kept in memory, posted to the fake services' debug
@@ -49,9 +65,9 @@ export function recordAnalyticsCall(record: AnalyticsDebugRecord, consoleLine?: 
   if (kept.length > KEPT) kept.shift();
   if (consoleLine !== undefined && isDevelopment()) console.info(`[${record.stream}] ${consoleLine}`);
   if (!postsToDebugLog()) return;
-  posting = posting
-    .then(() => axios.post(`${defaultOrigin()}/__fake/debug-log`, safe, { withCredentials: false }))
-    .catch(() => undefined);
+  waiting.push(safe);
+  // Calls made in the same turn share the first post.
+  if (waiting.length === 1 && !posting) queueMicrotask(postWaiting);
 }
 
 /** The latest records, oldest first. */
