@@ -31,9 +31,10 @@ export function formatTime(time: string): string {
   return value?.isValid() ? value.format('h:mm A') : '';
 }
 
-const SUFFIXES = ['st', 'nd', 'rd'];
-
 /** The English ordinal ending of a whole number: 1 "st", 2 "nd", 3 "rd", 11 to 13 and the rest "th". */
 export function getNumberSuffix(n: number): string {
-  return SUFFIXES[((((n + 90) % 100) - 10) % 10) - 1] ?? 'th';
+  const whole = Math.abs(Math.trunc(n));
+  const lastTwo = whole % 100;
+  if (lastTwo >= 11 && lastTwo <= 13) return 'th';
+  return ['th', 'st', 'nd', 'rd'][whole % 10] ?? 'th';
 }

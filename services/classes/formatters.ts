@@ -86,14 +86,6 @@ export function getDay(date: string | null | undefined, timeZone?: string): stri
   return readDateTime(date, timeZone)?.format('dddd') ?? '';
 }
 
-/** The English ordinal suffix: 1 "st", 2 "nd", 3 "rd", 11 to 13 and the rest "th". */
-export function getNumberSuffix(n: number): string {
-  const whole = Math.abs(Math.trunc(n));
-  const lastTwo = whole % 100;
-  if (lastTwo >= 11 && lastTwo <= 13) return 'th';
-  return ['th', 'st', 'nd', 'rd'][whole % 10] ?? 'th';
-}
-
 /**
  * True while fewer than 3 whole hours remain until the date-time, and for every time already
  * passed. Callers pass a class's display date and time, which are in the student's zone.

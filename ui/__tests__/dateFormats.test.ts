@@ -52,6 +52,7 @@ describe('getNumberSuffix', () => {
     [111, 'th'],
     [112, 'th'],
     [113, 'th'],
+    [123, 'rd'],
     [1002, 'nd'],
   ])('%i takes %j', (n, suffix) => {
     expect(getNumberSuffix(n)).toBe(suffix);

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { getNumberSuffix } from '../../../services/classes';
+import { getNumberSuffix } from '../../../ui/dateFormats';
 import { newImages } from '../../../ui/images/newImages';
 import BottomSheet, { type BottomSheet as SheetHandle } from '../../../ui/newer/BottomSheet';
 import Divider from '../../../ui/newer/Divider';

@@ -6,7 +6,6 @@ import {
   formatTime2,
   getDateTimeFormat,
   getDay,
-  getNumberSuffix,
   getScheduleCallTimeList,
   isTwoHoursBeforeDateTime,
 } from '..';
@@ -50,26 +49,6 @@ describe('date and time texts', () => {
     ['getDay', () => getDay('2024-01-01'), 'Monday'],
   ])('%s', (_label, run, expected) => {
     expect(run()).toBe(expected);
-  });
-});
-
-describe('getNumberSuffix', () => {
-  it.each([
-    [0, 'th'],
-    [1, 'st'],
-    [2, 'nd'],
-    [3, 'rd'],
-    [4, 'th'],
-    [11, 'th'],
-    [12, 'th'],
-    [13, 'th'],
-    [21, 'st'],
-    [101, 'st'],
-    [111, 'th'],
-    [112, 'th'],
-    [123, 'rd'],
-  ])('%i gives %s', (n, suffix) => {
-    expect(getNumberSuffix(n)).toBe(suffix);
   });
 });
 
